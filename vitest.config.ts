@@ -1,0 +1,21 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+// Every test sees Shanghai time and a Chinese locale, whatever the machine says.
+process.env.TZ = 'Asia/Shanghai';
+process.env.LANG = 'zh_CN.UTF-8';
+process.env.LC_ALL = 'zh_CN.UTF-8';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      setupFiles: ['./src/test_setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      pool: 'threads',
+      env: { TZ: 'Asia/Shanghai', LANG: 'zh_CN.UTF-8' },
+      restoreMocks: true,
+    },
+  }),
+);
