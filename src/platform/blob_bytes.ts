@@ -1,0 +1,10 @@
+/** The bytes of a Blob; FileReader where Blob.arrayBuffer is missing (older WebViews, jsdom). */
+export async function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return new Uint8Array(await blob.arrayBuffer());
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new Error('cannot read blob'));
+    reader.readAsArrayBuffer(blob);
+  });
+}

@@ -1,0 +1,4 @@
+import { jpegBytes } from './image_codec';
+import { serveWorker } from './worker_runner';
+
+serveWorker(jpegBytes, (result) => [result.buffer]);
