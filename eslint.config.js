@@ -27,7 +27,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.js'],
+    files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
+  },
+  {
+    // useMockServer() and Playwright's `use` are not React hooks.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'mock/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

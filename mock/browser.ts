@@ -1,0 +1,50 @@
+import { setupWorker } from 'msw/browser';
+import { resetData } from '@mock/data/dataset';
+import { faults } from '@mock/faults';
+import { handlers } from '@mock/handlers';
+import { findUserByAccount } from '@mock/data/users';
+import { tokens } from '@mock/server/tokens';
+
+export interface MockControls {
+  faults: typeof faults;
+  resetData: () => void;
+}
+
+declare global {
+  interface Window {
+    __mock?: MockControls;
+  }
+}
+
+let started: Promise<void> | null = null;
+
+/** Starts the in-page back end (once) and hands its switches to the end-to-end harness. */
+export function startDemoBackEnd(): Promise<void> {
+  started ??= (async () => {
+    // Sessions outlive a reload, so a signed-in demo user stays signed in.
+    tokens.persistIn(window.sessionStorage);
+    const worker = setupWorker(...handlers);
+    await worker.start({
+      quiet: true,
+      onUnhandledRequest: 'bypass',
+      serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    });
+    window.__mock = {
+      faults,
+      resetData: () => {
+        resetData();
+        tokens.clearPersisted();
+      },
+    };
+  })();
+  return started;
+}
+
+/**
+ * Starts a session for a demo account without the sign-in page, for journeys that begin signed in.
+ * Gives the token, or null for an unknown account.
+ */
+export function issueDemoToken(account: string): string | null {
+  const user = findUserByAccount(account);
+  return user ? tokens.issue(user.id) : null;
+}

@@ -1,0 +1,1 @@
+export { dataset, resetData, type Dataset } from './dataset';

@@ -1,0 +1,92 @@
+// @vitest-environment node
+// Node's own FormData and File: jsdom's lose the file name on the way into the multipart encoder.
+import { useMockServer } from '@mock/node';
+import { client, signIn } from '@mock/test/client';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
+useMockServer();
+
+const UPLOAD = '/portal/mobile/file/v4/fileUpload';
+
+function uploadForm(name: string, content: string, moduleCode = 'orderFile'): FormData {
+  const form = new FormData();
+  form.append('fileEntity', new File([content], name, { type: 'image/jpeg' }));
+  form.append('moudleCode', moduleCode);
+  return form;
+}
+
+describe('files', () => {
+  it('stores an upload, answers its record, its address and then its bytes without a token', async () => {
+    const http = client(await signIn('ywry'));
+    const upload = await http.post(UPLOAD, uploadForm('现场照片.JPG', 'jpeg-bytes'));
+    const info = (upload.data as { resultCode: number; data: Record<string, unknown> }).data;
+    expect(upload.data).toMatchObject({ resultCode: 0 });
+    expect(Object.keys(info)).toEqual([
+      'id',
+      'extension',
+      'displayName',
+      'pathKey',
+      'size',
+      'url',
+      'thumbnailUrl',
+    ]);
+    expect(info).toMatchObject({ extension: 'jpg', displayName: '现场照片.JPG', size: 10 });
+
+    const address = await http.get(`/portal/mobile/file/v4/getUrl/${String(info.id)}`);
+    const path = (address.data as { data: string }).data;
+    expect(path).toBe(info.url);
+    expect(path.startsWith('/')).toBe(false);
+
+    const bytes = await client().get(`/${path}`, { responseType: 'arraybuffer' });
+    expect(bytes.status).toBe(200);
+    expect(Buffer.from(bytes.data as ArrayBuffer).toString()).toBe('jpeg-bytes');
+  });
+
+  it('keeps the client name out of the stored path', async () => {
+    const http = client(await signIn('ywry'));
+    const upload = await http.post(UPLOAD, uploadForm('../../etc/passwd', 'x'));
+    const info = (upload.data as { data: { pathKey: string; displayName: string } }).data;
+    expect(info.displayName).toBe('../../etc/passwd');
+    expect(info.pathKey).not.toContain('..');
+  });
+
+  it.each([
+    ['without a session', undefined, uploadForm('a.jpg', 'x'), 1],
+    [
+      'without the file part',
+      'session',
+      (() => {
+        const f = new FormData();
+        f.append('moudleCode', 'orderFile');
+        return f;
+      })(),
+      2,
+    ],
+    ['with a module code that is not a name', 'session', uploadForm('a.jpg', 'x', '../x'), 2],
+  ])('refuses an upload %s', async (_name, session, form, resultCode) => {
+    const token = session ? await signIn('ywry') : undefined;
+    expect((await client(token).post(UPLOAD, form)).data).toMatchObject({ resultCode });
+  });
+
+  it('answers the address of a seeded picture, also as a thumbnail, and refuses an unknown id', async () => {
+    const http = client(await signIn('zxry'));
+    expect((await http.get('/portal/mobile/file/v4/getUrl/f0001')).data).toMatchObject({
+      data: 'files/orderFile/2024/05/20/f0001.png',
+    });
+    expect((await http.get('/portal/mobile/file/v4/getFileThumbnailUrl/f0001')).data).toMatchObject({
+      resultCode: 0,
+    });
+    expect((await http.get('/portal/mobile/file/v4/getUrl/nope')).data).toMatchObject({
+      resultCode: 2,
+      data: null,
+    });
+    expect((await client().get('/portal/mobile/file/v4/getUrl/f0001')).data).toMatchObject({ resultCode: 1 });
+  });
+
+  it('serves the update package and answers 404 for a missing file', async () => {
+    const apk = await client().get('/files/app/ovaApp-release.apk', { responseType: 'arraybuffer' });
+    expect(apk.status).toBe(200);
+    expect((apk.data as ArrayBuffer).byteLength).toBe(2048);
+    expect((await client().get('/files/none.png')).status).toBe(404);
+  });
+});

@@ -1,0 +1,17 @@
+import type { RequestHandler } from 'msw';
+import { faultHandler } from '@mock/faults';
+
+interface HandlerModule {
+  handlers?: RequestHandler[];
+}
+
+// Every module adds its own file here; nothing to register by hand.
+const modules = import.meta.glob<HandlerModule>(['./*.ts', '!./index.ts', '!./*.test.ts'], { eager: true });
+
+/** The module handlers, in file-name order so that a run is the same on every machine. */
+export const moduleHandlers: RequestHandler[] = Object.keys(modules)
+  .sort()
+  .flatMap((file) => modules[file].handlers ?? []);
+
+/** Everything the demo back end answers: the fault switches first, then the modules. */
+export const handlers: RequestHandler[] = [faultHandler, ...moduleHandlers];

@@ -1,0 +1,23 @@
+import { setupServer } from 'msw/node';
+import { resetData } from '@mock/data/dataset';
+import { faults } from '@mock/faults';
+import { handlers } from '@mock/handlers';
+
+/** The demo back end inside Vitest. */
+export const server = setupServer(...handlers);
+
+/**
+ * Call at the top of a test file: the back end listens for the whole file and every test starts from
+ * the initial data, no runtime handlers and no fault switched on. A request that no handler knows fails
+ * the test, so a typo in a path shows at once.
+ */
+export function useMockServer(): typeof server {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    resetData();
+    faults.clear();
+  });
+  afterAll(() => server.close());
+  return server;
+}

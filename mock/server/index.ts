@@ -1,0 +1,6 @@
+export * from './envelope';
+export * from './paging';
+export * from './body';
+export * from './auth';
+export { tokens, type SessionStorageLike } from './tokens';
+export { api } from './path';

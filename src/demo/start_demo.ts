@@ -1,0 +1,48 @@
+import { platform, type PreferencesStore } from '@/platform';
+
+export const HOST_KEY = 'local_storage_key_host';
+export const HTTPS_KEY = 'localStorageKeyIsOpenHttps';
+export const TOKEN_KEY = 'token';
+
+/**
+ * Set by the end-to-end harness before the page loads: the demo account to start signed in as.
+ * Going through the back end's own session store keeps the harness free of the preferences' storage format.
+ */
+export const DEMO_SIGN_IN_GLOBAL = '__demoSignInAs';
+
+declare global {
+  interface Window {
+    [DEMO_SIGN_IN_GLOBAL]?: string;
+  }
+}
+
+/** Points the app at the page's own origin, where the demo back end answers; a stored choice is kept. */
+export async function presetServerAddress(
+  preferences: PreferencesStore,
+  where: Pick<Location, 'host' | 'protocol'>,
+): Promise<void> {
+  if ((await preferences.get(HOST_KEY)) === null) await preferences.set(HOST_KEY, where.host);
+  if ((await preferences.get(HTTPS_KEY)) === null)
+    await preferences.set(HTTPS_KEY, where.protocol === 'https:');
+}
+
+/** Stores a fresh token for `account` as the sign-in page would; an unknown account changes nothing. */
+export async function applyDemoSignIn(
+  preferences: PreferencesStore,
+  account: string | undefined,
+  issueToken: (account: string) => string | null,
+): Promise<void> {
+  if (!account) return;
+  const token = issueToken(account);
+  if (token !== null) await preferences.set(TOKEN_KEY, token);
+}
+
+/** Demo builds only: starts the in-page back end and presets what the app needs to talk to it. */
+export async function startDemo(): Promise<void> {
+  if (!__DEMO__) return;
+  // Loaded on demand so that the back end and MSW never reach a normal build.
+  const { startDemoBackEnd, issueDemoToken } = await import('@mock/browser');
+  await startDemoBackEnd();
+  await presetServerAddress(platform.preferences, window.location);
+  await applyDemoSignIn(platform.preferences, window[DEMO_SIGN_IN_GLOBAL], issueDemoToken);
+}
