@@ -1,0 +1,34 @@
+export type {
+  Action,
+  AdapterDefinition,
+  AdapterView,
+  AnyAdapter,
+  AnyComponent,
+  Cloneable,
+  ComponentDefinition,
+  Connector,
+  Dependencies,
+  Dispatch,
+  Effect,
+  EffectContext,
+  EffectMap,
+  ItemSource,
+  LogicDefinition,
+  PageDefinition,
+  Reducer,
+  ReducerMap,
+  SlotDefinition,
+  Store,
+  StoreConnection,
+  View,
+  ViewService,
+} from './types';
+export { Lifecycle } from './types';
+export { actionCreator, createAction, type ActionCreator } from './action';
+export { appBus, broadcast, type BroadcastReceiver } from './bus';
+export { createStore, type StoreEffect, type StoreEffectContext, type StoreOptions } from './store';
+export { connectStore } from './connect_store';
+export { adapter, createPage, createComponent, slot, useStoreState, type Page } from './page';
+export { createPageRoutes, type PageLike, type PageRoutes } from './routes';
+export { setEffectErrorHandler, type EffectErrorHandler } from './effect_errors';
+export * from './navigator';

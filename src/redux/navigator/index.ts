@@ -1,0 +1,16 @@
+export { Navigator, rootNavigator, type RouteEntry, type RoutePhase } from './navigator';
+export { RouteObserver } from './route_observer';
+export { NavigatorView, type NavigatorViewProps } from './navigator_view';
+export { NavigatorContext, RouteContext, useNavigator, useRoute } from './context';
+export { bindBrowserHistory, type HistoryHost } from './history';
+export type {
+  NavigatorObserver,
+  PopupOptions,
+  Route,
+  RouteArguments,
+  RouteAware,
+  RouteFactory,
+  RouteKind,
+  RouteSpec,
+  RouteTransition,
+} from './types';
