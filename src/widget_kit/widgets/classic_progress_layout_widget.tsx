@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './body_views.css';
+
+/** The toolkit's circular spinner. */
+export function CircularSpinner({
+  color,
+  trackColor,
+  strokeWidth = 4,
+  size,
+}: {
+  color?: string;
+  trackColor?: string;
+  strokeWidth?: number;
+  size?: number;
+}) {
+  const vars: Record<string, string> = { '--kit-spinner-stroke': `${strokeWidth}px` };
+  if (color) vars['--kit-spinner-color'] = color;
+  if (trackColor) vars['--kit-spinner-track'] = trackColor;
+  if (size !== undefined) {
+    vars.width = `${size}px`;
+    vars.height = `${size}px`;
+  }
+  return <div className="kit-spinner" role="progressbar" style={vars} />;
+}
+
+export interface ClassicProgressLayoutWidgetProps {
+  indicator?: ReactNode;
+  /** The layer's colour; a dimming black when absent. The page background hides the page entirely. */
+  color?: string;
+}
+
+export function ClassicProgressLayoutWidget({ indicator, color }: ClassicProgressLayoutWidgetProps) {
+  return (
+    <div
+      className="kit-progress-layout"
+      data-testid="kit-progress-layout"
+      style={{ '--kit-layer-color': color ?? '#0000006f' } as CSSProperties}
+    >
+      {indicator ?? <CircularSpinner trackColor={color ?? 'var(--color-background, #ffffff)'} />}
+    </div>
+  );
+}

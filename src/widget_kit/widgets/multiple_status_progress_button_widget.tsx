@@ -1,0 +1,68 @@
+import type { CSSProperties } from 'react';
+import './progress_buttons.css';
+
+export interface ProgressStatus {
+  /** Filled share of the bar, 0 to 100. */
+  value: number;
+  /** Look of the filled part. */
+  decoration?: CSSProperties | null;
+  textStyle?: CSSProperties | null;
+  text?: string | null;
+}
+
+export interface MultipleStatusProgressButtonWidgetProps {
+  statusList: ProgressStatus[];
+  /** Look of the unfilled part. */
+  backgroundDecoration?: CSSProperties | null;
+  height: number;
+  width: number;
+  currentIndex: number;
+  onTap?: (() => void) | null;
+}
+
+/** A bar button whose filled share, look and label follow the current status. */
+export function MultipleStatusProgressButtonWidget({
+  statusList,
+  backgroundDecoration,
+  height,
+  width,
+  currentIndex,
+  onTap,
+}: MultipleStatusProgressButtonWidgetProps) {
+  const status = statusList[currentIndex] as ProgressStatus | undefined;
+  let bars;
+  if (statusList.length === 0) {
+    bars = <div className="kit-msp__bar kit-msp__bar--empty-list" />;
+  } else if (status) {
+    const value = Math.min(100, Math.max(0, status.value));
+    bars = (
+      <>
+        <div
+          className="kit-msp__bar"
+          data-part="filled"
+          style={{ ...(status.decoration ?? {}), '--kit-share': String(value) } as CSSProperties}
+        />
+        <div
+          className="kit-msp__bar"
+          data-part="unfilled"
+          style={{ ...(backgroundDecoration ?? {}), '--kit-share': String(100 - value) } as CSSProperties}
+        />
+      </>
+    );
+  }
+  return (
+    <div
+      className="kit-msp"
+      style={{ width, height }}
+      onClick={onTap ?? undefined}
+      data-testid="kit-status-button"
+    >
+      <div className="kit-msp__bars">{bars}</div>
+      {status && (
+        <span className="kit-msp__label" style={status.textStyle ?? undefined}>
+          {status.text ?? ''}
+        </span>
+      )}
+    </div>
+  );
+}

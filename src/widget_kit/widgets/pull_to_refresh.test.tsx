@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ClassicFooterWidget } from './classic_footer_widget';
+import { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
+import { useRefreshHeader } from './pull_to_refresh_context';
+import { RefreshController } from './refresh_controller';
+
+function HeaderProbe() {
+  const { status } = useRefreshHeader();
+  return <div data-testid="header">{status}</div>;
+}
+
+function setup(props: Partial<PullToRefreshProps> = {}) {
+  const controller = new RefreshController();
+  const onRefresh = vi.fn();
+  const onLoading = vi.fn();
+  const utils = render(
+    <div style={{ height: 600 }}>
+      <PullToRefresh
+        controller={controller}
+        enablePullUp
+        header={<HeaderProbe />}
+        footer={<ClassicFooterWidget loadingIndicator={<i data-testid="dots" />} />}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        {...props}
+      >
+        <div>row</div>
+      </PullToRefresh>
+    </div>,
+  );
+  const scroller = utils.container.querySelector('.kit-ptr__scroll') as HTMLElement;
+  return { controller, onRefresh, onLoading, scroller, ...utils };
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function play(controller: RefreshController, options?: Parameters<RefreshController['requestRefresh']>[0]) {
+  let p!: Promise<void>;
+  act(() => {
+    p = controller.requestRefresh(options);
+  });
+  return p;
+}
+
+function pull(el: HTMLElement, distance: number) {
+  fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('refresh header driven from code', () => {
+  it('plays the header, then starts the refresh once, and ignores a second request meanwhile', async () => {
+    const { controller, onRefresh } = setup();
+    let done = false;
+    void play(controller, { curve: 'linearToEaseOut' }).then(() => void (done = true));
+    void play(controller);
+    expect(onRefresh).not.toHaveBeenCalled();
+    await advance(600);
+    expect(done).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.isRefresh).toBe(true);
+    await play(controller);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the completion for 600 ms, then closes', async () => {
+    const { controller } = setup();
+    void play(controller);
+    await advance(600);
+    act(() => controller.refreshCompleted());
+    expect(screen.getByTestId('header')).toHaveTextContent('completed');
+    await advance(590);
+    expect(controller.headerStatus).toBe('completed');
+    await advance(400);
+    expect(controller.headerStatus).toBe('idle');
+    expect(controller.getSnapshot().floating).toBe(false);
+  });
+
+  it('does nothing while no list shows it', async () => {
+    const controller = new RefreshController();
+    await controller.requestRefresh();
+    expect(controller.headerStatus).toBe('idle');
+    controller.refreshCompleted();
+    expect(controller.headerStatus).toBe('idle');
+  });
+});
+
+describe('refresh header pulled by a finger', () => {
+  it('refreshes when let go past the trigger distance, not before', async () => {
+    const { scroller, onRefresh, controller } = setup();
+    act(() => pull(scroller, 50)); // 50 × 0.91 < 60
+    await advance(400);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(controller.headerStatus).toBe('idle');
+    act(() => pull(scroller, 80));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.headerStatus).toBe('refreshing');
+  });
+
+  it('closes a header whose refresh handler was ignored', async () => {
+    const { scroller, controller } = setup({ onRefresh: () => Promise.resolve() });
+    act(() => pull(scroller, 80));
+    await advance(400);
+    expect(controller.headerStatus).toBe('idle');
+    expect(controller.getSnapshot().floating).toBe(false);
+  });
+
+  it('leaves a code-played header to the code that completes it', async () => {
+    const { controller } = setup({ onRefresh: () => Promise.resolve() });
+    void play(controller);
+    await advance(1000);
+    expect(controller.headerStatus).toBe('refreshing');
+  });
+});
+
+describe('load-more footer', () => {
+  function scrollToEnd(el: HTMLElement) {
+    Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+    el.scrollTop = 400;
+    fireEvent.scroll(el);
+  }
+
+  it('loads near the end, shows its texts by mode and stops after no more data', () => {
+    const { scroller, controller, onLoading } = setup();
+    const footer = screen.getByTestId('kit-footer');
+    expect(footer).toHaveTextContent('向上滑加载更多');
+    expect(footer.querySelector('svg')).not.toBeNull();
+    act(() => scrollToEnd(scroller));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(footer).toHaveTextContent('加载中..');
+    expect(screen.getByTestId('dots')).toBeInTheDocument();
+    act(() => scrollToEnd(scroller));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+
+    act(() => controller.loadNoData());
+    expect(footer).toHaveTextContent('没有更多数据了');
+    expect(footer.querySelector('svg, [data-testid="dots"]')).toBeNull();
+    act(() => scrollToEnd(scroller));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+
+    act(() => controller.resetNoData());
+    expect(footer).toHaveTextContent('向上滑加载更多');
+    act(() => controller.loadFailed());
+    expect(footer).toHaveTextContent('加载失败');
+  });
+
+  it('goes back to idle when the load handler was ignored, and after load complete', async () => {
+    const { scroller, controller } = setup({ onLoading: () => Promise.resolve() });
+    act(() => scrollToEnd(scroller));
+    await advance(0);
+    expect(controller.footerStatus).toBe('idle');
+    controller.loadNoData();
+    controller.resetNoData();
+    expect(controller.footerStatus).toBe('idle');
+  });
+
+  it('does not load while the header is refreshing', async () => {
+    const { scroller, controller, onLoading } = setup();
+    void play(controller);
+    await advance(600);
+    act(() => scrollToEnd(scroller));
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './items_and_bars.css';
+
+export interface TitleBarBottomWidgetProps {
+  color?: string | null;
+}
+
+export const kTitleBarBottomPreferredHeight = 0.5;
+
+/** The thin line under a title bar. */
+export function TitleBarBottomWidget({ color }: TitleBarBottomWidgetProps) {
+  return (
+    <div
+      className="kit-title-bar-bottom"
+      data-testid="kit-title-bar-bottom"
+      style={{ '--kit-line-color': color ?? '#00000033' } as CSSProperties}
+    />
+  );
+}
+
+export interface TitleBarWidgetProps {
+  titleWidget?: ReactNode;
+  /** Image address of the left icon; empty for none. */
+  leftIconData: string;
+  leftText?: string | null;
+  leftTextStyle?: CSSProperties | null;
+  leftOnPressed?: (() => void) | null;
+  rightText?: string | null;
+  rightTextStyle?: CSSProperties | null;
+  rightWidget?: ReactNode;
+  rightOnPressed?: (() => void) | null;
+  statusBarColor?: string | null;
+  backgroundColor?: string | null;
+  bottomWidget?: ReactNode;
+  /** Height of `bottomWidget`; a `TitleBarBottomWidget` is 0.5. */
+  bottomWidgetHeight?: number;
+}
+
+/** 44 plus the bottom view's height. */
+export function titleBarPreferredHeight(bottomWidgetHeight = 0): number {
+  return 44 + bottomWidgetHeight;
+}
+
+/** The page title bar: left and right tap areas around a centred title, over the status bar's colour. */
+export function TitleBarWidget({
+  titleWidget,
+  leftIconData,
+  leftText = null,
+  leftTextStyle = null,
+  leftOnPressed = null,
+  rightText = null,
+  rightTextStyle = null,
+  rightWidget,
+  rightOnPressed = null,
+  statusBarColor = null,
+  backgroundColor = null,
+  bottomWidget,
+  bottomWidgetHeight,
+}: TitleBarWidgetProps) {
+  const hasBottom = bottomWidget !== null && bottomWidget !== undefined;
+  const preferred = titleBarPreferredHeight(
+    hasBottom ? (bottomWidgetHeight ?? kTitleBarBottomPreferredHeight) : 0,
+  );
+  const vars: Record<string, string> = { '--kit-bar-height': `${Math.min(56, Math.max(44, preferred))}px` };
+  if (statusBarColor) vars['--kit-status-bar-color'] = statusBarColor;
+  if (backgroundColor) vars['--kit-bar-background'] = backgroundColor;
+
+  return (
+    <header className="kit-title-bar" style={vars} data-testid="kit-title-bar">
+      <div className="kit-title-bar__bar">
+        <div className="kit-title-bar__side kit-title-bar__side--left">
+          <button
+            type="button"
+            className="kit-title-bar__tap"
+            onClick={leftOnPressed ?? undefined}
+            data-testid="kit-title-left"
+          >
+            {leftText !== null &&
+              (leftIconData !== '' ? (
+                <img className="kit-title-bar__icon" src={leftIconData} alt="" />
+              ) : (
+                <span className="kit-title-bar__icon-space" />
+              ))}
+            {leftText !== null && leftText !== '' && (
+              <span style={leftTextStyle ?? undefined}>{leftText}</span>
+            )}
+          </button>
+        </div>
+        <div className="kit-title-bar__title">{titleWidget}</div>
+        <div className="kit-title-bar__side kit-title-bar__side--right">
+          {rightWidget ?? (
+            <button
+              type="button"
+              className="kit-title-bar__tap"
+              onClick={rightOnPressed ?? undefined}
+              data-testid="kit-title-right"
+            >
+              {rightText !== null && (
+                <span className="kit-title-bar__right-text" style={rightTextStyle ?? undefined}>
+                  {rightText}
+                </span>
+              )}
+            </button>
+          )}
+        </div>
+      </div>
+      {bottomWidget}
+    </header>
+  );
+}
