@@ -1,0 +1,354 @@
+import { faults } from '@mock/faults';
+import { useMockServer } from '@mock/node';
+import type { FakePlatform } from '@/platform';
+import { passwordDigest } from '@/common/util/password_digest';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { SessionOvertimeGuard, setOverTimeNavigation } from '@/framework/config/session_overtime';
+import { BusinessApi, type RequestDataOptions } from './business_api';
+import { HttpManager, type RequestParams } from './http_manager';
+import { resetClient } from './http_utils';
+import { context, SERVER, startChain, TOKEN } from './request_chain_fixture';
+
+const server = useMockServer();
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  fake = await startChain();
+});
+
+interface Echo {
+  method: string;
+  contentType: string | null;
+  hasAuthorization: boolean;
+  authorization: string | null;
+  headers: Record<string, string>;
+  query: string;
+  kind: string;
+  body: string;
+  params: Record<string, string>;
+  json: unknown;
+  files: Record<string, { name: string; size: number }>;
+}
+
+const asEcho = (data: unknown) => data as Echo;
+
+function echo(params: RequestParams, options: Omit<RequestDataOptions<Echo>, 'onParseJson'> = {}) {
+  return BusinessApi.requestData<Echo>(params, null, null, context, '/test/chain/echo', {
+    onParseJson: asEcho,
+    ...options,
+  });
+}
+
+describe('the order of the steps', () => {
+  it('reports "无网络连接" before reading the token or sending anything', async () => {
+    fake.connectivity.set('none');
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    const tokenRead = vi.spyOn(HttpManager, 'getAuthorization');
+    const onError = vi.fn();
+
+    await expect(
+      HttpManager.netFetch(onError, null, { url: `${SERVER}/test/chain/echo`, context }),
+    ).rejects.toMatchObject({ message: '无网络连接', code: -1 });
+
+    expect(onError.mock.calls).toEqual([['无网络连接', -1]]);
+    expect(tokenRead).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('completes with the envelope itself and hands its data to the success callback', async () => {
+    const onSuccess = vi.fn();
+    const result = await HttpManager.netFetch(null, onSuccess, {
+      url: `${SERVER}/test/chain/envelope?resultCode=0&data=%5B1%5D`,
+      context,
+    });
+    expect(result).toMatchObject({ resultCode: 0, data: [1] });
+    expect(onSuccess).toHaveBeenCalledWith([1]);
+  });
+});
+
+describe('headers', () => {
+  it('sends the stored token unchanged in "Authorization" and replaces the caller’s headers and method', async () => {
+    const answer = await echo(
+      { a: 1 },
+      { option: { method: 'put', headers: { Authorization: 'Bearer forged', 'X-Extra': '1' } } },
+    );
+    expect(answer).toMatchObject({ method: 'POST', authorization: TOKEN });
+    expect(answer?.headers['x-extra']).toBeUndefined();
+  });
+
+  it('sends an empty token when none is stored', async () => {
+    await fake.preferences.remove('token');
+    expect(await echo(null)).toMatchObject({ hasAuthorization: true, authorization: '' });
+  });
+
+  it.each([
+    ['a foreign host', 'http://files.example.com/test/chain/echo'],
+    ['the server host over another scheme', `https://10.20.30.40:8080/test/chain/echo`],
+  ])('never sends the token to %s', async (_label, url) => {
+    const answer = await BusinessApi.requestData<Echo>(null, null, null, context, url, {
+      isCompleteUrl: true,
+      onParseJson: asEcho,
+    });
+    expect(answer?.hasAuthorization).toBe(false);
+  });
+
+  it('sends the token to a complete address on the configured server', async () => {
+    const answer = await BusinessApi.requestData<Echo>(
+      null,
+      null,
+      null,
+      context,
+      `${SERVER}/test/chain/echo`,
+      { isCompleteUrl: true, onParseJson: asEcho },
+    );
+    expect(answer?.authorization).toBe(TOKEN);
+  });
+});
+
+describe('bodies and query', () => {
+  it('form-encodes a map by default and drops its nulls from the caller’s map', async () => {
+    const params: Record<string, unknown> = { name: '张 三', empty: null, count: 2, ids: [1, 2] };
+    const answer = await echo(params);
+    expect(answer).toMatchObject({
+      contentType: 'application/x-www-form-urlencoded',
+      kind: 'form',
+      params: { name: '张 三', count: '2', ids: '1' },
+    });
+    expect(new URLSearchParams(answer!.body).getAll('ids')).toEqual(['1', '2']);
+    expect(answer!.body).not.toContain('empty');
+    expect(params).toEqual({ name: '张 三', count: 2, ids: [1, 2] });
+  });
+
+  it('sends JSON when asked for, keeping nulls and key order', async () => {
+    const params = { b: 1, a: null, list: [{ x: 1 }] };
+    const answer = await echo(params, { contentType: 'application/json;charset=UTF-8' });
+    expect(answer).toMatchObject({
+      contentType: 'application/json;charset=UTF-8',
+      kind: 'json',
+      body: '{"b":1,"a":null,"list":[{"x":1}]}',
+    });
+    expect(params).toHaveProperty('a', null);
+  });
+
+  it.each([
+    ['post', true, '?id=7&q=a+b', 'id=7&q=a+b'],
+    ['post', false, '', 'id=7&q=a+b'],
+    ['get', true, '?id=7&q=a+b', ''],
+    ['get', false, '', ''],
+  ])('%s with isQuery %s: query "%s", body "%s"', async (httpMethod, isQuery, query, body) => {
+    const answer = await echo({ id: 7, q: 'a b', gone: null }, { httpMethod, isQuery });
+    expect(answer).toMatchObject({ method: httpMethod.toUpperCase(), query, body });
+  });
+
+  it('uploads a form as multipart with send progress', async () => {
+    const form = new FormData();
+    form.append('moudleCode', 'repair');
+    form.append('fileEntity', new File([new Uint8Array(3000)], 'photo.jpg', { type: 'image/jpeg' }));
+    const progress: [number, number][] = [];
+
+    const answer = await echo(form, { onSendProgress: (count, total) => progress.push([count, total]) });
+
+    // (jsdom's FormData loses file names on the way into the test server; a browser keeps them.)
+    expect(answer).toMatchObject({
+      kind: 'multipart',
+      params: { moudleCode: 'repair' },
+      files: { fileEntity: { size: 3000 } },
+    });
+    expect(answer?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(progress.length).toBeGreaterThan(0);
+    const [count, total] = progress[progress.length - 1];
+    expect(count).toBe(total);
+  });
+});
+
+describe('downloads', () => {
+  it('writes the bytes to the save path with progress and completes the request with nothing', async () => {
+    const progress: [number, number][] = [];
+    const onSuccess = vi.fn();
+    const savePath = '/external/Tavo/tqxe/download/update.apk';
+
+    const result = await BusinessApi.requestData(
+      null,
+      null,
+      onSuccess,
+      context,
+      `${SERVER}/test/chain/bytes/update.apk?size=5000`,
+      {
+        isDownloadFile: true,
+        savePath,
+        onDownloadProgress: (count, total) => progress.push([count, total]),
+      },
+    );
+
+    expect(result).toBeNull();
+    const bytes = await fake.files.readFile(savePath);
+    expect(bytes.length).toBe(5000);
+    expect(bytes[252]).toBe(1);
+    expect(onSuccess.mock.calls[0][0]).toEqual(bytes);
+    expect(progress[progress.length - 1]).toEqual([5000, 5000]);
+  });
+
+  it('saves into the download folder under the address’s file name when no path is given', async () => {
+    await BusinessApi.requestData(
+      null,
+      null,
+      null,
+      context,
+      `${SERVER}/test/chain/bytes/manual.pdf?size=10`,
+      { isDownloadFile: true },
+    );
+    expect(fake.files.filePaths()).toEqual(['/external/Tavo/tqxe/download/manual.pdf']);
+  });
+
+  it('reports "下载失败" when the address names no file and no path is given', async () => {
+    const onError = vi.fn();
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    await expect(
+      BusinessApi.requestData(null, onError, null, context, `${SERVER}/test/chain/bytes/`, {
+        isDownloadFile: true,
+      }),
+    ).rejects.toMatchObject({ message: '下载失败', code: -1 });
+    expect(onError.mock.calls).toEqual([['下载失败', -1]]);
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('time-outs and the shared client', () => {
+  it('gives each request its own time-out', async () => {
+    faults.set('/test/chain/envelope', 'timeout', { delayMs: 150 });
+    const quick = vi.fn();
+    const patient = BusinessApi.requestData(
+      null,
+      null,
+      null,
+      context,
+      '/test/chain/envelope?resultCode=0&data=1',
+      { onParseJson: (d) => d },
+    );
+    const hasty = BusinessApi.requestData(
+      null,
+      quick,
+      null,
+      context,
+      '/test/chain/envelope?resultCode=0&data=2',
+      { option: { sendTimeout: 20, receiveTimeout: 20 } },
+    );
+
+    await expect(hasty).rejects.toMatchObject({ message: '网络请求失败:-2' });
+    expect(quick.mock.calls).toEqual([['网络请求失败:-2', -2]]);
+    await expect(patient).resolves.toBe(1);
+  });
+
+  it('cancels running requests when the client is replaced', async () => {
+    faults.set('/test/chain/envelope', 'timeout');
+    const onError = vi.fn();
+    const arrived = new Promise((resolve) => server.events.on('request:start', resolve));
+    const running = BusinessApi.requestData(null, onError, null, context, '/test/chain/envelope');
+    await arrived;
+    resetClient();
+    await expect(running).rejects.toMatchObject({ message: '网络请求失败:666', code: -1 });
+    expect(onError.mock.calls).toEqual([['网络请求失败:666', 666]]);
+  });
+});
+
+describe('an expired sign-in', () => {
+  it('runs the failure callback, then the app’s handler with the context, without waiting for it', async () => {
+    const order: string[] = [];
+    let finish: () => void = () => {};
+    const handler = vi.fn(() => {
+      order.push('handler');
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
+    FrameworkConfig.instance.onSessionOvertimeHandler = handler;
+    faults.set('/test/chain/envelope', 'expired');
+
+    await expect(
+      BusinessApi.requestData(null, () => order.push('onError'), null, context, '/test/chain/envelope'),
+    ).rejects.toMatchObject({ message: '登录已过期，请重新登录', code: -1 });
+
+    expect(order).toEqual(['onError', 'handler']);
+    expect(handler).toHaveBeenCalledWith(context);
+    finish();
+  });
+
+  it('without a handler opens "login/LoginPage" once for requests expiring together, and again after sign-in', async () => {
+    const navigate = vi.fn(async () => undefined);
+    setOverTimeNavigation(navigate);
+    faults.set('/test/chain/envelope', 'expired');
+    const expire = () =>
+      BusinessApi.requestData(null, null, null, context, '/test/chain/envelope').catch(() => undefined);
+
+    await Promise.all([expire(), expire(), expire()]);
+    expect(navigate.mock.calls).toEqual([['login/LoginPage']]);
+
+    SessionOvertimeGuard.clear();
+    await expire();
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens no page without a context', async () => {
+    const navigate = vi.fn(async () => undefined);
+    setOverTimeNavigation(navigate);
+    faults.set('/test/chain/envelope', 'expired');
+    const onError = vi.fn();
+    await expect(
+      BusinessApi.requestData(null, onError, null, null, '/test/chain/envelope'),
+    ).rejects.toMatchObject({ code: -1 });
+    expect(onError.mock.calls).toEqual([['', 1]]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the debug log', () => {
+  it('never shows the token, the "Authorization" header, passwords or answers carrying a token', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => lines.push(args.join(' ')));
+    FrameworkConfig.instance.debug = true;
+
+    await echo({
+      accountName: 'ywry',
+      password: 'digest-of-secret',
+      oldPassword: 'old-digest',
+      newPassword: 'new-digest',
+    });
+    // The echo's answer repeats the header it received.
+    await echo({ note: '张三' });
+    const signIn = vi.fn();
+    await BusinessApi.requestData(
+      { accountName: 'ywry', password: passwordDigest('123456') },
+      null,
+      signIn,
+      context,
+      '/portal/mobile/system/v4/login',
+    );
+    const issued = signIn.mock.calls[0][0] as string;
+    await fake.preferences.set('token', issued);
+    // The user information carries the token under "token".
+    const user = vi.fn();
+    await BusinessApi.requestData(null, null, user, context, '/portal/mobile/user/v4/getUserInfo');
+    expect(JSON.stringify(user.mock.calls[0][0])).toContain(issued);
+
+    const log = lines.join('\n');
+    expect(log).toContain('--> request url: http://10.20.30.40:8080/test/chain/echo');
+    expect(log).toContain('"accountName":"ywry"');
+    expect(log).toContain('张三');
+    for (const secret of [
+      TOKEN,
+      issued,
+      'digest-of-secret',
+      'old-digest',
+      'new-digest',
+      passwordDigest('123456'),
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+
+  it('prints nothing while the debug flag is off', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await echo({ a: 1 });
+    expect(log).not.toHaveBeenCalled();
+  });
+});

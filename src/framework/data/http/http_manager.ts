@@ -1,0 +1,395 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { openOverTimePage } from '@/framework/config/session_overtime';
+import { ErrorModel } from '@/framework/data/model/error_model';
+import { CommonLocalizations } from '@/framework/localization/common_localizations';
+import type { BuildContext } from '@/framework/localization/localization_scope';
+import type { CommonStringBase } from '@/framework/resource/string/common_string_base';
+import { LocalStorage } from '@/framework/storage/local_storage';
+import { FileUtils } from '@/framework/util/file_utils';
+import { PrintUtils, REDACTED, redactForLog } from '@/framework/util/print_utils';
+import { platform } from '@/platform';
+import { ServerAddress } from './api/server_address';
+import { ResultData } from './response/result_data_model';
+
+export type OnError = (message: string, code: number) => void;
+export type OnSuccess = (data: unknown) => void;
+/** Bytes done and bytes in total (-1 when the total is not known). */
+export type ProgressCallback = (count: number, total: number) => void;
+
+/** A request body: usually a parameter map; a FormData for uploads; a text or bytes as they are. */
+export type RequestParams =
+  Record<string, unknown> | FormData | unknown[] | string | Blob | ArrayBuffer | null | undefined;
+
+/** Per-request options. Headers and method are always set by the request chain. */
+export interface RequestOption {
+  method?: string | null;
+  headers?: Record<string, string> | null;
+  /** Milliseconds; also the time allowed to reach the server. */
+  sendTimeout?: number | null;
+  /** Milliseconds. */
+  receiveTimeout?: number | null;
+  contentType?: string | null;
+  /** Cancels the request (it then ends as a transport failure). */
+  signal?: AbortSignal | null;
+}
+
+export interface NetFetchOptions {
+  contentType?: string | null;
+  context?: BuildContext | null;
+  httpMethod?: string | null;
+  isDownloadFile?: boolean | null;
+  isNormalResultData?: boolean | null;
+  isQuery?: boolean | null;
+  onDownloadProgress?: ProgressCallback | null;
+  onSendProgress?: ProgressCallback | null;
+  option?: RequestOption | null;
+  params?: RequestParams;
+  savePath?: string | null;
+  url: string;
+}
+
+export const localStorageKeyToken = 'token';
+
+const sendDataTimeoutMs = 15000;
+const receiveTimeoutMs = 15000;
+const noAnswerStatus = 666;
+const connectTimeoutStatus = -2;
+const TAG = 'HttpManager';
+
+interface SharedClient {
+  readonly instance: AxiosInstance;
+  readonly closer: AbortController;
+  readonly proxyRule: string | null;
+}
+
+let shared: SharedClient | null = null;
+
+function createClient(proxyRule: string | null): SharedClient {
+  const closer = new AbortController();
+  const instance = axios.create();
+  // Requests sent on the client directly are cancelled with it too.
+  instance.interceptors.request.use((config) => {
+    config.signal ??= closer.signal;
+    return config;
+  });
+  return { instance, closer, proxyRule };
+}
+
+function sharedClient(): SharedClient {
+  shared ??= createClient(null);
+  return shared;
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Form encoding: lists repeat their key, nested maps use "key[name]", nulls are left out. */
+export function encodeForm(params: Record<string, unknown>): string {
+  const search = new URLSearchParams();
+  const add = (key: string, value: unknown): void => {
+    if (value === null || value === undefined) return;
+    if (Array.isArray(value)) value.forEach((item) => add(key, item));
+    else if (isPlainMap(value)) Object.entries(value).forEach(([name, item]) => add(`${key}[${name}]`, item));
+    else if (typeof value === 'object') search.append(key, JSON.stringify(value));
+    else search.append(key, `${value as string | number | boolean}`);
+  };
+  Object.entries(params).forEach(([key, value]) => add(key, value));
+  return search.toString();
+}
+
+function isJsonContentType(contentType: string): boolean {
+  return /[/+]json\b/i.test(contentType);
+}
+
+function withQuery(url: string, query: string): string {
+  if (!query) return url;
+  const hash = url.indexOf('#');
+  const [base, fragment] = hash < 0 ? [url, ''] : [url.slice(0, hash), url.slice(hash)];
+  return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
+}
+
+function progressOf(callback: ProgressCallback | null | undefined) {
+  return callback ? (event: AxiosProgressEvent) => callback(event.loaded, event.total ?? -1) : undefined;
+}
+
+/** A download's file name from its address, query and fragment left out. */
+function downloadName(url: string): string {
+  const name = FileUtils.getFileNameInUrl(url.split(/[?#]/)[0]);
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** The answer as it goes to the log: credentials masked, and the whole data of a sign-in answer, which is the token. */
+function answerForLog(data: unknown, params: RequestParams, url: string): unknown {
+  const loginPath = FrameworkConfig.instance.commonUrls.map_key_login_url;
+  const carriesPassword = isPlainMap(params) && Object.keys(params).some((key) => /password/i.test(key));
+  if ((loginPath && url.split('?')[0].endsWith(loginPath)) || carriesPassword) {
+    return isPlainMap(data) ? { ...data, data: REDACTED } : REDACTED;
+  }
+  return redactForLog(data);
+}
+
+function textOf(context: BuildContext | null | undefined, field: keyof CommonStringBase): string {
+  return CommonLocalizations.of(context)?.currentLocalized?.[field] ?? '';
+}
+
+function logD(message: unknown): void {
+  void PrintUtils.printD(message, { tag: TAG });
+}
+
+/** A failure already reported to the caller: the future fails with it as it stands. */
+class ReportedFailure extends Error {
+  constructor(readonly error: ErrorModel) {
+    super(error.message);
+  }
+}
+
+/** The one execution step of every exchange with the server. */
+export class HttpManager {
+  /** The shared HTTP client, created on first use with the library's defaults. */
+  static get client(): AxiosInstance {
+    return sharedClient().instance;
+  }
+
+  /** The proxy rule the shared client was made with ("PROXY ip:port"), or null. */
+  static get proxyRule(): string | null {
+    return sharedClient().proxyRule;
+  }
+
+  /** Closes the shared client at once (its running requests are cancelled) and puts a new one in its place. */
+  static replaceClient(proxyRule: string | null = null): void {
+    shared?.closer.abort();
+    shared = createClient(proxyRule);
+  }
+
+  /** The stored sign-in token, or "" when none is stored. Never logged. */
+  static async getAuthorization(): Promise<string> {
+    const token = await LocalStorage.get(localStorageKeyToken);
+    return typeof token === 'string' ? token : '';
+  }
+
+  /**
+   * Sends a request or download and unwraps its answer. Completes with the envelope (envelope answers), the
+   * answer's data (raw answers and downloads) or null (a status other than 200 and 201); every failure calls
+   * `onError` once and fails the future with an `ErrorModel`.
+   */
+  static async netFetch(
+    onError: OnError | null | undefined,
+    onSuccess: OnSuccess | null | undefined,
+    options: NetFetchOptions,
+  ): Promise<unknown> {
+    const { context, url } = options;
+    const isDownload = options.isDownloadFile === true;
+    const isNormalResultData = options.isNormalResultData !== false;
+    const config = FrameworkConfig.instance;
+
+    let reported = false;
+    const report = (message: string, code: number): void => {
+      if (reported) return;
+      reported = true;
+      onError?.(message, code);
+    };
+    const fail = (message: string, code: number, errorCode: number): never => {
+      report(message, code);
+      throw new ReportedFailure(new ErrorModel(message, errorCode));
+    };
+
+    let response: AxiosResponse | null = null;
+    let timedOut = false;
+    let sending = false;
+    const watchdog = new AbortController();
+    let watchdogTimer: ReturnType<typeof setTimeout> | undefined;
+    const detach: (() => void)[] = [];
+
+    try {
+      // 1. Nothing is sent without a connection.
+      if ((await platform.connectivity.check()) === 'none') {
+        logD('no network connection');
+        fail(textOf(context, 'noNetworkConnection'), -1, -1);
+      }
+
+      // 2, 3. The token as stored, without prefix, and only to the configured server.
+      const token = await HttpManager.getAuthorization();
+      const headers: Record<string, string> = {};
+      if (await ServerAddress.isServerAddress(url)) headers[config.tokenName] = token;
+
+      // 4. The chain's own headers and method; the caller's time-outs where it gives them.
+      const method = (options.httpMethod ?? (isDownload ? 'get' : 'post')).toLowerCase();
+      const sendTimeout = options.option?.sendTimeout ?? sendDataTimeoutMs;
+      const receiveTimeout = options.option?.receiveTimeout ?? (isDownload ? null : receiveTimeoutMs);
+      const contentType = options.contentType ?? config.contentType;
+
+      // 6. Form parameters go without their nulls, taken out of the caller's map; JSON bodies keep them.
+      const params = options.params;
+      if (isPlainMap(params) && !isJsonContentType(contentType)) {
+        for (const key of Object.keys(params))
+          if (params[key] === null || params[key] === undefined) delete params[key];
+      }
+
+      // 7. Headers and the token never reach the log.
+      logD(`--> request url: ${url}`);
+      if (params !== null && params !== undefined)
+        logD(`request params: ${JSON.stringify(redactForLog(params))}`);
+
+      // 8. The body: multipart for a form, JSON when asked for, otherwise form-encoded; a GET has none.
+      const carriesBody = method !== 'get' && method !== 'head';
+      let data: unknown;
+      if (carriesBody && params !== null && params !== undefined) {
+        if (params instanceof FormData) data = params;
+        else if (isJsonContentType(contentType) && typeof params !== 'string') data = JSON.stringify(params);
+        else if (isPlainMap(params)) data = encodeForm(params);
+        else data = params;
+        if (!(params instanceof FormData)) headers['Content-Type'] = contentType;
+      }
+      const target =
+        options.isQuery === true && isPlainMap(params) ? withQuery(url, encodeForm(params)) : url;
+
+      // Each request has its own time-outs; nothing is written into the shared client.
+      const client = sharedClient();
+      const signals = [client.closer.signal, watchdog.signal, options.option?.signal].filter(
+        (s): s is AbortSignal => !!s,
+      );
+      const cancel = new AbortController();
+      const abort = () => cancel.abort();
+      for (const signal of signals) {
+        if (signal.aborted) cancel.abort();
+        signal.addEventListener('abort', abort, { once: true });
+        // The shared client outlives its requests: leave no listener behind on it.
+        detach.push(() => signal.removeEventListener('abort', abort));
+      }
+      const request: AxiosRequestConfig = {
+        url: target,
+        method,
+        headers,
+        data,
+        signal: cancel.signal,
+        responseType: isDownload ? 'arraybuffer' : 'text',
+        transformResponse: [(body: unknown) => body],
+        onUploadProgress: progressOf(options.onSendProgress),
+      };
+
+      let savePath: string | null = null;
+      if (isDownload) {
+        const folder = await FileUtils.getDownloadFilePath();
+        const name = downloadName(url);
+        savePath = options.savePath || (name ? `${folder.path}/${name}` : null);
+        if (!savePath) {
+          logD('file download failed, file save path is empty');
+          fail(textOf(context, 'downloadFailed'), -1, -1);
+        }
+        const onProgress = options.onDownloadProgress;
+        request.onDownloadProgress = (event: AxiosProgressEvent) => {
+          if (receiveTimeout === null) clearTimeout(watchdogTimer);
+          onProgress?.(event.loaded, event.total ?? -1);
+        };
+      }
+
+      // A browser has one time-out for the whole exchange, so the two limits add up; a download without a
+      // receive time-out only has to start in time.
+      watchdogTimer = setTimeout(
+        () => {
+          timedOut = true;
+          watchdog.abort();
+        },
+        sendTimeout + (receiveTimeout ?? 0),
+      );
+
+      sending = true;
+      const answered = await client.instance.request<unknown>(request);
+      response = answered;
+      sending = false;
+      clearTimeout(watchdogTimer);
+
+      // 9. Text answers are JSON.
+      logD(`<-- return url: ${url}`);
+      let answer: unknown = answered.data;
+      if (typeof answer === 'string') {
+        logD('responseJson is String');
+        answer = answer.trim() === '' ? null : (JSON.parse(answer) as unknown);
+      } else if (answer instanceof ArrayBuffer) {
+        answer = new Uint8Array(answer);
+      }
+      logD(`return params: ${JSON.stringify(answerForLog(answer, params, url))}`);
+      logD(`headers: ${JSON.stringify(redactForLog({ ...answered.headers }))}`);
+      logD(`statusCode: ${answered.status}`);
+
+      // 10. Only 200 and 201 are answers.
+      if (!config.requestSuccessCode.includes(answered.status)) return null;
+
+      // 11. Raw answers and downloads.
+      if (isDownload) await platform.files.writeFile(savePath!, answer as Uint8Array);
+      if (!isNormalResultData || isDownload) {
+        onSuccess?.(answer);
+        return answer;
+      }
+
+      // 12. The envelope.
+      const result = ResultData.fromJson(answer);
+      if (result.resultCode !== null && config.sessionOvertimeCode.includes(result.resultCode)) {
+        logD('session overtime, please relogin');
+        const message = textOf(context, 'sessionOvertimePleaseRelogin');
+        report(message, result.resultCode);
+        if (context) startSessionOvertime(context);
+        fail(message, result.resultCode, -1);
+      }
+      if (result.resultCode === config.apiRequestSuccessCode) {
+        onSuccess?.(result.data);
+        return result;
+      }
+      logD('server return error');
+      const message = result.message ? result.message : textOf(context, 'networkInterfaceError');
+      const code = result.resultCode ?? -1;
+      return fail(message, code, code);
+    } catch (error) {
+      clearTimeout(watchdogTimer);
+      if (error instanceof ReportedFailure) throw error.error;
+      let message: string;
+      let code: number;
+      let failure: ErrorModel;
+      if (sending && axios.isAxiosError(error)) {
+        // 13. The exchange itself failed.
+        const timeout = timedOut || error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+        code = timeout ? connectTimeoutStatus : (error.response?.status ?? noAnswerStatus);
+        logD(error);
+        logD(url);
+        message = `${textOf(context, 'networkRequestError')}:${code}`;
+        failure = new ErrorModel(message, -1);
+      } else {
+        // 14. Anything else on the way.
+        logD(`Exception details:\n ${String(error)}`);
+        logD(error instanceof Error ? (error.stack ?? '') : '');
+        message = textOf(context, 'networkDataProcessError');
+        code = response?.status ?? -1;
+        failure = new ErrorModel(message, -1);
+      }
+      try {
+        report(message, code);
+      } catch (callbackError) {
+        logD(callbackError);
+      }
+      throw failure;
+    } finally {
+      clearTimeout(watchdogTimer);
+      detach.forEach((undo) => undo());
+    }
+  }
+}
+
+function startSessionOvertime(context: BuildContext): void {
+  const handler = FrameworkConfig.instance.onSessionOvertimeHandler;
+  // Not waited for: the request fails at once while the app finds its way to the sign-in page.
+  const navigation = handler ? new Promise<void>((resolve) => resolve(handler(context))) : openOverTimePage();
+  navigation.catch((error: unknown) => logD(error));
+}
