@@ -1,0 +1,281 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator, NavigatorView, bindBrowserHistory, type HistoryHost } from '@/redux/navigator';
+import {
+  DialogTransitionType,
+  DialogUtils,
+  GeneralCustomContentDialogWidget,
+} from '@/widget_kit/utils/dialog_utils';
+
+function setup() {
+  const navigator = new Navigator();
+  void navigator.push({ builder: () => <p>home</p> });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const dialog = () => screen.getByRole('dialog');
+const tap = (name: string) => userEvent.click(within(dialog()).getByRole('button', { name }));
+
+describe('DialogUtils.showGeneralDialog', () => {
+  it('shows the default texts and an empty body', () => {
+    const nav = setup();
+    act(() => void DialogUtils.showGeneralDialog(nav, null, null, null));
+    expect(within(dialog()).getByText('提示')).toBeInTheDocument();
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消', '确定']);
+    expect(dialog().querySelector('.kit-dialog__message')?.textContent).toBe('');
+  });
+
+  it('buttons only call back; the callback closes the dialog with its answer', async () => {
+    const nav = setup();
+    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
+    const onCancel = vi.fn((d: { close(r?: unknown): void }) => d.close(false));
+    act(() => {
+      answer = DialogUtils.showGeneralDialog<boolean>(
+        nav,
+        '是否确定关闭该问题资产',
+        onCancel,
+        (d) => d.close(true),
+        {
+          positiveText: '立即前往',
+        },
+      );
+    });
+    await tap('立即前往');
+    await expect(answer).resolves.toBe(true);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('stays open when the pressed button has no callback', async () => {
+    const nav = setup();
+    act(() => void DialogUtils.showGeneralDialog(nav, 'x', (d) => d.close(), null));
+    await tap('确定');
+    expect(nav.routes).toHaveLength(2);
+    await tap('取消');
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a barrier tap dismisses it with nothing and calls no callback', async () => {
+    const nav = setup();
+    const onConfirm = vi.fn();
+    let answer: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      answer = DialogUtils.showGeneralDialog(nav, 'x', onConfirm, onConfirm);
+    });
+    await userEvent.click(screen.getByTestId('route-barrier'));
+    await expect(answer).resolves.toBeUndefined();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('list dialogs', () => {
+  const rows = ['甲', '乙', '丙', '丁'];
+
+  it.each([
+    { start: null, pick: null, want: undefined },
+    { start: 2, pick: null, want: 2 },
+    { start: 2, pick: '甲', want: 0 },
+  ])('single select from $start picking $pick answers $want', async ({ start, pick, want }) => {
+    const nav = setup();
+    let answer: Promise<number | undefined> = Promise.resolve(-1);
+    act(() => {
+      answer = DialogUtils.showSingleSelectDialog(nav, rows, start);
+    });
+    expect(within(dialog()).getByText('请选择')).toBeInTheDocument();
+    if (pick) await userEvent.click(within(dialog()).getByLabelText(pick));
+    await tap('确定');
+    await expect(answer).resolves.toBe(want);
+  });
+
+  it('single select with no list shows no rows', () => {
+    const nav = setup();
+    act(() => void DialogUtils.showSingleSelectDialog(nav, null, null, { title: '类型' }));
+    expect(within(dialog()).getByText('类型')).toBeInTheDocument();
+    expect(within(dialog()).queryAllByRole('radio')).toHaveLength(0);
+  });
+
+  it.each([
+    { start: [], taps: [], want: [] },
+    { start: [], taps: ['丁', '乙'], want: [1, 3] },
+    { start: [0, 2], taps: ['甲'], want: [2] },
+  ])('multi select from $start tapping $taps answers $want', async ({ start, taps, want }) => {
+    const nav = setup();
+    let answer: Promise<number[] | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = DialogUtils.showMultiSelectDialog(nav, rows, start, null);
+    });
+    for (const t of taps) await userEvent.click(within(dialog()).getByLabelText(t));
+    await tap('确定');
+    await expect(answer).resolves.toEqual(want);
+  });
+
+  it('a dismissed multi select answers nothing', async () => {
+    const nav = setup();
+    let answer: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      answer = DialogUtils.showMultiSelectDialog(nav, rows, [1], '选');
+    });
+    await userEvent.click(screen.getByTestId('route-barrier'));
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe('DialogUtils.showImagePickDialog', () => {
+  it('offers only the given sources and closes before calling back', async () => {
+    const nav = setup();
+    const onAlbum = vi.fn(() => expect(nav.routes).toHaveLength(1));
+    let answer: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      answer = DialogUtils.showImagePickDialog(nav, onAlbum, null);
+    });
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['相册', '取消']);
+    await tap('相册');
+    expect(onAlbum).toHaveBeenCalledTimes(1);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('cancel only closes', async () => {
+    const nav = setup();
+    const onCamera = vi.fn();
+    act(() => void DialogUtils.showImagePickDialog(nav, null, onCamera));
+    await tap('取消');
+    expect(nav.routes).toHaveLength(1);
+    expect(onCamera).not.toHaveBeenCalled();
+  });
+});
+
+describe('closing and the back button', () => {
+  function fakeHost() {
+    const listeners = new Set<() => void>();
+    const host: HistoryHost = {
+      history: { pushState: () => undefined, back: () => undefined },
+      addEventListener: (_t, l) => void listeners.add(l),
+      removeEventListener: (_t, l) => void listeners.delete(l),
+    };
+    return { host, back: () => listeners.forEach((l) => l()) };
+  }
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])('back with barrierDismissible $barrierDismissible closes: $closes', ({ barrierDismissible, closes }) => {
+    const nav = setup();
+    const { host, back } = fakeHost();
+    const unbind = bindBrowserHistory(nav, host);
+    act(() => void DialogUtils.showCustomDialog(nav, () => <p>custom</p>, { barrierDismissible }));
+    act(() => back());
+    expect(nav.routes.length === 1).toBe(closes);
+    unbind();
+  });
+
+  it('a non-dismissible dialog ignores barrier taps', async () => {
+    const nav = setup();
+    act(() => void DialogUtils.showCustomDialog(nav, () => <p>custom</p>, { barrierDismissible: false }));
+    await userEvent.click(screen.getByTestId('route-barrier'));
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('the handle closes exactly its own dialog, even under another', async () => {
+    const nav = setup();
+    let first!: ReturnType<typeof DialogUtils.showCustomDialog<string>>;
+    act(() => {
+      first = DialogUtils.showCustomDialog<string>(nav, () => <p>first</p>, { barrierDismissible: false });
+      void DialogUtils.showGeneralDialog(nav, 'second', null, null);
+    });
+    act(() => first.close('done'));
+    await expect(first).resolves.toBe('done');
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.top?.isCurrent).toBe(true);
+    expect(screen.getByText('second')).toBeInTheDocument();
+    // Closing again once it is gone does nothing.
+    act(() => first.close('again'));
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('custom content closes itself through the handle it is given', async () => {
+    const nav = setup();
+    let answer: Promise<number | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = DialogUtils.showCustomDialog<number>(
+        nav,
+        (d) => (
+          <GeneralCustomContentDialogWidget
+            title="水印"
+            content={<p>body</p>}
+            negativeText="取消"
+            positiveText="保存"
+            onNegativeClick={() => d.close()}
+            onPositiveClick={() => d.close(7)}
+          />
+        ),
+        { animationType: DialogTransitionType.scale },
+      );
+    });
+    expect(
+      within(dialog())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消', '保存']);
+    await tap('保存');
+    await expect(answer).resolves.toBe(7);
+  });
+
+  it('the custom frame leaves out a button without a callback and a missing title', () => {
+    render(
+      <GeneralCustomContentDialogWidget
+        content={<p>body</p>}
+        positiveText="好"
+        onPositiveClick={() => undefined}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['好']);
+    expect(document.querySelector('.kit-dialog__title')).toBeNull();
+  });
+
+  it('opens on an effect context’s navigator', () => {
+    const nav = setup();
+    act(() => void DialogUtils.showGeneralDialog({ navigator: nav }, 'ctx', null, null));
+    expect(nav.routes).toHaveLength(2);
+    expect(nav.top?.kind).toBe('popup');
+  });
+});
+
+describe('dialog timing', () => {
+  it.each([
+    {
+      name: 'confirmation',
+      open: (n: Navigator) => DialogUtils.showGeneralDialog(n, 'x', null, null),
+      duration: 400,
+    },
+    {
+      name: 'single select',
+      open: (n: Navigator) => DialogUtils.showSingleSelectDialog(n, ['a']),
+      duration: 400,
+    },
+    {
+      name: 'multi select',
+      open: (n: Navigator) => DialogUtils.showMultiSelectDialog(n, ['a']),
+      duration: 400,
+    },
+    {
+      name: 'picture source',
+      open: (n: Navigator) => DialogUtils.showImagePickDialog(n, null, null),
+      duration: 1000,
+    },
+    { name: 'custom', open: (n: Navigator) => DialogUtils.showCustomDialog(n, () => null), duration: 400 },
+  ])('$name runs $duration ms each way over a see-through route', ({ open, duration }) => {
+    const nav = setup();
+    act(() => void open(nav));
+    const t = nav.top?.transition;
+    expect([t?.duration, t?.reverseDuration, t?.opaque]).toEqual([duration, duration, false]);
+    expect(t?.enter).toMatch(/^dialog-/);
+  });
+});

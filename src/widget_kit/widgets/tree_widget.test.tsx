@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { TreeViewChild, TreeWidget, type TreeViewChildHandle } from '@/widget_kit/widgets/tree_widget';
+
+function node(
+  label: string,
+  startExpanded: boolean | null,
+  extra: Partial<Parameters<typeof TreeViewChild>[0]> = {},
+) {
+  return (
+    <TreeViewChild key={label} startExpanded={startExpanded} parent={<span>{label}</span>} {...extra}>
+      {[<span key="c">{`${label}-child`}</span>]}
+    </TreeViewChild>
+  );
+}
+
+describe('TreeWidget and TreeViewChild', () => {
+  it.each([
+    { own: null, tree: true, open: true },
+    { own: null, tree: false, open: false },
+    { own: false, tree: true, open: false },
+    { own: true, tree: false, open: true },
+  ])('node start $own in a tree start $tree opens: $open', ({ own, tree, open }) => {
+    const children = [node('A', own)];
+    render(<TreeWidget startExpanded={tree}>{children}</TreeWidget>);
+    expect(screen.queryByText('A-child') !== null).toBe(open);
+  });
+
+  it('a tap on the row toggles the node and reports the new state', async () => {
+    const onExpandChanged = vi.fn();
+    render(<TreeWidget startExpanded={false}>{[node('A', null, { onExpandChanged })]}</TreeWidget>);
+    await userEvent.click(screen.getByText('A'));
+    expect(screen.getByText('A-child')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('A'));
+    expect(screen.queryByText('A-child')).toBeNull();
+    expect(onExpandChanged.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('a node with its own tap handler is toggled only by its own code', async () => {
+    const onTap = vi.fn();
+    const ref = createRef<TreeViewChildHandle>();
+    render(<TreeWidget startExpanded={false}>{[node('A', null, { onTap, ref })]}</TreeWidget>);
+    await userEvent.click(screen.getByText('A'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('A-child')).toBeNull();
+    act(() => ref.current?.toggleExpanded());
+    expect(screen.getByText('A-child')).toBeInTheDocument();
+    expect(ref.current?.isExpanded).toBe(true);
+  });
+
+  it('nested nodes open independently', async () => {
+    const inner = (
+      <TreeViewChild key="B" parent={<span>B</span>}>
+        {[<span key="c">B-child</span>]}
+      </TreeViewChild>
+    );
+    const outer = (
+      <TreeViewChild key="A" parent={<span>A</span>}>
+        {[inner]}
+      </TreeViewChild>
+    );
+    render(<TreeWidget startExpanded={false}>{[outer]}</TreeWidget>);
+    await userEvent.click(screen.getByText('A'));
+    expect(screen.getByText('B')).toBeInTheDocument();
+    expect(screen.queryByText('B-child')).toBeNull();
+    await userEvent.click(screen.getByText('B'));
+    expect(screen.getByText('B-child')).toBeInTheDocument();
+  });
+
+  it('a node outside any tree starts closed', () => {
+    render(node('A', null));
+    expect(screen.queryByText('A-child')).toBeNull();
+  });
+});
