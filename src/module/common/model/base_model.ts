@@ -1,0 +1,4 @@
+/** The base of records a list lets the user pick; `isSelected` is client state, never JSON. */
+export class BaseModel {
+  isSelected = false;
+}
