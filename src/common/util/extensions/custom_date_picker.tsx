@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useAppStrings } from '@/common/localization/use_app_strings';
+import type { DialogContext, DialogFuture } from '@/widget_kit/utils/dialog_utils';
+import { showCustomModalBottomSheet } from '@/widget_kit/widgets/custom_bottom_sheet';
 import { CustomPickerModel } from './custom_date_picker_model';
 import './custom_date_picker.css';
 
@@ -65,4 +67,32 @@ export function DateYMPicker({ maxTime, currentTime, onChanged, onConfirm, onCan
       />
     </div>
   );
+}
+
+/**
+ * Opens the year-month picker from the bottom. The future gives the confirmed month's time, nothing when the
+ * picker is dismissed; `onChanged` hears every column change, `onConfirm` the confirmed time.
+ */
+export function showDateYMPicker(
+  context: DialogContext,
+  maxTime: Date,
+  onChanged: ((time: Date) => void) | null,
+  onConfirm: ((time: Date) => void) | null,
+  { currentTime }: { currentTime?: Date | null } = {},
+): DialogFuture<Date> {
+  return showCustomModalBottomSheet<Date>(context, (sheet) => (
+    // The wheels are the picker's own: a tap on them must not close the sheet.
+    <div data-sheet-tap>
+      <DateYMPicker
+        maxTime={maxTime}
+        currentTime={currentTime}
+        onChanged={onChanged ?? undefined}
+        onConfirm={(time) => {
+          onConfirm?.(time);
+          sheet.close(time);
+        }}
+        onCancel={() => sheet.close()}
+      />
+    </div>
+  ));
 }

@@ -6,7 +6,7 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import { SessionOvertimeGuard, setOverTimeNavigation } from '@/framework/config/session_overtime';
 import { BusinessApi, type RequestDataOptions } from './business_api';
 import { HttpManager, type RequestParams } from './http_manager';
-import { resetClient } from './http_utils';
+import { resetClient, setBaseOptions } from './http_utils';
 import { context, SERVER, startChain, TOKEN } from './request_chain_fixture';
 
 const server = useMockServer();
@@ -201,16 +201,33 @@ describe('downloads', () => {
     expect(fake.files.filePaths()).toEqual(['/external/Tavo/tqxe/download/manual.pdf']);
   });
 
+  it('keeps a server file name that decodes to a path inside the download folder', async () => {
+    await BusinessApi.requestData(
+      null,
+      null,
+      null,
+      context,
+      `${SERVER}/test/chain/bytes/..%2F..%2Fescape.apk?size=10`,
+      { isDownloadFile: true },
+    );
+    expect(fake.files.filePaths()).toEqual(['/external/Tavo/tqxe/download/..%2F..%2Fescape.apk']);
+  });
+
   it('reports "下载失败" when the address names no file and no path is given', async () => {
     const onError = vi.fn();
     const sent = vi.fn();
     server.events.on('request:start', sent);
-    await expect(
-      BusinessApi.requestData(null, onError, null, context, `${SERVER}/test/chain/bytes/`, {
-        isDownloadFile: true,
-      }),
-    ).rejects.toMatchObject({ message: '下载失败', code: -1 });
-    expect(onError.mock.calls).toEqual([['下载失败', -1]]);
+    for (const name of ['', '%2E%2E']) {
+      await expect(
+        BusinessApi.requestData(null, onError, null, context, `${SERVER}/test/chain/bytes/${name}`, {
+          isDownloadFile: true,
+        }),
+      ).rejects.toMatchObject({ message: '下载失败', code: -1 });
+    }
+    expect(onError.mock.calls).toEqual([
+      ['下载失败', -1],
+      ['下载失败', -1],
+    ]);
     expect(sent).not.toHaveBeenCalled();
   });
 });
@@ -239,6 +256,28 @@ describe('time-outs and the shared client', () => {
     await expect(hasty).rejects.toMatchObject({ message: '网络请求失败:-2' });
     expect(quick.mock.calls).toEqual([['网络请求失败:-2', -2]]);
     await expect(patient).resolves.toBe(1);
+  });
+
+  it('keeps a request’s own time-outs whatever base time-out the shared client has', async () => {
+    setBaseOptions();
+    // 30 ms stands in for the 15 s base; the fetch adapter enforces time-outs under the test server
+    // (jsdom's XMLHttpRequest ignores them).
+    HttpManager.client.defaults.timeout = 30;
+    HttpManager.client.defaults.adapter = 'fetch';
+    faults.set('/test/chain/envelope', 'timeout', { delayMs: 120 });
+    const onError = vi.fn();
+
+    const answer = BusinessApi.requestData(
+      null,
+      onError,
+      null,
+      context,
+      '/test/chain/envelope?resultCode=0&data=1',
+      { onParseJson: (d) => d, option: { sendTimeout: 2000, receiveTimeout: 2000 } },
+    );
+
+    await expect(answer).resolves.toBe(1);
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('cancels running requests when the client is replaced', async () => {
@@ -313,6 +352,11 @@ describe('the debug log', () => {
       oldPassword: 'old-digest',
       newPassword: 'new-digest',
     });
+    // Bodies sent as text: a JSON text and a form text.
+    await echo(JSON.stringify({ accountName: 'ywry', newPassword: 'json-digest' }), {
+      contentType: 'application/json;charset=UTF-8',
+    });
+    await echo('accountName=ywry&password=form-digest');
     // The echo's answer repeats the header it received.
     await echo({ note: '张三' });
     const signIn = vi.fn();
@@ -340,6 +384,8 @@ describe('the debug log', () => {
       'digest-of-secret',
       'old-digest',
       'new-digest',
+      'json-digest',
+      'form-digest',
       passwordDigest('123456'),
     ]) {
       expect(log).not.toContain(secret);

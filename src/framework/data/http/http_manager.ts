@@ -121,24 +121,46 @@ function progressOf(callback: ProgressCallback | null | undefined) {
   return callback ? (event: AxiosProgressEvent) => callback(event.loaded, event.total ?? -1) : undefined;
 }
 
-/** A download's file name from its address, query and fragment left out. */
+/** A download's file name from its address, query and fragment left out; it never names another folder. */
 function downloadName(url: string): string {
-  const name = FileUtils.getFileNameInUrl(url.split(/[?#]/)[0]);
+  const raw = FileUtils.getFileNameInUrl(url.split(/[?#]/)[0]);
+  let name = raw;
   try {
-    return decodeURIComponent(name);
+    name = decodeURIComponent(raw);
   } catch {
-    return name;
+    // Not percent-encoded text: the name as it stands.
   }
+  // "..%2Fx" would climb out of the download folder once decoded: keep it encoded.
+  if (/[/\\\0]/.test(name)) name = raw;
+  return name === '.' || name === '..' || /[\\\0]/.test(name) ? '' : name;
 }
 
 /** The answer as it goes to the log: credentials masked, and the whole data of a sign-in answer, which is the token. */
 function answerForLog(data: unknown, params: RequestParams, url: string): unknown {
   const loginPath = FrameworkConfig.instance.commonUrls.map_key_login_url;
-  const carriesPassword = isPlainMap(params) && Object.keys(params).some((key) => /password/i.test(key));
+  const names =
+    typeof params === 'string'
+      ? [params]
+      : isPlainMap(params)
+        ? Object.keys(params)
+        : params instanceof FormData
+          ? [...params.keys()]
+          : [];
+  const carriesPassword = names.some((name) => /password/i.test(name));
   if ((loginPath && url.split('?')[0].endsWith(loginPath)) || carriesPassword) {
     return isPlainMap(data) ? { ...data, data: REDACTED } : REDACTED;
   }
   return redactForLog(data);
+}
+
+/** A body as it goes to the log; a body sent as text (a JSON text, say) is masked like a map. */
+function paramsForLog(params: RequestParams): unknown {
+  if (typeof params !== 'string') return redactForLog(params);
+  try {
+    return redactForLog(JSON.parse(params));
+  } catch {
+    return /password|token|authorization/i.test(params) ? REDACTED : params;
+  }
 }
 
 function textOf(context: BuildContext | null | undefined, field: keyof CommonStringBase): string {
@@ -241,7 +263,7 @@ export class HttpManager {
       // 7. Headers and the token never reach the log.
       logD(`--> request url: ${url}`);
       if (params !== null && params !== undefined)
-        logD(`request params: ${JSON.stringify(redactForLog(params))}`);
+        logD(`request params: ${JSON.stringify(paramsForLog(params))}`);
 
       // 8. The body: multipart for a form, JSON when asked for, otherwise form-encoded; a GET has none.
       const carriesBody = method !== 'get' && method !== 'head';
@@ -275,6 +297,8 @@ export class HttpManager {
         headers,
         data,
         signal: cancel.signal,
+        // The watchdog below keeps this request's own limits; the client's base time-out must not cut them.
+        timeout: 0,
         responseType: isDownload ? 'arraybuffer' : 'text',
         transformResponse: [(body: unknown) => body],
         onUploadProgress: progressOf(options.onSendProgress),
