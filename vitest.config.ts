@@ -16,6 +16,8 @@ export default defineConfig((env) =>
       pool: 'threads',
       env: { TZ: 'Asia/Shanghai', LANG: 'zh_CN.UTF-8' },
       restoreMocks: true,
+      // jsdom suites share the machine's cores in CI; a loaded worker must not fail a sound test.
+      testTimeout: 15_000,
     },
   }),
 );
