@@ -1,10 +1,22 @@
-import { createRoot } from 'react-dom/client';
+import { createApp } from '@/app';
 import { startDemo } from '@/demo/start_demo';
+import { rootNavigator } from '@/redux';
+import { installDemoShellHooks } from '@/common/app/demo_shell_hooks';
+import { startApp } from '@/common/app/start_up';
 
-// Temporary shell until the start-up sequence lands.
-async function start(): Promise<void> {
-  if (__DEMO__) await startDemo();
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<div data-testid="app-root">运维助手</div>);
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) return;
+  await startApp({
+    container,
+    createApp: () => createApp(),
+    beforeApp: async () => {
+      if (__DEMO__) {
+        await startDemo();
+        installDemoShellHooks(rootNavigator);
+      }
+    },
+  });
 }
-void start();
+
+void main();

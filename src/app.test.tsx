@@ -1,0 +1,168 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useMockServer } from '@mock/node';
+import { faults } from '@mock/faults';
+import { createPage, Navigator, type PageLike, type Route } from '@/redux';
+import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
+import { BusinessApi } from '@/framework/data/http/business_api';
+import { CommonApi } from '@/framework/data/http/api/common_api';
+import type { PageTransition } from '@/widget_kit/transitions/transition_page_route';
+import { hp, wp } from '@/common/app/app_globals';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/common/app/debug_print';
+import { createRouteTable } from '@/common/app/route_config';
+import { _init, createApp, kCommonUrls, onGenerateRoute, onSessionOvertime } from './app';
+
+useMockServer();
+
+const argsPage = (label: string): PageLike =>
+  createPage<{ text: string }>({
+    initState: (args) => ({ text: `${label}:${JSON.stringify(args)}` }),
+    view: (s) => <p>{s.text}</p>,
+  });
+
+const table = (pages: Record<string, PageLike> = {}) => createRouteTable(pages, {}).routes;
+
+const transitionOf = (spec: { transition?: unknown }) => spec.transition as PageTransition;
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  setDebugPrint(debugPrintInReleaseMode);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  fake = createFakePlatform();
+  setPlatform(fake);
+  SessionOvertimeGuard.clear();
+});
+
+describe('route generation', () => {
+  const routes = table({ 'login/LoginPage': argsPage('login') });
+
+  it('slides a registered name in from the right with its settings', () => {
+    const live = { id: 7 };
+    const spec = onGenerateRoute({ name: 'login/LoginPage', arguments: live }, routes);
+    expect(transitionOf(spec)).toMatchObject({ type: 'rightToLeftSingle', curve: 'fastLinearToSlowEaseIn' });
+    expect(spec.name).toBe('login/LoginPage');
+    expect(spec.arguments).toBe(live);
+  });
+
+  it.each([
+    ['a name outside the table', 'nowhere/Page'],
+    ['a plain view by name', 'main/MainPage'],
+    ['a name of the table without a page yet', 'main/HomePage'],
+    ['the splash page before it exists', '/'],
+  ])('opens the unknown route from the top for %s', (_label, name) => {
+    const spec = onGenerateRoute({ name, arguments: { a: 1 } }, routes);
+    expect(transitionOf(spec)).toMatchObject({ type: 'upToDownSingle', curve: 'easeInToLinear' });
+    expect(spec.name).toBeUndefined();
+  });
+
+  it('hands the given arguments to the unknown-route page once it exists', async () => {
+    const navigator = new Navigator();
+    const withUnknown = table({ 'common/UnknownRoutePage': argsPage('unknown') });
+    navigator.setRouteFactory((settings) => onGenerateRoute(settings, withUnknown));
+    render(await createApp({ navigator, routes: withUnknown, bindHistory: false }));
+    act(() => void navigator.pushNamed('no/Such', { orderId: 'A1' }));
+    expect(screen.getByText('unknown:{"orderId":"A1"}')).toBeInTheDocument();
+    expect(navigator.top?.name).toBe('no/Such');
+  });
+
+  it('builds the splash name for a route without settings', () => {
+    const spec = onGenerateRoute(null, table({ '/': argsPage('splash') }));
+    expect(spec.name).toBe('/');
+    expect(transitionOf(spec).type).toBe('rightToLeftSingle');
+  });
+
+  it('measures the screen for wp and hp at each route build', async () => {
+    const navigator = new Navigator();
+    Object.assign(window, { innerWidth: 360, innerHeight: 640 });
+    render(await createApp({ navigator, routes: table(), bindHistory: false }));
+    expect(wp(50)).toBe(180);
+    expect(hp(10)).toBe(64);
+  });
+});
+
+describe('_init', () => {
+  it('configures the framework with the URL table, HTTPS on when nothing is stored', async () => {
+    await _init();
+    const config = FrameworkConfig.instance;
+    expect(config.commonUrls).toBe(kCommonUrls);
+    expect(Object.entries(config.commonUrls).slice(0, 4)).toEqual([
+      ['map_key_check_upgrade_url', '/portal/mobile/appVersion/v4/getLastAppVersion'],
+      ['map_key_upload_file_url', '/portal/mobile/file/v4/fileUpload'],
+      ['map_key_change_password_url', '/portal/mobile/user/v4/modifyUserPassword'],
+      ['map_key_login_url', '/portal/mobile/system/v4/login'],
+    ]);
+    expect(Object.keys(config.commonUrls)[4]).toBe('map_key_get_app_version_of_appstore_url');
+    expect(config.isHttps).toBe(true);
+    expect(config.sessionOvertimeCode).toEqual([1]);
+    expect(config.onSessionOvertimeHandler).toBe(onSessionOvertime);
+    expect(fake.push.privacyStatus).toBe(true);
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:true'),
+    );
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('takes the stored HTTPS switch %s', async (stored, expected) => {
+    await fake.preferences.set('localStorageKeyIsOpenHttps', stored);
+    await _init();
+    expect(FrameworkConfig.instance.isHttps).toBe(expected);
+  });
+});
+
+describe('expired sign-in', () => {
+  const USER_INFO = '/portal/mobile/user/v4/getUserInfo';
+
+  async function signedInApp() {
+    const navigator = new Navigator();
+    const routes = table({ 'login/LoginPage': argsPage('login') });
+    render(await createApp({ navigator, routes, bindHistory: false }));
+    act(() => void navigator.pushNamed('a/Page'));
+    const pushes: Route[] = [];
+    navigator.addObserver({ didPush: (route) => pushes.push(route) });
+    CommonApi.host = '10.0.0.9:8080';
+    await fake.preferences.set('token', 'stale');
+    return { navigator, pushes };
+  }
+
+  const request = (navigator: Navigator) =>
+    BusinessApi.requestData({}, null, null, navigator, USER_INFO).catch(() => null);
+
+  it('leads several expiring requests to one sign-in page with every other route removed', async () => {
+    const { navigator, pushes } = await signedInApp();
+    faults.set(USER_INFO, 'expired');
+    await act(() => Promise.all([request(navigator), request(navigator)]));
+    expect(pushes.map((r) => r.name)).toEqual(['login/LoginPage']);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage']);
+    expect(screen.getByText('login:{}')).toBeInTheDocument();
+  });
+
+  it('navigates again once the sign-in page has cleared the guard', async () => {
+    const { navigator, pushes } = await signedInApp();
+    act(() => {
+      void onSessionOvertime(navigator);
+      void onSessionOvertime(navigator);
+    });
+    expect(pushes).toHaveLength(1);
+    SessionOvertimeGuard.clear();
+    act(() => void onSessionOvertime(navigator));
+    expect(pushes).toHaveLength(2);
+  });
+});
+
+describe('app shell', () => {
+  it('shows the shell with the first route and lets the back button pop a pushed route', async () => {
+    const navigator = new Navigator();
+    render(await createApp({ navigator, routes: table() }));
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(screen.getByTestId('unknown-route-stand-in')).toBeInTheDocument();
+    act(() => void navigator.pushNamed('no/Such'));
+    expect(navigator.routes).toHaveLength(2);
+    act(() => window.history.back());
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));
+  });
+});

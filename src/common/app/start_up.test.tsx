@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createPage, Navigator } from '@/redux';
+import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { createApp } from '@/app';
+import { debugPrint } from './debug_print';
+import { createRouteTable } from './route_config';
+import { startApp } from './start_up';
+
+let fake: FakePlatform;
+let container: HTMLDivElement;
+
+// A window-like target per test, so that guards of earlier tests do not see the events.
+const guardedWindow = () => new EventTarget() as unknown as Window;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  container = document.createElement('div');
+  document.body.append(container);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  container.remove();
+});
+
+const errors = () => fake.errorHook.recent().map((r) => String(r.error));
+
+describe('startApp', () => {
+  it('silences the printer and guards the window before the app is configured, then renders it', async () => {
+    const steps: string[] = [];
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const target = guardedWindow();
+    await act(() =>
+      startApp({
+        container,
+        window: target,
+        beforeApp: async () => void steps.push('demo back end'),
+        createApp: async () => {
+          debugPrint('createApp');
+          steps.push('createApp');
+          const event = new Event('error', { cancelable: true });
+          Object.assign(event, { error: new Error('early') });
+          target.dispatchEvent(event);
+          steps.push(event.defaultPrevented ? 'guarded' : 'unguarded');
+          return <p>root view</p>;
+        },
+      }),
+    );
+    expect(steps).toEqual(['demo back end', 'createApp', 'guarded']);
+    expect(debug).not.toHaveBeenCalled();
+    expect(errors()).toEqual(['Error: early']);
+    expect(container).toHaveTextContent('root view');
+  });
+
+  it('shows nothing when the app cannot be created, and the failure ends in the guarded zone', async () => {
+    await startApp({
+      container,
+      window: guardedWindow(),
+      createApp: () => Promise.reject(new Error('no app')),
+    });
+    expect(container).toBeEmptyDOMElement();
+    expect(errors()).toEqual(['Error: no app']);
+  });
+
+  it('configures the framework before the root view exists', async () => {
+    await fake.preferences.set('localStorageKeyIsOpenHttps', false);
+    FrameworkConfig.instance.isHttps = true;
+    let httpsWhenBuilt: boolean | null = null;
+    await act(() =>
+      startApp({
+        container,
+        window: guardedWindow(),
+        createApp: async () => {
+          const view = await createApp({
+            navigator: new Navigator(),
+            routes: createRouteTable({}, {}).routes,
+          });
+          httpsWhenBuilt = FrameworkConfig.instance.isHttps;
+          return view;
+        },
+      }),
+    );
+    expect(httpsWhenBuilt).toBe(false);
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+  });
+});
+
+describe('the guarded zone', () => {
+  const Failing = createPage<{ broken: boolean }>({
+    initState: () => ({ broken: false }),
+    reducers: { break: () => ({ broken: true }) },
+    effects: {
+      failLater: async () => {
+        await Promise.resolve();
+        throw new Error('effect failed');
+      },
+    },
+    view: (s, dispatch) => {
+      if (s.broken) throw new Error('render failed');
+      return (
+        <div>
+          <button
+            onClick={() => {
+              throw new Error('handler failed');
+            }}
+          >
+            throw
+          </button>
+          <button onClick={() => dispatch({ type: 'break' })}>break</button>
+          <button onClick={() => dispatch({ type: 'failLater' })}>effect</button>
+        </div>
+      );
+    },
+  });
+
+  async function startWithFailingPage() {
+    const navigator = new Navigator();
+    const routes = createRouteTable({ 'main/HomePage': Failing }, {}).routes;
+    await act(() =>
+      startApp({ container, window, createApp: () => createApp({ navigator, routes, bindHistory: false }) }),
+    );
+    act(() => void navigator.pushNamed('main/HomePage'));
+    return navigator;
+  }
+
+  it('swallows an error thrown in a button handler; the app stays on the same page', async () => {
+    const navigator = await startWithFailingPage();
+    fireEvent.click(screen.getByText('throw'));
+    await waitFor(() => expect(errors()).toContain('Error: handler failed'));
+    expect(navigator.top?.name).toBe('main/HomePage');
+    expect(screen.getByText('break')).toBeInTheDocument();
+  });
+
+  it('swallows a failing effect and a render error; the shell and the route stay', async () => {
+    const navigator = await startWithFailingPage();
+    fireEvent.click(screen.getByText('effect'));
+    await waitFor(() => expect(errors()).toContain('Error: effect failed'));
+    act(() => {
+      fireEvent.click(screen.getByText('break'));
+    });
+    expect(errors()).toContain('Error: render failed');
+    expect(screen.getByTestId('app-root')).toBeInTheDocument();
+    expect(screen.queryByText('break')).not.toBeInTheDocument();
+    expect(navigator.top?.name).toBe('main/HomePage');
+    act(() => void navigator.pop());
+    expect(screen.getByTestId('unknown-route-stand-in')).toBeInTheDocument();
+  });
+
+  it('swallows unhandled rejections', async () => {
+    const target = guardedWindow();
+    await act(() => startApp({ container, window: target, createApp: async () => <p /> }));
+    const event = new Event('unhandledrejection', { cancelable: true });
+    Object.assign(event, { reason: new Error('lost promise') });
+    target.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(errors()).toEqual(['Error: lost promise']);
+  });
+});

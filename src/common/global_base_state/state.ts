@@ -1,0 +1,102 @@
+import { kLightAppTheme, type AppThemes } from '@/common/app/themes';
+import { UserModel, type QuarterModel } from '@/module/common/model/user_model';
+import type { Locale } from '@/framework/localization/localization_scope';
+import type { Cloneable } from '@/redux';
+
+/**
+ * A location fix as far as the global state needs it: the coordinates, already in the map's system.
+ * The map bridge's fix record carries more and fits here as it is.
+ */
+export interface GlobalLocation {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/** A server configuration parameter (codes "1027" and "fkxcqzp" are kept here). */
+export interface GlobalSystemConfig {
+  id: unknown;
+  parameterCode: string | null;
+  parameterName: string | null;
+  parameterValue: string | null;
+  parameterUnit: string | null;
+  totalDays: number | null;
+}
+
+export function emptySystemConfig(): GlobalSystemConfig {
+  return {
+    id: null,
+    parameterCode: null,
+    parameterName: null,
+    parameterValue: null,
+    parameterUnit: null,
+    totalDays: null,
+  };
+}
+
+/** The eight values a page state would receive from the global store when it implements this. */
+export interface GlobalBaseState {
+  appTheme: AppThemes | null;
+  locale: Locale | null;
+  user: UserModel | null;
+  hostUrl: string | null;
+  newVersionName: string | null;
+  location: GlobalLocation | null;
+  quarter: QuarterModel | null;
+  reportSystemConfigModel: GlobalSystemConfig | null;
+}
+
+export const kGlobalBaseStateKeys = [
+  'appTheme',
+  'locale',
+  'user',
+  'hostUrl',
+  'newVersionName',
+  'location',
+  'quarter',
+  'reportSystemConfigModel',
+] as const satisfies readonly (keyof GlobalBaseState)[];
+
+/**
+ * The one global state. Fields are public and may be written in place on the current object (the location
+ * stream, the home page, the sign-in page do); the next clone carries such writes.
+ */
+export class GlobalState implements GlobalBaseState, Cloneable<GlobalState> {
+  appTheme: AppThemes | null = null;
+  locale: Locale | null = null;
+  user: UserModel | null = null;
+  hostUrl: string | null = null;
+  location: GlobalLocation | null = null;
+  newVersionName: string | null = null;
+  quarter: QuarterModel | null = null;
+  reportSystemConfigModel: GlobalSystemConfig | null = null;
+  selectPhotoFromGalleryModel: GlobalSystemConfig | null = null;
+  /** 3: the phone works in an intranet (system positioning, external map app). */
+  iSIntranet: number | null = null;
+
+  /** Copies every field by reference. */
+  clone(): GlobalState {
+    const next = new GlobalState();
+    next.appTheme = this.appTheme;
+    next.locale = this.locale;
+    next.user = this.user;
+    next.hostUrl = this.hostUrl;
+    next.location = this.location;
+    next.newVersionName = this.newVersionName;
+    next.quarter = this.quarter;
+    next.reportSystemConfigModel = this.reportSystemConfigModel;
+    next.selectPhotoFromGalleryModel = this.selectPhotoFromGalleryModel;
+    next.iSIntranet = this.iSIntranet;
+    return next;
+  }
+}
+
+/** The filled-in state the app shell takes its locale from; the store itself starts empty. */
+export function initState(): GlobalState {
+  const state = new GlobalState();
+  state.appTheme = kLightAppTheme();
+  state.locale = { languageCode: 'zh', countryCode: 'CH' };
+  state.user = new UserModel();
+  state.reportSystemConfigModel = emptySystemConfig();
+  state.selectPhotoFromGalleryModel = emptySystemConfig();
+  return state;
+}

@@ -1,0 +1,24 @@
+import { showToast as showAppToast } from '@/common/app/toast';
+import { eventBus } from '@/common/data/event/common_events';
+import { platform } from '@/platform';
+import { ProgressEventModel, type ProgressEventSource } from '@/widget_kit/model/progress_event_model';
+
+/** Posts a transfer's progress on the event bus; every follower has it before this returns. */
+export function fireProgress(event: ProgressEventModel): void {
+  eventBus.fire(event);
+}
+
+/** Follows every progress event on the bus, of any transfer. */
+export const progressEvents: ProgressEventSource = (listener) => {
+  const subscription = eventBus.on(ProgressEventModel).listen(listener);
+  return () => subscription.cancel();
+};
+
+export function showToast(text: string): void {
+  showAppToast(text);
+}
+
+/** Whether the camera may be used; a missing answer counts as refused. */
+export async function requestCameraPermission(_context: unknown): Promise<boolean> {
+  return (await platform.permissions.request('camera')) === 'granted';
+}

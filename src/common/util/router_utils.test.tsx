@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react';
+import { Navigator, NavigatorView, type RouteSpec } from '@/redux';
+import type { PageTransition } from '@/widget_kit/transitions/transition_page_route';
+import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
+import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+import { navigatorOf, RouterUtils } from './router_utils';
+
+const named = (name: string): RouteSpec => ({ name, builder: () => <p>{name}</p> });
+
+function setup(...names: string[]) {
+  const navigator = new Navigator({ routeFactory: ({ name }) => named(name) });
+  for (const name of names) void navigator.push(named(name));
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.routes.map((r) => r.name);
+const transitionOfTop = (navigator: Navigator) => navigator.top?.transition as PageTransition;
+
+describe('RouterUtils', () => {
+  it('finds the navigator in what the caller holds, else the app shell navigator', () => {
+    const navigator = new Navigator();
+    expect(navigatorOf(navigator)).toBe(navigator);
+    expect(navigatorOf({ navigator, state: {} })).toBe(navigator);
+    expect(navigatorOf(null)).not.toBe(navigator);
+    expect(navigatorOf({})).toBe(navigatorOf(undefined));
+  });
+
+  it('settles a push with the value the page is popped with', async () => {
+    const navigator = setup('/');
+    const byName = RouterUtils.goToPageNamed<string>(navigator, 'picker', { arguments: { id: 1 } });
+    expect(navigator.top?.arguments).toEqual({ id: 1 });
+    navigator.pop('chosen');
+    const direct = RouterUtils.goToPage<number>(navigator, <p>view</p>);
+    navigator.pop();
+    await expect(byName).resolves.toBe('chosen');
+    await expect(direct).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['defaults', {}, { type: 'rightToLeftSingle', curve: 'linearToEaseOut' }],
+    [
+      'a given type and curve',
+      { type: 'fade', curve: 'fastOutSlowIn' },
+      { type: 'fade', curve: 'fastOutSlowIn' },
+    ],
+  ] as const)('goToPage with %s', (_label, options, expected) => {
+    const navigator = setup('/');
+    void RouterUtils.goToPage(navigator, <p />, options);
+    expect(transitionOfTop(navigator)).toMatchObject(expected);
+  });
+
+  it('replaces the current route, always from the right', async () => {
+    const navigator = setup('/', 'a');
+    const old = navigator.routes[1].result;
+    void RouterUtils.goToPageReplace(navigator, <p />);
+    expect(navigator.routes).toHaveLength(2);
+    expect(transitionOfTop(navigator)).toMatchObject({ type: 'rightToLeftSingle', curve: 'linearToEaseOut' });
+    await expect(old).resolves.toBeUndefined();
+    void RouterUtils.goToPageReplaceNamed(navigator, 'b', { arguments: { x: 1 } });
+    expect(names(navigator)).toEqual(['/', 'b']);
+  });
+
+  it('removes every route below a page opened with remove-until', async () => {
+    const navigator = setup('/', 'a', 'b');
+    const covered = navigator.routes[1].result;
+    void RouterUtils.goToPageRemoveUtil(navigator, <p />, { type: 'fade' });
+    expect(navigator.routes).toHaveLength(1);
+    expect(transitionOfTop(navigator)).toMatchObject({ type: 'fade', curve: 'linearToEaseOut' });
+    await expect(covered).resolves.toBeUndefined();
+    void RouterUtils.goToPageNamedAndRemoveUtil(navigator, 'login/LoginPage');
+    expect(names(navigator)).toEqual(['login/LoginPage']);
+    expect(navigator.top?.arguments).toBeUndefined();
+  });
+
+  it('pops back to the named page route, past dialogs', () => {
+    const navigator = setup('/', 'patrol/patrolDetailPage', 'patrol/patrolFeedbackPage');
+    void navigator.push({ name: 'dialog', builder: () => null, popup: {} });
+    RouterUtils.popUntilWithName('patrol/patrolDetailPage', navigator);
+    expect(names(navigator)).toEqual(['/', 'patrol/patrolDetailPage']);
+  });
+});
+
+describe('goToImageGalleryPage', () => {
+  let opened: GalleryPageOptions | null;
+
+  beforeEach(() => {
+    opened = null;
+    directPageViews.galleryPhotoViewPage = (options) => {
+      opened = options;
+      return <p>gallery</p>;
+    };
+  });
+  afterEach(() => {
+    directPageViews.galleryPhotoViewPage = null;
+  });
+
+  it('pushes nothing without a list', () => {
+    const navigator = setup('/');
+    RouterUtils.goToImageGalleryPage(navigator, null, 0);
+    RouterUtils.goToImageGalleryPage(navigator, undefined, 0);
+    expect(navigator.routes).toHaveLength(1);
+    expect(opened).toBeNull();
+  });
+
+  it('opens on the given image with one item per image, fading in over the page that stays painted', () => {
+    const navigator = setup('/');
+    RouterUtils.goToImageGalleryPage(navigator, ['a.png', 'b.png', 'c.png'], 2);
+    expect(opened).toEqual({
+      items: [
+        { tag: 'a.png', image: 'a.png' },
+        { tag: 'b.png', image: 'b.png' },
+        { tag: 'c.png', image: 'c.png' },
+      ],
+      imageResourceType: 'network',
+      initialIndex: 2,
+    });
+    expect(transitionOfTop(navigator)).toMatchObject({ type: 'fade', opaque: false });
+  });
+
+  it('reports the transition statuses on the event bus', async () => {
+    vi.useFakeTimers();
+    try {
+      const statuses: string[] = [];
+      const subscription = eventBus
+        .on(OnAnimationStatusChangedEvent)
+        .listen((event) => statuses.push(event.status));
+      const navigator = setup('/');
+      render(<NavigatorView navigator={navigator} />);
+      act(() => RouterUtils.goToImageGalleryPage(navigator, [], 0, { imageResourceType: 'file' }));
+      expect(screen.getByText('gallery')).toBeInTheDocument();
+      expect(opened?.imageResourceType).toBe('file');
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      act(() => void navigator.pop());
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(statuses).toEqual(['forward', 'completed', 'reverse', 'dismissed']);
+      subscription.cancel();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { Navigator, rootNavigator, type RouteArguments } from '@/redux';
+import {
+  PageTransitionType,
+  TransitionPageRouteBuilder,
+} from '@/widget_kit/transitions/transition_page_route';
+import type { Curve } from '@/widget_kit/transitions/curves';
+import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
+import { debugPrint } from '@/common/app/debug_print';
+import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+
+/**
+ * Where a caller stands: a navigator, anything holding one (an effect's or view's context), or nothing
+ * (the app shell's navigator).
+ */
+export type RouterContext = Navigator | { readonly navigator?: Navigator } | object | null | undefined;
+
+export const ImageResourceType = {
+  network: 'network',
+  file: 'file',
+  memory: 'memory',
+  asset: 'asset',
+} as const;
+export type ImageResourceType = (typeof ImageResourceType)[keyof typeof ImageResourceType];
+
+export function navigatorOf(context: RouterContext): Navigator {
+  if (context instanceof Navigator) return context;
+  const held = (context as { navigator?: unknown } | null | undefined)?.navigator;
+  return held instanceof Navigator ? held : rootNavigator;
+}
+
+/** The app's navigation operations; every push returns the value its route is popped with. */
+export const RouterUtils = {
+  goToPage<T = unknown>(
+    context: RouterContext,
+    page: ReactNode,
+    {
+      type = PageTransitionType.rightToLeftSingle,
+      curve = 'linearToEaseOut',
+    }: { type?: PageTransitionType; curve?: Curve } = {},
+  ): Promise<T | undefined> {
+    return navigatorOf(context).push<T>(new TransitionPageRouteBuilder(page, type, { curve }));
+  },
+
+  goToPageNamed<T = unknown>(
+    context: RouterContext,
+    routeName: string,
+    { arguments: args }: { arguments?: RouteArguments } = {},
+  ): Promise<T | undefined> {
+    return navigatorOf(context).pushNamed<T>(routeName, args);
+  },
+
+  /** Always slides in from the right with the linear-to-ease-out curve. */
+  goToPageReplace<T = unknown>(context: RouterContext, page: ReactNode): Promise<T | undefined> {
+    return navigatorOf(context).pushReplacement<T>(
+      new TransitionPageRouteBuilder(page, PageTransitionType.rightToLeftSingle, {
+        curve: 'linearToEaseOut',
+      }),
+    );
+  },
+
+  goToPageReplaceNamed<T = unknown>(
+    context: RouterContext,
+    routeName: string,
+    { arguments: args }: { arguments?: RouteArguments } = {},
+  ): Promise<T | undefined> {
+    return navigatorOf(context).pushReplacementNamed<T>(routeName, args);
+  },
+
+  /** Pushes the page and removes every route below it. */
+  goToPageRemoveUtil<T = unknown>(
+    context: RouterContext,
+    page: ReactNode,
+    { type = PageTransitionType.rightToLeftSingle }: { type?: PageTransitionType } = {},
+  ): Promise<T | undefined> {
+    return navigatorOf(context).pushAndRemoveUntil<T>(
+      new TransitionPageRouteBuilder(page, type, { curve: 'linearToEaseOut' }),
+      () => false,
+    );
+  },
+
+  /** Opens the named route without arguments and removes every route below it. */
+  goToPageNamedAndRemoveUtil<T = unknown>(context: RouterContext, routeName: string): Promise<T | undefined> {
+    return navigatorOf(context).pushNamedAndRemoveUntil<T>(routeName, () => false);
+  },
+
+  /** Pops until the top route is the page route of that name (never past the first route). */
+  popUntilWithName(routeName: string, context?: RouterContext): void {
+    navigatorOf(context).popUntilName(routeName);
+  },
+
+  /** Opens the full-screen gallery over the current page (which stays painted); no list, no gallery. */
+  goToImageGalleryPage(
+    context: RouterContext,
+    images: readonly unknown[] | null | undefined,
+    initialIndex: number,
+    {
+      imageResourceType = ImageResourceType.network,
+      type = PageTransitionType.fade,
+    }: { imageResourceType?: ImageResourceType; type?: PageTransitionType } = {},
+  ): void {
+    if (images === null || images === undefined) return;
+    const build = directPageViews.galleryPhotoViewPage;
+    if (!build) {
+      debugPrint('goToImageGalleryPage: no gallery page');
+      return;
+    }
+    const options: GalleryPageOptions = {
+      items: images.map((image) => ({ tag: image, image })),
+      imageResourceType,
+      initialIndex,
+    };
+    void navigatorOf(context).push(
+      new TransitionPageRouteBuilder(build(options), type, {
+        opaque: false,
+        statusListener: (status) => eventBus.fire(new OnAnimationStatusChangedEvent(status)),
+      }),
+    );
+  },
+};

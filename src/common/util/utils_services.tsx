@@ -1,0 +1,102 @@
+import { toBlob } from 'html-to-image';
+import {
+  kFileUrlPath,
+  fetchFileAddress,
+  fetchImageBytes,
+  resolveImageAddress,
+} from '@/framework/image_provider/image_address';
+import { kImageIdOrUrlEmpty } from '@/framework/image_provider/image_address';
+import { ErrorModel } from '@/framework/data/model/error_model';
+import { PrintUtils } from '@/framework/util/print_utils';
+import { platform } from '@/platform';
+import { blobBytes } from '@/platform/blob_bytes';
+import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { TextInputStandIn, type TextInputOptions } from './text_input_stand_in';
+
+/** An element on screen, or a ref to one (the web's repaint boundary). */
+export type ShotTarget = HTMLElement | { readonly current: HTMLElement | null } | null | undefined;
+
+/**
+ * The `Utils` operations on pictures, text input and small platform calls; `Utils` hands them on as its own
+ * statics.
+ */
+export const UtilsServices = {
+  /** The full address of a server file's picture. */
+  async getImageUrl(fileId: string | null | undefined): Promise<string> {
+    if (!fileId) throw new ErrorModel(kImageIdOrUrlEmpty, -1);
+    return fetchFileAddress(fileId, kFileUrlPath);
+  },
+
+  /** The bytes of a picture given as a file id, a server path or a full URL. */
+  async getImgUint8List(idOrUrl: string | null | undefined): Promise<Uint8Array> {
+    const address = await resolveImageAddress(idOrUrl, kFileUrlPath);
+    return fetchImageBytes(address);
+  },
+
+  /** A PNG of what the element shows, at the pixel ratio; null when there is nothing or it fails. */
+  async getWidgetShotImageData(
+    target: ShotTarget,
+    { pixelRatio = 2.0 }: { pixelRatio?: number } = {},
+  ): Promise<Uint8Array | null> {
+    const element = target instanceof HTMLElement ? target : (target?.current ?? null);
+    if (!element) return null;
+    try {
+      const blob = await toBlob(element, { pixelRatio });
+      return blob ? await blobBytes(blob) : null;
+    } catch (error) {
+      void PrintUtils.printD(error);
+      return null;
+    }
+  },
+
+  /**
+   * The full-screen text input; the entered text, or null when the user leaves without submitting. The
+   * shared text input page is not there yet, so a plain stand-in takes its place.
+   */
+  inputText(
+    text: string | null | undefined,
+    context: RouterContext,
+    title: string | null | undefined,
+    { inputType = null, maxLength = null }: Partial<TextInputOptions> = {},
+  ): Promise<string | null> {
+    return RouterUtils.goToPage<string>(
+      context,
+      <TextInputStandIn
+        title={title ?? ''}
+        text={text ?? ''}
+        inputType={inputType}
+        maxLength={maxLength}
+        editable
+      />,
+    ).then((value) => value ?? null);
+  },
+
+  /**
+   * The scanned text ("" when nothing was scanned). Stands in for the platform utilities' scan, whose
+   * permission step and toasts are theirs, until that exists.
+   */
+  async scanCode(_context: RouterContext): Promise<string> {
+    return (await platform.scanner.scan()).text;
+  },
+
+  /** Opens an http:, https:, tel: or mailto: address; other schemes are refused by the launcher. */
+  launchUrl(url: string): Promise<void> {
+    platform.launcher.launchUrl(url).catch((error: unknown) => void PrintUtils.printD(error));
+    return Promise.resolve();
+  },
+
+  /** The home page's back key lands here; a web page stays where it is. */
+  moveToBackground(): Promise<void> {
+    return Promise.resolve();
+  },
+
+  /** "a;b" for a list, "- -" for none. */
+  listToStringNoBrackets(list: readonly unknown[] | null | undefined): string {
+    if (!list || list.length === 0) return '- -';
+    return list.map((item) => String(item)).join(';');
+  },
+
+  getAssetPathByPlatform(path: string): string {
+    return path;
+  },
+};
