@@ -131,6 +131,7 @@ export const DownLoadUtils = {
   showLinearProgressDialog(context: DialogContext): DialogFuture<ProgressEventModel> {
     return DialogUtils.showCustomDialog<ProgressEventModel>(context, () => <LinearProgressDialogView />, {
       barrierDismissible: false,
+      canPopByBack: false,
     });
   },
 };

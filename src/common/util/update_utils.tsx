@@ -113,7 +113,7 @@ export async function showDownload(
   const choice = await DialogUtils.showCustomDialog<boolean>(
     context,
     (dialog) => <UpdateDialogView version={data} dialog={dialog} />,
-    { barrierDismissible: false },
+    { barrierDismissible: false, canPopByBack: false },
   );
   return choice === true ? data : null;
 }

@@ -14,11 +14,7 @@ export const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 export const round = (v: number) => +v.toFixed(4);
 
 export function curveAt(curve: Curve, t: number): number {
-  if (curve !== 'elasticOut') return transformCurve(curve, t);
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  const s = 0.4 / 4;
-  return Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / 0.4) + 1;
+  return transformCurve(curve, t);
 }
 
 /** The curve restricted to [begin, end] of the run: 0 before, 1 after. */

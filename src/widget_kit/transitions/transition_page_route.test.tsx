@@ -66,8 +66,15 @@ describe('page transition data', () => {
 
   it('rotate3D turns half a turn and fades in only in its second half', () => {
     expect(transitionFrame('rotate3D', 'enter', 0.4)?.opacity).toBe(0);
+    // CSS turns the other way round the y axis (its z points at the viewer), so the angles are negated.
     expect(transitionFrame('rotate3D', 'enter', 1)?.transform).toContain(
-      `rotateY(${+(2 * Math.PI).toFixed(4)}rad)`,
+      `rotateY(${(-2 * Math.PI).toFixed(4)}rad)`,
+    );
+    expect(transitionFrame('rotate3D', 'enter', 0.5)?.transform).toContain(
+      `rotateY(${(-1.5 * Math.PI).toFixed(4)}rad)`,
+    );
+    expect(transitionFrame('rotate3D', 'covered', 0.5)?.transform).toContain(
+      `rotateY(${(-0.5 * Math.PI).toFixed(4)}rad)`,
     );
     expect(transitionFrame('rotate3D', 'covered', 0.4)?.opacity).toBe(1);
   });

@@ -63,13 +63,14 @@ const slideOut =
   (to: Vec, fade: boolean): FrameAt =>
   (s, curve) => ({ transform: translate(to, curveAt(curve, s)), opacity: fade ? round(1 - s) : 1 });
 
+// The toolkit's z axis points away from the viewer, CSS's towards it: the same turn is the negative angle.
 const perspective = 'perspective(1667px)';
 const rotate3DIn: FrameAt = (t, curve) => ({
-  transform: `${perspective} rotateY(${round(Math.PI + Math.PI * curveAt(curve, t))}rad)`,
+  transform: `${perspective} rotateY(${round(-(Math.PI + Math.PI * curveAt(curve, t)))}rad)`,
   opacity: round(clamp01(interval(0.5, 1, 'elasticOut', t))),
 });
 const rotate3DOut: FrameAt = (s, curve) => ({
-  transform: `${perspective} rotateY(${round(Math.PI * curveAt(curve, s))}rad)`,
+  transform: `${perspective} rotateY(${round(-Math.PI * curveAt(curve, s))}rad)`,
   opacity: round(clamp01(1 - interval(0.5, 1, 'elasticOut', s))),
 });
 

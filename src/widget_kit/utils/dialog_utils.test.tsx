@@ -164,15 +164,32 @@ describe('closing and the back button', () => {
   }
 
   it.each([
-    { barrierDismissible: true, closes: true },
-    { barrierDismissible: false, closes: false },
-  ])('back with barrierDismissible $barrierDismissible closes: $closes', ({ barrierDismissible, closes }) => {
+    { barrierDismissible: true, canPopByBack: undefined, closes: true },
+    { barrierDismissible: false, canPopByBack: undefined, closes: true },
+    { barrierDismissible: false, canPopByBack: false, closes: false },
+  ])(
+    'back with barrierDismissible $barrierDismissible, canPopByBack $canPopByBack closes: $closes',
+    ({ barrierDismissible, canPopByBack, closes }) => {
+      const nav = setup();
+      const { host, back } = fakeHost();
+      const unbind = bindBrowserHistory(nav, host);
+      act(
+        () =>
+          void DialogUtils.showCustomDialog(nav, () => <p>custom</p>, { barrierDismissible, canPopByBack }),
+      );
+      act(() => back());
+      expect(nav.routes.length === 1).toBe(closes);
+      unbind();
+    },
+  );
+
+  it('the back key closes a general dialog even when its barrier does not', () => {
     const nav = setup();
     const { host, back } = fakeHost();
     const unbind = bindBrowserHistory(nav, host);
-    act(() => void DialogUtils.showCustomDialog(nav, () => <p>custom</p>, { barrierDismissible }));
+    act(() => void DialogUtils.showGeneralDialog(nav, '内容', null, null, { barrierDismissible: false }));
     act(() => back());
-    expect(nav.routes.length === 1).toBe(closes);
+    expect(nav.routes).toHaveLength(1);
     unbind();
   });
 

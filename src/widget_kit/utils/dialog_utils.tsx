@@ -38,12 +38,13 @@ interface OpenOptions {
   curve: Curve;
   duration?: number;
   barrierDismissible: boolean;
+  canPopByBack?: boolean;
 }
 
 function openDialog<T>(
   context: DialogContext,
   build: (dialog: DialogHandle<T>) => ReactNode,
-  { type, curve, duration = DEFAULT_DIALOG_DURATION, barrierDismissible }: OpenOptions,
+  { type, curve, duration = DEFAULT_DIALOG_DURATION, barrierDismissible, canPopByBack = true }: OpenOptions,
 ): DialogFuture<T> {
   const navigator = navigatorOf(context);
   const route = navigator.pushRoute<T>({
@@ -53,8 +54,8 @@ function openDialog<T>(
     },
     transition: dialogTransition(type, curve, duration),
     popup: { barrierDismissible },
-    // A dialog the barrier cannot close is not closed by the back button either.
-    canPopByBack: barrierDismissible,
+    // The back key closes every dialog unless its content refuses it (update, progress, privacy dialogs).
+    canPopByBack,
   });
   return Object.assign(route.result, { route, close: (result?: T) => route.close(result) });
 }
@@ -77,12 +78,14 @@ export const DialogUtils = {
     {
       animationType = DialogTransitionType.size,
       barrierDismissible = true,
-    }: { animationType?: DialogTransitionType; barrierDismissible?: boolean } = {},
+      canPopByBack = true,
+    }: { animationType?: DialogTransitionType; barrierDismissible?: boolean; canPopByBack?: boolean } = {},
   ): DialogFuture<T> {
     return openDialog<T>(context, builder, {
       type: animationType,
       curve: 'fastOutSlowIn',
       barrierDismissible,
+      canPopByBack,
     });
   },
 

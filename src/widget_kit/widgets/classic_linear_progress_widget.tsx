@@ -16,7 +16,7 @@ export function LinearProgressBar({
   const indeterminate = value === null || value === undefined;
   const vars: Record<string, string> = {};
   if (!indeterminate) vars['--kit-bar-value'] = String(Math.min(1, Math.max(0, value)));
-  if (color) vars['--color-primary'] = color;
+  if (color) vars['--kit-bar-color'] = color;
   if (trackColor) vars['--kit-bar-track'] = trackColor;
   const classes = ['kit-bar', indeterminate ? 'kit-bar--indeterminate' : '', className ?? ''].filter(Boolean);
   return (

@@ -36,7 +36,7 @@ export function ClassicProgressLayoutWidget({ indicator, color }: ClassicProgres
       data-testid="kit-progress-layout"
       style={{ '--kit-layer-color': color ?? '#0000006f' } as CSSProperties}
     >
-      {indicator ?? <CircularSpinner trackColor={color ?? 'var(--color-background, #ffffff)'} />}
+      {indicator ?? <CircularSpinner trackColor={color ?? 'var(--app-background-color, #ffffff)'} />}
     </div>
   );
 }

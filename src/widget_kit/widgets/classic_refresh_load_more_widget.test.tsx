@@ -110,12 +110,25 @@ describe('ShimmerHeader', () => {
   it('keeps the values where the pull left them while the header is held open', () => {
     const { rerender } = render(header('idle', 30, false));
     const el = screen.getByTestId('kit-shimmer-header');
-    expect(el.style.getPropertyValue('--kit-header-scale')).toBe('0.5');
+    const scale = () => el.style.getPropertyValue('--kit-header-scale');
+    expect(scale()).toBe('0.5');
+    rerender(header('idle', 75, false));
+    expect(scale()).toBe('1');
+    // Let go: the header settles back to the trigger distance and refreshes.
     rerender(header('refreshing', 60, true));
-    expect(el.style.getPropertyValue('--kit-header-scale')).toBe('0.5');
+    expect(scale()).toBe('1');
     expect(screen.getByTestId('kit-shimmer')).toHaveTextContent('refreshing');
-    rerender(header('completed', 60, true));
+    rerender(header('completed', 20, true));
+    expect(scale()).toBe('1');
     expect(el).toHaveTextContent('刷新成功');
     expect(el.querySelector('img')?.getAttribute('src')).toMatch(/images\/kit\/ic_gou\.png$/);
+    rerender(header('idle', 6, false));
+    expect(scale()).toBe('0.1');
+  });
+
+  it('takes the pull’s last step when it arrives together with the refresh', () => {
+    const { rerender } = render(header('idle', 40, false));
+    rerender(header('refreshing', 60, true));
+    expect(screen.getByTestId('kit-shimmer-header').style.getPropertyValue('--kit-header-scale')).toBe('1');
   });
 });

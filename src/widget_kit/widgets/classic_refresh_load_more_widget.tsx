@@ -52,7 +52,10 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
   if (p.isShowPlaceholderView || p.isFirstLoad)
     return (
       <div className="kit-refresh-list">
-        <ClassicProgressLayoutWidget indicator={p.progressWidget} color="var(--color-background, #ffffff)" />
+        <ClassicProgressLayoutWidget
+          indicator={p.progressWidget}
+          color="var(--app-background-color, #ffffff)"
+        />
       </div>
     );
 

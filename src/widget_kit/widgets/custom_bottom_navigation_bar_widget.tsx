@@ -127,7 +127,8 @@ export function CustomBottomNavigationBar({
   };
 
   const barVars = {
-    '--bnb-background': (shifting ? shiftingColor : backgroundColor) ?? 'var(--color-background, #ffffff)',
+    '--bnb-background':
+      (shifting ? shiftingColor : backgroundColor) ?? 'var(--app-background-color, #ffffff)',
     '--bnb-min-height': height !== undefined ? `${height}px` : undefined,
     '--bnb-half-font': `${selectedFontSize / 2}px`,
     '--bnb-elevation': `${elevation}px`,

@@ -37,4 +37,26 @@ describe('CustomExpandCollapseWidget', () => {
     expect(root(container).style.getPropertyValue('--expand-collapse-duration')).toBe('500ms');
     await waitFor(() => expect(root(container)).toHaveClass('expand-collapse--open'));
   });
+
+  it('opens on linear-to-ease-out and folds on the same curve run backwards', () => {
+    const { container, rerender } = render(
+      <CustomExpandCollapseWidget expand={false}>
+        <p>body</p>
+      </CustomExpandCollapseWidget>,
+    );
+    rerender(
+      <CustomExpandCollapseWidget expand>
+        <p>body</p>
+      </CustomExpandCollapseWidget>,
+    );
+    const curve = () => root(container).style.getPropertyValue('--expand-collapse-curve');
+    expect(curve()).toBe('cubic-bezier(0.35, 0.91, 0.33, 0.97)');
+    rerender(
+      <CustomExpandCollapseWidget expand={false}>
+        <p>body</p>
+      </CustomExpandCollapseWidget>,
+    );
+    // 1 − c(1 − t): slow at first, fast at the end, as the opening seen backwards.
+    expect(curve()).toBe('cubic-bezier(0.67, 0.03, 0.65, 0.09)');
+  });
 });

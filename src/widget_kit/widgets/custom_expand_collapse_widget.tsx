@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { curveCss } from '@/widget_kit/transitions/curves';
+import { cssCurve, cssFlippedCurve } from '@/widget_kit/utils/curves';
 import './custom_expand_collapse_widget.css';
 
 export interface CustomExpandCollapseWidgetProps {
@@ -40,7 +40,8 @@ export function CustomExpandCollapseWidget({
 
   const vars = {
     '--expand-collapse-duration': `${duration}ms`,
-    '--expand-collapse-curve': curveCss('linearToEaseOut'),
+    // The fold runs the same curve backwards in time, which for a forward transition is the flipped curve.
+    '--expand-collapse-curve': open ? cssCurve('linearToEaseOut') : cssFlippedCurve('linearToEaseOut'),
     '--expand-collapse-justify': alignment < 0 ? 'flex-start' : alignment > 0 ? 'flex-end' : 'center',
   } as CSSProperties;
 

@@ -3,6 +3,7 @@ import { ClassicFooterWidget } from './classic_footer_widget';
 import { PullToRefresh, type PullToRefreshProps } from './pull_to_refresh';
 import { useRefreshHeader } from './pull_to_refresh_context';
 import { RefreshController } from './refresh_controller';
+import { ShimmerHeader } from './shimmer_header';
 
 function HeaderProbe() {
   const { status } = useRefreshHeader();
@@ -85,6 +86,33 @@ describe('refresh header driven from code', () => {
     await advance(400);
     expect(controller.headerStatus).toBe('idle');
     expect(controller.getSnapshot().floating).toBe(false);
+  });
+
+  it('grows the shimmer header to full size while code plays it open, and keeps it there', async () => {
+    const { controller } = setup({
+      header: (
+        <ShimmerHeader
+          baseColor="#fc4047"
+          highlightColor="#ffffff"
+          idleWidget={<span>logo</span>}
+          refreshingWidget={<span>logo</span>}
+          period={2000}
+        />
+      ),
+    });
+    const header = screen.getByTestId('kit-shimmer-header');
+    const scale = () => header.style.getPropertyValue('--kit-header-scale');
+    void play(controller);
+    await advance(250);
+    expect(Number(scale())).toBeGreaterThan(0);
+    expect(Number(scale())).toBeLessThan(1);
+    await advance(350);
+    expect(controller.isRefresh).toBe(true);
+    expect(scale()).toBe('1');
+    expect(header.style.getPropertyValue('--kit-header-opacity')).toBe('1');
+    act(() => controller.refreshCompleted());
+    await advance(590);
+    expect(scale()).toBe('1');
   });
 
   it('does nothing while no list shows it', async () => {

@@ -270,9 +270,11 @@ export function PullToRefresh({
     };
   }, [enablePullUp, trigger, tryLoad]);
 
+  // The header floats once it refreshes; while code plays it open it is still moving like a pull.
+  const headerFloating = snapshot.headerStatus === 'refreshing' || snapshot.headerStatus === 'completed';
   const headerState = useMemo<RefreshHeaderState>(
-    () => ({ status: snapshot.headerStatus, offset, floating: snapshot.floating, triggerDistance: trigger }),
-    [snapshot.headerStatus, snapshot.floating, offset, trigger],
+    () => ({ status: snapshot.headerStatus, offset, floating: headerFloating, triggerDistance: trigger }),
+    [snapshot.headerStatus, headerFloating, offset, trigger],
   );
   const style = { '--kit-ptr-offset': `${offset}px` } as CSSProperties;
 

@@ -5,6 +5,7 @@ export interface RefreshHeaderState {
   status: RefreshStatus;
   /** How far the content is moved down, in px. */
   offset: number;
+  /** The header is held open by a refresh or its completion (not moved by a pull or by code revealing it). */
   floating: boolean;
   triggerDistance: number;
 }

@@ -38,9 +38,12 @@ export function ShimmerHeader({
 }: ShimmerHeaderProps) {
   const { status, offset, floating, triggerDistance } = useRefreshHeader();
   const strings = useKitStrings();
-  // Only a finger moves the values; while the header is held open they stay where the pull left them.
-  const values = useRef({ scale: 0, opacity: 0 });
-  if (!floating) values.current = shimmerHeaderPullValues(offset, triggerDistance);
+  // Only the pull moves the values; while the header is held open they stay where the pull left them.
+  // The pull's last step can arrive in the same render as the refresh, so a floating header still takes
+  // an offset beyond the last one it saw.
+  const values = useRef({ scale: 0, opacity: 0, offset: 0 });
+  if (!floating || offset > values.current.offset)
+    values.current = { ...shimmerHeaderPullValues(offset, triggerDistance), offset };
 
   let content: ReactNode;
   switch (status) {

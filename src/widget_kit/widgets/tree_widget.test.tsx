@@ -72,4 +72,24 @@ describe('TreeWidget and TreeViewChild', () => {
     render(node('A', null));
     expect(screen.queryByText('A-child')).toBeNull();
   });
+
+  it('animates the height from the closed to the open size and back', async () => {
+    // jsdom lays nothing out: a box is 20 per row inside it unless its height is set.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const fixed = this.style.height.endsWith('px') ? parseFloat(this.style.height) : null;
+      const height = fixed ?? this.querySelectorAll('span').length * 20;
+      return { height, width: 100, top: 0, left: 0, right: 100, bottom: height, x: 0, y: 0 } as DOMRect;
+    });
+    render(<TreeWidget startExpanded={false}>{[node('A', null)]}</TreeWidget>);
+    const body = document.querySelector('.tree-view-child__body') as HTMLElement;
+    await userEvent.click(screen.getByText('A'));
+    expect(body.style.height).toBe('20px');
+    body.dispatchEvent(new Event('transitionend'));
+    expect(body.style.height).toBe('');
+    await userEvent.click(screen.getByText('A'));
+    // The rows are gone at once; the emptied box shrinks from where it was.
+    expect(screen.queryByText('A-child')).toBeNull();
+    expect(body.style.height).toBe('0px');
+    vi.restoreAllMocks();
+  });
 });

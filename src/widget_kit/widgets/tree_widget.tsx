@@ -135,21 +135,34 @@ export function TreeViewChild({
 function AnimatedSizeBox({ open, children }: { open: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
+  // The height as last laid out: by the time a layout effect runs the content has already changed.
+  const lastHeight = useRef(0);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // Nested nodes change this box's height too; keep up while it is at rest.
+    const observer = new ResizeObserver(() => {
+      if (el.style.height === '') lastHeight.current = el.getBoundingClientRect().height;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (!mounted.current) {
       mounted.current = true;
+      lastHeight.current = el.getBoundingClientRect().height;
       return;
     }
-    const from = el.getBoundingClientRect().height;
-    el.style.height = 'auto';
+    // Mid-animation the box's current height is where the new run starts.
+    const from = el.style.height !== '' ? el.getBoundingClientRect().height : lastHeight.current;
+    el.style.height = '';
     const to = el.getBoundingClientRect().height;
-    if (from === to) {
-      el.style.height = '';
-      return;
-    }
+    lastHeight.current = to;
+    if (from === to) return;
     el.style.height = `${from}px`;
     void el.offsetHeight;
     el.style.height = `${to}px`;

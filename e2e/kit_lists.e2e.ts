@@ -1,0 +1,133 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The kit's sample list pages live in e2e/pages, served by their own dev server for this file only,
+// so that nothing of them reaches an app bundle.
+const SAMPLE_PATH = '/portal/mobile/test/v4/samplePage';
+
+let server: ViteDevServer;
+let origin = '';
+let cacheDir = '';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  cacheDir = mkdtempSync(join(tmpdir(), 'kit-lists-vite-'));
+  server = await createServer({
+    configFile: resolve('vite.config.ts'),
+    root: resolve('e2e/pages'),
+    publicDir: resolve('public'),
+    cacheDir,
+    mode: 'demo',
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no dev server address');
+  origin = `http://127.0.0.1:${address.port}`;
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+});
+
+/** "pageNo" of every sample request the page sends, in order. */
+function watchPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes(SAMPLE_PATH)) return;
+    const pageNo = new URLSearchParams(request.postData() ?? '').get('pageNo');
+    pages.push(Number(pageNo));
+  });
+  return pages;
+}
+
+async function open(page: Page, which: 'framework' | 'plain'): Promise<void> {
+  await page.goto(`${origin}/?page=${which}`);
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached({ timeout: 60_000 });
+}
+
+/** A finger drag from one point to another, as real touch events. */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+const rowsOf = (page: Page) => page.getByTestId('sample-row');
+const scroller = (page: Page) => page.locator('.kit-ptr__scroll');
+
+for (const which of ['framework', 'plain'] as const) {
+  test.describe(`${which} list page`, () => {
+    test('pre-loads page 2, loads page 3 at the end, and refreshes by a pull', async ({ page }) => {
+      test.slow();
+      const requested = watchPages(page);
+      await open(page, which);
+
+      // A full first page brings the second without scrolling.
+      await expect(rowsOf(page)).toHaveCount(20);
+      expect(requested).toEqual([1, 2]);
+      await expect(page.getByText('向上滑加载更多')).toBeAttached();
+
+      await scrollToEnd(scroller(page));
+      await expect(rowsOf(page)).toHaveCount(25);
+      await expect(page.getByText('没有更多数据了')).toBeVisible();
+      expect(requested).toEqual([1, 2, 3]);
+
+      // A short page ends the data: scrolling again asks nothing.
+      await scrollToEnd(scroller(page));
+      await page.waitForTimeout(300);
+      expect(requested).toEqual([1, 2, 3]);
+
+      await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+      const cdp = await page.context().newCDPSession(page);
+      await drag(cdp, { x: 180, y: 150 }, { x: 180, y: 400 });
+      await expect(page.getByText('刷新成功')).toBeVisible();
+      await expect.poll(() => requested).toEqual([1, 2, 3, 1, 2]);
+      await expect(rowsOf(page)).toHaveCount(20);
+      await expect(rowsOf(page).first()).toHaveText('样例记录 1');
+      await expect(page.getByText('向上滑加载更多')).toBeAttached();
+    });
+
+    test('shows the error view for a failed refresh and comes back', async ({ page, setFault, context }) => {
+      test.slow();
+      await open(page, which);
+      await expect(rowsOf(page)).toHaveCount(20);
+
+      await setFault(SAMPLE_PATH, 'http500');
+      const cdp = await page.context().newCDPSession(page);
+      await drag(cdp, { x: 180, y: 150 }, { x: 180, y: 400 });
+      await expect(page.getByTestId('kit-error-view')).toBeVisible();
+      await expect(page.getByText('请检查网络~')).toBeVisible();
+      await expect(rowsOf(page)).toHaveCount(0);
+      await page.evaluate(() =>
+        (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
+      );
+
+      if (which === 'framework') {
+        // The network coming back while the error view shows reloads the list by itself.
+        await context.setOffline(true);
+        await context.setOffline(false);
+      } else {
+        await page.getByText('重新加载').click();
+      }
+      await expect(rowsOf(page)).toHaveCount(20);
+      await expect(page.getByTestId('kit-error-view')).toHaveCount(0);
+    });
+  });
+}

@@ -1,0 +1,36 @@
+import { createRoot } from 'react-dom/client';
+import { updateScreenFractions } from '@/common/app/app_globals';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { CommonApi } from '@/framework/data/http';
+import { kAppLocale } from '@/widget_kit/localization/locale';
+import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';
+import {
+  kDefaultRefreshConfiguration,
+  RefreshConfiguration,
+} from '@/widget_kit/widgets/refresh_configuration';
+import { startDemoBackEnd } from '@mock/browser';
+import { FrameworkListPage } from './framework_list_page';
+import { PlainListPage } from './plain_list_page';
+import '@/common/app/themes.css';
+import './sample_pages.css';
+
+// The kit's sample list pages on the in-page back end, outside the app: `?page=framework` or `?page=plain`.
+async function main(): Promise<void> {
+  await startDemoBackEnd();
+  FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
+  CommonApi.host = window.location.host;
+  updateScreenFractions(window.innerWidth, window.innerHeight);
+  const which = new URLSearchParams(window.location.search).get('page');
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <VqLocalizationsProvider locale={kAppLocale}>
+      <RefreshConfiguration value={kDefaultRefreshConfiguration}>
+        {which === 'plain' ? <PlainListPage /> : FrameworkListPage.buildPage()}
+      </RefreshConfiguration>
+    </VqLocalizationsProvider>,
+  );
+  document.body.dataset.ready = 'true';
+}
+
+void main();

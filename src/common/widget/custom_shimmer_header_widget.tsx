@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'react';
+import { wp } from '@/common/app/app_globals';
+import { ShimmerHeader } from '@/widget_kit/widgets/shimmer_header';
+import logo from './images/ic_logo.svg';
+import './custom_widgets.css';
+
+function Logo() {
+  return (
+    <div className="custom-shimmer-logo" style={{ '--custom-logo-size': `${wp(10)}px` } as CSSProperties}>
+      <img className="custom-shimmer-logo__image" src={logo} alt="" />
+    </div>
+  );
+}
+
+export const CustomWidgetWrapper = {
+  /** The app's refresh header: its logo, shimmering in the theme's error colour every 2 s. */
+  getCustomShimmerHeader({ backgroundColor }: { backgroundColor?: string | null } = {}) {
+    return (
+      <ShimmerHeader
+        backgroundColor={backgroundColor ?? 'var(--app-scaffold-background, #fafafa)'}
+        baseColor="var(--app-error-color, #fc4047)"
+        highlightColor="var(--app-background-color, #ffffff)"
+        idleWidget={<Logo />}
+        refreshingWidget={<Logo />}
+        period={2000}
+      />
+    );
+  },
+};

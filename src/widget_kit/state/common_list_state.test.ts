@@ -1,0 +1,173 @@
+import { debugPrintInReleaseMode, setDebugPrint } from '@/common/app/debug_print';
+import { ErrorModel } from '@/framework/data/model/error_model';
+import {
+  RecordingController,
+  rows,
+  ScriptedLoader,
+  settle,
+} from '@/widget_kit/widgets/component/test_support';
+import { CommonListState, type ListRefreshOptions } from './common_list_state';
+
+class SearchListState extends CommonListState<number> {
+  override readonly refreshController = new RecordingController();
+  readonly loader = new ScriptedLoader();
+  rebuilds = 0;
+  requestRefresh() {
+    return this.loader.refresh(1, this.pageSize);
+  }
+  requestLoadMore() {
+    return this.loader.loadMore(this.pageNo, this.pageSize);
+  }
+  override setStateSafe(change?: () => void): void {
+    if (this.mounted) this.rebuilds++;
+    super.setStateSafe(change);
+  }
+}
+
+beforeEach(() => setDebugPrint(debugPrintInReleaseMode));
+
+function mounted(): SearchListState {
+  const s = new SearchListState();
+  s.attach();
+  s.initState();
+  return s;
+}
+
+type Step = ['answer', readonly number[] | null | Error] | ['refresh', ListRefreshOptions?] | ['loadMore'];
+
+async function play(s: SearchListState, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    if (step[0] === 'answer') s.loader.answer(step[1]);
+    else if (step[0] === 'refresh') void s.handleRefresh(step[1]);
+    else void s.onLoadMore();
+    await settle();
+  }
+}
+
+describe('CommonListState', () => {
+  it.each<{ name: string; steps: Step[]; calls: string[]; footer: string[]; state: object }>([
+    {
+      name: 'a full first page pre-loads page 2; an empty page 2 marks no more data and pageNo stays 2',
+      steps: [['refresh'], ['answer', rows(10)], ['answer', []]],
+      calls: ['refresh(1,10)', 'loadMore(2,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: { pageNo: 2, isLoading: false, isRefreshing: false, isRefreshFirst: false },
+    },
+    {
+      name: '9 rows mark no more data at once',
+      steps: [['refresh'], ['answer', rows(9)]],
+      calls: ['refresh(1,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: { isShowEmptyView: false },
+    },
+    {
+      name: '0 rows also show the empty view',
+      steps: [['refresh'], ['answer', []]],
+      calls: ['refresh(1,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: { isShowEmptyView: true },
+    },
+    {
+      name: 'a full load-more leaves the footer idle; 3 rows mark no more data',
+      steps: [
+        ['refresh'],
+        ['answer', rows(10)],
+        ['answer', rows(10, 10)],
+        ['loadMore'],
+        ['answer', rows(3, 20)],
+      ],
+      calls: ['refresh(1,10)', 'loadMore(2,10)', 'loadMore(3,10)'],
+      footer: ['refreshCompleted', 'loadComplete', 'loadNoData'],
+      state: { pageNo: 3 },
+    },
+    {
+      name: 'a refresh while a load-more runs does nothing',
+      steps: [['refresh'], ['answer', rows(10)], ['refresh', { showHeader: false }]],
+      calls: ['refresh(1,10)', 'loadMore(2,10)'],
+      footer: ['refreshCompleted'],
+      state: { isLoading: true, isRefreshing: false },
+    },
+    {
+      name: 'a load-more while a refresh runs loads the next page',
+      steps: [['refresh'], ['answer', rows(9)], ['refresh', { showHeader: false }], ['loadMore']],
+      calls: ['refresh(1,10)', 'refresh(1,10)', 'loadMore(2,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: { isLoading: true, isRefreshing: true },
+    },
+    {
+      name: 'a failed load-more shows the error view, keeps the rows and leaves pageNo advanced',
+      steps: [['refresh'], ['answer', rows(10)], ['answer', new ErrorModel('网络错误', -1)]],
+      calls: ['refresh(1,10)', 'loadMore(2,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: { isShowErrorView: true, remindText: '网络错误', pageNo: 2, isLoading: false },
+    },
+    {
+      name: 'a failed refresh shows the error view over an emptied list',
+      steps: [['refresh'], ['answer', new ErrorModel('网络请求失败:500', -1)]],
+      calls: ['refresh(1,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: {
+        isShowErrorView: true,
+        isShowEmptyView: true,
+        remindText: '网络请求失败:500',
+        isRefreshing: false,
+      },
+    },
+  ])('$name', async ({ steps, calls, footer, state }) => {
+    const s = mounted();
+    await play(s, steps);
+    expect(s.loader.calls).toEqual(calls);
+    expect(s.refreshController.log).toEqual(footer);
+    expect(s).toMatchObject(state);
+  });
+
+  it('keeps canLoadMore: false for later calls until one passes true', async () => {
+    const s = mounted();
+    await play(s, [['refresh', { canLoadMore: false }], ['answer', rows(10)], ['loadMore']]);
+    await play(s, [
+      ['refresh', { showHeader: false }],
+      ['answer', rows(10)],
+    ]);
+    expect(s.loader.calls).toEqual(['refresh(1,10)', 'refresh(1,10)']);
+    expect(s.refreshController.log).not.toContain('loadNoData');
+    await play(s, [
+      ['refresh', { canLoadMore: true, showHeader: false }],
+      ['answer', rows(10)],
+    ]);
+    expect(s.loader.calls.at(-1)).toBe('loadMore(2,10)');
+  });
+
+  it('plays the header only after the first refresh; the nested refresh it causes is ignored', async () => {
+    const s = mounted();
+    await play(s, [['refresh'], ['answer', rows(2)]]);
+    s.refreshController.log.length = 0;
+    // The header's own refresh callback arrives while this refresh runs.
+    await play(s, [['refresh', { showProgressBar: true }], ['refresh']]);
+    expect(s.refreshController.log).toEqual(['requestRefresh(linearToEaseOut)']);
+    expect(s.isShowProgress).toBe(true);
+    expect(s.loader.calls).toEqual(['refresh(1,10)', 'refresh(1,10)']);
+  });
+
+  it('a late answer after disposal changes no flag and triggers no rebuild', async () => {
+    const s = mounted();
+    await play(s, [['refresh'], ['answer', rows(10)]]);
+    s.detach();
+    s.dispose();
+    const before = s.rebuilds;
+    await play(s, [['answer', rows(10, 10)]]);
+    expect(s.dataList).toHaveLength(10);
+    expect(s.rebuilds).toBe(before);
+    expect(s.refreshController.log).toEqual(['refreshCompleted']);
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('rebuilds for a show or hide only when the flag changes', () => {
+    const s = mounted();
+    s.hideProgress();
+    s.hideErrorView();
+    expect(s.rebuilds).toBe(0);
+    s.showErrorView();
+    s.showErrorView();
+    expect(s.rebuilds).toBe(1);
+  });
+});

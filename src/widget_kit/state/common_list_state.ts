@@ -1,0 +1,198 @@
+import { debugPrint, failureText, kitGetDataError } from '@/widget_kit/widgets/component/failure_text';
+import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
+import { StateBase } from './state_base';
+
+/** Rows per page of the paging rule (equal to `pageSize`, which pages never change). */
+const kPageRows = 10;
+
+export interface ListRefreshOptions {
+  canLoadMore?: boolean | null;
+  showHeader?: boolean;
+  showProgressBar?: boolean;
+}
+
+/**
+ * State of a plain page with a list loaded page by page (page numbers from 1). The page implements
+ * `requestRefresh` (page 1) and `requestLoadMore` (page `pageNo`) and sends "pageNo"/"pageSize" itself.
+ */
+export abstract class CommonListState<T> extends StateBase {
+  readonly pageSize = 10;
+  /** Set from initialisation to disposal; answers arriving while it is clear are not applied. */
+  isActive = false;
+  isRefreshing = false;
+  isLoading = false;
+  canLoadMore = true;
+  pageNo = 0;
+  readonly dataList: T[] = [];
+  readonly refreshController = new RefreshController();
+  isShowProgress = false;
+  isShowErrorView = false;
+  isShowEmptyView = false;
+  isShowPlaceholderView = false;
+  remindText: string | null = null;
+  isRefreshFirst = true;
+
+  /** The rows of page 1; null means none. */
+  abstract requestRefresh(): Promise<readonly T[] | null | undefined> | null | undefined;
+  /** The rows of page `pageNo`; null means none. */
+  abstract requestLoadMore(): Promise<readonly T[] | null | undefined> | null | undefined;
+
+  override initState(): void {
+    this.isActive = true;
+  }
+
+  override dispose(): void {
+    this.isActive = false;
+    this.isLoading = false;
+  }
+
+  private get applies(): boolean {
+    return this.isActive && this.mounted;
+  }
+
+  private flag(
+    key: 'isShowProgress' | 'isShowErrorView' | 'isShowEmptyView' | 'isShowPlaceholderView',
+    on: boolean,
+  ) {
+    // Only a change rebuilds.
+    if (this[key] !== on) this.setStateSafe(() => (this[key] = on));
+  }
+
+  showProgress(): void {
+    this.flag('isShowProgress', true);
+  }
+  hideProgress(): void {
+    this.flag('isShowProgress', false);
+  }
+  showErrorView(): void {
+    this.flag('isShowErrorView', true);
+  }
+  hideErrorView(): void {
+    this.flag('isShowErrorView', false);
+  }
+  showEmptyView(): void {
+    this.flag('isShowEmptyView', true);
+  }
+  hideEmptyView(): void {
+    this.flag('isShowEmptyView', false);
+  }
+  showPlaceholderView(): void {
+    this.flag('isShowPlaceholderView', true);
+  }
+  hidePlaceholderView(): void {
+    this.flag('isShowPlaceholderView', false);
+  }
+
+  setLoading(value: boolean): void {
+    this.setStateSafe(() => (this.isLoading = value));
+  }
+
+  setRefreshing(value: boolean): void {
+    this.setStateSafe(() => (this.isRefreshing = value));
+  }
+
+  private noteFailure(error: unknown): void {
+    debugPrint(failureText(error));
+    const text = error === null || error === undefined ? '' : failureText(error);
+    this.remindText = text === '' ? kitGetDataError() : text;
+  }
+
+  /** Reloads page 1; a callback without arguments (the list's refresh) runs with the defaults. */
+  readonly handleRefresh = async ({
+    canLoadMore,
+    showHeader = true,
+    showProgressBar = false,
+  }: ListRefreshOptions = {}): Promise<void> => {
+    if (canLoadMore !== undefined && canLoadMore !== null) this.canLoadMore = canLoadMore;
+    if (this.isLoading || this.isRefreshing) return;
+    this.setRefreshing(true);
+    this.pageNo = 1;
+    if (this.isShowErrorView) {
+      this.hideErrorView();
+      this.showPlaceholderView();
+    }
+    if (this.isShowEmptyView) {
+      this.hideEmptyView();
+      this.showPlaceholderView();
+    }
+    if (!this.isRefreshFirst && showHeader) {
+      try {
+        // Opening the header calls the list's refresh callback, this method: ignored by the guard above.
+        await this.refreshController.requestRefresh({ curve: 'linearToEaseOut' });
+      } catch (error) {
+        debugPrint(failureText(error));
+        this.isRefreshing = false;
+        this.refreshController.refreshCompleted();
+      }
+    }
+    if (showProgressBar) this.showProgress();
+    let result: readonly T[] | null = null;
+    try {
+      result = (await this.requestRefresh()) ?? null;
+    } catch (error) {
+      this.noteFailure(error);
+      this.setRefreshing(false);
+      this.showErrorView();
+      result = null;
+    }
+    this.hidePlaceholderView();
+    this.hideProgress();
+    debugPrint(`handleRefresh page: ${this.pageNo}`);
+    this.resolveRefreshResult(result);
+    this.setRefreshing(false);
+    this.isRefreshFirst = false;
+    if (this.canLoadMore) {
+      // A full first page pre-loads page 2 at once.
+      if (this.dataList.length < this.pageNo * kPageRows) this.refreshController.loadNoData();
+      else void this.onLoadMore();
+    }
+  };
+
+  /** Loads the next page; ignored while a load-more runs or when loading more is off. */
+  readonly onLoadMore = async (): Promise<void> => {
+    if (this.isLoading || !this.canLoadMore) return;
+    this.setLoading(true);
+    this.pageNo += 1;
+    let result: readonly T[] | null = null;
+    try {
+      result = (await this.requestLoadMore()) ?? null;
+    } catch (error) {
+      this.noteFailure(error);
+      // pageNo is not stepped back: the next load-more asks for the page after the failed one.
+      this.setLoading(false);
+      this.showErrorView();
+      result = null;
+    }
+    debugPrint(`onLoadMore page==${this.pageNo}`);
+    const rows = result;
+    if (rows !== null && this.applies) this.setStateSafe(() => this.dataList.push(...rows));
+    this.resolveLoadMoreResult(rows);
+    this.setLoading(false);
+  };
+
+  resolveRefreshResult(rows: readonly T[] | null): void {
+    debugPrint('resolveRefreshResult');
+    this.dataList.splice(0);
+    if (rows === null) {
+      this.showEmptyView();
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    if (!this.applies) return;
+    this.refreshController.refreshCompleted();
+    this.setStateSafe(() => {
+      this.dataList.push(...rows);
+      if (this.dataList.length === 0) this.isShowEmptyView = true;
+    });
+  }
+
+  resolveLoadMoreResult(rows: readonly T[] | null): void {
+    if (!this.applies) return;
+    this.setStateSafe(() => {
+      if (rows === null || rows.length < kPageRows) {
+        // An empty list leaves the footer as it is.
+        if (this.dataList.length > 0) this.refreshController.loadNoData();
+      } else this.refreshController.loadComplete();
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { debugPrint } from '@/common/app/debug_print';
+import { VqLocalizations } from '@/widget_kit/localization/vq_localizations';
+
+/** A connectivity subscription kept in a page state; `cancel` stops the listener. */
+export interface ConnectSubscription {
+  cancel(): void;
+}
+
+/** The kit's "获取数据失败", or "" when no kit table covers the current locale. */
+export function kitGetDataError(): string {
+  return VqLocalizations.current.currentLocalized?.getDataError ?? '';
+}
+
+/** The message a failure carries (the request chain's ErrorModel does), or null. */
+export function failureMessage(failure: unknown): string | null {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/** A failure's text form: an ErrorModel reads as its message. */
+export function failureText(failure: unknown): string {
+  return String(failure);
+}
+
+export { debugPrint };

@@ -1,0 +1,158 @@
+import type { Action, Cloneable, EffectContext, EffectMap } from '@/redux';
+import { platform } from '@/platform';
+import { debugPrint, failureText, kitGetDataError } from '../failure_text';
+import {
+  CommonListAction,
+  CommonListActionCreator,
+  loadMoreAction,
+  type HandleRefreshPayload,
+} from './action';
+import type { CommonReduxListState } from './state';
+
+type ListState<S> = CommonReduxListState<unknown> & Cloneable<S>;
+
+const plain = (type: string): Action => ({ type });
+
+function initState<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
+  ctx.dispatch(CommonListActionCreator.setConnectSubscription());
+}
+
+function dispose<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
+  ctx.state.connectSubscription?.cancel();
+}
+
+/** A list showing its error view refreshes when the network comes back. */
+function setConnectSubscription<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
+  const unsubscribe = platform.connectivity.onChange((result) => {
+    if (result !== 'none' && ctx.state.isShowErrorView) ctx.dispatch(CommonListActionCreator.handleRefresh());
+  });
+  // A second start must not leave the first listener running.
+  ctx.state.connectSubscription?.cancel();
+  ctx.state.connectSubscription = { cancel: unsubscribe };
+}
+
+/** Records a failed request: its text as the remind text, then the error view. */
+function reportFailure<S extends ListState<S>>(ctx: EffectContext<S>, error: unknown): void {
+  if (error === null || error === undefined) return;
+  const text = failureText(error);
+  debugPrint(text);
+  ctx.dispatch(CommonListActionCreator.setRemindText(text === '' ? kitGetDataError() : text));
+}
+
+async function handleRefresh<S extends ListState<S>>(
+  action: Action<HandleRefreshPayload>,
+  ctx: EffectContext<S>,
+): Promise<void> {
+  const { canLoadMore, showHeader = true, showProgressBar = false } = action.payload ?? {};
+  // Applied even when the refresh itself is ignored below.
+  if (canLoadMore !== undefined && canLoadMore !== null)
+    ctx.dispatch(CommonListActionCreator.setEnableLoadMore(canLoadMore));
+  if (ctx.state.isLoading || ctx.state.isRefreshing) return;
+  ctx.dispatch(CommonListActionCreator.setRefreshing(true));
+  ctx.dispatch(CommonListActionCreator.setPage(ctx.state.isPageNum ? 1 : 0));
+  if (ctx.state.isShowErrorView) {
+    ctx.dispatch(plain(CommonListAction.hideErrorView));
+    ctx.dispatch(plain(CommonListAction.showPlaceholderView));
+  }
+  if (ctx.state.isShowEmptyView) {
+    ctx.dispatch(plain(CommonListAction.hideEmptyView));
+    ctx.dispatch(plain(CommonListAction.showPlaceholderView));
+  }
+  if (!ctx.state.isRefreshFirst && showHeader) {
+    try {
+      // Opening the header calls the list's own refresh callback; the guard above ignores that one.
+      await ctx.state.refreshController.requestRefresh({ curve: 'linearToEaseOut' });
+    } catch (error) {
+      if (!ctx.isActive) return;
+      debugPrint(failureText(error));
+      ctx.dispatch(CommonListActionCreator.setRefreshing(false));
+      ctx.state.refreshController.refreshCompleted();
+    }
+    if (!ctx.isActive) return;
+  }
+  if (showProgressBar) ctx.dispatch(plain(CommonListAction.showProgress));
+
+  let result: readonly unknown[] | null = null;
+  try {
+    const { requestRefresh, page, pageSize } = ctx.state;
+    result = (await requestRefresh?.(page, pageSize)) ?? null;
+  } catch (error) {
+    if (!ctx.isActive) return;
+    reportFailure(ctx, error);
+    ctx.dispatch(CommonListActionCreator.setRefreshing(false));
+    ctx.dispatch(plain(CommonListAction.showErrorView));
+    result = null;
+  }
+  // The page is gone: its late answer changes nothing.
+  if (!ctx.isActive) return;
+  ctx.dispatch(plain(CommonListAction.hidePlaceholderView));
+  ctx.dispatch(plain(CommonListAction.hideProgress));
+  debugPrint(`handleRefresh page: ${ctx.state.page}`);
+  resolveRefreshResult(ctx, result);
+  ctx.dispatch(CommonListActionCreator.setRefreshing(false));
+  ctx.dispatch(CommonListActionCreator.setIsRefreshFirst());
+
+  const s = ctx.state;
+  if (s.enableLoadMore) {
+    const limit = s.isPageNum ? s.page * s.pageSize : s.page + s.pageSize;
+    // A full first page is followed by the second without the user scrolling.
+    if (s.dataList.length < limit) s.refreshController.loadNoData();
+    else ctx.dispatch(loadMoreAction);
+  }
+}
+
+function resolveRefreshResult<S extends ListState<S>>(
+  ctx: EffectContext<S>,
+  result: readonly unknown[] | null,
+): void {
+  debugPrint('resolveRefreshResult');
+  ctx.dispatch(CommonListActionCreator.clearData());
+  if (result === null) {
+    if (ctx.state.dataList.length === 0) ctx.dispatch(plain(CommonListAction.showEmptyView));
+    ctx.state.refreshController.refreshCompleted();
+    return;
+  }
+  ctx.state.refreshController.refreshCompleted();
+  ctx.dispatch(CommonListActionCreator.concatData(result));
+  if (ctx.state.dataList.length === 0) ctx.dispatch(plain(CommonListAction.showEmptyView));
+}
+
+async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): Promise<void> {
+  if (ctx.state.isLoading || !ctx.state.enableLoadMore) return;
+  ctx.dispatch(CommonListActionCreator.setLoading(true));
+  const { isPageNum, page, pageSize } = ctx.state;
+  ctx.dispatch(CommonListActionCreator.setPage(isPageNum ? page + 1 : page + pageSize));
+
+  let result: readonly unknown[] | null = null;
+  try {
+    const { requestLoadMore, page: next } = ctx.state;
+    result = (await requestLoadMore?.(next, ctx.state.pageSize)) ?? null;
+  } catch (error) {
+    if (!ctx.isActive) return;
+    reportFailure(ctx, error);
+    // The page is not taken back: the next load-more asks for the one after the failed one.
+    ctx.dispatch(CommonListActionCreator.setLoading(false));
+    ctx.dispatch(plain(CommonListAction.showErrorView));
+    result = null;
+  }
+  if (!ctx.isActive) return;
+  debugPrint(`onLoadMore page==${ctx.state.page}`);
+  if (result !== null) ctx.dispatch(CommonListActionCreator.concatData(result));
+  const s = ctx.state;
+  if (result !== null && result.length >= s.pageSize) s.refreshController.loadComplete();
+  else if (s.dataList.length > 0) s.refreshController.loadNoData();
+  ctx.dispatch(CommonListActionCreator.setLoading(false));
+}
+
+/** The list component's effects, merged into the page's own map. */
+export function buildCommonListEffect<
+  S extends ListState<S> = CommonReduxListState<unknown>,
+>(): EffectMap<S> {
+  return {
+    [CommonListAction.onInitState]: initState<S>,
+    [CommonListAction.onDispose]: dispose<S>,
+    [CommonListAction.setConnectSubscription]: setConnectSubscription<S>,
+    [CommonListAction.handleRefresh]: handleRefresh<S>,
+    [CommonListAction.loadMore]: loadMore<S>,
+  };
+}

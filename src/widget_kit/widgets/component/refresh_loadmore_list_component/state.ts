@@ -1,0 +1,125 @@
+import type { ItemSource } from '@/redux';
+import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
+import { ScrollController } from '@/widget_kit/widgets/scroll_controller';
+import type { ConnectSubscription } from '../failure_text';
+import { combineHash } from '../state_hash';
+
+/** Loads a page of items: (page number or offset, page size) → the rows, or nothing. */
+export type PageLoader<T> = (
+  page: number,
+  pageSize: number,
+) => Promise<readonly T[] | null | undefined> | readonly T[] | null | undefined;
+
+/**
+ * Base of list page states: paging, busy guards, view flags and the shared data list. Every copy of a
+ * page state shares one list and one pair of controllers.
+ */
+export abstract class CommonReduxListState<T> implements ItemSource<T> {
+  isRefreshFirst = true;
+  pageSize = 10;
+  isRefreshing = false;
+  isLoading = false;
+  enableLoadMore = true;
+  isPageNum = true;
+  page = 1;
+  dataList: T[] = [];
+  refreshController = new RefreshController();
+  scrollController = new ScrollController();
+  isShowProgress = false;
+  isShowErrorView = false;
+  isShowEmptyView = false;
+  isShowPlaceholderView = false;
+  isShowLinearProgress = false;
+  remindText = '';
+  requestRefresh?: PageLoader<T>;
+  requestLoadMore?: PageLoader<T>;
+  connectSubscription?: ConnectSubscription;
+
+  abstract clone(): CommonReduxListState<T>;
+
+  /** Start values of fields 1 to 16 (a new list and new controllers); loaders and subscription stay unset. */
+  initCommonListState(): void {
+    this.isRefreshFirst = true;
+    this.pageSize = 10;
+    this.isRefreshing = false;
+    this.isLoading = false;
+    this.enableLoadMore = true;
+    this.isPageNum = true;
+    this.page = 1;
+    this.dataList = [];
+    this.refreshController = new RefreshController();
+    this.scrollController = new ScrollController();
+    this.isShowProgress = false;
+    this.isShowErrorView = false;
+    this.isShowEmptyView = false;
+    this.isShowPlaceholderView = false;
+    this.isShowLinearProgress = false;
+    this.remindText = '';
+  }
+
+  /** Copies all 19 fields of `other`; the list, controllers, loaders and subscription by reference. */
+  cloneState(other: CommonReduxListState<T>): this {
+    this.isRefreshFirst = other.isRefreshFirst;
+    this.pageSize = other.pageSize;
+    this.isRefreshing = other.isRefreshing;
+    this.isLoading = other.isLoading;
+    this.enableLoadMore = other.enableLoadMore;
+    this.isPageNum = other.isPageNum;
+    this.page = other.page;
+    this.dataList = other.dataList;
+    this.refreshController = other.refreshController;
+    this.scrollController = other.scrollController;
+    this.isShowProgress = other.isShowProgress;
+    this.isShowErrorView = other.isShowErrorView;
+    this.isShowEmptyView = other.isShowEmptyView;
+    this.isShowPlaceholderView = other.isShowPlaceholderView;
+    this.isShowLinearProgress = other.isShowLinearProgress;
+    this.remindText = other.remindText;
+    this.requestRefresh = other.requestRefresh;
+    this.requestLoadMore = other.requestLoadMore;
+    this.connectSubscription = other.connectSubscription;
+    return this;
+  }
+
+  get itemCount(): number {
+    return this.dataList?.length ?? 0;
+  }
+
+  getItemData(index: number): T {
+    return this.dataList[index];
+  }
+
+  setItemData(index: number, item: T): void {
+    this.dataList[index] = item;
+  }
+
+  get hashCode(): number {
+    return combineHash(this.identity());
+  }
+
+  /** Equal to a list state with the same flags, paging and texts and a list of the same length. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof CommonReduxListState)) return false;
+    const a = this.identity();
+    const b = (other as CommonReduxListState<unknown>).identity();
+    return a.every((value, i) => value === b[i]) && this.itemCount === other.itemCount;
+  }
+
+  private identity(): (boolean | number | string)[] {
+    return [
+      this.isRefreshFirst,
+      this.pageSize,
+      this.isRefreshing,
+      this.isLoading,
+      this.enableLoadMore,
+      this.isPageNum,
+      this.page,
+      this.isShowProgress,
+      this.isShowErrorView,
+      this.isShowEmptyView,
+      this.isShowPlaceholderView,
+      this.isShowLinearProgress,
+      this.remindText,
+    ];
+  }
+}
