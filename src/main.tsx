@@ -3,6 +3,7 @@ import { startDemo } from '@/demo/start_demo';
 import { rootNavigator } from '@/redux';
 import { installDemoShellHooks } from '@/common/app/demo_shell_hooks';
 import { startApp } from '@/common/app/start_up';
+import { installAppDemoHooks } from '@/common/util/platform_utils/demo_hooks';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
       if (__DEMO__) {
         await startDemo();
         installDemoShellHooks(rootNavigator);
+        installAppDemoHooks();
       }
     },
   });

@@ -1,0 +1,132 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Toast } from '@/common/app/toast';
+import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
+import { Navigator, NavigatorView } from '@/redux/navigator';
+import {
+  kAgreeWithUserAgreement,
+  kEnableInSiteSettings,
+  kLocalStorageKeyIsFirstUseApp,
+  PermissionUtils,
+} from './permission_utils';
+
+let fake: FakePlatform;
+let nav: Navigator;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  Toast.dismiss();
+  nav = new Navigator();
+  void nav.push({ builder: () => <p>home</p> });
+  render(<NavigatorView navigator={nav} />);
+});
+
+const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+/** Starts an operation inside act, so its first dialog is on screen when this returns. */
+function start<T>(run: () => Promise<T>): Promise<T> {
+  let pending!: Promise<T>;
+  act(() => {
+    pending = run();
+  });
+  return pending;
+}
+
+describe('getCameraPermission', () => {
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)(
+    'asks once when never asked; the user %s it, and no settings dialog follows',
+    async (answer, result) => {
+      fake.permissions.answerNextRequest('camera', answer);
+      await expect(PermissionUtils.getCameraPermission(nav)).resolves.toBe(result);
+      expect(fake.permissions.requested).toEqual(['camera']);
+      expect(nav.routes).toHaveLength(1);
+    },
+  );
+
+  it('asks again on Android after a refusal', async () => {
+    fake.device.os = 'android';
+    fake.permissions.set('camera', 'denied');
+    await expect(PermissionUtils.getCameraPermission(nav)).resolves.toBe(true);
+    expect(fake.permissions.requested).toEqual(['camera']);
+  });
+
+  it('blocked: offers the settings, and stays false whatever happens there', async () => {
+    fake.permissions.set('camera', 'permanentlyDenied');
+    const answer = start(() => PermissionUtils.getCameraPermission(nav));
+    expect(await screen.findByText('缺少相机权限')).toBeInTheDocument();
+    fake.permissions.set('camera', 'granted');
+    await tap('去设置');
+    await expect(answer).resolves.toBe(false);
+    expect(fake.permissions.settingsOpened).toBe(1);
+    expect(fake.permissions.requested).toEqual([]);
+    // A browser has no settings page for the app: the user learns where the switch is.
+    await vi.waitFor(() => expect(Toast.current?.message).toBe(kEnableInSiteSettings));
+  });
+});
+
+describe('location permissions', () => {
+  it('granted: completes at once with nothing shown', async () => {
+    fake.permissions.set('location', 'granted');
+    await PermissionUtils.getLocationPermission(nav);
+    expect(nav.routes).toHaveLength(1);
+    expect(fake.permissions.requested).toEqual([]);
+  });
+
+  it('asks for the always-allow form when never asked', async () => {
+    await PermissionUtils.getLocationPermission(nav);
+    expect(fake.permissions.requested).toEqual(['locationAlways']);
+  });
+
+  it.each([
+    ['getLocationPermission', 'location', '请打开定位权限'],
+    ['getLocationPermissionHome', 'locationAlways', '为了获得更好的体验,建议将定位权限改为始终允许'],
+  ] as const)('%s on iOS shows its dialog for a refusal instead of asking', async (operation, read, text) => {
+    fake.device.os = 'ios';
+    fake.permissions.set(read, 'denied');
+    const done = start(() => PermissionUtils[operation](nav));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    await tap('取消');
+    await done;
+    expect(fake.permissions.requested).toEqual([]);
+    expect(fake.permissions.settingsOpened).toBe(0);
+  });
+});
+
+describe('the privacy agreement', () => {
+  it('at the first start shows the guide; agreeing stores both keys and answers true', async () => {
+    await fake.preferences.set(kAgreeWithUserAgreement, true);
+    const answer = start(() => PermissionUtils.showPersonalInfoProtect(nav));
+    expect(await screen.findByText('感谢您信任并使用澄衡易')).toBeInTheDocument();
+    await tap('同意并继续');
+    await expect(answer).resolves.toBe(true);
+    expect(await fake.preferences.get(kAgreeWithUserAgreement)).toBe(true);
+    expect(await fake.preferences.get(kLocalStorageKeyIsFirstUseApp)).toBe(true);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('once agreed, answers true without a dialog', async () => {
+    await fake.preferences.set(kLocalStorageKeyIsFirstUseApp, true);
+    await fake.preferences.set(kAgreeWithUserAgreement, true);
+    await expect(PermissionUtils.showPersonalInfoProtect(nav)).resolves.toBe(true);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('"查看协议" shows the guide again; "不同意并退出" leaves the app', async () => {
+    const answer = start(() => PermissionUtils.showPersonalInfoProtect(nav));
+    await screen.findByText('感谢您信任并使用澄衡易');
+    await tap('不同意');
+    expect(
+      await screen.findByText('您需要同意本隐私保护协议才可继续使用澄衡易提供的服务'),
+    ).toBeInTheDocument();
+    await tap('查看协议');
+    await screen.findByText('感谢您信任并使用澄衡易');
+    await tap('不同意');
+    await tap('不同意并退出');
+    await expect(answer).resolves.toBe(false);
+    expect(fake.launcher.exitRequests).toBe(1);
+    expect(await fake.preferences.get(kAgreeWithUserAgreement)).toBe(false);
+  });
+});
