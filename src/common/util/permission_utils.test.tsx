@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from '@/common/app/toast';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
-import { Navigator, NavigatorView } from '@/redux/navigator';
+import { Navigator, NavigatorView, bindBrowserHistory, type HistoryHost } from '@/redux/navigator';
 import {
   kAgreeWithUserAgreement,
   kEnableInSiteSettings,
@@ -112,6 +112,27 @@ describe('the privacy agreement', () => {
     await fake.preferences.set(kAgreeWithUserAgreement, true);
     await expect(PermissionUtils.showPersonalInfoProtect(nav)).resolves.toBe(true);
     expect(nav.routes).toHaveLength(1);
+  });
+
+  it('the back key leaves the guide open and closes the alert, which brings the guide back', async () => {
+    const listeners = new Set<() => void>();
+    const host: HistoryHost = {
+      history: { pushState: () => undefined, back: () => undefined },
+      addEventListener: (_type, listener) => void listeners.add(listener),
+      removeEventListener: (_type, listener) => void listeners.delete(listener),
+    };
+    onTestFinished(bindBrowserHistory(nav, host));
+    const back = () => act(() => listeners.forEach((listener) => listener()));
+    void start(() => PermissionUtils.showPersonalInfoProtect(nav));
+    await screen.findByText('感谢您信任并使用澄衡易');
+    back();
+    expect(screen.getByText('感谢您信任并使用澄衡易')).toBeInTheDocument();
+    await tap('不同意');
+    await screen.findByText('您需要同意本隐私保护协议才可继续使用澄衡易提供的服务');
+    back();
+    await screen.findByText('感谢您信任并使用澄衡易');
+    // The alert's route is gone (its exit may still be drawn); the guide is the one dialog left.
+    expect(nav.routes).toHaveLength(2);
   });
 
   it('"查看协议" shows the guide again; "不同意并退出" leaves the app', async () => {

@@ -100,7 +100,7 @@ export const PermissionUtils = {
       const agreed = await DialogUtils.showCustomDialog<boolean>(
         context,
         (dialog) => <AppInfoProtectGuideStandIn dialog={dialog} context={context} />,
-        { animationType: DialogTransitionType.size, barrierDismissible: false },
+        { animationType: DialogTransitionType.size, barrierDismissible: false, canPopByBack: false },
       );
       if (agreed === true) {
         await LocalStorage.saveBoolean(kLocalStorageKeyIsFirstUseApp, true);
@@ -109,6 +109,7 @@ export const PermissionUtils = {
       const readAgain = await DialogUtils.showCustomDialog<boolean>(
         context,
         (dialog) => <PrivacyAlert dialog={dialog} />,
+        // The back key closes the alert without an answer; the guide then comes again.
         { animationType: DialogTransitionType.size, barrierDismissible: false },
       );
       // Only the explicit "不同意并退出" leaves; an alert closed without an answer shows the guide again.
