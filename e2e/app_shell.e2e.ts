@@ -29,6 +29,8 @@ test.describe('app shell', () => {
   test("pops with the stand-in's own back tap as well", async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(() => window.__appShell !== undefined);
+    // The hooks come before the app: push only once the first route is there.
+    await expect.poll(() => routeNames(page)).toEqual(['/']);
     await page.evaluate(() => window.__appShell?.pushNamed('main/MainPage'));
     const top = page.locator('.redux-route[data-route-name="main/MainPage"]');
     await expect(top.getByTestId('unknown-route-stand-in')).toBeVisible();

@@ -1,5 +1,13 @@
 import { platform } from '@/platform';
+import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import { debugPrint } from './debug_print';
+
+let platformUtils: Pick<PlatformUtils, 'errorHandle'> | null = null;
+
+/** Start-up keeps its platform utilities here; their error hook gets every uncaught error. */
+export function setErrorPlatformUtils(utils: Pick<PlatformUtils, 'errorHandle'> | null): void {
+  platformUtils = utils;
+}
 
 function textOf(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
@@ -13,15 +21,27 @@ function stackOf(error: unknown, stack?: unknown): string {
 }
 
 /**
- * Where every uncaught error ends: its text and stack go to the (silent) debug printer and the platform's
- * error hook. Nothing reaches the user and the app keeps running.
+ * Where every uncaught error ends: its text and stack go to the (silent) debug printer, then the stack to
+ * the platform utilities' error hook; the platform layer keeps the error in memory. Nothing reaches the
+ * user and the app keeps running.
  */
 export function handleUncaughtError(error: unknown, stack?: unknown): void {
+  const trace = stackOf(error, stack);
+  // The last stop: a failing printer or hook must not raise a new uncaught error, nor silence the others.
   try {
-    debugPrint(`${textOf(error)}\n${stackOf(error, stack)}`);
-    platform.errorHook.handle(error, stack ?? stackOf(error));
+    debugPrint(`${textOf(error)}\n${trace}`);
   } catch {
-    // The last stop: a failing hook must not raise a new uncaught error.
+    /* ignored */
+  }
+  try {
+    platformUtils?.errorHandle(trace);
+  } catch {
+    /* ignored */
+  }
+  try {
+    platform.errorHook.handle(error, stack ?? trace);
+  } catch {
+    /* ignored */
   }
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createPage, Navigator } from '@/redux';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { FrameworkConfig } from '@/framework/config/framework_config';
+import { OfflineManagerWeb } from '@/map_bridge/web';
 import { createApp } from '@/app';
 import { debugPrint } from './debug_print';
 import { createRouteTable } from './route_config';
@@ -62,6 +63,51 @@ describe('startApp', () => {
     });
     expect(container).toBeEmptyDOMElement();
     expect(errors()).toEqual(['Error: no app']);
+  });
+
+  it("hands every uncaught error's stack to the platform utilities it made first", async () => {
+    const target = guardedWindow();
+    const utils = await act(() => startApp({ container, window: target, createApp: async () => <p /> }));
+    const errorHandle = vi.spyOn(utils, 'errorHandle');
+    const failure = new Error('later');
+    const event = new Event('error', { cancelable: true });
+    Object.assign(event, { error: failure });
+    target.dispatchEvent(event);
+    expect(errorHandle).toHaveBeenCalledExactlyOnceWith(failure.stack);
+  });
+
+  it.each([
+    ['android', '/amap/'],
+    ['web', null],
+  ] as const)('on %s hands the offline map folder to the map before the app starts', async (os, folder) => {
+    fake.device.os = os;
+    OfflineManagerWeb.shared.mapSdCardDir = null;
+    let dirWhenCreated: string | null = 'not created';
+    await act(() =>
+      startApp({
+        container,
+        window: guardedWindow(),
+        createApp: async () => {
+          dirWhenCreated = OfflineManagerWeb.shared.mapSdCardDir;
+          return <p>root view</p>;
+        },
+      }),
+    );
+    if (folder === null) expect(dirWhenCreated).toBeNull();
+    else {
+      expect(dirWhenCreated).toMatch(/\/amap\/$/);
+      expect(await fake.files.folderExists(dirWhenCreated ?? '')).toBe(true);
+    }
+  });
+
+  it('still starts when the map refuses the offline folder', async () => {
+    fake.device.os = 'android';
+    vi.spyOn(OfflineManagerWeb.shared, 'setMapSdCardDir').mockRejectedValueOnce(new Error('no map'));
+    await act(() =>
+      startApp({ container, window: guardedWindow(), createApp: async () => <p>root view</p> }),
+    );
+    expect(container).toHaveTextContent('root view');
+    expect(errors()).toEqual(['Error: no map']);
   });
 
   it('configures the framework before the root view exists', async () => {

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { kDarkAppTheme, kLightAppTheme, themeCssVariables } from './themes';
 // Read as text: the test runner does not process stylesheets.
 const css = readFileSync('src/common/app/themes.css', 'utf8');
@@ -43,4 +43,35 @@ it.each([
 ])('the %s CSS custom properties carry the theme data', (_name, theme, block) => {
   const expected = Object.entries(themeCssVariables(theme().data)).map(([k, v]) => [k, v.toLowerCase()]);
   expect(declared(block)).toMatchObject(Object.fromEntries(expected));
+});
+
+it.each([
+  ['light', lightBlock, '#4b4b4b', '#242424', '#bcbcbc66'],
+  ['dark', darkBlock, '#4b4b4b', '#9b9b9b', '#cccccc40'],
+])(
+  'the %s theme gives the button gradient and the pressed highlight',
+  (_name, block, primary, variant, hl) => {
+    expect(declared(block)).toMatchObject({
+      '--app-button-scheme-primary': primary,
+      '--app-button-scheme-primary-variant': variant,
+      '--app-highlight-color': hl,
+    });
+  },
+);
+
+it('declares in both themes every theme variable a stylesheet of the app reads', () => {
+  const sheets = readdirSync('src', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.css'));
+  const used = new Set(
+    sheets.flatMap((f) =>
+      [...readFileSync(`src/${f}`, 'utf8').matchAll(/var\((--app-[\w-]+)/g)].map((m) => m[1]),
+    ),
+  );
+  expect(used.size).toBeGreaterThan(10);
+  const light = declared(lightBlock);
+  const dark = declared(darkBlock);
+  // The font family is the same in both themes and declared once.
+  const missing = [...used].filter(
+    (name) => !(name in light) || (!(name in dark) && name !== '--app-font-family'),
+  );
+  expect(missing).toEqual([]);
 });

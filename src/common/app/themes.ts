@@ -59,6 +59,8 @@ export interface ThemeData {
   secondaryHeaderColor?: string;
   /** Ink ripple; absent colour: the toolkit's default. */
   splashColor?: string;
+  /** Pressed highlight: the toolkit's default, the themes set none. */
+  highlightColor: string;
   toggleableActiveColor: string;
   indicatorColor: string;
   buttonColor: string;
@@ -196,6 +198,7 @@ function buildLightTheme(): ThemeData {
     errorColor: '#FC4047',
     secondaryHeaderColor: '#242424',
     splashColor: '#DDDDDD',
+    highlightColor: '#BCBCBC66',
     toggleableActiveColor: '#6AC10B',
     indicatorColor: '#242424',
     buttonColor: '#242424',
@@ -234,6 +237,7 @@ function buildDarkTheme(): ThemeData {
     cardColor: '#202124',
     dividerColor: '#9B9B9B',
     errorColor: '#FC4047',
+    highlightColor: '#CCCCCC40',
     toggleableActiveColor: '#6AC10B',
     indicatorColor: white,
     buttonColor: '#9B9B9B',
@@ -286,6 +290,9 @@ export function themeCssVariables(data: ThemeData): Record<string, string> {
     '--app-toggleable-active-color': data.toggleableActiveColor,
     '--app-indicator-color': data.indicatorColor,
     '--app-button-color': data.buttonColor,
+    '--app-button-scheme-primary': data.buttonTheme.colorScheme.primary,
+    '--app-button-scheme-primary-variant': data.buttonTheme.colorScheme.primaryVariant ?? '',
+    '--app-highlight-color': data.highlightColor,
     '--app-cursor-color': data.textCursorColor,
     '--app-app-bar-background': data.appBarTheme.backgroundColor,
     '--app-tab-label-color': data.tabBarTheme.labelColor,

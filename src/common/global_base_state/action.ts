@@ -2,7 +2,8 @@ import { createAction, type Action } from '@/redux';
 import type { AppThemes } from '@/common/app/themes';
 import type { Locale } from '@/framework/localization/localization_scope';
 import type { QuarterModel, UserModel } from '@/module/common/model/user_model';
-import type { GlobalLocation, GlobalSystemConfig } from './state';
+import type { Location } from '@/map_bridge/interface/location';
+import type { GlobalSystemConfig } from './state';
 
 export const GlobalAction = {
   changeTheme: 'GlobalAction.changeTheme',
@@ -24,7 +25,7 @@ export interface GlobalPayloads {
   [GlobalAction.setUser]: UserModel;
   [GlobalAction.setHostUrl]: string;
   [GlobalAction.setNewVersionName]: string;
-  [GlobalAction.setLocation]: GlobalLocation;
+  [GlobalAction.setLocation]: Location;
   [GlobalAction.setQuarter]: QuarterModel;
   [GlobalAction.setReportSystemConfig]: GlobalSystemConfig;
   [GlobalAction.setISIntranet]: number;

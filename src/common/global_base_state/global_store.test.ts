@@ -1,6 +1,7 @@
 import { createAction } from '@/redux';
 import { QuarterModel, UserModel } from '@/module/common/model/user_model';
 import { kLightAppTheme } from '@/common/app/themes';
+import { Location } from '@/map_bridge/interface/location';
 import { GlobalAction, GlobalActionCreator } from './action';
 import { GlobalState, initState } from './state';
 import { GlobalStore } from './store';
@@ -47,7 +48,7 @@ describe('GlobalStore', () => {
   });
 
   it('carries a value written in place into the current state through later actions', () => {
-    const fix = { latitude: 39.9, longitude: 116.4 };
+    const fix = new Location({ latitude: 39.9, longitude: 116.4 });
     store().getState().location = fix;
     store().dispatch(GlobalActionCreator.setUser(new UserModel({ id: 2 })));
     store().dispatch(GlobalActionCreator.setNewVersionName('2.0.0'));
@@ -67,6 +68,7 @@ describe('GlobalStore', () => {
     [GlobalAction.setISIntranet, '3'],
     [GlobalAction.setISIntranet, 2.5],
     [GlobalAction.setQuarter, ['ywry']],
+    [GlobalAction.setLocation, { latitude: 1, longitude: 2 }],
   ])('refuses %s with a payload of another kind and keeps the state', (type, payload) => {
     const before = store().getState();
     expect(() => store().dispatch(createAction(type, payload))).toThrow(TypeError);
@@ -76,7 +78,7 @@ describe('GlobalStore', () => {
   it.each([
     [GlobalAction.changeTheme, 'appTheme', kLightAppTheme()],
     [GlobalAction.changeLocale, 'locale', { languageCode: 'zh', countryCode: 'CH' }],
-    [GlobalAction.setLocation, 'location', { latitude: 1, longitude: 2 }],
+    [GlobalAction.setLocation, 'location', new Location({ latitude: 1, longitude: 2 })],
     [GlobalAction.setReportSystemConfig, 'reportSystemConfigModel', { parameterCode: '1027', totalDays: 90 }],
   ] as const)('%s sets %s', (type, field, payload) => {
     store().dispatch(createAction(type, payload));

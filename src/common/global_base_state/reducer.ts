@@ -1,4 +1,5 @@
 import type { Action, ReducerMap } from '@/redux';
+import { Location } from '@/map_bridge/interface/location';
 import { QuarterModel, UserModel } from '@/module/common/model/user_model';
 import { GlobalAction } from './action';
 import type { GlobalState } from './state';
@@ -31,7 +32,7 @@ export function buildReducer(): ReducerMap<GlobalState> {
     [GlobalAction.setUser]: setField('user', (v) => v instanceof UserModel),
     [GlobalAction.setHostUrl]: setField('hostUrl', (v) => typeof v === 'string'),
     [GlobalAction.setNewVersionName]: setField('newVersionName', (v) => typeof v === 'string'),
-    [GlobalAction.setLocation]: setField('location', isObject),
+    [GlobalAction.setLocation]: setField('location', (v) => v instanceof Location),
     [GlobalAction.setQuarter]: setField('quarter', (v) => v instanceof QuarterModel),
     [GlobalAction.setReportSystemConfig]: setField('reportSystemConfigModel', isObject),
     [GlobalAction.setISIntranet]: setField('iSIntranet', (v) => Number.isInteger(v)),

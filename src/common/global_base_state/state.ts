@@ -1,16 +1,8 @@
 import { kLightAppTheme, type AppThemes } from '@/common/app/themes';
 import { UserModel, type QuarterModel } from '@/module/common/model/user_model';
 import type { Locale } from '@/framework/localization/localization_scope';
+import type { Location } from '@/map_bridge/interface/location';
 import type { Cloneable } from '@/redux';
-
-/**
- * A location fix as far as the global state needs it: the coordinates, already in the map's system.
- * The map bridge's fix record carries more and fits here as it is.
- */
-export interface GlobalLocation {
-  latitude?: number | null;
-  longitude?: number | null;
-}
 
 /** A server configuration parameter (codes "1027" and "fkxcqzp" are kept here). */
 export interface GlobalSystemConfig {
@@ -40,7 +32,8 @@ export interface GlobalBaseState {
   user: UserModel | null;
   hostUrl: string | null;
   newVersionName: string | null;
-  location: GlobalLocation | null;
+  /** The last fix, already in the map's coordinate system. */
+  location: Location | null;
   quarter: QuarterModel | null;
   reportSystemConfigModel: GlobalSystemConfig | null;
 }
@@ -65,7 +58,7 @@ export class GlobalState implements GlobalBaseState, Cloneable<GlobalState> {
   locale: Locale | null = null;
   user: UserModel | null = null;
   hostUrl: string | null = null;
-  location: GlobalLocation | null = null;
+  location: Location | null = null;
   newVersionName: string | null = null;
   quarter: QuarterModel | null = null;
   reportSystemConfigModel: GlobalSystemConfig | null = null;

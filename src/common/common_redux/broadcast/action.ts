@@ -1,6 +1,6 @@
 import { createAction, type Action } from '@/redux';
 import type { PushDataModel } from '@/module/common/model/push_model';
-import type { GlobalLocation } from '@/common/global_base_state/state';
+import type { Location } from '@/map_bridge/interface/location';
 
 /** App-wide refreshes: every live page receives them, and the pages that show the data reload. */
 export const BroadcastAction = {
@@ -38,7 +38,8 @@ export const BroadcastActionCreator = {
   notifyRefreshCenterTaskOrderInfo: (id: string): Action<string> =>
     createAction(BroadcastAction.notifyRefreshCenterTaskOrderInfo, id),
   notifyRefreshAssetInfo: plain(BroadcastAction.notifyRefreshAssetInfo),
-  notifyLocationChanged: (location: GlobalLocation): Action<GlobalLocation> =>
+  /** The fix, already in the map's coordinate system. */
+  notifyLocationChanged: (location: Location): Action<Location> =>
     createAction(BroadcastAction.notifyLocationChanged, location),
   notifyPushMessageReceived: (message: PushDataModel): Action<PushDataModel> =>
     createAction(BroadcastAction.notifyPushMessageReceived, message),

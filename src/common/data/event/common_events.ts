@@ -1,3 +1,4 @@
+import type { PoiItem } from '@/map_bridge/interface/poi_search';
 import type { PushDataModel } from '@/module/common/model/push_model';
 import type { AnimationStatus } from '@/widget_kit/transitions/transition_page_route';
 import { EventBus } from './event_bus';
@@ -23,8 +24,8 @@ export class OnAnimationStatusChangedEvent {
 }
 
 /** A place chosen in an address search list (the map bridge's point of interest). */
-export class SelectPoiItemEvent<P = unknown> {
-  constructor(readonly poiItem: P) {}
+export class SelectPoiItemEvent {
+  constructor(readonly poiItem: PoiItem) {}
 }
 
 export class HeaderUrlChangedEvent {
