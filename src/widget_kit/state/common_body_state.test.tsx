@@ -79,11 +79,20 @@ describe('CommonBodyState', () => {
     expect(state.isInited).toBe(true);
   });
 
-  it('applies nothing once unmounted', async () => {
+  it.each([
+    ['a load', []],
+    ['a failure', new ErrorModel('网络错误', -1)],
+  ] as const)('applies nothing of %s that ends once unmounted', async (_, late) => {
     const state = new DetailBodyState();
     const view = render(<DetailPage state={state} />);
     view.unmount();
-    await answer(state, []);
-    expect(state).toMatchObject({ isInited: false, isShowPlaceholderView: true, isShowProgress: true });
+    await answer(state, late);
+    expect(state).toMatchObject({
+      isInited: false,
+      isShowPlaceholderView: true,
+      isShowProgress: true,
+      isShowErrorView: false,
+      remindText: null,
+    });
   });
 });

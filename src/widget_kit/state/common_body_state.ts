@@ -1,9 +1,4 @@
-import {
-  debugPrint,
-  failureMessage,
-  failureText,
-  kitGetDataError,
-} from '@/widget_kit/widgets/component/failure_text';
+import { bodyFailureText } from '@/widget_kit/widgets/component/failure_text';
 import { StateBase } from './state_base';
 
 /** A body loader; a null loader or a null result is an immediate success. */
@@ -39,9 +34,9 @@ export abstract class CommonBodyState extends StateBase {
     try {
       await loader?.();
     } catch (error) {
-      debugPrint(`refreshData error:${failureText(error)}`);
-      this.remindText = failureMessage(error) ?? kitGetDataError();
+      const remindText = bodyFailureText(error);
       this.setStateSafe(() => {
+        this.remindText = remindText;
         this.isShowErrorView = true;
         this.isShowProgress = false;
         this.isShowLinearProgress = false;

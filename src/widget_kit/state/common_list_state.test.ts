@@ -148,18 +148,31 @@ describe('CommonListState', () => {
     expect(s.loader.calls).toEqual(['refresh(1,10)', 'refresh(1,10)']);
   });
 
-  it('a late answer after disposal changes no flag and triggers no rebuild', async () => {
-    const s = mounted();
-    await play(s, [['refresh'], ['answer', rows(10)]]);
-    s.detach();
-    s.dispose();
-    const before = s.rebuilds;
-    await play(s, [['answer', rows(10, 10)]]);
-    expect(s.dataList).toHaveLength(10);
-    expect(s.rebuilds).toBe(before);
-    expect(s.refreshController.log).toEqual(['refreshCompleted']);
-    expect(s.isLoading).toBe(false);
-  });
+  it.each<[string, Step[], readonly number[] | Error]>([
+    ['a refresh', [['refresh']], rows(10)],
+    ['a failed refresh', [['refresh']], new ErrorModel('网络错误', -1)],
+    ['a load-more', [['refresh'], ['answer', rows(10)]], rows(10, 10)],
+    ['a failed load-more', [['refresh'], ['answer', rows(10)]], new ErrorModel('网络错误', -1)],
+  ])(
+    'a late answer to %s after disposal changes nothing and triggers no rebuild',
+    async (_, before, late) => {
+      const s = mounted();
+      await play(s, before);
+      s.detach();
+      s.dispose();
+      const snapshot = () => ({
+        ...s,
+        dataList: [...s.dataList],
+        footer: [...s.refreshController.log],
+        calls: [...s.loader.calls],
+        rebuilds: s.rebuilds,
+      });
+      const was = snapshot();
+      await play(s, [['answer', late]]);
+      expect(snapshot()).toEqual(was);
+      expect(s.isLoading).toBe(false);
+    },
+  );
 
   it('rebuilds for a show or hide only when the flag changes', () => {
     const s = mounted();

@@ -1,4 +1,4 @@
-import { debugPrint, failureText, kitGetDataError } from '@/widget_kit/widgets/component/failure_text';
+import { debugPrint, failureText, listFailureText } from '@/widget_kit/widgets/component/failure_text';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { StateBase } from './state_base';
 
@@ -92,9 +92,7 @@ export abstract class CommonListState<T> extends StateBase {
   }
 
   private noteFailure(error: unknown): void {
-    debugPrint(failureText(error));
-    const text = error === null || error === undefined ? '' : failureText(error);
-    this.remindText = text === '' ? kitGetDataError() : text;
+    this.remindText = listFailureText(error);
   }
 
   /** Reloads page 1; a callback without arguments (the list's refresh) runs with the defaults. */
@@ -124,17 +122,22 @@ export abstract class CommonListState<T> extends StateBase {
         this.isRefreshing = false;
         this.refreshController.refreshCompleted();
       }
+      // Disposed while the header opened: nothing more is asked for.
+      if (!this.isActive) return;
     }
     if (showProgressBar) this.showProgress();
     let result: readonly T[] | null = null;
     try {
       result = (await this.requestRefresh()) ?? null;
     } catch (error) {
+      if (!this.isActive) return;
       this.noteFailure(error);
       this.setRefreshing(false);
       this.showErrorView();
       result = null;
     }
+    // A late answer after disposal changes nothing, not even the controller or isRefreshFirst.
+    if (!this.isActive) return;
     this.hidePlaceholderView();
     this.hideProgress();
     debugPrint(`handleRefresh page: ${this.pageNo}`);
@@ -157,12 +160,14 @@ export abstract class CommonListState<T> extends StateBase {
     try {
       result = (await this.requestLoadMore()) ?? null;
     } catch (error) {
+      if (!this.isActive) return;
       this.noteFailure(error);
       // pageNo is not stepped back: the next load-more asks for the page after the failed one.
       this.setLoading(false);
       this.showErrorView();
       result = null;
     }
+    if (!this.isActive) return;
     debugPrint(`onLoadMore page==${this.pageNo}`);
     const rows = result;
     if (rows !== null && this.applies) this.setStateSafe(() => this.dataList.push(...rows));

@@ -23,3 +23,16 @@ export function failureText(failure: unknown): string {
 }
 
 export { debugPrint };
+
+/** Writes a failed body load to the debug printer; gives its remind text: the message, else the kit text. */
+export function bodyFailureText(failure: unknown): string {
+  debugPrint(`refreshData error:${failureText(failure)}`);
+  return failureMessage(failure) ?? kitGetDataError();
+}
+
+/** Writes a failed list request to the debug printer; gives its remind text: its text form, else the kit text. */
+export function listFailureText(failure: unknown): string {
+  const text = failure === null || failure === undefined ? '' : failureText(failure);
+  debugPrint(text);
+  return text === '' ? kitGetDataError() : text;
+}

@@ -16,3 +16,11 @@ function textHash(text: string): number {
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
   return h;
 }
+
+/** Whether two value lists hold the same values in the same order. */
+export function sameValues(
+  a: readonly (boolean | number | string)[],
+  b: readonly (boolean | number | string)[],
+): boolean {
+  return a.length === b.length && a.every((value, i) => value === b[i]);
+}

@@ -1,5 +1,6 @@
 import type { ConnectSubscription } from '../failure_text';
-import { combineHash } from '../state_hash';
+import { combineHash, sameValues } from '../state_hash';
+import { copyViewFlags, viewFlagValues, type ViewFlags } from '../view_flags';
 
 export type { ConnectSubscription } from '../failure_text';
 
@@ -12,7 +13,7 @@ const loadNothing: InitDataLoader = () => Promise.resolve();
  * Base of page states that embed the common body: the view flags, the loader and the connectivity
  * subscription. A page's `clone()` copies its own fields and then calls `cloneState` with the old state.
  */
-export abstract class CommonReduxBodyState {
+export abstract class CommonReduxBodyState implements ViewFlags {
   isShowProgress = false;
   isShowLinearProgress = false;
   progress = 0.0;
@@ -41,39 +42,20 @@ export abstract class CommonReduxBodyState {
 
   /** Copies the ten fields of `other` (loader and subscription by reference). */
   cloneState(other: CommonReduxBodyState): this {
-    this.isShowProgress = other.isShowProgress;
-    this.isShowLinearProgress = other.isShowLinearProgress;
+    copyViewFlags(this, other);
     this.progress = other.progress;
     this.isInited = other.isInited;
-    this.isShowErrorView = other.isShowErrorView;
-    this.isShowEmptyView = other.isShowEmptyView;
-    this.isShowPlaceholderView = other.isShowPlaceholderView;
-    this.remindText = other.remindText;
     this.connectSubscription = other.connectSubscription;
     this.initData = other.initData;
     return this;
   }
 
   get hashCode(): number {
-    return combineHash(this.identity());
+    return combineHash(viewFlagValues(this));
   }
 
   /** Equal to any common-body state with the same view flags and remind text; other fields take no part. */
   equals(other: unknown): boolean {
-    if (!(other instanceof CommonReduxBodyState)) return false;
-    const a = this.identity();
-    const b = other.identity();
-    return a.every((value, i) => value === b[i]);
-  }
-
-  private identity(): (boolean | string)[] {
-    return [
-      this.isShowProgress,
-      this.isShowErrorView,
-      this.isShowEmptyView,
-      this.isShowPlaceholderView,
-      this.isShowLinearProgress,
-      this.remindText,
-    ];
+    return other instanceof CommonReduxBodyState && sameValues(viewFlagValues(this), viewFlagValues(other));
   }
 }

@@ -1,42 +1,49 @@
 import type { Action, Cloneable, EffectContext, EffectMap } from '@/redux';
-import { platform } from '@/platform';
-import { debugPrint, failureText, kitGetDataError } from '../failure_text';
+import { debugPrint, failureText, listFailureText } from '../failure_text';
+import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
 import {
   CommonListAction,
   CommonListActionCreator,
   loadMoreAction,
   type HandleRefreshPayload,
 } from './action';
-import type { CommonReduxListState } from './state';
+import type { CommonReduxListState, PageLoader } from './state';
 
 type ListState<S> = CommonReduxListState<unknown> & Cloneable<S>;
-
-const plain = (type: string): Action => ({ type });
 
 function initState<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
   ctx.dispatch(CommonListActionCreator.setConnectSubscription());
 }
 
-function dispose<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
-  ctx.state.connectSubscription?.cancel();
-}
-
 /** A list showing its error view refreshes when the network comes back. */
 function setConnectSubscription<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
-  const unsubscribe = platform.connectivity.onChange((result) => {
+  followConnectivity(ctx, (result) => {
     if (result !== 'none' && ctx.state.isShowErrorView) ctx.dispatch(CommonListActionCreator.handleRefresh());
   });
-  // A second start must not leave the first listener running.
-  ctx.state.connectSubscription?.cancel();
-  ctx.state.connectSubscription = { cancel: unsubscribe };
 }
 
-/** Records a failed request: its text as the remind text, then the error view. */
-function reportFailure<S extends ListState<S>>(ctx: EffectContext<S>, error: unknown): void {
-  if (error === null || error === undefined) return;
-  const text = failureText(error);
-  debugPrint(text);
-  ctx.dispatch(CommonListActionCreator.setRemindText(text === '' ? kitGetDataError() : text));
+/**
+ * Asks a loader for the current page. A failure sets the remind text, turns the busy flag off, shows
+ * the error view and counts as no result; `undefined` means the page was disposed meanwhile.
+ */
+async function requestPage<S extends ListState<S>>(
+  ctx: EffectContext<S>,
+  loader: PageLoader<unknown> | undefined,
+  busyOff: Action,
+): Promise<readonly unknown[] | null | undefined> {
+  const { page, pageSize } = ctx.state;
+  try {
+    const result = (await loader?.(page, pageSize)) ?? null;
+    return ctx.isActive ? result : undefined;
+  } catch (error) {
+    if (!ctx.isActive) return undefined;
+    // A failure without a value leaves the remind text as it is.
+    if (error !== null && error !== undefined)
+      ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
+    ctx.dispatch(busyOff);
+    ctx.dispatch(plain(CommonListAction.showErrorView));
+    return null;
+  }
 }
 
 async function handleRefresh<S extends ListState<S>>(
@@ -72,19 +79,13 @@ async function handleRefresh<S extends ListState<S>>(
   }
   if (showProgressBar) ctx.dispatch(plain(CommonListAction.showProgress));
 
-  let result: readonly unknown[] | null = null;
-  try {
-    const { requestRefresh, page, pageSize } = ctx.state;
-    result = (await requestRefresh?.(page, pageSize)) ?? null;
-  } catch (error) {
-    if (!ctx.isActive) return;
-    reportFailure(ctx, error);
-    ctx.dispatch(CommonListActionCreator.setRefreshing(false));
-    ctx.dispatch(plain(CommonListAction.showErrorView));
-    result = null;
-  }
+  const result = await requestPage(
+    ctx,
+    ctx.state.requestRefresh,
+    CommonListActionCreator.setRefreshing(false),
+  );
   // The page is gone: its late answer changes nothing.
-  if (!ctx.isActive) return;
+  if (result === undefined) return;
   ctx.dispatch(plain(CommonListAction.hidePlaceholderView));
   ctx.dispatch(plain(CommonListAction.hideProgress));
   debugPrint(`handleRefresh page: ${ctx.state.page}`);
@@ -123,19 +124,9 @@ async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectCont
   const { isPageNum, page, pageSize } = ctx.state;
   ctx.dispatch(CommonListActionCreator.setPage(isPageNum ? page + 1 : page + pageSize));
 
-  let result: readonly unknown[] | null = null;
-  try {
-    const { requestLoadMore, page: next } = ctx.state;
-    result = (await requestLoadMore?.(next, ctx.state.pageSize)) ?? null;
-  } catch (error) {
-    if (!ctx.isActive) return;
-    reportFailure(ctx, error);
-    // The page is not taken back: the next load-more asks for the one after the failed one.
-    ctx.dispatch(CommonListActionCreator.setLoading(false));
-    ctx.dispatch(plain(CommonListAction.showErrorView));
-    result = null;
-  }
-  if (!ctx.isActive) return;
+  // A failure does not take the page back: the next load-more asks for the one after the failed one.
+  const result = await requestPage(ctx, ctx.state.requestLoadMore, CommonListActionCreator.setLoading(false));
+  if (result === undefined) return;
   debugPrint(`onLoadMore page==${ctx.state.page}`);
   if (result !== null) ctx.dispatch(CommonListActionCreator.concatData(result));
   const s = ctx.state;
@@ -150,7 +141,7 @@ export function buildCommonListEffect<
 >(): EffectMap<S> {
   return {
     [CommonListAction.onInitState]: initState<S>,
-    [CommonListAction.onDispose]: dispose<S>,
+    [CommonListAction.onDispose]: stopFollowingConnectivity<S>,
     [CommonListAction.setConnectSubscription]: setConnectSubscription<S>,
     [CommonListAction.handleRefresh]: handleRefresh<S>,
     [CommonListAction.loadMore]: loadMore<S>,

@@ -2,7 +2,8 @@ import type { ItemSource } from '@/redux';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { ScrollController } from '@/widget_kit/widgets/scroll_controller';
 import type { ConnectSubscription } from '../failure_text';
-import { combineHash } from '../state_hash';
+import { combineHash, sameValues } from '../state_hash';
+import { copyViewFlags, viewFlagValues, type ViewFlags } from '../view_flags';
 
 /** Loads a page of items: (page number or offset, page size) → the rows, or nothing. */
 export type PageLoader<T> = (
@@ -14,7 +15,7 @@ export type PageLoader<T> = (
  * Base of list page states: paging, busy guards, view flags and the shared data list. Every copy of a
  * page state shares one list and one pair of controllers.
  */
-export abstract class CommonReduxListState<T> implements ItemSource<T> {
+export abstract class CommonReduxListState<T> implements ItemSource<T>, ViewFlags {
   isRefreshFirst = true;
   pageSize = 10;
   isRefreshing = false;
@@ -69,12 +70,7 @@ export abstract class CommonReduxListState<T> implements ItemSource<T> {
     this.dataList = other.dataList;
     this.refreshController = other.refreshController;
     this.scrollController = other.scrollController;
-    this.isShowProgress = other.isShowProgress;
-    this.isShowErrorView = other.isShowErrorView;
-    this.isShowEmptyView = other.isShowEmptyView;
-    this.isShowPlaceholderView = other.isShowPlaceholderView;
-    this.isShowLinearProgress = other.isShowLinearProgress;
-    this.remindText = other.remindText;
+    copyViewFlags(this, other);
     this.requestRefresh = other.requestRefresh;
     this.requestLoadMore = other.requestLoadMore;
     this.connectSubscription = other.connectSubscription;
@@ -100,9 +96,8 @@ export abstract class CommonReduxListState<T> implements ItemSource<T> {
   /** Equal to a list state with the same flags, paging and texts and a list of the same length. */
   equals(other: unknown): boolean {
     if (!(other instanceof CommonReduxListState)) return false;
-    const a = this.identity();
-    const b = (other as CommonReduxListState<unknown>).identity();
-    return a.every((value, i) => value === b[i]) && this.itemCount === other.itemCount;
+    const same = sameValues(this.identity(), (other as CommonReduxListState<unknown>).identity());
+    return same && this.itemCount === other.itemCount;
   }
 
   private identity(): (boolean | number | string)[] {
@@ -114,12 +109,7 @@ export abstract class CommonReduxListState<T> implements ItemSource<T> {
       this.enableLoadMore,
       this.isPageNum,
       this.page,
-      this.isShowProgress,
-      this.isShowErrorView,
-      this.isShowEmptyView,
-      this.isShowPlaceholderView,
-      this.isShowLinearProgress,
-      this.remindText,
+      ...viewFlagValues(this),
     ];
   }
 }
