@@ -14,6 +14,9 @@ export function UnknownRouteStandIn() {
         leftText={strings.back}
         leftOnPressed={() => navigator.maybePop()}
         titleWidget={<span className="unknown-route-stand-in__title">页面不存在</span>}
+        // The app's own bars sit on the app-bar colour, not the kit's primary default.
+        backgroundColor="var(--app-app-bar-background)"
+        statusBarColor="var(--app-app-bar-background)"
       />
       <p className="unknown-route-stand-in__text">页面不存在</p>
     </div>
