@@ -1,17 +1,1 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-/** The chromium to drive: CHROMIUM_PATH, else the one on PATH, else Debian's place. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return '/usr/bin/chromium';
-}
+export { chromiumPath } from './find_chromium.mjs';

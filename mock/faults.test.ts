@@ -2,7 +2,6 @@ import { faults } from '@mock/faults';
 import { useMockServer } from '@mock/node';
 import { client, ORIGIN } from '@mock/test/client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
 useMockServer();
 
 const NET_TYPE = '/portal/mobile/mapModule/v4/getNetType';

@@ -2,7 +2,6 @@
 // Start-up benchmark: the app's demo build against a blank page built by the same toolchain, on a phone
 // viewport with a 4× slower CPU. Prints time to the first interactive page and the JS and CSS (gzip) loaded
 // before it, as a table with the app-to-baseline ratio. Measures only; asserts nothing.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -11,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/find_chromium.mjs';
 import { build, preview } from 'vite';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -55,21 +55,6 @@ const scenarios = [
     },
   },
 ];
-
-/** The same chromium the end-to-end tests drive (see e2e/chromium_path.ts). */
-function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 function freePort() {
   return new Promise((resolvePort, reject) => {

@@ -3,7 +3,6 @@
 import { useMockServer } from '@mock/node';
 import { client, signIn } from '@mock/test/client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
 useMockServer();
 
 const UPLOAD = '/portal/mobile/file/v4/fileUpload';

@@ -2,7 +2,6 @@ import { appVersion } from '@mock/data/system';
 import { useMockServer } from '@mock/node';
 import { client, post, signIn } from '@mock/test/client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
 useMockServer();
 
 describe('system requests', () => {

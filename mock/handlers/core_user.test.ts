@@ -4,7 +4,6 @@ import { issueVerificationCode } from '@mock/data/verification_codes';
 import { useMockServer } from '@mock/node';
 import { client, post, signIn } from '@mock/test/client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
 useMockServer();
 
 const LOGIN = '/portal/mobile/system/v4/login';

@@ -3,7 +3,6 @@ import { useMockServer } from '@mock/node';
 import { readRequest } from '@mock/server/body';
 import { client, ORIGIN } from '@mock/test/client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
 const server = useMockServer();
 
 interface Echo {

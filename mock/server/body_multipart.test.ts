@@ -6,7 +6,6 @@ import { useMockServer } from '@mock/node';
 import { readRequest } from '@mock/server/body';
 import { client } from '@mock/test/client';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
 const server = useMockServer();
 
 it('reads the text fields and files of a multipart body', async () => {

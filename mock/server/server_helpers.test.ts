@@ -4,7 +4,6 @@ import { requireUser } from '@mock/server/auth';
 import { tokens } from '@mock/server/tokens';
 import { useMockServer } from '@mock/node';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest set-up, not a React hook
 useMockServer();
 
 const rows = Array.from({ length: 25 }, (_, i) => i + 1);

@@ -20,7 +20,7 @@ describe('device information', () => {
 
   it('takes the version from the build, with defaults', async () => {
     expect(buildPackageInfo({})).toEqual({
-      appName: '运维助手',
+      appName: '澄衡易',
       packageName: 'com.morlune.qtav',
       versionName: '1.0.0',
       versionCode: '1',

@@ -14,7 +14,8 @@ export interface DeviceInfo {
   getPackageInfo(): Promise<PackageInfo>;
 }
 
-export const APP_NAME = '运维助手';
+// The name the app's string table gives it.
+export const APP_NAME = '澄衡易';
 export const PACKAGE_NAME = 'com.morlune.qtav';
 
 export function osFromUserAgent(userAgent: string): OperatingSystem {

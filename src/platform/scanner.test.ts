@@ -1,3 +1,4 @@
+import { Navigator, bindBrowserHistory } from '@/redux/navigator';
 import { createBrowserScanner } from './scanner';
 
 const picture = new Blob(['qr'], { type: 'image/png' });
@@ -66,5 +67,74 @@ describe('browser scanner', () => {
       decodeImage: async () => 'x',
     });
     expect(await scanner.scan()).toEqual({ text: '', status: 'cancelled' });
+  });
+});
+
+describe('browser scanner on the camera', () => {
+  const stop = vi.fn();
+  const camera = {
+    getUserMedia: vi.fn(async () => ({ getTracks: () => [{ stop }] }) as unknown as MediaStream),
+  } as unknown as MediaDevices;
+
+  beforeEach(() => {
+    stop.mockClear();
+    // Finds nothing: the scan ends only by the user's hand.
+    vi.stubGlobal(
+      'BarcodeDetector',
+      class {
+        async detect() {
+          return [];
+        }
+      },
+    );
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    document.querySelector('.platform-scanner')?.remove();
+  });
+
+  const waitForPopState = () =>
+    new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+  it('leaves only itself on the back button, keeping the route under it', async () => {
+    const navigator = new Navigator();
+    void navigator.push({ name: 'home', builder: () => null });
+    void navigator.push({ name: 'asset', builder: () => null });
+    const unbind = bindBrowserHistory(navigator);
+    const scanning = createBrowserScanner({ mediaDevices: camera }).scan();
+    await vi.waitFor(() => expect(document.querySelector('.platform-scanner')).not.toBeNull());
+
+    window.history.back();
+    expect(await scanning).toEqual({ text: '', status: 'cancelled' });
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home', 'asset']);
+    expect(document.querySelector('.platform-scanner')).toBeNull();
+    expect(stop).toHaveBeenCalled();
+
+    // The back button still pops the page once the scanner is gone.
+    const popped = waitForPopState();
+    window.history.back();
+    await popped;
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home']);
+    unbind();
+  });
+
+  it('takes its history entry back when cancelled by its button', async () => {
+    const navigator = new Navigator();
+    void navigator.push({ name: 'home', builder: () => null });
+    void navigator.push({ name: 'asset', builder: () => null });
+    const unbind = bindBrowserHistory(navigator);
+    const entries = window.history.length;
+    const scanning = createBrowserScanner({ mediaDevices: camera }).scan();
+    await vi.waitFor(() => expect(document.querySelector('.platform-scanner__cancel')).not.toBeNull());
+    expect(window.history.length).toBe(entries + 1);
+
+    const left = waitForPopState();
+    document.querySelector<HTMLButtonElement>('.platform-scanner__cancel')!.click();
+    expect(await scanning).toEqual({ text: '', status: 'cancelled' });
+    await left;
+    expect(navigator.routes.map((r) => r.name)).toEqual(['home', 'asset']);
+    unbind();
   });
 });

@@ -78,6 +78,14 @@ function overlay(doc: Document) {
   return { root, video, cancel };
 }
 
+const SCANNER_ENTRY = 'platformScanner';
+
+function isScannerEntry(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SCANNER_ENTRY] === true
+  );
+}
+
 async function scanStream(stream: MediaStream, doc: Document): Promise<ScanResult> {
   const view = overlay(doc);
   const stopAll: Array<() => void> = [
@@ -94,10 +102,20 @@ async function scanStream(stream: MediaStream, doc: Document): Promise<ScanResul
       resolve(result);
     };
     view.cancel.addEventListener('click', () => settle(none('cancelled')));
-    // The phone's back button leaves the scanner, as it leaves the native one.
-    const onBack = () => settle(none('cancelled'));
-    window.addEventListener('popstate', onBack, { once: true });
-    stopAll.push(() => window.removeEventListener('popstate', onBack));
+    // The phone's back button leaves the scanner, as it leaves the native one, and only the scanner: an
+    // entry of its own takes that back, so the page under it (whose navigator pops on back) stays.
+    const win = doc.defaultView ?? window;
+    win.history.pushState({ [SCANNER_ENTRY]: true }, '');
+    let entryLeft = false;
+    const onBack = () => {
+      entryLeft = true;
+      settle(none('cancelled'));
+    };
+    win.addEventListener('popstate', onBack, { once: true });
+    stopAll.push(() => {
+      win.removeEventListener('popstate', onBack);
+      if (!entryLeft && isScannerEntry(win.history.state)) win.history.back();
+    });
 
     const Detector = barcodeDetector();
     if (Detector) {

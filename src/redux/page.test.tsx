@@ -10,6 +10,7 @@ import {
   createComponent,
   createPage,
   createStore,
+  slot,
   type Action,
   type EffectContext,
   type ItemSource,
@@ -357,6 +358,66 @@ describe('components and adapters', () => {
     expect(screen.getByText('closed')).toBeInTheDocument();
     fireEvent.click(screen.getByText('closed'));
     expect(screen.getByText('open new')).toBeInTheDocument();
+  });
+
+  it('compares factors with their own equals, so a value-equal record keeps the component state', () => {
+    class Order {
+      constructor(
+        readonly id: number,
+        readonly status: number,
+      ) {}
+      equals(other: unknown) {
+        return other instanceof Order && other.id === this.id && other.status === this.status;
+      }
+    }
+    class OrderPageState {
+      order = new Order(1, 1);
+      clone() {
+        const s = new OrderPageState();
+        s.order = this.order;
+        return s;
+      }
+    }
+    const reload = actionCreator<Order>('order.reload');
+    let gets = 0;
+    let ctx: EffectContext<OrderPageState> | null = null;
+    const orderPage = createPage<OrderPageState>({
+      initState: () => new OrderPageState(),
+      reducers: {
+        [reload.type]: (s, a: Action<Order>) => {
+          const next = s.clone();
+          next.order = a.payload!;
+          return next;
+        },
+      },
+      effects: {
+        [Lifecycle.initState]: (_a, c) => {
+          ctx = c;
+        },
+      },
+      view: (_s, _d, vs) => vs.buildComponent('banner'),
+      dependencies: {
+        slots: {
+          banner: slot(Banner, {
+            factors: (s: OrderPageState) => [s.order],
+            get: (s: OrderPageState) => {
+              gets++;
+              return new BannerState(`order ${s.order.status}`, false);
+            },
+          }),
+        },
+      },
+    });
+    show(orderPage.buildPage());
+    fireEvent.click(screen.getByText('closed'));
+    expect(screen.getByText('open order 1')).toBeInTheDocument();
+    const before = gets;
+    act(() => ctx!.dispatch(reload(new Order(1, 1))));
+    expect(gets).toBe(before);
+    expect(screen.getByText('open order 1')).toBeInTheDocument();
+    act(() => ctx!.dispatch(reload(new Order(1, 2))));
+    expect(gets).toBe(before + 1);
+    expect(screen.getByText('closed')).toBeInTheDocument();
   });
 
   it('lets the page reach its components effects with broadcastEffect', () => {

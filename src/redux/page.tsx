@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { NavigatorContext, RouteContext } from './navigator/context';
 import { rootNavigator } from './navigator/navigator';
-import type { Route, RouteArguments } from './navigator/types';
+import type { RouteArguments } from './navigator/types';
 import { LogicNode, PageStore, setNodeRenderer } from './page_store';
 import type {
   AnyAdapter,
@@ -46,8 +46,8 @@ export function createComponent<S>(definition: Omit<ComponentDefinition<S>, 'kin
   return { ...definition, kind: 'component' };
 }
 
-/** Routes whose page store is the route's own (the first page built on a route). */
-const routeOwners = new WeakMap<Route, PageStore<unknown>>();
+/** Stores already tied to the end of their route. */
+const tiedToRoute = new WeakSet<PageStore<unknown>>();
 
 interface PageHostProps {
   readonly page: Page<unknown, object>;
@@ -58,8 +58,9 @@ function PageHost({ page, args }: PageHostProps) {
   const navigator = useContext(NavigatorContext) ?? rootNavigator;
   const route = useContext(RouteContext);
   const [store] = useState(() => new PageStore<unknown>(page, args, { navigator, route }));
-  if (route && !routeOwners.has(route) && store.isActive) {
-    routeOwners.set(route, store);
+  // Every page on a route (its tabs included) ends with the route, not only after the exit animation.
+  if (route && !tiedToRoute.has(store)) {
+    tiedToRoute.add(store);
     route.addDisposer(() => store.dispose());
   }
   store.start();

@@ -1,6 +1,7 @@
 import { showToast as showAppToast } from '@/common/app/toast';
 import { eventBus } from '@/common/data/event/common_events';
-import { platform } from '@/platform';
+import { PermissionUtils } from '@/common/util/permission_utils';
+import { navigatorOf, type RouterContext } from '@/common/util/router_utils';
 import { ProgressEventModel, type ProgressEventSource } from '@/widget_kit/model/progress_event_model';
 
 /** Posts a transfer's progress on the event bus; every follower has it before this returns. */
@@ -18,7 +19,10 @@ export function showToast(text: string): void {
   showAppToast(text);
 }
 
-/** Whether the camera may be used; a missing answer counts as refused. */
-export async function requestCameraPermission(_context: unknown): Promise<boolean> {
-  return (await platform.permissions.request('camera')) === 'granted';
+/**
+ * Whether the camera may be used, asked the app's way (a refusal the system no longer asks about offers the
+ * settings); a missing answer counts as refused.
+ */
+export async function requestCameraPermission(context: RouterContext): Promise<boolean> {
+  return (await PermissionUtils.getCameraPermission(navigatorOf(context))) === true;
 }

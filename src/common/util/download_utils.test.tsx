@@ -10,7 +10,7 @@ import {
 } from '@/module/common/repository/repository_test_setup';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import type { FakePlatform } from '@/platform';
-import { Navigator, NavigatorView } from '@/redux/navigator';
+import { bindBrowserHistory, Navigator, NavigatorView, type HistoryHost } from '@/redux/navigator';
 import { DownLoadUtils } from './download_utils';
 
 const server = useMockServer();
@@ -33,6 +33,19 @@ beforeEach(async () => {
 // A closed route stays drawn while it animates out; the stack says whether it is still open.
 const dialogOpen = () => nav.routes.some((r) => r.kind === 'popup');
 const pageNames = () => nav.routes.map((r) => r.name ?? r.kind);
+
+/** The phone's back key, as the app shell's history binding hands it to the navigator. */
+function pressBack(navigator: Navigator) {
+  let onPopState: () => void = () => {};
+  const host: HistoryHost = {
+    history: { state: null, pushState: () => {}, back: () => {} },
+    addEventListener: (_type, listener) => (onPopState = listener),
+    removeEventListener: () => {},
+  };
+  const unbind = bindBrowserHistory(navigator, host);
+  act(() => onPopState());
+  unbind();
+}
 
 /** A download the test lets finish: the answer waits until `release()`. */
 function heldDownload(url: string, body: Uint8Array) {
@@ -69,7 +82,8 @@ describe('downLoad', () => {
     const finish = await run(ZIP, true, onComplete);
     await vi.waitFor(() => expect(dialogOpen()).toBe(true));
     expect(screen.getByTestId('kit-linear-progress')).toBeInTheDocument();
-    expect(nav.top?.canPopByBack).toBe(false);
+    pressBack(nav);
+    expect(dialogOpen()).toBe(true);
     expect(fake.fileActions.opened).toEqual([]);
 
     await release();

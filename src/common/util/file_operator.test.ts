@@ -6,7 +6,9 @@ import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import type { FakePlatform } from '@/platform';
+import { Navigator } from '@/redux/navigator';
 import { progressEvents } from './app_services';
+import { PermissionUtils } from './permission_utils';
 import { createBaseFileOperator, isDownloadRunning } from './file_operator';
 
 const server = useMockServer();
@@ -58,6 +60,14 @@ describe('pickFileFromCamera', () => {
     fake.permissions.answerNextRequest('camera', 'denied');
     fake.pickers.nextFiles([file('p.jpg', 1)]);
     expect(await op().pickFileFromCamera(null)).toBeNull();
+    expect(fake.pickers.requests).toEqual([]);
+  });
+
+  it("asks the app's camera permission on the page's navigator", async () => {
+    const nav = new Navigator();
+    const ask = vi.spyOn(PermissionUtils, 'getCameraPermission').mockResolvedValue(false);
+    expect(await op().pickFileFromCamera({ navigator: nav })).toBeNull();
+    expect(ask).toHaveBeenCalledExactlyOnceWith(nav);
     expect(fake.pickers.requests).toEqual([]);
   });
 

@@ -46,10 +46,7 @@ export class LocationUtils {
     context: BuildContext | null | undefined,
     distance: number | null | undefined,
   ): string {
-    const s = texts(context);
-    if (distance === null || distance === undefined) return s.unknown;
-    if (distance > 1000) return `${(distance / 1000).toFixed(1)}${s.kilometerZh}`;
-    return `${distance.toFixed(0)}${s.meter}`;
+    return Utils.formatDistance(context, distance);
   }
 
   /** Metres (or their text) from the current fix to the target; never fails. */

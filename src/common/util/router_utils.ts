@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Navigator, rootNavigator, type RouteArguments } from '@/redux';
+import type { RouteArguments } from '@/redux';
 import {
   PageTransitionType,
   TransitionPageRouteBuilder,
 } from '@/widget_kit/transitions/transition_page_route';
 import type { Curve } from '@/widget_kit/transitions/curves';
+import { navigatorOf, type DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
 import { debugPrint } from '@/common/app/debug_print';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
@@ -13,7 +14,7 @@ import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/com
  * Where a caller stands: a navigator, anything holding one (an effect's or view's context), or nothing
  * (the app shell's navigator).
  */
-export type RouterContext = Navigator | { readonly navigator?: Navigator } | object | null | undefined;
+export type RouterContext = DialogContext;
 
 export const ImageResourceType = {
   network: 'network',
@@ -23,11 +24,7 @@ export const ImageResourceType = {
 } as const;
 export type ImageResourceType = (typeof ImageResourceType)[keyof typeof ImageResourceType];
 
-export function navigatorOf(context: RouterContext): Navigator {
-  if (context instanceof Navigator) return context;
-  const held = (context as { navigator?: unknown } | null | undefined)?.navigator;
-  return held instanceof Navigator ? held : rootNavigator;
-}
+export { navigatorOf };
 
 /** The app's navigation operations; every push returns the value its route is popped with. */
 export const RouterUtils = {

@@ -13,7 +13,7 @@ import {
   startRepositories,
 } from '@/module/common/repository/repository_test_setup';
 import type { FakePlatform } from '@/platform';
-import { Navigator, NavigatorView } from '@/redux/navigator';
+import { bindBrowserHistory, Navigator, NavigatorView, type HistoryHost } from '@/redux/navigator';
 import { checkForUpdate } from './update_utils';
 
 const server = useMockServer();
@@ -32,6 +32,19 @@ beforeEach(async () => {
   void nav.push({ builder: () => <p>splash</p> });
   render(<NavigatorView navigator={nav} />);
 });
+
+/** The phone's back key, as the app shell's history binding hands it to the navigator. */
+function pressBack(navigator: Navigator) {
+  let onPopState: () => void = () => {};
+  const host: HistoryHost = {
+    history: { state: null, pushState: () => {}, back: () => {} },
+    addEventListener: (_type, listener) => (onPopState = listener),
+    removeEventListener: () => {},
+  };
+  const unbind = bindBrowserHistory(navigator, host);
+  act(() => onPopState());
+  unbind();
+}
 
 const dialog = () => screen.getByRole('dialog', { name: '新版本' });
 const buttons = () =>
@@ -102,6 +115,8 @@ describe('the update dialog', () => {
     expect(within(dialog()).getByText(/优化工单列表加载速度/)).toBeInTheDocument();
     expect(buttons()).toEqual(['取消', '下载']);
     expect(GlobalStore.store.getState().newVersionName).toBe('1.2.4');
+    pressBack(nav);
+    expect(dialog()).toBeInTheDocument();
     await userEvent.click(within(dialog()).getByRole('button', { name: '取消' }));
     await expect(outcome).resolves.toBe(false);
     expect(fake.launcher.launched).toEqual([]);
@@ -113,7 +128,7 @@ describe('the update dialog', () => {
     const { outcome } = await start();
     expect(buttons()).toEqual(['下载']);
     expect(within(dialog()).getByText('新版本', { selector: '.kit-dialog__message' })).toBeInTheDocument();
-    expect(nav.top?.canPopByBack).toBe(false);
+    pressBack(nav);
     await userEvent.click(screen.getByTestId('route-barrier'));
     expect(nav.routes).toHaveLength(2);
     await userEvent.click(within(dialog()).getByRole('button', { name: '下载' }));

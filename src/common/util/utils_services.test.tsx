@@ -96,6 +96,14 @@ describe('small utilities', () => {
     expect(await Utils.scanCode(null)).toBe('');
   });
 
+  it("scans only with the camera permission, asked the app's way", async () => {
+    fake.permissions.answerNextRequest('camera', 'denied');
+    fake.scanner.nextResult('QX-002');
+    expect(await Utils.scanCode(null)).toBe('');
+    expect(fake.permissions.requested).toEqual(['camera']);
+    expect(fake.scanner.scanCount).toBe(0);
+  });
+
   it('keeps asset paths as they are', () => {
     expect(Utils.getAssetPathByPlatform('images/home/a.png')).toBe('images/home/a.png');
   });

@@ -8,9 +8,9 @@ import {
 import { kImageIdOrUrlEmpty } from '@/framework/image_provider/image_address';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { PrintUtils } from '@/framework/util/print_utils';
-import { platform } from '@/platform';
 import { blobBytes } from '@/platform/blob_bytes';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { navigatorOf, RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import { TextInputStandIn, type TextInputOptions } from './text_input_stand_in';
 
 /** An element on screen, or a ref to one (the web's repaint boundary). */
@@ -71,17 +71,17 @@ export const UtilsServices = {
     ).then((value) => value ?? null);
   },
 
-  /**
-   * The scanned text ("" when nothing was scanned). Stands in for the platform utilities' scan, whose
-   * permission step and toasts are theirs, until that exists.
-   */
-  async scanCode(_context: RouterContext): Promise<string> {
-    return (await platform.scanner.scan()).text;
+  /** The scanned text ("" for every way of not scanning), as the platform utilities' scan answers it. */
+  scanCode(context: RouterContext): Promise<string> {
+    return createPlatformUtils().scanCode(navigatorOf(context));
   },
 
-  /** Opens an http:, https:, tel: or mailto: address; other schemes are refused by the launcher. */
+  /**
+   * Starts opening the address and completes at once; only http:, https:, tel: and mailto: addresses are
+   * opened.
+   */
   launchUrl(url: string): Promise<void> {
-    platform.launcher.launchUrl(url).catch((error: unknown) => void PrintUtils.printD(error));
+    createPlatformUtils().launchUrl(url);
     return Promise.resolve();
   },
 

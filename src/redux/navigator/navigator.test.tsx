@@ -198,6 +198,9 @@ describe('back button', () => {
     const entries: unknown[] = [];
     const host: HistoryHost = {
       history: {
+        get state() {
+          return entries.length ? entries[entries.length - 1] : null;
+        },
         pushState: (data: unknown) => {
           entries.push(data);
         },
@@ -241,6 +244,30 @@ describe('back button', () => {
     pressBack();
     expect(navigator.routes).toHaveLength(2);
     expect(entries).toHaveLength(1);
+  });
+
+  it('pops nothing when back leaves an entry another overlay pushed above its own', () => {
+    const navigator = setup('/');
+    const { host, entries, pressBack } = fakeHost();
+    bindBrowserHistory(navigator, host);
+    void navigator.push(page('a'));
+    host.history.pushState({ overlay: true }, '');
+    pressBack();
+    expect(names(navigator)).toEqual(['/', 'a']);
+    expect(entries).toHaveLength(1);
+    pressBack();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('pops when back lands on an entry left over from before a reload', () => {
+    const navigator = setup('/');
+    const { host, entries, pressBack } = fakeHost();
+    entries.push({ reduxNavigator: 'before the reload' });
+    bindBrowserHistory(navigator, host);
+    void navigator.push(page('a'));
+    expect(entries).toHaveLength(2);
+    pressBack();
+    expect(names(navigator)).toEqual(['/']);
   });
 
   it('takes its entry back when code empties the stack, without popping anything', async () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { rootNavigator, type Navigator, type Route } from '@/redux/navigator';
+import { Navigator, rootNavigator, type Route } from '@/redux/navigator';
 import type { Curve } from '@/widget_kit/transitions/curves';
 import {
   DEFAULT_DIALOG_DURATION,
@@ -17,7 +17,8 @@ export { DialogTransitionType } from '@/widget_kit/utils/dialog_utils_transition
 export { GeneralCustomContentDialogWidget } from '@/widget_kit/utils/dialog_utils_widgets';
 
 /** Where a dialog opens: a navigator, anything that carries one (an effect's context), or the app's. */
-export type DialogContext = Navigator | { readonly navigator: Navigator } | null | undefined;
+/** Where a caller stands: a navigator, anything holding one (an effect's or view's context), or nothing. */
+export type DialogContext = Navigator | { readonly navigator?: Navigator } | object | null | undefined;
 
 /** The open dialog: close exactly this one, whatever lies above it. */
 export interface DialogHandle<T = unknown> {
@@ -28,9 +29,11 @@ export interface DialogHandle<T = unknown> {
 /** Awaits the dialog's answer (undefined when it was dismissed) and can close it. */
 export type DialogFuture<T> = Promise<T | undefined> & DialogHandle<T>;
 
-function navigatorOf(context: DialogContext): Navigator {
-  if (!context) return rootNavigator;
-  return 'navigator' in context ? context.navigator : context;
+/** The navigator a context stands on; the app's root navigator when it holds none. */
+export function navigatorOf(context: DialogContext): Navigator {
+  if (context instanceof Navigator) return context;
+  const held = (context as { navigator?: unknown } | null | undefined)?.navigator;
+  return held instanceof Navigator ? held : rootNavigator;
 }
 
 interface OpenOptions {

@@ -1,7 +1,12 @@
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { rootNavigator, type Navigator, type RouteTransition } from '@/redux/navigator';
+import type { RouteTransition } from '@/redux/navigator';
 import { ensureKeyframes } from '@/widget_kit/transitions/keyframes';
-import type { DialogContext, DialogFuture, DialogHandle } from '@/widget_kit/utils/dialog_utils';
+import {
+  navigatorOf,
+  type DialogContext,
+  type DialogFuture,
+  type DialogHandle,
+} from '@/widget_kit/utils/dialog_utils';
 import './custom_bottom_sheet.css';
 
 export const BOTTOM_SHEET_DURATION = 200;
@@ -25,11 +30,6 @@ export class BottomSheetDrag {
     if (velocity > MIN_FLING_VELOCITY) return 'close';
     return this.progress < CLOSE_PROGRESS_THRESHOLD ? 'close' : 'open';
   }
-}
-
-function navigatorOf(context: DialogContext): Navigator {
-  if (!context) return rootNavigator;
-  return 'navigator' in context ? context.navigator : context;
 }
 
 // The sheet moves itself; the route only needs to stay on screen while it does.

@@ -61,10 +61,10 @@ export class AppStoreVersionModel {
     return model;
   }
 
+  /** Without results the key is left out, as the answer had it. */
   toJson(): JsonObject {
-    return {
-      resultCount: this.resultCount,
-      results: this.results === null ? null : this.results.map((r) => (r === null ? null : r.toJson())),
-    };
+    const json: JsonObject = { resultCount: this.resultCount };
+    if (this.results !== null) json.results = this.results.map((r) => (r === null ? null : r.toJson()));
+    return json;
   }
 }

@@ -1,0 +1,2 @@
+/** The chromium to drive: CHROMIUM_PATH, else the one on PATH, else Debian's place. */
+export function chromiumPath(): string;
