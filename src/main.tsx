@@ -15,10 +15,11 @@ async function main(): Promise<void> {
       if (__DEMO__) {
         await startDemo();
         installDemoShellHooks(rootNavigator);
-        installAppDemoHooks();
       }
     },
   });
+  // Only once the framework is configured: before it, requests would go out without the token header.
+  if (__DEMO__) installAppDemoHooks();
 }
 
 void main();
