@@ -7,12 +7,21 @@ export interface Size {
   height: number;
 }
 
-/** Scales down so the longest side is at most `longestSide`; never scales up. */
-export function scaledSize(width: number, height: number, longestSide?: number): Size {
-  const longest = Math.max(width, height);
-  if (!longestSide || longest <= longestSide) return { width, height };
-  const factor = longestSide / longest;
-  return { width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor)) };
+/** The smallest size a compressed picture is scaled down towards. */
+export interface MinimumSize {
+  minWidth: number;
+  minHeight: number;
+}
+
+/**
+ * Scales down, keeping the ratio, by the smaller of the two side ratios to the minimum, so neither side drops
+ * below its minimum where the picture is larger than it; never scales up.
+ */
+export function scaledSize(width: number, height: number, minimum?: MinimumSize): Size {
+  if (!minimum) return { width, height };
+  const scale = Math.max(1, Math.min(width / minimum.minWidth, height / minimum.minHeight));
+  if (scale === 1) return { width, height };
+  return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
 }
 
 type Drawable = ImageBitmap | HTMLImageElement;
@@ -69,15 +78,11 @@ function paint(
 }
 
 /** Decodes any format the browser recognises from the data itself and encodes it as JPEG (quality 0–100). */
-export async function encodeJpeg(blob: Blob, quality: number, longestSide?: number): Promise<Blob> {
+export async function encodeJpeg(blob: Blob, quality: number, minimum?: MinimumSize): Promise<Blob> {
   const decoded = await decode(blob);
   try {
     if (!decoded.size.width || !decoded.size.height) throw new Error('empty picture');
-    return await draw(
-      decoded.image,
-      scaledSize(decoded.size.width, decoded.size.height, longestSide),
-      quality,
-    );
+    return await draw(decoded.image, scaledSize(decoded.size.width, decoded.size.height, minimum), quality);
   } finally {
     decoded.release();
   }

@@ -4,8 +4,9 @@ import { runInWorker } from './worker_runner';
 export interface CompressOptions {
   /** JPEG quality, 0–100. */
   quality: number;
-  /** The longest side of the result in pixels; smaller pictures keep their size. */
-  longestSide: number;
+  /** Larger pictures are scaled down towards this width and height; smaller ones keep their size. */
+  minWidth: number;
+  minHeight: number;
 }
 
 export interface ImageService {
@@ -21,7 +22,8 @@ function canCodeInWorker(): boolean {
 
 export function createBrowserImages(): ImageService {
   return {
-    compress: (image, options) => encodeJpeg(image, options.quality, options.longestSide),
+    compress: (image, { quality, minWidth, minHeight }) =>
+      encodeJpeg(image, quality, { minWidth, minHeight }),
     toJpeg(bytes, quality = 100) {
       return runInWorker<JpegJob, Uint8Array>(
         { bytes, quality },

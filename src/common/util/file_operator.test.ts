@@ -82,7 +82,7 @@ describe('pickFileFromCamera', () => {
     expect(Array.from(second!.imageBytes!)).toEqual(Array.from(stored));
     expect(second?.size).toBe(stored.length);
     expect(stored.slice(-2)).toEqual(bytes(2, 2));
-    expect(fake.images.compressCalls[0].options).toEqual({ quality: 80, longestSide: 1920 });
+    expect(fake.images.compressCalls[0].options).toEqual({ quality: 80, minWidth: 1920, minHeight: 1080 });
   });
 
   it('gives null when the photo cannot be compressed', async () => {

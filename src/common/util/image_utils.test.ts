@@ -36,7 +36,7 @@ describe('compressImage', () => {
     fake.device.os = os;
     const path = await ImageUtils.compressImage(new Blob([new Uint8Array([7])]), '/temp/c.jpg');
     expect(path).toBe('/temp/c.jpg');
-    expect(fake.images.compressCalls[0].options).toEqual({ quality, longestSide: 1920 });
+    expect(fake.images.compressCalls[0].options).toEqual({ quality, minWidth: 1920, minHeight: 1080 });
     expect(Array.from(await fake.files.readFile('/temp/c.jpg'))).toEqual([...JPEG_START, 7]);
   });
 

@@ -5,7 +5,7 @@ import { createBaseFileOperator } from './file_operator';
 import { showToast } from './app_services';
 
 const kWatermarkTempFileName = 'image_watermark_temp.png';
-const kCompressLongestSide = 1920;
+const kCompressMinimum = { minWidth: 1920, minHeight: 1080 };
 
 export const ImageUtils = {
   /** A photo from the rear camera as it comes, uncompressed; null when cancelled. No permission asked here. */
@@ -21,7 +21,7 @@ export const ImageUtils = {
     if (!file) return null;
     try {
       const quality = platform.device.os === 'android' ? 85 : 80;
-      const jpeg = await platform.images.compress(file, { quality, longestSide: kCompressLongestSide });
+      const jpeg = await platform.images.compress(file, { quality, ...kCompressMinimum });
       await platform.files.writeFile(targetPath, jpeg);
       return targetPath;
     } catch (error) {
