@@ -1,6 +1,6 @@
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { LocationUtils } from '@/common/util/location_utils';
+import { Utils } from '@/common/util/utils';
 import { PositionUpload } from '@/common/util/position_upload';
 import { QuarterModel } from '@/module/common/model/user_model';
 import { UserRepository } from '@/module/common/repository/user_repository';
@@ -38,7 +38,7 @@ async function ensureSignedInUser(): Promise<void> {
 export async function startLocationAndPush(): Promise<void> {
   await ensureSignedInUser();
   createPlatformUtils().startPush();
-  await LocationUtils.startLocation();
+  await Utils.startLocation();
   PositionUpload.start();
 }
 
