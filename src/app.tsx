@@ -9,7 +9,6 @@ import {
   type RouteArguments,
   type RouteSpec,
 } from '@/redux';
-import { platform } from '@/platform';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { CommonLocalizationsDelegate } from '@/framework/localization/common_localizations_delegate';
@@ -30,6 +29,7 @@ import { kLoginRouteName, kSplashRouteName, kUnknownRouteName } from '@/common/a
 import { ToastHost } from '@/common/app/toast';
 import { UnknownRouteStandIn } from '@/common/app/unknown_route_stand_in';
 import { initState } from '@/common/global_base_state/state';
+import { updatePrivacyPermissionStatus } from '@/common/util/push_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { VqLocalizationsDelegate } from '@/widget_kit/localization/vq_localizations_delegate';
 import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';
@@ -72,11 +72,7 @@ export function onSessionOvertime(context: BuildContext): Promise<void> {
 /** Configures the framework; no request can start before this has finished. */
 export async function _init(): Promise<void> {
   debugPrint('createApp _init');
-  // Not waited for: only its answer's log line depends on it.
-  platform.push
-    .updatePrivacyPermissionStatus(true)
-    .then((answer) => console.log(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${answer}`))
-    .catch(() => {});
+  updatePrivacyPermissionStatus();
   const stored = await LocalStorage.get(kIsOpenHttpsKey);
   const isHttps = stored === null ? true : stored === true;
   FrameworkConfig.instance.init(kCommonUrls, kDefaultServerAddress, isHttps, [1], onSessionOvertime);

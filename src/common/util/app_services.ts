@@ -1,4 +1,3 @@
-import { showToast as showAppToast } from '@/common/app/toast';
 import { eventBus } from '@/common/data/event/common_events';
 import { PermissionUtils } from '@/common/util/permission_utils';
 import { navigatorOf, type RouterContext } from '@/common/util/router_utils';
@@ -15,9 +14,7 @@ export const progressEvents: ProgressEventSource = (listener) => {
   return () => subscription.cancel();
 };
 
-export function showToast(text: string): void {
-  showAppToast(text);
-}
+export { showToast } from '@/common/app/toast';
 
 /**
  * Whether the camera may be used, asked the app's way (a refusal the system no longer asks about offers the

@@ -4,16 +4,13 @@ import { CommonLocalizations } from '@/framework/localization/common_localizatio
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import type { CommonStringBase } from '@/framework/resource/string/common_string_base';
 
-const kIsFirstUseAppKey = 'localStorageKeyIsFirstUseApp';
+/** Written once the privacy guide is agreed to; unset means the app is used for the first time. */
+export const kLocalStorageKeyIsFirstUseApp = 'localStorageKeyIsFirstUseApp';
 
 // Digits, an optional leading "+", and the separators and dial codes a phone number may carry.
 const phoneNumberPattern = /^\+?[0-9][0-9 ()#*,;-]*$/;
 const intPattern = /^[+-]?\d+$/;
 const doublePattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
 
 /** Time formatting, durations, search-hit splitting, number parsing and other small helpers. */
 export class CommonUtils {
@@ -25,11 +22,11 @@ export class CommonUtils {
     if (time === null || time === undefined) return '';
     const d = new Date(time);
     const yyyy = String(d.getFullYear());
-    const MM = pad2(d.getMonth() + 1);
-    const dd = pad2(d.getDate());
-    const HH = pad2(d.getHours());
-    const mm = pad2(d.getMinutes());
-    const ss = pad2(d.getSeconds());
+    const MM = CommonUtils.zeroFill(d.getMonth() + 1);
+    const dd = CommonUtils.zeroFill(d.getDate());
+    const HH = CommonUtils.zeroFill(d.getHours());
+    const mm = CommonUtils.zeroFill(d.getMinutes());
+    const ss = CommonUtils.zeroFill(d.getSeconds());
     switch (format) {
       case 0:
         return `${yyyy}-${MM}-${dd} ${HH}:${mm}:${ss}`;
@@ -180,7 +177,7 @@ export class CommonUtils {
 
   /** True while the first-use key holds no value; does not write it. */
   static async isFirstUseApp(): Promise<boolean> {
-    return (await LocalStorage.get(kIsFirstUseAppKey)) === null;
+    return (await LocalStorage.get(kLocalStorageKeyIsFirstUseApp)) === null;
   }
 
   /**

@@ -7,16 +7,13 @@ import { kProgressTypeDownload, ProgressEventModel } from '@/widget_kit/model/pr
 import { ClassicLinearProgressWidget } from '@/widget_kit/widgets/classic_linear_progress_widget';
 import { DialogUtils, type DialogContext, type DialogFuture } from '@/widget_kit/utils/dialog_utils';
 import { fireProgress, progressEvents, showToast } from './app_services';
+import { TextUtils } from './text_utils';
 import './download_utils.css';
 
 /** The id of the progress events of the app update and of these downloads. */
 export const kProgressTypeDownloadApk = 'progressTypeDownloadApk';
 
 const strings = new StringZh();
-
-function isFullUrl(url: string): boolean {
-  return url.includes('http://') || url.includes('https://');
-}
 
 /** The bar of the latest progress event on the bus, of any transfer; 0.0 before the first. */
 export function LinearProgressDialogView() {
@@ -51,7 +48,7 @@ export async function downloadToFile(
   await SystemRepository.downloadFile(
     context ?? null,
     url,
-    isFullUrl(url),
+    TextUtils.isFullUrl(url),
     (message) => {
       outcome.failure ??= message;
     },

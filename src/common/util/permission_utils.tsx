@@ -1,5 +1,5 @@
 import { showToast } from '@/common/app/toast';
-import { CommonUtils } from '@/common/util/common_utils';
+import { CommonUtils, kLocalStorageKeyIsFirstUseApp } from '@/common/util/common_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { platform, type AppPermission, type PermissionStatus } from '@/platform';
 import {
@@ -12,7 +12,7 @@ import { AppInfoProtectGuideStandIn, kAgreeWithUserAgreement } from './app_info_
 import './permission_utils.css';
 
 export { kAgreeWithUserAgreement } from './app_info_protect_guide_stand_in';
-export const kLocalStorageKeyIsFirstUseApp = 'localStorageKeyIsFirstUseApp';
+export { kLocalStorageKeyIsFirstUseApp } from '@/common/util/common_utils';
 
 export const kCameraPermissionMissing = '缺少相机权限';
 export const kOpenLocationPermission = '请打开定位权限';

@@ -46,6 +46,14 @@ async function serverIp(): Promise<string> {
   return kDefaultServerAddress.split(':')[0];
 }
 
+/** Tells the push service the privacy terms are agreed; nothing but the answer's log line waits for it. */
+export function updatePrivacyPermissionStatus(): void {
+  platform.push
+    .updatePrivacyPermissionStatus(true)
+    .then((answer) => console.log(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${answer}`))
+    .catch(() => {});
+}
+
 /** Push registration, the alias and the receiver of messages. */
 export class PushUtils {
   /**
@@ -53,10 +61,7 @@ export class PushUtils {
    * a second sign-in does not announce every message twice) and sets the alias for this user and server.
    */
   static async initPush(): Promise<void> {
-    platform.push
-      .updatePrivacyPermissionStatus(true)
-      .then((answer) => console.log(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${answer}`))
-      .catch(() => {});
+    updatePrivacyPermissionStatus();
     const user = GlobalStore.store.getState().user;
     if (!user || user.id === null || user.id === undefined) return;
     // The web service needs no app key or secret, and registers on every system alike.

@@ -11,6 +11,7 @@ import { SystemRepository } from '@/module/common/repository/system_repository';
 import { platform } from '@/platform';
 import { DialogUtils, type DialogContext, type DialogHandle } from '@/widget_kit/utils/dialog_utils';
 import { showToast } from './app_services';
+import { TextUtils } from './text_utils';
 import './update_utils.css';
 
 const strings = new StringZh();
@@ -22,10 +23,6 @@ export const kAppStoreId: string =
 
 function isIos(): boolean {
   return platform.device.os === 'ios';
-}
-
-function isFullUrl(url: string): boolean {
-  return url.includes('http://') || url.includes('https://');
 }
 
 export interface UpdateDialogViewProps {
@@ -126,7 +123,7 @@ export async function downloadApk(context: DialogContext, data: VersionModel | n
   void context;
   if (!data) return;
   const url = data.downloadUrl ?? '';
-  const address = !url ? '' : isFullUrl(url) ? url : await CommonApi.getUrl(`/${url}`);
+  const address = !url ? '' : TextUtils.isFullUrl(url) ? url : await CommonApi.getUrl(`/${url}`);
   const launched = address ? await platform.launcher.launchUrl(address).catch(() => false) : false;
   if (!launched) showToast(strings.downloadAppFailedPleaseTryBrowserScanQrCode);
 }

@@ -1,11 +1,11 @@
 import { toBlob } from 'html-to-image';
 import {
   kFileUrlPath,
+  kImageIdOrUrlEmpty,
   fetchFileAddress,
   fetchImageBytes,
   resolveImageAddress,
 } from '@/framework/image_provider/image_address';
-import { kImageIdOrUrlEmpty } from '@/framework/image_provider/image_address';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { blobBytes } from '@/platform/blob_bytes';

@@ -16,7 +16,6 @@ import {
 export { DialogTransitionType } from '@/widget_kit/utils/dialog_utils_transitions';
 export { GeneralCustomContentDialogWidget } from '@/widget_kit/utils/dialog_utils_widgets';
 
-/** Where a dialog opens: a navigator, anything that carries one (an effect's context), or the app's. */
 /** Where a caller stands: a navigator, anything holding one (an effect's or view's context), or nothing. */
 export type DialogContext = Navigator | { readonly navigator?: Navigator } | object | null | undefined;
 
