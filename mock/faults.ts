@@ -68,11 +68,7 @@ export async function faultResponse(request: Request): Promise<Response | undefi
         headers: { 'Content-Type': 'text/plain' },
       });
     case 'timeout':
-      if (fault.options.delayMs === undefined) {
-        await delay('infinite');
-        return undefined;
-      }
-      await delay(fault.options.delayMs);
+      await delay(fault.options.delayMs ?? 'infinite');
       return undefined;
     case 'notJson':
       return HttpResponse.html('<html><body><h1>502 Bad Gateway</h1></body></html>');

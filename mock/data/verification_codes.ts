@@ -10,11 +10,6 @@ export function issueVerificationCode(phone: string): string {
   return code;
 }
 
-/** The last code issued for a phone number, for tests and the demo. */
-export function lastVerificationCode(phone: string): string | undefined {
-  return codes.value.get(phone);
-}
-
 export function checkVerificationCode(phone: string, code: string): boolean {
   return code !== '' && codes.value.get(phone) === code;
 }

@@ -17,6 +17,13 @@ function isRoleCode(value: string): value is RoleCode {
   return (ROLE_CODES as readonly string[]).includes(value);
 }
 
+/** Automatic sign-in and the user information both answer the signed-in user with the token in use. */
+function signedInUserAnswer({ request }: { request: Request }): Response {
+  const user = requireUser(request);
+  if (user instanceof Response) return user;
+  return ok(toUserModel(user, tokenOf(request)));
+}
+
 export const handlers = [
   http.post(api('/portal/mobile/system/v4/login'), async ({ request }) => {
     const { params } = await readRequest(request);
@@ -38,22 +45,14 @@ export const handlers = [
     return ok(tokens.issue(user.id));
   }),
 
-  http.post(api('/portal/mobile/system/v4/autoLogin'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(toUserModel(user, tokenOf(request)));
-  }),
+  http.post(api('/portal/mobile/system/v4/autoLogin'), signedInUserAnswer),
 
   http.post(api('/portal/mobile/system/v4/logout'), ({ request }) => {
     tokens.revoke(tokenOf(request));
     return ok(null);
   }),
 
-  http.post(api('/portal/mobile/user/v4/getUserInfo'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(toUserModel(user, tokenOf(request)));
-  }),
+  http.post(api('/portal/mobile/user/v4/getUserInfo'), signedInUserAnswer),
 
   http.post(api('/portal/mobile/user/v4/modifyUserPassword'), async ({ request }) => {
     const user = requireUser(request);

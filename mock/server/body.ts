@@ -27,12 +27,15 @@ function isBlobLike(value: unknown): value is Blob & { name?: string } {
   return typeof value === 'object' && value !== null && typeof (value as Blob).arrayBuffer === 'function';
 }
 
-/** Query parameters; for a repeated name the first value wins, as with a single-valued server parameter. */
+/** For a repeated name the first value wins, as with a single-valued server parameter. */
+function addParam(params: Record<string, string>, key: string, value: string): void {
+  if (!(key in params)) params[key] = value;
+}
+
+/** Query parameters, the first value of a repeated name. */
 export function readQuery(request: Request): Record<string, string> {
   const params: Record<string, string> = {};
-  new URL(request.url).searchParams.forEach((value, key) => {
-    if (!(key in params)) params[key] = value;
-  });
+  new URL(request.url).searchParams.forEach((value, key) => addParam(params, key, value));
   return params;
 }
 
@@ -59,9 +62,8 @@ export async function readRequest(request: Request): Promise<RequestData> {
   if (data.kind === 'multipart') {
     const form = await request.formData();
     for (const [key, value] of form.entries()) {
-      if (typeof value === 'string') {
-        if (!(key in data.params)) data.params[key] = value;
-      } else if (isBlobLike(value) && !(key in data.files)) {
+      if (typeof value === 'string') addParam(data.params, key, value);
+      else if (isBlobLike(value) && !(key in data.files)) {
         data.files[key] = {
           name: value.name ?? 'blob',
           type: value.type,
@@ -76,9 +78,7 @@ export async function readRequest(request: Request): Promise<RequestData> {
   if (data.text === '') {
     data.kind = 'none';
   } else if (data.kind === 'form') {
-    new URLSearchParams(data.text).forEach((value, key) => {
-      if (!(key in data.params)) data.params[key] = value;
-    });
+    new URLSearchParams(data.text).forEach((value, key) => addParam(data.params, key, value));
   } else if (data.kind === 'json') {
     try {
       data.json = JSON.parse(data.text) as unknown;

@@ -8,3 +8,8 @@ export async function blobBytes(blob: Blob): Promise<Uint8Array> {
     reader.readAsArrayBuffer(blob);
   });
 }
+
+/** A copy of the bytes of data given as bytes or a Blob, so that later changes to the input do not reach it. */
+export async function copyBytes(data: Uint8Array | Blob): Promise<Uint8Array> {
+  return data instanceof Uint8Array ? data.slice() : blobBytes(data);
+}

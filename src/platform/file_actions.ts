@@ -57,6 +57,11 @@ export function isViewableType(mimeType: string): boolean {
 /** The tab gets time to load the blob before its URL is given up. */
 const REVOKE_AFTER_MS = 60_000;
 
+/** The type a file is handled as: the stated one, else the Blob's own, else the one its name implies. */
+export function fileTypeOf(data: Uint8Array | Blob, fileName: string, mimeType?: string): string {
+  return mimeType ?? (data instanceof Blob && data.type ? data.type : mimeTypeForName(fileName));
+}
+
 function toBlob(data: Uint8Array | Blob, type: string): Blob {
   return data instanceof Blob
     ? data.type === type
@@ -79,15 +84,14 @@ export function createBrowserFileActions(win: Window = window): FileActions {
     win.setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
     return true;
   };
+  // The web has no gallery: a picture is saved as any other file is.
+  const save = async (data: Uint8Array | Blob, fileName: string) =>
+    download(toBlob(data, mimeTypeForName(fileName)), fileName);
   return {
-    async saveImageToGallery(data, fileName) {
-      return download(toBlob(data, mimeTypeForName(fileName)), fileName);
-    },
-    async saveFile(data, fileName) {
-      return download(toBlob(data, mimeTypeForName(fileName)), fileName);
-    },
+    saveImageToGallery: save,
+    saveFile: save,
     async openFile(data, fileName, mimeType) {
-      const type = mimeType ?? (data instanceof Blob && data.type ? data.type : mimeTypeForName(fileName));
+      const type = fileTypeOf(data, fileName, mimeType);
       // The stated type decides, not the blob's own: a blob typed text/html must not be shown by accident.
       const blob = new Blob([data instanceof Blob ? data : (data as Uint8Array<ArrayBuffer>)], {
         type: isViewableType(type) ? type : 'application/octet-stream',

@@ -1,4 +1,4 @@
-import { blobBytes } from './blob_bytes';
+import { copyBytes } from './blob_bytes';
 import { baseName, FilePathError, normalizePath, parentPath, pathSegments } from './file_path';
 
 export interface FileEntry {
@@ -50,10 +50,6 @@ export class FileStoreError extends Error {
   }
 }
 
-async function bytesOf(data: Uint8Array | Blob): Promise<Uint8Array> {
-  return data instanceof Uint8Array ? data.slice() : blobBytes(data);
-}
-
 export interface MemoryFileStore extends FileStore {
   /** Every file path now stored (for inspection). */
   readonly filePaths: () => string[];
@@ -94,7 +90,7 @@ export function createMemoryFileStore(now: () => number = Date.now): MemoryFileS
       const p = normalizePath(path);
       if (p === '/') throw new FilePathError(path, 'not a file path');
       if (folders.has(p)) throw new FileStoreError(p, 'a folder is in the way');
-      const bytes = await bytesOf(data);
+      const bytes = await copyBytes(data);
       ensureFolder(parentPath(p), true);
       files.set(p, { bytes, modified: now() });
     },
@@ -171,10 +167,12 @@ export function createOpfsFileStore(root: Promise<FileSystemDirectoryHandle>): F
       throw error;
     }
   };
-  const ready = (async () => {
+  // The roots always exist, as the phone's storage folders do.
+  const createRoots = async () => {
     await folderHandle(pathSegments(EXTERNAL_STORAGE_ROOT), true);
     await folderHandle(pathSegments(TEMPORARY_ROOT), true);
-  })();
+  };
+  const ready = createRoots();
 
   return {
     externalStorageRoot: EXTERNAL_STORAGE_ROOT,
@@ -224,8 +222,7 @@ export function createOpfsFileStore(root: Promise<FileSystemDirectoryHandle>): F
       const parent = await folderHandle(segments.slice(0, -1), false);
       if (!parent || !(await folderHandle(segments, false))) return false;
       await parent.removeEntry(segments[segments.length - 1], { recursive: true });
-      await folderHandle(pathSegments(EXTERNAL_STORAGE_ROOT), true);
-      await folderHandle(pathSegments(TEMPORARY_ROOT), true);
+      await createRoots();
       return true;
     },
     async createFolder(path, options) {

@@ -32,7 +32,7 @@ function queryName(permission: AppPermission): QueryName | null {
 }
 
 /** A site permission the browser reports as denied is blocked: it prompts no more until the user changes it. */
-function fromState(state: PermissionState): PermissionStatus {
+function fromState(state: PermissionState | NotificationPermission): PermissionStatus {
   if (state === 'granted') return 'granted';
   if (state === 'denied') return 'permanentlyDenied';
   return 'undetermined';
@@ -72,10 +72,7 @@ export function createBrowserPermissions(
         // Some browsers do not know "camera" as a permission name.
       }
     }
-    if (permission === 'notification' && env.notification) {
-      const p = env.notification.permission;
-      return p === 'granted' ? 'granted' : p === 'denied' ? 'permanentlyDenied' : 'undetermined';
-    }
+    if (permission === 'notification' && env.notification) return fromState(env.notification.permission);
     return 'undetermined';
   };
 

@@ -1,7 +1,6 @@
 import {
   createElement,
   memo,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -10,8 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { NavigatorContext, RouteContext } from './navigator/context';
-import { rootNavigator } from './navigator/navigator';
+import { useNavigator, useRoute } from './navigator/context';
 import type { RouteArguments } from './navigator/types';
 import { LogicNode, PageStore, setNodeRenderer } from './page_store';
 import type {
@@ -55,8 +53,8 @@ interface PageHostProps {
 }
 
 function PageHost({ page, args }: PageHostProps) {
-  const navigator = useContext(NavigatorContext) ?? rootNavigator;
-  const route = useContext(RouteContext);
+  const navigator = useNavigator();
+  const route = useRoute();
   const [store] = useState(() => new PageStore<unknown>(page, args, { navigator, route }));
   // Every page on a route (its tabs included) ends with the route, not only after the exit animation.
   if (route && !tiedToRoute.has(store)) {
@@ -64,7 +62,7 @@ function PageHost({ page, args }: PageHostProps) {
     route.addDisposer(() => store.dispose());
   }
   store.start();
-  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const state = useStoreState(store);
   const [mounts] = useState(() => ({ count: 0 }));
 
   useLayoutEffect(() => {

@@ -1,5 +1,5 @@
-import { blobBytes } from '../blob_bytes';
-import { isViewableType, mimeTypeForName, type FileActions } from '../file_actions';
+import { copyBytes } from '../blob_bytes';
+import { fileTypeOf, isViewableType, type FileActions } from '../file_actions';
 
 export interface FakeFileRecord {
   fileName: string;
@@ -17,12 +17,7 @@ export interface FakeFileActions extends FileActions {
 }
 
 async function record(data: Uint8Array | Blob, fileName: string, type?: string): Promise<FakeFileRecord> {
-  const bytes = data instanceof Blob ? await blobBytes(data) : data.slice();
-  return {
-    fileName,
-    type: type ?? (data instanceof Blob && data.type ? data.type : mimeTypeForName(fileName)),
-    bytes,
-  };
+  return { fileName, type: fileTypeOf(data, fileName, type), bytes: await copyBytes(data) };
 }
 
 export function createFakeFileActions(): FakeFileActions {

@@ -170,8 +170,7 @@ export class Navigator {
   }
 
   pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
-    const spec = this.resolve(name, args);
-    return spec ? this.push<T>(spec) : Promise.reject(new Error(`No route for "${name}"`));
+    return this.withNamed(name, args, (spec) => this.push<T>(spec));
   }
 
   /** Replaces the top route; the old route's push settles with `result`. */
@@ -195,8 +194,7 @@ export class Navigator {
     args?: RouteArguments,
     result?: unknown,
   ): Promise<T | undefined> {
-    const spec = this.resolve(name, args);
-    return spec ? this.pushReplacement<T>(spec, result) : Promise.reject(new Error(`No route for "${name}"`));
+    return this.withNamed(name, args, (spec) => this.pushReplacement<T>(spec, result));
   }
 
   /** Pushes `spec`, then removes the routes below it until `keep` accepts one (`() => false`: all). */
@@ -219,10 +217,7 @@ export class Navigator {
     keep: (route: Route) => boolean,
     args?: RouteArguments,
   ): Promise<T | undefined> {
-    const spec = this.resolve(name, args);
-    return spec
-      ? this.pushAndRemoveUntil<T>(spec, keep)
-      : Promise.reject(new Error(`No route for "${name}"`));
+    return this.withNamed(name, args, (spec) => this.pushAndRemoveUntil<T>(spec, keep));
   }
 
   // ---- popping
@@ -301,6 +296,16 @@ export class Navigator {
     return spec ? { ...spec, name: spec.name ?? name, arguments: spec.arguments ?? args } : null;
   }
 
+  /** Runs `push` with the route factory's spec for `name`; an unknown name rejects. */
+  private withNamed<T>(
+    name: string,
+    args: RouteArguments | undefined,
+    push: (spec: RouteSpec) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const spec = this.resolve(name, args);
+    return spec ? push(spec) : Promise.reject(new Error(`No route for "${name}"`));
+  }
+
   private currentImpl(): RouteImpl | null {
     return this.stack[this.stack.length - 1] ?? null;
   }
@@ -326,16 +331,17 @@ export class Navigator {
 
   private startExit(route: RouteImpl): void {
     route.phase = 'exit';
-    this.later(exitDuration(route), () => {
-      this.rendered = this.rendered.filter((r) => r !== route);
-      this.changed();
-    });
+    this.unrenderAfter(route, exitDuration(route));
   }
 
   /** A replaced or removed route stays painted under `over` until it has entered. */
   private keepUnder(route: RouteImpl, over: Route): void {
     route.phase = 'under';
-    this.later(enterDuration(over), () => {
+    this.unrenderAfter(route, enterDuration(over));
+  }
+
+  private unrenderAfter(route: RouteImpl, ms: number): void {
+    this.later(ms, () => {
       this.rendered = this.rendered.filter((r) => r !== route);
       this.changed();
     });

@@ -37,22 +37,11 @@ export class RouteObserver implements NavigatorObserver {
   }
 
   didPop(route: Route): void {
-    if (route.kind !== 'page') return;
-    const wasTop = this.top() === route;
-    this.drop(route);
-    this.each(route, (aware) => aware.didPop?.());
-    this.listeners.delete(route);
-    const top = this.top();
-    if (wasTop && top) this.each(top, (aware) => aware.didPopNext?.());
+    this.leave(route, true);
   }
 
   didRemove(route: Route): void {
-    if (route.kind !== 'page') return;
-    const wasTop = this.top() === route;
-    this.drop(route);
-    this.listeners.delete(route);
-    const top = this.top();
-    if (wasTop && top) this.each(top, (aware) => aware.didPopNext?.());
+    this.leave(route, false);
   }
 
   didReplace(newRoute: Route, oldRoute: Route): void {
@@ -62,6 +51,17 @@ export class RouteObserver implements NavigatorObserver {
     if (newRoute.kind !== 'page') return;
     if (index >= 0) this.pages.splice(index, 0, newRoute);
     else this.didPush(newRoute);
+  }
+
+  /** A page route left the stack; only a popped one tells its own listeners. */
+  private leave(route: Route, popped: boolean): void {
+    if (route.kind !== 'page') return;
+    const wasTop = this.top() === route;
+    this.drop(route);
+    if (popped) this.each(route, (aware) => aware.didPop?.());
+    this.listeners.delete(route);
+    const top = this.top();
+    if (wasTop && top) this.each(top, (aware) => aware.didPopNext?.());
   }
 
   private top(): Route | undefined {

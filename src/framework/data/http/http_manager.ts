@@ -377,11 +377,9 @@ export class HttpManager {
       const code = result.resultCode ?? -1;
       return fail(message, code, code);
     } catch (error) {
-      clearTimeout(watchdogTimer);
       if (error instanceof ReportedFailure) throw error.error;
       let message: string;
       let code: number;
-      let failure: ErrorModel;
       if (sending && axios.isAxiosError(error)) {
         // 13. The exchange itself failed.
         const timeout = timedOut || error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
@@ -389,21 +387,19 @@ export class HttpManager {
         logD(error);
         logD(url);
         message = `${textOf(context, 'networkRequestError')}:${code}`;
-        failure = new ErrorModel(message, -1);
       } else {
         // 14. Anything else on the way.
         logD(`Exception details:\n ${String(error)}`);
         logD(error instanceof Error ? (error.stack ?? '') : '');
         message = textOf(context, 'networkDataProcessError');
         code = response?.status ?? -1;
-        failure = new ErrorModel(message, -1);
       }
       try {
         report(message, code);
       } catch (callbackError) {
         logD(callbackError);
       }
-      throw failure;
+      throw new ErrorModel(message, -1);
     } finally {
       clearTimeout(watchdogTimer);
       detach.forEach((undo) => undo());
