@@ -10,7 +10,8 @@ import {
 } from '@/module/common/repository/repository_test_setup';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import type { FakePlatform } from '@/platform';
-import { bindBrowserHistory, Navigator, NavigatorView, type HistoryHost } from '@/redux/navigator';
+import { Navigator, NavigatorView } from '@/redux/navigator';
+import { pressBack } from '@/test_support/press_back';
 import { DownLoadUtils } from './download_utils';
 
 const server = useMockServer();
@@ -34,18 +35,6 @@ beforeEach(async () => {
 const dialogOpen = () => nav.routes.some((r) => r.kind === 'popup');
 const pageNames = () => nav.routes.map((r) => r.name ?? r.kind);
 
-/** The phone's back key, as the app shell's history binding hands it to the navigator. */
-function pressBack(navigator: Navigator) {
-  let onPopState: () => void = () => {};
-  const host: HistoryHost = {
-    history: { state: null, pushState: () => {}, back: () => {} },
-    addEventListener: (_type, listener) => (onPopState = listener),
-    removeEventListener: () => {},
-  };
-  const unbind = bindBrowserHistory(navigator, host);
-  act(() => onPopState());
-  unbind();
-}
 
 /** A download the test lets finish: the answer waits until `release()`. */
 function heldDownload(url: string, body: Uint8Array) {

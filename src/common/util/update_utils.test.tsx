@@ -13,7 +13,8 @@ import {
   startRepositories,
 } from '@/module/common/repository/repository_test_setup';
 import type { FakePlatform } from '@/platform';
-import { bindBrowserHistory, Navigator, NavigatorView, type HistoryHost } from '@/redux/navigator';
+import { Navigator, NavigatorView } from '@/redux/navigator';
+import { pressBack } from '@/test_support/press_back';
 import { checkForUpdate } from './update_utils';
 
 const server = useMockServer();
@@ -33,18 +34,6 @@ beforeEach(async () => {
   render(<NavigatorView navigator={nav} />);
 });
 
-/** The phone's back key, as the app shell's history binding hands it to the navigator. */
-function pressBack(navigator: Navigator) {
-  let onPopState: () => void = () => {};
-  const host: HistoryHost = {
-    history: { state: null, pushState: () => {}, back: () => {} },
-    addEventListener: (_type, listener) => (onPopState = listener),
-    removeEventListener: () => {},
-  };
-  const unbind = bindBrowserHistory(navigator, host);
-  act(() => onPopState());
-  unbind();
-}
 
 const dialog = () => screen.getByRole('dialog', { name: '新版本' });
 const buttons = () =>

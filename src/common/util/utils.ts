@@ -2,7 +2,7 @@ import type { BuildContext } from '@/framework/localization/localization_scope';
 import { DefaultLocalizations } from '@/common/localization/default_localizations';
 import type { StringBase } from '@/common/resource/string_base';
 import { StringZh } from '@/common/resource/string_zh';
-import type { CalculateTools, LatLng, PoiResult } from '@/map_bridge';
+import type { LatLng, PoiResult } from '@/map_bridge';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { getHomeFuncModelsByQuarters } from './home_func_modules';
@@ -14,6 +14,8 @@ import { UtilsServices, type ShotTarget } from './utils_services';
 
 // The location operations need `Utils` themselves, so they are loaded when first used.
 const locationUtils = () => import('./location_utils').then((m) => m.LocationUtils);
+type DistanceFromCurrent =
+  (typeof import('./location_utils'))['LocationUtils']['calculateDistanceFromCurrentLocation'];
 
 /**
  * The app's utility class: the text table, the role tables, consent, location, pictures and the small
@@ -79,29 +81,11 @@ export class Utils {
     return `${distance.toFixed(0)}${s.meter}`;
   }
 
-  static calculateDistanceFromCurrentLocation(
-    context: BuildContext | null | undefined,
-    tools: CalculateTools,
-    target: LatLng | null | undefined,
-    options: { isGetNum: true },
-  ): Promise<number | null>;
-  static calculateDistanceFromCurrentLocation(
-    context: BuildContext | null | undefined,
-    tools: CalculateTools,
-    target: LatLng | null | undefined,
-    options?: { isGetNum?: false },
-  ): Promise<string>;
-  static async calculateDistanceFromCurrentLocation(
-    context: BuildContext | null | undefined,
-    tools: CalculateTools,
-    target: LatLng | null | undefined,
-    { isGetNum = false }: { isGetNum?: boolean } = {},
-  ): Promise<number | string | null> {
-    const location = await locationUtils();
-    return isGetNum
-      ? location.calculateDistanceFromCurrentLocation(context, tools, target, { isGetNum: true })
-      : location.calculateDistanceFromCurrentLocation(context, tools, target);
-  }
+  // Same overloads as the location operation it hands on to.
+  static calculateDistanceFromCurrentLocation = ((...args: Parameters<DistanceFromCurrent>) =>
+    locationUtils().then((location) =>
+      location.calculateDistanceFromCurrentLocation(...args),
+    )) as DistanceFromCurrent;
 
   static async startNavigation(target: LatLng, options: { title?: string | null } = {}): Promise<void> {
     return (await locationUtils()).startNavigation(target, options);
