@@ -9,7 +9,7 @@ import { BusinessApi } from '@/framework/data/http/business_api';
 import { CommonApi } from '@/framework/data/http/api/common_api';
 import type { PageTransition } from '@/widget_kit/transitions/transition_page_route';
 import { hp, wp } from '@/common/app/app_globals';
-import { debugPrintInReleaseMode, setDebugPrint } from '@/common/app/debug_print';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { createRouteTable } from '@/common/app/route_config';
 import { _init, createApp, kCommonUrls, onGenerateRoute, onSessionOvertime } from './app';
 

@@ -21,7 +21,7 @@ import {
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { DefaultLocalizationsDelegate } from '@/common/localization/default_localizations_delegate';
 import { kAppStoreVersionUrl, kDefaultServerAddress } from '@/common/app/build_settings';
-import { debugPrint } from '@/common/app/debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { GuardedBoundary } from '@/common/app/guarded_boundary';
 import { RouteConfig } from '@/common/app/route_config';

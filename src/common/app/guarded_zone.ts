@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
 import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import { debugPrint } from './debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 
 let platformUtils: Pick<PlatformUtils, 'errorHandle'> | null = null;
 

@@ -4,7 +4,7 @@ import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { OfflineManagerWeb } from '@/map_bridge/web';
 import { createApp } from '@/app';
-import { debugPrint } from './debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 import { createRouteTable } from './route_config';
 import { startApp } from './start_up';
 

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { OfflineManager } from '@/map_bridge';
 import { createPlatformUtils, type PlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import { ProviderUtils } from '@/common/util/provider_utils';
-import { debugPrintInReleaseMode, setDebugPrint } from './debug_print';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError, installGuardedZone, setErrorPlatformUtils } from './guarded_zone';
 
 export interface StartOptions {

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/common/app/debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 import { GlobalAction } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { StringBase } from '@/common/resource/string_base';

@@ -7,7 +7,7 @@ import {
 import type { Curve } from '@/widget_kit/transitions/curves';
 import { navigatorOf, type DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
-import { debugPrint } from '@/common/app/debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
 
 /**

@@ -2,7 +2,7 @@ import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
 import { CommonUtils } from '@/common/util/common_utils';
-import { asJsonObject } from '@/common/util/json_reader';
+import { asJsonObject } from '@/framework/util/json_reader';
 import { CommonApi, type OnError } from '@/framework/data/http';
 import { AppStoreVersionModel } from '@/framework/data/model/appstore_version_model';
 import { VersionModel } from '@/framework/data/model/version_model';

@@ -1,4 +1,4 @@
-import { isJsonObject, readDouble } from '@/common/util/json_reader';
+import { isJsonObject, readDouble } from '@/framework/util/json_reader';
 
 /** A coordinate in the map's system (GCJ-02), in degrees. */
 export class LatLng {

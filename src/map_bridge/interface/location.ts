@@ -7,7 +7,7 @@ import {
   readString,
   type JsonObject,
   type JsonValue,
-} from '@/common/util/json_reader';
+} from '@/framework/util/json_reader';
 
 type Kind = 'number' | 'text' | 'integer' | 'boolean';
 

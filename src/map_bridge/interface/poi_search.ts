@@ -10,7 +10,7 @@ import {
   readStringList,
   type JsonObject,
   type JsonValue,
-} from '@/common/util/json_reader';
+} from '@/framework/util/json_reader';
 import { LatLng } from './lat_lng';
 
 function readLatLng(json: JsonObject, key: string): LatLng | null {

@@ -1,5 +1,5 @@
-import { debugPrint } from '@/common/app/debug_print';
-import { GpsUtil } from '@/common/util/gps_utils';
+import { debugPrint } from '@/framework/util/debug_print';
+import { GpsUtil } from '@/map_bridge/interface/gps_utils';
 import { platform, type LocationFix } from '@/platform';
 import { AMapLocation, type BridgeStream } from '../interface/amap_bridge';
 import { CoordType, Location, type LocationClientOptions } from '../interface/location';

@@ -1,4 +1,4 @@
-import { debugPrint } from '@/common/app/debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
 import { AMapNavi, AMapUri, type NaviCallback } from '../interface/amap_bridge';
 import { EventChannel } from './event_channel';

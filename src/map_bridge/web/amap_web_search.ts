@@ -1,5 +1,5 @@
-import { debugPrint } from '@/common/app/debug_print';
-import type { JsonObject } from '@/common/util/json_reader';
+import { debugPrint } from '@/framework/util/debug_print';
+import type { JsonObject } from '@/framework/util/json_reader';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { AMapSearch } from '../interface/amap_bridge';
 import { PoiResult, type PoiSearchQuery } from '../interface/poi_search';

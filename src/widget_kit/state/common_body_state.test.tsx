@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { debugPrintInReleaseMode, setDebugPrint } from '@/common/app/debug_print';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { ScriptedLoader, settle } from '@/widget_kit/widgets/component/test_support';
 import { CommonBodyState } from './common_body_state';

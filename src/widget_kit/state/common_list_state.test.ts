@@ -1,4 +1,4 @@
-import { debugPrintInReleaseMode, setDebugPrint } from '@/common/app/debug_print';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import {
   RecordingController,

@@ -1,5 +1,5 @@
 import { createFakePlatform, setPlatform } from '@/platform';
-import { debugPrintInReleaseMode, setDebugPrint } from '@/common/app/debug_print';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { ChangeTabControllerEvent, eventBus, OnLocationEvent, RefreshMinePageEvent } from './common_events';
 import { EventBus } from './event_bus';
 

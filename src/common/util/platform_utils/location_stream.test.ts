@@ -2,7 +2,7 @@ import { appBus, type Action } from '@/redux';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { eventBus, OnLocationEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { GpsUtil } from '@/common/util/gps_utils';
+import { GpsUtil } from '@/map_bridge/interface/gps_utils';
 import { Location, LocationMode } from '@/map_bridge';
 import { AMapWebLocation, mapServiceSettings } from '@/map_bridge/web';
 import { createFakePlatform, makeFix, setPlatform, type FakePlatform } from '@/platform';

@@ -2,7 +2,7 @@ import { appBus } from '@/redux';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus, OnLocationEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { GpsUtil } from '@/common/util/gps_utils';
+import { GpsUtil } from '@/map_bridge/interface/gps_utils';
 import {
   AMapLocation,
   GeoLanguage,

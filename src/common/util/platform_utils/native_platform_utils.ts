@@ -1,4 +1,4 @@
-import { debugPrint } from '@/common/app/debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError } from '@/common/app/guarded_zone';
 import { showToast } from '@/common/app/toast';
 import { GlobalAction } from '@/common/global_base_state/action';

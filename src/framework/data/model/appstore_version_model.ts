@@ -6,7 +6,7 @@ import {
   readString,
   type JsonObject,
   type JsonValue,
-} from '@/common/util/json_reader';
+} from '@/framework/util/json_reader';
 
 /** One app of the app-store lookup. */
 export class AppStoreResultModel {

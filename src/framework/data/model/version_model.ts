@@ -1,4 +1,4 @@
-import { readBool, readDouble, readString, type JsonObject } from '@/common/util/json_reader';
+import { readBool, readDouble, readString, type JsonObject } from '@/framework/util/json_reader';
 
 /** The server's newest app version. */
 export class VersionModel {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/common/util/json_reader';
+import type { JsonObject } from '@/framework/util/json_reader';
 
 /** The About page's contact data. */
 export class AboutModel {

@@ -1,4 +1,4 @@
-import { readAny, readInt, readString, type JsonObject, type JsonValue } from '@/common/util/json_reader';
+import { readAny, readInt, readString, type JsonObject, type JsonValue } from '@/framework/util/json_reader';
 
 /** An area entry of the task-order filters; `cost` is the count shown beside the name. */
 export class AreaModel {

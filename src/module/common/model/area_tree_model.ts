@@ -6,7 +6,7 @@ import {
   readList,
   readString,
   type JsonObject,
-} from '@/common/util/json_reader';
+} from '@/framework/util/json_reader';
 
 /** A node of the area tree. */
 export class AreaTreeModel extends TreeModel<AreaTreeModel> {

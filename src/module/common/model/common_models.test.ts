@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/common/util/json_reader';
+import { JsonReadError } from '@/framework/util/json_reader';
 import { AreaModel } from './area_model';
 import { AreaTreeModel } from './area_tree_model';
 import { DictionaryModel } from './dictionary_model';

@@ -1,4 +1,4 @@
-import { readAny, readString, type JsonObject, type JsonValue } from '@/common/util/json_reader';
+import { readAny, readString, type JsonObject, type JsonValue } from '@/framework/util/json_reader';
 
 export class CompanyModel {
   id: JsonValue;

@@ -1,5 +1,5 @@
 import { BaseModel } from './base_model';
-import { readAny, readString, type JsonObject, type JsonValue } from '@/common/util/json_reader';
+import { readAny, readString, type JsonObject, type JsonValue } from '@/framework/util/json_reader';
 
 /** One entry of a server dictionary: `name` is shown, `value` is sent back. */
 export class DictionaryModel extends BaseModel {

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '@/common/util/json_reader';
+import { readInt, readString, type JsonObject } from '@/framework/util/json_reader';
 
 export interface FileInfoInit {
   id?: string | null;

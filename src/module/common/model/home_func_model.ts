@@ -1,5 +1,5 @@
 import { BaseModel } from './base_model';
-import type { JsonObject } from '@/common/util/json_reader';
+import type { JsonObject } from '@/framework/util/json_reader';
 
 export interface HomeFuncInit {
   title: string;

@@ -6,7 +6,7 @@ import {
   readString,
   type JsonObject,
   type JsonValue,
-} from '@/common/util/json_reader';
+} from '@/framework/util/json_reader';
 
 /** A person in a person list. */
 export class NameModel {

@@ -1,4 +1,4 @@
-import { readAny, readInt, readString, type JsonObject, type JsonValue } from '@/common/util/json_reader';
+import { readAny, readInt, readString, type JsonObject, type JsonValue } from '@/framework/util/json_reader';
 
 /** A project entry of the task-order filters; equal by project id. */
 export class ProjectModel {

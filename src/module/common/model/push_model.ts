@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '@/common/util/json_reader';
+import { readString, type JsonObject } from '@/framework/util/json_reader';
 
 /** The app's own data carried in a push message. */
 export class PushExtraModel {

@@ -1,4 +1,4 @@
-import { readAny, readInt, readString, type JsonObject, type JsonValue } from '@/common/util/json_reader';
+import { readAny, readInt, readString, type JsonObject, type JsonValue } from '@/framework/util/json_reader';
 
 /** A temporary-area entry of the task-order filters; equal by id, shown as 城东片区（12）. */
 export class TempAreaModel {

@@ -1,5 +1,5 @@
 import { BaseModel } from './base_model';
-import type { JsonValue } from '@/common/util/json_reader';
+import type { JsonValue } from '@/framework/util/json_reader';
 
 export interface TreeModelInit<T> {
   id?: JsonValue;

@@ -1,4 +1,4 @@
-import { JsonReadError } from '@/common/util/json_reader';
+import { JsonReadError } from '@/framework/util/json_reader';
 import { NameListModel, NameModel } from './name_list_model';
 import { CompanyModel } from './company_model';
 import { QuarterModel, UserModel } from './user_model';

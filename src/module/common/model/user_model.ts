@@ -5,7 +5,7 @@ import {
   readStringList,
   type JsonObject,
   type JsonValue,
-} from '@/common/util/json_reader';
+} from '@/framework/util/json_reader';
 
 export interface UserModelInit {
   id?: JsonValue;

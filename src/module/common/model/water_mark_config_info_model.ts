@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, type JsonObject } from '@/common/util/json_reader';
+import { readBool, readInt, readString, type JsonObject } from '@/framework/util/json_reader';
 
 /** One watermark setting of the server: which item, and whether it is printed on photos. */
 export class WaterMarkConfigInfoModel {

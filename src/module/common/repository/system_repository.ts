@@ -10,7 +10,7 @@ import { platform } from '@/platform';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { CommonUtils } from '@/common/util/common_utils';
-import { asJsonList, asJsonObject, JsonReadError, type JsonValue } from '@/common/util/json_reader';
+import { asJsonList, asJsonObject, JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';

@@ -2,7 +2,7 @@ import { BusinessApi, type OnError, type OnSuccess, type RequestOption } from '@
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { passwordDigest } from '@/common/util/password_digest';
-import { asJsonObject, JsonReadError, type JsonValue } from '@/common/util/json_reader';
+import { asJsonObject, JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { UserModel } from '@/module/common/model/user_model';
 import { NameListModel } from '@/module/common/model/name_list_model';
 

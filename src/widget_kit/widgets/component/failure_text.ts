@@ -1,4 +1,4 @@
-import { debugPrint } from '@/common/app/debug_print';
+import { debugPrint } from '@/framework/util/debug_print';
 import { VqLocalizations } from '@/widget_kit/localization/vq_localizations';
 
 /** A connectivity subscription kept in a page state; `cancel` stops the listener. */

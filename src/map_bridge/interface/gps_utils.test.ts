@@ -1,4 +1,4 @@
-import { GpsUtil } from './gps_utils';
+import { GpsUtil } from '@/map_bridge/interface/gps_utils';
 
 describe('GpsUtil.gps84ToGcj02', () => {
   it.each([
