@@ -1,41 +1,24 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { startSamplePagesServer, type SamplePagesServer } from './sample_pages_server';
 
 // The kit's sample list pages live in e2e/pages, served by their own dev server for this file only,
 // so that nothing of them reaches an app bundle.
 const SAMPLE_PATH = '/portal/mobile/test/v4/samplePage';
 
-let server: ViteDevServer;
+let server: SamplePagesServer;
 let origin = '';
-let cacheDir = '';
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
   test.setTimeout(120_000);
-  cacheDir = mkdtempSync(join(tmpdir(), 'kit-lists-vite-'));
-  server = await createServer({
-    configFile: resolve('vite.config.ts'),
-    root: resolve('e2e/pages'),
-    publicDir: resolve('public'),
-    cacheDir,
-    mode: 'demo',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no dev server address');
-  origin = `http://127.0.0.1:${address.port}`;
+  server = await startSamplePagesServer();
+  origin = server.origin;
 });
 
 test.afterAll(async () => {
   await server?.close();
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
 });
 
 /** "pageNo" of every sample request the page sends, in order. */

@@ -11,6 +11,7 @@ import {
 import { startDemoBackEnd } from '@mock/browser';
 import { FrameworkListPage } from './framework_list_page';
 import { PlainListPage } from './plain_list_page';
+import { Widgets1Samples } from './widgets1_samples';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -26,7 +27,13 @@ async function main(): Promise<void> {
   createRoot(root).render(
     <VqLocalizationsProvider locale={kAppLocale}>
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>
-        {which === 'plain' ? <PlainListPage /> : FrameworkListPage.buildPage()}
+        {which === 'widgets1' ? (
+          <Widgets1Samples />
+        ) : which === 'plain' ? (
+          <PlainListPage />
+        ) : (
+          FrameworkListPage.buildPage()
+        )}
       </RefreshConfiguration>
     </VqLocalizationsProvider>,
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageLike } from '@/redux';
 import type { PlainRouteName, ReduxRouteName } from './route_names';
-// import { lazyPage } from './lazy_page';
+import { lazyPage } from './lazy_page';
 
 /**
  * The pages of the route table. A module registers each page here once it exists, one line per name,
@@ -11,7 +11,11 @@ import type { PlainRouteName, ReduxRouteName } from './route_names';
  *
  * A name without a page opens the unknown-route page, like any name outside the table.
  */
-export const reduxRoutePages: Partial<Record<ReduxRouteName, PageLike>> = {};
+export const reduxRoutePages: Partial<Record<ReduxRouteName, PageLike>> = {
+  'common/UnknownRoutePage': lazyPage(() =>
+    import('@/module/common/404_page/page').then((m) => m.UnknownRoutePage),
+  ),
+};
 
 /** The two plain views that the home grid pushes itself, each made once when first needed. */
 export const plainRouteViews: Partial<Record<PlainRouteName, () => ReactNode>> = {};
