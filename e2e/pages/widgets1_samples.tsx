@@ -253,7 +253,10 @@ function Samples() {
         />
         <CustomContentDeletableCommonItemWidget content={null} />
         <BottomWrapperWidget>
-          <CustomButton onClick={() => undefined} text="提交" />
+          <div className="w1-row w1-row--fill">
+            <CustomOutlineButton onClick={() => undefined} text="退回" />
+            <CustomButton onClick={() => undefined} text="提交" margins={null} />
+          </div>
         </BottomWrapperWidget>
       </Section>
 
