@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Navigator, NavigatorView } from '@/redux/navigator';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { openOnRoute } from '@/test_support/open_on_route';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { CustomTitleBarWidget, customTitleBarHeight } from './custom_title_bar_widget';
 
@@ -11,24 +10,6 @@ vi.mock('@/common/config/web_platform_constant', async (original) => ({
     return config.webPlatform;
   },
 }));
-
-/** The bar on a second route; the answer is what that route was closed with, or "open". */
-function onSecondRoute(bar: ReactNode) {
-  const navigator = new Navigator();
-  void navigator.push({ builder: () => <p>below</p> });
-  render(<NavigatorView navigator={navigator} />);
-  let closed: unknown = 'open';
-  act(() => {
-    void navigator.push({ builder: () => bar }).then((r) => (closed = r));
-  });
-  return {
-    navigator,
-    closed: async () => {
-      await act(() => Promise.resolve());
-      return closed;
-    },
-  };
-}
 
 const left = () => screen.getByTestId('kit-title-left');
 
@@ -47,22 +28,22 @@ describe('CustomTitleBarWidget', () => {
   });
 
   it.each([
-    ['leftText null: no arrow, yet the tap closes the page', null, true, 0, null],
-    ['leftText "": the arrow shows and the tap closes the page', '', true, 1, null],
-    ['left taps switched off: nothing happens', '返回', false, 1, 'open'],
-  ])('%s', async (_name, leftText, isEnableLeftClick, images, result) => {
-    const { closed } = onSecondRoute(
+    ['leftText null: no arrow, yet the tap closes the page', null, true, 0, true],
+    ['leftText "": the arrow shows and the tap closes the page', '', true, 1, true],
+    ['left taps switched off: nothing happens', '返回', false, 1, false],
+  ])('%s', async (_name, leftText, isEnableLeftClick, images, closed) => {
+    const { outcome } = openOnRoute(
       <CustomTitleBarWidget title="t" leftText={leftText} isEnableLeftClick={isEnableLeftClick} />,
     );
     expect(left().querySelectorAll('img')).toHaveLength(images);
     fireEvent.click(left());
-    expect(await closed()).toBe(result ?? undefined);
+    expect((await outcome()).closed).toBe(closed);
   });
 
   it('runs its own left and right handlers instead of closing', async () => {
     const onLeft = vi.fn();
     const onRight = vi.fn();
-    const { closed } = onSecondRoute(
+    const { outcome } = openOnRoute(
       <CustomTitleBarWidget
         leftText="返回"
         leftOnPressed={onLeft}
@@ -73,7 +54,7 @@ describe('CustomTitleBarWidget', () => {
     fireEvent.click(left());
     fireEvent.click(screen.getByText('保存'));
     expect([onLeft.mock.calls.length, onRight.mock.calls.length]).toEqual([1, 1]);
-    expect(await closed()).toBe('open');
+    expect(await outcome()).toEqual({ closed: false });
   });
 
   it('gives the right control to rightWidget alone', () => {
@@ -87,12 +68,12 @@ describe('CustomTitleBarWidget', () => {
   it('shows no left control on DingTalk', async () => {
     config.webPlatform = 'webPlatformDingTalk';
     const onLeft = vi.fn();
-    const { closed } = onSecondRoute(<CustomTitleBarWidget leftText="返回" leftOnPressed={onLeft} />);
+    const { outcome } = openOnRoute(<CustomTitleBarWidget leftText="返回" leftOnPressed={onLeft} />);
     expect(left()).toHaveTextContent('');
     expect(left().querySelector('img')).toBeNull();
     fireEvent.click(left());
     expect(onLeft).not.toHaveBeenCalled();
-    expect(await closed()).toBe('open');
+    expect(await outcome()).toEqual({ closed: false });
   });
 
   it('renders only the status-bar strip, in its colour, with height 0', () => {

@@ -1,24 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { Navigator, NavigatorView } from '@/redux/navigator';
+import { fireEvent, screen } from '@testing-library/react';
+import { openOnRoute } from '@/test_support/open_on_route';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { BoolInputPage } from './page';
-
-function open(page: ReactNode) {
-  const navigator = new Navigator();
-  void navigator.push({ builder: () => <p>below</p> });
-  render(<NavigatorView navigator={navigator} />);
-  const outcome: { result?: unknown; closed: boolean } = { closed: false };
-  act(() => {
-    void navigator
-      .push({ builder: () => page })
-      .then((r) => Object.assign(outcome, { result: r, closed: true }));
-  });
-  return async () => {
-    await act(() => Promise.resolve());
-    return outcome;
-  };
-}
 
 beforeEach(() => updateScreenFractions(360, 640));
 
@@ -28,18 +11,18 @@ describe('BoolInputPage', () => {
     ['the first choice untouched', true, null, true],
     ['the tapped choice', true, '否', false],
   ])('answers %s on "确定"', async (_name, value, tap, result) => {
-    const settled = open(<BoolInputPage title="是否带电" value={value} editable />);
+    const { outcome } = openOnRoute(<BoolInputPage title="是否带电" value={value} editable />);
     if (tap) fireEvent.click(screen.getByLabelText(tap));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await settled()).toEqual({ closed: true, result });
+    expect(await outcome()).toEqual({ closed: true, result });
   });
 
   it('is read only when not editable and can then only be left, answering nothing', async () => {
-    const settled = open(<BoolInputPage title="是否带电" value editable={false} />);
+    const { outcome } = openOnRoute(<BoolInputPage title="是否带电" value editable={false} />);
     expect(screen.getByLabelText('是')).toBeDisabled();
     expect(screen.getByLabelText('否')).toBeDisabled();
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
     fireEvent.click(screen.getByTestId('kit-title-left'));
-    expect(await settled()).toEqual({ closed: true, result: undefined });
+    expect(await outcome()).toEqual({ closed: true, result: undefined });
   });
 });

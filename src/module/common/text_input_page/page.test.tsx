@@ -1,27 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
-import { Navigator, NavigatorView } from '@/redux/navigator';
+import type { Navigator } from '@/redux/navigator';
+import { openOnRoute as open } from '@/test_support/open_on_route';
+import { pressBack } from '@/test_support/press_back';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { TextInputPage } from './page';
-
-/** Pushes the page over a first route; `result` is what it was closed with. */
-function open(page: ReactNode) {
-  const navigator = new Navigator();
-  void navigator.push({ builder: () => <p>below</p> });
-  render(<NavigatorView navigator={navigator} />);
-  const outcome: { result?: unknown; closed: boolean } = { closed: false };
-  act(() => {
-    void navigator
-      .push({ builder: () => page })
-      .then((r) => Object.assign(outcome, { result: r, closed: true }));
-  });
-  const settled = async () => {
-    await act(() => Promise.resolve());
-    return outcome;
-  };
-  return { navigator, settled };
-}
 
 const field = () => screen.getByRole<HTMLTextAreaElement>('textbox');
 
@@ -29,27 +12,27 @@ beforeEach(() => updateScreenFractions(360, 640));
 
 describe('TextInputPage', () => {
   it('answers the text as it stands on "确定", untrimmed', async () => {
-    const { settled } = open(<TextInputPage title="备注" text="旧" editable />);
+    const { outcome } = open(<TextInputPage title="备注" text="旧" editable />);
     await userEvent.type(field(), ' 新 ');
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await settled()).toEqual({ closed: true, result: '旧 新 ' });
+    expect(await outcome()).toEqual({ closed: true, result: '旧 新 ' });
   });
 
   it('answers the empty text, not null, after "清空输入框"', async () => {
-    const { settled } = open(<TextInputPage text="旧" editable />);
+    const { outcome } = open(<TextInputPage text="旧" editable />);
     fireEvent.click(screen.getByRole('button', { name: '清空输入框' }));
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(await settled()).toEqual({ closed: true, result: '' });
+    expect(await outcome()).toEqual({ closed: true, result: '' });
   });
 
   it.each([
     ['the back control', () => fireEvent.click(screen.getByRole('button', { name: '返回' }))],
-    ['the system back', (nav: Navigator) => act(() => void nav.maybePop())],
+    ['the system back', (nav: Navigator) => pressBack(nav)],
   ])('answers nothing after typing when left by %s', async (_name, leave) => {
-    const { navigator, settled } = open(<TextInputPage text="旧" editable />);
+    const { navigator, outcome } = open(<TextInputPage text="旧" editable />);
     await userEvent.type(field(), '新');
     leave(navigator);
-    expect(await settled()).toEqual({ closed: true, result: undefined });
+    expect(await outcome()).toEqual({ closed: true, result: undefined });
   });
 
   it('starts empty with the hint and "请输入内容" as the title without a text or title', () => {
