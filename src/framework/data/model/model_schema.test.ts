@@ -88,6 +88,14 @@ describe('reading', () => {
     expect(() => Order.fromJson(json)).toThrow(new JsonReadError(message));
   });
 
+  it.each<[unknown, string]>([
+    [[], 'list'],
+    [null, 'null'],
+    ['{}', 'string'],
+  ])('fails on %j where the object belongs', (json, got) => {
+    expect(() => Order.fromJson(json)).toThrow(new JsonReadError(`"Order": expected object, got ${got}`));
+  });
+
   it('leaves absent and null keys empty, defaults included, and ignores unknown keys', () => {
     for (const json of [{}, Object.fromEntries(written.map((k) => [k, null])), { other: 1 }]) {
       const order = Order.fromJson(json);

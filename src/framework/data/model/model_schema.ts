@@ -52,7 +52,16 @@
  * models do for their `self()` fields, whose declared type is `unknown`. A subclass constructor of its own
  * must accept no arguments (`fromJson` creates the model with `new this()` and then reads into it).
  */
-import { asJsonObject, JsonReadError, type JsonObject, type JsonValue } from '@/framework/util/json_reader';
+
+// JSON cannot tell 2 from 2.0, so an int field takes any integral number and a double field any number; any
+// other kind mismatch fails the reading, and with it the request that carried the JSON.
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonObject = { [key: string]: JsonValue };
+
+export class JsonReadError extends TypeError {
+  override name = 'JsonReadError';
+}
 
 type Kind = 'int' | 'double' | 'text' | 'bool' | 'any' | 'list' | 'model' | 'self' | 'local';
 
@@ -87,8 +96,8 @@ export class Field<T, V = T | null> {
   constructor(readonly def: FieldDef) {}
 
   /** Reads and writes the field under another JSON key. */
-  jsonKey(key: string): Field<T, V> {
-    return new Field({ ...this.def, key });
+  jsonKey(key: string): this {
+    return this.with({ key });
   }
 
   /** The value when the JSON key is absent or null, and when the constructor is not given one. */
@@ -97,13 +106,18 @@ export class Field<T, V = T | null> {
   }
 
   /** Read, never written. */
-  notWritten(): Field<T, V> {
-    return new Field({ ...this.def, written: false });
+  notWritten(): this {
+    return this.with({ written: false });
   }
 
   /** The writer leaves the key out while the field is null. */
-  omitWhenNull(): Field<T, V> {
-    return new Field({ ...this.def, omitWhenNull: true });
+  omitWhenNull(): this {
+    return this.with({ omitWhenNull: true });
+  }
+
+  protected with(change: Partial<FieldDef>): this {
+    const Kind = this.constructor as new (d: FieldDef) => this;
+    return new Kind({ ...this.def, ...change });
   }
 }
 
@@ -111,7 +125,7 @@ export class Field<T, V = T | null> {
 export class ListField<E, V> extends Field<V> {
   /** A null element fails the reading, so the elements are never null. */
   noNullItems(): ListField<E, E[]> {
-    return new ListField({ ...this.def, nullItems: false });
+    return new ListField<E, E[]>({ ...this.def, nullItems: false });
   }
 }
 
@@ -200,8 +214,11 @@ export interface ModelClass<I, Init> {
   new (init?: Init): I;
   readonly prototype: I;
   readonly schema: ModelSchema;
-  /** A new model read from a JSON object; fails with a `JsonReadError` on a value of a wrong kind. */
-  fromJson<M>(this: new () => M, json: JsonObject): M;
+  /**
+   * A new model read from a JSON object; fails with a `JsonReadError` on anything else and on a value of a
+   * wrong kind.
+   */
+  fromJson<M>(this: new () => M, json: unknown): M;
 }
 
 export interface ModelOptions<Names extends string, B> {
@@ -223,9 +240,25 @@ function mismatch(path: string, expected: string, value: unknown): JsonReadError
   return new JsonReadError(`"${path}": expected ${expected}, got ${kindOf(value)}`);
 }
 
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object, or a failed reading. */
+export function asJsonObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw mismatch(what, 'object', value);
+  return value;
+}
+
+/** The value as a JSON list, or a failed reading. */
+export function asJsonList(value: unknown, what = 'value'): JsonValue[] {
+  if (!Array.isArray(value)) throw mismatch(what, 'list', value);
+  return value as JsonValue[];
+}
+
 type Reader = { fromJson(json: JsonObject): unknown };
 
-function readValue(d: FieldDef, value: JsonValue, path: string, self: Reader): unknown {
+function readValue(d: FieldDef, value: JsonValue, path: string, self: Reader | null): unknown {
   switch (d.kind) {
     case 'text':
       if (typeof value !== 'string') throw mismatch(path, 'text', value);
@@ -242,7 +275,7 @@ function readValue(d: FieldDef, value: JsonValue, path: string, self: Reader): u
     case 'model':
       return d.model!.fromJson(asJsonObject(value, path));
     case 'self':
-      return self.fromJson(asJsonObject(value, path));
+      return self!.fromJson(asJsonObject(value, path));
     case 'list': {
       if (!Array.isArray(value)) throw mismatch(path, 'list', value);
       const item = d.item!;
@@ -261,6 +294,17 @@ function readValue(d: FieldDef, value: JsonValue, path: string, self: Reader): u
     default:
       return value;
   }
+}
+
+function readEntry(d: FieldDef, source: JsonObject, key: string, self: Reader | null): unknown {
+  const value = Object.hasOwn(source, key) ? source[key] : null;
+  if (value === null || value === undefined) return d.fallback;
+  return readValue(d, value, key, self);
+}
+
+/** One key read as the field declares it (absent or null gives its default, or null); not for `self()`. */
+export function readField<V>(f: Field<unknown, V>, source: JsonObject, key: string): V {
+  return readEntry(f.def, source, key, null) as V;
 }
 
 function expectedOf(d: FieldDef): string {
@@ -381,19 +425,16 @@ export function defineModel<F extends Fields, B extends AnyClass = typeof PlainB
       for (const { name: n, def: d } of own) self[n] = init?.[n] ?? d.fallback;
     }
 
-    static fromJson(this: new () => Model, source: JsonObject): Model {
+    static fromJson(this: new () => Model, source: unknown): Model {
       const model = new this();
-      model.readJson(source);
+      model.readJson(asJsonObject(source, name));
       return model;
     }
 
     readJson(source: JsonObject): void {
       const self = this as unknown as Record<string, unknown>;
       const reader = this.constructor as unknown as Reader;
-      for (const { name: n, key, def: d } of json) {
-        const value = Object.hasOwn(source, key) ? source[key] : null;
-        self[n] = value === null || value === undefined ? d.fallback : readValue(d, value, key, reader);
-      }
+      for (const { name: n, key, def: d } of json) self[n] = readEntry(d, source, key, reader);
     }
 
     toJson(): JsonObject {
