@@ -233,75 +233,63 @@ describe('text form', () => {
   });
 });
 
-class BaseModel {
+class Pickable {
   isSelected = false;
 }
 
-class TreeModel<T> extends defineModel(
-  'TreeModel',
+// A node and its children; a subclass narrows the children to its own kind.
+class Node<T> extends defineModel(
+  'Node',
   {
     id: field.any(),
-    name: field.text(),
-    expanded: field.local<boolean>().withDefault(false),
+    open: field.local<boolean>().withDefault(false),
     children: field.list(field.self()),
-    selectable: field.bool().withDefault(false),
+    pickable: field.bool().withDefault(false),
   },
-  { base: BaseModel, equals: ['id'] },
+  { base: Pickable, equals: ['id'] },
 ) {
   declare children: (T | null)[] | null;
 }
 
-class CodeTreeModel extends defineModel('CodeTreeModel', { code: field.text() }, { base: TreeModel }) {
-  declare children: (CodeTreeModel | null)[] | null;
+class AreaNode extends defineModel('AreaNode', { code: field.text() }, { base: Node }) {
+  declare children: (AreaNode | null)[] | null;
 
-  // A node without "selectable" is selectable.
+  // Unlike other nodes, an area node without "pickable" is pickable.
   override readJson(json: JsonObject): void {
     super.readJson(json);
-    if (json.selectable === undefined || json.selectable === null) this.selectable = true;
+    if (json.pickable === undefined || json.pickable === null) this.pickable = true;
   }
 }
 
 describe('extending a model', () => {
-  const json = {
-    id: 1,
-    name: '全市',
-    code: '01',
-    children: [{ id: 2, selectable: false, children: [null] }, null],
-  };
+  const json = { id: 1, code: '01', children: [{ id: 2, pickable: false, children: [null] }, null] };
 
   it('reads the base fields and its own, and children of its own kind with its own reader', () => {
-    const tree = CodeTreeModel.fromJson(json);
-    expect(tree).toBeInstanceOf(TreeModel);
-    expect(tree).toMatchObject({ id: 1, name: '全市', code: '01', selectable: true, isSelected: false });
+    const tree = AreaNode.fromJson(json);
+    expect(tree).toBeInstanceOf(Node);
+    expect(tree).toMatchObject({ id: 1, code: '01', pickable: true, open: false, isSelected: false });
     const child = tree.children?.[0];
-    expect(child).toBeInstanceOf(CodeTreeModel);
-    expect(child?.selectable).toBe(false);
+    expect(child).toBeInstanceOf(AreaNode);
+    expect(child?.pickable).toBe(false);
     expect(child?.children).toEqual([null]);
     expect(tree.children?.[1]).toBeNull();
-    expect(Object.keys(tree.toJson())).toEqual(['id', 'name', 'children', 'selectable', 'code']);
-    expect(String(child)).toBe(
-      'CodeTreeModel{id: 2, name: null, children: [null], selectable: false, code: null}',
-    );
+    expect(Object.keys(tree.toJson())).toEqual(['id', 'children', 'pickable', 'code']);
+    expect(String(child)).toBe('AreaNode{id: 2, children: [null], pickable: false, code: null}');
   });
 
   it('keeps the base equality, and takes base fields in its constructor', () => {
-    const node = new CodeTreeModel({ id: 4, name: 'a', expanded: true });
-    expect(node.expanded).toBe(true);
-    expect(node.equals(new TreeModel<unknown>({ id: 4, name: 'b' }))).toBe(true);
-    expect(new TreeModel<unknown>({ id: 4 }).equals(node)).toBe(true);
-    expect(node.equals(new CodeTreeModel({ id: 5 }))).toBe(false);
+    const node = new AreaNode({ id: 4, code: 'a', open: true });
+    expect(node.open).toBe(true);
+    expect(node.equals(new Node<unknown>({ id: 4 }))).toBe(true);
+    expect(new Node<unknown>({ id: 4 }).equals(node)).toBe(true);
+    expect(node.equals(new AreaNode({ id: 5, code: 'a' }))).toBe(false);
   });
 
   it('replaces a base field of the same name at its place', () => {
-    class Strict extends defineModel('Strict', { name: field.int() }, { base: TreeModel }) {}
-    expect(Strict.schema.entries.map((e) => e.name)).toEqual([
-      'id',
-      'name',
-      'expanded',
-      'children',
-      'selectable',
-    ]);
-    expect(() => Strict.fromJson({ name: 'a' })).toThrow(JsonReadError);
+    class Strict extends defineModel('Strict', { id: field.int() }, { base: Node }) {}
+    expect(Strict.schema.entries.map((e) => e.name)).toEqual(['id', 'open', 'children', 'pickable']);
+    expect(Object.keys(new Strict({ id: 2 }).toJson())).toEqual(['id', 'children', 'pickable']);
+    expect(() => Strict.fromJson({ id: 'a' })).toThrow(JsonReadError);
   });
 
   it('lets a model keep a positional constructor', () => {

@@ -71,7 +71,7 @@ export interface NestedModelClass<M> {
   fromJson(json: JsonObject): NoInfer<M>;
 }
 
-interface FieldDef {
+export interface FieldDef {
   readonly kind: Kind;
   /** The JSON key; null for the field's own name. */
   readonly key: string | null;
@@ -196,7 +196,7 @@ export interface ModelSchema {
   readonly entries: readonly Entry[];
 }
 
-interface Entry {
+export interface Entry {
   readonly name: string;
   readonly key: string;
   readonly def: FieldDef;
