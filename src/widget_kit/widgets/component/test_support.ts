@@ -31,6 +31,13 @@ export class ScriptedLoader {
     call.settle(answer);
   }
 
+  /** Answers the newest waiting call, as a server does that answers a later request first. */
+  answerNewest(answer: Answer): void {
+    const call = this.pending.pop();
+    if (!call) throw new Error('no call is waiting');
+    call.settle(answer);
+  }
+
   private call(kind: PendingCall['kind'], page: number, pageSize: number): Promise<readonly number[] | null> {
     this.calls.push(kind === 'body' ? 'body' : `${kind}(${page},${pageSize})`);
     return new Promise((resolve, reject) => {
@@ -105,6 +112,38 @@ export function openPage<S>(page: PageDefinition<S, never>): PageStore<S> {
   const store = new PageStore<S>(page, {}, { navigator: new Navigator(), route: null });
   store.start();
   return store;
+}
+
+/** What a page asks of its list's refresh (the component's and the plain base's options alike). */
+export interface RefreshAsk {
+  canLoadMore?: boolean | null;
+  showHeader?: boolean;
+  showProgressBar?: boolean;
+  requestChanged?: boolean | null;
+}
+
+/**
+ * One step of a list scenario: an answer to the oldest or the newest waiting call, a refresh (a pull
+ * or the page's own), a search (a refresh with a new keyword or filter), or a scroll to the end.
+ */
+export type ListStep =
+  ['answer', Answer] | ['newest', Answer] | ['refresh', RefreshAsk?] | ['search', RefreshAsk?] | ['loadMore'];
+
+/** Plays the steps against a list, letting each settle before the next. */
+export async function playList(
+  loader: ScriptedLoader,
+  list: { refresh(ask?: RefreshAsk): void; loadMore(): void },
+  steps: readonly ListStep[],
+): Promise<void> {
+  for (const step of steps) {
+    if (step[0] === 'answer') loader.answer(step[1]);
+    else if (step[0] === 'newest') loader.answerNewest(step[1]);
+    else if (step[0] === 'refresh') list.refresh(step[1]);
+    // The header stays closed unless the step asks for it, as a search field does.
+    else if (step[0] === 'search') list.refresh({ showHeader: false, ...step[1], requestChanged: true });
+    else list.loadMore();
+    await settle();
+  }
 }
 
 /** Lets every settled promise run its continuations. */
