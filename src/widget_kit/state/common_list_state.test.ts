@@ -1,6 +1,7 @@
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import {
+  latestWinsCases,
   playList,
   RecordingController,
   rows,
@@ -124,86 +125,13 @@ describe('CommonListState', () => {
     expect(s).toMatchObject(state);
   });
 
-  // A search is a refresh with a new keyword or filter; each answer stands for the rows of the keyword
-  // current when its call went out.
-  it.each<{ name: string; steps: Step[]; calls: string[]; footer: string[]; shown: number[]; state: object }>(
-    [
-      {
-        name: 'a search during a refresh: the older answer, arriving first, is dropped',
-        steps: [['refresh'], ['search'], ['answer', rows(10, 100)], ['answer', rows(3)]],
-        calls: ['refresh(1,10)', 'refresh(1,10)'],
-        footer: ['refreshCompleted', 'loadNoData'],
-        shown: rows(3),
-        state: { pageNo: 1, isRefreshing: false, isLoading: false, isRefreshFirst: false },
-      },
-      {
-        name: 'a search during a refresh: the older failure, arriving last, is dropped',
-        steps: [['refresh'], ['search'], ['newest', rows(3)], ['answer', new ErrorModel('网络错误', -1)]],
-        calls: ['refresh(1,10)', 'refresh(1,10)'],
-        footer: ['refreshCompleted', 'loadNoData'],
-        shown: rows(3),
-        state: { isShowErrorView: false, remindText: null, isRefreshing: false },
-      },
-      {
-        name: 'the latest of several searches wins',
-        steps: [
-          ['refresh'],
-          ['search'],
-          ['search'],
-          ['newest', rows(5, 300)],
-          ['answer', rows(10, 100)],
-          ['answer', rows(10, 200)],
-        ],
-        calls: ['refresh(1,10)', 'refresh(1,10)', 'refresh(1,10)'],
-        footer: ['refreshCompleted', 'loadNoData'],
-        shown: rows(5, 300),
-        state: { pageNo: 1 },
-      },
-      {
-        name: 'a search during a load-more drops the rows of the older keyword’s next page',
-        steps: [
-          ['refresh'],
-          ['answer', rows(10)],
-          ['search'],
-          ['answer', rows(10, 10)],
-          ['answer', rows(4, 100)],
-        ],
-        calls: ['refresh(1,10)', 'loadMore(2,10)', 'refresh(1,10)'],
-        footer: ['refreshCompleted', 'refreshCompleted', 'loadNoData'],
-        shown: rows(4, 100),
-        state: { pageNo: 1, isLoading: false, isRefreshing: false },
-      },
-      {
-        name: 'the new keyword pages on while the older load-more is still out',
-        steps: [
-          ['refresh'],
-          ['answer', rows(10)],
-          ['search'],
-          ['newest', rows(10, 100)],
-          ['answer', rows(10, 10)],
-          ['answer', rows(2, 110)],
-        ],
-        calls: ['refresh(1,10)', 'loadMore(2,10)', 'refresh(1,10)', 'loadMore(2,10)'],
-        footer: ['refreshCompleted', 'refreshCompleted', 'loadNoData'],
-        shown: [...rows(10, 100), ...rows(2, 110)],
-        state: { pageNo: 2, isLoading: false },
-      },
-      {
-        name: 'a pull while a search runs is ignored',
-        steps: [['refresh'], ['answer', rows(3)], ['search'], ['refresh'], ['answer', rows(4, 100)]],
-        calls: ['refresh(1,10)', 'refresh(1,10)'],
-        footer: ['refreshCompleted', 'loadNoData', 'refreshCompleted', 'loadNoData'],
-        shown: rows(4, 100),
-        state: { isRefreshing: false },
-      },
-    ],
-  )('latest wins: $name', async ({ steps, calls, footer, shown, state }) => {
+  it.each(latestWinsCases)('latest wins: $name', async ({ steps, calls, footer, shown, page, flags }) => {
     const s = mounted();
-    await play(s, steps);
+    await play(s, [['refresh'], ...steps]);
     expect(s.loader.calls).toEqual(calls);
     expect(s.refreshController.log).toEqual(footer);
     expect(s.dataList).toEqual(shown);
-    expect(s).toMatchObject(state);
+    expect(s).toMatchObject({ pageNo: page, ...flags });
   });
 
   it('keeps canLoadMore: false for later calls until one passes true', async () => {

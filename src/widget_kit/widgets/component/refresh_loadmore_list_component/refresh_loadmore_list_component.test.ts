@@ -3,6 +3,7 @@ import { setPlatform, createFakePlatform, type FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import {
+  latestWinsCases,
   openPage,
   playList,
   recorded,
@@ -254,134 +255,21 @@ describe('refresh and load-more list component', () => {
     expect(list.state).toMatchObject(state);
   });
 
-  // A search is a refresh with a new keyword or filter; the loader reads it when called, so each
-  // answer below stands for the rows of the keyword current when its call went out.
-  it.each<{
-    name: string;
-    offsets?: boolean;
-    steps: Step[];
-    calls: string[];
-    footer: string[];
-    shown: number[];
-    state: object;
-  }>([
-    {
-      name: 'a search during the first refresh: the older answer, arriving first, is dropped',
-      steps: [['search'], ['answer', rows(10, 100)], ['answer', rows(3)]],
-      calls: ['refresh(1,10)', 'refresh(1,10)'],
-      footer: ['refreshCompleted', 'loadNoData'],
-      shown: rows(3),
-      state: { page: 1, isRefreshing: false, isLoading: false, isRefreshFirst: false },
-    },
-    {
-      name: 'a search during the first refresh: the older answer, arriving last, is dropped',
-      steps: [['search'], ['newest', rows(3)], ['answer', rows(10, 100)]],
-      calls: ['refresh(1,10)', 'refresh(1,10)'],
-      footer: ['refreshCompleted', 'loadNoData'],
-      shown: rows(3),
-      state: { page: 1, isRefreshing: false, isLoading: false },
-    },
-    {
-      name: 'the replaced refresh failing late shows no error',
-      steps: [['search'], ['newest', rows(3)], ['answer', new ErrorModel('网络错误', -1)]],
-      calls: ['refresh(1,10)', 'refresh(1,10)'],
-      footer: ['refreshCompleted', 'loadNoData'],
-      shown: rows(3),
-      state: { isShowErrorView: false, remindText: '', isRefreshing: false },
-    },
-    {
-      name: 'the replaced refresh failing first leaves the newest one running',
-      steps: [['search'], ['answer', new ErrorModel('网络错误', -1)]],
-      calls: ['refresh(1,10)', 'refresh(1,10)'],
-      footer: [],
-      shown: [],
-      state: { isShowErrorView: false, isRefreshing: true, isRefreshFirst: true },
-    },
-    {
-      name: 'the latest of several searches wins',
-      steps: [
-        ['search'],
-        ['search'],
-        ['answer', rows(10, 100)],
-        ['newest', rows(5, 300)],
-        ['answer', rows(10, 200)],
-      ],
-      calls: ['refresh(1,10)', 'refresh(1,10)', 'refresh(1,10)'],
-      footer: ['refreshCompleted', 'loadNoData'],
-      shown: rows(5, 300),
-      state: { page: 1, isRefreshing: false },
-    },
-    {
-      name: 'a search during a load-more drops the rows of the older keyword’s next page',
-      steps: [['answer', rows(10)], ['search'], ['answer', rows(10, 10)], ['answer', rows(4, 100)]],
-      calls: ['refresh(1,10)', 'loadMore(2,10)', 'refresh(1,10)'],
-      footer: ['refreshCompleted', 'refreshCompleted', 'loadNoData'],
-      shown: rows(4, 100),
-      state: { page: 1, isLoading: false, isRefreshing: false },
-    },
-    {
-      name: 'the new keyword pages on while the older load-more is still out',
-      steps: [
-        ['answer', rows(10)],
-        ['search'],
-        ['newest', rows(10, 100)],
-        ['answer', rows(10, 10)],
-        ['answer', rows(2, 110)],
-      ],
-      calls: ['refresh(1,10)', 'loadMore(2,10)', 'refresh(1,10)', 'loadMore(2,10)'],
-      footer: ['refreshCompleted', 'refreshCompleted', 'loadNoData'],
-      shown: [...rows(10, 100), ...rows(2, 110)],
-      state: { page: 2, isLoading: false },
-    },
-    {
-      name: 'offsets start at 0 again for the new keyword',
-      offsets: true,
-      steps: [['answer', rows(10)], ['search'], ['newest', rows(3, 100)], ['answer', rows(10, 10)]],
-      calls: ['refresh(0,10)', 'loadMore(10,10)', 'refresh(0,10)'],
-      footer: ['refreshCompleted', 'refreshCompleted', 'loadNoData'],
-      shown: rows(3, 100),
-      state: { page: 0, isLoading: false },
-    },
-    {
-      name: 'a pull while a search runs is ignored; a scroll to the end asks for the new keyword’s page 2',
-      steps: [
-        ['answer', rows(10)],
-        ['search'],
-        ['refresh'],
-        ['loadMore'],
-        ['answer', rows(10, 10)],
-        ['answer', rows(3, 100)],
-      ],
-      calls: ['refresh(1,10)', 'loadMore(2,10)', 'refresh(1,10)', 'loadMore(2,10)'],
-      footer: ['refreshCompleted', 'refreshCompleted', 'loadNoData'],
-      shown: rows(3, 100),
-      state: { isLoading: true, isRefreshing: false },
-    },
-    {
-      name: 'a search after the first refresh plays the header',
-      steps: [
-        ['answer', rows(3)],
-        ['search', { showHeader: true }],
-        ['answer', rows(2, 100)],
-      ],
-      calls: ['refresh(1,10)', 'refresh(1,10)'],
-      footer: [
-        'refreshCompleted',
-        'loadNoData',
-        'requestRefresh(linearToEaseOut)',
-        'refreshCompleted',
-        'loadNoData',
-      ],
-      shown: rows(2, 100),
-      state: { isRefreshing: false },
-    },
-  ])('latest wins: $name', async ({ offsets, steps, calls, footer, shown, state }) => {
-    const list = openList({ offsets });
+  it.each(latestWinsCases)('latest wins: $name', async ({ steps, calls, footer, shown, page, flags }) => {
+    const list = openList();
     await play(list, steps);
     expect(list.loader.calls).toEqual(calls);
     expect(list.controller.log).toEqual(footer);
     expect(list.state.dataList).toEqual(shown);
-    expect(list.state).toMatchObject(state);
+    expect(list.state).toMatchObject({ page, ...flags });
+  });
+
+  it('starts the offsets at 0 again for a new keyword', async () => {
+    const list = openList({ offsets: true });
+    await play(list, [['answer', rows(10)], ['search'], ['newest', rows(3, 100)], ['answer', rows(10, 10)]]);
+    expect(list.loader.calls).toEqual(['refresh(0,10)', 'loadMore(10,10)', 'refresh(0,10)']);
+    expect(list.state.dataList).toEqual(rows(3, 100));
+    expect(list.state).toMatchObject({ page: 0, isLoading: false });
   });
 
   it('applies canLoadMore even when the refresh is ignored, and then neither pre-loads nor marks the footer', async () => {
