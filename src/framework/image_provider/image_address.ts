@@ -55,7 +55,8 @@ export async function fetchFileAddress(fileId: string, fetchPath: string): Promi
   const requestUrl = resolveUrl(address);
   // The token goes only to the configured server, as with every other request.
   const headers: Record<string, string> = {};
-  if (await ServerAddress.isServerAddress(address)) headers.Authorization = await HttpManager.getAuthorization();
+  if (await ServerAddress.isServerAddress(address))
+    headers.Authorization = await HttpManager.getAuthorization();
   const response = await HttpManager.client.get<string>(requestUrl, {
     headers,
     responseType: 'text',
