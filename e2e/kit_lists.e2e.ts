@@ -1,25 +1,10 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSamplePagesServer, type SamplePagesServer } from './sample_pages_server';
 
-// The kit's sample list pages live in e2e/pages, served by their own dev server for this file only,
-// so that nothing of them reaches an app bundle.
+// The kit's sample list pages live in the test-only entry (e2e/pages), served for these journeys only.
 const SAMPLE_PATH = '/portal/mobile/test/v4/samplePage';
 
-let server: SamplePagesServer;
-let origin = '';
-
 test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  server = await startSamplePagesServer();
-  origin = server.origin;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
 
 /** "pageNo" of every sample request the page sends, in order. */
 function watchPages(page: Page): number[] {
@@ -32,7 +17,7 @@ function watchPages(page: Page): number[] {
   return pages;
 }
 
-async function open(page: Page, which: 'framework' | 'plain'): Promise<void> {
+async function open(page: Page, origin: string, which: 'framework' | 'plain'): Promise<void> {
   await page.goto(`${origin}/?page=${which}`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached({ timeout: 60_000 });
 }
@@ -57,10 +42,13 @@ const scroller = (page: Page) => page.locator('.kit-ptr__scroll');
 
 for (const which of ['framework', 'plain'] as const) {
   test.describe(`${which} list page`, () => {
-    test('pre-loads page 2, loads page 3 at the end, and refreshes by a pull', async ({ page }) => {
+    test('pre-loads page 2, loads page 3 at the end, and refreshes by a pull', async ({
+      page,
+      samplePagesOrigin,
+    }) => {
       test.slow();
       const requested = watchPages(page);
-      await open(page, which);
+      await open(page, samplePagesOrigin, which);
 
       // A full first page brings the second without scrolling.
       await expect(rowsOf(page)).toHaveCount(20);
@@ -87,9 +75,14 @@ for (const which of ['framework', 'plain'] as const) {
       await expect(page.getByText('向上滑加载更多')).toBeAttached();
     });
 
-    test('shows the error view for a failed refresh and comes back', async ({ page, setFault, context }) => {
+    test('shows the error view for a failed refresh and comes back', async ({
+      page,
+      setFault,
+      context,
+      samplePagesOrigin,
+    }) => {
       test.slow();
-      await open(page, which);
+      await open(page, samplePagesOrigin, which);
       await expect(rowsOf(page)).toHaveCount(20);
 
       await setFault(SAMPLE_PATH, 'http500');

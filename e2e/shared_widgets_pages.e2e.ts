@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSamplePagesServer, type SamplePagesServer } from './sample_pages_server';
 
-// The shared one-value pages, opened from the widget samples of e2e/pages, and the unknown-route page of
-// the demo app.
+// The shared one-value pages, opened from the widget samples of the test-only entry, and the
+// unknown-route page of the demo app.
 
-let server: SamplePagesServer;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  server = await startSamplePagesServer();
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
-
-async function openSamples(page: Page): Promise<void> {
-  await page.goto(`${server.origin}/?page=widgets1`);
+async function openSamples(page: Page, origin: string): Promise<void> {
+  await page.goto(`${origin}/?page=widgets1`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached({ timeout: 60_000 });
   await expect(page.getByTestId('widgets1-samples')).toBeVisible();
 }
@@ -29,9 +15,9 @@ const answer = (page: Page) => page.getByTestId('w1-answer');
 const top = (page: Page) => page.locator('.redux-route').last();
 
 test.describe('text input page', () => {
-  test('returns the entered text on "确定"', async ({ page }) => {
+  test('returns the entered text on "确定"', async ({ page, samplePagesOrigin }) => {
     test.slow();
-    await openSamples(page);
+    await openSamples(page, samplePagesOrigin);
     await page.getByRole('button', { name: '输入文本' }).click();
     const field = page.getByPlaceholder('请输入内容');
     await expect(page.getByText('工单描述')).toBeVisible();
@@ -44,9 +30,9 @@ test.describe('text input page', () => {
     await expect(field).toHaveCount(0);
   });
 
-  test('returns nothing when left by the back button after typing', async ({ page }) => {
+  test('returns nothing when left by the back button after typing', async ({ page, samplePagesOrigin }) => {
     test.slow();
-    await openSamples(page);
+    await openSamples(page, samplePagesOrigin);
     await page.getByRole('button', { name: '输入文本' }).click();
     const field = page.getByPlaceholder('请输入内容');
     await field.fill('不要了');
@@ -56,9 +42,9 @@ test.describe('text input page', () => {
   });
 });
 
-test('the HTML page shows server content without running any of it', async ({ page }) => {
+test('the HTML page shows server content without running any of it', async ({ page, samplePagesOrigin }) => {
   test.slow();
-  await openSamples(page);
+  await openSamples(page, samplePagesOrigin);
   await page.getByRole('button', { name: 'HTML' }).click();
   await expect(page.getByText('停电通知')).toBeVisible();
   await expect(page.getByRole('link', { name: '查看详情' })).toHaveAttribute('rel', 'noopener noreferrer');
