@@ -1,4 +1,10 @@
-import { createFakePlatform, platform, setPlatform } from '@/platform';
+import {
+  createFakePlatform,
+  platform,
+  reportUncaughtError,
+  setPlatform,
+  setUncaughtErrorReporter,
+} from '@/platform';
 import { createDemoHooks } from './demo_hooks';
 import { createPushChannel } from './push';
 import { createBrowserLocation } from './location';
@@ -34,5 +40,28 @@ describe('demo hooks', () => {
     expect(platform.device.os).toBe('android');
     hooks.clearLocation();
     await expect(platform.location.getCurrent()).rejects.toMatchObject({ code: 'unsupported' });
+  });
+});
+
+describe('reportUncaughtError', () => {
+  afterEach(() => setUncaughtErrorReporter(null));
+
+  it('keeps the error in the error hook until a reporter is wired, then hands it only to the reporter', () => {
+    const fake = createFakePlatform();
+    setPlatform(fake);
+    reportUncaughtError(new Error('early'));
+    const reported: unknown[] = [];
+    setUncaughtErrorReporter((error) => reported.push(error));
+    const later = new Error('later');
+    reportUncaughtError(later);
+    expect(fake.errorHook.recent().map((r) => String(r.error))).toEqual(['Error: early']);
+    expect(reported).toEqual([later]);
+  });
+
+  it('never throws, even when the reporter does', () => {
+    setUncaughtErrorReporter(() => {
+      throw new Error('reporter failed');
+    });
+    expect(() => reportUncaughtError(new Error('x'))).not.toThrow();
   });
 });

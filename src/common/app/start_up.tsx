@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { setEffectErrorHandler } from '@/redux';
-import { platform } from '@/platform';
+import { platform, setUncaughtErrorReporter } from '@/platform';
 import { OfflineManager } from '@/map_bridge';
 import { createPlatformUtils, type PlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import { ProviderUtils } from '@/common/util/provider_utils';
@@ -41,6 +41,7 @@ export async function startApp(options: StartOptions): Promise<PlatformUtils> {
   setErrorPlatformUtils(utils);
   installGuardedZone(options.window ?? window);
   setEffectErrorHandler((error) => handleUncaughtError(error));
+  setUncaughtErrorReporter(handleUncaughtError);
   try {
     await options.beforeApp?.();
     // Without the folder the map only lacks offline data: the app still starts.

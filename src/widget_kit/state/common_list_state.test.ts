@@ -5,7 +5,7 @@ import {
   rows,
   ScriptedLoader,
   settle,
-} from '@/widget_kit/widgets/component/test_support';
+} from '@/test_support/scripted_loader';
 import { CommonListState, type ListRefreshOptions } from './common_list_state';
 
 class SearchListState extends CommonListState<number> {

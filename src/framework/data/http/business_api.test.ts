@@ -3,7 +3,7 @@ import { useMockServer } from '@mock/node';
 import type { FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { BusinessApi, type RequestDataOptions } from './business_api';
-import { context, startChain } from './request_chain_fixture';
+import { context, startChain } from '@/test_support/request_chain';
 
 useMockServer();
 
