@@ -87,7 +87,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 
-  // Layers. Imports are resolved as TypeScript resolves them ("@/…" included), so a relative
+  // Layers and cycles. Imports are resolved as TypeScript resolves them ("@/…" included), so a relative
   // path cannot slip past a rule that an alias would break.
   {
     files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/**/*.{js,mjs,ts}'],
@@ -107,6 +107,15 @@ export default tseslint.config(
     ignores: [...testFiles, 'src/demo/**'],
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...appZones] }],
+    },
+  },
+  {
+    // A cycle through test files is impossible (nothing imports them), so they are not walked.
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts'],
+    ignores: testFiles,
+    rules: {
+      // Type-only links count too: they tie the layers together as much as values do.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
 );

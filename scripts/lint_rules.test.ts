@@ -15,6 +15,11 @@ beforeAll(() => {
   for (const folder of folders) mkdirSync(folder, { recursive: true });
   writeFileSync(join(folders[0], 'helper.ts'), 'export const helper = 1;\n');
   writeFileSync(join(folders[1], 'internal.ts'), 'export const internal = 1;\n');
+  writeFileSync(
+    join(folders[0], 'cycle_one.ts'),
+    "import { two } from './cycle_two';\nexport const one = () => two;\n",
+  );
+  writeFileSync(join(folders[0], 'cycle_two.ts'), 'export const two = 2;\n');
   // Only the import rules: type information would need every planted file in the TypeScript project.
   eslint = new ESLint({
     cwd: root,
@@ -33,6 +38,7 @@ async function problems(filePath: string, code: string): Promise<string[]> {
 }
 
 const restricted: unknown = expect.stringMatching(/^import-x\/no-restricted-paths: /);
+const cycle: unknown = expect.stringMatching(/^import-x\/no-cycle: /);
 
 describe('layer rule', () => {
   it.each([
@@ -82,5 +88,25 @@ describe('demo back end and test helpers', () => {
     ['src/main.tsx', "export const start = () => import('@/demo/start_demo');", []],
   ])('%s: %s', async (file, line, expected) => {
     expect(await problems(file, `${line}\nexport {};\n`)).toEqual(expected);
+  });
+});
+
+describe('cycle rule', () => {
+  it.each([
+    [
+      'a value import',
+      "import { one } from './cycle_one';\nexport const two = 2;\nexport const back = one;\n",
+    ],
+    [
+      'a type-only import',
+      "import type { one } from './cycle_one';\nexport const two = 2;\nexport type Back = typeof one;\n",
+    ],
+    ['a dynamic import', "export const two = 2;\nexport const back = () => import('./cycle_one');\n"],
+  ])('finds a cycle closed by %s', async (_kind, code) => {
+    expect(await problems(`src/module/${own}/cycle_two.ts`, code)).toEqual([cycle]);
+  });
+
+  it('passes the same file without the way back', async () => {
+    expect(await problems(`src/module/${own}/cycle_two.ts`, 'export const two = 2;\n')).toEqual([]);
   });
 });

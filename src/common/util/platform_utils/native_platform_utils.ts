@@ -17,7 +17,6 @@ import { platform } from '@/platform';
 import { createAction } from '@/redux';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { startLocationStream } from './location_stream';
-import type { PlatformUtils } from './platform_utils';
 
 export const kNeedCameraPermission = '需要相机权限';
 export const kScanBackMessage =
@@ -40,7 +39,8 @@ function stackText(stackTrace: unknown): string {
   return JSON.stringify(stackTrace) ?? '';
 }
 
-export class NativePlatformUtils implements PlatformUtils {
+/** The phone's services behind `PlatformUtils` (the factory there checks that it fits the interface). */
+export class NativePlatformUtils {
   /** Start-up, in this order; a failed step ends it. */
   async init(): Promise<void> {
     if (platform.device.os === 'android') {
