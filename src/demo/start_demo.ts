@@ -1,5 +1,7 @@
 import { platform, type PreferencesStore } from '@/platform';
 
+export { installDemoHooks } from './demo_hooks';
+
 export const HOST_KEY = 'local_storage_key_host';
 export const HTTPS_KEY = 'localStorageKeyIsOpenHttps';
 export const TOKEN_KEY = 'token';

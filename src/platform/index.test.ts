@@ -5,9 +5,6 @@ import {
   setPlatform,
   setUncaughtErrorReporter,
 } from '@/platform';
-import { createDemoHooks } from './demo_hooks';
-import { createPushChannel } from './push';
-import { createBrowserLocation } from './location';
 
 describe('platform accessor', () => {
   it('reads the platform set last, even through a reference taken before', async () => {
@@ -20,26 +17,6 @@ describe('platform accessor', () => {
     expect(await services.preferences.get('k')).toBeNull();
     expect(await first.preferences.get('k')).toBe(true);
     expect(services.connectivity).toBe(second.connectivity);
-  });
-});
-
-describe('demo hooks', () => {
-  it('drive the push channel, location and system of the platform in use', async () => {
-    const fake = createFakePlatform();
-    const browserPush = createPushChannel();
-    const browserLocation = createBrowserLocation(undefined);
-    setPlatform({ ...fake, push: browserPush, location: browserLocation });
-    const hooks = createDemoHooks(() => platform);
-    const seen: string[] = [];
-    platform.push.subscribe({ onMessage: (t) => seen.push(t) });
-    hooks.deliverPush({ action: 1, result: { content: 'c', title: 't' } });
-    hooks.setLocation(30, 120);
-    hooks.setOs('android');
-    expect(seen).toEqual(['{"action":1,"result":{"content":"c","title":"t"}}']);
-    expect(await platform.location.getCurrent()).toMatchObject({ latitude: 30, longitude: 120 });
-    expect(platform.device.os).toBe('android');
-    hooks.clearLocation();
-    await expect(platform.location.getCurrent()).rejects.toMatchObject({ code: 'unsupported' });
   });
 });
 

@@ -1,5 +1,4 @@
 import { createBrowserPlatform } from './browser_platform';
-import { installDemoHooks } from './demo_hooks';
 import type { Platform } from './platform_types';
 
 export type { Platform } from './platform_types';
@@ -117,5 +116,3 @@ export function reportUncaughtError(error: unknown, stack?: unknown): void {
     /* the last stop: a failing reporter has nowhere to hand its own error */
   }
 }
-
-if (__DEMO__ && typeof window !== 'undefined') installDemoHooks(currentPlatform);
