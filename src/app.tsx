@@ -29,7 +29,7 @@ import { kLoginRouteName, kSplashRouteName, kUnknownRouteName } from '@/common/a
 import { ToastHost } from '@/common/app/toast';
 import { UnknownRouteStandIn } from '@/common/app/unknown_route_stand_in';
 import { initState } from '@/common/global_base_state/state';
-import { updatePrivacyPermissionStatus } from '@/common/util/push_utils';
+import { updatePrivacyPermissionStatus } from '@/common/util/push_privacy';
 import { RouterUtils } from '@/common/util/router_utils';
 import { VqLocalizationsDelegate } from '@/widget_kit/localization/vq_localizations_delegate';
 import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';

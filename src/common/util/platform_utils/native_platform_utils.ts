@@ -17,6 +17,7 @@ import { platform } from '@/platform';
 import { createAction } from '@/redux';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { startLocationStream } from './location_stream';
+import { printStackTrace } from './stack_text';
 
 export const kNeedCameraPermission = '需要相机权限';
 export const kScanBackMessage =
@@ -30,13 +31,6 @@ export function mapNaviUri(lat: number, lon: number, poiName: string | null | un
     `androidamap://navi?sourceApplication=澄衡易&poiname=${encodeURIComponent(poiName ?? '')}` +
     `&lat=${encodeURIComponent(String(lat))}&lon=${encodeURIComponent(String(lon))}&dev=0&style=1`
   );
-}
-
-function stackText(stackTrace: unknown): string {
-  if (stackTrace === null || stackTrace === undefined) return '';
-  if (typeof stackTrace === 'string') return stackTrace;
-  if (stackTrace instanceof Error) return stackTrace.stack ?? stackTrace.message;
-  return JSON.stringify(stackTrace) ?? '';
 }
 
 /** The phone's services behind `PlatformUtils` (the factory there checks that it fits the interface). */
@@ -54,7 +48,7 @@ export class NativePlatformUtils {
   }
 
   errorHandle(stackTrace?: unknown): void {
-    debugPrint(stackText(stackTrace));
+    printStackTrace(stackTrace);
   }
 
   async startLocation(): Promise<void> {
