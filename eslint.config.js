@@ -52,7 +52,7 @@ const appZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'public/mockServiceWorker.js', 'coverage', 'test-results'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'public-demo/mockServiceWorker.js', 'coverage', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
