@@ -17,7 +17,7 @@ import { platform } from '@/platform';
 import { createAction } from '@/redux';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { startLocationStream } from './location_stream';
-import { printStackTrace } from './stack_text';
+import { launchUrl, printStackTrace } from './direct_calls';
 
 export const kNeedCameraPermission = '需要相机权限';
 export const kScanBackMessage =
@@ -101,9 +101,8 @@ export class NativePlatformUtils {
     }
   }
 
-  /** Opens only http:, https:, tel: and mailto: addresses (the launcher refuses the rest). */
   launchUrl(url: string): void {
-    platform.launcher.launchUrl(url).catch((error: unknown) => debugPrint(String(error)));
+    launchUrl(url);
   }
 
   launchMapNavi(lat: number, lon: number, poiName: string | null): void {

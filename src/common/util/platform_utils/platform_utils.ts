@@ -1,7 +1,7 @@
 import type { OnError } from '@/framework/data/http';
 import { reportUncaughtError } from '@/platform';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
-import { printStackTrace } from './stack_text';
+import { launchUrl, printStackTrace } from './direct_calls';
 
 /** The device services that are not pages. */
 export interface PlatformUtils {
@@ -32,7 +32,10 @@ const later = (run: (utils: PlatformUtils) => void) => {
   load().then(run, reportUncaughtError);
 };
 
-/** The same operations, each loading the implementation first; the error hook needs nothing loaded. */
+/**
+ * The same operations, each loading the implementation first; the error hook and opening an address need
+ * nothing loaded.
+ */
 class DeferredPlatformUtils implements PlatformUtils {
   init = async () => (await load()).init();
   errorHandle = (stackTrace?: unknown) => printStackTrace(stackTrace);
@@ -40,7 +43,7 @@ class DeferredPlatformUtils implements PlatformUtils {
   startNativeLocation = async () => (await load()).startNativeLocation();
   getNetworkType = async (context: DialogContext) => (await load()).getNetworkType(context);
   scanCode = async (context: DialogContext) => (await load()).scanCode(context);
-  launchUrl = (url: string) => later((utils) => utils.launchUrl(url));
+  launchUrl = (url: string) => launchUrl(url);
   launchMapNavi = (lat: number, lon: number, poiName: string | null) =>
     later((utils) => utils.launchMapNavi(lat, lon, poiName));
   startPush = () => later((utils) => utils.startPush());
