@@ -30,8 +30,12 @@ export interface AppDemoHooks {
   startLocationAndPush(): Promise<void>;
 }
 
+/** Set for the harness: opens a named route once the app shows its first one. */
+export const OPEN_ROUTE_GLOBAL = '__openRoute';
+
 declare global {
   interface Window {
+    [OPEN_ROUTE_GLOBAL]?: (name: string, args?: RouteArguments) => Promise<void>;
     __platform?: DemoPlatformHooks;
     __appShell?: DemoShellHooks;
     __app?: AppDemoHooks;
@@ -64,6 +68,22 @@ export function createShellHooks(navigator: Navigator): DemoShellHooks {
     },
     routeNames: () => navigator.routes.map((route) => route.name),
   };
+}
+
+/** Gives the harness `openRoute`: the push waits for the app's first route, so it may come early. */
+export function installOpenRoute(navigator: Navigator, target: Window = window): void {
+  target[OPEN_ROUTE_GLOBAL] = (name, args) =>
+    new Promise((resolve) => {
+      const open = () => {
+        if (navigator.routes.length === 0) return;
+        // Before the push, which notifies subscribers again.
+        stop();
+        void navigator.pushNamed(name, args);
+        resolve();
+      };
+      const stop = navigator.subscribe(open);
+      open();
+    });
 }
 
 async function ensureSignedInUser(): Promise<void> {
