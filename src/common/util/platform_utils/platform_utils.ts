@@ -27,6 +27,15 @@ const load = async (): Promise<PlatformUtils> => {
   });
   return (await implementation).createRealPlatformUtils();
 };
+/** The implementation, or `fallback` (the failure reported) when its code cannot be loaded. */
+const loadOr = async <T>(fallback: T): Promise<PlatformUtils | T> => {
+  try {
+    return await load();
+  } catch (error) {
+    reportUncaughtError(error);
+    return fallback;
+  }
+};
 /** For operations that return nothing: a failure to load ends where uncaught errors end. */
 const later = (run: (utils: PlatformUtils) => void) => {
   load().then(run, reportUncaughtError);
@@ -41,8 +50,9 @@ class DeferredPlatformUtils implements PlatformUtils {
   errorHandle = (stackTrace?: unknown) => printStackTrace(stackTrace);
   startLocation = async () => (await load()).startLocation();
   startNativeLocation = async () => (await load()).startNativeLocation();
-  getNetworkType = async (context: DialogContext) => (await load()).getNetworkType(context);
-  scanCode = async (context: DialogContext) => (await load()).scanCode(context);
+  // These two never fail: without their code the network type stays unknown and nothing is scanned.
+  getNetworkType = async (context: DialogContext) => (await loadOr(null))?.getNetworkType(context);
+  scanCode = async (context: DialogContext) => (await loadOr(null))?.scanCode(context) ?? '';
   launchUrl = (url: string) => launchUrl(url);
   launchMapNavi = (lat: number, lon: number, poiName: string | null) =>
     later((utils) => utils.launchMapNavi(lat, lon, poiName));
