@@ -129,7 +129,7 @@ describe('other boxes', () => {
   it('a text box starts empty whatever the value and reports the whole text', () => {
     const onChanged = vi.fn();
     render(<TopBottomDynamicFieldItemWidget fieldType="text" fieldValue="x" onChanged={onChanged} />);
-    const box = screen.getByPlaceholderText('请输入内容') as HTMLTextAreaElement;
+    const box = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入内容');
     expect(box.value).toBe('');
     expect(box.maxLength).toBe(200);
   });

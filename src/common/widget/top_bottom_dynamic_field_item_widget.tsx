@@ -226,12 +226,17 @@ export class TopBottomDynamicFieldItemWidgetState extends StateBase {
     if (result === null) return;
     const chosen = result.map((i) => options[i]).filter((o): o is DictionaryModel => o !== undefined);
     const value: MultipleChooseResult = {
-      ids: chosen.map((o) => String(o.value)).join('@'),
+      ids: chosen.map((o) => valueText(o.value)).join('@'),
       names: chosen.map((o) => o.name ?? '').join(','),
       idList: chosen.map((o) => o.value),
     };
     this.report(value);
   }
+}
+
+/** A dictionary value as text: objects as JSON, anything else as itself. */
+function valueText(value: unknown): string {
+  return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 function hintClass(text: string) {
