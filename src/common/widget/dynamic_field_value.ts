@@ -67,3 +67,9 @@ export const kEndPickerOffset = 86399000;
 export const kRangeEndDelay = 200;
 
 export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A dictionary value as text: nothing for none, objects as JSON, anything else as itself. */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}

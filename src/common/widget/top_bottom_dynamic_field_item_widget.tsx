@@ -10,7 +10,14 @@ import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
 import type { RouterContext } from '@/common/util/router_utils';
 import type { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { pickOne, pickSome } from './dynamic_field_editors';
-import { delay, endPickerBounds, kEndPickerOffset, kRangeEndDelay, ticksOf } from './dynamic_field_value';
+import {
+  delay,
+  endPickerBounds,
+  kEndPickerOffset,
+  kRangeEndDelay,
+  ticksOf,
+  valueText,
+} from './dynamic_field_value';
 import timeIcon from './images/ic_time_order.svg';
 import './layout_widgets.css';
 import './theme_text.css';
@@ -232,11 +239,6 @@ export class TopBottomDynamicFieldItemWidgetState extends StateBase {
     };
     this.report(value);
   }
-}
-
-/** A dictionary value as text: objects as JSON, anything else as itself. */
-function valueText(value: unknown): string {
-  return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 function hintClass(text: string) {
