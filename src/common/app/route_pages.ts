@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageLike } from '@/redux';
+import { galleryPhotoViewPage } from '@/module/common/gallery_photo_view_page/register';
 import type { PlainRouteName, ReduxRouteName } from './route_names';
 // import { lazyPage } from './lazy_page';
 
@@ -24,8 +25,8 @@ export interface GalleryPageOptions {
   readonly initialIndex: number;
 }
 
-/** Views that utilities push directly; the gallery registers its builder here once it exists. */
+/** Views that utilities push directly; each loads as its own chunk when first pushed. */
 export const directPageViews: { galleryPhotoViewPage: ((options: GalleryPageOptions) => ReactNode) | null } =
   {
-    galleryPhotoViewPage: null,
+    galleryPhotoViewPage,
   };
