@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
+import { directPageViews } from '@/common/app/route_pages';
+import { galleryPhotoViewPage } from '@/module/common/gallery_photo_view_page/register';
 import { faults } from '@mock/faults';
 import { Navigator, NavigatorView } from '@/redux';
 import { Toast } from '@/common/app/toast';
@@ -16,6 +18,11 @@ import {
 } from './gallery_slide';
 
 useMockServer();
+
+// The gallery as its module registers it.
+beforeAll(() => {
+  directPageViews.galleryPhotoViewPage = galleryPhotoViewPage;
+});
 
 let fake: FakePlatform;
 beforeEach(async () => {
