@@ -1,24 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useMockServer } from '@mock/node';
-import { directPageViews } from '@/common/app/route_pages';
-import { galleryPhotoViewPage } from '@/module/common/gallery_photo_view_page/register';
 import { Navigator, NavigatorView } from '@/redux';
-import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
-import { startRepositories } from '@/module/common/repository/repository_test_setup';
 import { CustomDisplayImagesCommonItemWidget } from './custom_display_images_common_item_widget';
+import { usePictureTests } from './picture_test_setup';
 
-useMockServer();
-
-// The gallery as its module registers it.
-beforeAll(() => {
-  directPageViews.galleryPhotoViewPage = galleryPhotoViewPage;
-});
-
-beforeEach(async () => {
-  await startRepositories('1001');
-  imageCache.clear();
-  URL.createObjectURL = vi.fn(() => 'blob:test/picture');
-});
+usePictureTests();
 
 function show(imageList: string[], contentText: string | null, onItemClick = vi.fn()) {
   const navigator = new Navigator();
