@@ -1,9 +1,8 @@
 import { AMap } from '../interface/amap_bridge';
 import { AMapMobileLocation } from '../mobile/amap_mobile_location';
 import { mapServiceSettings } from '../web/map_service_settings';
-import { rootBundle } from './asset_bundle';
+import { parseAssetManifest, rootBundle } from './asset_bundle';
 import { BridgeMethodChannel } from './message_channels';
-import { parseAssetManifest } from './resolution';
 
 let keyChannel: BridgeMethodChannel | null = null;
 

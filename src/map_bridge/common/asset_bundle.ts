@@ -31,3 +31,18 @@ export const rootBundle = {
     parsed.clear();
   },
 };
+
+/** Every asset path with its variants, in the manifest's order; null without a manifest. */
+export function parseAssetManifest(text: string | null): Map<string, string[]> | null {
+  if (text === null) return null;
+  const json: unknown = JSON.parse(text);
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('AssetManifest.json: expected an object');
+  const manifest = new Map<string, string[]>();
+  for (const [key, variants] of Object.entries(json as Record<string, unknown>)) {
+    if (!Array.isArray(variants) || !variants.every((path) => typeof path === 'string'))
+      throw new TypeError(`AssetManifest.json: "${key}" is not a list of paths`);
+    manifest.set(key, [...variants]);
+  }
+  return manifest;
+}

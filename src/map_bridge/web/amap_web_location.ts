@@ -4,7 +4,6 @@ import { platform, type LocationFix } from '@/platform';
 import { bridgeMessenger, type BridgeMessenger } from '../common/message_channels';
 import { GpsUtil } from '../interface/gps_utils';
 import { CoordType, Location } from '../interface/location';
-import { explainLocationSetting } from './location_setting_dialog';
 import { fetchServiceJson, mapServiceSettings, serviceAddress, textOrNull } from './map_service_settings';
 import { jsonObjectArgument, serveChannel } from './web_channels';
 
@@ -124,6 +123,7 @@ export class AMapWebLocation {
 
   /** There is no settings page to open: the user is told where the browser keeps the setting, then asked. */
   async goToOpenGps(): Promise<void> {
+    const { explainLocationSetting } = await import('./location_setting_dialog');
     await explainLocationSetting();
     await platform.permissions.request('location');
   }

@@ -1,8 +1,7 @@
 import { readBool, readInt, readString, type JsonObject } from '@/framework/util/json_reader';
 import { ErrorModel } from '@/framework/data/model/error_model';
-import type { BridgeMessenger } from '../common/message_channels';
 import { fetchServiceJson, parseLngLat, serviceAddress, textOrNull } from './map_service_settings';
-import { jsonObjectArgument, serveChannel } from './web_channels';
+import { jsonObjectArgument, type MethodTable } from './web_channels';
 
 const kDefaultPageSize = 20;
 
@@ -52,10 +51,9 @@ export class AMapWebSearch {
     return (AMapWebSearch.instance ??= new AMapWebSearch());
   }
 
-  install(messenger: BridgeMessenger): void {
-    serveChannel(messenger, 'me.qorvan/search', {
-      'search#searchPoi': (args) => this.searchPoi(jsonObjectArgument(args, 'query')),
-    });
+  /** "me.qorvan/search". */
+  methods(): MethodTable {
+    return { 'search#searchPoi': (args) => this.searchPoi(jsonObjectArgument(args, 'query')) };
   }
 
   /** Answers the JSON text of the result page; every failure is an `ErrorModel` with the code -1. */

@@ -1,6 +1,5 @@
 import { asJsonObject, readDouble } from '@/framework/util/json_reader';
-import type { BridgeMessenger } from '../common/message_channels';
-import { serveChannel } from './web_channels';
+import type { MethodTable } from './web_channels';
 
 /** The sphere the map's own distance function works on, in metres. */
 export const kMapEarthRadius = 6371000.79;
@@ -31,10 +30,9 @@ export class CalculateWebTools {
     return (CalculateWebTools.instance ??= new CalculateWebTools());
   }
 
-  install(messenger: BridgeMessenger): void {
-    serveChannel(messenger, 'me.qorvan/tool', {
-      'tool#calcDistance': (args) => this.calcDistance(args.p1, args.p2),
-    });
+  /** "me.qorvan/tool". */
+  methods(): MethodTable {
+    return { 'tool#calcDistance': (args) => this.calcDistance(args.p1, args.p2) };
   }
 
   calcDistance(p1: unknown, p2: unknown): number {

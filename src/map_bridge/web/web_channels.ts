@@ -8,13 +8,29 @@ import {
 /** The web side's answer to each method of one channel, given the call's argument map. */
 export type MethodTable = Record<string, (args: JsonObject) => unknown>;
 
+function answer(table: MethodTable, channel: string, call: MethodCall): unknown {
+  const method = Object.hasOwn(table, call.method) ? table[call.method] : undefined;
+  if (!method)
+    throw new MissingPluginException(`No implementation found for method ${call.method} on channel ${channel}`);
+  return method(call.arguments === null ? {} : asJsonObject(call.arguments, `${call.method} arguments`));
+}
+
 /** Answers the channel's calls from the table; a method it does not list is missing, as on the phone. */
 export function serveChannel(messenger: BridgeMessenger, channel: string, table: MethodTable): void {
-  messenger.setMethodCallHandler(channel, (call: MethodCall) => {
-    const method = Object.hasOwn(table, call.method) ? table[call.method] : undefined;
-    if (!method)
-      throw new MissingPluginException(`No implementation found for method ${call.method} on channel ${channel}`);
-    return method(call.arguments === null ? {} : asJsonObject(call.arguments, `${call.method} arguments`));
+  messenger.setMethodCallHandler(channel, (call) => answer(table, channel, call));
+}
+
+/** The same for a table whose code loads at the channel's first call, so start-up does not carry it. */
+export function serveChannelLazily(
+  messenger: BridgeMessenger,
+  channel: string,
+  load: () => Promise<MethodTable>,
+): void {
+  let table: Promise<MethodTable> | null = null;
+  messenger.setMethodCallHandler(channel, async (call) => {
+    table ??= load();
+    table.catch(() => (table = null));
+    return answer(await table, channel, call);
   });
 }
 
