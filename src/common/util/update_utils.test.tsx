@@ -84,7 +84,7 @@ describe('whether a version is offered', () => {
   it('passes a failed check to onError once and fails with its ErrorModel, showing nothing', async () => {
     faults.set(CHECK, 'failureEnvelope');
     const onError = vi.fn();
-    await expect((await start(onError)).outcome).rejects.toEqual(new ErrorModel('服务器处理失败', -1));
+    await expect((await start(onError)).outcome).rejects.toEqual(new ErrorModel('服务器处理失败', 2));
     expect(onError).toHaveBeenCalledExactlyOnceWith('服务器处理失败', 2);
     expect(nav.routes).toHaveLength(1);
   });

@@ -33,6 +33,17 @@ describe('framework localization', () => {
     expect(CommonLocalizations.of(null)).toBeNull();
   });
 
+  it.each([
+    ['a page in the zh shell', {}, 'zh', '无网络连接'],
+    ['no page in the en shell: the shell’s locale', null, 'en', 'no network connection'],
+    ['no page before the shell is up: Chinese', null, null, '无网络连接'],
+    ['a locale without a table: Chinese', {}, 'fr', '无网络连接'],
+  ])('failure texts for %s', async (_label, context, shellLanguage, expected) => {
+    if (shellLanguage)
+      LocalizationScope.install(await LocalizationScope.create({ languageCode: shellLanguage }, [delegate]));
+    expect(CommonLocalizations.textsFor(context).noNetworkConnection).toBe(expected);
+  });
+
   it('supports en and zh (retired codes mapped) and never reloads', () => {
     expect([
       delegate.isSupported({ languageCode: 'zh' }),

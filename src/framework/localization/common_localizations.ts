@@ -26,6 +26,19 @@ export class CommonLocalizations {
     return LocalizationScope.of(context)?.lookup(CommonLocalizations) ?? null;
   }
 
+  /**
+   * The failure texts for a context, never none: a request made outside a page (the position upload,
+   * the demo hooks) reads the app shell's scope, and before the shell is up the Chinese table, the
+   * app's language, so that its failure still reads as a text.
+   */
+  static textsFor(context: BuildContext | null | undefined): CommonStringBase {
+    return (
+      CommonLocalizations.of(context)?.currentLocalized ??
+      LocalizationScope.app?.lookup(CommonLocalizations)?.currentLocalized ??
+      CommonLocalizations.localizedValues.get('zh')!
+    );
+  }
+
   get currentLocalized(): CommonStringBase | null {
     return CommonLocalizations.localizedValues.get(canonicalLanguageCode(this.locale)) ?? null;
   }

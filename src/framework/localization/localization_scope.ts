@@ -56,6 +56,11 @@ export class LocalizationScope {
     LocalizationScope.root = scope;
   }
 
+  /** The app shell's scope, for code that has no context to hand in; nothing outside the shell. */
+  static get app(): LocalizationScope | null {
+    return LocalizationScope.root;
+  }
+
   /** The scope that covers a context: nothing without a context or outside the app shell. */
   static of(context: BuildContext | null | undefined): LocalizationScope | null {
     if (context === null || context === undefined) return null;

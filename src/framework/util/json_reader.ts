@@ -1,70 +1,49 @@
-// Readers for server JSON. JSON cannot tell 2 from 2.0, so an int field takes any integral number and a
-// double field any number; any other kind mismatch fails the reading, as the models' callers expect.
+// Readers for one key of server JSON, for code that reads JSON without a declared model. They read as the
+// model schema's fields do, so the strictness lives in one place.
+import {
+  asJsonList,
+  asJsonObject,
+  field,
+  readField,
+  type JsonObject,
+  type JsonValue,
+} from '@/framework/data/model/model_schema';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+export {
+  asJsonList,
+  asJsonObject,
+  isJsonObject,
+  JsonReadError,
+  type JsonObject,
+  type JsonValue,
+} from '@/framework/data/model/model_schema';
 
-export class JsonReadError extends TypeError {
-  override name = 'JsonReadError';
-}
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  return typeof value;
-}
-
-function mismatch(key: string, expected: string, value: unknown): JsonReadError {
-  return new JsonReadError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
-}
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value as a JSON object, or a failed reading. */
-export function asJsonObject(value: unknown, what = 'value'): JsonObject {
-  if (!isJsonObject(value)) throw mismatch(what, 'object', value);
-  return value;
-}
-
-/** The value as a JSON list, or a failed reading. */
-export function asJsonList(value: unknown, what = 'value'): JsonValue[] {
-  if (!Array.isArray(value)) throw mismatch(what, 'list', value);
-  return value as JsonValue[];
-}
+const kAny = field.any();
+const kText = field.text();
+const kInt = field.int();
+const kDouble = field.double();
+const kBool = field.bool();
+const kTextList = field.list(field.text()).noNullItems();
 
 /** Any JSON value as sent; an absent key reads as null. */
 export function readAny(json: JsonObject, key: string): JsonValue {
-  return json[key] ?? null;
+  return readField(kAny, json, key);
 }
 
 export function readString(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw mismatch(key, 'text', value);
-  return value;
+  return readField(kText, json, key);
 }
 
 export function readInt(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw mismatch(key, 'integer', value);
-  return value;
+  return readField(kInt, json, key);
 }
 
 export function readDouble(json: JsonObject, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw mismatch(key, 'number', value);
-  return value;
+  return readField(kDouble, json, key);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw mismatch(key, 'boolean', value);
-  return value;
+  return readField(kBool, json, key);
 }
 
 /** A list read element by element into a new list; an absent list stays null, a null element stays null. */
@@ -73,26 +52,19 @@ export function readList<T>(
   key: string,
   readItem: (item: JsonValue) => T,
 ): (T | null)[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw mismatch(key, 'list', value);
-  return value.map((item) => (item === null ? null : readItem(item)));
+  const value = readAny(json, key);
+  if (value === null) return null;
+  return asJsonList(value, key).map((item) => (item === null ? null : readItem(item)));
 }
 
 /** A list whose every element must be a text (a null element fails, as a typed list would). */
 export function readStringList(json: JsonObject, key: string): string[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw mismatch(key, 'list', value);
-  return value.map((item, i) => {
-    if (typeof item !== 'string') throw mismatch(`${key}[${i}]`, 'text', item);
-    return item;
-  });
+  return readField(kTextList, json, key);
 }
 
 /** An object field read with its model's reader; absent stays null. */
 export function readObject<T>(json: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
+  const value = readAny(json, key);
+  if (value === null) return null;
   return reader(asJsonObject(value, key));
 }

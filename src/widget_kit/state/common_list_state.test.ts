@@ -1,10 +1,12 @@
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import {
+  latestWinsCases,
+  playList,
   RecordingController,
   rows,
   ScriptedLoader,
-  settle,
+  type ListStep,
 } from '@/widget_kit/widgets/component/test_support';
 import { CommonListState, type ListRefreshOptions } from './common_list_state';
 
@@ -33,15 +35,17 @@ function mounted(): SearchListState {
   return s;
 }
 
-type Step = ['answer', readonly number[] | null | Error] | ['refresh', ListRefreshOptions?] | ['loadMore'];
+type Step = ListStep;
 
-async function play(s: SearchListState, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) {
-    if (step[0] === 'answer') s.loader.answer(step[1]);
-    else if (step[0] === 'refresh') void s.handleRefresh(step[1]);
-    else void s.onLoadMore();
-    await settle();
-  }
+function play(s: SearchListState, steps: readonly Step[]): Promise<void> {
+  return playList(
+    s.loader,
+    {
+      refresh: (ask?: ListRefreshOptions) => void s.handleRefresh(ask),
+      loadMore: () => void s.onLoadMore(),
+    },
+    steps,
+  );
 }
 
 describe('CommonListState', () => {
@@ -119,6 +123,15 @@ describe('CommonListState', () => {
     expect(s.loader.calls).toEqual(calls);
     expect(s.refreshController.log).toEqual(footer);
     expect(s).toMatchObject(state);
+  });
+
+  it.each(latestWinsCases)('latest wins: $name', async ({ steps, calls, footer, shown, page, flags }) => {
+    const s = mounted();
+    await play(s, [['refresh'], ...steps]);
+    expect(s.loader.calls).toEqual(calls);
+    expect(s.refreshController.log).toEqual(footer);
+    expect(s.dataList).toEqual(shown);
+    expect(s).toMatchObject({ pageNo: page, ...flags });
   });
 
   it('keeps canLoadMore: false for later calls until one passes true', async () => {

@@ -1,4 +1,5 @@
 import { debugPrint, failureText, listFailureText } from '@/widget_kit/widgets/component/failure_text';
+import { RequestGeneration } from '@/widget_kit/widgets/component/request_generation';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { StateBase } from './state_base';
 
@@ -9,6 +10,11 @@ export interface ListRefreshOptions {
   canLoadMore?: boolean | null;
   showHeader?: boolean;
   showProgressBar?: boolean;
+  /**
+   * `requestRefresh` asks for something else now (a new keyword or filter): a load running meanwhile
+   * is dropped and this refresh starts at once. Without it a refresh asked for while one runs is ignored.
+   */
+  requestChanged?: boolean | null;
 }
 
 /**
@@ -31,6 +37,8 @@ export abstract class CommonListState<T> extends StateBase {
   isShowPlaceholderView = false;
   remindText: string | null = null;
   isRefreshFirst = true;
+  /** Tells a load's answer from the answer of a request a newer refresh replaced. */
+  private readonly requestGeneration = new RequestGeneration();
 
   /** The rows of page 1; null means none. */
   abstract requestRefresh(): Promise<readonly T[] | null | undefined> | null | undefined;
@@ -100,9 +108,15 @@ export abstract class CommonListState<T> extends StateBase {
     canLoadMore,
     showHeader = true,
     showProgressBar = false,
+    requestChanged,
   }: ListRefreshOptions = {}): Promise<void> => {
     if (canLoadMore !== undefined && canLoadMore !== null) this.canLoadMore = canLoadMore;
-    if (this.isLoading || this.isRefreshing) return;
+    // A pull or a repeat while a load runs is ignored; a changed request replaces the running loads.
+    if ((this.isLoading || this.isRefreshing) && requestChanged !== true) return;
+    const generation = this.requestGeneration.next();
+    const current = () => this.isActive && this.requestGeneration.isCurrent(generation);
+    // The replaced load-more will not clear its flag: its answer is dropped.
+    if (this.isLoading) this.setLoading(false);
     this.setRefreshing(true);
     this.pageNo = 1;
     if (this.isShowErrorView) {
@@ -118,26 +132,28 @@ export abstract class CommonListState<T> extends StateBase {
         // Opening the header calls the list's refresh callback, this method: ignored by the guard above.
         await this.refreshController.requestRefresh({ curve: 'linearToEaseOut' });
       } catch (error) {
+        if (!this.requestGeneration.isCurrent(generation)) return;
         debugPrint(failureText(error));
         this.isRefreshing = false;
         this.refreshController.refreshCompleted();
       }
-      // Disposed while the header opened: nothing more is asked for.
-      if (!this.isActive) return;
+      // Disposed or replaced while the header opened: nothing more is asked for.
+      if (!current()) return;
     }
     if (showProgressBar) this.showProgress();
     let result: readonly T[] | null = null;
     try {
       result = (await this.requestRefresh()) ?? null;
     } catch (error) {
-      if (!this.isActive) return;
+      if (!current()) return;
       this.noteFailure(error);
       this.setRefreshing(false);
       this.showErrorView();
       result = null;
     }
-    // A late answer after disposal changes nothing, not even the controller or isRefreshFirst.
-    if (!this.isActive) return;
+    // A late answer after disposal or to a replaced request changes nothing, not even the controller
+    // or isRefreshFirst.
+    if (!current()) return;
     this.hidePlaceholderView();
     this.hideProgress();
     debugPrint(`handleRefresh page: ${this.pageNo}`);
@@ -156,18 +172,20 @@ export abstract class CommonListState<T> extends StateBase {
     if (this.isLoading || !this.canLoadMore) return;
     this.setLoading(true);
     this.pageNo += 1;
+    const generation = this.requestGeneration.current;
+    const current = () => this.isActive && this.requestGeneration.isCurrent(generation);
     let result: readonly T[] | null = null;
     try {
       result = (await this.requestLoadMore()) ?? null;
     } catch (error) {
-      if (!this.isActive) return;
+      if (!current()) return;
       this.noteFailure(error);
       // pageNo is not stepped back: the next load-more asks for the page after the failed one.
       this.setLoading(false);
       this.showErrorView();
       result = null;
     }
-    if (!this.isActive) return;
+    if (!current()) return;
     debugPrint(`onLoadMore page==${this.pageNo}`);
     const rows = result;
     if (rows !== null && this.applies) this.setStateSafe(() => this.dataList.push(...rows));

@@ -2,6 +2,7 @@ import { faults } from '@mock/faults';
 import { useMockServer } from '@mock/node';
 import type { FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
+import { LocalizationScope } from '@/framework/localization/localization_scope';
 import { BusinessApi, type RequestDataOptions } from './business_api';
 import { context, startChain } from './request_chain_fixture';
 
@@ -24,8 +25,8 @@ interface Case {
   successes: unknown[];
   /** What the failure callback received, one entry per call. */
   errors: [string, number][];
-  /** The future's value, or the message of its `ErrorModel` (code -1). */
-  outcome: { value: unknown } | { error: string };
+  /** The future's value, or the message and code of its `ErrorModel`. */
+  outcome: { value: unknown } | { error: string; code: number };
 }
 
 const toSum = (data: unknown) => (data as number[]).reduce((a, b) => a + b, 0);
@@ -78,28 +79,28 @@ const cases: Case[] = [
     path: '/test/chain/status/204',
     successes: [],
     errors: [['网络错误', -1]],
-    outcome: { error: '网络错误' },
+    outcome: { error: '网络错误', code: -1 },
   },
   {
     name: 'status 202 is no answer',
     path: '/test/chain/status/202',
     successes: [],
     errors: [['网络错误', -1]],
-    outcome: { error: '网络错误' },
+    outcome: { error: '网络错误', code: -1 },
   },
   {
     name: 'other code, empty message',
     path: envelope(5),
     successes: [],
     errors: [['网络接口错误', 5]],
-    outcome: { error: '网络接口错误' },
+    outcome: { error: '网络接口错误', code: 5 },
   },
   {
     name: 'other code, server message',
     path: envelope(5, '工单不存在'),
     successes: [],
     errors: [['工单不存在', 5]],
-    outcome: { error: '工单不存在' },
+    outcome: { error: '工单不存在', code: 5 },
   },
   {
     name: 'failure envelope',
@@ -107,7 +108,7 @@ const cases: Case[] = [
     fault: 'failureEnvelope',
     successes: [],
     errors: [['服务器处理失败', 2]],
-    outcome: { error: '服务器处理失败' },
+    outcome: { error: '服务器处理失败', code: 2 },
   },
   {
     name: 'expired sign-in',
@@ -115,7 +116,7 @@ const cases: Case[] = [
     fault: 'expired',
     successes: [],
     errors: [['登录已过期，请重新登录', 1]],
-    outcome: { error: '登录已过期，请重新登录' },
+    outcome: { error: '登录已过期，请重新登录', code: 1 },
   },
   {
     name: 'HTTP 500',
@@ -123,14 +124,14 @@ const cases: Case[] = [
     fault: 'http500',
     successes: [],
     errors: [['网络请求失败:500', 500]],
-    outcome: { error: '网络请求失败:500' },
+    outcome: { error: '网络请求失败:500', code: -1 },
   },
   {
     name: 'HTTP 404',
     path: '/test/chain/status/404',
     successes: [],
     errors: [['网络请求失败:404', 404]],
-    outcome: { error: '网络请求失败:404' },
+    outcome: { error: '网络请求失败:404', code: -1 },
   },
   {
     name: 'a body that is not JSON',
@@ -138,14 +139,14 @@ const cases: Case[] = [
     fault: 'notJson',
     successes: [],
     errors: [['网络数据处理失败', 200]],
-    outcome: { error: '网络数据处理失败' },
+    outcome: { error: '网络数据处理失败', code: -1 },
   },
   {
     name: 'an answer that is no envelope',
     path: '/test/chain/raw',
     successes: [],
     errors: [['网络数据处理失败', 200]],
-    outcome: { error: '网络数据处理失败' },
+    outcome: { error: '网络数据处理失败', code: -1 },
   },
   {
     name: 'a parser that throws: the callback has run, the failure is the layer’s own',
@@ -157,7 +158,19 @@ const cases: Case[] = [
     },
     successes: [[1]],
     errors: [['网络数据处理失败', -4]],
-    outcome: { error: '网络数据处理失败' },
+    outcome: { error: '网络数据处理失败', code: -1 },
+  },
+  {
+    name: 'a parser failing with a coded ErrorModel is still a processing failure',
+    path: envelope(0, 'ok', [1]),
+    options: {
+      onParseJson: () => {
+        throw new ErrorModel('工单数据不全', 7);
+      },
+    },
+    successes: [[1]],
+    errors: [['工单数据不全', -4]],
+    outcome: { error: '工单数据不全', code: -1 },
   },
   {
     name: 'raw mode hands the whole answer over',
@@ -174,7 +187,7 @@ const cases: Case[] = [
     options: { option: { sendTimeout: 40, receiveTimeout: 40 } },
     successes: [],
     errors: [['网络请求失败:-2', -2]],
-    outcome: { error: '网络请求失败:-2' },
+    outcome: { error: '网络请求失败:-2', code: -1 },
   },
   {
     name: 'offline',
@@ -182,7 +195,7 @@ const cases: Case[] = [
     offline: true,
     successes: [],
     errors: [['无网络连接', -1]],
-    outcome: { error: '无网络连接' },
+    outcome: { error: '无网络连接', code: -1 },
   },
 ];
 
@@ -211,19 +224,30 @@ describe('BusinessApi.requestData', () => {
       expect(settled).toEqual(outcome);
     } else {
       expect('error' in settled && settled.error).toBeInstanceOf(ErrorModel);
-      expect('error' in settled && settled.error).toMatchObject({ message: outcome.error, code: -1 });
+      expect('error' in settled && settled.error).toMatchObject({
+        message: outcome.error,
+        code: outcome.code,
+      });
       expect(String('error' in settled && settled.error)).toBe(outcome.error);
     }
   });
 
-  it('reports failures with empty texts when no context is given', async () => {
+  // A request made outside a page (the position upload, the demo hooks) has no context.
+  it.each([
+    ['the app shell’s texts', true],
+    ['the Chinese texts before the app shell is up', false],
+  ])('reports failures without a context in %s', async (_label, shellUp) => {
+    if (!shellUp) LocalizationScope.install(null);
     faults.set('/test/chain/envelope', 'http500');
     const onError = vi.fn();
     await expect(BusinessApi.requestData(null, onError, null, null, envelope(0))).rejects.toMatchObject({
-      message: ':500',
+      message: '网络请求失败:500',
       code: -1,
     });
-    expect(onError.mock.calls).toEqual([[':500', 500]]);
+    expect(onError.mock.calls).toEqual([['网络请求失败:500', 500]]);
+    await expect(
+      BusinessApi.requestData(null, null, null, null, '/test/chain/status/204'),
+    ).rejects.toMatchObject({ message: '网络错误', code: -1 });
   });
 
   it('calls the failure callback once even when it throws, and still fails the future', async () => {

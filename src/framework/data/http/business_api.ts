@@ -11,6 +11,7 @@ export interface RequestDataOptions<T> {
   isCompleteUrl?: boolean;
   isDownloadFile?: boolean;
   isNormalResultData?: boolean;
+  /** The parameters also go into the query string (a GET's always go there, and only there). */
   isQuery?: boolean | null;
   onParseJson?: JsonParser<T> | null;
   onSendProgress?: ProgressCallback | null;
@@ -35,7 +36,8 @@ export class BusinessApi {
    * Sends `params` to the server path `url` (a complete address with `isCompleteUrl`). `onSuccess` gets the
    * answer's raw data (the envelope's `data`) before parsing; the future completes with `onParseJson(data)`,
    * or null when there is no data or no parser. On failure `onError(message, code)` is called once and the
-   * future fails with `ErrorModel(message, -1)`.
+   * future fails with `ErrorModel(message, code)`: the server's result code when it refused the request,
+   * -1 for transport, time-out and processing failures.
    */
   static requestData<T>(
     params: RequestParams,

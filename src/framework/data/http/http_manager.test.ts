@@ -135,7 +135,7 @@ describe('bodies and query', () => {
     ['post', true, '?id=7&q=a+b', 'id=7&q=a+b'],
     ['post', false, '', 'id=7&q=a+b'],
     ['get', true, '?id=7&q=a+b', ''],
-    ['get', false, '', ''],
+    ['get', false, '?id=7&q=a+b', ''],
   ])('%s with isQuery %s: query "%s", body "%s"', async (httpMethod, isQuery, query, body) => {
     const answer = await echo({ id: 7, q: 'a b', gone: null }, { httpMethod, isQuery });
     expect(answer).toMatchObject({ method: httpMethod.toUpperCase(), query, body });
@@ -187,6 +187,22 @@ describe('downloads', () => {
     expect(bytes[252]).toBe(1);
     expect(onSuccess.mock.calls[0][0]).toEqual(bytes);
     expect(progress[progress.length - 1]).toEqual([5000, 5000]);
+  });
+
+  it('sends a download’s parameters in the query string', async () => {
+    const savePath = '/external/Tavo/tqxe/download/sized.bin';
+    await BusinessApi.requestData(
+      { size: 300 },
+      null,
+      null,
+      context,
+      `${SERVER}/test/chain/bytes/sized.bin`,
+      {
+        isDownloadFile: true,
+        savePath,
+      },
+    );
+    expect((await fake.files.readFile(savePath)).length).toBe(300);
   });
 
   it('saves into the download folder under the address’s file name when no path is given', async () => {
@@ -305,7 +321,7 @@ describe('an expired sign-in', () => {
 
     await expect(
       BusinessApi.requestData(null, () => order.push('onError'), null, context, '/test/chain/envelope'),
-    ).rejects.toMatchObject({ message: '登录已过期，请重新登录', code: -1 });
+    ).rejects.toMatchObject({ message: '登录已过期，请重新登录', code: 1 });
 
     expect(order).toEqual(['onError', 'handler']);
     expect(handler).toHaveBeenCalledWith(context);
@@ -334,8 +350,8 @@ describe('an expired sign-in', () => {
     const onError = vi.fn();
     await expect(
       BusinessApi.requestData(null, onError, null, null, '/test/chain/envelope'),
-    ).rejects.toMatchObject({ code: -1 });
-    expect(onError.mock.calls).toEqual([['', 1]]);
+    ).rejects.toMatchObject({ message: '登录已过期，请重新登录', code: 1 });
+    expect(onError.mock.calls).toEqual([['登录已过期，请重新登录', 1]]);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

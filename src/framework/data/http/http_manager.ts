@@ -164,7 +164,7 @@ function paramsForLog(params: RequestParams): unknown {
 }
 
 function textOf(context: BuildContext | null | undefined, field: keyof CommonStringBase): string {
-  return CommonLocalizations.of(context)?.currentLocalized?.[field] ?? '';
+  return CommonLocalizations.textsFor(context)[field];
 }
 
 function logD(message: unknown): void {
@@ -265,7 +265,8 @@ export class HttpManager {
       if (params !== null && params !== undefined)
         logD(`request params: ${JSON.stringify(paramsForLog(params))}`);
 
-      // 8. The body: multipart for a form, JSON when asked for, otherwise form-encoded; a GET has none.
+      // 8. The body: multipart for a form, JSON when asked for, otherwise form-encoded. A browser sends no
+      // body with a GET, so a GET's parameters travel in the query string.
       const carriesBody = method !== 'get' && method !== 'head';
       let data: unknown;
       if (carriesBody && params !== null && params !== undefined) {
@@ -275,8 +276,8 @@ export class HttpManager {
         else data = params;
         if (!(params instanceof FormData)) headers['Content-Type'] = contentType;
       }
-      const target =
-        options.isQuery === true && isPlainMap(params) ? withQuery(url, encodeForm(params)) : url;
+      const inQuery = (options.isQuery === true || !carriesBody) && isPlainMap(params);
+      const target = inQuery ? withQuery(url, encodeForm(params)) : url;
 
       // Each request has its own time-outs; nothing is written into the shared client.
       const client = sharedClient();
@@ -366,7 +367,8 @@ export class HttpManager {
         const message = textOf(context, 'sessionOvertimePleaseRelogin');
         report(message, result.resultCode);
         if (context) startSessionOvertime(context);
-        fail(message, result.resultCode, -1);
+        // The sign-in page routes on the server's code.
+        fail(message, result.resultCode, result.resultCode);
       }
       if (result.resultCode === config.apiRequestSuccessCode) {
         onSuccess?.(result.data);

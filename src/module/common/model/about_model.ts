@@ -1,28 +1,8 @@
-import type { JsonObject } from '@/framework/util/json_reader';
+import { defineModel, field } from '@/framework/data/model/model_schema';
 
 /** The About page's contact data. */
-export class AboutModel {
-  phoneNumber: string | null;
-  wechatPublicNumber: string | null;
-  companyAddress: string | null;
-
-  constructor(
-    init: {
-      phoneNumber?: string | null;
-      wechatPublicNumber?: string | null;
-      companyAddress?: string | null;
-    } = {},
-  ) {
-    this.phoneNumber = init.phoneNumber ?? null;
-    this.wechatPublicNumber = init.wechatPublicNumber ?? null;
-    this.companyAddress = init.companyAddress ?? null;
-  }
-
-  toJson(): JsonObject {
-    return {
-      phoneNumber: this.phoneNumber,
-      wechatPublicNumber: this.wechatPublicNumber,
-      companyAddress: this.companyAddress,
-    };
-  }
-}
+export class AboutModel extends defineModel('AboutModel', {
+  phoneNumber: field.text(),
+  wechatPublicNumber: field.text(),
+  companyAddress: field.text(),
+}) {}

@@ -1,46 +1,19 @@
-import { TreeModel, type TreeModelInit } from './tree_model';
-import {
-  asJsonObject,
-  readAny,
-  readBool,
-  readList,
-  readString,
-  type JsonObject,
-} from '@/framework/util/json_reader';
+import { TreeModel } from './tree_model';
+import { defineModel, field, type JsonObject } from '@/framework/data/model/model_schema';
 
 /** A node of the area tree. */
-export class AreaTreeModel extends TreeModel<AreaTreeModel> {
-  code: string | null;
+export class AreaTreeModel extends defineModel('AreaTreeModel', { code: field.text() }, { base: TreeModel }) {
+  declare children: (AreaTreeModel | null)[] | null;
 
-  constructor(init: TreeModelInit<AreaTreeModel> & { code?: string | null } = {}) {
-    super(init);
-    this.code = init.code ?? null;
-  }
-
-  /** Reads a node and its children; a node without "selectable" is selectable. */
+  /** Reads a node and its children. */
   static customFromJson(json: JsonObject): AreaTreeModel {
-    return new AreaTreeModel({
-      id: readAny(json, 'id'),
-      name: readString(json, 'name'),
-      children: readList(json, 'children', (item) =>
-        AreaTreeModel.customFromJson(asJsonObject(item, 'children')),
-      ),
-      selectable: readBool(json, 'selectable') ?? true,
-      code: readString(json, 'code'),
-    });
+    return AreaTreeModel.fromJson(json);
   }
 
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      children:
-        this.children === null
-          ? null
-          : this.children.map((child) => (child === null ? null : child.toJson())),
-      selectable: this.selectable,
-      code: this.code,
-    };
+  /** Unlike other tree nodes, an area node without "selectable" is selectable. */
+  override readJson(json: JsonObject): void {
+    super.readJson(json);
+    if (json.selectable === undefined || json.selectable === null) this.selectable = true;
   }
 
   override toString(): string {

@@ -1,25 +1,7 @@
-import { readAny, readString, type JsonObject, type JsonValue } from '@/framework/util/json_reader';
+import { defineModel, field } from '@/framework/data/model/model_schema';
 
-export class CompanyModel {
-  id: JsonValue;
-  companyName: string | null;
-  companyKey: string | null;
-
-  constructor(init: { id?: JsonValue; companyName?: string | null; companyKey?: string | null } = {}) {
-    this.id = init.id ?? null;
-    this.companyName = init.companyName ?? null;
-    this.companyKey = init.companyKey ?? null;
-  }
-
-  static fromJson(json: JsonObject): CompanyModel {
-    return new CompanyModel({
-      id: readAny(json, 'id'),
-      companyName: readString(json, 'companyName'),
-      companyKey: readString(json, 'companyKey'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, companyName: this.companyName, companyKey: this.companyKey };
-  }
-}
+export class CompanyModel extends defineModel('CompanyModel', {
+  id: field.any(),
+  companyName: field.text(),
+  companyKey: field.text(),
+}) {}

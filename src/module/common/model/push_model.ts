@@ -1,54 +1,20 @@
-import { readString, type JsonObject } from '@/framework/util/json_reader';
+import { defineModel, field } from '@/framework/data/model/model_schema';
 
 /** The app's own data carried in a push message. */
-export class PushExtraModel {
+export class PushExtraModel extends defineModel('PushExtraModel', {
   /** The kind of message, compared with the receivers' codes (for example "11003"). */
-  messageType: string | null;
+  messageType: field.text(),
   /** The id of the record the message is about. */
-  foreignId: string | null;
+  foreignId: field.text(),
   /** The kind of that record. */
-  orderType: string | null;
+  orderType: field.text(),
+}) {}
 
-  constructor(
-    init: { messageType?: string | null; foreignId?: string | null; orderType?: string | null } = {},
-  ) {
-    this.messageType = init.messageType ?? null;
-    this.foreignId = init.foreignId ?? null;
-    this.orderType = init.orderType ?? null;
-  }
-
-  static fromJson(json: JsonObject): PushExtraModel {
-    return new PushExtraModel({
-      messageType: readString(json, 'messageType'),
-      foreignId: readString(json, 'foreignId'),
-      orderType: readString(json, 'orderType'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { messageType: this.messageType, foreignId: this.foreignId, orderType: this.orderType };
-  }
-}
-
-/** A received push message; only the receiver builds it, so it has no reader. */
-export class PushDataModel {
+/** A received push message; only the receiver builds it, and nothing reads it from JSON. */
+export class PushDataModel extends defineModel('PushDataModel', {
   /** The message's content (its body text), not its title. */
-  title: string | null;
+  title: field.text(),
   /** The message's title. */
-  alert: string | null;
-  extras: PushExtraModel | null;
-
-  constructor(init: { title?: string | null; alert?: string | null; extras?: PushExtraModel | null } = {}) {
-    this.title = init.title ?? null;
-    this.alert = init.alert ?? null;
-    this.extras = init.extras ?? null;
-  }
-
-  toJson(): JsonObject {
-    return {
-      title: this.title,
-      alert: this.alert,
-      extras: this.extras === null ? null : this.extras.toJson(),
-    };
-  }
-}
+  alert: field.text(),
+  extras: field.model(PushExtraModel),
+}) {}

@@ -24,7 +24,7 @@ export interface RequestNetworkOptions<T> {
   isDownloadFile?: boolean;
   /** false: the answer is not an envelope and goes to the parser whole. */
   isNormalResultData?: boolean;
-  /** The parameters also go into the query string. */
+  /** The parameters also go into the query string (a GET's always go there, and only there). */
   isQuery?: boolean | null;
   onDownloadProgress?: ProgressCallback | null;
   onParseJson?: JsonParser<T> | null;
@@ -55,7 +55,9 @@ export class CommonApi {
 
   /**
    * Sends through `HttpManager.netFetch` and parses the answer. `onError` is called once per request with
-   * the first report's code; the future fails with `ErrorModel(message, -1)`.
+   * the first report's code; the future fails with `ErrorModel(message, code)`, the code being the
+   * server's result code when it refused the request (1 for an expired sign-in) and -1 for every other
+   * failure.
    */
   static async requestNetworkApi<T>(
     params: RequestParams,
@@ -66,7 +68,7 @@ export class CommonApi {
     const { context, onParseJson } = options;
     const isNormalResultData = options.isNormalResultData ?? true;
     const isDownloadFile = options.isDownloadFile ?? false;
-    const texts = () => CommonLocalizations.of(context)?.currentLocalized ?? null;
+    const texts = () => CommonLocalizations.textsFor(context);
 
     let reported = false;
     const report = (message: string, code: number): void => {
@@ -75,6 +77,8 @@ export class CommonApi {
       onError?.(message, code);
     };
 
+    // The execution step's own failure, whose code the future keeps.
+    let fetchFailure: unknown = null;
     try {
       const url = isDownloadFile || options.isCompleteUrl ? options.url : await CommonApi.getUrl(options.url);
       const result = await HttpManager.netFetch(report, onSuccess, {
@@ -90,10 +94,13 @@ export class CommonApi {
         params,
         savePath: options.savePath,
         url,
+      }).catch((error: unknown) => {
+        fetchFailure = error;
+        throw error;
       });
       if (isDownloadFile) return null;
       if (result === null || result === undefined) {
-        const message = texts()?.networkError ?? '';
+        const message = texts().networkError;
         report(message, -1);
         throw new ErrorModel(message, -1);
       }
@@ -107,16 +114,16 @@ export class CommonApi {
       void PrintUtils.printD(`fromJson Exception details:\n ${String(error)}`);
       void PrintUtils.printD(error instanceof Error ? (error.stack ?? '') : '');
       const message =
-        error instanceof ErrorModel && error.message
-          ? error.message
-          : (texts()?.networkDataProcessError ?? '');
+        error instanceof ErrorModel && error.message ? error.message : texts().networkDataProcessError;
       try {
         // A failure the execution step or this layer has reported already is not reported again.
         report(message, -4);
       } catch (callbackError) {
         void PrintUtils.printD(callbackError);
       }
-      throw new ErrorModel(message, -1);
+      // A parser's own failure is a processing failure, whatever it carries.
+      const code = error === fetchFailure && error instanceof ErrorModel ? error.code : -1;
+      throw new ErrorModel(message, code);
     }
   }
 }

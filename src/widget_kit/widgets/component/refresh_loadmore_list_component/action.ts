@@ -40,12 +40,18 @@ export interface HandleRefreshPayload {
   canLoadMore?: boolean | null;
   showHeader: boolean;
   showProgressBar: boolean;
+  requestChanged?: boolean | null;
 }
 
 export interface HandleRefreshOptions {
   canLoadMore?: boolean | null;
   showHeader?: boolean;
   showProgressBar?: boolean;
+  /**
+   * The loader asks for something else now (a new keyword or filter): a load running meanwhile is
+   * dropped and this refresh starts at once. Without it a refresh asked for while one runs is ignored.
+   */
+  requestChanged?: boolean | null;
 }
 
 export class CommonListActionCreator {
@@ -72,8 +78,14 @@ export class CommonListActionCreator {
     canLoadMore,
     showHeader = true,
     showProgressBar = false,
+    requestChanged,
   }: HandleRefreshOptions = {}): Action<HandleRefreshPayload> {
-    return createAction(CommonListAction.handleRefresh, { canLoadMore, showHeader, showProgressBar });
+    return createAction(CommonListAction.handleRefresh, {
+      canLoadMore,
+      showHeader,
+      showProgressBar,
+      requestChanged,
+    });
   }
 
   static concatData<T>(list: readonly T[]): Action<readonly T[]> {

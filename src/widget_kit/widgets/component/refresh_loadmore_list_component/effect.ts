@@ -24,19 +24,22 @@ function setConnectSubscription<S extends ListState<S>>(_action: Action, ctx: Ef
 
 /**
  * Asks a loader for the current page. A failure sets the remind text, turns the busy flag off, shows
- * the error view and counts as no result; `undefined` means the page was disposed meanwhile.
+ * the error view and counts as no result; `undefined` means the answer is dropped: the page was
+ * disposed meanwhile, or a newer refresh replaced the request (its answer belongs to older parameters).
  */
 async function requestPage<S extends ListState<S>>(
   ctx: EffectContext<S>,
   loader: PageLoader<unknown> | undefined,
   busyOff: Action,
+  generation: number,
 ): Promise<readonly unknown[] | null | undefined> {
   const { page, pageSize } = ctx.state;
+  const applies = () => ctx.isActive && ctx.state.requestGeneration.isCurrent(generation);
   try {
     const result = (await loader?.(page, pageSize)) ?? null;
-    return ctx.isActive ? result : undefined;
+    return applies() ? result : undefined;
   } catch (error) {
-    if (!ctx.isActive) return undefined;
+    if (!applies()) return undefined;
     // A failure without a value leaves the remind text as it is.
     if (error !== null && error !== undefined)
       ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
@@ -50,11 +53,16 @@ async function handleRefresh<S extends ListState<S>>(
   action: Action<HandleRefreshPayload>,
   ctx: EffectContext<S>,
 ): Promise<void> {
-  const { canLoadMore, showHeader = true, showProgressBar = false } = action.payload ?? {};
+  const { canLoadMore, showHeader = true, showProgressBar = false, requestChanged } = action.payload ?? {};
   // Applied even when the refresh itself is ignored below.
   if (canLoadMore !== undefined && canLoadMore !== null)
     ctx.dispatch(CommonListActionCreator.setEnableLoadMore(canLoadMore));
-  if (ctx.state.isLoading || ctx.state.isRefreshing) return;
+  // A pull or a repeat while a load runs is ignored; a changed request replaces the running loads.
+  if ((ctx.state.isLoading || ctx.state.isRefreshing) && requestChanged !== true) return;
+  const generation = ctx.state.requestGeneration.next();
+  const current = () => ctx.isActive && ctx.state.requestGeneration.isCurrent(generation);
+  // The replaced load-more will not clear its flag: its answer is dropped.
+  if (ctx.state.isLoading) ctx.dispatch(CommonListActionCreator.setLoading(false));
   ctx.dispatch(CommonListActionCreator.setRefreshing(true));
   ctx.dispatch(CommonListActionCreator.setPage(ctx.state.isPageNum ? 1 : 0));
   if (ctx.state.isShowErrorView) {
@@ -70,12 +78,12 @@ async function handleRefresh<S extends ListState<S>>(
       // Opening the header calls the list's own refresh callback; the guard above ignores that one.
       await ctx.state.refreshController.requestRefresh({ curve: 'linearToEaseOut' });
     } catch (error) {
-      if (!ctx.isActive) return;
+      if (!current()) return;
       debugPrint(failureText(error));
       ctx.dispatch(CommonListActionCreator.setRefreshing(false));
       ctx.state.refreshController.refreshCompleted();
     }
-    if (!ctx.isActive) return;
+    if (!current()) return;
   }
   if (showProgressBar) ctx.dispatch(plain(CommonListAction.showProgress));
 
@@ -83,8 +91,9 @@ async function handleRefresh<S extends ListState<S>>(
     ctx,
     ctx.state.requestRefresh,
     CommonListActionCreator.setRefreshing(false),
+    generation,
   );
-  // The page is gone: its late answer changes nothing.
+  // The page is gone or the request was replaced: the late answer changes nothing.
   if (result === undefined) return;
   ctx.dispatch(plain(CommonListAction.hidePlaceholderView));
   ctx.dispatch(plain(CommonListAction.hideProgress));
@@ -125,7 +134,12 @@ async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectCont
   ctx.dispatch(CommonListActionCreator.setPage(isPageNum ? page + 1 : page + pageSize));
 
   // A failure does not take the page back: the next load-more asks for the one after the failed one.
-  const result = await requestPage(ctx, ctx.state.requestLoadMore, CommonListActionCreator.setLoading(false));
+  const result = await requestPage(
+    ctx,
+    ctx.state.requestLoadMore,
+    CommonListActionCreator.setLoading(false),
+    ctx.state.requestGeneration.current,
+  );
   if (result === undefined) return;
   debugPrint(`onLoadMore page==${ctx.state.page}`);
   if (result !== null) ctx.dispatch(CommonListActionCreator.concatData(result));

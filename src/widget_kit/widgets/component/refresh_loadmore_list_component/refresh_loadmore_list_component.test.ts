@@ -2,7 +2,17 @@ import { createPage, Lifecycle, type Action } from '@/redux';
 import { setPlatform, createFakePlatform, type FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { openPage, recorded, RecordingController, rows, ScriptedLoader, settle } from '../test_support';
+import {
+  latestWinsCases,
+  openPage,
+  playList,
+  recorded,
+  RecordingController,
+  rows,
+  ScriptedLoader,
+  settle,
+  type ListStep,
+} from '../test_support';
 import {
   buildCommonListEffect,
   buildCommonListReducer,
@@ -77,15 +87,17 @@ function openList({ offsets = false, refreshOnInit = true } = {}): Opened {
   };
 }
 
-type Step = ['answer', readonly number[] | null | Error] | ['refresh', HandleRefreshOptions?] | ['loadMore'];
+type Step = ListStep;
 
-async function play(list: Opened, steps: readonly Step[]): Promise<void> {
-  for (const step of steps) {
-    if (step[0] === 'answer') list.loader.answer(step[1]);
-    else if (step[0] === 'refresh') list.store.dispatch(L.handleRefresh(step[1]));
-    else list.store.dispatch(loadMoreAction);
-    await settle();
-  }
+function play(list: Opened, steps: readonly Step[]): Promise<void> {
+  return playList(
+    list.loader,
+    {
+      refresh: (ask?: HandleRefreshOptions) => list.store.dispatch(L.handleRefresh(ask)),
+      loadMore: () => list.store.dispatch(loadMoreAction),
+    },
+    steps,
+  );
 }
 
 describe('refresh and load-more list component', () => {
@@ -241,6 +253,23 @@ describe('refresh and load-more list component', () => {
     expect(list.loader.calls).toEqual(calls);
     expect(list.controller.log).toEqual(footer);
     expect(list.state).toMatchObject(state);
+  });
+
+  it.each(latestWinsCases)('latest wins: $name', async ({ steps, calls, footer, shown, page, flags }) => {
+    const list = openList();
+    await play(list, steps);
+    expect(list.loader.calls).toEqual(calls);
+    expect(list.controller.log).toEqual(footer);
+    expect(list.state.dataList).toEqual(shown);
+    expect(list.state).toMatchObject({ page, ...flags });
+  });
+
+  it('starts the offsets at 0 again for a new keyword', async () => {
+    const list = openList({ offsets: true });
+    await play(list, [['answer', rows(10)], ['search'], ['newest', rows(3, 100)], ['answer', rows(10, 10)]]);
+    expect(list.loader.calls).toEqual(['refresh(0,10)', 'loadMore(10,10)', 'refresh(0,10)']);
+    expect(list.state.dataList).toEqual(rows(3, 100));
+    expect(list.state).toMatchObject({ page: 0, isLoading: false });
   });
 
   it('applies canLoadMore even when the refresh is ignored, and then neither pre-loads nor marks the footer', async () => {

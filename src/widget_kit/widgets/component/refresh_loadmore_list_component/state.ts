@@ -2,6 +2,7 @@ import type { ItemSource } from '@/redux';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { ScrollController } from '@/widget_kit/widgets/scroll_controller';
 import type { ConnectSubscription } from '../failure_text';
+import { RequestGeneration } from '../request_generation';
 import { combineHash, sameValues } from '../state_hash';
 import { copyViewFlags, viewFlagValues, type ViewFlags } from '../view_flags';
 
@@ -35,10 +36,15 @@ export abstract class CommonReduxListState<T> implements ItemSource<T>, ViewFlag
   requestRefresh?: PageLoader<T>;
   requestLoadMore?: PageLoader<T>;
   connectSubscription?: ConnectSubscription;
+  /** Tells a load's answer from the answer of a request a newer refresh replaced. */
+  requestGeneration = new RequestGeneration();
 
   abstract clone(): CommonReduxListState<T>;
 
-  /** Start values of fields 1 to 16 (a new list and new controllers); loaders and subscription stay unset. */
+  /**
+   * Start values of fields 1 to 16 (a new list and new controllers) and a new load count; loaders and
+   * subscription stay unset.
+   */
   initCommonListState(): void {
     this.isRefreshFirst = true;
     this.pageSize = 10;
@@ -56,9 +62,10 @@ export abstract class CommonReduxListState<T> implements ItemSource<T>, ViewFlag
     this.isShowPlaceholderView = false;
     this.isShowLinearProgress = false;
     this.remindText = '';
+    this.requestGeneration = new RequestGeneration();
   }
 
-  /** Copies all 19 fields of `other`; the list, controllers, loaders and subscription by reference. */
+  /** Copies all fields of `other`; the list, controllers, loaders, subscription and load count by reference. */
   cloneState(other: CommonReduxListState<T>): this {
     this.isRefreshFirst = other.isRefreshFirst;
     this.pageSize = other.pageSize;
@@ -74,6 +81,7 @@ export abstract class CommonReduxListState<T> implements ItemSource<T>, ViewFlag
     this.requestRefresh = other.requestRefresh;
     this.requestLoadMore = other.requestLoadMore;
     this.connectSubscription = other.connectSubscription;
+    this.requestGeneration = other.requestGeneration;
     return this;
   }
 
