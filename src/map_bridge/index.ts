@@ -15,16 +15,16 @@ export {
   type LocationInit,
 } from './interface/location';
 export {
+  IndoorData,
+  Photo,
+  PoiExtension,
   PoiItem,
   PoiResult,
   PoiSearchQuery,
+  Query,
   SearchBound,
   SubPoiItem,
-  type IndoorData,
-  type Photo,
-  type PoiExtension,
-  type Query,
-  type SuggestionCity,
+  SuggestionCity,
 } from './interface/poi_search';
 
 // The app talks to the map over the bridge's channels; in the browser the web layer answers them.

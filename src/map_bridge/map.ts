@@ -5,7 +5,13 @@ export type { MapViewCreatedCallback } from './interface/amap_view';
 export { AMapController, type AddMarkersOptions } from './interface/amap_controller';
 export { AMapMobileController } from './mobile/amap_mobile_controller';
 export { AMapMobileView } from './mobile/amap_mobile_view';
-export { AMapOptions, CameraPosition, MyLocationStyle, TouchEvent, UiSettings } from './interface/map_options';
+export {
+  AMapOptions,
+  CameraPosition,
+  MyLocationStyle,
+  TouchEvent,
+  UiSettings,
+} from './interface/map_options';
 export { MarkerOptions, PolylineOptions } from './interface/marker_options';
 export { argbHex, withOpacity, type ArgbColor } from './interface/argb_color';
 export { devicePixelRatio, toResolutionAware } from './common/resolution';

@@ -95,7 +95,10 @@ export class BridgeEventChannel {
  * The events converted one by one. An event that does not convert becomes an error event and the stream
  * goes on; with no error listener the failure goes where every uncaught error goes.
  */
-export function convertStream<T>(source: BridgeStream<unknown>, convert: (event: unknown) => T): BridgeStream<T> {
+export function convertStream<T>(
+  source: BridgeStream<unknown>,
+  convert: (event: unknown) => T,
+): BridgeStream<T> {
   return {
     listen(onData, onError): StreamSubscription {
       return source.listen((event) => {
@@ -125,5 +128,7 @@ export function recordStream<T>(
   what: string,
   fromJson: (json: JsonObject) => T,
 ): BridgeStream<T> {
-  return convertStream(channel.receiveBroadcastStream(), (event) => fromJson(decodeJsonObjectText(event, what)));
+  return convertStream(channel.receiveBroadcastStream(), (event) =>
+    fromJson(decodeJsonObjectText(event, what)),
+  );
 }

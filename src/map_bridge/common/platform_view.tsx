@@ -39,7 +39,12 @@ export interface PlatformViewProps {
  * The element a map-side view lives in. Every view gets a new id (0, 1, …) for as long as the process runs;
  * the callback gets it once the view exists and answers its channels.
  */
-export function PlatformView({ viewType, creationParams, onPlatformViewCreated, className }: PlatformViewProps) {
+export function PlatformView({
+  viewType,
+  creationParams,
+  onPlatformViewCreated,
+  className,
+}: PlatformViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const params = useRef(creationParams);
   const created = useRef(onPlatformViewCreated);

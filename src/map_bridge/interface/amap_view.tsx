@@ -15,7 +15,10 @@ export function AMapView({ options, onMapViewCreated = null }: AMapViewProps) {
   return buildAMapView(options, onMapViewCreated);
 }
 
-export function buildAMapView(options: AMapOptions, onMapViewCreated: MapViewCreatedCallback | null): ReactNode {
+export function buildAMapView(
+  options: AMapOptions,
+  onMapViewCreated: MapViewCreatedCallback | null,
+): ReactNode {
   return buildTargetAMapView(options, onMapViewCreated);
 }
 

@@ -1,125 +1,78 @@
-import {
-  asJsonObject,
-  readDouble,
-  readInt,
-  readObject,
-  type JsonObject,
-  type JsonValue,
-} from '@/framework/util/json_reader';
+import { defineModel, field, type JsonObject } from '@/framework/data/model/model_schema';
 import { argbHex, withOpacity, type ArgbColor } from './argb_color';
 import { LatLng } from './lat_lng';
 
-type Fields<T> = { -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+/** "Name{key: value, …}" with the colours in hexadecimal, as the records with colours print themselves. */
+export function describeWithColors(name: string, record: object, colors: readonly string[]): string {
+  const values = record as Record<string, unknown>;
+  const text = Object.keys(values)
+    .map((key) => {
+      const value = values[key];
+      const shown = colors.includes(key) && typeof value === 'number' ? `0x${argbHex(value)}` : String(value);
+      return `${key}: ${shown}`;
+    })
+    .join(', ');
+  return `${name}{${text}}`;
+}
 
 /** The camera of a map: where it looks and how close. */
-export class CameraPosition {
+export class CameraPosition extends defineModel('CameraPosition', {
+  target: field.model(LatLng),
+  zoom: field.double(),
+  tilt: field.double(),
   /** Degrees in [0, 360). */
-  readonly bearing: number | null;
-
+  bearing: field.double(),
+}) {
   constructor(
-    readonly target: LatLng | null,
-    readonly zoom: number | null,
-    readonly tilt: number | null = 0.0,
+    target: LatLng | null = null,
+    zoom: number | null = null,
+    tilt: number | null = 0.0,
     bearing: number | null = 0.0,
   ) {
-    this.bearing = bearing === null ? null : ((bearing % 360) + 360) % 360;
+    super({ target, zoom, tilt, bearing: normalBearing(bearing) });
   }
 
-  /** "zoom", "tilt" and "bearing" take any number (JSON cannot tell 17 from 17.0); other kinds fail. */
-  static fromJson(value: unknown): CameraPosition {
-    const json = asJsonObject(value, 'camera');
-    return new CameraPosition(
-      readObject(json, 'target', LatLng.fromJson),
-      readDouble(json, 'zoom'),
-      readDouble(json, 'tilt'),
-      readDouble(json, 'bearing'),
-    );
+  /** "zoom", "tilt" and "bearing" take any number (JSON cannot tell 17 from 17.0); absent ones stay null. */
+  override readJson(json: JsonObject): void {
+    super.readJson(json);
+    this.bearing = normalBearing(this.bearing);
   }
+}
 
-  toJson(): JsonObject {
-    return { target: this.target?.toJson() ?? null, zoom: this.zoom, tilt: this.tilt, bearing: this.bearing };
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CameraPosition &&
-      (this.target === null ? other.target === null : this.target.equals(other.target)) &&
-      other.zoom === this.zoom &&
-      other.tilt === this.tilt &&
-      other.bearing === this.bearing
-    );
-  }
-
-  toString(): string {
-    return `CameraPosition{target: ${String(this.target)}, zoom: ${this.zoom}, tilt: ${this.tilt}, bearing: ${this.bearing}}`;
-  }
+function normalBearing(bearing: number | null): number | null {
+  return bearing === null ? null : ((bearing % 360) + 360) % 360;
 }
 
 /** The creation parameters of one map view; the defaults are those of every map of the app. */
-export class AMapOptions {
-  logoPosition: number | null = 0;
-  zOrderOnTop: boolean | null = false;
-  mapType: number | null = 1;
-  camera: CameraPosition | null = null;
-  scaleControlsEnabled: boolean | null = false;
-  zoomControlsEnabled: boolean | null = false;
-  compassEnabled: boolean | null = false;
-  scrollGesturesEnabled: boolean | null = true;
-  zoomGesturesEnabled: boolean | null = true;
-  tiltGesturesEnabled: boolean | null = true;
-  rotateGesturesEnabled: boolean | null = true;
+export class AMapOptions extends defineModel('AMapOptions', {
+  logoPosition: field.int().withDefault(0),
+  zOrderOnTop: field.bool().withDefault(false),
+  mapType: field.int().withDefault(1),
+  camera: field.model(CameraPosition),
+  scaleControlsEnabled: field.bool().withDefault(false),
+  zoomControlsEnabled: field.bool().withDefault(false),
+  compassEnabled: field.bool().withDefault(false),
+  scrollGesturesEnabled: field.bool().withDefault(true),
+  zoomGesturesEnabled: field.bool().withDefault(true),
+  tiltGesturesEnabled: field.bool().withDefault(true),
+  rotateGesturesEnabled: field.bool().withDefault(true),
   /** Kept and printed, never sent: the own position follows `MyLocationStyle`. */
-  myLocationEnabled: boolean | null = false;
-
-  constructor(init: Partial<Fields<AMapOptions>> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return {
-      logoPosition: this.logoPosition,
-      zOrderOnTop: this.zOrderOnTop,
-      mapType: this.mapType,
-      camera: this.camera?.toJson() ?? null,
-      scaleControlsEnabled: this.scaleControlsEnabled,
-      zoomControlsEnabled: this.zoomControlsEnabled,
-      compassEnabled: this.compassEnabled,
-      scrollGesturesEnabled: this.scrollGesturesEnabled,
-      zoomGesturesEnabled: this.zoomGesturesEnabled,
-      tiltGesturesEnabled: this.tiltGesturesEnabled,
-      rotateGesturesEnabled: this.rotateGesturesEnabled,
-    };
-  }
-
-  toString(): string {
-    return (
-      `AMapOptions{logoPosition: ${this.logoPosition}, zOrderOnTop: ${this.zOrderOnTop}, ` +
-      `mapType: ${this.mapType}, camera: ${String(this.camera)}, scaleControlsEnabled: ${this.scaleControlsEnabled}, ` +
-      `zoomControlsEnabled: ${this.zoomControlsEnabled}, compassEnabled: ${this.compassEnabled}, ` +
-      `scrollGesturesEnabled: ${this.scrollGesturesEnabled}, zoomGesturesEnabled: ${this.zoomGesturesEnabled}, ` +
-      `tiltGesturesEnabled: ${this.tiltGesturesEnabled}, rotateGesturesEnabled: ${this.rotateGesturesEnabled}, ` +
-      `myLocationEnabled: ${this.myLocationEnabled}}`
-    );
-  }
-}
+  myLocationEnabled: field.bool().withDefault(false).notWritten(),
+}) {}
 
 /** The map's UI switches; the defaults are those the app's map pages keep in their state. */
-export class UiSettings {
-  isZoomControlsEnabled: boolean | null = false;
-  zoomPosition: number | null = 1;
-  isCompassEnabled: boolean | null = false;
-  isMyLocationButtonEnabled: boolean | null = false;
-  isScaleControlsEnabled: boolean | null = true;
-  logoPosition: number | null = 0;
-  isZoomGesturesEnabled: boolean | null = true;
-  isScrollGesturesEnabled: boolean | null = true;
-  isRotateGesturesEnabled: boolean | null = true;
-  isTiltGesturesEnabled: boolean | null = true;
-
-  constructor(init: Partial<Fields<UiSettings>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class UiSettings extends defineModel('UiSettings', {
+  isZoomControlsEnabled: field.bool().withDefault(false),
+  zoomPosition: field.int().withDefault(1),
+  isCompassEnabled: field.bool().withDefault(false),
+  isMyLocationButtonEnabled: field.bool().withDefault(false),
+  isScaleControlsEnabled: field.bool().withDefault(true),
+  logoPosition: field.int().withDefault(0),
+  isZoomGesturesEnabled: field.bool().withDefault(true),
+  isScrollGesturesEnabled: field.bool().withDefault(true),
+  isRotateGesturesEnabled: field.bool().withDefault(true),
+  isTiltGesturesEnabled: field.bool().withDefault(true),
+}) {
   /** The zoom control as it is, everything else as the map pages send it: location button and scale on. */
   copyWith(): UiSettings {
     return new UiSettings({
@@ -135,57 +88,38 @@ export class UiSettings {
       isTiltGesturesEnabled: true,
     });
   }
-
-  toJson(): JsonObject {
-    return {
-      isZoomControlsEnabled: this.isZoomControlsEnabled,
-      zoomPosition: this.zoomPosition,
-      isCompassEnabled: this.isCompassEnabled,
-      isMyLocationButtonEnabled: this.isMyLocationButtonEnabled,
-      isScaleControlsEnabled: this.isScaleControlsEnabled,
-      logoPosition: this.logoPosition,
-      isZoomGesturesEnabled: this.isZoomGesturesEnabled,
-      isScrollGesturesEnabled: this.isScrollGesturesEnabled,
-      isRotateGesturesEnabled: this.isRotateGesturesEnabled,
-      isTiltGesturesEnabled: this.isTiltGesturesEnabled,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof UiSettings && sameJson(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return `UiSettings{${fieldText(this.toJson())}}`;
-  }
 }
+
+const kStyleColors = [
+  'radiusFillColor',
+  'strokeColor',
+  'locationDotBgColor',
+  'locationDotFillColor',
+] as const;
 
 /**
  * The style of the own-position marker. The defaults are the style every map page of the app keeps in its
- * state; `MyLocationStyle.defaultStyle()` is what the controller sends when it is given none.
+ * state; `MyLocationStyle.defaultStyle()` is what the controller sends when it is given none. Colours are
+ * ARGB values, written as their hexadecimal text.
  */
-export class MyLocationStyle {
-  myLocationIcon: JsonValue = null;
-  anchorU: number | null = 0.5;
-  anchorV: number | null = 0.5;
-  radiusFillColor: ArgbColor | null = withOpacity(0x0084ff, 0.2);
-  strokeColor: ArgbColor | null = withOpacity(0x0084ff, 0.4);
-  strokeWidth: number | null = 0.5;
-  myLocationType: number | null = 5;
+export class MyLocationStyle extends defineModel('MyLocationStyle', {
+  myLocationIcon: field.any(),
+  anchorU: field.double().withDefault(0.5),
+  anchorV: field.double().withDefault(0.5),
+  radiusFillColor: field.int().withDefault(withOpacity(0x0084ff, 0.2)),
+  strokeColor: field.int().withDefault(withOpacity(0x0084ff, 0.4)),
+  strokeWidth: field.double().withDefault(0.5),
+  myLocationType: field.int().withDefault(5),
   /** Milliseconds between fixes. */
-  interval: number | null = 2000;
-  showMyLocation: boolean | null = true;
-  showsAccuracyRing: boolean | null = true;
-  showsHeadingIndicator: boolean | null = false;
-  locationDotBgColor: ArgbColor | null = 0xffffffff;
-  locationDotFillColor: ArgbColor | null = 0xff2196f3;
-  enablePulseAnnimation: boolean | null = true;
-  image: JsonValue = null;
-
-  constructor(init: Partial<Fields<MyLocationStyle>> = {}) {
-    Object.assign(this, init);
-  }
-
+  interval: field.int().withDefault(2000),
+  showMyLocation: field.bool().withDefault(true),
+  showsAccuracyRing: field.bool().withDefault(true),
+  showsHeadingIndicator: field.bool().withDefault(false),
+  locationDotBgColor: field.int().withDefault(0xffffffff),
+  locationDotFillColor: field.int().withDefault(0xff2196f3),
+  enablePulseAnnimation: field.bool().withDefault(true),
+  image: field.any(),
+}) {
   static defaultStyle(): MyLocationStyle {
     return new MyLocationStyle({
       radiusFillColor: 0xff0000dc,
@@ -195,77 +129,25 @@ export class MyLocationStyle {
     });
   }
 
-  toJson(): JsonObject {
-    const hex = (color: ArgbColor | null) => (color === null ? null : argbHex(color));
-    return {
-      myLocationIcon: this.myLocationIcon,
-      anchorU: this.anchorU,
-      anchorV: this.anchorV,
-      radiusFillColor: hex(this.radiusFillColor),
-      strokeColor: hex(this.strokeColor),
-      strokeWidth: this.strokeWidth,
-      myLocationType: this.myLocationType,
-      interval: this.interval,
-      showMyLocation: this.showMyLocation,
-      showsAccuracyRing: this.showsAccuracyRing,
-      showsHeadingIndicator: this.showsHeadingIndicator,
-      locationDotBgColor: hex(this.locationDotBgColor),
-      locationDotFillColor: hex(this.locationDotFillColor),
-      enablePulseAnnimation: this.enablePulseAnnimation,
-      image: this.image,
-    };
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    for (const key of kStyleColors) {
+      const color = this[key] as ArgbColor | null;
+      json[key] = color === null ? null : argbHex(color);
+    }
+    return json;
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof MyLocationStyle && sameJson(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return `MyLocationStyle{${fieldText(this.toJson())}}`;
+  override toString(): string {
+    return describeWithColors('MyLocationStyle', this, kStyleColors);
   }
 }
 
 /** One touch on a map: the view's action code (0 down, 1 up, 2 move, 3 cancel) and where, in screen pixels. */
-export class TouchEvent {
-  constructor(
-    readonly action: number | null,
-    readonly x: number | null,
-    readonly y: number | null,
-    readonly rawX: number | null,
-    readonly rawY: number | null,
-  ) {}
-
-  static fromJson(value: unknown): TouchEvent {
-    const json = asJsonObject(value, 'touch');
-    return new TouchEvent(
-      readInt(json, 'action'),
-      readDouble(json, 'x'),
-      readDouble(json, 'y'),
-      readDouble(json, 'rawX'),
-      readDouble(json, 'rawY'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { action: this.action, x: this.x, y: this.y, rawX: this.rawX, rawY: this.rawY };
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TouchEvent && sameJson(this.toJson(), other.toJson());
-  }
-
-  toString(): string {
-    return `TouchEvent{${fieldText(this.toJson())}}`;
-  }
-}
-
-function sameJson(a: JsonObject, b: JsonObject): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
-/** "key: value" for each field in order, as the records print themselves. */
-export function fieldText(json: Record<string, unknown>): string {
-  return Object.entries(json)
-    .map(([key, value]) => `${key}: ${String(value)}`)
-    .join(', ');
-}
+export class TouchEvent extends defineModel('TouchEvent', {
+  action: field.int(),
+  x: field.double(),
+  y: field.double(),
+  rawX: field.double(),
+  rawY: field.double(),
+}) {}

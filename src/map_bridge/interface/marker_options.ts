@@ -1,195 +1,154 @@
-import {
-  asJsonObject,
-  readBool,
-  readDouble,
-  readObject,
-  readString,
-  readStringList,
-  type JsonObject,
-  type JsonValue,
-} from '@/framework/util/json_reader';
+import { defineModel, field, type JsonObject } from '@/framework/data/model/model_schema';
 import { toResolutionAware } from '../common/resolution';
-import { argbHex, type ArgbColor } from './argb_color';
+import { argbHex } from './argb_color';
 import { LatLng } from './lat_lng';
-import { fieldText } from './map_options';
+import { describeWithColors } from './map_options';
 
-type Fields<T> = { -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
-
-/** One marker; the defaults are what every marker of the app carries unless its page sets them. */
-export class MarkerOptions {
+const kMarkerFields = {
   /** Asset path of the marker picture. */
-  icon: string | null = null;
-  icons: string[] | null = [];
-  alpha: number | null = 1;
-  anchorU: number | null = 0.5;
-  anchorV: number | null = 1;
-  draggable: boolean | null = false;
-  infoWindowEnable: boolean | null = false;
-  period: number | null = 20;
-  position: LatLng | null = null;
-  rotateAngle: number | null = 0;
-  isFlat: boolean | null = false;
-  isGps: boolean | null = false;
-  infoWindowOffsetX: number | null = 0;
-  infoWindowOffsetY: number | null = 0;
-  snippet: string | null = '';
-  title: string | null = '';
-  visible: boolean | null = true;
-  autoOverturnInfoWindow: boolean | null = false;
-  zIndex: number | null = 0;
-  displayLevel: number | null = 0;
-  belowMaskLayer: boolean | null = false;
-  lockedToScreen: boolean | null = false;
-  lockedScreenPoint: JsonValue = null;
-  customCalloutView: JsonValue = null;
-  enabled: boolean | null = true;
-  highlighted: boolean | null = false;
-  selected: boolean | null = false;
-  leftCalloutAccessoryView: JsonValue = null;
-  rightCalloutAccessoryView: JsonValue = null;
+  icon: field.text(),
+  icons: field.list(field.text()).noNullItems(),
+  alpha: field.double(),
+  anchorU: field.double(),
+  anchorV: field.double(),
+  draggable: field.bool(),
+  infoWindowEnable: field.bool(),
+  period: field.double(),
+  position: field.model(LatLng),
+  rotateAngle: field.double(),
+  isFlat: field.bool(),
+  isGps: field.bool(),
+  infoWindowOffsetX: field.double(),
+  infoWindowOffsetY: field.double(),
+  snippet: field.text(),
+  title: field.text(),
+  visible: field.bool(),
+  autoOverturnInfoWindow: field.bool(),
+  zIndex: field.double(),
+  displayLevel: field.double(),
+  belowMaskLayer: field.bool(),
+  lockedToScreen: field.bool(),
+  lockedScreenPoint: field.any(),
+  customCalloutView: field.any(),
+  enabled: field.bool(),
+  highlighted: field.bool(),
+  selected: field.bool(),
+  leftCalloutAccessoryView: field.any(),
+  rightCalloutAccessoryView: field.any(),
+};
 
-  constructor(init: Partial<Fields<MarkerOptions>> = {}) {
-    Object.assign(this, init);
-  }
+type MarkerField = keyof typeof kMarkerFields;
 
-  /**
-   * A tapped marker as the map side sends it back. Reads 21 keys; numbers take any number, the other kinds
-   * must match; the fields it does not read stay null.
-   */
-  static fromJson(value: unknown): MarkerOptions {
-    const json = asJsonObject(value, 'marker');
-    const unread = Object.fromEntries(Object.keys(new MarkerOptions()).map((key) => [key, null]));
-    return new MarkerOptions({
-      ...unread,
-      alpha: readDouble(json, 'alpha'),
-      anchorU: readDouble(json, 'anchorU'),
-      anchorV: readDouble(json, 'anchorV'),
-      autoOverturnInfoWindow: readBool(json, 'autoOverturnInfoWindow'),
-      belowMaskLayer: readBool(json, 'belowMaskLayer'),
-      displayLevel: readDouble(json, 'displayLevel'),
-      draggable: readBool(json, 'draggable'),
-      icon: readString(json, 'icon'),
-      icons: readStringList(json, 'icons'),
-      infoWindowEnable: readBool(json, 'infoWindowEnable'),
-      infoWindowOffsetX: readDouble(json, 'infoWindowOffsetX'),
-      infoWindowOffsetY: readDouble(json, 'infoWindowOffsetY'),
-      isFlat: readBool(json, 'isFlat'),
-      isGps: readBool(json, 'isGps'),
-      period: readDouble(json, 'period'),
-      position: readObject(json, 'position', LatLng.fromJson),
-      rotateAngle: readDouble(json, 'rotateAngle'),
-      snippet: readString(json, 'snippet'),
-      title: readString(json, 'title'),
-      visible: readBool(json, 'visible'),
-      zIndex: readDouble(json, 'zIndex'),
-    });
-  }
+// A tapped marker comes back with these eight unread: the map side has no say in them.
+const kUnread: readonly MarkerField[] = [
+  'lockedToScreen',
+  'lockedScreenPoint',
+  'customCalloutView',
+  'enabled',
+  'highlighted',
+  'selected',
+  'leftCalloutAccessoryView',
+  'rightCalloutAccessoryView',
+];
 
-  /** All 29 keys; the icons become the variants for the screen's pixel ratio at this moment. */
-  toJson(): JsonObject {
-    return {
-      icon: this.icon === null ? null : toResolutionAware(this.icon),
-      icons: this.icons?.map(toResolutionAware) ?? null,
-      alpha: this.alpha,
-      anchorU: this.anchorU,
-      anchorV: this.anchorV,
-      draggable: this.draggable,
-      infoWindowEnable: this.infoWindowEnable,
-      period: this.period,
-      position: this.position?.toJson() ?? null,
-      rotateAngle: this.rotateAngle,
-      isFlat: this.isFlat,
-      isGps: this.isGps,
-      infoWindowOffsetX: this.infoWindowOffsetX,
-      infoWindowOffsetY: this.infoWindowOffsetY,
-      snippet: this.snippet,
-      title: this.title,
-      visible: this.visible,
-      autoOverturnInfoWindow: this.autoOverturnInfoWindow,
-      zIndex: this.zIndex,
-      displayLevel: this.displayLevel,
-      belowMaskLayer: this.belowMaskLayer,
-      lockedToScreen: this.lockedToScreen,
-      lockedScreenPoint: this.lockedScreenPoint,
-      customCalloutView: this.customCalloutView,
-      enabled: this.enabled,
-      highlighted: this.highlighted,
-      selected: this.selected,
-      leftCalloutAccessoryView: this.leftCalloutAccessoryView,
-      rightCalloutAccessoryView: this.rightCalloutAccessoryView,
-    };
-  }
-
-  toJsonString(): string {
-    return JSON.stringify(this.toJson());
-  }
-
-  /** Over every field but the four callout and screen-point ones; the icon list by identity. */
-  equals(other: unknown): boolean {
-    if (!(other instanceof MarkerOptions)) return false;
-    const skipped = new Set([
+const kCompared = (Object.keys(kMarkerFields) as MarkerField[]).filter(
+  (key) =>
+    ![
       'lockedScreenPoint',
       'customCalloutView',
       'leftCalloutAccessoryView',
       'rightCalloutAccessoryView',
-    ]);
-    return (Object.keys(this) as (keyof Fields<MarkerOptions>)[]).every((key) => {
-      if (skipped.has(key)) return true;
-      const mine = this[key];
-      const theirs = other[key];
-      return mine instanceof LatLng ? mine.equals(theirs) : mine === theirs;
-    });
+    ].includes(key),
+);
+
+/** What every marker of the app carries unless its page sets it. */
+const kMarkerDefaults = {
+  icons: [] as string[],
+  alpha: 1,
+  anchorU: 0.5,
+  anchorV: 1,
+  draggable: false,
+  infoWindowEnable: false,
+  period: 20,
+  rotateAngle: 0,
+  isFlat: false,
+  isGps: false,
+  infoWindowOffsetX: 0,
+  infoWindowOffsetY: 0,
+  snippet: '',
+  title: '',
+  visible: true,
+  autoOverturnInfoWindow: false,
+  zIndex: 0,
+  displayLevel: 0,
+  belowMaskLayer: false,
+  lockedToScreen: false,
+  enabled: true,
+  highlighted: false,
+  selected: false,
+};
+
+const MarkerOptionsModel = defineModel('MarkerOptions', kMarkerFields, { equals: kCompared });
+type MarkerOptionsInit = NonNullable<ConstructorParameters<typeof MarkerOptionsModel>[0]>;
+
+/** One marker. A field given as null stays null; one not given takes the app's value. */
+export class MarkerOptions extends MarkerOptionsModel {
+  constructor(init: MarkerOptionsInit = {}) {
+    super({ ...kMarkerDefaults, icons: [], ...init });
   }
 
-  toString(): string {
-    return `MarkerOptions{${fieldText(this as unknown as Record<string, unknown>)}}`;
+  /** A tapped marker as the map side sends it back: numbers take any number, other kinds must match. */
+  override readJson(json: JsonObject): void {
+    super.readJson(json);
+    for (const key of kUnread) (this as Record<MarkerField, unknown>)[key] = null;
+  }
+
+  /** All 29 keys; the icons become the variants for the screen's pixel ratio at this moment. */
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    json.icon = this.icon === null ? null : toResolutionAware(this.icon);
+    json.icons = this.icons?.map(toResolutionAware) ?? null;
+    return json;
+  }
+
+  toJsonString(): string {
+    return JSON.stringify(this.toJson());
   }
 }
 
 /** One line over the map; the defaults are those of every line of the app. */
-export class PolylineOptions {
-  latLngList: LatLng[] | null = null;
+export class PolylineOptions extends defineModel('PolylineOptions', {
+  latLngList: field.list(field.model(LatLng)).noNullItems(),
   /** Screen pixels. */
-  width: number | null = 10.0;
-  color: ArgbColor | null = 0xff2196f3;
-  zIndex: number | null = 0.0;
-  isVisible: boolean | null = true;
-  isDottedLine: boolean | null = false;
-  isGeodesic: boolean | null = false;
-  dottedLineType: number | null = 0;
-  lineCapType: number | null = 0;
-  lineJoinType: number | null = 0;
-  isUseGradient: boolean | null = false;
-  isUseTexture: boolean | null = false;
-
-  constructor(init: Partial<Fields<PolylineOptions>> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return {
-      latLngList: (this.latLngList ?? []).map((point) => point.toJson()),
-      width: this.width,
-      color: this.color === null ? null : argbHex(this.color),
-      zIndex: this.zIndex,
-      isVisible: this.isVisible,
-      isDottedLine: this.isDottedLine,
-      isGeodesic: this.isGeodesic,
-      dottedLineType: this.dottedLineType,
-      lineCapType: this.lineCapType,
-      lineJoinType: this.lineJoinType,
-      isUseGradient: this.isUseGradient,
-      isUseTexture: this.isUseTexture,
-    };
+  width: field.double().withDefault(10.0),
+  color: field.int().withDefault(0xff2196f3),
+  zIndex: field.double().withDefault(0.0),
+  isVisible: field.bool().withDefault(true),
+  isDottedLine: field.bool().withDefault(false),
+  isGeodesic: field.bool().withDefault(false),
+  dottedLineType: field.int().withDefault(0),
+  lineCapType: field.int().withDefault(0),
+  lineJoinType: field.int().withDefault(0),
+  isUseGradient: field.bool().withDefault(false),
+  isUseTexture: field.bool().withDefault(false),
+}) {
+  /** No points travel as an empty list; the colour as its hexadecimal text. */
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    json.latLngList = (this.latLngList ?? []).map((point) => point.toJson());
+    json.color = argbHex(this.color);
+    return json;
   }
 
   toJsonString(): string {
     return JSON.stringify(this.toJson());
   }
 
-  toString(): string {
-    const { latLngList: _written, ...rest } = this.toJson();
-    const points = `[${(this.latLngList ?? []).map(String).join(', ')}]`;
-    return `PolylineOptions{latLngList: ${points}, ${fieldText(rest)}}`;
+  override toString(): string {
+    return describeWithColors(
+      'PolylineOptions',
+      { ...this, latLngList: `[${(this.latLngList ?? []).join(', ')}]` },
+      ['color'],
+    );
   }
 }

@@ -85,14 +85,14 @@ export class AMapMobileController extends AMapController {
   }
 
   override get markerClickedEvent(): BridgeStream<MarkerOptions> {
-    return recordStream(this.markerClickedChannel, 'marker', MarkerOptions.fromJson);
+    return recordStream(this.markerClickedChannel, 'marker', (json) => MarkerOptions.fromJson(json));
   }
 
   override get cameraChangeEvent(): BridgeStream<CameraPosition> {
-    return recordStream(this.cameraChangedChannel, 'camera', CameraPosition.fromJson);
+    return recordStream(this.cameraChangedChannel, 'camera', (json) => CameraPosition.fromJson(json));
   }
 
   override get mapTouchEvent(): BridgeStream<TouchEvent> {
-    return recordStream(this.mapTouchChannel, 'touch', TouchEvent.fromJson);
+    return recordStream(this.mapTouchChannel, 'touch', (json) => TouchEvent.fromJson(json));
   }
 }

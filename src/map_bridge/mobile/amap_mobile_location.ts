@@ -44,6 +44,6 @@ export class AMapMobileLocation extends AMapLocation {
     const json = options.toJsonString();
     debugPrint(`startLocate: ${json}`);
     void channel.invokeMethod(method, { options: json });
-    return recordStream(events, 'location', Location.fromJson);
+    return recordStream(events, 'location', (json) => Location.fromJson(json));
   }
 }

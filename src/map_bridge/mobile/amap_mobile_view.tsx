@@ -6,7 +6,6 @@ import type { AMapOptions } from '../interface/map_options';
 import { AMapMobileController } from './amap_mobile_controller';
 import './amap_mobile_view.css';
 
-
 export type MapViewCreatedCallback = (controller: AMapController) => void;
 
 export interface AMapMobileViewProps {

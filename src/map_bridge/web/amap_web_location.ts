@@ -86,7 +86,8 @@ export class AMapWebLocation {
   install(messenger: BridgeMessenger): void {
     serveChannel(messenger, 'me.qorvan/location', {
       'location#init': () => this.init(),
-      'location#startLocate': (args) => this.startLocate(readLocationRequest(jsonObjectArgument(args, 'options'))),
+      'location#startLocate': (args) =>
+        this.startLocate(readLocationRequest(jsonObjectArgument(args, 'options'))),
       'location#startNativeLocate': (args) =>
         this.startNativeLocate(readLocationRequest(jsonObjectArgument(args, 'options'))),
       'location#stopLocate': () => this.stopLocate(),

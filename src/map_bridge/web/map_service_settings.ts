@@ -14,7 +14,8 @@ const env = import.meta.env as MapServiceEnv;
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 
 /** The map service's own tiles: GCJ-02, so the app's positions show where they are without conversion. */
-const kServiceTiles = 'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn&size=1&scale=1&style=8&x={x}&y={y}&z={z}';
+const kServiceTiles =
+  'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn&size=1&scale=1&style=8&x={x}&y={y}&z={z}';
 
 /** The coordinate system a tile source draws in. */
 export type TileCoordinates = 'gcj02' | 'wgs84';

@@ -1,9 +1,5 @@
 import { asJsonObject, isJsonObject, type JsonObject } from '@/framework/util/json_reader';
-import {
-  MissingPluginException,
-  type BridgeMessenger,
-  type MethodCall,
-} from '../common/message_channels';
+import { MissingPluginException, type BridgeMessenger, type MethodCall } from '../common/message_channels';
 
 /** The web side's answer to each method of one channel, given the call's argument map. */
 export type MethodTable = Record<string, (args: JsonObject) => unknown>;
@@ -11,7 +7,9 @@ export type MethodTable = Record<string, (args: JsonObject) => unknown>;
 function answer(table: MethodTable, channel: string, call: MethodCall): unknown {
   const method = Object.hasOwn(table, call.method) ? table[call.method] : undefined;
   if (!method)
-    throw new MissingPluginException(`No implementation found for method ${call.method} on channel ${channel}`);
+    throw new MissingPluginException(
+      `No implementation found for method ${call.method} on channel ${channel}`,
+    );
   return method(call.arguments === null ? {} : asJsonObject(call.arguments, `${call.method} arguments`));
 }
 
@@ -42,7 +40,8 @@ export function textArgument(args: JsonObject, key: string): string {
 
 export function numberArgument(args: JsonObject, key: string): number {
   const value = args[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}": expected a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw new TypeError(`"${key}": expected a number`);
   return value;
 }
 

@@ -48,7 +48,12 @@ function optionalInt(json: JsonObject, key: string): number | null {
 }
 
 /** Leaflet's line ends and joins for the map side's codes. */
-const kLineCaps: Record<number, 'butt' | 'square' | 'round'> = { 0: 'butt', 1: 'square', 2: 'round', 3: 'round' };
+const kLineCaps: Record<number, 'butt' | 'square' | 'round'> = {
+  0: 'butt',
+  1: 'square',
+  2: 'round',
+  3: 'round',
+};
 const kLineJoins: Record<number, 'bevel' | 'miter' | 'round'> = { 0: 'bevel', 1: 'miter', 2: 'round' };
 
 /**
@@ -85,7 +90,8 @@ export class AMapWebView implements PlatformViewInstance {
     this.touches = messenger.eventEnd('me.qorvan/map_touch');
 
     const camera = isJsonObject(options.camera) ? options.camera : {};
-    const target = displayOfJson(camera.target) ?? L.latLng(kDefaultCamera.latitude, kDefaultCamera.longitude);
+    const target =
+      displayOfJson(camera.target) ?? L.latLng(kDefaultCamera.latitude, kDefaultCamera.longitude);
     const zoom = safeNumber(() => readDouble(camera, 'zoom')) ?? kDefaultCamera.zoom;
     const flags = readFlags(options, [
       'scaleControlsEnabled',
@@ -194,7 +200,9 @@ export class AMapWebView implements PlatformViewInstance {
     this.zoomControl = null;
     if (ui.isZoomControlsEnabled) {
       const position = ui.zoomPosition === 2 ? 'bottomright' : 'topright';
-      this.zoomControl = L.control.zoom({ position, zoomInTitle: '放大', zoomOutTitle: '缩小' }).addTo(this.map);
+      this.zoomControl = L.control
+        .zoom({ position, zoomInTitle: '放大', zoomOutTitle: '缩小' })
+        .addTo(this.map);
     }
     this.scaleControl?.remove();
     this.scaleControl = ui.isScaleControlsEnabled
@@ -239,7 +247,8 @@ export class AMapWebView implements PlatformViewInstance {
   /** All points in view, centred, `padding` screen pixels from the edges; no points move nothing. */
   private zoomToSpan(bound: JsonObject[], padding: number): void {
     const points = bound.map((point) => displayOfJson(point));
-    if (points.some((point) => point === null)) throw new TypeError('map#zoomToSpan: a point has no coordinate');
+    if (points.some((point) => point === null))
+      throw new TypeError('map#zoomToSpan: a point has no coordinate');
     if (points.length === 0) return;
     const size = this.map.getSize();
     let edge = cssPixels(padding);
@@ -306,7 +315,7 @@ export class AMapWebView implements PlatformViewInstance {
       color: cssColor(json.color) ?? '#2196f3',
       opacity: 1,
       weight: width,
-      lineCap: dotted && round ? 'round' : kLineCaps[optionalInt(json, 'lineCapType') ?? 0] ?? 'butt',
+      lineCap: dotted && round ? 'round' : (kLineCaps[optionalInt(json, 'lineCapType') ?? 0] ?? 'butt'),
       lineJoin: kLineJoins[optionalInt(json, 'lineJoinType') ?? 0] ?? 'bevel',
       dashArray: dotted ? (round ? `1 ${width * 2}` : `${width * 2} ${width * 2}`) : undefined,
       interactive: false,

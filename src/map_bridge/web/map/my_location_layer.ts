@@ -38,7 +38,10 @@ export function readDotStyle(json: JsonObject): DotStyle {
     dotFill: cssColor(json.locationDotFillColor) ?? '#2196f3',
     pulse: safe(() => readBool(json, 'enablePulseAnnimation'), true),
     type: safe(() => readInt(json, 'myLocationType'), 4),
-    interval: Math.max(1000, safe(() => readInt(json, 'interval'), 2000)),
+    interval: Math.max(
+      1000,
+      safe(() => readInt(json, 'interval'), 2000),
+    ),
   };
 }
 
@@ -160,6 +163,11 @@ export class MyLocationLayer {
     dot.className = style.pulse ? 'amap-my-location amap-my-location--pulse' : 'amap-my-location';
     dot.style.setProperty('--amap-dot-background', style.dotBackground);
     dot.style.setProperty('--amap-dot-fill', style.dotFill);
-    return L.divIcon({ html: dot, className: 'amap-my-location-icon', iconSize: [18, 18], iconAnchor: [9, 9] });
+    return L.divIcon({
+      html: dot,
+      className: 'amap-my-location-icon',
+      iconSize: [18, 18],
+      iconAnchor: [9, 9],
+    });
   }
 }
