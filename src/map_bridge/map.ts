@@ -1,5 +1,7 @@
 // The map view and what pages put on it. Map pages import from here, so that the map's code loads with
 // them and not at start-up.
+import './index';
+
 export { AMapView, buildAMapView, buildTargetAMapView, type AMapViewProps } from './interface/amap_view';
 export type { MapViewCreatedCallback } from './interface/amap_view';
 export { AMapController, type AddMarkersOptions } from './interface/amap_controller';
