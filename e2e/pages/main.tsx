@@ -10,6 +10,7 @@ import {
 } from '@/widget_kit/widgets/refresh_configuration';
 import { startDemoBackEnd } from '@mock/browser';
 import { FrameworkListPage } from './framework_list_page';
+import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
 import '@/common/app/themes.css';
 import './sample_pages.css';
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
   const which = new URLSearchParams(window.location.search).get('page');
   const root = document.getElementById('root');
   if (!root) return;
+  if (which === 'map') return renderMapSamples(root);
   createRoot(root).render(
     <VqLocalizationsProvider locale={kAppLocale}>
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>

@@ -104,9 +104,10 @@ export function createMarker(
         picture.style.width = `${width}px`;
         picture.style.height = `${height}px`;
         root.classList.add('amap-marker--ready');
-        // The window opens above the picture, wherever the anchor puts it.
+        // The window's tip touches the top of the picture, wherever the anchor puts it (Leaflet's own
+        // offset of 7 makes up for the tip).
         const popup = marker.getPopup();
-        if (popup) popup.options.offset = L.point(offsetX, offsetY - anchorV * height);
+        if (popup) popup.options.offset = L.point(offsetX, 7 + offsetY - anchorV * height);
       },
       { once: true },
     );
