@@ -17,12 +17,24 @@ export type PlatformViewFactory = (
 /** The platform view type of the map. */
 export const kAMapViewType = 'me.qorvan/AMapView';
 
-const factories = new Map<string, PlatformViewFactory>();
+const factories = new Map<string, { make: PlatformViewFactory; preload?: () => Promise<unknown> }>();
 let nextViewId = 0;
 
-/** The map side offers a view type. */
-export function registerViewFactory(viewType: string, factory: PlatformViewFactory): void {
-  factories.set(viewType, factory);
+/** The map side offers a view type; `preload` fetches its code ahead of the first view. */
+export function registerViewFactory(
+  viewType: string,
+  factory: PlatformViewFactory,
+  preload?: () => Promise<unknown>,
+): void {
+  factories.set(viewType, { make: factory, preload });
+}
+
+/** Starts fetching a view type's code, so that it arrives while the page around it renders. */
+export function preloadViewType(viewType: string): void {
+  factories
+    .get(viewType)
+    ?.preload?.()
+    .catch(() => {});
 }
 
 export const kPlatformViewFailedText = '地图加载失败';
@@ -58,7 +70,7 @@ export function PlatformView({
     let view: PlatformViewInstance | null = null;
     const factory = factories.get(viewType);
     const making = factory
-      ? factory(viewId, params.current, host)
+      ? factory.make(viewId, params.current, host)
       : Promise.reject(new Error(`no view factory for ${viewType}`));
     making.then(
       (made) => {

@@ -29,8 +29,13 @@ export function installWebMapSide(messenger: BridgeMessenger = bridgeMessenger):
   serveChannelLazily(messenger, 'me.qorvan/tool', async () =>
     (await import('./calculate_web_tools')).CalculateWebTools.shared.methods(),
   );
-  registerViewFactory(kAMapViewType, async (viewId, creationParams, element) => {
-    const { AMapWebView } = await import('./map/amap_web_view');
-    return new AMapWebView(viewId, creationParams, element, messenger);
-  });
+  const loadView = () => import('./map/amap_web_view');
+  registerViewFactory(
+    kAMapViewType,
+    async (viewId, creationParams, element) => {
+      const { AMapWebView } = await loadView();
+      return new AMapWebView(viewId, creationParams, element, messenger);
+    },
+    loadView,
+  );
 }

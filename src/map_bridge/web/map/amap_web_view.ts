@@ -135,10 +135,12 @@ export class AMapWebView implements PlatformViewInstance {
     this.serve();
   }
 
-  /** The first camera change: the map has its first view, as the SDK reports after loading. */
+  /**
+   * The first camera change: the map has its first view, as the SDK reports after loading. The creation
+   * callbacks have run, so the page's listeners hear it.
+   */
   didCreate(): void {
-    const timer = setTimeout(() => this.sendCamera(), 0);
-    this.unbind.push(() => clearTimeout(timer));
+    this.sendCamera();
   }
 
   dispose(): void {
