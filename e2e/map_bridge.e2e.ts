@@ -1,41 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { GpsUtil } from '../src/map_bridge/interface/gps_utils';
 import { expect, test } from './fixtures';
 
-// The sample map pages live in e2e/pages, served by their own dev server for this file only, so that
-// nothing of them reaches an app bundle. The demo mode draws the app's own grid tiles: no network.
-let server: ViteDevServer;
-let origin = '';
-let cacheDir = '';
-
+// The sample map pages of the test-only entry (e2e/pages). Its demo mode draws the app's own grid tiles, so
+// the maps need no network.
 test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  cacheDir = mkdtempSync(join(tmpdir(), 'map-bridge-vite-'));
-  server = await createServer({
-    configFile: resolve('vite.config.ts'),
-    root: resolve('e2e/pages'),
-    publicDir: resolve('public'),
-    cacheDir,
-    mode: 'demo',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no dev server address');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
-});
 
 /** The device's own fix (WGS-84), close to the sample maps' centre once converted. */
 const kFix = { latitude: 30.27658, longitude: 120.15012, accuracy: 40 };
@@ -45,7 +14,7 @@ const kSpan = [
 ];
 const kPerson = { latitude: 30.2725, longitude: 120.158 };
 
-async function openMap(page: Page): Promise<Locator> {
+async function openMap(page: Page, origin: string): Promise<Locator> {
   await page.context().grantPermissions(['geolocation'], { origin });
   await page.context().setGeolocation(kFix);
   await page.goto(`${origin}/?page=map`);
@@ -82,9 +51,12 @@ function pixelSpan(zoom: number, a: { latitude: number; longitude: number }, b: 
   };
 }
 
-test('a map page: own position, markers, a tapped marker, a span and a drag', async ({ page }) => {
+test('a map page: own position, markers, a tapped marker, a span and a drag', async ({
+  page,
+  samplePagesOrigin,
+}) => {
   test.slow();
-  const sample = await openMap(page);
+  const sample = await openMap(page, samplePagesOrigin);
   const map = sample.locator('.amap-web-view');
   const camera = sample.getByTestId('camera');
   const box = (await map.boundingBox())!;
@@ -146,9 +118,12 @@ test('a map page: own position, markers, a tapped marker, a span and a drag', as
   await page.screenshot({ path: test.info().outputPath('map_bridge.png') });
 });
 
-test('a map page over another: each has its own markers, and back returns to the first', async ({ page }) => {
+test('a map page over another: each has its own markers, and back returns to the first', async ({
+  page,
+  samplePagesOrigin,
+}) => {
   test.slow();
-  const first = await openMap(page);
+  const first = await openMap(page, samplePagesOrigin);
   await first.getByTestId('add-markers').click();
   await expect(first.locator('.amap-marker')).toHaveCount(3);
   await first.getByTestId('open-another').click();
