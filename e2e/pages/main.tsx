@@ -13,6 +13,7 @@ import { startExampleApp } from './example_app';
 import { FrameworkListPage } from './framework_list_page';
 import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
+import { Widgets1Samples } from './widgets1_samples';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -34,7 +35,13 @@ async function main(): Promise<void> {
   createRoot(root).render(
     <VqLocalizationsProvider locale={kAppLocale}>
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>
-        {which === 'plain' ? <PlainListPage /> : FrameworkListPage.buildPage()}
+        {which === 'widgets1' ? (
+          <Widgets1Samples />
+        ) : which === 'plain' ? (
+          <PlainListPage />
+        ) : (
+          FrameworkListPage.buildPage()
+        )}
       </RefreshConfiguration>
     </VqLocalizationsProvider>,
   );
