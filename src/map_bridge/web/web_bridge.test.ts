@@ -23,6 +23,7 @@ useMockServer();
 
 let fake: FakePlatform;
 beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   fake = createFakePlatform();
   setPlatform(fake);
 });
