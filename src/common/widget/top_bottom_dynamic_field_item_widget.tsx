@@ -10,6 +10,7 @@ import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
 import type { RouterContext } from '@/common/util/router_utils';
 import type { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { pickOne, pickSome } from './dynamic_field_editors';
+import { SelectGridWidget, SelectListWidget, type SliverGridDelegate } from './select_list_widget';
 import {
   delay,
   endPickerBounds,
@@ -106,6 +107,15 @@ export interface TopBottomDynamicFieldItemWidgetProps {
   dateTimeType?: number | null;
   minTime?: Date | null;
   dicList?: readonly DictionaryModel[] | null;
+  /** The chosen option of `singleChoose`. */
+  selectValue?: DictionaryModel | null;
+  /** The chosen options of `multipleChoose`. */
+  selectListValue?: readonly DictionaryModel[] | null;
+  /** Options in a grid rather than a strip. */
+  gridSelect?: boolean;
+  gridDelegate?: SliverGridDelegate | null;
+  normalWidgetBuilder?: ((index: number) => ReactNode) | null;
+  selectedWidgetBuilder?: ((index: number) => ReactNode) | null;
   maxLength?: number;
   minLine?: number;
   maxLine?: number;
@@ -338,6 +348,27 @@ export function TopBottomDynamicFieldItemWidget(props: TopBottomDynamicFieldItem
         state.text = '';
       }
       return frame(dateBox(state.text, `${strings.startTime}-${strings.endTime}`));
+    }
+    case 'singleChoose':
+    case 'multipleChoose': {
+      const select = {
+        data: props.dicList ?? null,
+        multiple: fieldType === 'multipleChoose',
+        selectedData: props.selectValue ?? null,
+        selectedDataList: props.selectListValue ?? null,
+        normalWidgetBuilder: props.normalWidgetBuilder ?? null,
+        selectedWidgetBuilder: props.selectedWidgetBuilder ?? null,
+        onItemClick,
+        changed: (selection: DictionaryModel | DictionaryModel[]) =>
+          (props.onChanged as ((v: unknown) => void) | null | undefined)?.(selection),
+      };
+      return frame(
+        props.gridSelect ? (
+          <SelectGridWidget {...select} gridDelegate={props.gridDelegate ?? undefined} />
+        ) : (
+          <SelectListWidget {...select} />
+        ),
+      );
     }
     case 'dialogSingleChoose':
     case 'dialogMultipleChoose': {
