@@ -80,3 +80,30 @@ export { SelectListWidget, SelectGridWidget } from './select_list_widget';
 export { SelectableGroupWidget, SelectableItem, type Selectable, type ShapeDecoration } from './selectable';
 export { SelectableAssetImage } from './selectable_image';
 export { AssetImages, assetImageUrl } from './images/asset_images';
+
+// Dynamic field rows, the typed form field, the archive field row and the custom list component.
+export {
+  TopBottomDynamicFieldItemWidget,
+  TopBottomDynamicFieldType,
+  type InputDecoration,
+  type MultipleChooseResult,
+} from './top_bottom_dynamic_field_item_widget';
+export {
+  CustomDynamicFieldItemWidget,
+  CustomDynamicFieldItemPreviewWidget,
+} from './custom_dynamic_field_item_widget';
+export {
+  OneMachineOneFileCustomDynamicFieldItemWidget,
+  evaluateArchiveDependencies,
+} from './one_machine_one_file_custom_dynamic_field_item_widget';
+export {
+  CustomListComponent,
+  customListConnector,
+  CustomListAction,
+  CustomListActionCreator,
+  CustomListState,
+  CustomListItemModel,
+  CustomListItemKind,
+  CustomListItemMode,
+  type CustomListTap,
+} from './custom_list_component';
