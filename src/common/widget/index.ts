@@ -56,3 +56,9 @@ export { DistanceWidget } from './distance_widget';
 export { FunctionItemWidget } from './function_item_widget';
 export { loadHtmlSanitizer } from './html_sanitizer';
 export { type RoundedRectangleBorder, type BoxAlignment } from './shape_border';
+
+// Photo and attachment uploads (their upload code lands in the chunks of the pages that use them).
+export { ImageUploadingController, FileUploadingController } from './upload_controllers';
+export { ImageUploadWidget, type ImageUploadWidgetProps } from './image_upload_widget';
+export { FileUploadWidget, type FileUploadWidgetProps } from './file_upload_widget';
+export { CustomCommonItemDisplayFilesWidget } from './custom_common_item_display_files_widget';
