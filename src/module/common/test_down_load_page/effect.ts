@@ -16,7 +16,7 @@ interface TestSettings {
 
 /** The sample archive: a build setting, else the demo back end's copy. */
 export const kSampleArchiveUrl =
-  (import.meta.env as TestSettings).VITE_SAMPLE_MAP_ARCHIVE_URL ?? 'files/sample/a332.zip';
+  (import.meta.env as TestSettings).VITE_SAMPLE_MAP_ARCHIVE_URL ?? 'mapdata/a332.zip';
 export const kSampleArchiveName = 'a332.zip';
 
 const root = () => platform.files.externalStorageRoot;
