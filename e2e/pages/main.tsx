@@ -13,6 +13,7 @@ import { startExampleApp } from './example_app';
 import { FrameworkListPage } from './framework_list_page';
 import { PlainListPage } from './plain_list_page';
 import { Widgets1Samples } from './widgets1_samples';
+import { startUploadsSamples } from './uploads_samples_app';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
     await startExampleApp(root);
     return;
   }
+  if (which === 'uploads') return startUploadsSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;

@@ -228,8 +228,9 @@ export function FileUploadWidget(props: FileUploadWidgetProps) {
           <div className="file-upload-line" key={`${id}-${index}`} data-testid="file-upload-line">
             <div
               className="file-upload-line__area"
-              role="button"
-              tabIndex={0}
+              // Only an uploaded file opens; one still uploading or failed is no button.
+              role={file.isUploaded ? 'button' : undefined}
+              tabIndex={file.isUploaded ? 0 : undefined}
               onClick={() => {
                 if (file.isUploaded) void state.seeAnnex(file.url, file.id);
               }}
