@@ -1,5 +1,7 @@
 import { lazyPage } from '@/common/app/lazy_page';
 import type { ModuleRoutes } from '@/common/app/module_routes';
+import { galleryPhotoViewPage } from './gallery_photo_view_page/register';
+
 export const routes: ModuleRoutes = {
   pages: {
     'common/UnknownRoutePage': lazyPage(() => import('./404_page/page').then((m) => m.UnknownRoutePage)),
@@ -13,4 +15,5 @@ export const routes: ModuleRoutes = {
         }
       : {}),
   },
+  directViews: { galleryPhotoViewPage },
 };
