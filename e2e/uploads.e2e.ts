@@ -52,6 +52,8 @@ test('takes a photo, stamps the watermark and uploads the stamped picture', asyn
   await expect(editor).toHaveCount(0);
   await expect(page.getByTestId('up-image-ids')).not.toHaveText('');
   await expect(page.getByTestId('up-image-uploading')).toHaveText('空闲');
+  await expect(page.getByRole('button', { name: '图片1' }).locator('img')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('uploaded-grid.png') });
 
   // The stored picture is the stamped PNG at three times the page width.
   const size = await page.evaluate(async (url) => {
