@@ -5,6 +5,7 @@ import { Toast } from '@/common/app/toast';
 import type { FileOperator } from '@/common/util/file_operator';
 import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { startRepositories } from '@/test_support/repositories';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { FileUploadWidgetState, type FileUploadWidgetProps } from './file_upload_widget';
 import { ImageUploadWidgetState, type ImageUploadWidgetProps } from './image_upload_widget';
 import { FileUploadingController, ImageUploadingController } from './upload_controllers';
@@ -18,6 +19,7 @@ const UPLOAD = api('/portal/mobile/file/v4/fileUpload');
 
 let toasts: string[];
 beforeEach(async () => {
+  setDebugPrint(debugPrintInReleaseMode);
   await startRepositories('1001');
   toasts = [];
   vi.spyOn(Toast, 'show').mockImplementation((message) => void toasts.push(message));

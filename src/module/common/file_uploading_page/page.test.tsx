@@ -7,6 +7,7 @@ import { FileInfoModel } from '@/module/common/model/file_info_model';
 import type { FakePlatform } from '@/platform';
 import { openOnRoute as open } from '@/test_support/open_on_route';
 import { startRepositories } from '@/test_support/repositories';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { FileUploadingPage } from './page';
 
 useMockServer();
@@ -14,6 +15,7 @@ const UPLOAD = '/portal/mobile/file/v4/fileUpload';
 
 let fake: FakePlatform;
 beforeEach(async () => {
+  setDebugPrint(debugPrintInReleaseMode);
   updateScreenFractions(360, 640);
   fake = await startRepositories('1001');
   vi.spyOn(Toast, 'show').mockImplementation(() => undefined);

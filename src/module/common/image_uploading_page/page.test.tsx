@@ -3,12 +3,14 @@ import { useMockServer } from '@mock/node';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { openOnRoute as open } from '@/test_support/open_on_route';
 import { startRepositories } from '@/test_support/repositories';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { ImageUploadingPage } from './page';
 
 vi.mock('@/common/widget/custom_network_image_widget', () => ({ CustomNetworkImageWidget: () => null }));
 useMockServer();
 
 beforeEach(async () => {
+  setDebugPrint(debugPrintInReleaseMode);
   updateScreenFractions(360, 640);
   await startRepositories('1001');
 });
