@@ -24,6 +24,8 @@ export interface AnnouncementWidgetProps<T extends AnnouncementModel> {
 
 /** A page dragged up this far (of its height) is put aside. */
 const kDismissFraction = 0.3;
+/** px a finger moves before the page follows it. */
+const kDragSlop = 8;
 
 /**
  * The dialog content of the notices popped up after sign-in, one per page. It closes its own dialog when
@@ -132,7 +134,7 @@ function AnnouncementPage({
   const drag = useDragUp(onSwipedAway);
   return (
     <div className="announcement-page">
-      {drag.offset < 0 ? <div className="announcement-page__hint">上滑稍后提醒</div> : null}
+      {drag.dragging ? <div className="announcement-page__hint">上滑稍后提醒</div> : null}
       <div
         className="announcement-page__card"
         data-testid="announcement-page"
@@ -226,12 +228,17 @@ function useDragUp(onDismissed: () => void) {
     handlers: {
       onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
         start.current = { y: e.clientY, height: e.currentTarget.getBoundingClientRect().height || wp(87) };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
       },
       onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
         if (!start.current) return;
-        setDragging(true);
-        setOffset(Math.min(0, e.clientY - start.current.y));
+        const dy = Math.min(0, e.clientY - start.current.y);
+        if (!dragging) {
+          // Taps on the buttons stay taps: the page follows the finger only once it has moved up.
+          if (dy > -kDragSlop) return;
+          setDragging(true);
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
+        setOffset(dy);
       },
       onPointerUp: (e: PointerEvent<HTMLDivElement>) => {
         if (!start.current) return;
