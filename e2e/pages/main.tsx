@@ -10,7 +10,9 @@ import {
 } from '@/widget_kit/widgets/refresh_configuration';
 import { startDemoBackEnd } from '@mock/browser';
 import { startExampleApp } from './example_app';
+import { startWidgets2Samples } from './widgets2_samples_app';
 import { FrameworkListPage } from './framework_list_page';
+import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
 import { Widgets1Samples } from './widgets1_samples';
 import '@/common/app/themes.css';
@@ -26,10 +28,12 @@ async function main(): Promise<void> {
     await startExampleApp(root);
     return;
   }
+  if (which === 'widgets2') return startWidgets2Samples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;
   updateScreenFractions(window.innerWidth, window.innerHeight);
+  if (which === 'map') return renderMapSamples(root);
   createRoot(root).render(
     <VqLocalizationsProvider locale={kAppLocale}>
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>
