@@ -98,7 +98,8 @@ export function AnnouncementWidget<T extends AnnouncementModel>({
         controller={controller}
         className="announcement-widget__pages"
         pages={shown.map((notice) => ({
-          key: notice.id ?? positionOf(notice),
+          // Its place in the caller list: unique even when two notices share an id.
+          key: positionOf(notice),
           child: (
             <AnnouncementPage
               notice={notice}
