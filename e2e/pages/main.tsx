@@ -15,7 +15,9 @@ import { startFieldsSamples } from './fields_samples_app';
 import { FrameworkListPage } from './framework_list_page';
 import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
+import { TreesSamples } from './trees_samples';
 import { Widgets1Samples } from './widgets1_samples';
+import { startUploadsSamples } from './uploads_samples_app';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -30,6 +32,7 @@ async function main(): Promise<void> {
     return;
   }
   if (which === 'widgets2') return startWidgets2Samples(root);
+  if (which === 'uploads') return startUploadsSamples(root);
   if (which === 'fields') return startFieldsSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
@@ -41,6 +44,8 @@ async function main(): Promise<void> {
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>
         {which === 'widgets1' ? (
           <Widgets1Samples />
+        ) : which === 'trees' ? (
+          <TreesSamples />
         ) : which === 'plain' ? (
           <PlainListPage />
         ) : (
