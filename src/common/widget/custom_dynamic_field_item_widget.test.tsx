@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Navigator } from '@/redux';
 import { Toast } from '@/common/app/toast';
+import { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import { FileInfoModel } from '@/module/common/model/file_info_model';
 import {
   DynamicFieldModel,
   OneMachineOneFileCustomDynamicFieldModel,
@@ -130,6 +132,30 @@ describe('editing a dynamic field in place', () => {
   });
 });
 
+describe('upload pages', () => {
+  it.each([
+    [['a1', 'b2'], 'a1@b2', '查看'],
+    [[], '', ''],
+  ])('images %j become %j, shown as %j', async (ids, stored, shown) => {
+    const model = field({ fieldType: 6, fieldValue: 'old' });
+    const edit = new CustomDynamicFieldItemWidgetState().defaultEditModeItemClick(nav, model);
+    await answer(ids);
+    await edit;
+    expect(model.fieldValue).toBe(stored);
+    expect(dynamicFieldContent(model)).toBe(shown);
+  });
+
+  it('attachments write their ids and replace the file list', async () => {
+    const model = field({ fieldType: 5 });
+    const files = [new FileInfoModel({ id: 'f1' }), new FileInfoModel({ id: 'f2' })];
+    const edit = new CustomDynamicFieldItemWidgetState().defaultEditModeItemClick(nav, model);
+    await answer(files);
+    await edit;
+    expect(model.fieldValue).toBe('f1@f2');
+    expect(model.fileInfoList).toBe(files);
+  });
+});
+
 describe('preview row', () => {
   it.each([
     [1, true, false],
@@ -228,6 +254,26 @@ describe('archive fields', () => {
     await edit;
     expect(m.fieldValue).toBe('乙@丙');
     expect(m.fieldValueName).toBe('乙,丙');
+  });
+
+  it('a tree choice stores the code, shows the name, and dependents compare the name', async () => {
+    const tree = archive({ fieldId: 'T', fieldType: 9 });
+    const dependent = archive({
+      fieldId: 'D',
+      basicFieldId: 'T',
+      chooseFieldValue: '东区',
+      chooseNecessary: true,
+    });
+    const row = rowOf(tree, [tree, dependent]);
+    const edit = row.defaultEditModeItemClick(nav, tree);
+    const node = new AreaTreeModel({ id: 1, name: '东区', code: 'E01' });
+    await answer(node);
+    await edit;
+    expect(tree.fieldValue).toBe('E01');
+    expect(tree.fieldValueName).toBe('东区');
+    expect(tree.selectedModel).toBe(node);
+    expect(isArchiveFieldRequired(dependent)).toBe(true);
+    expect(row.onChanged).toHaveBeenCalledTimes(1);
   });
 
   it('a text edit never changes the dependents', async () => {

@@ -8,7 +8,16 @@ import { showToast } from '@/common/app/toast';
 import { RouterUtils, ImageResourceType, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { DynamicFieldType, type DynamicFieldModel } from '@/module/common/model/dynamic_field_model';
-import { editText, pickMoment, pickOne, pickRange, pickSome } from './dynamic_field_editors';
+import { CustomCommonItemDisplayFilesWidget } from './custom_common_item_display_files_widget';
+import {
+  editText,
+  pickMoment,
+  pickOne,
+  pickRange,
+  pickSome,
+  uploadFiles,
+  uploadImages,
+} from './dynamic_field_editors';
 import { dateRangeText, kEmptyValue, momentText, splitIds, ticksOf } from './dynamic_field_value';
 
 /** The link colour of "查看" and "添加". */
@@ -49,9 +58,9 @@ export class CustomDynamicFieldItemWidgetState extends StateBase {
       case DynamicFieldType.singleChoose:
         return this.selectValue(context, model);
       case DynamicFieldType.file:
+        return this.goToUploadFilePage(context, model);
       case DynamicFieldType.image:
-        // The image and attachment pages come with the upload widgets.
-        return;
+        return this.goToUploadImage(context, model);
       case DynamicFieldType.dateRange:
         return this.selectDateRange(context, model);
       case DynamicFieldType.multipleChoose:
@@ -123,6 +132,21 @@ export class CustomDynamicFieldItemWidgetState extends StateBase {
     this.afterChoice(model);
   }
 
+  async goToUploadImage(context: RouterContext, model: DynamicFieldModel): Promise<void> {
+    const ids = await uploadImages(context, { title: model.fieldName, images: splitIds(model.fieldValue) });
+    if (ids === null) return;
+    this.write(model, ids.join('@'));
+    this.setStateSafe();
+  }
+
+  async goToUploadFilePage(context: RouterContext, model: DynamicFieldModel): Promise<void> {
+    const files = await uploadFiles(context, { title: model.fieldName, files: model.fileInfoList });
+    if (files === null) return;
+    model.fileInfoList = files;
+    this.write(model, files.map((f) => f.id ?? '').join('@'));
+    this.setStateSafe();
+  }
+
   /** After a single or multiple choice was written; the archive row re-evaluates its dependents here. */
   protected afterChoice(_model: DynamicFieldModel): void {
     this.setStateSafe();
@@ -186,6 +210,14 @@ export function CustomDynamicFieldItemPreviewWidget({
   // Only the tree type and codes outside the table carry the required mark in a preview.
   const isOther = !kEditableTypes.includes(code);
   const content = isOther ? (value ?? kEmptyValue) : dynamicFieldContent(fieldModel);
+  if (code === DynamicFieldType.file) {
+    return (
+      <CustomCommonItemDisplayFilesWidget
+        title={fieldModel.fieldName}
+        files={fieldModel.fileInfoList ?? []}
+      />
+    );
+  }
   return (
     <CommonItemWidget
       isRequired={isOther && (fieldModel.fieldNecessary ?? false)}

@@ -1,4 +1,9 @@
 import { useNavigator } from '@/redux';
+import { PrintUtils } from '@/framework/util/print_utils';
+import { DialogTransitionType, DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { hp, wp } from '@/common/app/app_globals';
+import type { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import { TreeSelectMode, TreeSelectWidget } from './tree_select_widget';
 import { useStateBase } from '@/widget_kit/state/state_base';
 import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
 import type { RouterContext } from '@/common/util/router_utils';
@@ -86,9 +91,34 @@ export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDy
   }
 
   override async defaultEditModeItemClick(context: RouterContext, model: DynamicFieldModel): Promise<void> {
-    // The tree dialog comes with the tree select widget.
-    if (model.fieldType === DynamicFieldType.treeChoose) return;
+    if (model.fieldType === DynamicFieldType.treeChoose)
+      return this.treeSelect(context, model as ArchiveField);
     return super.defaultEditModeItemClick(context, model);
+  }
+
+  /** A node of the field's tree, in a dialog only a node or the back key closes. */
+  async treeSelect(context: RouterContext, model: ArchiveField): Promise<void> {
+    const node = await DialogUtils.showCustomDialog<AreaTreeModel>(
+      context,
+      (dialog) => (
+        <div style={{ width: wp(80), height: hp(50), maxWidth: wp(80), maxHeight: hp(50) }}>
+          <TreeSelectWidget<AreaTreeModel>
+            dataList={model.treeList}
+            selectedModel={model.selectedModel}
+            isExpand={false}
+            mode={TreeSelectMode.singleSelectNotLinked}
+            onSingleSelected={(tapped) => dialog.close(tapped)}
+            onMultipleSelected={(list) => void PrintUtils.printD(list.length)}
+          />
+        </div>
+      ),
+      { animationType: DialogTransitionType.scale, barrierDismissible: false },
+    );
+    model.selectedModel = node ?? null;
+    if (!node) return;
+    model.fieldValue = node.code;
+    model.fieldValueName = node.name;
+    this.afterChoice(model);
   }
 
   /** A trigger that already holds a trigger value marks its dependents at once. */

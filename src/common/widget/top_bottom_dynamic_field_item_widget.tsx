@@ -9,7 +9,11 @@ import { CommonUtils } from '@/common/util/common_utils';
 import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
 import type { RouterContext } from '@/common/util/router_utils';
 import type { DictionaryModel } from '@/module/common/model/dictionary_model';
+import type { FileInfoModel } from '@/module/common/model/file_info_model';
 import { pickOne, pickSome } from './dynamic_field_editors';
+import { FileUploadWidget } from './file_upload_widget';
+import { ImageUploadWidget } from './image_upload_widget';
+import type { FileUploadingController, ImageUploadingController } from './upload_controllers';
 import { SelectGridWidget, SelectListWidget, type SliverGridDelegate } from './select_list_widget';
 import {
   delay,
@@ -124,6 +128,17 @@ export interface TopBottomDynamicFieldItemWidgetProps {
   padding?: string | null;
   top?: ReactNode;
   bottom?: ReactNode;
+  /** The uploaded image ids of `image`. */
+  imageController?: ImageUploadingController | null;
+  maxImages?: number;
+  onlyCamera?: boolean;
+  /** The uploaded attachments of `file`. */
+  fileController?: FileUploadingController | null;
+  maxFiles?: number;
+  /** In M, handed to the upload view. */
+  maxFileSize?: number | null;
+  onShowProgress?: (() => void) | null;
+  onHideProgress?: (() => void) | null;
   leftWidgetFlex?: number;
   rightWidgetFlex?: number;
   onChanged?: ((value: never) => void) | null;
@@ -348,6 +363,48 @@ export function TopBottomDynamicFieldItemWidget(props: TopBottomDynamicFieldItem
         state.text = '';
       }
       return frame(dateBox(state.text, `${strings.startTime}-${strings.endTime}`));
+    }
+    case 'image': {
+      const controller = props.imageController;
+      if (!controller) return frame(null);
+      // An open keyboard closes whenever the image area is built.
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      return frame(
+        <ImageUploadWidget
+          controller={controller}
+          gridCount={4}
+          width={wp(19)}
+          height={wp(19)}
+          maxImages={props.maxImages ?? 4}
+          maxFileSize={props.maxFileSize ?? null}
+          onlyCamera={props.onlyCamera ?? false}
+          contentPadding="0"
+          onImageNumberChange={() =>
+            (props.onChanged as ((v: string[]) => void) | null | undefined)?.([...controller.imageIds])
+          }
+          onImageStartUpload={() => props.onShowProgress?.()}
+          onImageUploadEnd={() => props.onHideProgress?.()}
+          onImageUploadError={() => props.onHideProgress?.()}
+        />,
+      );
+    }
+    case 'file': {
+      const controller = props.fileController;
+      if (!controller) return frame(null);
+      return frame(
+        <FileUploadWidget
+          controller={controller}
+          height={wp(19)}
+          maxFileSize={props.maxFileSize ?? null}
+          maxFiles={props.maxFiles ?? 4}
+          contentPadding="0"
+          onFileNumberChange={() =>
+            (props.onChanged as ((v: FileInfoModel[]) => void) | null | undefined)?.([
+              ...controller.fileInfoList,
+            ])
+          }
+        />,
+      );
     }
     case 'singleChoose':
     case 'multipleChoose': {

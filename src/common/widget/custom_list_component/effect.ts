@@ -1,8 +1,16 @@
 import type { Action, EffectContext, EffectMap } from '@/redux';
 import type { RouterContext } from '@/common/util/router_utils';
 import { viewImage } from '../custom_dynamic_field_item_widget';
-import { editText, pickMoment, pickOne, pickRange, pickSome } from '../dynamic_field_editors';
-import { valueText } from '../dynamic_field_value';
+import {
+  editText,
+  pickMoment,
+  pickOne,
+  pickRange,
+  pickSome,
+  uploadFiles,
+  uploadImages,
+} from '../dynamic_field_editors';
+import { splitIds, valueText } from '../dynamic_field_value';
 import { CustomListActionCreator, type CustomListTap } from './action';
 import { CustomListItemAction } from './custom_list_item_component/action';
 import {
@@ -78,6 +86,25 @@ async function multipleChoose(context: RouterContext, model: CustomListItemModel
   _saveState(ctx);
 }
 
+async function goToUploadImage(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
+  const ids = await uploadImages(context, { title: model.title, images: splitIds(model.content) });
+  if (ids === null) return;
+  model.content = ids.join('@');
+  _saveState(ctx);
+}
+
+async function goToUploadFilePage(
+  context: RouterContext,
+  model: CustomListItemModel,
+  ctx: Ctx,
+): Promise<void> {
+  const files = await uploadFiles(context, { title: model.title, files: model.fileList });
+  if (files === null) return;
+  model.content = files.map((f) => f.id ?? '').join('@');
+  model.fileList = files;
+  _saveState(ctx);
+}
+
 /** A switch without a value shows on, so its first tap turns it off. */
 function changeSwitch(model: CustomListItemModel, ctx: Ctx): void {
   model.value = !((model.value as boolean | null) ?? true);
@@ -103,9 +130,9 @@ async function defaultEditModeItemClick(
     case Kind.singleChoose:
       return selectValue(context, model, ctx);
     case Kind.image:
+      return goToUploadImage(context, model, ctx);
     case Kind.file:
-      // The picture and attachment pages come with the upload widgets.
-      return;
+      return goToUploadFilePage(context, model, ctx);
     case Kind.father:
       ctx.dispatch(CustomListActionCreator.onFatherClick({ index, model }));
       return;

@@ -7,6 +7,9 @@ import { BadgeWidget } from '../badge_widget';
 import { BottomWrapperWidget } from '../bottom_wrapper_widget';
 import { CountDownTimeFormat, CountDownWidget } from '../count_down_widget';
 import { CustomButton } from '../custom_button';
+import { CustomCommonItemDisplayFilesWidget } from '../custom_common_item_display_files_widget';
+import { FileUploadingController, ImageUploadingController } from '../upload_controllers';
+import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { CustomContentDeletableCommonItemWidget } from '../custom_common_item_widget';
 import { CustomDisplayImagesCommonItemWidget } from '../custom_display_images_common_item_widget';
 import { CustomDividerWidget } from '../custom_divider_widget';
@@ -47,13 +50,17 @@ const kOptionNames = [
   '外出支撑6',
 ];
 
-// Samples that wait for the upload and tree widgets of this release; they join the list when those land.
-const kPending = [
-  '图片单张（top_bottom_dynamic_field_item_widget，image_upload_widget）',
-  '图片多张（top_bottom_dynamic_field_item_widget，image_upload_widget）',
-  '文件单张（top_bottom_dynamic_field_item_widget，file_upload_widget）',
-  '文件多张（top_bottom_dynamic_field_item_widget，file_upload_widget）',
-  '自定义的CommonItemWidget控件(显示文件)(custom_common_item_widget)',
+const sampleFiles = [
+  new FileInfoModel({
+    displayName: '图片1',
+    id: '1',
+    url: 'portal/orderFile/20211130/2021113013215073312.png',
+  }),
+  new FileInfoModel({
+    displayName: '配置文件',
+    id: '2',
+    url: 'portal/orderFile/20211130/2021113013222342183.cfg',
+  }),
 ];
 
 function OptionLook({ title, chosen, grid }: { title?: string; chosen: boolean; grid?: boolean }) {
@@ -99,6 +106,15 @@ export function MainWidgetIntroduction() {
       code: new TextEditingController(),
       remark: new TextEditingController(),
       searchBar: new TextEditingController(),
+    }),
+    [],
+  );
+  const uploads = useMemo(
+    () => ({
+      singlePhoto: new ImageUploadingController(),
+      photos: new ImageUploadingController(),
+      singleFile: new FileUploadingController(),
+      files: new FileUploadingController(),
     }),
     [],
   );
@@ -236,6 +252,34 @@ export function MainWidgetIntroduction() {
       }}
     />,
     <TopBottomDynamicFieldItemWidget
+      fieldType="image"
+      fieldName="图片单张（top_bottom_dynamic_field_item_widget，image_upload_widget）"
+      imageController={uploads.singlePhoto}
+      maxImages={1}
+      onChanged={(v) => log(v)}
+    />,
+    <TopBottomDynamicFieldItemWidget
+      fieldType="image"
+      fieldName="图片多张（top_bottom_dynamic_field_item_widget，image_upload_widget）"
+      imageController={uploads.photos}
+      maxImages={4}
+      onChanged={(v) => log(v)}
+    />,
+    <TopBottomDynamicFieldItemWidget
+      fieldType="file"
+      fieldName="文件单张（top_bottom_dynamic_field_item_widget，file_upload_widget）"
+      fileController={uploads.singleFile}
+      maxFiles={1}
+      onChanged={(v) => log(v)}
+    />,
+    <TopBottomDynamicFieldItemWidget
+      fieldType="file"
+      fieldName="文件多张（top_bottom_dynamic_field_item_widget，file_upload_widget）"
+      fileController={uploads.files}
+      maxFiles={4}
+      onChanged={(v) => log(v)}
+    />,
+    <TopBottomDynamicFieldItemWidget
       fieldType="custom"
       fieldName="动态字段控件-自定义（默认实现）"
       onItemClick={() => log('onItemClick')}
@@ -308,6 +352,10 @@ export function MainWidgetIntroduction() {
         imageList={['625498348962988032', '625498349541801984', '625498349915095040', '625498350531657728']}
         onItemClick={() => log('点击删除按钮')}
       />,
+    ),
+    sample(
+      '自定义的CommonItemWidget控件(显示文件)(custom_common_item_widget)',
+      <CustomCommonItemDisplayFilesWidget title="资产附件" files={sampleFiles} />,
     ),
     sample(
       '自定义水平分隔线控件(custom_divider_widget)',
@@ -498,20 +546,13 @@ export function MainWidgetIntroduction() {
       />
       <div className="widget-introduction__body" style={{ padding: `${hp(2)}px ${wp(4.5)}px` }}>
         {entries.map((entry, i) => (
-          <div key={i} style={{ marginTop: i === 0 ? 0 : hp(i === 4 || i === 8 || i >= 12 ? 5 : 2) }}>
+          <div
+            key={i}
+            style={{ marginTop: i === 0 ? 0 : hp(i === 4 || i === 8 || i === 12 || i >= 16 ? 5 : 2) }}
+          >
             {entry}
           </div>
         ))}
-        <div
-          style={{ marginTop: hp(5) }}
-          className="widget-introduction__pending"
-          data-testid="widget-pending"
-        >
-          {/* Not yet here: the upload and attachment samples. */}
-          {kPending.map((title) => (
-            <p key={title}>{title}</p>
-          ))}
-        </div>
       </div>
     </div>
   );

@@ -37,7 +37,7 @@ export class DynamicFieldModel extends defineModel('DynamicFieldModel', {
   dicList: field.list(field.text()),
   /** The ticked positions of a multiple choice. */
   selectedIndex: field.list(field.int()),
-  fileInfoList: field.list(field.model(FileInfoModel)),
+  fileInfoList: field.list(field.model(FileInfoModel)).noNullItems(),
   treeList: field.list(field.model(AreaTreeModel)),
   /** A tree data selection mode by member name ("singleSelect", …). */
   treeSelectMode: field.text(),

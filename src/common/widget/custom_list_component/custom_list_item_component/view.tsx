@@ -4,6 +4,7 @@ import type { Dispatch } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
 import { hp } from '@/common/app/app_globals';
 import { Utils } from '@/common/util/utils';
+import { CustomCommonItemDisplayFilesWidget } from '../../custom_common_item_display_files_widget';
 import { kLinkTextStyle } from '../../custom_dynamic_field_item_widget';
 import { dateRangeText, kEmptyValue, momentText } from '../../dynamic_field_value';
 import { CustomListItemKind as Kind, CustomListItemMode } from '../model/custom_list_item_model';
@@ -47,6 +48,14 @@ export function customListItemView(state: CustomListItemState, dispatch: Dispatc
   if (model.kind === Kind.custom) return model.customWidget ?? null;
   if (!model.isVisible) return null;
   const preview = model.type === CustomListItemMode.preview;
+  if (preview && model.kind === Kind.file) {
+    return (
+      <div className="custom-list-item" data-testid="custom-list-item">
+        <CustomCommonItemDisplayFilesWidget title={model.title} files={model.fileList ?? []} />
+        {model.isShowBottomSpace && <div className="custom-list-item__band" />}
+      </div>
+    );
+  }
   const { text, tap } = rowContent(state);
   const onTap = () => dispatch(CustomListItemActionCreator.onItemClick({ index, model }));
   const isLink = model.kind === Kind.file || model.kind === Kind.image;

@@ -39,7 +39,7 @@ export class CustomListItemModel extends defineModel('CustomListItemModel', {
   content: field.text(),
   value: field.any(),
   selectedIndexes: field.list(field.int()).noNullItems(),
-  fileList: field.list(field.model(FileInfoModel)),
+  fileList: field.list(field.model(FileInfoModel)).noNullItems(),
   isShowArrow: field.bool().withDefault(false),
   isShowBottomSpace: field.bool().withDefault(false),
   isVisible: field.bool().withDefault(true),

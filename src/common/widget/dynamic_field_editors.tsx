@@ -1,6 +1,7 @@
 import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
 import { RegexUtils } from '@/common/util/regex_utils';
-import type { RouterContext } from '@/common/util/router_utils';
+import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import type { FileInfoModel } from '@/module/common/model/file_info_model';
 import { Utils } from '@/common/util/utils';
 import { showToast } from '@/common/app/toast';
 import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
@@ -99,4 +100,32 @@ export async function pickSome<T>(
 ): Promise<number[] | null> {
   const result = await DialogUtils.showMultiSelectDialog(context, options.map(label), ticks, title);
   return result ?? null;
+}
+
+/** The image uploading page, sliding up: the ids it ends with (in order), or null when left. */
+export async function uploadImages(
+  context: RouterContext,
+  { title, images }: { title: string | null | undefined; images: readonly string[] },
+): Promise<string[] | null> {
+  const { ImageUploadingPage } = await import('@/module/common/image_uploading_page/page');
+  const ids = await RouterUtils.goToPage<string[]>(
+    context,
+    <ImageUploadingPage title={title} editable images={images} maxImages={3} enableImageEdit={false} />,
+    { type: PageTransitionType.downToUpSingle },
+  );
+  return ids ?? null;
+}
+
+/** The file uploading page, sliding up: the attachments on the server it ends with, or null when left. */
+export async function uploadFiles(
+  context: RouterContext,
+  { title, files }: { title: string | null | undefined; files: readonly FileInfoModel[] | null },
+): Promise<FileInfoModel[] | null> {
+  const { FileUploadingPage } = await import('@/module/common/file_uploading_page/page');
+  const list = await RouterUtils.goToPage<FileInfoModel[]>(
+    context,
+    <FileUploadingPage title={title} editable files={files} maxFiles={3} />,
+    { type: PageTransitionType.downToUpSingle },
+  );
+  return list ?? null;
 }
