@@ -45,7 +45,7 @@ describe('sign-in', () => {
     ['an unknown account', 'nobody', passwordDigest('123456')],
   ])('refuses %s', async (_name, accountName, password) => {
     const answer = await post(LOGIN, { accountName, password });
-    expect(answer).toEqual({ resultCode: 2, message: '用户名或密码错误', data: null });
+    expect(answer).toEqual({ resultCode: 20008, message: '用户名或密码错误', data: null });
   });
 
   it('reads the sign-in as a form, so a JSON body finds no account', async () => {
@@ -53,13 +53,13 @@ describe('sign-in', () => {
       accountName: 'ywry',
       password: passwordDigest('123456'),
     });
-    expect(data).toMatchObject({ resultCode: 2 });
+    expect(data).toMatchObject({ resultCode: 20008 });
   });
 
   it('locks an account after five wrong passwords, even for the right one', async () => {
     for (let i = 0; i < 5; i++) await post(LOGIN, { accountName: 'ywry', password: 'x' });
     const answer = await post(LOGIN, { accountName: 'ywry', password: passwordDigest('123456') });
-    expect(answer.message).toBe('密码错误次数过多，请10分钟后再试');
+    expect(answer).toMatchObject({ resultCode: 20024, message: '密码错误次数过多，请10分钟后再试' });
   });
 
   it('automatic sign-in answers the user of the stored token', async () => {
@@ -103,12 +103,22 @@ describe('passwords', () => {
   });
 
   it.each([
-    ['a wrong old password', { oldPassword: passwordDigest('000000'), accountName: 'ywry' }, '原密码错误'],
-    ['another account', { oldPassword: passwordDigest('123456'), accountName: 'zxry' }, '只能修改本人的密码'],
-  ])('refuses a change with %s', async (_name, params, message) => {
+    [
+      'a wrong old password',
+      { oldPassword: passwordDigest('000000'), accountName: 'ywry' },
+      10002,
+      '原密码错误',
+    ],
+    [
+      'another account',
+      { oldPassword: passwordDigest('123456'), accountName: 'zxry' },
+      2,
+      '只能修改本人的密码',
+    ],
+  ])('refuses a change with %s', async (_name, params, resultCode, message) => {
     const token = await signIn('ywry');
     const answer = await post(MODIFY, { ...params, newPassword: passwordDigest('x') }, token);
-    expect(answer).toMatchObject({ resultCode: 2, message });
+    expect(answer).toMatchObject({ resultCode, message });
   });
 
   it('resets the password with the code sent to the phone and ends the old sessions', async () => {

@@ -7,6 +7,11 @@ import { api, fail, ok, pageOf, readRequest, requireUser, tokenOf, tokens } from
 
 const SIGN_IN_FAILED = '用户名或密码错误';
 const LOCKED = '密码错误次数过多，请10分钟后再试';
+// The server's result codes for refusals the sign-in page shows with the server's own text.
+export const CODE_WRONG_PASSWORD = 20008;
+export const CODE_LOCKED = 20024;
+/** A wrong old password on a password change: the change page shows "旧密码错误" under the field. */
+export const CODE_WRONG_OLD_PASSWORD = 10002;
 const MAX_FAILED_SIGN_INS = 5;
 const LOCK_MS = 10 * 60 * 1000;
 
@@ -30,7 +35,7 @@ export const handlers = [
     const account = params.accountName ?? '';
     const digest = params.password ?? '';
     const record = failedSignIns.value.get(account);
-    if (record && record.lockedUntil > Date.now()) return fail(LOCKED);
+    if (record && record.lockedUntil > Date.now()) return fail(LOCKED, CODE_LOCKED);
 
     const user = findUserByAccount(account);
     if (!user || digest === '' || user.passwordDigest !== digest) {
@@ -39,7 +44,7 @@ export const handlers = [
         count: count >= MAX_FAILED_SIGN_INS ? 0 : count,
         lockedUntil: count >= MAX_FAILED_SIGN_INS ? Date.now() + LOCK_MS : 0,
       });
-      return fail(SIGN_IN_FAILED);
+      return fail(SIGN_IN_FAILED, CODE_WRONG_PASSWORD);
     }
     failedSignIns.value.delete(account);
     return ok(tokens.issue(user.id));
@@ -62,7 +67,7 @@ export const handlers = [
       return fail('只能修改本人的密码');
     }
     if (!params.oldPassword || !params.newPassword) return fail('密码不能为空');
-    if (params.oldPassword !== user.passwordDigest) return fail('原密码错误');
+    if (params.oldPassword !== user.passwordDigest) return fail('原密码错误', CODE_WRONG_OLD_PASSWORD);
     user.passwordDigest = params.newPassword;
     return ok(null);
   }),
