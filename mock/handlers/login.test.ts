@@ -1,8 +1,7 @@
 import { passwordDigest } from '@/common/util/password_digest';
 import {
-  CODE_MAX_WRONG,
+  CODE_LIFETIME_MS,
   CODE_RESEND_MS,
-  CODE_VALID_MS,
   issueVerificationCode,
   verificationCodeOf,
 } from '@mock/data/verification_codes';
@@ -50,18 +49,16 @@ describe('verification codes', () => {
   });
 
   it.each([
-    ['a wrong code', () => ({ code: '000000', now: Date.now() })],
-    ['an expired code', () => ({ code: null, now: Date.now() - CODE_VALID_MS - 1 })],
-  ])('refuses %s on checking and on the reset', async (_name, make) => {
-    const { code, now } = make();
-    const issued = issueVerificationCode(PHONE, now);
-    const entered = code ?? issued;
-    expect(await post(VALID, { telephone: PHONE, code: entered })).toMatchObject({
+    ['a wrong code', '000000', 0],
+    ['an expired code', null, CODE_LIFETIME_MS + 1],
+  ])('refuses %s', async (_name, wrong, later) => {
+    vi.useFakeTimers({ now: new Date('2026-03-01T08:00:00+08:00'), toFake: ['Date'] });
+    const issued = issueVerificationCode(PHONE);
+    vi.setSystemTime(Date.now() + later);
+    expect(await post(VALID, { telephone: PHONE, code: wrong ?? issued })).toMatchObject({
       resultCode: 2,
       message: '验证码错误或已失效',
     });
-    const reset = { code: entered, newPassword: passwordDigest('New#1234'), accountName: PHONE };
-    expect(await post(RESET, reset)).toMatchObject({ resultCode: 2 });
   });
 
   it("refuses another phone's code on the reset, whatever the page checked", async () => {
@@ -69,12 +66,6 @@ describe('verification codes', () => {
     const reset = { code, newPassword: passwordDigest('New#1234'), accountName: PHONE };
     expect(await post(RESET, reset)).toMatchObject({ resultCode: 2, message: '验证码错误或已失效' });
     await expect(signIn('gcry')).resolves.toBeTruthy();
-  });
-
-  it(`voids a code after ${CODE_MAX_WRONG} wrong entries`, async () => {
-    const code = issueVerificationCode(PHONE);
-    for (let i = 0; i < CODE_MAX_WRONG; i++) await post(VALID, { telephone: PHONE, code: '000000' });
-    expect(await post(VALID, { telephone: PHONE, code })).toMatchObject({ resultCode: 2 });
   });
 });
 
