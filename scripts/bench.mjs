@@ -49,8 +49,13 @@ const scenarios = [
       return {
         serve: { root: ROOT, mode: 'demo', build: { outDir } },
         outDir,
-        selector: '[data-testid="app-root"]',
+        // The sign-in page's "登录" button: the splash, then the sign-in page of a signed-out user.
+        selector: '[data-testid="login-submit"] button',
         mark: APP_MARK,
+        // A returning user: the first-use privacy guide would stand in front of the sign-in page.
+        beforeLoad: () => {
+          window.__demoPastFirstUse = true;
+        },
       };
     },
   },
@@ -102,7 +107,7 @@ function installReadyProbe({ selector, mark }) {
   });
 }
 
-async function measureOnce(browser, url, ready) {
+async function measureOnce(browser, url, ready, beforeLoad) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -115,6 +120,7 @@ async function measureOnce(browser, url, ready) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (beforeLoad) await page.addInitScript(beforeLoad);
     await page.addInitScript(installReadyProbe, ready);
 
     let counting = true;
@@ -170,9 +176,9 @@ async function measureScenario(browser, scenario, dir) {
   });
   try {
     const url = `http://127.0.0.1:${port}/`;
-    await measureOnce(browser, url, ready); // warm the server and the disk, not the browser: each run is a fresh context
+    await measureOnce(browser, url, ready, built.beforeLoad); // warm the server and the disk, not the browser: each run is a fresh context
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, url, ready));
+    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, url, ready, built.beforeLoad));
     return {
       name: scenario.name,
       ready: ready.mark ? `${ready.selector} + mark "${ready.mark}"` : ready.selector,

@@ -12,15 +12,15 @@ import { startRepositories } from '@/module/common/repository/repository_test_se
 import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import type { FakePlatform } from '@/platform';
 import { openMainPage } from '../signed_in';
-import { splashEffects, splashTimeShort } from './effect';
-import { splashReducers } from './reducer';
-import { initSplashState } from './state';
+import { effects, splashTimeShort } from './effect';
+import { reducers } from './reducer';
+import { initState } from './state';
 
 // The page's logic without its view.
 const SplashLogic = createPage({
-  initState: initSplashState,
-  reducers: splashReducers,
-  effects: splashEffects,
+  initState,
+  reducers: reducers,
+  effects: effects,
   view: () => null,
 });
 

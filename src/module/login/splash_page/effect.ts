@@ -10,8 +10,9 @@ import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { UserRepository } from '@/module/common/repository/user_repository';
-import { buildCommonBodyEffect } from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { openMainPage, quarterOf } from '../signed_in';
+import { wait } from '../timing';
 import type { SplashState } from './state';
 
 /** The delay between the decision and the navigation (ms). */
@@ -22,8 +23,6 @@ const kTokenKey = 'token';
 const kLoginPageName = 'login/LoginPage';
 
 type Ctx = EffectContext<SplashState>;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * A start step that must not keep the app on the splash: a failure is logged and the start goes on
@@ -44,7 +43,7 @@ async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
   const startJump = async (toLogin: boolean): Promise<void> => {
     if (jumped) return;
     jumped = true;
-    await delay(splashTimeShort);
+    await wait(splashTimeShort);
     if (!ctx.isActive) return;
     if (toLogin) {
       await RouterUtils.goToPageNamedAndRemoveUtil(ctx, kLoginPageName);
@@ -96,7 +95,7 @@ async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
   void startJump(!signedIn);
 }
 
-export const splashEffects: EffectMap<SplashState> = {
+export const effects: EffectMap<SplashState> = {
   [Lifecycle.initState]: _initSate,
   ...buildCommonBodyEffect<SplashState>(),
 };
