@@ -46,11 +46,11 @@ async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
     await wait(splashTimeShort);
     if (!ctx.isActive) return;
     if (toLogin) {
-      await RouterUtils.goToPageNamedAndRemoveUtil(ctx, kLoginPageName);
+      void RouterUtils.goToPageNamedAndRemoveUtil(ctx, kLoginPageName);
       return;
     }
     GlobalStore.store.dispatch(GlobalActionCreator.setQuarter(quarterOf(GlobalStore.store.getState().user)));
-    await openMainPage(ctx);
+    void openMainPage(ctx);
   };
 
   const autoLogin = async (): Promise<boolean> => {

@@ -1,5 +1,5 @@
 import type { ReducerMap } from '@/redux';
-import { buildCommonBodyReducer } from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import type { SplashState } from './state';
 
-export const splashReducers: ReducerMap<SplashState> = buildCommonBodyReducer<SplashState>();
+export const reducers: ReducerMap<SplashState> = buildCommonBodyReducer<SplashState>();

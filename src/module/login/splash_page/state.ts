@@ -1,4 +1,4 @@
-import { CommonReduxBodyState } from '@/widget_kit/widgets/component/common_body_component';
+import { CommonReduxBodyState } from '@/widget_kit';
 
 /** The splash has no state of its own: only the common body's flags. */
 export class SplashState extends CommonReduxBodyState {
@@ -7,7 +7,7 @@ export class SplashState extends CommonReduxBodyState {
   }
 }
 
-export function initSplashState(): SplashState {
+export function initState(): SplashState {
   const state = new SplashState();
   state.initCommonBodyState();
   return state;
