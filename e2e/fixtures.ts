@@ -30,8 +30,8 @@ export interface AppFixtures {
   /**
    * Signs in as the demo account of a role the way a user does: opens the app as a returning user, fills
    * in the sign-in page, ticks the agreement and taps "登录"; resolves once the sign-in page has made way
-   * for the signed-in shell (global user and roles set). A later `page.goto('/')` signs in again with the
-   * stored token, as a restarted app does.
+   * for the signed-in shell (global user and roles set). Every later load (a `page.goto`, a reload, the
+   * test-only entry) starts signed in as the same account, through the splash's automatic sign-in.
    */
   signInAs(role: RoleCode): Promise<void>;
   /**
@@ -104,7 +104,8 @@ async function waitForBackEnd(page: Page): Promise<void> {
  * user does; the caller taps "登录".
  */
 export async function fillSignIn(page: Page, account: string, password: string): Promise<void> {
-  const login = page.locator('.redux-route[data-route-name="login/LoginPage"]');
+  // The last: a sign-in page that was just replaced may still be on its way out.
+  const login = page.locator('.redux-route[data-route-name="login/LoginPage"]').last();
   await login.locator('input[autocomplete="username"]').fill(account);
   await login.locator('input[autocomplete="current-password"]').fill(password);
   const agreement = login.getByTestId('login-agreement');
@@ -124,14 +125,19 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
 
   signInAs: async ({ page }, provide) => {
     await provide(async (role) => {
+      const account = DEMO_ACCOUNT_OF_ROLE[role];
       await page.addInitScript(() => {
         (window as unknown as PageGlobals).__demoPastFirstUse = true;
       });
       await page.goto('/');
       const login = page.locator('.redux-route[data-route-name="login/LoginPage"]');
-      await fillSignIn(page, DEMO_ACCOUNT_OF_ROLE[role], DEMO_PASSWORD);
-      await login.getByTestId('login-submit').getByRole('button').click();
+      await fillSignIn(page, account, DEMO_PASSWORD);
+      await login.last().getByTestId('login-submit').getByRole('button').click();
       await expect(login).toHaveCount(0, { timeout: 10_000 });
+      // Later loads (a reload, the test-only entry's origin) start signed in as the same account.
+      await page.addInitScript((name) => {
+        (window as unknown as PageGlobals).__demoSignInAs = name;
+      }, account);
     });
   },
 

@@ -4,7 +4,7 @@ import { verificationCodeOf } from '@mock/data/verification_codes';
 import { createPage, Navigator, type RouteSpec } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { FindPasswordActionCreator } from './action';
 import { effects } from './effect';

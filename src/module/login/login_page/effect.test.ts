@@ -9,7 +9,7 @@ import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { passwordDigest } from '@/common/util/password_digest';
 import { Utils } from '@/common/util/utils';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PageTransitionType } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';

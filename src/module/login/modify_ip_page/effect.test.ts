@@ -5,7 +5,7 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi, HttpManager } from '@/framework/data/http';
 import { Toast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { LoginRepository } from '../repository/login_repository';
 import type { FakePlatform } from '@/platform';
 import { ModifyIpActionCreator } from './action';

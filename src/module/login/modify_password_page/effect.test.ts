@@ -6,7 +6,7 @@ import { createPage, Lifecycle, Navigator, type RouteSpec } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { passwordDigest } from '@/common/util/password_digest';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { ModifyPasswordActionCreator } from './action';

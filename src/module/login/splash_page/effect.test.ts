@@ -8,7 +8,7 @@ import { CommonApi } from '@/framework/data/http';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { UserModel } from '@/module/common/model/user_model';
-import { startRepositories } from '@/module/common/repository/repository_test_setup';
+import { startRepositories } from '@/test_support/repositories';
 import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import type { FakePlatform } from '@/platform';
 import { openMainPage } from '../signed_in';
