@@ -22,6 +22,18 @@ const READY_TIMEOUT_MS = 60_000;
 /** The app may mark the moment its first page can take input; when its bundle does, we wait for it too. */
 const APP_MARK = 'app-interactive';
 
+/** The sign-in page's "登录" button: the splash, then the sign-in page of a signed-out user. */
+const LOGIN_BUTTON = '[data-testid="login-submit"] button';
+
+/**
+ * Runs in the page before its scripts: a returning user who agreed to the privacy terms, so the first-use
+ * guide does not stand in front of the sign-in page (preferences are JSON values under "fsa.pref.").
+ */
+function agreedBefore() {
+  localStorage.setItem('fsa.pref.agree_with_user_agreement', 'true');
+  localStorage.setItem('fsa.pref.localStorageKeyIsFirstUseApp', 'true');
+}
+
 /**
  * What is measured. Each scenario builds its page into `dir` and says how to serve it and when it is
  * ready; the first one is the baseline of the ratio row. Add a scenario to measure another entry.
@@ -43,8 +55,8 @@ const scenarios = [
     },
   },
   {
-    // What ships: no demo back end, the content security policy on. With no server set the first page shows
-    // without waiting for one.
+    // What ships: no demo back end, the content security policy on. With no server set the version check
+    // fails at once and the splash opens the sign-in page.
     name: 'app (production build)',
     async build(dir) {
       const outDir = join(dir, 'dist');
@@ -52,8 +64,9 @@ const scenarios = [
       return {
         serve: { root: ROOT, mode: 'production', build: { outDir } },
         outDir,
-        selector: '[data-testid="app-root"]',
+        selector: LOGIN_BUTTON,
         mark: APP_MARK,
+        beforeLoad: agreedBefore,
       };
     },
   },
@@ -65,13 +78,9 @@ const scenarios = [
       return {
         serve: { root: ROOT, mode: 'demo', build: { outDir } },
         outDir,
-        // The sign-in page's "登录" button: the splash, then the sign-in page of a signed-out user.
-        selector: '[data-testid="login-submit"] button',
+        selector: LOGIN_BUTTON,
         mark: APP_MARK,
-        // A returning user: the first-use privacy guide would stand in front of the sign-in page.
-        beforeLoad: () => {
-          window.__demoPastFirstUse = true;
-        },
+        beforeLoad: agreedBefore,
       };
     },
   },
