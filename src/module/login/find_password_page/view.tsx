@@ -2,11 +2,11 @@ import type { Dispatch, ViewService } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { showToast } from '@/common/app/toast';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { TextFieldForVerificationCode } from '@/common/widget/custom_text_field';
 import { AnimatedProgressButton } from '@/widget_kit';
-import { dismissKeyboard } from '../widget/dismiss_keyboard';
 import { LabelledTextField } from '../widget/labelled_text_field';
+import { PasswordPageFrame } from '../widget/password_page_frame';
+import { kTapBlocker } from '../widget/tap_blocker';
 import { FindPasswordActionCreator } from './action';
 import type { FindPasswordState } from './state';
 import './view.css';
@@ -31,49 +31,36 @@ function FindPasswordView({ state: s, dispatch, vs }: Props) {
     return vs.state.codeRequestCount > before;
   };
   return (
-    <div className="find-password" data-testid="find-password-page" onPointerDown={dismissKeyboard}>
-      <CustomTitleBarWidget
-        title=""
-        leftText=""
-        height={null}
-        backgroundColor="var(--app-background-color, #ffffff)"
+    <PasswordPageFrame
+      testId="find-password-page"
+      body={{ isShowProgressWidget: s.isShowProgress, progressWidget: kTapBlocker }}
+    >
+      <LabelledTextField
+        label={strings.pleaseInputPhoneAccount}
+        controller={s.phoneNumberController}
+        name="username"
+        autoComplete="username"
+        inputMode="text"
       />
-      <div className="find-password__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          progressWidget={<div className="find-password__blocker" />}
-        >
-          <form className="find-password__form" onSubmit={(event) => event.preventDefault()}>
-            <h1 className="find-password__heading">{strings.changePassword}</h1>
-            <LabelledTextField
-              label={strings.pleaseInputPhoneAccount}
-              controller={s.phoneNumberController}
-              name="username"
-              autoComplete="username"
-              inputMode="text"
-            />
-            <TextFieldForVerificationCode
-              controller={s.codeController}
-              isStartCountDown={s.isStartCountDown}
-              requestCounter={s.codeRequestCount}
-              onGetVerificationCode={requestCode}
-            />
-            <div className="find-password__submit" data-testid="find-password-submit">
-              <AnimatedProgressButton
-                text={strings.confirm}
-                showProgress={s.isShowProgress}
-                borderRadius={`${hp(4.3)}px`}
-                onPressed={() =>
-                  dispatch(
-                    FindPasswordActionCreator.verifyCode(s.phoneNumberController.text, s.codeController.text),
-                  )
-                }
-              />
-            </div>
-          </form>
-        </CustomBodyWidget>
+      <TextFieldForVerificationCode
+        controller={s.codeController}
+        isStartCountDown={s.isStartCountDown}
+        requestCounter={s.codeRequestCount}
+        onGetVerificationCode={requestCode}
+      />
+      <div className="find-password__submit" data-testid="find-password-submit">
+        <AnimatedProgressButton
+          text={strings.confirm}
+          showProgress={s.isShowProgress}
+          borderRadius={`${hp(4.3)}px`}
+          onPressed={() =>
+            dispatch(
+              FindPasswordActionCreator.verifyCode(s.phoneNumberController.text, s.codeController.text),
+            )
+          }
+        />
       </div>
-    </div>
+    </PasswordPageFrame>
   );
 }
 

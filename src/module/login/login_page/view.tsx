@@ -8,6 +8,7 @@ import { AnimatedProgressButton } from '@/widget_kit';
 import optionsIcon from '../images/ic_btn_options.svg';
 import { dismissKeyboard } from '../widget/dismiss_keyboard';
 import { LabelledTextField } from '../widget/labelled_text_field';
+import { kTapBlocker } from '../widget/tap_blocker';
 import { goToModifyIpAction, LoginActionCreator, logoPressedAction } from './action';
 import type { LoginState } from './state';
 import './view.css';
@@ -26,8 +27,7 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
       <CustomTitleBarWidget height={0} statusBarColor="var(--app-background-color, #ffffff)" />
       <CustomBodyWidget
         isShowProgressWidget={s.isShowProgress}
-        // No indicator: the button shows the progress; the layer only keeps taps off the form.
-        progressWidget={<div className="login-page__blocker" />}
+        progressWidget={kTapBlocker}
       >
         <div className="login-page__body">
           {/* A form, so that the browser's password manager offers and saves the sign-in. */}

@@ -1,18 +1,12 @@
 import { BusinessApi, type OnError, type OnSuccess } from '@/framework/data/http';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import { JsonReadError, type JsonValue } from '@/framework/util/json_reader';
+import { readAny, readBool, readString, type JsonValue } from '@/framework/util/json_reader';
 
-function readText(data: unknown): string {
-  if (typeof data !== 'string') throw new JsonReadError('"data": expected a text');
-  return data;
-}
-
-function readBool(data: unknown): boolean {
-  if (typeof data !== 'boolean') throw new JsonReadError('"data": expected a boolean');
-  return data;
-}
-
-const rawData = (data: unknown): JsonValue => data as JsonValue;
+// The envelope's data read as a schema field of that kind would be: a value of another kind fails the request.
+const envelopeData = (data: unknown) => ({ data: data as JsonValue });
+const readText = (data: unknown) => readString(envelopeData(data), 'data');
+const readFlag = (data: unknown) => readBool(envelopeData(data), 'data');
+const rawData = (data: unknown) => readAny(envelopeData(data), 'data');
 
 /** Requests of the sign-in module: the verification code of the password recovery, and asset visibility. */
 export class LoginRepository {
@@ -65,7 +59,7 @@ export class LoginRepository {
       onSuccess,
       context,
       '/order/mobile/resourceInventory/v4/authorityJudgment',
-      { httpMethod: 'get', onParseJson: readBool },
+      { httpMethod: 'get', onParseJson: readFlag },
     );
   }
 }
