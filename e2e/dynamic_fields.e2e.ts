@@ -10,8 +10,8 @@ const row = (page: Page, title: string) =>
   page.getByTestId('fields-form').getByTestId('kit-item').filter({ hasText: title });
 const kRange = /^\d{4}-\d{2}-\d{2}--\d{4}-\d{2}-\d{2}$/;
 
-test.beforeEach(async ({ page, samplePagesOrigin, signInAs, startPastFirstUse }) => {
-  await signInAs('ywry');
+test.beforeEach(async ({ page, samplePagesOrigin, signInFastAs, startPastFirstUse }) => {
+  await signInFastAs('ywry');
   await startPastFirstUse();
   await page.goto(`${samplePagesOrigin}/?page=fields`);
   await expect(page.getByTestId('widget-introduction')).toBeVisible({ timeout: 60_000 });
