@@ -3,13 +3,60 @@ import { dataset } from './dataset';
 /** A stored file: the record the upload answers with, and its bytes. */
 export interface StoredFile {
   id: string;
+  /** Lower case; it alone decides the type the file is served with. */
   extension: string;
   displayName: string;
   /** Where the file lives under the server's file path ("orderFile/2024/05/20/…"). */
   pathKey: string;
   size: number;
-  contentType: string;
   bytes: Uint8Array;
+}
+
+/**
+ * What the app uploads: photos (gallery picks keep their own name, so every phone picture format), office
+ * and PDF documents, and zip archives. Nothing a browser would run or render as a page.
+ */
+const UPLOAD_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  zip: 'application/zip',
+};
+
+const SERVED_TYPES: Readonly<Record<string, string>> = {
+  ...UPLOAD_TYPES,
+  apk: 'application/vnd.android.package-archive',
+};
+
+/** The extension of a file name, lower case; "" for none. */
+export function extensionOf(name: string): string {
+  const base = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+  return base.includes('.') ? base.slice(base.lastIndexOf('.') + 1).toLowerCase() : '';
+}
+
+export function isUploadExtension(extension: string): boolean {
+  return Object.hasOwn(UPLOAD_TYPES, extension);
+}
+
+/** The type a file is served with, from its extension, never from what the uploader declared. */
+export function contentTypeOf(file: StoredFile): string {
+  return Object.hasOwn(SERVED_TYPES, file.extension)
+    ? SERVED_TYPES[file.extension]
+    : 'application/octet-stream';
 }
 
 /** Files are served at "/files/" + pathKey; the address endpoints answer that path without the slash. */
@@ -21,53 +68,34 @@ const PIXEL_PNG = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-function seedFile(
-  id: string,
-  pathKey: string,
-  displayName: string,
-  contentType: string,
-  bytes: Uint8Array,
-): StoredFile {
-  const extension = displayName.includes('.') ? displayName.slice(displayName.lastIndexOf('.') + 1) : '';
-  return { id, extension, displayName, pathKey, size: bytes.length, contentType, bytes };
+function seedFile(id: string, pathKey: string, displayName: string, bytes: Uint8Array): StoredFile {
+  return { id, extension: extensionOf(displayName), displayName, pathKey, size: bytes.length, bytes };
 }
 
 export const files = dataset<Map<string, StoredFile>>(
   () =>
     new Map(
       [
-        seedFile('f0001', 'orderFile/2024/05/20/f0001.png', '现场照片1.png', 'image/png', PIXEL_PNG),
-        seedFile('f0002', 'orderFile/2024/05/20/f0002.png', '现场照片2.png', 'image/png', PIXEL_PNG),
-        seedFile('f0003', 'portalFile/2024/05/20/f0003.png', '头像.png', 'image/png', PIXEL_PNG),
-        seedFile(
-          'apk',
-          'app/ovaApp-release.apk',
-          'ovaApp-release.apk',
-          'application/vnd.android.package-archive',
-          new Uint8Array(2048),
-        ),
+        seedFile('f0001', 'orderFile/2024/05/20/f0001.png', '现场照片1.png', PIXEL_PNG),
+        seedFile('f0002', 'orderFile/2024/05/20/f0002.png', '现场照片2.png', PIXEL_PNG),
+        seedFile('f0003', 'portalFile/2024/05/20/f0003.png', '头像.png', PIXEL_PNG),
+        seedFile('apk', 'app/ovaApp-release.apk', 'ovaApp-release.apk', new Uint8Array(2048)),
       ].map((file) => [file.id, file]),
     ),
 );
 
 let sequence = 0;
 
-export function storeFile(
-  moduleCode: string,
-  displayName: string,
-  contentType: string,
-  bytes: Uint8Array,
-): StoredFile {
+/** Stores an upload whose extension `isUploadExtension` accepted. */
+export function storeFile(moduleCode: string, displayName: string, bytes: Uint8Array): StoredFile {
   sequence += 1;
   const id = `up${Date.now().toString(36)}${sequence}`;
-  const extension = displayName.includes('.')
-    ? displayName.slice(displayName.lastIndexOf('.') + 1).toLowerCase()
-    : '';
+  const extension = extensionOf(displayName);
   const now = new Date();
   const day = `${now.getFullYear()}/${String(now.getMonth() + 1).padStart(2, '0')}/${String(now.getDate()).padStart(2, '0')}`;
   // The stored name is ours, never the client's: a name like "../x" must not shape the path.
   const pathKey = `${moduleCode}/${day}/${id}${extension ? `.${extension}` : ''}`;
-  const file: StoredFile = { id, extension, displayName, pathKey, size: bytes.length, contentType, bytes };
+  const file: StoredFile = { id, extension, displayName, pathKey, size: bytes.length, bytes };
   files.value.set(id, file);
   return file;
 }

@@ -7,9 +7,9 @@ useMockServer();
 
 const UPLOAD = '/portal/mobile/file/v4/fileUpload';
 
-function uploadForm(name: string, content: string, moduleCode = 'orderFile'): FormData {
+function uploadForm(name: string, content: string, moduleCode = 'orderFile', type = 'image/jpeg'): FormData {
   const form = new FormData();
-  form.append('fileEntity', new File([content], name, { type: 'image/jpeg' }));
+  form.append('fileEntity', new File([content], name, { type }));
   form.append('moudleCode', moduleCode);
   return form;
 }
@@ -43,9 +43,9 @@ describe('files', () => {
 
   it('keeps the client name out of the stored path', async () => {
     const http = client(await signIn('ywry'));
-    const upload = await http.post(UPLOAD, uploadForm('../../etc/passwd', 'x'));
+    const upload = await http.post(UPLOAD, uploadForm('../../etc/passwd.png', 'x'));
     const info = (upload.data as { data: { pathKey: string; displayName: string } }).data;
-    expect(info.displayName).toBe('../../etc/passwd');
+    expect(info.displayName).toBe('../../etc/passwd.png');
     expect(info.pathKey).not.toContain('..');
   });
 
@@ -66,6 +66,30 @@ describe('files', () => {
     const token = session ? await signIn('ywry') : undefined;
     expect((await client(token).post(UPLOAD, form)).data).toMatchObject({ resultCode });
   });
+
+  it.each([
+    ['现场照片.jpeg', 'image/jpeg'],
+    ['巡检报告.PDF', 'application/pdf'],
+    ['清单.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+    ['资料.doc', 'application/msword'],
+    ['图纸.zip', 'application/zip'],
+  ])('takes %s and serves it as %s, whatever type the client declared', async (name, served) => {
+    const http = client(await signIn('ywry'));
+    const upload = await http.post(UPLOAD, uploadForm(name, 'bytes', 'orderFile', 'text/html'));
+    const info = (upload.data as { data: { url: string } }).data;
+    const bytes = await client().get(`/${info.url}`, { responseType: 'arraybuffer' });
+    expect(bytes.headers['content-type']).toBe(served);
+    expect(bytes.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each([['setup.exe'], ['page.html'], ['icon.svg'], ['readme'], ['../../etc/passwd'], ['photo.png.exe']])(
+    'refuses to store %s',
+    async (name) => {
+      const http = client(await signIn('ywry'));
+      const answer: unknown = (await http.post(UPLOAD, uploadForm(name, 'x'))).data;
+      expect(answer).toEqual({ resultCode: 2, message: '不支持上传该类型的文件', data: null });
+    },
+  );
 
   it('answers the address of a seeded picture, also as a thumbnail, and refuses an unknown id', async () => {
     const http = client(await signIn('zxry'));

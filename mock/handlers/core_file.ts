@@ -1,8 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { FILE_ROOT, fileByPathKey, files, storeFile, toFileInfo } from '@mock/data/files';
+import {
+  contentTypeOf,
+  extensionOf,
+  FILE_ROOT,
+  fileByPathKey,
+  files,
+  isUploadExtension,
+  storeFile,
+  toFileInfo,
+} from '@mock/data/files';
 import { api, fail, ok, readRequest, requireUser } from '@mock/server';
 
 const MODULE_CODE = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
+
+// Under jsdom every file part arrives named "blob" (see the README): there is no name to check there.
+const NAMES_LOST = typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
 
 function addressAnswer(request: Request, id: string): Response {
   const user = requireUser(request);
@@ -23,7 +35,9 @@ export const handlers = [
     // "moudleCode" is the server's own spelling.
     const moduleCode = params.moudleCode ?? '';
     if (!MODULE_CODE.test(moduleCode)) return fail('moudleCode参数错误');
-    const stored = storeFile(moduleCode, part.name, part.type || 'application/octet-stream', part.bytes);
+    const nameLost = NAMES_LOST && part.name === 'blob';
+    if (!nameLost && !isUploadExtension(extensionOf(part.name))) return fail('不支持上传该类型的文件');
+    const stored = storeFile(moduleCode, part.name, part.bytes);
     return ok(toFileInfo(stored));
   }),
 
@@ -42,7 +56,12 @@ export const handlers = [
     const file = fileByPathKey(pathKey);
     if (!file) return new HttpResponse('Not Found', { status: 404 });
     return HttpResponse.arrayBuffer(file.bytes.slice().buffer, {
-      headers: { 'Content-Type': file.contentType, 'Content-Length': String(file.size) },
+      headers: {
+        'Content-Type': contentTypeOf(file),
+        'Content-Length': String(file.size),
+        // The type is the server's word: a browser must not guess a page out of the bytes.
+        'X-Content-Type-Options': 'nosniff',
+      },
     });
   }),
 ];

@@ -62,6 +62,27 @@ describe('sign-in', () => {
     expect(answer.message).toBe('密码错误次数过多，请10分钟后再试');
   });
 
+  it('counts wrong passwords per user, whether typed as account name or phone number', async () => {
+    for (const accountName of ['ywry', '13857101001', 'ywry', '13857101001', 'ywry'])
+      await post(LOGIN, { accountName, password: 'x' });
+    for (const accountName of ['ywry', '13857101001']) {
+      const answer = await post(LOGIN, { accountName, password: passwordDigest('123456') });
+      expect(answer.message).toBe('密码错误次数过多，请10分钟后再试');
+    }
+    await expect(signIn('zxry')).resolves.toBeTruthy();
+  });
+
+  it('lets the account in again once the lock has run out', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let i = 0; i < 5; i++) await post(LOGIN, { accountName: 'ywry', password: 'x' });
+      vi.setSystemTime(Date.now() + 10 * 60 * 1000 + 1);
+      await expect(signIn('ywry')).resolves.toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('automatic sign-in answers the user of the stored token', async () => {
     const token = await signIn('xmjl');
     const answer = await post('/portal/mobile/system/v4/autoLogin', {}, token);
@@ -103,12 +124,48 @@ describe('passwords', () => {
   });
 
   it.each([
-    ['a wrong old password', { oldPassword: passwordDigest('000000'), accountName: 'ywry' }, '原密码错误'],
-    ['another account', { oldPassword: passwordDigest('123456'), accountName: 'zxry' }, '只能修改本人的密码'],
-  ])('refuses a change with %s', async (_name, params, message) => {
+    // 10002 is the code the password change page marks the old-password field with.
+    [
+      'a wrong old password',
+      { oldPassword: passwordDigest('000000'), accountName: 'ywry' },
+      '原密码错误',
+      10002,
+    ],
+    [
+      'another account',
+      { oldPassword: passwordDigest('123456'), accountName: 'zxry' },
+      '只能修改本人的密码',
+      2,
+    ],
+  ])('refuses a change with %s', async (_name, params, message, resultCode) => {
     const token = await signIn('ywry');
     const answer = await post(MODIFY, { ...params, newPassword: passwordDigest('x') }, token);
-    expect(answer).toMatchObject({ resultCode: 2, message });
+    expect(answer).toMatchObject({ resultCode, message });
+  });
+
+  it('stops taking old-password guesses after five wrong ones, and the sign-in with them', async () => {
+    const token = await signIn('ywry');
+    const change = (old: string) =>
+      post(MODIFY, { oldPassword: passwordDigest(old), newPassword: passwordDigest('Abc@2024') }, token);
+    for (let i = 0; i < 5; i++) await change('000000');
+    expect(await change('123456')).toMatchObject({
+      resultCode: 2,
+      message: '密码错误次数过多，请10分钟后再试',
+    });
+    await expect(signIn('ywry')).rejects.toThrow('密码错误次数过多');
+  });
+
+  it('ends the other sessions of the user on a change and keeps the one that changed it', async () => {
+    const [changing, other, colleague] = [
+      await signIn('ywry'),
+      await signIn('13857101001'),
+      await signIn('zxry'),
+    ];
+    const change = { oldPassword: passwordDigest('123456'), newPassword: passwordDigest('Abc@2024') };
+    expect(await post(MODIFY, change, changing)).toMatchObject({ resultCode: 0 });
+    expect(await post(USER_INFO, {}, other)).toMatchObject({ resultCode: 1 });
+    expect(await post(USER_INFO, {}, changing)).toMatchObject({ resultCode: 0 });
+    expect(await post(USER_INFO, {}, colleague)).toMatchObject({ resultCode: 0 });
   });
 
   it('resets the password with the code sent to the phone and ends the old sessions', async () => {
@@ -127,6 +184,37 @@ describe('passwords', () => {
     expect(await post('/portal/mobile/user/v4/resetUserPassword', { ...reset, code })).toMatchObject({
       resultCode: 2,
     });
+  });
+});
+
+describe('verification codes', () => {
+  const RESET = '/portal/mobile/user/v4/resetUserPassword';
+  const reset = (code: string) =>
+    post(RESET, { code, newPassword: passwordDigest('New#1234'), accountName: 'gcry' });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('expire after five minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const code = issueVerificationCode('13857101004');
+    vi.setSystemTime(Date.now() + 5 * 60 * 1000 + 1);
+    expect(await reset(code)).toMatchObject({ resultCode: 2, message: '验证码错误或已失效' });
+  });
+
+  it('are dropped after five wrong guesses, so the right one comes too late', async () => {
+    const code = issueVerificationCode('13857101004');
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let i = 0; i < 5; i++) expect(await reset(wrong)).toMatchObject({ resultCode: 2 });
+    expect(await reset(code)).toMatchObject({ resultCode: 2, message: '验证码错误或已失效' });
+  });
+
+  it('still take the right code after a few wrong guesses', async () => {
+    const code = issueVerificationCode('13857101004');
+    const wrong = code === '111111' ? '222222' : '111111';
+    for (let i = 0; i < 4; i++) await reset(wrong);
+    expect(await reset(code)).toMatchObject({ resultCode: 0 });
   });
 });
 

@@ -1,17 +1,35 @@
 import { http } from 'msw';
 import { ROLE_CODES, type RoleCode } from '@mock/data/accounts';
-import { findUserByAccount, findUserById, toUserModel, users } from '@mock/data/users';
+import { findUserByAccount, findUserById, toUserModel, users, type MockUser } from '@mock/data/users';
 import { dataset } from '@mock/data/dataset';
 import { checkVerificationCode, consumeVerificationCode } from '@mock/data/verification_codes';
 import { api, fail, ok, pageOf, readRequest, requireUser, tokenOf, tokens } from '@mock/server';
 
 const SIGN_IN_FAILED = '用户名或密码错误';
 const LOCKED = '密码错误次数过多，请10分钟后再试';
-const MAX_FAILED_SIGN_INS = 5;
+/** The result code the password change page marks its old-password field with. */
+const WRONG_OLD_PASSWORD = 10002;
+const MAX_WRONG_PASSWORDS = 5;
 const LOCK_MS = 10 * 60 * 1000;
 
-// The digest the client sends is a password equivalent, so guessing is throttled per account.
-const failedSignIns = dataset<Map<string, { count: number; lockedUntil: number }>>(() => new Map());
+/**
+ * Wrong passwords in a row, at the sign-in and as the old password of a change, by user: an account name
+ * and its phone number are one user. The digest the client sends is a password equivalent, so guessing is
+ * throttled. Names of no user are counted by name, so that they answer like accounts do.
+ */
+const wrongPasswords = dataset<Map<string, { count: number; lockedUntil: number }>>(() => new Map());
+
+const guessKey = (user: MockUser | undefined, typed: string) => (user ? `user:${user.id}` : `name:${typed}`);
+
+function isLocked(key: string): boolean {
+  return (wrongPasswords.value.get(key)?.lockedUntil ?? 0) > Date.now();
+}
+
+function countWrongPassword(key: string): void {
+  const count = (wrongPasswords.value.get(key)?.count ?? 0) + 1;
+  const locks = count >= MAX_WRONG_PASSWORDS;
+  wrongPasswords.value.set(key, { count: locks ? 0 : count, lockedUntil: locks ? Date.now() + LOCK_MS : 0 });
+}
 
 function isRoleCode(value: string): value is RoleCode {
   return (ROLE_CODES as readonly string[]).includes(value);
@@ -29,19 +47,14 @@ export const handlers = [
     const { params } = await readRequest(request);
     const account = params.accountName ?? '';
     const digest = params.password ?? '';
-    const record = failedSignIns.value.get(account);
-    if (record && record.lockedUntil > Date.now()) return fail(LOCKED);
-
     const user = findUserByAccount(account);
+    const key = guessKey(user, account);
+    if (isLocked(key)) return fail(LOCKED);
     if (!user || digest === '' || user.passwordDigest !== digest) {
-      const count = (record?.count ?? 0) + 1;
-      failedSignIns.value.set(account, {
-        count: count >= MAX_FAILED_SIGN_INS ? 0 : count,
-        lockedUntil: count >= MAX_FAILED_SIGN_INS ? Date.now() + LOCK_MS : 0,
-      });
+      countWrongPassword(key);
       return fail(SIGN_IN_FAILED);
     }
-    failedSignIns.value.delete(account);
+    wrongPasswords.value.delete(key);
     return ok(tokens.issue(user.id));
   }),
 
@@ -62,8 +75,16 @@ export const handlers = [
       return fail('只能修改本人的密码');
     }
     if (!params.oldPassword || !params.newPassword) return fail('密码不能为空');
-    if (params.oldPassword !== user.passwordDigest) return fail('原密码错误');
+    const key = guessKey(user, user.accountName);
+    if (isLocked(key)) return fail(LOCKED);
+    if (params.oldPassword !== user.passwordDigest) {
+      countWrongPassword(key);
+      return fail('原密码错误', WRONG_OLD_PASSWORD);
+    }
+    wrongPasswords.value.delete(key);
     user.passwordDigest = params.newPassword;
+    // The page that changed it signs out by itself; every other device has to sign in again.
+    tokens.revokeAllOf(user.id, tokenOf(request));
     return ok(null);
   }),
 

@@ -37,9 +37,10 @@ export const tokens = {
   revoke(token: string): void {
     if (sessions.value.delete(token)) save();
   },
-  /** Ends every session of a user (after a password reset). */
-  revokeAllOf(userId: string): void {
-    for (const [token, owner] of sessions.value) if (owner === userId) sessions.value.delete(token);
+  /** Ends every session of a user (after a password reset), but `except` (the session that changed it). */
+  revokeAllOf(userId: string, except?: string): void {
+    for (const [token, owner] of sessions.value)
+      if (owner === userId && token !== except) sessions.value.delete(token);
     save();
   },
   /** Keeps the sessions in `store` from now on and takes over those already there. */

@@ -132,6 +132,37 @@ describe('memory file store', () => {
     expect(await store.list('/external/empty')).toEqual([]);
   });
 
+  it('moves a folder with everything below it, empty folders and times included', async () => {
+    const store = createMemoryFileStore(() => 1000);
+    await store.writeFile('/temp/stage/a.dat', bytes(1));
+    await store.writeFile('/temp/stage/sub/b.dat', bytes(2));
+    await store.createFolder('/temp/stage/empty');
+    await store.writeFile('/temp/stage2/keep.dat', bytes(3));
+    await store.moveFolder('/temp/stage', '/external/amap/');
+    expect(store.filePaths()).toEqual([
+      '/external/amap/a.dat',
+      '/external/amap/sub/b.dat',
+      '/temp/stage2/keep.dat',
+    ]);
+    expect(await store.folderExists('/external/amap/empty')).toBe(true);
+    expect(await store.folderExists('/temp/stage')).toBe(false);
+    expect((await store.list('/external/amap'))?.[0].modified).toBe(1000);
+  });
+
+  it.each([
+    ['a missing folder', '/temp/none', '/external/amap'],
+    ['onto an existing folder', '/temp/stage', '/external'],
+    ['onto an existing file', '/temp/stage', '/temp/f'],
+    ['into itself', '/temp/stage', '/temp/stage/inner'],
+    ['below a missing parent', '/temp/stage', '/external/no/amap'],
+  ])('refuses to move %s and changes nothing', async (_case, from, to) => {
+    const store = createMemoryFileStore();
+    await store.writeFile('/temp/stage/a.dat', bytes(1));
+    await store.writeFile('/temp/f', bytes(2));
+    await expect(store.moveFolder(from, to)).rejects.toThrow(FileStoreError);
+    expect(store.filePaths()).toEqual(['/temp/f', '/temp/stage/a.dat']);
+  });
+
   it('refuses a write where a folder stands, and a folder where a file stands', async () => {
     const store = createMemoryFileStore();
     await store.writeFile('/temp/f', bytes(1));

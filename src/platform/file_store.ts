@@ -35,6 +35,11 @@ export interface FileStore {
   createFolder(path: string, options?: { recursive?: boolean }): Promise<void>;
   /** Direct entries of a folder, or null when the folder does not exist. */
   list(path: string): Promise<FileEntry[] | null>;
+  /**
+   * Moves a folder with everything in it to `to`, which must not exist yet and whose parent must. Files are
+   * moved, not copied, where the store can.
+   */
+  moveFolder(from: string, to: string): Promise<void>;
 }
 
 export const EXTERNAL_STORAGE_ROOT = '/external';
@@ -110,6 +115,26 @@ export function createMemoryFileStore(now: () => number = Date.now): MemoryFileS
       const p = normalizePath(path);
       ensureFolder(p, options?.recursive ?? false);
     },
+    async moveFolder(from, to) {
+      const source = normalizePath(from);
+      const target = normalizePath(to);
+      if (!folders.has(source)) throw new FileStoreError(from, 'no such folder');
+      if (folders.has(target) || files.has(target)) throw new FileStoreError(to, 'already exists');
+      if (within(target, source)) throw new FileStoreError(to, 'inside the folder moved');
+      if (!folders.has(parentPath(target))) throw new FileStoreError(to, 'parent folder missing');
+      const moved = (p: string) => target + p.slice(source.length);
+      for (const d of [...folders])
+        if (d === source || within(d, source)) {
+          folders.delete(d);
+          folders.add(moved(d));
+        }
+      for (const [f, e] of [...files])
+        if (within(f, source)) {
+          files.delete(f);
+          files.set(moved(f), e);
+        }
+      folders.add(EXTERNAL_STORAGE_ROOT).add(TEMPORARY_ROOT);
+    },
     async list(path) {
       const p = normalizePath(path);
       if (!folders.has(p)) return null;
@@ -136,6 +161,49 @@ function isNotFound(error: unknown): boolean {
   return (
     error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
   );
+}
+
+type MovableFileHandle = FileSystemFileHandle & {
+  move?: (parent: FileSystemDirectoryHandle, name: string) => Promise<void>;
+};
+
+async function children(dir: FileSystemDirectoryHandle): Promise<FileSystemHandle[]> {
+  const all: FileSystemHandle[] = [];
+  for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values())
+    all.push(handle);
+  return all;
+}
+
+async function writeHandle(handle: FileSystemFileHandle, data: Uint8Array | Blob): Promise<void> {
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(data instanceof Uint8Array ? (data as Uint8Array<ArrayBuffer>) : data);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => {});
+    throw error;
+  }
+}
+
+/** Moves every entry of `source` into `target`; folders cannot be moved as a whole, files can. */
+async function moveEntries(
+  source: FileSystemDirectoryHandle,
+  target: FileSystemDirectoryHandle,
+): Promise<void> {
+  for (const handle of await children(source)) {
+    if (handle.kind === 'directory') {
+      const folder = await target.getDirectoryHandle(handle.name, { create: true });
+      await moveEntries(handle as FileSystemDirectoryHandle, folder);
+      continue;
+    }
+    const file = handle as MovableFileHandle;
+    if (typeof file.move === 'function') {
+      await file.move(target, file.name);
+    } else {
+      await writeHandle(await target.getFileHandle(file.name, { create: true }), await file.getFile());
+      await source.removeEntry(file.name);
+    }
+  }
 }
 
 /** The store on the origin-private file system. */
@@ -197,15 +265,7 @@ export function createOpfsFileStore(root: Promise<FileSystemDirectoryHandle>): F
       if (!segments.length) throw new FilePathError(path, 'not a file path');
       const dir = await folderHandle(segments.slice(0, -1), true);
       if (!dir) throw new FileStoreError(path, 'cannot create folder');
-      const handle = await dir.getFileHandle(segments[segments.length - 1], { create: true });
-      const writable = await handle.createWritable();
-      try {
-        await writable.write(data instanceof Uint8Array ? (data as Uint8Array<ArrayBuffer>) : data);
-        await writable.close();
-      } catch (error) {
-        await writable.abort().catch(() => {});
-        throw error;
-      }
+      await writeHandle(await dir.getFileHandle(segments[segments.length - 1], { create: true }), data);
     },
     async deleteFile(path) {
       await ready;
@@ -240,7 +300,7 @@ export function createOpfsFileStore(root: Promise<FileSystemDirectoryHandle>): F
       if (!dir) return null;
       const entries: FileEntry[] = [];
       const prefix = p === '/' ? '/' : p + '/';
-      for await (const handle of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+      for (const handle of await children(dir)) {
         if (handle.kind === 'file') {
           const file = await (handle as FileSystemFileHandle).getFile();
           entries.push({
@@ -261,6 +321,23 @@ export function createOpfsFileStore(root: Promise<FileSystemDirectoryHandle>): F
         }
       }
       return entries.sort((a, b) => a.name.localeCompare(b.name));
+    },
+    async moveFolder(from, to) {
+      await ready;
+      const source = pathSegments(from);
+      const target = pathSegments(to);
+      const folder = source.length ? await folderHandle(source, false) : null;
+      if (!folder) throw new FileStoreError(from, 'no such folder');
+      if (source.every((segment, i) => target[i] === segment))
+        throw new FileStoreError(to, 'inside the folder moved');
+      const parent = await folderHandle(target.slice(0, -1), false);
+      if (!parent) throw new FileStoreError(to, 'parent folder missing');
+      if ((await folderHandle(target, false)) || (await fileHandle(to)))
+        throw new FileStoreError(to, 'already exists');
+      await moveEntries(folder, await parent.getDirectoryHandle(target[target.length - 1], { create: true }));
+      const sourceParent = await folderHandle(source.slice(0, -1), false);
+      await sourceParent!.removeEntry(source[source.length - 1], { recursive: true });
+      await createRoots();
     },
   };
 }
@@ -303,5 +380,6 @@ export function createBrowserFileStore(): FileStore {
     deleteFolder: async (p) => (await store()).deleteFolder(p),
     createFolder: async (p, o) => (await store()).createFolder(p, o),
     list: async (p) => (await store()).list(p),
+    moveFolder: async (from, to) => (await store()).moveFolder(from, to),
   };
 }

@@ -5,7 +5,7 @@ import { bindBrowserHistory, type HistoryHost, type Navigator } from '@/redux/na
 export function pressBack(navigator: Navigator): void {
   let onPopState: () => void = () => {};
   const host: HistoryHost = {
-    history: { state: null, pushState: () => {}, back: () => {} },
+    history: { pushState: () => {}, back: () => {} },
     addEventListener: (_type, listener) => (onPopState = listener),
     removeEventListener: () => {},
   };

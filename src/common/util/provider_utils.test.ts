@@ -71,6 +71,41 @@ describe.each([
     },
   );
 
+  it('keeps the package in use when writing fails halfway, and leaves nothing unpacked behind', async () => {
+    await putZip('/external/dl/hz.zip', { 'a.dat': strToU8('A'), 'b.dat': strToU8('B') });
+    const write = fake.files.writeFile.bind(fake.files);
+    let writes = 0;
+    vi.spyOn(fake.files, 'writeFile').mockImplementation(async (path, data) => {
+      if (++writes === 2) throw new Error('QuotaExceededError');
+      return write(path, data);
+    });
+    expect(await unpack('/external/dl/hz.zip', TARGET)).toBe(false);
+    expect(fake.files.filePaths()).toEqual(['/external/amap/old/stale.dat', '/external/dl/hz.zip']);
+    expect(await fake.files.list('/temp')).toEqual([]);
+  });
+
+  it('puts the package in use back when the new one cannot take its place', async () => {
+    await putZip('/external/dl/hz.zip', { 'a.dat': strToU8('A') });
+    const move = fake.files.moveFolder.bind(fake.files);
+    vi.spyOn(fake.files, 'moveFolder').mockImplementation(async (from, to) => {
+      // The new package moving in fails; the old one, kept aside in the temporary folder, can move back.
+      if (from.startsWith('/temp/') && !from.endsWith('-old')) throw new Error('NoModificationAllowedError');
+      return move(from, to);
+    });
+    expect(await unpack('/external/dl/hz.zip', TARGET)).toBe(false);
+    expect(fake.files.filePaths()).toEqual(['/external/amap/old/stale.dat', '/external/dl/hz.zip']);
+  });
+
+  it('refuses an archive over the size limit and keeps the package in use', async () => {
+    const zip = zipSync({ 'a.dat': strToU8('A') });
+    // The directory's uncompressed size of the one entry, declared as 1 GiB.
+    const directory = zip.findLastIndex((_, i) => zip[i] === 0x50 && zip[i + 1] === 0x4b && zip[i + 2] === 1);
+    new DataView(zip.buffer, zip.byteOffset).setUint32(directory + 24, 2 ** 30, true);
+    await fake.files.writeFile('/external/dl/big.zip', new Uint8Array(zip));
+    expect(await unpack('/external/dl/big.zip', TARGET)).toBe(false);
+    expect(await text('/external/amap/old/stale.dat')).toBe('old');
+  });
+
   it('gives false for data that is not a zip and keeps the folder as it was', async () => {
     await fake.files.writeFile('/external/dl/broken.zip', strToU8('not a zip at all'));
     expect(await unpack('/external/dl/broken.zip', TARGET)).toBe(false);
@@ -81,6 +116,7 @@ describe.each([
     expect(await unpack('/external/dl/none.zip', TARGET)).toBe(false);
     await putZip('/external/dl/p.zip', { 'x.dat': strToU8('X') });
     expect(await unpack('/external/dl/p.zip', '/external/no/such/parent/')).toBe(false);
+    expect(await fake.files.list('/temp')).toEqual([]);
   });
 });
 

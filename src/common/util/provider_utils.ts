@@ -20,17 +20,41 @@ function printException(error: unknown): void {
 
 /**
  * Where every entry lands below the target folder. An archive with one entry whose name is absolute or climbs
- * out through ".." is refused as a whole, before the folder is touched, so the package in use survives it.
+ * out through ".." is refused as a whole, before anything is written.
  */
 function placeEntries(archive: ZipArchive, targetFolder: string): PlacedEntry[] {
   return archive.map((entry) => ({ path: joinPath(targetFolder, entry.name), entry }));
 }
 
-/** Empties the target folder: deleted with everything in it, then made again (its parent must exist). */
-async function resetFolder(folder: string): Promise<void> {
+let unpackCount = 0;
+
+/**
+ * Replaces the target folder by the archive's content. The entries go to a fresh temporary folder first, so a
+ * write that fails halfway (storage full) leaves the package in use as it was; only a complete unpack takes
+ * the target's place. The target's parent must exist.
+ */
+async function unpackInto(archive: ZipArchive, targetFolder: string): Promise<void> {
   const files = platform.files;
-  if (await files.folderExists(folder)) await files.deleteFolder(folder);
-  await files.createFolder(folder);
+  unpackCount += 1;
+  const stage = `${files.temporaryRoot}/unpack-${Date.now()}-${unpackCount}`;
+  const placed = placeEntries(archive, `${stage}/`);
+  try {
+    await files.createFolder(stage);
+    await writeEntries(placed);
+    const backup = `${stage}-old`;
+    const hadPackage = await files.folderExists(targetFolder);
+    if (hadPackage) await files.moveFolder(targetFolder, backup);
+    try {
+      await files.moveFolder(stage, targetFolder);
+    } catch (error) {
+      if (hadPackage) await files.moveFolder(backup, targetFolder);
+      throw error;
+    }
+    // The new package is in place; an old copy left in the temporary folder does no harm.
+    if (hadPackage) await files.deleteFolder(backup).catch(printException);
+  } finally {
+    await files.deleteFolder(stage).catch(printException);
+  }
 }
 
 async function writeEntries(placed: readonly PlacedEntry[]): Promise<void> {
@@ -67,9 +91,7 @@ export const ProviderUtils = {
   async decompressFolder(zipPath: string, targetFolder: string): Promise<boolean> {
     try {
       const archive = await platform.zip.read(await platform.files.readFile(zipPath));
-      const placed = placeEntries(archive, targetFolder);
-      await resetFolder(targetFolder);
-      await writeEntries(placed);
+      await unpackInto(archive, targetFolder);
       return true;
     } catch {
       return false;
@@ -77,16 +99,15 @@ export const ProviderUtils = {
   },
 
   /**
-   * Decodes in a background worker and unpacks into `targetFolder` (ends with "/"). A broken or unsafe archive
-   * leaves the folder as it was.
+   * Decodes in a background worker and unpacks into `targetFolder` (ends with "/"). A broken, unsafe or
+   * oversized archive, or a failed write, leaves the folder as it was.
    */
   async decompressFolderCompute(zipPath: string, targetFolder: string): Promise<boolean> {
     try {
       const archive = await ProviderUtils.decodeZipFile(zipPath);
       if (!archive) return false;
-      const placed = placeEntries(archive, targetFolder);
-      await resetFolder(targetFolder);
-      return await writeChecked(placed);
+      await unpackInto(archive, targetFolder);
+      return true;
     } catch (error) {
       printException(error);
       return false;

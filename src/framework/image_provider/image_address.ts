@@ -1,4 +1,5 @@
 import { CommonApi } from '@/framework/data/http/api/common_api';
+import { ServerAddress } from '@/framework/data/http/api/server_address';
 import { HttpManager } from '@/framework/data/http/http_manager';
 import { ResultData } from '@/framework/data/http/response/result_data_model';
 import { ErrorModel } from '@/framework/data/model/error_model';
@@ -23,6 +24,19 @@ export function resolveUrl(address: string): string {
   return new URL(address, base).href;
 }
 
+/**
+ * A server address for `path`. Without a configured server the address would read "http:///…", which the
+ * browser takes as a host named after the path's first segment: refused before anything is sent.
+ */
+async function serverUrl(path: string): Promise<string> {
+  const url = await CommonApi.getUrl(path);
+  if (/^https?:\/\/(?:[/?#]|$)/i.test(url)) {
+    void PrintUtils.printD('no server address set, image request not sent');
+    throw new ErrorModel(texts.networkRequestError, -1);
+  }
+  return url;
+}
+
 function statusFailure(status: number, address: string): ErrorModel {
   const message = `HTTP request failed, statusCode: ${status}, ${address}`;
   void PrintUtils.printD(message);
@@ -34,13 +48,17 @@ function statusFailure(status: number, address: string): ErrorModel {
  * non-empty text counts: a failure or an expired sign-in would otherwise become an address ending in "null".
  */
 export async function fetchFileAddress(fileId: string, fetchPath: string): Promise<string> {
-  const base = await CommonApi.getUrl(fetchPath);
+  const base = await serverUrl(fetchPath);
   void PrintUtils.printD(`fulUrl:${base}`);
   // An id carrying "/", "?" or "#" must not reshape the request path.
-  const requestUrl = resolveUrl(base + encodeURIComponent(fileId));
-  const token = await HttpManager.getAuthorization();
+  const address = base + encodeURIComponent(fileId);
+  const requestUrl = resolveUrl(address);
+  // The token goes only to the configured server, as with every other request.
+  const headers: Record<string, string> = {};
+  if (await ServerAddress.isServerAddress(address))
+    headers.Authorization = await HttpManager.getAuthorization();
   const response = await HttpManager.client.get<string>(requestUrl, {
-    headers: { Authorization: token },
+    headers,
     responseType: 'text',
     transformResponse: [(body: unknown) => body],
     validateStatus: () => true,
@@ -57,7 +75,7 @@ export async function fetchFileAddress(fileId: string, fetchPath: string): Promi
   }
   const data = result.data;
   if (typeof data !== 'string' || data === '') throw new ErrorModel(texts.networkInterfaceError, -1);
-  return isFullUrl(data) ? data : CommonApi.getUrl(`/${data}`);
+  return isFullUrl(data) ? data : serverUrl(`/${data}`);
 }
 
 /** The picture's address for a file id (no "/"), a server path or a full URL. */
@@ -69,7 +87,7 @@ export async function resolveImageAddress(
   let address: string;
   if (!idOrUrl.includes('/')) address = await fetchFileAddress(idOrUrl, fetchPath);
   else if (isFullUrl(idOrUrl)) address = idOrUrl;
-  else address = await CommonApi.getUrl(`/${idOrUrl}`);
+  else address = await serverUrl(`/${idOrUrl}`);
   return resolveUrl(address);
 }
 

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { CommonApi } from '@/framework/data/http/api/common_api';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import {
   recordRequests,
@@ -109,6 +111,50 @@ describe('loading by file id', () => {
     expect((await failure(load('f0001'))).message).toBe(
       `HTTP request failed, statusCode: 404, ${SERVER}/portal/mobile/file/v4/getUrl/f0001`,
     );
+  });
+});
+
+describe('the server the address request goes to', () => {
+  afterEach(() => {
+    FrameworkConfig.instance.isMockApi = false;
+  });
+
+  it('sends the token only to the configured server', async () => {
+    FrameworkConfig.instance.isMockApi = true;
+    server.use(
+      http.get('https://cdn.example.com/lookup/:id', () =>
+        HttpResponse.json({ resultCode: 0, message: '', data: 'https://cdn.example.com/p/1.png' }),
+      ),
+      http.get('https://cdn.example.com/p/1.png', () => HttpResponse.arrayBuffer(new Uint8Array([1]).buffer)),
+    );
+    const sent = recordRequests();
+    await load('abc', 'https://cdn.example.com/lookup/');
+    expect(sent.map((r) => [r.url.href, r.authorization])).toEqual([
+      ['https://cdn.example.com/lookup/abc', null],
+      ['https://cdn.example.com/p/1.png', null],
+    ]);
+  });
+
+  it.each([
+    ['a file id', 'f0001'],
+    ['a server path', 'files/orderFile/2024/05/20/f0001.png'],
+  ])('without a server address, %s fails sending nothing', async (_case, idOrUrl) => {
+    CommonApi.host = '';
+    const sent = recordRequests();
+    expect((await failure(load(idOrUrl))).message).toBe('网络请求失败');
+    expect(sent).toEqual([]);
+  });
+
+  it('without a server address, an envelope path fails before the bytes are fetched', async () => {
+    server.use(
+      http.get('*/portal/mobile/file/v4/getUrl/:id', () => {
+        CommonApi.host = '';
+        return HttpResponse.json({ resultCode: 0, message: '', data: 'files/a.png' });
+      }),
+    );
+    const sent = recordRequests();
+    expect((await failure(load('f0001'))).message).toBe('网络请求失败');
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -2,65 +2,104 @@ import type { Navigator } from './navigator';
 
 /** The parts of `window` the back-button binding uses. */
 export interface HistoryHost {
-  /** `state` is read where the host has it, to tell our entry from one pushed above it. */
-  readonly history: Pick<History, 'pushState' | 'back'> & { readonly state?: unknown };
+  /**
+   * `state` is read where the host has it, to tell our entries from others; `go` where the host has it, to
+   * take several entries back at once.
+   */
+  readonly history: Pick<History, 'pushState' | 'back'> & {
+    readonly state?: unknown;
+    go?: (delta?: number) => void;
+  };
   addEventListener(type: 'popstate', listener: () => void): void;
   removeEventListener(type: 'popstate', listener: () => void): void;
 }
 
 let bindings = 0;
 
-function markerOf(state: unknown): unknown {
-  return typeof state === 'object' && state !== null
-    ? (state as { reduxNavigator?: unknown }).reduxNavigator
-    : undefined;
+interface EntryState {
+  reduxNavigator: string;
+  /** 1 for the entry right above the page's own entry. */
+  depth: number;
 }
 
 /**
- * Maps the phone's back button (the browser's back) onto the top route. One history entry is kept
- * above the page's own entry while the stack has something to pop: entries cannot be taken out of
- * the browser's history, so one per route would drift as soon as code pops or removes routes.
+ * Maps the phone's back button (the browser's back) onto the top route. There is one history entry above
+ * the page's own entry for every route that can be popped, so several presses that the browser applies
+ * before the page handles the first one stay inside the app, and each pops one route. Code that pops
+ * routes leaves its entries in place (entries cannot be taken out of the browser's history one by one
+ * without a round trip per entry); a later press that lands on one still pops one route, and all entries go
+ * when the stack is down to its first route, so that back then leaves the app.
  * An overlay outside the stack (the scanner) may push an entry of its own above ours: the back button
  * that leaves it lands on our entry again and pops nothing. The address bar is never changed.
  * Returns the unbinding function.
  */
 export function bindBrowserHistory(navigator: Navigator, host: HistoryHost = window): () => void {
   // Entries left over from before a reload carry another binding's mark and count as the page's own.
-  const marker = { reduxNavigator: `${Date.now().toString(36)}.${++bindings}` };
-  let armed = false;
-  // Our own history.back() calls whose popstate is still to come.
+  const id = `${Date.now().toString(36)}.${++bindings}`;
+  /** The depth of the current entry: 0 for the page's own, null where it cannot be told (an overlay's). */
+  const currentDepth = (): number | null => {
+    if (!('state' in host.history)) return null;
+    const state = host.history.state;
+    if (state === null) return 0;
+    const entry = typeof state === 'object' ? (state as Partial<EntryState>) : null;
+    if (entry?.reduxNavigator === undefined) return null;
+    return entry.reduxNavigator === id && typeof entry.depth === 'number' ? entry.depth : 0;
+  };
+  // How many of our entries lie below the current one, the current one included.
+  let depth = 0;
+  // Our own history traversals whose popstate is still to come.
   let ownBacks = 0;
+  // While presses pop routes, the entries are brought in line once, at the end.
+  let popping = false;
 
   const sync = (): void => {
-    if (ownBacks > 0) return;
-    const want = navigator.canPop();
-    if (want && !armed) {
-      host.history.pushState(marker, '');
-      armed = true;
-    } else if (!want && armed) {
-      armed = false;
+    if (ownBacks > 0 || popping) return;
+    const want = navigator.canPop() ? navigator.routes.length - 1 : 0;
+    if (want === 0 && depth > 0) {
       ownBacks++;
-      host.history.back();
+      if (depth > 1 && host.history.go) host.history.go(-depth);
+      else host.history.back();
+      return;
+    }
+    while (depth < want) {
+      depth++;
+      const state: EntryState = { reduxNavigator: id, depth };
+      host.history.pushState(state, '');
+    }
+  };
+
+  const popRoutes = (presses: number): void => {
+    popping = true;
+    try {
+      for (let i = 0; i < presses; i++) {
+        const top = navigator.top;
+        if (!top || !navigator.canPop() || !top.canPopByBack) return;
+        navigator.pop();
+      }
+    } finally {
+      popping = false;
     }
   };
 
   const onPopState = (): void => {
+    const landed = currentDepth();
     if (ownBacks > 0) {
       ownBacks--;
+      depth = landed ?? 0;
       sync();
       return;
     }
-    if (markerOf(host.history.state) === marker.reduxNavigator) {
+    if (landed !== null && landed >= depth) {
       // Back left an entry above ours (or forward came back to ours): nothing of the stack was asked for.
-      armed = true;
+      depth = landed;
       sync();
       return;
     }
-    armed = false;
-    const top = navigator.top;
-    if (top && navigator.canPop() && top.canPopByBack) {
-      navigator.pop();
-    }
+    // One press per popstate; presses the browser applied before this one show in the entry landed on.
+    const presses = landed === null ? 1 : depth - landed;
+    depth = landed ?? Math.max(0, depth - 1);
+    popRoutes(presses);
+    // A route that refused the back button gets its entries again.
     sync();
   };
 

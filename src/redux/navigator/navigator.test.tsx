@@ -193,93 +193,176 @@ describe('NavigatorView', () => {
 });
 
 describe('back button', () => {
+  /** The browser's session history of one document: the page's own entry first, `index` the current one. */
   function fakeHost() {
     const target = new EventTarget();
-    const entries: unknown[] = [];
+    const history = { entries: [null] as unknown[], index: 0, left: false };
+    const traverse = (delta: number) => {
+      const index = history.index + delta;
+      if (index < 0) history.left = true;
+      else if (index < history.entries.length) history.index = index;
+    };
+    const popState = () => target.dispatchEvent(new Event('popstate'));
     const host: HistoryHost = {
       history: {
         get state() {
-          return entries.length ? entries[entries.length - 1] : null;
+          return history.entries[history.index];
         },
         pushState: (data: unknown) => {
-          entries.push(data);
+          history.entries.splice(history.index + 1, Infinity, data);
+          history.index++;
         },
-        back: () => {
-          entries.pop();
-          queueMicrotask(() => target.dispatchEvent(new Event('popstate')));
-        },
+        back: () => host.history.go!(-1),
+        // The app's own traversals answer later, as the browser's do.
+        go: (delta = 0) =>
+          queueMicrotask(() => {
+            traverse(delta);
+            if (!history.left) popState();
+          }),
       },
       addEventListener: (type, listener) => target.addEventListener(type, listener),
       removeEventListener: (type, listener) => target.removeEventListener(type, listener),
     };
-    const pressBack = () => {
-      entries.pop();
-      target.dispatchEvent(new Event('popstate'));
+    /** The back key pressed `times` times before the page handles the first popstate. */
+    const pressBack = (times = 1) => {
+      let delivered = 0;
+      for (let i = 0; i < times && !history.left; i++) {
+        traverse(-1);
+        delivered++;
+      }
+      if (history.left) delivered--;
+      for (let i = 0; i < delivered; i++) popState();
     };
-    return { host, entries, pressBack };
+    /** Entries above the page's own entry, up to the current one. */
+    const above = () => history.index;
+    return { host, history, above, pressBack };
   }
 
-  it('pops the top route and keeps one entry while something can be popped', () => {
+  it('pops the top route and keeps one entry per route that can be popped', () => {
     const navigator = setup('/');
-    const { host, entries, pressBack } = fakeHost();
+    const { host, above, pressBack } = fakeHost();
     const unbind = bindBrowserHistory(navigator, host);
-    expect(entries).toHaveLength(0);
+    expect(above()).toBe(0);
     void navigator.push(page('a'));
     void navigator.push(page('b'));
-    expect(entries).toHaveLength(1);
+    expect(above()).toBe(2);
     pressBack();
     expect(names(navigator)).toEqual(['/', 'a']);
-    expect(entries).toHaveLength(1);
+    expect(above()).toBe(1);
     pressBack();
     expect(names(navigator)).toEqual(['/']);
-    expect(entries).toHaveLength(0);
+    expect(above()).toBe(0);
     unbind();
+  });
+
+  it.each([
+    [2, ['/', 'a', 'b'], 2],
+    [3, ['/', 'a'], 1],
+    [4, ['/'], 0],
+  ])('%i presses queued at once pop one route each, leaving %j open', (times, left, entries) => {
+    const navigator = setup('/', 'a', 'b', 'c', 'd');
+    const { host, history, above, pressBack } = fakeHost();
+    bindBrowserHistory(navigator, host);
+    pressBack(times);
+    expect(names(navigator)).toEqual(left);
+    expect(above()).toBe(entries);
+    expect(history.left).toBe(false);
+  });
+
+  it('never pops the last route when more presses are queued than routes to pop', () => {
+    const navigator = setup('/', 'a');
+    const { host, history, pressBack } = fakeHost();
+    bindBrowserHistory(navigator, host);
+    pressBack(3);
+    expect(names(navigator)).toEqual(['/']);
+    // The presses past the last route leave the app, as the back key does on the first page.
+    expect(history.left).toBe(true);
+  });
+
+  it('absorbs every queued press while the top route refuses the back button', () => {
+    const navigator = setup('/', 'a');
+    const { host, above, pressBack } = fakeHost();
+    bindBrowserHistory(navigator, host);
+    void navigator.push({ builder: () => null, popup: { barrierDismissible: false }, canPopByBack: false });
+    pressBack(2);
+    expect(navigator.routes).toHaveLength(3);
+    expect(above()).toBe(2);
+  });
+
+  it('pops each press delivered on its own, in order', () => {
+    const navigator = setup('/', 'a', 'b', 'c');
+    const { host, above, pressBack } = fakeHost();
+    bindBrowserHistory(navigator, host);
+    pressBack();
+    pressBack();
+    expect(names(navigator)).toEqual(['/', 'a']);
+    expect(above()).toBe(1);
   });
 
   it('refuses to pop a route that does not allow the back button', () => {
     const navigator = setup('/');
-    const { host, entries, pressBack } = fakeHost();
+    const { host, above, pressBack } = fakeHost();
     bindBrowserHistory(navigator, host);
     void navigator.push({ builder: () => null, popup: { barrierDismissible: false }, canPopByBack: false });
     pressBack();
     expect(navigator.routes).toHaveLength(2);
-    expect(entries).toHaveLength(1);
+    expect(above()).toBe(1);
   });
 
   it('pops nothing when back leaves an entry another overlay pushed above its own', () => {
     const navigator = setup('/');
-    const { host, entries, pressBack } = fakeHost();
+    const { host, above, pressBack } = fakeHost();
     bindBrowserHistory(navigator, host);
     void navigator.push(page('a'));
     host.history.pushState({ overlay: true }, '');
     pressBack();
     expect(names(navigator)).toEqual(['/', 'a']);
-    expect(entries).toHaveLength(1);
+    expect(above()).toBe(1);
     pressBack();
     expect(names(navigator)).toEqual(['/']);
   });
 
   it('pops when back lands on an entry left over from before a reload', () => {
     const navigator = setup('/');
-    const { host, entries, pressBack } = fakeHost();
-    entries.push({ reduxNavigator: 'before the reload' });
+    const { host, history, above, pressBack } = fakeHost();
+    host.history.pushState({ reduxNavigator: 'before the reload', depth: 1 }, '');
     bindBrowserHistory(navigator, host);
     void navigator.push(page('a'));
-    expect(entries).toHaveLength(2);
+    expect(above()).toBe(2);
     pressBack();
     expect(names(navigator)).toEqual(['/']);
+    expect(history.left).toBe(false);
   });
 
-  it('takes its entry back when code empties the stack, without popping anything', async () => {
-    const navigator = setup('/');
-    const { host, entries } = fakeHost();
+  it('keeps its entries while code pops routes, and takes them back when code empties the stack', async () => {
+    const navigator = setup('/', 'a', 'b');
+    const { host, above, pressBack } = fakeHost();
     bindBrowserHistory(navigator, host);
-    void navigator.push(page('a'));
     navigator.pop();
-    expect(entries).toHaveLength(0);
+    await Promise.resolve();
+    expect(above()).toBe(2);
+    // The spare entry costs no press: each press still pops one route.
+    void navigator.push(page('c'));
+    pressBack();
+    expect(names(navigator)).toEqual(['/', 'a']);
+    navigator.pop();
     await Promise.resolve();
     expect(names(navigator)).toEqual(['/']);
-    void navigator.push(page('b'));
-    expect(entries).toHaveLength(1);
+    expect(above()).toBe(0);
+    void navigator.push(page('d'));
+    expect(above()).toBe(1);
+  });
+
+  it('keeps working with a host that reports no history state', () => {
+    const navigator = setup('/', 'a', 'b');
+    const listeners = new Set<() => void>();
+    const host: HistoryHost = {
+      history: { pushState: () => undefined, back: () => undefined },
+      addEventListener: (_type, listener) => void listeners.add(listener),
+      removeEventListener: (_type, listener) => void listeners.delete(listener),
+    };
+    bindBrowserHistory(navigator, host);
+    listeners.forEach((listener) => listener());
+    expect(names(navigator)).toEqual(['/', 'a']);
   });
 });
