@@ -13,7 +13,7 @@ import { allFuncModules } from '@/common/util/home_func_modules';
 import { Utils } from '@/common/util/utils';
 import { Location } from '@/map_bridge';
 import { QuarterModel } from '@/module/common/model/user_model';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
 import { applyBadgeCounts, buildReducer } from './reducer';
 import { buildEffect } from './effect';
