@@ -13,10 +13,11 @@ import {
 import { emptySystemConfig } from '@/common/global_base_state/state';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { kAddPersonnelPositioningPath } from '@/common/util/position_upload';
+import { PushUtils } from '@/common/util/push_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { AMapLocation, Location } from '@/map_bridge';
 import { PushDataModel } from '@/module/common/model/push_model';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel, UserModel } from '@/module/common/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
 import { SystemConfigModel } from '../model/system_config_model';
@@ -62,6 +63,7 @@ afterEach(() => {
   global.quarter = null;
   global.location = null;
   global.iSIntranet = null;
+  global.user = null;
   vi.useRealTimers();
 });
 
@@ -194,6 +196,31 @@ describe('map-package check', () => {
     await act(() => state.onAPPInstallClick());
     expect(dialogTitle()).toBe(shown);
     for (const route of navigator.routes.slice(1)) act(() => route.close());
+  });
+});
+
+describe('a second sign-in in the same run', () => {
+  it('announces each push message once', async () => {
+    PushUtils.reset();
+    GlobalStore.store.getState().user = new UserModel({ id: '1003' });
+    const { view } = await startShell();
+    await vi.waitFor(() => expect(fake.push.registerCount).toBe(1));
+    view.unmount();
+    // The next shell, as after signing out and in again: same page, same phone services.
+    const second = new MainPageState();
+    second.navigator = navigator;
+    render(<Harness state={second} />);
+    await vi.waitFor(() => expect(fake.push.registerCount).toBe(2));
+    act(() =>
+      fake.push.deliver({
+        action: 1,
+        result: { content: '您有一条新的工单', title: '', extrasMap: { pushData: '{}' } },
+      }),
+    );
+    await vi.waitFor(() => expect(fake.speech.spoken).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fake.speech.spoken).toEqual(['您有一条新的工单']);
+    PushUtils.reset();
   });
 });
 
