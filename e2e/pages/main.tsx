@@ -14,6 +14,7 @@ import { startWidgets2Samples } from './widgets2_samples_app';
 import { FrameworkListPage } from './framework_list_page';
 import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
+import { TreesSamples } from './trees_samples';
 import { Widgets1Samples } from './widgets1_samples';
 import '@/common/app/themes.css';
 import './sample_pages.css';
@@ -39,6 +40,8 @@ async function main(): Promise<void> {
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>
         {which === 'widgets1' ? (
           <Widgets1Samples />
+        ) : which === 'trees' ? (
+          <TreesSamples />
         ) : which === 'plain' ? (
           <PlainListPage />
         ) : (
