@@ -30,14 +30,16 @@ async function openShellAs(
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
-/** Closes the notices the shell pops up at its start. */
+const kFirstNotice = '为提升服务质量';
+const kSecondNotice = '6月为安全生产月';
+
+/** Closes the two notices the shell pops up at its start. */
 async function closeNotices(page: Page): Promise<void> {
-  const notice = page.getByTestId('announcement');
-  await expect(notice).toBeVisible();
-  while ((await notice.count()) > 0) {
-    await notice.getByRole('button', { name: '关闭' }).click();
-    await page.waitForTimeout(100);
-  }
+  await expect(page.getByText(kFirstNotice)).toBeInViewport();
+  await page.getByRole('button', { name: '关闭' }).first().click();
+  await expect(page.getByText(kSecondNotice)).toBeInViewport();
+  await page.getByRole('button', { name: '关闭' }).first().click();
+  await expect(page.getByText('公告提醒')).toHaveCount(0);
   await expect(page.getByTestId('route-barrier')).toHaveCount(0);
 }
 
@@ -119,27 +121,30 @@ test.describe('notices', () => {
     startPastFirstUse,
   }) => {
     await openShellAs(page, { signInAs, startPastFirstUse }, 'ywry');
-    const notice = page.getByTestId('announcement');
-    await expect(notice).toContainText('系统升级公告');
-    await notice.getByRole('button', { name: '关闭' }).click();
-    await expect(notice).toContainText('安全生产月活动通知');
-    await notice.getByRole('button', { name: '稍后提醒' }).click();
-    await expect(notice).toHaveCount(0);
+    await expect(page.getByText(kFirstNotice)).toBeInViewport();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/home-notice.png' });
+    await page.getByRole('button', { name: '关闭' }).first().click();
+    await expect(page.getByText(kSecondNotice)).toBeInViewport();
+    await expect(page.getByText(kFirstNotice)).toHaveCount(0);
+    await page.getByRole('button', { name: '稍后提醒' }).click();
+    await expect(page.getByText('公告提醒')).toHaveCount(0);
 
     // The next shell (a new sign-in in the same run) shows only the notice that was put off.
     await page.evaluate(() => (window as unknown as HomeGlobals).__appShell?.pushNamed('no/SuchPage'));
     await page.getByText('返回首页').last().click();
-    await expect(notice).toContainText('安全生产月活动通知');
-    await expect(notice).not.toContainText('系统升级公告');
+    await expect(page.getByText(kSecondNotice)).toBeInViewport();
+    await expect(page.getByText(kFirstNotice)).toHaveCount(0);
   });
 
   test('tapping a notice opens it as a page, sanitized', async ({ page, signInAs, startPastFirstUse }) => {
     await openShellAs(page, { signInAs, startPastFirstUse }, 'zxry');
-    await page.getByTestId('announcement-content').click();
+    await page.getByText(kFirstNotice).click();
     const article = page.locator('.html-content-page').last();
-    await expect(article).toContainText('为提升服务质量');
+    await expect(article).toContainText(kFirstNotice);
     await page.goBack();
-    await expect(page.getByTestId('announcement')).toContainText('安全生产月活动通知');
+    await expect(article).toHaveCount(0);
+    await expect(page.getByText(kSecondNotice)).toBeInViewport();
   });
 });
 

@@ -4,9 +4,13 @@ import { CommonBodyActionCreator } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Utils } from '@/common/util/utils';
-import { CustomBodyWidget, CustomSimpleRefreshLoadMoreWidget, CustomWidgetWrapper } from '@/common/widget';
+import {
+  CustomBodyWidget,
+  CustomSimpleRefreshLoadMoreWidget,
+  CustomWidgetWrapper,
+  HomeBannerWidget,
+} from '@/common/widget';
 import { HomeActionCreator } from './action';
-import { HomeBannerWidget } from './components/home_banner_widget';
 import { ElectricMapSection, FunctionCard, SignedOrders, TodoPanel } from './components/home_sections';
 import {
   openAssetSearchList,
@@ -17,6 +21,9 @@ import {
 } from './home_navigation';
 import type { HomeState } from './state';
 import './view.css';
+
+/** A banner the server sent as null keeps its page, without a picture. */
+const kNoBanner = { cover: null };
 
 export function view(state: HomeState, dispatch: Dispatch, ctx: ViewService<HomeState>) {
   const codes = GlobalStore.store.getState().quarter?.value ?? [];
@@ -36,7 +43,7 @@ export function view(state: HomeState, dispatch: Dispatch, ctx: ViewService<Home
         <div className="home-page__stack">
           <div className="home-page__banner">
             <HomeBannerWidget
-              banners={state.bannerData}
+              banners={state.bannerData.map((banner) => banner ?? kNoBanner)}
               onTap={(index) => openBanner(ctx, state.bannerData[index])}
             />
           </div>

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { systemConfigs } from '@mock/handlers/home_data';
+import { notices, systemConfigs } from '@mock/handlers/home_data';
 import { Navigator, NavigatorView } from '@/redux';
 import { useStateBase } from '@/widget_kit';
 import {
@@ -225,6 +225,29 @@ describe('a second sign-in in the same run', () => {
 });
 
 describe('notices', () => {
+  it('with one notice, "关闭" reports the close and closes the pop-up', async () => {
+    notices.set([notices.value[0]]);
+    const sent = recordRequests();
+    await startShell('1001', ['ywry']);
+    await screen.findByText(/为提升服务质量/, undefined, { timeout: 3000 });
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
+    const closed = () =>
+      sent.filter((r) => r.url.pathname === '/portal/mobile/notice/v4/closeUserNoticeById');
+    await vi.waitFor(() => expect(closed().map((r) => r.body)).toEqual(['id=N2024052001']));
+  });
+
+  it('a tap on the text opens the notice page and reports it opened', async () => {
+    const sent = recordRequests();
+    await startShell('1001', ['ywry']);
+    fireEvent.click(await screen.findByText(/为提升服务质量/, undefined, { timeout: 3000 }));
+    await vi.waitFor(() => expect(screen.getByText('系统升级公告')).toBeInTheDocument());
+    const opened = () => sent.filter((r) => r.url.pathname === '/portal/mobile/notice/v4/getNoticeById');
+    await vi.waitFor(() => expect(opened().map((r) => r.url.search)).toEqual(['?id=N2024052001']));
+    // Two notices: the pop-up stays for the second.
+    expect(navigator.routes.filter((route) => route.kind === 'popup')).toHaveLength(1);
+  });
+
   it('a failed notice list opens no dialog', async () => {
     const sent = recordRequests();
     faults.set(kNoticesPath, 'failureEnvelope');

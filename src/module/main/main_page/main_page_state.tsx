@@ -1,4 +1,5 @@
 import { CommonBodyState, DialogUtils, type DialogHandle } from '@/widget_kit';
+import { AnnouncementWidget } from '@/common/widget';
 import {
   eventBus,
   OnPushMessageReceivedEvent,
@@ -159,16 +160,13 @@ export class MainPageState extends CommonBodyState {
     const list = await MessageRepository.getSystemAnnouncementList(nothing, nothing, this).catch(() => null);
     const notices = (list ?? []).filter((notice): notice is SystemAnnouncementModel => notice !== null);
     if (notices.length === 0 || this.disposed) return;
-    // The dialog renders server HTML, so it and its sanitiser load only when there is something to show.
-    const { AnnouncementWidget } = await import('./components/announcement_widget');
-    if (this.disposed) return;
+    // The pop-up closes itself when the last notice is put off; after the others the shell closes it.
     const dialog = DialogUtils.showCustomDialog(this, (handle) => (
       <AnnouncementWidget
-        list={notices}
-        onLater={nothing}
-        onOpen={(position, count) => this.onNoticeOpened(handle, notices, position, count)}
+        announcements={notices}
+        onRemindLater={nothing}
+        onContentClick={(position, count) => this.onNoticeOpened(handle, notices, position, count)}
         onClose={(position, count) => this.onNoticeClosed(handle, notices, position, count)}
-        onEmpty={() => handle.close()}
       />
     ));
     this.announcementDialog = dialog;
