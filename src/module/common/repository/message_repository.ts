@@ -1,7 +1,8 @@
 import { BusinessApi, type OnError, type OnSuccess } from '@/framework/data/http';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import { asJsonList, asJsonObject, type JsonValue } from '@/framework/data/model/model_schema';
+import type { JsonValue } from '@/framework/data/model/model_schema';
 import { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
+import { modelListParser } from './model_parsers';
 
 type Ctx = BuildContext | null | undefined;
 type Err = OnError | null | undefined;
@@ -20,10 +21,7 @@ export class MessageRepository {
       context,
       '/portal/mobile/notice/v4/getUserNoticeList',
       {
-        onParseJson: (data) =>
-          asJsonList(data, 'data').map((item, i) =>
-            item === null ? null : SystemAnnouncementModel.fromJson(asJsonObject(item, `data[${i}]`)),
-          ),
+        onParseJson: modelListParser(SystemAnnouncementModel),
       },
     );
   }

@@ -98,14 +98,16 @@ export class MainPageState extends CommonBodyState {
     PositionUpload.start();
   }
 
+  /** A configuration by its code; none when the request fails or the server has none. */
+  private readConfig(code: string): Promise<SystemConfigModel | null> {
+    return MainPageRepository.getSysConfByCode({ code }, nothing, () => this.hideProgress(), this).catch(
+      () => null,
+    );
+  }
+
   /** The longest report period, in days, into the global state. */
   async getSysConfByCode(): Promise<void> {
-    const config = await MainPageRepository.getSysConfByCode(
-      { code: kReportPeriodCode },
-      nothing,
-      () => this.hideProgress(),
-      this,
-    ).catch(() => null);
+    const config = await this.readConfig(kReportPeriodCode);
     if (!config) return;
     const days = reportPeriodDays(config);
     if (days === null) return;
@@ -116,12 +118,7 @@ export class MainPageState extends CommonBodyState {
 
   /** Whether feedback photos may come from the gallery ("1"), into the global state as it came. */
   async getConfigSelectPhotoFromGallery(): Promise<void> {
-    const config = await MainPageRepository.getSysConfByCode(
-      { code: kGalleryPhotoCode },
-      nothing,
-      () => this.hideProgress(),
-      this,
-    ).catch(() => null);
+    const config = await this.readConfig(kGalleryPhotoCode);
     if (config) GlobalStore.store.getState().selectPhotoFromGalleryModel = config;
   }
 

@@ -1,11 +1,7 @@
 import { BusinessApi, type OnError, type OnSuccess } from '@/framework/data/http';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import {
-  asJsonList,
-  asJsonObject,
-  type JsonValue,
-  type NestedModelClass,
-} from '@/framework/data/model/model_schema';
+import type { JsonValue } from '@/framework/data/model/model_schema';
+import { modelListParser as listOf, modelParser as one } from '@/module/common/repository/model_parsers';
 import {
   HomeAssetStatisticModel,
   HomeBannerModel,
@@ -22,20 +18,6 @@ import {
 } from '../model/statistic_model';
 import { SystemConfigModel } from '../model/system_config_model';
 import { TodoListModel } from '../model/todo_model';
-
-/** The data as one model. */
-const one =
-  <M>(Model: NestedModelClass<M>) =>
-  (data: unknown): M =>
-    Model.fromJson(asJsonObject(data, 'data'));
-
-/** The data as a list of models, in the answer's order; a null element stays null. */
-const listOf =
-  <M>(Model: NestedModelClass<M>) =>
-  (data: unknown): (M | null)[] =>
-    asJsonList(data, 'data').map((item, i) =>
-      item === null ? null : Model.fromJson(asJsonObject(item, `data[${i}]`)),
-    );
 
 export interface TodoListParams {
   pageNo: number;
