@@ -89,3 +89,9 @@ export { AppInfoProtectGuideWidget, kAgreeWithUserAgreement } from './app_info_p
 export { TreeSelectWidget, TreeSelectMode, type TreeSelectWidgetProps } from './tree_select_widget';
 export { type SelectableTreeNode } from './tree_node_rows';
 export { PageView, PageController } from './page_view';
+
+// Photo and attachment uploads (their upload code lands in the chunks of the pages that use them).
+export { ImageUploadingController, FileUploadingController } from './upload_controllers';
+export { ImageUploadWidget, type ImageUploadWidgetProps } from './image_upload_widget';
+export { FileUploadWidget, type FileUploadWidgetProps } from './file_upload_widget';
+export { CustomCommonItemDisplayFilesWidget } from './custom_common_item_display_files_widget';
