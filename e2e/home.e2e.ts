@@ -2,7 +2,6 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, type RoleCode } from './fixtures';
 
 interface HomeGlobals {
-  __app?: { startLocationAndPush(): Promise<void> };
   __appShell?: { pushNamed(name: string): void };
 }
 
@@ -12,21 +11,9 @@ async function allowLocation(context: BrowserContext): Promise<void> {
   await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
 }
 
-/**
- * Signed in as the role's demo account, on the signed-in shell. The start page is the stand-in that
- * leads home; the demo hook puts the signed-in user and roles into the app as a sign-in does.
- */
-async function openShellAs(
-  page: Page,
-  fixtures: { signInAs(role: RoleCode): Promise<void>; startPastFirstUse(): Promise<void> },
-  role: RoleCode,
-): Promise<void> {
-  await fixtures.signInAs(role);
-  await fixtures.startPastFirstUse();
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as HomeGlobals).__app !== undefined);
-  await page.evaluate(() => (window as unknown as HomeGlobals).__app?.startLocationAndPush());
-  await page.getByText('返回首页').first().click();
+/** Signs in on the sign-in page as the role's demo account, which leads to the signed-in shell. */
+async function openShellAs(page: Page, signInAs: (role: RoleCode) => Promise<void>, role: RoleCode) {
+  await signInAs(role);
   await expect(page.getByTestId('main-page')).toBeVisible();
 }
 
@@ -76,8 +63,8 @@ test.describe('home dashboard', () => {
   test.beforeEach(async ({ context }) => allowLocation(context));
 
   for (const role of Object.keys(kGrid) as RoleCode[]) {
-    test(`${role} sees the home sections of the role`, async ({ page, signInAs, startPastFirstUse }) => {
-      await openShellAs(page, { signInAs, startPastFirstUse }, role);
+    test(`${role} sees the home sections of the role`, async ({ page, signInAs }) => {
+      await openShellAs(page, signInAs, role);
       await closeNotices(page);
       const home = page.getByTestId('home-page');
       const tiles = home.getByTestId('home-grid').getByTestId('function-item');
@@ -97,12 +84,8 @@ test.describe('home dashboard', () => {
     });
   }
 
-  test('the badges of the order entries show the open orders', async ({
-    page,
-    signInAs,
-    startPastFirstUse,
-  }) => {
-    await openShellAs(page, { signInAs, startPastFirstUse }, 'gsgly');
+  test('the badges of the order entries show the open orders', async ({ page, signInAs }) => {
+    await openShellAs(page, signInAs, 'gsgly');
     await closeNotices(page);
     const tiles = page.getByTestId('home-grid').getByTestId('function-item');
     await expect(tiles.nth(0)).toHaveText('工单3');
@@ -115,12 +98,8 @@ test.describe('home dashboard', () => {
 test.describe('notices', () => {
   test.beforeEach(async ({ context }) => allowLocation(context));
 
-  test('one at a time; a closed one does not come back, one put off does', async ({
-    page,
-    signInAs,
-    startPastFirstUse,
-  }) => {
-    await openShellAs(page, { signInAs, startPastFirstUse }, 'ywry');
+  test('one at a time; a closed one does not come back, one put off does', async ({ page, signInAs }) => {
+    await openShellAs(page, signInAs, 'ywry');
     await expect(page.getByText(kFirstNotice)).toBeInViewport();
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/home-notice.png' });
@@ -130,15 +109,16 @@ test.describe('notices', () => {
     await page.getByRole('button', { name: '稍后提醒' }).click();
     await expect(page.getByText('公告提醒')).toHaveCount(0);
 
-    // The next shell (a new sign-in in the same run) shows only the notice that was put off.
+    // The next shell in the same run (the unknown-route page leads home to a new one) shows only the
+    // notice that was put off.
     await page.evaluate(() => (window as unknown as HomeGlobals).__appShell?.pushNamed('no/SuchPage'));
     await page.getByText('返回首页').last().click();
     await expect(page.getByText(kSecondNotice)).toBeInViewport();
     await expect(page.getByText(kFirstNotice)).toHaveCount(0);
   });
 
-  test('tapping a notice opens it as a page, sanitized', async ({ page, signInAs, startPastFirstUse }) => {
-    await openShellAs(page, { signInAs, startPastFirstUse }, 'zxry');
+  test('tapping a notice opens it as a page, sanitized', async ({ page, signInAs }) => {
+    await openShellAs(page, signInAs, 'zxry');
     await page.getByText(kFirstNotice).click();
     const article = page.locator('.html-content-page').last();
     await expect(article).toContainText(kFirstNotice);
@@ -154,9 +134,8 @@ test.describe('taps', () => {
   test('a banner with HTML opens it under its title; back returns to the dashboard', async ({
     page,
     signInAs,
-    startPastFirstUse,
   }) => {
-    await openShellAs(page, { signInAs, startPastFirstUse }, 'ywry');
+    await openShellAs(page, signInAs, 'ywry');
     await closeNotices(page);
     await page.getByTestId('home-banner').click();
     const article = page.locator('.html-content-page').last();
@@ -167,12 +146,8 @@ test.describe('taps', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
-  test('a module not built yet opens the unknown-route page', async ({
-    page,
-    signInAs,
-    startPastFirstUse,
-  }) => {
-    await openShellAs(page, { signInAs, startPastFirstUse }, 'ywry');
+  test('a module not built yet opens the unknown-route page', async ({ page, signInAs }) => {
+    await openShellAs(page, signInAs, 'ywry');
     await closeNotices(page);
     await page.getByTestId('home-grid').getByText('巡查单').click();
     await expect(
@@ -182,8 +157,8 @@ test.describe('taps', () => {
     await expect(page.locator('.redux-route[data-route-name="patrol/patrolMainPage"]')).toHaveCount(0);
   });
 
-  test('switching tabs keeps the dashboard as it was', async ({ page, signInAs, startPastFirstUse }) => {
-    await openShellAs(page, { signInAs, startPastFirstUse }, 'gsgly');
+  test('switching tabs keeps the dashboard as it was', async ({ page, signInAs }) => {
+    await openShellAs(page, signInAs, 'gsgly');
     await closeNotices(page);
     const home = page.getByTestId('home-page');
     await expect(home.getByTestId('home-signed').getByRole('button')).toHaveCount(1);

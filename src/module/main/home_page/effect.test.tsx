@@ -8,6 +8,7 @@ import {
   eventBus,
   NeedRefreshCenterAlarmOrderEvent,
   NeedRefreshTaskOrderListEvent,
+  OnLocationEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { allFuncModules } from '@/common/util/home_func_modules';
@@ -89,10 +90,18 @@ describe('the loader', () => {
     expect(paths().slice(3)).toEqual([kTodo, kSigned]);
   });
 
-  it('without a fix the signed-in orders are not asked (the endpoint would record an empty position)', async () => {
-    const { paths } = await openAs('ywry', { fix: false });
+  it('without a fix the signed-in orders wait for the first fix (the endpoint records the position)', async () => {
+    const { sent, paths } = await openAs('ywry', { fix: false });
     expect(paths()).not.toContain(kSigned);
     expect(current().signedOrderModel).toEqual([]);
+    GlobalStore.store.getState().location = new Location({ latitude: 30.28, longitude: 120.13 });
+    eventBus.fire(new OnLocationEvent());
+    eventBus.fire(new OnLocationEvent());
+    await vi.waitFor(() => expect(current().signedOrderModel).toHaveLength(2));
+    expect(paths().filter((path) => path === kSigned)).toHaveLength(1);
+    expect(new URLSearchParams(sent.find((r) => r.url.pathname === kSigned)!.body).toString()).toBe(
+      'latitude=30.28&longitude=120.13',
+    );
   });
 
   it('puts the open-order counts on the order entries of the grid', async () => {

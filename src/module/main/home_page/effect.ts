@@ -5,6 +5,7 @@ import {
   NeedRefreshCenterAlarmOrderEvent,
   NeedRefreshCenterTaskOrderEvent,
   NeedRefreshTaskOrderListEvent,
+  OnLocationEvent,
 } from '@/common/data/event/common_events';
 import type { EventSubscription } from '@/common/data/event/event_bus';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -63,17 +64,30 @@ export async function getToDoList(ctx: Ctx) {
 }
 
 /**
- * The endpoint records the position it is sent, so without a fix nothing is asked: an empty position would
- * land in the user's track.
+ * The endpoint records the position it is sent, so without a fix nothing is asked (an empty position would
+ * land in the user's track); the orders are asked once the first fix has come.
  */
 export async function getSignedOrder(ctx: Ctx) {
   const fix = GlobalStore.store.getState().location;
   const latitude = fix?.latitude;
   const longitude = fix?.longitude;
-  if (!latitude || !longitude) return null;
+  if (!latitude || !longitude) {
+    askSignedOrderOnFirstFix(ctx);
+    return null;
+  }
   const orders = await MainPageRepository.getSignedOrder({ latitude, longitude }, nothing, nothing, ctx);
   ctx.dispatch(HomeActionCreator.save({ signedOrderModel: orders }));
   return orders;
+}
+
+function askSignedOrderOnFirstFix(ctx: Ctx): void {
+  if (ctx.state.fixSubscription) return;
+  // Written in place: every later clone carries it.
+  ctx.state.fixSubscription = eventBus.on(OnLocationEvent).listen(() => {
+    ctx.state.fixSubscription?.cancel();
+    ctx.state.fixSubscription = null;
+    void getSignedOrder(ctx).catch(nothing);
+  });
 }
 
 /**
@@ -110,6 +124,7 @@ function onInitState(_action: unknown, ctx: Ctx): void {
 
 function onDispose(_action: unknown, ctx: Ctx): void {
   ctx.state.eventSubscription?.cancel();
+  ctx.state.fixSubscription?.cancel();
   ctx.dispatch(CommonBodyActionCreator.onDispose());
 }
 

@@ -31,6 +31,8 @@ export class HomeState extends CommonReduxBodyState implements Cloneable<HomeSta
   refreshController = new RefreshController();
   /** The order events that refresh the badges; written in place by the init effect. */
   eventSubscription: EventSubscription | null = null;
+  /** Waits for the first fix when a load found none; written in place. */
+  fixSubscription: EventSubscription | null = null;
 
   clone(): HomeState {
     const next = new HomeState();
@@ -43,6 +45,7 @@ export class HomeState extends CommonReduxBodyState implements Cloneable<HomeSta
     next.autoSizeGroup = this.autoSizeGroup;
     next.refreshController = this.refreshController;
     next.eventSubscription = this.eventSubscription;
+    next.fixSubscription = this.fixSubscription;
     return next.cloneState(this);
   }
 }
