@@ -11,6 +11,7 @@ import {
 import { startDemoBackEnd } from '@mock/browser';
 import { startExampleApp } from './example_app';
 import { startWidgets2Samples } from './widgets2_samples_app';
+import { startFieldsSamples } from './fields_samples_app';
 import { FrameworkListPage } from './framework_list_page';
 import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   }
   if (which === 'widgets2') return startWidgets2Samples(root);
   if (which === 'uploads') return startUploadsSamples(root);
+  if (which === 'fields') return startFieldsSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;

@@ -13,9 +13,14 @@ export interface GalleryPageOptions {
 /** Views that utilities push directly rather than by route name. */
 export interface DirectPageViews {
   readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
+  /** The developer widget samples page; registered only in development and demo builds. */
+  readonly mainWidgetIntroduction: () => ReactNode;
 }
 
-const kDirectViewNames: readonly (keyof DirectPageViews)[] = ['galleryPhotoViewPage'];
+const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
+  'galleryPhotoViewPage',
+  'mainWidgetIntroduction',
+];
 
 /**
  * What a module registers in the `routes.ts` beside its pages. Only names of the route table fit
@@ -80,7 +85,7 @@ export function collectModuleRoutes<P extends string = ReduxRouteName, V extends
     }
     for (const name of Object.keys(routes.directViews ?? {}) as (keyof DirectPageViews)[]) {
       claim('direct view', kDirectViewNames, name, file);
-      directViews[name] = routes.directViews?.[name];
+      (directViews as Record<string, unknown>)[name] = routes.directViews?.[name];
     }
   }
   return { pages, plainViews, directViews };

@@ -37,4 +37,12 @@ export const directPageViews: DirectViewSlots = {
   set galleryPhotoViewPage(view) {
     replaced.galleryPhotoViewPage = view;
   },
+  get mainWidgetIntroduction() {
+    return 'mainWidgetIntroduction' in replaced
+      ? (replaced.mainWidgetIntroduction ?? null)
+      : (moduleRoutes().directViews.mainWidgetIntroduction ?? null);
+  },
+  set mainWidgetIntroduction(view) {
+    replaced.mainWidgetIntroduction = view;
+  },
 };

@@ -5,6 +5,7 @@ import { StringZh } from '@/common/resource/string_zh';
 import type { LatLng, PoiResult } from '@/map_bridge';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import type { TextInputOptions } from '@/module/common/text_input_page/page';
+import type { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { formatDistance } from './distance_text';
 import { getHomeFuncModelsByQuarters } from './home_func_modules';
@@ -118,7 +119,7 @@ export class Utils {
     text: string | null | undefined,
     context: RouterContext,
     title: string | null | undefined,
-    options: Partial<TextInputOptions> = {},
+    options: Partial<TextInputOptions> & { type?: PageTransitionType } = {},
   ): Promise<string | null> {
     return UtilsServices.inputText(text, context, title, options);
   }

@@ -12,6 +12,7 @@ import { blobBytes } from '@/platform/blob_bytes';
 import { navigatorOf, RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import type { TextInputOptions } from '@/module/common/text_input_page/page';
+import type { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
 
 /** An element on screen, or a ref to one (the web's repaint boundary). */
 export type ShotTarget = HTMLElement | { readonly current: HTMLElement | null } | null | undefined;
@@ -57,12 +58,17 @@ export const UtilsServices = {
     text: string | null | undefined,
     context: RouterContext,
     title: string | null | undefined,
-    { inputType = null, maxLength = null }: Partial<TextInputOptions> = {},
+    {
+      inputType = null,
+      maxLength = null,
+      type,
+    }: Partial<TextInputOptions> & { type?: PageTransitionType } = {},
   ): Promise<string | null> {
     const { TextInputPage } = await import('@/module/common/text_input_page/page');
     const value = await RouterUtils.goToPage<string>(
       context,
       <TextInputPage title={title} text={text} inputType={inputType} maxLength={maxLength} editable />,
+      { type },
     );
     return value ?? null;
   },

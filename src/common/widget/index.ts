@@ -95,3 +95,30 @@ export { ImageUploadingController, FileUploadingController } from './upload_cont
 export { ImageUploadWidget, type ImageUploadWidgetProps } from './image_upload_widget';
 export { FileUploadWidget, type FileUploadWidgetProps } from './file_upload_widget';
 export { CustomCommonItemDisplayFilesWidget } from './custom_common_item_display_files_widget';
+
+// Dynamic field rows, the typed form field, the archive field row and the custom list component.
+export {
+  TopBottomDynamicFieldItemWidget,
+  TopBottomDynamicFieldType,
+  type InputDecoration,
+  type MultipleChooseResult,
+} from './top_bottom_dynamic_field_item_widget';
+export {
+  CustomDynamicFieldItemWidget,
+  CustomDynamicFieldItemPreviewWidget,
+} from './custom_dynamic_field_item_widget';
+export {
+  OneMachineOneFileCustomDynamicFieldItemWidget,
+  evaluateArchiveDependencies,
+} from './one_machine_one_file_custom_dynamic_field_item_widget';
+export {
+  CustomListComponent,
+  customListConnector,
+  CustomListAction,
+  CustomListActionCreator,
+  CustomListState,
+  CustomListItemModel,
+  CustomListItemKind,
+  CustomListItemMode,
+  type CustomListTap,
+} from './custom_list_component';

@@ -1,6 +1,16 @@
-import { lazyPage } from '@/common/app/lazy_page';
+import { lazyPage, lazyView } from '@/common/app/lazy_page';
 import type { ModuleRoutes } from '@/common/app/module_routes';
 import { galleryPhotoViewPage } from './gallery_photo_view_page/register';
+
+// The developer samples page exists only in development and demo builds; a release has no way to it.
+const mainWidgetIntroduction =
+  import.meta.env.DEV || __DEMO__
+    ? lazyView(() =>
+        import('@/common/widget/widget_introduction/main_widget_introduction').then(
+          (m) => m.MainWidgetIntroduction,
+        ),
+      )
+    : undefined;
 
 export const routes: ModuleRoutes = {
   pages: {
@@ -15,5 +25,5 @@ export const routes: ModuleRoutes = {
         }
       : {}),
   },
-  directViews: { galleryPhotoViewPage },
+  directViews: { galleryPhotoViewPage, ...(mainWidgetIntroduction ? { mainWidgetIntroduction } : {}) },
 };
