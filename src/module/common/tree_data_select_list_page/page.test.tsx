@@ -111,7 +111,9 @@ describe('multipleSelect', () => {
   it('a pre-selected parent shows its sub-tree chosen; only the caller object enters the list', async () => {
     const pre = new AreaTreeModel({ id: 1, name: '全市(旧)' });
     const unknown = new AreaTreeModel({ id: 99, name: '不存在' });
-    const { nodes, onMultipleSelected } = await open(Mode.multipleSelect, { preSelectedList: [pre, unknown] });
+    const { nodes, onMultipleSelected } = await open(Mode.multipleSelect, {
+      preSelectedList: [pre, unknown],
+    });
     expect(chosen(nodes)).toEqual(['全市', '城东', '东一路', '城南']);
     // A tap on a chosen child clears it; the list is told only of changes to itself.
     await userEvent.click(circle('城南'));

@@ -1,0 +1,100 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useNavigator } from '@/redux';
+import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBarItem } from '@/widget_kit';
+import { hp, wp } from '@/common/app/app_globals';
+import { RouteConfig } from '@/common/app/route_config';
+import { kUnknownRouteName } from '@/common/app/route_names';
+import { useAppStrings } from '@/common/localization/use_app_strings';
+import type { StringBase } from '@/common/resource/string_base';
+import homeNormal from '../images/ic_home_normal.svg';
+import homeSelect from '../images/ic_home_select.svg';
+import mineNormal from '../images/ic_mine_normal.svg';
+import mineSelect from '../images/ic_mine_select.svg';
+import newNormal from '../images/ic_new_normal.svg';
+import newSelect from '../images/ic_new_select.svg';
+import { MainPageState } from './main_page_state';
+import './main_page.css';
+
+const kBadgeColor = '#FF5252';
+
+function icon(src: string): ReactNode {
+  return <img className="main-page__icon" src={src} alt="" />;
+}
+
+/** The three bar items: "主页", "消息" with the unread badge, "个人中心". */
+function navigationItems(unreadText: string, strings: StringBase): CustomBottomNavigationBarItem[] {
+  const item = (
+    label: string,
+    normal: string,
+    selected: string,
+    dx: number,
+  ): CustomBottomNavigationBarItem => ({
+    icon: icon(normal),
+    activeIcon: icon(selected),
+    title: <span className="main-page__label">{label}</span>,
+    backgroundColor: 'var(--app-background-color, #ffffff)',
+    badgeOffset: { dx: wp(dx), dy: -hp(0.6) },
+    badgeColor: kBadgeColor,
+    badgeTextClassName: 'main-page__badge-text',
+  });
+  return [
+    item(strings.homePage, homeNormal, homeSelect, -2.65),
+    { ...item(strings.message, newNormal, newSelect, -2), badgeText: unreadText },
+    item(strings.personalCenter, mineNormal, mineSelect, -2.65),
+  ];
+}
+
+/**
+ * The message centre and the personal centre are pages of their own module; the shell shows the route
+ * table's stand-in for a page the app does not have.
+ */
+function buildTabs(): ReactNode[] {
+  return [
+    RouteConfig.routes.buildPage('main/HomePage', {}),
+    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
+    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
+  ];
+}
+
+const kTabKeys = ['home', 'message', 'mine'];
+
+/** "main/MainPage": the signed-in shell, pushed as a view by the splash and sign-in pages. */
+export function MainPage() {
+  const navigator = useNavigator();
+  const strings = useAppStrings();
+  const state = useStateBase(() => {
+    const created = new MainPageState();
+    created.navigator = navigator;
+    return created;
+  });
+  // Built once: a badge reload rebuilds the bar, never the pages, which keep their state.
+  const [tabs] = useState(buildTabs);
+  const vars = { '--main-icon-size': `${wp(7)}px` } as CSSProperties;
+  return (
+    <div className="main-page" style={vars} data-testid="main-page">
+      <div className="main-page__body">
+        {state.pagesBuilt &&
+          tabs.map((tab, index) => (
+            <div
+              key={kTabKeys[index]}
+              className="main-page__tab"
+              hidden={index !== state.currentIndex}
+              data-testid={`main-tab-${kTabKeys[index]}`}
+            >
+              {tab}
+            </div>
+          ))}
+      </div>
+      <CustomBottomNavigationBar
+        items={navigationItems(state.unreadText, strings)}
+        currentIndex={state.currentIndex}
+        onTap={(index) => state.onTap(index)}
+        backgroundColor="var(--app-background-color, #ffffff)"
+        height={hp(9.5)}
+        iconSize={wp(7)}
+        selectedFontSize={12}
+        unselectedFontSize={12}
+      />
+    </div>
+  );
+}
