@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { dataset } from '@mock/data/dataset';
-import { api, fail, ok, readQuery, readRequest, requireUser } from '@mock/server';
+import { api, readQuery } from '@mock/server';
 
 /** A place as the map service's web API writes it (GCJ-02 "lng,lat"; empty fields as empty lists). */
 interface ServicePlace {
@@ -69,7 +69,7 @@ export const servicePlaces = dataset<ServicePlace[]>(() => [
   place('B0FFG6', '滨江区江南大道路口', '滨江区江南大道', '120.211981,30.208263', '滨江区', '330108'),
 ]);
 
-/** Every position the app uploaded, oldest first. */
+/** Every position the app uploaded, oldest first (the position endpoint is in home.ts). */
 export const uploadedPositions = dataset<{ userId: string; latitude: string; longitude: string }[]>(() => []);
 
 const serviceFailure = (info: string) => HttpResponse.json({ status: '0', info, infocode: '20000' });
@@ -117,18 +117,5 @@ export const handlers = [
         },
       },
     });
-  }),
-
-  // Records the position and answers the orders the user has checked in at (none in the demo).
-  http.post(api('/order/mobile/personnelpositioning/v4/addPersonnelPositioning'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const latitude = params.latitude ?? '';
-    const longitude = params.longitude ?? '';
-    if (!Number.isFinite(Number(latitude)) || !Number.isFinite(Number(longitude)) || !latitude || !longitude)
-      return fail('经纬度不能为空');
-    uploadedPositions.value.push({ userId: user.id, latitude, longitude });
-    return ok([]);
   }),
 ];

@@ -1,0 +1,290 @@
+// The home shell's sample data: banners, notices, counts, configurations, to-do items, signed-in orders and
+// the day's figures. Seeded per demo account, so each role's home page shows what that role would see.
+import { dataset } from '@mock/data/dataset';
+import type { RoleCode } from '@mock/data/accounts';
+
+export interface BannerRecord {
+  cover: string;
+  link: string | null;
+  title: string;
+  rank: number;
+  linkType: number;
+  content: string | null;
+  contentType: number | null;
+  /** Who sees the banner; null for everyone. */
+  roles: readonly RoleCode[] | null;
+}
+
+/** The banner pictures, drawn as SVG so the demo needs no image files. */
+function bannerPicture(from: string, to: string, text: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="720" height="400" fill="url(#g)"/>` +
+    `<text x="48" y="220" font-size="44" font-family="sans-serif" fill="#fff">${text}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+const kManagers: readonly RoleCode[] = ['zxry', 'gsgly', 'xmjl', 'xmzg'];
+
+export const STATISTIC_ROLES = kManagers;
+
+export const banners = dataset<BannerRecord[]>(() => [
+  {
+    cover: bannerPicture('#1e6fd9', '#52a7ff', '汛期设备安全巡检'),
+    link: null,
+    title: '汛期设备安全巡检通知',
+    rank: 1,
+    linkType: 1,
+    content:
+      '<h3>汛期设备安全巡检通知</h3>' +
+      '<p>各运维班组：入汛以来降雨频繁，请于<strong>6月30日前</strong>完成辖区内路口机柜的防水检查。</p>' +
+      '<ul><li>检查柜门密封条与进线孔封堵；</li><li>清理柜内积水与杂物；</li>' +
+      '<li>发现隐患及时在工单中反馈并拍照留存。</li></ul>' +
+      '<p>运维调度中心</p>',
+    contentType: 1,
+    roles: null,
+  },
+  {
+    cover: bannerPicture('#f26b1d', '#ffb35c', '实时数据统计分析'),
+    link: 'main/StatisticPage',
+    title: '实时数据统计分析',
+    rank: 2,
+    linkType: 1,
+    content: '',
+    contentType: 1,
+    roles: kManagers,
+  },
+  {
+    cover: bannerPicture('#13a07a', '#5cd6b0', '澄衡易使用指南'),
+    link: 'https://www.example.com/chenghengyi/guide',
+    title: '澄衡易使用指南',
+    rank: 3,
+    linkType: 2,
+    content: null,
+    contentType: null,
+    roles: null,
+  },
+]);
+
+export interface NoticeRecord {
+  id: string;
+  title: string;
+  content: string;
+  publishTime: number;
+}
+
+export const notices = dataset<NoticeRecord[]>(() => [
+  {
+    id: 'N2024052001',
+    title: '系统升级公告',
+    content:
+      '<p>为提升服务质量，平台将于<strong>5月25日 22:00—24:00</strong>进行升级维护。</p>' +
+      '<p>维护期间工单提交可能延迟，请提前安排现场工作。</p>',
+    publishTime: Date.UTC(2024, 4, 20, 1, 0),
+  },
+  {
+    id: 'N2024052002',
+    title: '安全生产月活动通知',
+    content:
+      '<p>6月为安全生产月，登高作业须佩戴安全带，带电作业须两人以上。</p>' +
+      '<p><a href="https://www.example.com/safety">查看活动详情</a></p>',
+    publishTime: Date.UTC(2024, 4, 20, 2, 30),
+  },
+]);
+
+/** Notice ids each user has opened or closed; those no longer pop up. */
+export const handledNotices = dataset<Map<string, Set<string>>>(() => new Map());
+
+/** Unread push messages per user id. */
+export const unreadMessageCounts = dataset<Map<string, number>>(
+  () =>
+    new Map([
+      ['1001', 5],
+      ['1002', 12],
+      ['1003', 120],
+      ['1004', 0],
+      ['1005', 1],
+      ['1006', 99],
+    ]),
+);
+
+export interface OrderTotals {
+  gdwxTotal: number;
+  gdglTotal: number;
+  gxwxTotal: number;
+  gjdTotal: number;
+}
+
+/** The open orders per role that the home badges count. */
+export const orderTotals = dataset<Record<'ywry' | 'zxry' | 'gsgly', OrderTotals>>(() => ({
+  ywry: { gdwxTotal: 3, gdglTotal: 0, gxwxTotal: 2, gjdTotal: 0 },
+  zxry: { gdwxTotal: 0, gdglTotal: 5, gxwxTotal: 0, gjdTotal: 1 },
+  gsgly: { gdwxTotal: 3, gdglTotal: 5, gxwxTotal: 2, gjdTotal: 1 },
+}));
+
+export interface SystemConfigRecord {
+  id: number;
+  parameterCode: string;
+  parameterName: string;
+  parameterValue: string;
+  parameterUnit: string | null;
+}
+
+export const systemConfigs = dataset<SystemConfigRecord[]>(() => [
+  { id: 1, parameterCode: '1027', parameterName: '报备最长期限', parameterValue: '3', parameterUnit: '月' },
+  {
+    id: 2,
+    parameterCode: 'fkxcqzp',
+    parameterName: '反馈现场照片可从相册选择',
+    parameterValue: '1',
+    parameterUnit: null,
+  },
+  {
+    id: 3,
+    parameterCode: '1050',
+    parameterName: '反馈须填写处理结果',
+    parameterValue: '1',
+    parameterUnit: null,
+  },
+  {
+    id: 4,
+    parameterCode: 'cltyzp',
+    parameterName: '车辆胎压示例照片',
+    parameterValue: 'f0001,f0002',
+    parameterUnit: null,
+  },
+]);
+
+export interface TodoRecord {
+  title: string;
+  remark: string | null;
+  reason: string | null;
+  created: number;
+  typeName: string;
+  type: number;
+  url: string | null;
+  id: string;
+  superiorPush: number | null;
+}
+
+const kCrossings = [
+  '文三路与学院路口',
+  '天目山路与古翠路口',
+  '教工路与文二路口',
+  '莫干山路与湖墅南路口',
+  '体育场路与延安路口',
+  '环城北路与中山北路口',
+  '凤起路与建国北路口',
+  '解放路与城站路口',
+];
+
+function todoRows(): TodoRecord[] {
+  const rows: TodoRecord[] = [];
+  const base = Date.UTC(2024, 4, 20, 1, 5);
+  const hour = 3_600_000;
+  for (let i = 0; i < 9; i++) {
+    rows.push({
+      title: `${kCrossings[i % kCrossings.length]}信号机柜维修`,
+      remark: i === 3 ? null : ['等待备件到货', '需协调交警封道', '业主要求延期施工'][i % 3],
+      reason: null,
+      created: base - i * 5 * hour,
+      typeName: '报备待审核',
+      type: 1,
+      url: null,
+      id: `T2024052${String(100 + i)}`,
+      superiorPush: null,
+    });
+  }
+  for (let i = 0; i < 6; i++) {
+    rows.push({
+      title: `${kCrossings[(i + 3) % kCrossings.length]}监控杆件更换`,
+      remark: ['报备期限剩余1天', '报备期限剩余2天', '报备期限今日到期'][i % 3],
+      reason: null,
+      created: base + (i + 1) * 24 * hour,
+      typeName: '报备到期提醒',
+      type: 2,
+      url: null,
+      id: `T2024051${String(800 + i)}`,
+      superiorPush: null,
+    });
+  }
+  for (let i = 0; i < 12; i++) {
+    rows.push({
+      title: `${kCrossings[(i + 5) % kCrossings.length]}${['机柜', '摄像机', '补光灯'][i % 3]}`,
+      remark: null,
+      reason: ['柜门无法关闭', '画面模糊', '夜间不亮', '进水锈蚀'][i % 4],
+      created: base - (i + 2) * 7 * hour,
+      typeName: '问题资产',
+      type: 3,
+      url: 'f0001',
+      id: `R30${String(10 + i)}`,
+      superiorPush: 3,
+    });
+  }
+  // Newest first, as the server lists them.
+  return rows.sort((a, b) => b.created - a.created);
+}
+
+export const todoItems = dataset<TodoRecord[]>(todoRows);
+
+export interface SignedOrderRecord {
+  id: string;
+  status: number;
+  type: number;
+  typeName: string;
+  checkInTime: string;
+}
+
+/** The orders each user has checked in to on site. */
+export const signedOrders = dataset<Map<string, SignedOrderRecord[]>>(
+  () =>
+    new Map([
+      [
+        '1001',
+        [
+          { id: 'T2024052001', status: 3, type: 1, typeName: '工单', checkInTime: '2024-05-20 09:12' },
+          { id: 'A2024052007', status: 3, type: 2, typeName: '告警单', checkInTime: '2024-05-20 10:40' },
+        ],
+      ],
+      [
+        '1003',
+        [{ id: 'T2024052015', status: 3, type: 1, typeName: '工单', checkInTime: '2024-05-20 08:55' }],
+      ],
+    ]),
+);
+
+/** Today's asset counts; each "…YesterdayCount" is today's count minus yesterday's. */
+export const assetCounts = dataset(() => ({
+  totalCount: 1286,
+  totalYesterdayCount: 4,
+  normalCount: 1201,
+  normalYesterdayCount: 6,
+  faultCount: 57,
+  faultYesterdayCount: -3,
+  backupCount: 28,
+  backupYesterdayCount: 1,
+  problemCount: 19,
+  problemYesterdayCount: 0,
+}));
+
+export const todayFigures = dataset(() => ({
+  orders: { historyCount: 14, todayDistributionCount: 37, todayReportCount: 6, todayfinishCount: 29 },
+  ranking: [
+    { userName: '张伟', total: 9, headUrl: 'f0003' },
+    { userName: '孙浩', total: 7, headUrl: null },
+    { userName: '周杰', total: 6, headUrl: null },
+    { userName: '吴敏', total: 4, headUrl: null },
+    { userName: '郑涛', total: 3, headUrl: null },
+  ],
+  projects: { totalCount: 42, normalCount: 31, willPastCount: 7, pastCount: 4 },
+  intactRate: { totalCount: 42, hundredCount: 18, ninetyFiveCount: 13, ninetyCount: 7, eightyCount: 4 },
+  expenses: {
+    orderLaborPJCost: 12000,
+    orderCarPJCost: 860.5,
+    orderConsumablescPJCost: 2350,
+    orderEquipmentPJCost: 18600.75,
+    constructionPJCost: 45200,
+  },
+}));

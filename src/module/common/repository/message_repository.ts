@@ -1,0 +1,71 @@
+import { BusinessApi, type OnError, type OnSuccess } from '@/framework/data/http';
+import type { BuildContext } from '@/framework/localization/localization_scope';
+import { asJsonList, asJsonObject, type JsonValue } from '@/framework/data/model/model_schema';
+import { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
+
+type Ctx = BuildContext | null | undefined;
+type Err = OnError | null | undefined;
+type Ok = OnSuccess | null | undefined;
+
+const rawData = (data: unknown): JsonValue => data as JsonValue;
+
+/** Notices and the unread-message count: the signed-in shell and the message centre both ask them. */
+export class MessageRepository {
+  /** The notices to pop up; a null element stays null. */
+  static getSystemAnnouncementList(onError: Err, onSuccess: Ok, context: Ctx) {
+    return BusinessApi.requestData(
+      null,
+      onError,
+      onSuccess,
+      context,
+      '/portal/mobile/notice/v4/getUserNoticeList',
+      {
+        onParseJson: (data) =>
+          asJsonList(data, 'data').map((item, i) =>
+            item === null ? null : SystemAnnouncementModel.fromJson(asJsonObject(item, `data[${i}]`)),
+          ),
+      },
+    );
+  }
+
+  /** Marks the notice opened. */
+  static getSystemAnnouncementDetailById(
+    params: { id: JsonValue },
+    onError: Err,
+    onSuccess: Ok,
+    context: Ctx,
+  ) {
+    return BusinessApi.requestData(
+      { ...params },
+      onError,
+      onSuccess,
+      context,
+      '/portal/mobile/notice/v4/getNoticeById',
+      { httpMethod: 'get', isQuery: true, onParseJson: rawData },
+    );
+  }
+
+  /** The user closed the notice: it no longer pops up. */
+  static closeUserNoticeById(params: { id: JsonValue }, onError: Err, onSuccess: Ok, context: Ctx) {
+    return BusinessApi.requestData(
+      { ...params },
+      onError,
+      onSuccess,
+      context,
+      '/portal/mobile/notice/v4/closeUserNoticeById',
+      { onParseJson: rawData },
+    );
+  }
+
+  /** `params`: {"messageType": "2"}; the data is the count. */
+  static getUnreadMessage(params: { messageType: string }, onError: Err, onSuccess: Ok, context: Ctx) {
+    return BusinessApi.requestData(
+      { ...params },
+      onError,
+      onSuccess,
+      context,
+      '/message/mobile/pushContent/v4/countUnRead',
+      { onParseJson: rawData },
+    );
+  }
+}
