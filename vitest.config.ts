@@ -12,7 +12,13 @@ export default defineConfig((env) =>
       globals: true,
       environment: 'jsdom',
       setupFiles: ['./src/test_setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'mock/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        // The worked example of the page guide lives in the test-only entry.
+        'e2e/pages/**/*.test.{ts,tsx}',
+      ],
       pool: 'threads',
       env: { TZ: 'Asia/Shanghai', LANG: 'zh_CN.UTF-8' },
       restoreMocks: true,

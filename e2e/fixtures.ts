@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_OF_ROLE, type RoleCode } from '../mock/data/accounts';
 import type { FaultKind, FaultOptions } from '../mock/faults';
@@ -10,6 +13,8 @@ export type PushMessage = Record<string, unknown> | string;
 
 interface PageGlobals {
   __demoSignInAs?: string;
+  __demoPastFirstUse?: boolean;
+  __openRoute?: (name: string, args?: Record<string, unknown>) => Promise<void>;
   __mock?: {
     faults: { set(path: string, kind: FaultKind, options?: FaultOptions): void; clear(): void };
     resetData(): void;
@@ -23,6 +28,17 @@ interface PageGlobals {
 export interface AppFixtures {
   /** Starts the app signed in as the demo account of a role. Call before the first `page.goto`. */
   signInAs(role: RoleCode): Promise<void>;
+  /**
+   * Starts the app as a returning user: the privacy terms agreed before, so the first-use guide stays
+   * away. The demo back end offers the installed version, so the update check passes on its own unless
+   * a test raises the offer. Call before the first `page.goto`.
+   */
+  startPastFirstUse(): Promise<void>;
+  /**
+   * Opens a route of the running app by name (arguments must survive structured cloning) and waits until
+   * it shows. Routes are not addresses, so this is how a journey starts on a page deep in the app.
+   */
+  openRoute(name: string, args?: Record<string, unknown>): Promise<void>;
   /** Puts the device at a WGS-84 position. */
   setFakeLocation(latitude: number, longitude: number): Promise<void>;
   /** Delivers a message through the fake push channel of the running app. */
@@ -31,13 +47,56 @@ export interface AppFixtures {
   setFault(path: string, kind: FaultKind, options?: FaultOptions): Promise<void>;
 }
 
+export interface WorkerFixtures {
+  /**
+   * The origin of the test-only entry (`e2e/pages`: sample list pages and the example module) on its own
+   * dev server, one per worker, so that nothing of it reaches an app bundle.
+   */
+  samplePagesOrigin: string;
+}
+
+async function serveSamplePages(): Promise<{ origin: string; close(): Promise<void> }> {
+  // Loaded here, not at the top, so that journeys without the entry do not pay for Vite.
+  const { createServer } = await import('vite');
+  const cacheDir = mkdtempSync(join(tmpdir(), 'sample-pages-vite-'));
+  const server = await createServer({
+    configFile: resolve('vite.config.ts'),
+    root: resolve('e2e/pages'),
+    publicDir: resolve('public'),
+    cacheDir,
+    mode: 'demo',
+    logLevel: 'error',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('no dev server address');
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    close: async () => {
+      await server.close();
+      rmSync(cacheDir, { recursive: true, force: true });
+    },
+  };
+}
+
 async function waitForBackEnd(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as PageGlobals).__mock !== undefined, undefined, {
     timeout: 10_000,
   });
 }
 
-export const test = base.extend<AppFixtures>({
+export const test = base.extend<AppFixtures, WorkerFixtures>({
+  samplePagesOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, provide) => {
+      const served = await serveSamplePages();
+      await provide(served.origin);
+      await served.close();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+
   signInAs: async ({ page }, provide) => {
     await provide(async (role) => {
       // The demo start-up picks this up and stores a fresh session token before the app reads it.
@@ -45,6 +104,27 @@ export const test = base.extend<AppFixtures>({
       await page.addInitScript((account) => {
         (window as unknown as PageGlobals).__demoSignInAs = account;
       }, DEMO_ACCOUNT_OF_ROLE[role]);
+    });
+  },
+
+  startPastFirstUse: async ({ page }, provide) => {
+    await provide(async () => {
+      await page.addInitScript(() => {
+        (window as unknown as PageGlobals).__demoPastFirstUse = true;
+      });
+    });
+  },
+
+  openRoute: async ({ page }, provide) => {
+    await provide(async (name, args) => {
+      await page.waitForFunction(() => typeof (window as unknown as PageGlobals).__openRoute === 'function');
+      await page.evaluate(([n, a]) => (window as unknown as PageGlobals).__openRoute?.(n, a), [
+        name,
+        args,
+      ] as const);
+      await expect(
+        page.locator(`.redux-route[data-route-name=${JSON.stringify(name)}]`).last(),
+      ).toBeVisible();
     });
   },
 

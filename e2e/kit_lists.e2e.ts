@@ -1,42 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// The kit's sample list pages live in e2e/pages, served by their own dev server for this file only,
-// so that nothing of them reaches an app bundle.
+// The kit's sample list pages live in the test-only entry (e2e/pages), served for these journeys only.
 const SAMPLE_PATH = '/portal/mobile/test/v4/samplePage';
 
-let server: ViteDevServer;
-let origin = '';
-let cacheDir = '';
-
 test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  cacheDir = mkdtempSync(join(tmpdir(), 'kit-lists-vite-'));
-  server = await createServer({
-    configFile: resolve('vite.config.ts'),
-    root: resolve('e2e/pages'),
-    publicDir: resolve('public'),
-    cacheDir,
-    mode: 'demo',
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  const address = server.httpServer?.address();
-  if (!address || typeof address === 'string') throw new Error('no dev server address');
-  origin = `http://127.0.0.1:${address.port}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
-});
 
 /** "pageNo" of every sample request the page sends, in order. */
 function watchPages(page: Page): number[] {
@@ -49,7 +17,7 @@ function watchPages(page: Page): number[] {
   return pages;
 }
 
-async function open(page: Page, which: 'framework' | 'plain'): Promise<void> {
+async function open(page: Page, origin: string, which: 'framework' | 'plain'): Promise<void> {
   await page.goto(`${origin}/?page=${which}`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached({ timeout: 60_000 });
 }
@@ -74,10 +42,13 @@ const scroller = (page: Page) => page.locator('.kit-ptr__scroll');
 
 for (const which of ['framework', 'plain'] as const) {
   test.describe(`${which} list page`, () => {
-    test('pre-loads page 2, loads page 3 at the end, and refreshes by a pull', async ({ page }) => {
+    test('pre-loads page 2, loads page 3 at the end, and refreshes by a pull', async ({
+      page,
+      samplePagesOrigin,
+    }) => {
       test.slow();
       const requested = watchPages(page);
-      await open(page, which);
+      await open(page, samplePagesOrigin, which);
 
       // A full first page brings the second without scrolling.
       await expect(rowsOf(page)).toHaveCount(20);
@@ -104,9 +75,14 @@ for (const which of ['framework', 'plain'] as const) {
       await expect(page.getByText('向上滑加载更多')).toBeAttached();
     });
 
-    test('shows the error view for a failed refresh and comes back', async ({ page, setFault, context }) => {
+    test('shows the error view for a failed refresh and comes back', async ({
+      page,
+      setFault,
+      context,
+      samplePagesOrigin,
+    }) => {
       test.slow();
-      await open(page, which);
+      await open(page, samplePagesOrigin, which);
       await expect(rowsOf(page)).toHaveCount(20);
 
       await setFault(SAMPLE_PATH, 'http500');

@@ -1,12 +1,11 @@
 import { adapter, createComponent, createPage, Lifecycle, type Action } from '@/redux';
-import { CustomRefreshLoadMoreWidget } from '@/common/widget/custom_refresh_load_more_widget';
+import { CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import {
   buildCommonListEffect,
   buildCommonListReducer,
   CommonListActionCreator,
   CommonReduxListState,
-  loadMoreAction,
-} from '@/widget_kit/widgets/component/refresh_loadmore_list_component';
+} from '@/widget_kit';
 import { getSamplePage, type SampleRow } from './sample_repository';
 
 class SampleListState extends CommonReduxListState<SampleRow> {
@@ -40,34 +39,13 @@ export const FrameworkListPage = createPage<SampleListState>({
     [Lifecycle.build]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
     [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
   },
-  view: (s, _dispatch, vs) => {
-    const list = vs.buildAdapter();
-    const refresh = () => vs.dispatchAsync(CommonListActionCreator.handleRefresh());
-    return (
-      <div className="sample-page" data-testid="framework-list-page">
-        <h1 className="sample-page__title">页面框架列表</h1>
-        <div className="sample-page__list">
-          <CustomRefreshLoadMoreWidget
-            refreshController={s.refreshController}
-            scrollController={s.scrollController}
-            isFirstLoad={s.isRefreshFirst}
-            enableLoadMore={s.enableLoadMore}
-            isShowEmptyView={s.isShowEmptyView}
-            isShowErrorView={s.isShowErrorView}
-            isShowPlaceholderView={s.isShowPlaceholderView}
-            isShowLinearProgress={s.isShowLinearProgress}
-            isShowProgressWidget={s.isShowProgress}
-            remindText={s.remindText}
-            itemCount={list.itemCount}
-            itemBuilder={list.itemBuilder}
-            onRefresh={refresh}
-            onLoading={() => vs.dispatchAsync(loadMoreAction)}
-            onEmptyViewClick={() => void refresh()}
-            onErrorViewClick={() => void refresh()}
-          />
-        </div>
+  view: (s, _dispatch, vs) => (
+    <div className="sample-page" data-testid="framework-list-page">
+      <h1 className="sample-page__title">页面框架列表</h1>
+      <div className="sample-page__list">
+        <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} />
       </div>
-    );
-  },
+    </div>
+  ),
   dependencies: { adapter: adapter((s: SampleListState) => s, { row: SampleRowItem }) },
 });

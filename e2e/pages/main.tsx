@@ -9,20 +9,26 @@ import {
   RefreshConfiguration,
 } from '@/widget_kit/widgets/refresh_configuration';
 import { startDemoBackEnd } from '@mock/browser';
+import { startExampleApp } from './example_app';
 import { FrameworkListPage } from './framework_list_page';
 import { PlainListPage } from './plain_list_page';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
-// The kit's sample list pages on the in-page back end, outside the app: `?page=framework` or `?page=plain`.
+// The kit's sample list pages on the in-page back end, outside the app: `?page=framework` or `?page=plain`;
+// the page guide's example module inside the app shell: `?page=example`.
 async function main(): Promise<void> {
+  const which = new URLSearchParams(window.location.search).get('page');
+  const root = document.getElementById('root');
+  if (!root) return;
+  if (which === 'example') {
+    await startExampleApp(root);
+    return;
+  }
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;
   updateScreenFractions(window.innerWidth, window.innerHeight);
-  const which = new URLSearchParams(window.location.search).get('page');
-  const root = document.getElementById('root');
-  if (!root) return;
   createRoot(root).render(
     <VqLocalizationsProvider locale={kAppLocale}>
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>

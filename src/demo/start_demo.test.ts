@@ -1,5 +1,13 @@
-import { createFakePlatform } from '@/platform';
-import { applyDemoSignIn, presetServerAddress, startDemo } from '@/demo/start_demo';
+import { Navigator } from '@/redux';
+import { createFakePlatform, setPlatform } from '@/platform';
+import { PermissionUtils } from '@/common/util/permission_utils';
+import {
+  applyDemoSignIn,
+  applyPastFirstUse,
+  installOpenRoute,
+  presetServerAddress,
+  startDemo,
+} from '@/demo/start_demo';
 
 describe('presetServerAddress', () => {
   it.each([
@@ -42,4 +50,50 @@ describe('applyDemoSignIn', () => {
 
 it('does nothing outside a demo build', async () => {
   await expect(startDemo()).resolves.toBeUndefined();
+});
+
+describe('applyPastFirstUse', () => {
+  it('stores the agreement so that the privacy guide is not shown', async () => {
+    const fake = createFakePlatform();
+    setPlatform(fake);
+    await applyPastFirstUse(fake.preferences, true);
+    const navigator = new Navigator();
+    await expect(PermissionUtils.showPersonalInfoProtect(navigator)).resolves.toBe(true);
+    expect(navigator.routes).toHaveLength(0);
+  });
+
+  it('changes nothing unless asked', async () => {
+    const { preferences } = createFakePlatform();
+    await applyPastFirstUse(preferences, undefined);
+    expect(preferences.values.size).toBe(0);
+  });
+});
+
+describe('installOpenRoute', () => {
+  const target = () => ({}) as Window;
+  const names = (navigator: Navigator) => navigator.routes.map((route) => route.name);
+  const navigatorWithFactory = () =>
+    new Navigator({ routeFactory: ({ name }) => ({ name, builder: () => null }) });
+
+  it('opens the route once the app shows its first one, and only once', async () => {
+    const navigator = navigatorWithFactory();
+    const win = target();
+    installOpenRoute(navigator, win);
+    const opened = win.__openRoute?.('example/Page', { id: 1 });
+    expect(navigator.routes).toHaveLength(0);
+    void navigator.pushNamed('/');
+    await opened;
+    void navigator.pushNamed('other/Page');
+    expect(names(navigator)).toEqual(['/', 'example/Page', 'other/Page']);
+    expect(navigator.routes[1].arguments).toEqual({ id: 1 });
+  });
+
+  it('opens at once when the first route is there', async () => {
+    const navigator = navigatorWithFactory();
+    void navigator.pushNamed('/');
+    const win = target();
+    installOpenRoute(navigator, win);
+    await win.__openRoute?.('example/Page');
+    expect(names(navigator)).toEqual(['/', 'example/Page']);
+  });
 });

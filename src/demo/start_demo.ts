@@ -1,8 +1,11 @@
+import { rootNavigator, type Navigator, type RouteArguments } from '@/redux';
 import { platform, type PreferencesStore } from '@/platform';
 
 export const HOST_KEY = 'local_storage_key_host';
 export const HTTPS_KEY = 'localStorageKeyIsOpenHttps';
 export const TOKEN_KEY = 'token';
+export const AGREED_KEY = 'agree_with_user_agreement';
+export const FIRST_USE_KEY = 'localStorageKeyIsFirstUseApp';
 
 /**
  * Set by the end-to-end harness before the page loads: the demo account to start signed in as.
@@ -10,9 +13,17 @@ export const TOKEN_KEY = 'token';
  */
 export const DEMO_SIGN_IN_GLOBAL = '__demoSignInAs';
 
+/** Set by the harness before the page loads: start as a user who agreed to the privacy terms before. */
+export const DEMO_PAST_FIRST_USE_GLOBAL = '__demoPastFirstUse';
+
+/** Set here for the harness: opens a named route once the app shows its first one. */
+export const OPEN_ROUTE_GLOBAL = '__openRoute';
+
 declare global {
   interface Window {
     [DEMO_SIGN_IN_GLOBAL]?: string;
+    [DEMO_PAST_FIRST_USE_GLOBAL]?: boolean;
+    [OPEN_ROUTE_GLOBAL]?: (name: string, args?: RouteArguments) => Promise<void>;
   }
 }
 
@@ -37,6 +48,32 @@ export async function applyDemoSignIn(
   if (token !== null) await preferences.set(TOKEN_KEY, token);
 }
 
+/** Stores the agreement as the first-use privacy guide does when the user agrees, so it is not shown. */
+export async function applyPastFirstUse(
+  preferences: PreferencesStore,
+  past: boolean | undefined,
+): Promise<void> {
+  if (past !== true) return;
+  await preferences.set(AGREED_KEY, true);
+  await preferences.set(FIRST_USE_KEY, true);
+}
+
+/** Gives the harness `openRoute`: the push waits for the app's first route, so it may come early. */
+export function installOpenRoute(navigator: Navigator, target: Window = window): void {
+  target[OPEN_ROUTE_GLOBAL] = (name, args) =>
+    new Promise((resolve) => {
+      const open = () => {
+        if (navigator.routes.length === 0) return;
+        // Before the push, which notifies subscribers again.
+        stop();
+        void navigator.pushNamed(name, args);
+        resolve();
+      };
+      const stop = navigator.subscribe(open);
+      open();
+    });
+}
+
 /** Demo builds only: starts the in-page back end and presets what the app needs to talk to it. */
 export async function startDemo(): Promise<void> {
   if (!__DEMO__) return;
@@ -45,4 +82,6 @@ export async function startDemo(): Promise<void> {
   await startDemoBackEnd();
   await presetServerAddress(platform.preferences, window.location);
   await applyDemoSignIn(platform.preferences, window[DEMO_SIGN_IN_GLOBAL], issueDemoToken);
+  await applyPastFirstUse(platform.preferences, window[DEMO_PAST_FIRST_USE_GLOBAL]);
+  installOpenRoute(rootNavigator);
 }

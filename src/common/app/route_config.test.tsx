@@ -1,9 +1,21 @@
+import { Component, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { createPage, type PageLike } from '@/redux';
-import { lazyPage } from './lazy_page';
+import { isLazyPage, lazyPage, lazyView } from './lazy_page';
+import { collectModuleRoutes, type ModuleRoutesFile } from './module_routes';
 import { createRouteTable, RouteConfig } from './route_config';
 import { kPlainRouteNames, kReduxRouteNames } from './route_names';
-import { plainRouteViews, reduxRoutePages } from './route_pages';
+import { moduleRoutes } from './route_pages';
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>{`failed: ${this.state.error.message}`}</p> : this.props.children;
+  }
+}
 
 const named = (text: string) =>
   createPage<{ text: string; id: unknown }, { id?: unknown }>({
@@ -30,15 +42,67 @@ describe('route names', () => {
     );
   });
 
-  it('every registered page and view has a name of the app', () => {
-    for (const name of Object.keys(reduxRoutePages)) expect(kReduxRouteNames).toContain(name);
-    for (const name of Object.keys(plainRouteViews)) expect(kPlainRouteNames).toContain(name);
-    expect(
-      [...RouteConfig.reduxRoutesMap.keys()].every((n) =>
-        (kReduxRouteNames as readonly string[]).includes(n),
-      ),
-    ).toBe(true);
+  it('holds every page the modules register, each a lazy chunk that loads a page', async () => {
+    const { pages, plainViews } = moduleRoutes();
+    for (const name of Object.keys(plainViews)) expect(kPlainRouteNames).toContain(name);
+    expect([...RouteConfig.reduxRoutesMap.keys()]).toEqual(kReduxRouteNames.filter((n) => n in pages));
     expect(RouteConfig.routes.names).toEqual([...RouteConfig.reduxRoutesMap.keys()]);
+    for (const [name, page] of Object.entries(pages)) {
+      // An eager page would put its code into the start-up bundle.
+      expect(isLazyPage(page), name).toBe(true);
+      if (isLazyPage(page)) expect((await page.load())?.kind, name).toBe('page');
+    }
+  }, 60_000);
+});
+
+describe('collectModuleRoutes', () => {
+  const page = named('x');
+  const view = () => <p />;
+
+  it('merges the files, pages, plain views and direct views alike', () => {
+    const gallery = () => <p>gallery</p>;
+    const collected = collectModuleRoutes({
+      '/src/module/login/routes.ts': { routes: { pages: { 'login/LoginPage': page } } },
+      '/src/module/main/routes.tsx': {
+        routes: { pages: { '/': page }, plainViews: { 'main/MainPage': view } },
+      },
+      '/src/module/common/routes.ts': { routes: { directViews: { galleryPhotoViewPage: gallery } } },
+      '/src/module/empty/routes.ts': {},
+    });
+    expect(Object.keys(collected.pages).sort()).toEqual(['/', 'login/LoginPage']);
+    expect(collected.plainViews['main/MainPage']).toBe(view);
+    expect(collected.directViews.galleryPhotoViewPage).toBe(gallery);
+  });
+
+  it.each<[string, Record<string, ModuleRoutesFile>, string]>([
+    [
+      'a page two modules register',
+      {
+        '/src/module/b/routes.ts': { routes: { pages: { 'main/HomePage': page } } },
+        '/src/module/a/routes.ts': { routes: { pages: { 'main/HomePage': page } } },
+      },
+      '"main/HomePage" is registered by both /src/module/a/routes.ts and /src/module/b/routes.ts',
+    ],
+    [
+      'a plain view two modules register',
+      {
+        '/src/module/a/routes.ts': { routes: { plainViews: { 'main/MainPage': view } } },
+        '/src/module/b/routes.ts': { routes: { plainViews: { 'main/MainPage': view } } },
+      },
+      '"main/MainPage" is registered by both',
+    ],
+    [
+      'a page under a name outside the table',
+      { '/src/module/a/routes.ts': { routes: { pages: { 'login/Typo': page } as never } } },
+      '/src/module/a/routes.ts: "login/Typo" is not a route of the app',
+    ],
+    [
+      'a page name registered as a plain view',
+      { '/src/module/a/routes.ts': { routes: { plainViews: { 'main/HomePage': view } as never } } },
+      '"main/HomePage" is not a plain view of the app',
+    ],
+  ])('refuses %s, naming the files', (_name, files, message) => {
+    expect(() => collectModuleRoutes(files)).toThrow(message);
   });
 });
 
@@ -91,5 +155,50 @@ describe('lazyPage', () => {
     render(<>{table.routes.buildPage('main/StatisticPage', { id: 3 })}</>);
     expect(await screen.findByText('lazy:3')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies the visitor once, to the loaded page, however often it opens', async () => {
+    const loaded = named('loaded');
+    const visitor = vi.fn((_name: string, p: PageLike) => p);
+    const table = createRouteTable({ 'main/StatisticPage': lazyPage(async () => loaded) }, {}, visitor);
+    const first = render(<>{table.routes.buildPage('main/StatisticPage', { id: 1 })}</>);
+    expect(visitor).not.toHaveBeenCalled();
+    await screen.findByText('loaded:1');
+    first.unmount();
+    render(<>{table.routes.buildPage('main/StatisticPage', { id: 2 })}</>);
+    await screen.findByText('loaded:2');
+    expect(visitor.mock.calls).toEqual([['main/StatisticPage', loaded]]);
+  });
+
+  it('tries the chunk again on the next opening after a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const page = lazyPage(async () => {
+      if (!online) throw new Error('offline');
+      return named('back');
+    });
+    const first = render(<Boundary>{page.buildPage({ id: 4 })}</Boundary>);
+    expect(await screen.findByText('failed: offline')).toBeInTheDocument();
+    first.unmount();
+    online = true;
+    render(<Boundary>{page.buildPage({ id: 4 })}</Boundary>);
+    expect(await screen.findByText('back:4')).toBeInTheDocument();
+  });
+});
+
+describe('lazyView', () => {
+  it('builds a plain view, or a direct view with its props, once its chunk has loaded', async () => {
+    const Main = () => <p>main view</p>;
+    const Gallery = ({ initialIndex }: { initialIndex: number }) => <p>{`image ${initialIndex}`}</p>;
+    const main = lazyView(async () => Main);
+    const gallery = lazyView(async () => Gallery);
+    render(
+      <>
+        {main()}
+        {gallery({ initialIndex: 2 })}
+      </>,
+    );
+    expect(await screen.findByText('main view')).toBeInTheDocument();
+    expect(await screen.findByText('image 2')).toBeInTheDocument();
   });
 });

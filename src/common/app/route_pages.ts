@@ -1,31 +1,40 @@
-import type { ReactNode } from 'react';
-import type { PageLike } from '@/redux';
-import type { PlainRouteName, ReduxRouteName } from './route_names';
-// import { lazyPage } from './lazy_page';
+import {
+  collectModuleRoutes,
+  type CollectedRoutes,
+  type DirectPageViews,
+  type ModuleRoutesFile,
+} from './module_routes';
 
-/**
- * The pages of the route table. A module registers each page here once it exists, one line per name,
- * loaded as its own chunk:
- *
- *   'login/LoginPage': lazyPage(() => import('@/module/login/login_page/page').then((m) => m.LoginPage)),
- *
- * A name without a page opens the unknown-route page, like any name outside the table.
- */
-export const reduxRoutePages: Partial<Record<ReduxRouteName, PageLike>> = {};
+export type { GalleryPageOptions } from './module_routes';
 
-/** The two plain views that the home grid pushes itself, each made once when first needed. */
-export const plainRouteViews: Partial<Record<PlainRouteName, () => ReactNode>> = {};
+// Each module registers its pages in a `routes.ts` beside them; nothing to list by hand. The files hold
+// only lazy registrations, so reading them all at start-up loads no page code.
+const files = import.meta.glob<ModuleRoutesFile>(
+  ['../../module/**/routes.ts', '../../module/**/routes.tsx'],
+  {
+    eager: true,
+  },
+);
 
-/** What the gallery opener hands the full-screen photo gallery. */
-export interface GalleryPageOptions {
-  /** One item per image, tag and image both that image. */
-  readonly items: readonly { readonly tag: unknown; readonly image: unknown }[];
-  readonly imageResourceType: 'network' | 'file' | 'memory' | 'asset';
-  readonly initialIndex: number;
+let collected: CollectedRoutes | null = null;
+
+/** The registrations of every module, merged on first use. */
+export function moduleRoutes(): CollectedRoutes {
+  return (collected ??= collectModuleRoutes(files));
 }
 
-/** Views that utilities push directly; the gallery registers its builder here once it exists. */
-export const directPageViews: { galleryPhotoViewPage: ((options: GalleryPageOptions) => ReactNode) | null } =
-  {
-    galleryPhotoViewPage: null,
-  };
+type DirectViewSlots = { -readonly [K in keyof DirectPageViews]: DirectPageViews[K] | null };
+
+const replaced: Partial<DirectViewSlots> = {};
+
+/** Views that utilities push directly: the module's registration, unless a test has put its own. */
+export const directPageViews: DirectViewSlots = {
+  get galleryPhotoViewPage() {
+    return 'galleryPhotoViewPage' in replaced
+      ? (replaced.galleryPhotoViewPage ?? null)
+      : (moduleRoutes().directViews.galleryPhotoViewPage ?? null);
+  },
+  set galleryPhotoViewPage(view) {
+    replaced.galleryPhotoViewPage = view;
+  },
+};

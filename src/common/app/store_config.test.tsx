@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createPage } from '@/redux';
+import { lazyPage } from './lazy_page';
+import { createRouteTable } from './route_config';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { initState, type GlobalBaseState } from '@/common/global_base_state/state';
@@ -19,6 +21,15 @@ class FollowerState implements GlobalBaseState {
   }
 }
 
+const followerPage = () =>
+  Object.assign(
+    createPage<FollowerState>({
+      initState: () => new FollowerState(),
+      view: (s) => <p>{s.hostUrl ?? '-'}</p>,
+    }),
+    { globalBaseState: true as const },
+  );
+
 describe('StoreConfig', () => {
   it('leaves a page whose state does not follow the global state as it is', () => {
     const page = createPage({ initState: () => ({}), view: () => null });
@@ -26,18 +37,20 @@ describe('StoreConfig', () => {
   });
 
   it('connects a page that declares a global base state, which then follows the store', () => {
-    const page = Object.assign(
-      createPage<FollowerState>({
-        initState: () => new FollowerState(),
-        view: (s) => <p>{s.hostUrl ?? '-'}</p>,
-      }),
-      { globalBaseState: true as const },
-    );
+    const page = followerPage();
     const connected = StoreConfig.visitor('main/HomePage', page);
     expect(connected).not.toBe(page);
     render(<>{connected.buildPage({})}</>);
     act(() => GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl('10.1.1.1:80')));
     expect(screen.getByText('10.1.1.1:80')).toBeInTheDocument();
+  });
+
+  it('connects a lazy page of the route table once its chunk has loaded', async () => {
+    const table = createRouteTable({ 'main/HomePage': lazyPage(async () => followerPage()) }, {});
+    render(<>{table.routes.buildPage('main/HomePage')}</>);
+    await screen.findByText(GlobalStore.store.getState().hostUrl ?? '-');
+    act(() => GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl('10.2.2.2:80')));
+    expect(screen.getByText('10.2.2.2:80')).toBeInTheDocument();
   });
 
   it('keeps the page state while its eight values match, else copies them onto a clone', () => {

@@ -1,0 +1,48 @@
+import type { Dispatch } from '@/redux';
+import { CustomBodyWidget } from '@/common/widget';
+import { CommonUtils } from '@/common/util/common_utils';
+import { CommonBodyActionCreator, CommonButton } from '@/widget_kit';
+import { ExampleTitleBar } from '../widget/example_title_bar';
+import { ExampleOrderDetailActionCreator } from './action';
+import type { ExampleOrderDetailState } from './state';
+import './view.css';
+
+export function view(s: ExampleOrderDetailState, dispatch: Dispatch) {
+  const order = s.order;
+  return (
+    <div className="example-order-detail" data-testid="example-order-detail">
+      <ExampleTitleBar title="工单详情" />
+      <div className="example-order-detail__body">
+        <CustomBodyWidget
+          isShowProgressWidget={s.isShowProgress}
+          isShowPlaceholderView={s.isShowPlaceholderView}
+          isShowErrorView={s.isShowErrorView}
+          remindText={s.remindText}
+          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
+        >
+          {order && (
+            <dl className="example-order-detail__fields">
+              <dt>工单名称</dt>
+              <dd>{order.title}</dd>
+              <dt>机柜</dt>
+              <dd>{order.cabinetName}</dd>
+              <dt>创建时间</dt>
+              <dd>{CommonUtils.readableTime(order.createTime, 4)}</dd>
+              <dt>状态</dt>
+              <dd data-testid="example-order-status">{order.isFinished ? '已完成' : '待处理'}</dd>
+            </dl>
+          )}
+          {order && !order.isFinished && (
+            <CommonButton
+              text="完成工单"
+              margins="20px 15px"
+              decoration={{ background: 'var(--app-primary-color)' }}
+              textStyle={{ color: 'var(--app-button-text-color)' }}
+              onPressed={() => dispatch(ExampleOrderDetailActionCreator.finish())}
+            />
+          )}
+        </CustomBodyWidget>
+      </div>
+    </div>
+  );
+}
