@@ -11,6 +11,7 @@ import type { PageTransition } from '@/widget_kit/transitions/transition_page_ro
 import { hp, wp } from '@/common/app/app_globals';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { createRouteTable } from '@/common/app/route_config';
+import { UnknownRoutePage } from '@/module/common/404_page/page';
 import { _init, createApp, kCommonUrls, onGenerateRoute, onSessionOvertime } from './app';
 
 useMockServer();
@@ -156,10 +157,10 @@ describe('expired sign-in', () => {
 describe('app shell', () => {
   it('shows the shell with the first route and lets the back button pop a pushed route', async () => {
     const navigator = new Navigator();
-    render(await createApp({ navigator, routes: table() }));
+    render(await createApp({ navigator, routes: table({ 'common/UnknownRoutePage': UnknownRoutePage }) }));
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
-    expect(screen.getByTestId('unknown-route-stand-in')).toBeInTheDocument();
+    expect(screen.getByTestId('unknown-route-page')).toBeInTheDocument();
     act(() => void navigator.pushNamed('no/Such'));
     expect(navigator.routes).toHaveLength(2);
     act(() => window.history.back());

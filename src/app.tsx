@@ -27,7 +27,6 @@ import { GuardedBoundary } from '@/common/app/guarded_boundary';
 import { RouteConfig } from '@/common/app/route_config';
 import { kLoginRouteName, kSplashRouteName, kUnknownRouteName } from '@/common/app/route_names';
 import { ToastHost } from '@/common/app/toast';
-import { UnknownRouteStandIn } from '@/common/app/unknown_route_stand_in';
 import { initState } from '@/common/global_base_state/state';
 import { updatePrivacyPermissionStatus } from '@/common/util/push_utils';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -80,10 +79,7 @@ export async function _init(): Promise<void> {
 
 function RoutePageLayout({ routes, name, args }: { routes: PageRoutes; name: string; args: RouteArguments }) {
   updateScreenFractions(window.innerWidth, window.innerHeight);
-  const page = routes.buildPage(name, args);
-  return (
-    <GuardedBoundary>{page ?? (name === kUnknownRouteName ? <UnknownRouteStandIn /> : null)}</GuardedBoundary>
-  );
+  return <GuardedBoundary>{routes.buildPage(name, args)}</GuardedBoundary>;
 }
 
 /** Any name the table cannot open: the unknown-route page with the given arguments, sliding from the top. */

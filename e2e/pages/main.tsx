@@ -12,6 +12,7 @@ import { startDemoBackEnd } from '@mock/browser';
 import { startExampleApp } from './example_app';
 import { FrameworkListPage } from './framework_list_page';
 import { PlainListPage } from './plain_list_page';
+import { Widgets1Samples } from './widgets1_samples';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -32,7 +33,13 @@ async function main(): Promise<void> {
   createRoot(root).render(
     <VqLocalizationsProvider locale={kAppLocale}>
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>
-        {which === 'plain' ? <PlainListPage /> : FrameworkListPage.buildPage()}
+        {which === 'widgets1' ? (
+          <Widgets1Samples />
+        ) : which === 'plain' ? (
+          <PlainListPage />
+        ) : (
+          FrameworkListPage.buildPage()
+        )}
       </RefreshConfiguration>
     </VqLocalizationsProvider>,
   );

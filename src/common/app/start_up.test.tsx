@@ -5,6 +5,7 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import { OfflineManagerWeb } from '@/map_bridge/web';
 import { createApp } from '@/app';
 import { debugPrint } from '@/framework/util/debug_print';
+import { UnknownRoutePage } from '@/module/common/404_page/page';
 import { createRouteTable } from './route_config';
 import { startApp } from './start_up';
 
@@ -163,7 +164,10 @@ describe('the guarded zone', () => {
 
   async function startWithFailingPage() {
     const navigator = new Navigator();
-    const routes = createRouteTable({ 'main/HomePage': Failing }, {}).routes;
+    const routes = createRouteTable(
+      { 'main/HomePage': Failing, 'common/UnknownRoutePage': UnknownRoutePage },
+      {},
+    ).routes;
     await act(() =>
       startApp({ container, window, createApp: () => createApp({ navigator, routes, bindHistory: false }) }),
     );
@@ -191,7 +195,7 @@ describe('the guarded zone', () => {
     expect(screen.queryByText('break')).not.toBeInTheDocument();
     expect(navigator.top?.name).toBe('main/HomePage');
     act(() => void navigator.pop());
-    expect(screen.getByTestId('unknown-route-stand-in')).toBeInTheDocument();
+    expect(screen.getByTestId('unknown-route-page')).toBeInTheDocument();
   });
 
   it('swallows unhandled rejections', async () => {

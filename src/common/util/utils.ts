@@ -4,12 +4,12 @@ import type { StringBase } from '@/common/resource/string_base';
 import { StringZh } from '@/common/resource/string_zh';
 import type { LatLng, PoiResult } from '@/map_bridge';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import type { TextInputOptions } from '@/module/common/text_input_page/page';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { getHomeFuncModelsByQuarters } from './home_func_modules';
 import { PermissionUtils } from './permission_utils';
 import { quarterHasPermission } from './role_permission';
 import type { RouterContext } from './router_utils';
-import type { TextInputOptions } from './text_input_stand_in';
 import { UtilsServices, type ShotTarget } from './utils_services';
 
 // The location operations need `Utils` themselves, so they are loaded when first used.

@@ -123,7 +123,8 @@ describe('inputText', () => {
     act(() => {
       answer = Utils.inputText('旧', nav, '备注', { maxLength: 10 });
     });
-    expect(screen.getByText('备注')).toBeInTheDocument();
+    // The page is its own chunk: it shows once loaded.
+    expect(await screen.findByText('备注')).toBeInTheDocument();
     const field = screen.getByRole('textbox');
     expect(field).toHaveAttribute('maxlength', '10');
     await userEvent.type(field, '新');
@@ -137,7 +138,7 @@ describe('inputText', () => {
     act(() => {
       answer = Utils.inputText(null, nav, '备注');
     });
-    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await userEvent.click(await screen.findByRole('button', { name: '返回' }));
     await expect(answer).resolves.toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import { PrintUtils } from '@/framework/util/print_utils';
 import { blobBytes } from '@/platform/blob_bytes';
 import { navigatorOf, RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import { TextInputStandIn, type TextInputOptions } from './text_input_stand_in';
+import type { TextInputOptions } from '@/module/common/text_input_page/page';
 
 /** An element on screen, or a ref to one (the web's repaint boundary). */
 export type ShotTarget = HTMLElement | { readonly current: HTMLElement | null } | null | undefined;
@@ -51,24 +51,20 @@ export const UtilsServices = {
 
   /**
    * The full-screen text input; the entered text, or null when the user leaves without submitting. The
-   * shared text input page is not there yet, so a plain stand-in takes its place.
+   * page loads with its first use.
    */
-  inputText(
+  async inputText(
     text: string | null | undefined,
     context: RouterContext,
     title: string | null | undefined,
     { inputType = null, maxLength = null }: Partial<TextInputOptions> = {},
   ): Promise<string | null> {
-    return RouterUtils.goToPage<string>(
+    const { TextInputPage } = await import('@/module/common/text_input_page/page');
+    const value = await RouterUtils.goToPage<string>(
       context,
-      <TextInputStandIn
-        title={title ?? ''}
-        text={text ?? ''}
-        inputType={inputType}
-        maxLength={maxLength}
-        editable
-      />,
-    ).then((value) => value ?? null);
+      <TextInputPage title={title} text={text} inputType={inputType} maxLength={maxLength} editable />,
+    );
+    return value ?? null;
   },
 
   /** The scanned text ("" for every way of not scanning), as the platform utilities' scan answers it. */

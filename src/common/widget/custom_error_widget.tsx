@@ -3,6 +3,7 @@ import { wp, hp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CommonButton } from '@/widget_kit/widgets/common_button';
 import { GeneralErrorViewWidget } from '@/widget_kit/widgets/general_error_view_widget';
+import { kButtonGradient, kButtonTextStyle } from './custom_button';
 import failedImage from './images/ic_img_operationfailed.svg';
 import './custom_widgets.css';
 
@@ -16,6 +17,13 @@ export function ReloadButton({ onPressed }: { onPressed?: (() => void) | null })
         height={hp(6.6)}
         width={wp(33.1)}
         radius={100}
+        textStyle={kButtonTextStyle}
+        // On the button's own box: a shadow drawn inside it would be cut off at the box's edge.
+        decoration={{
+          backgroundImage: kButtonGradient,
+          borderRadius: 100,
+          boxShadow: '0 0 10px 10px #0d022910',
+        }}
         onPressed={onPressed}
       />
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ClassicProgressLayoutWidget } from '@/widget_kit/widgets/classic_progress_layout_widget';
 import { CustomSpinKitThreeBounce } from '@/widget_kit/widgets/custom_spin_kit_three_bounce';
+import { SectorProgressIndicator } from '@/widget_kit/widgets/sector_progress_indicator';
 import './custom_widgets.css';
 
 export interface CustomThreeBounceIndicatorProps {
@@ -26,8 +27,13 @@ export function CustomThreeBounceIndicatorWidget({
   );
 }
 
-/** Size 20, not centred: the footer's loading icon. */
-CustomThreeBounceIndicatorWidget.small = (backgroundColor?: string) => (
+/** White dots of size 15, not centred: the picture placeholder's. */
+CustomThreeBounceIndicatorWidget.smallest = () => (
+  <CustomThreeBounceIndicatorWidget backgroundColor="#ffffff" size={15} centered={false} />
+);
+
+/** Size 20, not centred: the list footer's loading icon. */
+CustomThreeBounceIndicatorWidget.small = ({ backgroundColor }: { backgroundColor?: string } = {}) => (
   <CustomThreeBounceIndicatorWidget backgroundColor={backgroundColor} size={20} centered={false} />
 );
 
@@ -50,3 +56,7 @@ export function CustomIndicatorWidget({ backgroundColor, child }: CustomIndicato
 /** The body stays visible under a transparent layer with the dots in the middle. */
 CustomIndicatorWidget.transparent = () => <CustomIndicatorWidget backgroundColor="transparent" />;
 CustomIndicatorWidget.halfTransparent = () => <CustomIndicatorWidget backgroundColor="#0000007f" />;
+/** A transparent layer with the kit's sector at 0.3. */
+CustomIndicatorWidget.sectorProgress = () => (
+  <CustomIndicatorWidget backgroundColor="transparent" child={<SectorProgressIndicator progress={0.3} />} />
+);

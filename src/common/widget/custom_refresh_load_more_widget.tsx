@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ClassicRefreshLoadMoreWidget } from '@/widget_kit/widgets/classic_refresh_load_more_widget';
+import { SimpleRefreshLoadMoreWidget } from '@/widget_kit/widgets/simple_refresh_load_more_widget';
 import type { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import type { ScrollController } from '@/widget_kit/widgets/scroll_controller';
 import { CustomEmptyWidget } from './custom_empty_widget';
@@ -63,5 +64,35 @@ export function CustomRefreshLoadMoreWidget(p: CustomRefreshLoadMoreWidgetProps)
       isFirstLoad={p.isFirstLoad ?? false}
       divider={p.divider ?? <CustomDivider />}
     />
+  );
+}
+
+export interface CustomSimpleRefreshLoadMoreWidgetProps {
+  refreshController: RefreshController;
+  enableLoadMore: boolean;
+  onRefresh?: (() => unknown) | null;
+  onLoading?: (() => unknown) | null;
+  /** The refresh header; callers pass the shimmer header on a transparent background. */
+  header: ReactNode;
+  /** The scroll view to wrap. */
+  children: ReactNode;
+  /** Accepted; pulling down is always on. */
+  enablePullDown?: boolean | null;
+}
+
+/** Pull-to-refresh, and load-more when enabled, around a page's own scroll view. */
+export function CustomSimpleRefreshLoadMoreWidget(p: CustomSimpleRefreshLoadMoreWidgetProps) {
+  return (
+    <SimpleRefreshLoadMoreWidget
+      className="custom-simple-refresh"
+      refreshController={p.refreshController}
+      enablePullUp={p.enableLoadMore}
+      header={p.header}
+      loadingIndicator={CustomThreeBounceIndicatorWidget.small()}
+      onRefresh={p.onRefresh}
+      onLoading={p.onLoading}
+    >
+      {p.children}
+    </SimpleRefreshLoadMoreWidget>
   );
 }

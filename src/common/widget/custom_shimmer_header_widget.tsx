@@ -4,11 +4,15 @@ import { ShimmerHeader } from '@/widget_kit/widgets/shimmer_header';
 import logo from './images/ic_logo.svg';
 import './custom_widgets.css';
 
-function Logo() {
+// The picture itself, so that the shimmer takes its drawn pixels as the band's mask.
+function logoImage() {
   return (
-    <div className="custom-shimmer-logo" style={{ '--custom-logo-size': `${wp(10)}px` } as CSSProperties}>
-      <img className="custom-shimmer-logo__image" src={logo} alt="" />
-    </div>
+    <img
+      className="custom-shimmer-logo__image"
+      src={logo}
+      alt=""
+      style={{ '--custom-logo-size': `${wp(10)}px` } as CSSProperties}
+    />
   );
 }
 
@@ -20,8 +24,8 @@ export const CustomWidgetWrapper = {
         backgroundColor={backgroundColor ?? 'var(--app-scaffold-background, #fafafa)'}
         baseColor="var(--app-error-color, #fc4047)"
         highlightColor="var(--app-background-color, #ffffff)"
-        idleWidget={<Logo />}
-        refreshingWidget={<Logo />}
+        idleWidget={logoImage()}
+        refreshingWidget={logoImage()}
         period={2000}
       />
     );

@@ -1,7 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { CustomBodyWidget } from './custom_body_widget';
-import { CustomRefreshLoadMoreWidget } from './custom_refresh_load_more_widget';
+import { CustomImagePlaceholderWidget } from './custom_image_placeholder_widget';
+import { CustomIndicatorWidget } from './custom_indicator';
+import { CustomCircularProgressIndicator } from './custom_progress_indicator';
+import {
+  CustomRefreshLoadMoreWidget,
+  CustomSimpleRefreshLoadMoreWidget,
+} from './custom_refresh_load_more_widget';
+import { CustomWidgetWrapper } from './custom_shimmer_header_widget';
 
 describe('CustomBodyWidget', () => {
   // What shows: the content, the error view, and how many indicator layers.
@@ -31,6 +38,17 @@ describe('CustomBodyWidget', () => {
       error: screen.queryByTestId('kit-error-view') !== null,
       layers: screen.queryAllByTestId('kit-progress-layout').length,
     }).toEqual(expected);
+  });
+
+  it('covers the content with the linear progress panel at its value', () => {
+    render(
+      <CustomBodyWidget isShowLinearProgress progressValue={0.426}>
+        <p>content</p>
+      </CustomBodyWidget>,
+    );
+    expect(screen.getByText('content')).toBeInTheDocument();
+    expect(screen.getByText('下载中..')).toBeInTheDocument();
+    expect(screen.getByText('43 %')).toBeInTheDocument();
   });
 
   it('shows the server message or "获取数据失败" over "请检查网络~" and retries by its button', () => {
@@ -84,5 +102,79 @@ describe('CustomRefreshLoadMoreWidget', () => {
     expect(screen.getByText('向上滑加载更多')).toBeInTheDocument();
     rerender(<CustomRefreshLoadMoreWidget {...base} />);
     expect(screen.getByText('row 1')).toBeInTheDocument();
+  });
+});
+
+describe('list footer and header', () => {
+  afterEach(() => vi.useRealTimers());
+  const base = {
+    itemBuilder: (i: number) => <p>{`row ${i}`}</p>,
+    itemCount: 1,
+  };
+
+  it.each<[string, (c: RefreshController) => void, string, number]>([
+    ['idle', () => undefined, '向上滑加载更多', 0],
+    ['loading', (c) => c.startLoading(), '加载中..', 1],
+    ['no more data', (c) => c.loadNoData(), '没有更多数据了', 0],
+    ['failed', (c) => c.loadFailed(), '加载失败', 0],
+  ])('reads the footer text while %s', (_name, change, text, dots) => {
+    const controller = new RefreshController();
+    render(
+      <CustomRefreshLoadMoreWidget {...base} refreshController={controller} onLoading={() => undefined} />,
+    );
+    act(() => change(controller));
+    const footer = screen.getByTestId('kit-footer');
+    expect(footer).toHaveTextContent(text);
+    // While loading, the app's dots of size 20.
+    const bounce = footer.querySelectorAll<HTMLElement>('[data-testid="kit-three-bounce"]');
+    expect(bounce).toHaveLength(dots);
+    if (dots) expect(bounce[0].style.getPropertyValue('--kit-bounce-size')).toBe('20px');
+  });
+
+  it('shows "刷新成功" once a refresh has completed', async () => {
+    vi.useFakeTimers();
+    const controller = new RefreshController();
+    render(
+      <CustomSimpleRefreshLoadMoreWidget
+        refreshController={controller}
+        enableLoadMore={false}
+        header={CustomWidgetWrapper.getCustomShimmerHeader({ backgroundColor: 'transparent' })}
+        onRefresh={() => undefined}
+      >
+        <p>dashboard</p>
+      </CustomSimpleRefreshLoadMoreWidget>,
+    );
+    expect(screen.queryByTestId('kit-footer')).toBeNull();
+    await act(async () => {
+      const played = controller.requestRefresh({ duration: 0 });
+      await vi.advanceTimersByTimeAsync(50);
+      await played;
+    });
+    expect(controller.headerStatus).toBe('refreshing');
+    expect(screen.getByTestId('kit-shimmer')).toBeInTheDocument();
+    act(() => controller.refreshCompleted());
+    expect(screen.getByText('刷新成功')).toBeInTheDocument();
+  });
+});
+
+describe('indicators', () => {
+  it('draws the ring only while visible, and the placeholder with white dots of size 15', () => {
+    const { rerender, container } = render(
+      <CustomCircularProgressIndicator visible={false} width={20} height={20} color="#fff" />,
+    );
+    expect(container).toBeEmptyDOMElement();
+    rerender(<CustomCircularProgressIndicator visible width={20} height={20} color="#fff" />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    rerender(<CustomImagePlaceholderWidget width={80} height={60} />);
+    const dots = screen.getByTestId('kit-three-bounce');
+    expect(dots.style.getPropertyValue('--kit-bounce-size')).toBe('15px');
+  });
+
+  it('lays the layers out in their colours', () => {
+    const colour = (el: HTMLElement) => el.style.getPropertyValue('--kit-layer-color');
+    const { rerender } = render(CustomIndicatorWidget.halfTransparent());
+    expect(colour(screen.getByTestId('kit-progress-layout'))).toBe('#0000007f');
+    rerender(CustomIndicatorWidget.transparent());
+    expect(colour(screen.getByTestId('kit-progress-layout'))).toBe('transparent');
   });
 });

@@ -1,0 +1,26 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+} from '@/widget_kit/widgets/component/common_body_component';
+import { UnknownRoutePageActionCreator } from './action';
+import type { UnknownRoutePageState } from './state';
+
+/** The page has nothing to load: the placeholder shows only until this has answered. */
+function initData(): Promise<void> {
+  return Promise.resolve();
+}
+
+// No connectivity subscription: with nothing to load there is nothing to reload when the network returns.
+function onInitState(_action: Action, ctx: EffectContext<UnknownRoutePageState>): void {
+  ctx.dispatch(UnknownRoutePageActionCreator.setInitData(initData));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+function onDispose(): void {}
+
+export const effects: EffectMap<UnknownRoutePageState> = {
+  ...buildCommonBodyEffect<UnknownRoutePageState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: onDispose,
+};

@@ -1,0 +1,72 @@
+import type { CSSProperties } from 'react';
+import type { Dispatch, ViewService } from '@/redux';
+import { CommonBodyActionCreator } from '@/widget_kit/widgets/component/common_body_component';
+import { Shimmer } from '@/widget_kit/widgets/shimmer';
+import { hp, wp } from '@/common/app/app_globals';
+import { RouteConfig } from '@/common/app/route_config';
+import { kSplashRouteName } from '@/common/app/route_names';
+import { useAppStrings } from '@/common/localization/use_app_strings';
+import { RouterUtils } from '@/common/util/router_utils';
+import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
+import { CustomOutlineButton } from '@/common/widget/custom_button';
+import type { UnknownRoutePageState } from './state';
+import './unknown_route_page.css';
+import '@/common/widget/theme_text.css';
+
+/** Home: the signed-in shell alone on the navigator (the start route until the shell is registered). */
+export function goHome(ctx: ViewService<UnknownRoutePageState>): void {
+  const mainPage = RouteConfig.mRoutesMap.get('main/MainPage');
+  if (mainPage) void RouterUtils.goToPageRemoveUtil(ctx, mainPage);
+  else void RouterUtils.goToPageNamedAndRemoveUtil(ctx, kSplashRouteName);
+}
+
+function Content({ ctx }: { ctx: ViewService<UnknownRoutePageState> }) {
+  const strings = useAppStrings();
+  return (
+    <div className="unknown-route__centre" style={{ '--side': `${wp(6.5)}px` } as CSSProperties}>
+      <div className="unknown-route__column">
+        <div className="unknown-route__text" style={{ '--text-side': `${wp(5)}px` } as CSSProperties}>
+          <Shimmer
+            baseColor="var(--app-primary-color, #242424)"
+            highlightColor="var(--app-background-color, #ffffff)"
+          >
+            <span className="theme-headline2 unknown-route__bold">{strings.notFoundCode}</span>
+            {'\n'}
+            <span className="theme-headline4 unknown-route__bold">{strings.pageLostTitle}</span>
+            {'\n'}
+            <span className="theme-headline6">{strings.pageNotFoundMessage}</span>
+            {'\n'}
+          </Shimmer>
+        </div>
+        <CustomOutlineButton
+          onClick={() => goHome(ctx)}
+          child={<span className="unknown-route__button">{strings.backToHome}</span>}
+          shapeBorder={{ borderRadius: hp(4) }}
+          borderSide="0.5px solid var(--app-error-color, #fc4047)"
+        />
+      </div>
+    </div>
+  );
+}
+
+export function view(
+  state: UnknownRoutePageState,
+  dispatch: Dispatch,
+  ctx: ViewService<UnknownRoutePageState>,
+) {
+  return (
+    <div className="unknown-route" data-testid="unknown-route-page">
+      <CustomBodyWidget
+        isShowProgressWidget={state.isShowProgress}
+        progressValue={state.progress}
+        isShowLinearProgress={state.isShowLinearProgress}
+        isShowPlaceholderView={state.isShowPlaceholderView}
+        isShowErrorView={state.isShowErrorView}
+        remindText={state.remindText}
+        onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
+      >
+        <Content ctx={ctx} />
+      </CustomBodyWidget>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { loadHtmlSanitizer } from '@/common/widget/html_sanitizer';
+
+/** The page's markup, made safe once the sanitizer has loaded. */
+export class HtmlContentPageState extends CommonBodyState {
+  safeHtml = '';
+
+  constructor(private readonly content: string) {
+    super();
+  }
+
+  override afterFirstLayout(): void {
+    void this.reload();
+  }
+
+  /** Loads the sanitizer (its own chunk) behind the placeholder; a failure shows the error view. */
+  reload(): Promise<void> {
+    return this.refreshData(() => this.initData()).catch(() => undefined);
+  }
+
+  private async initData(): Promise<void> {
+    // A chunk that failed to arrive reads as the kit's "获取数据失败", not as the loader's English message.
+    const sanitize = await loadHtmlSanitizer().catch((error: unknown) => {
+      throw new Error('', { cause: error });
+    });
+    const safe = sanitize(this.content);
+    this.setStateSafe(() => (this.safeHtml = safe));
+  }
+}
