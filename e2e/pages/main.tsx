@@ -10,6 +10,7 @@ import {
 } from '@/widget_kit/widgets/refresh_configuration';
 import { startDemoBackEnd } from '@mock/browser';
 import { startExampleApp } from './example_app';
+import { startWidgets2Samples } from './widgets2_samples_app';
 import { FrameworkListPage } from './framework_list_page';
 import { PlainListPage } from './plain_list_page';
 import { Widgets1Samples } from './widgets1_samples';
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
     await startExampleApp(root);
     return;
   }
+  if (which === 'widgets2') return startWidgets2Samples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;

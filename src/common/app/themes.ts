@@ -280,6 +280,7 @@ export function themeCssVariables(data: ThemeData): Record<string, string> {
   const text = data.textTheme;
   return {
     '--app-primary-color': data.primaryColor,
+    '--app-primary-dark-color': data.primaryColorDark,
     '--app-accent-color': data.accentColor,
     '--app-canvas-color': data.canvasColor,
     '--app-scaffold-background': data.scaffoldBackgroundColor,

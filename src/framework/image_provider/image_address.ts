@@ -24,6 +24,15 @@ export function resolveUrl(address: string): string {
   return new URL(address, base).href;
 }
 
+function isHttpAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(resolveUrl(address));
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A server address for `path`. Without a configured server the address would read "http:///…", which the
  * browser takes as a host named after the path's first segment: refused before anything is sent.
@@ -101,6 +110,10 @@ function bytesOf(body: unknown): Uint8Array {
 
 /** The bytes at a picture's address; the token stays with the address request. */
 export async function fetchImageBytes(address: string): Promise<Uint8Array> {
+  // Server data names the address: nothing but the web's own schemes is ever requested.
+  if (!isHttpAddress(address)) {
+    throw new ErrorModel(`NetworkIdOrUrlImage loads only http(s) addresses: ${address}`, -1);
+  }
   const response = await HttpManager.client.get<ArrayBuffer>(address, {
     responseType: 'arraybuffer',
     validateStatus: () => true,

@@ -1,0 +1,100 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The gallery opened from the horizontal image list of the widget samples (e2e/pages, `?page=widgets2`).
+
+const gallery = (page: Page) => page.getByTestId('gallery-photo-view-page');
+const counter = (page: Page) => page.getByTestId('gallery-counter');
+
+test.beforeEach(async ({ page, samplePagesOrigin, signInAs, startPastFirstUse }) => {
+  await signInAs('ywry');
+  await startPastFirstUse();
+  await page.goto(`${samplePagesOrigin}/?page=widgets2`);
+  await expect(page.getByTestId('w2-samples')).toBeVisible({ timeout: 60_000 });
+});
+
+async function openFromList(page: Page, index: number): Promise<void> {
+  const thumbnails = page.getByTestId('w2-image-list').getByTestId('image-thumbnail');
+  await expect(thumbnails).toHaveCount(4);
+  await thumbnails.nth(index).scrollIntoViewIfNeeded();
+  await expect(thumbnails.nth(index).getByTestId('custom-network-image')).toHaveAttribute(
+    'data-state',
+    'completed',
+  );
+  await thumbnails.nth(index).click();
+  await expect(gallery(page)).toBeVisible();
+}
+
+/** The picture on screen, once loaded and zoomable. */
+function currentPicture(page: Page): Locator {
+  return gallery(page)
+    .locator('[data-testid="gallery-item"][aria-hidden="false"]')
+    .getByTestId('custom-network-image-gesture');
+}
+
+/** A finger drag, as real touch events. */
+async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('opens at the tapped picture, swipes, zooms, saves and closes by dragging', async ({ page }) => {
+  test.slow();
+  await openFromList(page, 1);
+  await expect(counter(page)).toHaveText('2/4');
+  // The page below stays painted under the gallery.
+  await expect(page.getByTestId('w2-samples')).toBeAttached();
+
+  const cdp = await page.context().newCDPSession(page);
+  await touchDrag(cdp, { x: 300, y: 320 }, { x: 60, y: 330 });
+  await expect(counter(page)).toHaveText('3/4');
+
+  // Wheel zoom stays within 0.9 and 3.0.
+  const picture = currentPicture(page);
+  await expect(picture).toBeVisible();
+  await page.mouse.move(180, 320);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeGreaterThan(1.2);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -600);
+  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBe(3);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 600);
+  await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeCloseTo(0.9);
+
+  // A long press offers saving; the picture arrives as a download named image + ms + .png.
+  await page.mouse.move(180, 320);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: '保存图片' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(/^image\d{13}\.png$/);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(gallery(page)).toBeVisible();
+
+  // A short drag slides back; a long one closes the gallery.
+  await touchDrag(cdp, { x: 180, y: 300 }, { x: 180, y: 350 });
+  await page.waitForTimeout(500);
+  await expect(gallery(page)).toBeVisible();
+  await touchDrag(cdp, { x: 180, y: 300 }, { x: 200, y: 500 });
+  await expect(gallery(page)).toHaveCount(0);
+  await expect(page.getByTestId('w2-samples')).toBeVisible();
+});
+
+test('a tap closes the gallery, and the back button does too', async ({ page }) => {
+  await openFromList(page, 0);
+  await expect(counter(page)).toHaveText('1/4');
+  await page.mouse.click(180, 320);
+  await expect(gallery(page)).toHaveCount(0);
+
+  await openFromList(page, 3);
+  await expect(counter(page)).toHaveText('4/4');
+  await page.goBack();
+  await expect(gallery(page)).toHaveCount(0);
+  await expect(page.getByTestId('w2-samples')).toBeVisible();
+});

@@ -1,0 +1,47 @@
+import type { CSSProperties } from 'react';
+import { hp, wp } from '@/common/app/app_globals';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+import './custom_top_remind_textfield_widget.css';
+
+export interface CustomTopRemindTextFieldWidgetProps {
+  title: string;
+  hintText: string;
+  maxLength: number;
+  controller: TextEditingController;
+  onChanged?: ((text: string) => void) | null;
+}
+
+/** The remark block of the feedback pages: a title bar over a five-line box and its "used/allowed" counter. */
+export function CustomTopRemindTextFieldWidget({
+  title,
+  hintText,
+  maxLength,
+  controller,
+  onChanged = null,
+}: CustomTopRemindTextFieldWidgetProps) {
+  const text = useControllerText(controller);
+  const vars = {
+    '--remind-title-padding': `${hp(2)}px ${wp(4.3)}px`,
+    '--remind-box-padding': `${hp(1.5)}px ${wp(4)}px`,
+    '--remind-counter-padding': `${wp(4)}px`,
+  } as CSSProperties;
+  return (
+    <div className="top-remind-field" style={vars}>
+      <div className="top-remind-field__title">{title}</div>
+      <textarea
+        className="top-remind-field__box"
+        rows={5}
+        placeholder={hintText}
+        maxLength={maxLength}
+        value={text}
+        onChange={(event) => {
+          controller.text = event.target.value;
+          onChanged?.(event.target.value);
+        }}
+      />
+      <div className="top-remind-field__counter" data-testid="top-remind-counter">
+        {`${text.length}/${maxLength}`}
+      </div>
+    </div>
+  );
+}
