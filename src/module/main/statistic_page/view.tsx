@@ -87,6 +87,7 @@ function content(s: StatisticState) {
           <div
             key={card.label}
             className="statistic-orders__card"
+            data-testid="order-card"
             style={{ backgroundImage: `url("${card.image}")` }}
           >
             <TopBottomWidget
