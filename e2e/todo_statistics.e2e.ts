@@ -1,0 +1,89 @@
+import { test, expect } from './fixtures';
+
+const kStatisticRoute = 'main/StatisticPage';
+
+test.describe('real-time statistics', () => {
+  test.beforeEach(async ({ signInAs, startPastFirstUse }) => {
+    await signInAs('zxry');
+    await startPastFirstUse();
+  });
+
+  test("shows the day's figures", async ({ page, openRoute }) => {
+    await page.goto('/');
+    await openRoute(kStatisticRoute);
+    const route = page.locator(`.redux-route[data-route-name="${kStatisticRoute}"]`);
+    await expect(route.getByText('实时数据统计分析')).toBeVisible();
+    await expect(route.getByText('张伟')).toBeVisible();
+    await expect(route.getByTestId('statistic-notice')).toHaveText(
+      /^页面数据以进入该页面的时间\d{4}-\d\d-\d\d \d\d:\d\d:\d\d为准$/,
+    );
+    await expect(route.getByTestId('asset-total')).toHaveText('1286');
+    await expect(route.getByTestId('rank-card')).toHaveCount(5);
+    await expect(route.getByTestId('rank-card').first()).toContainText('01');
+    await expect(route.getByTestId('expenses-cube').nth(2)).toContainText('20950.75');
+    await expect(route.getByTestId('intact-rate')).toHaveCount(4);
+    await expect(route.getByTestId('pie-chart')).toHaveCount(4);
+    await route.getByText('END').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/statistic-page.png', fullPage: true });
+  });
+
+  test('a failed figure shows the error view; the retry loads them all', async ({
+    page,
+    openRoute,
+    setFault,
+  }) => {
+    await page.goto('/');
+    await setFault('/report/mobile/realTime/v4/getProjectSituation', 'failureEnvelope', {
+      message: '项目统计失败',
+    });
+    await openRoute(kStatisticRoute);
+    const route = page.locator(`.redux-route[data-route-name="${kStatisticRoute}"]`);
+    await expect(route.getByText('项目统计失败')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
+    );
+    await route.getByText('重新加载').click();
+    await expect(route.getByTestId('rank-card')).toHaveCount(5);
+  });
+
+  test('saves a picture of the whole page as a download', async ({ page, openRoute }) => {
+    await page.goto('/');
+    await openRoute(kStatisticRoute);
+    const route = page.locator(`.redux-route[data-route-name="${kStatisticRoute}"]`);
+    await expect(route.getByText('张伟')).toBeVisible();
+    await route.getByRole('button', { name: '下载' }).click();
+    const preview = page.getByTestId('picture-preview');
+    await expect(preview.getByTestId('picture-preview-image')).toBeVisible();
+    // The picture holds the whole column at twice its size, the part scrolled out of view included.
+    const sizes = await page.evaluate(async () => {
+      const image = document.querySelector<HTMLImageElement>('[data-testid="picture-preview-image"]');
+      const content = document.querySelector<HTMLElement>('[data-testid="statistic-content"]');
+      await image?.decode();
+      return {
+        picture: image?.naturalHeight ?? 0,
+        content: content?.scrollHeight ?? 0,
+        viewport: window.innerHeight,
+      };
+    });
+    expect(sizes.content).toBeGreaterThan(sizes.viewport);
+    expect(Math.abs(sizes.picture - sizes.content * 2)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: 'test-results/statistic-preview.png' });
+
+    const download = page.waitForEvent('download');
+    await preview.getByText('下载').click();
+    const file = await download;
+    const bytes = await file.createReadStream().then(
+      (stream) =>
+        new Promise<Buffer>((resolve, reject) => {
+          const parts: Buffer[] = [];
+          stream.on('data', (part: Buffer) => parts.push(part));
+          stream.on('end', () => resolve(Buffer.concat(parts)));
+          stream.on('error', reject);
+        }),
+    );
+    // A JPEG, whatever the name says.
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await expect(page.getByText('已保存到相册')).toBeVisible();
+    await expect(preview).toHaveCount(0);
+  });
+});
