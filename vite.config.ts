@@ -1,20 +1,90 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+/** Files that only demo builds serve (msw's worker, kept up to date by msw's `workerDirectory`). */
+const kDemoPublicDir = fileURLToPath(new URL('./public-demo', import.meta.url));
+
+/**
+ * The production policy. Scripts only from the app's origin, no plugins (object, embed); pictures from any
+ * http(s) server and from data and blob addresses (map tiles, server images, previews); requests to any
+ * http(s) server, since the user sets the server address. Styles may be inline: the widget library sets them.
+ */
+export const kContentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "img-src 'self' http: https: data: blob:",
+  "connect-src 'self' http: https: data: blob:",
+  "media-src 'self' http: https: data: blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "font-src 'self' data:",
+  "worker-src 'self' blob:",
+  'frame-src http: https:',
+].join('; ');
+
+/** Adds the policy to the page of production builds; the dev server and demo builds run without it. */
+export function contentSecurityPolicy(enabled: boolean): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () =>
+      enabled
+        ? [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: kContentSecurityPolicy },
+              injectTo: 'head-prepend',
+            },
+          ]
+        : [],
+  };
+}
+
+/** Serves and ships the demo-only files (`--mode demo`); other builds never contain them. */
+export function demoPublicFiles(enabled: boolean, dir: string = kDemoPublicDir): Plugin {
+  const files = () => readdirSync(dir).filter((name) => !name.startsWith('.'));
+  return {
+    name: 'demo-public-files',
+    configureServer(server) {
+      if (!enabled) return;
+      server.middlewares.use((request, response, next) => {
+        const name = request.url?.split('?')[0].replace(/^\//, '') ?? '';
+        if (!files().includes(name)) return next();
+        if (name.endsWith('.js')) response.setHeader('Content-Type', 'text/javascript');
+        response.end(readFileSync(join(dir, name)));
+      });
+    },
+    generateBundle() {
+      if (!enabled) return;
+      for (const fileName of files())
+        this.emitFile({ type: 'asset', fileName, source: readFileSync(join(dir, fileName)) });
+    },
+  };
+}
 
 // `--mode demo` builds the app with the in-browser demo back end switched on.
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '@mock': fileURLToPath(new URL('./mock', import.meta.url)) },
-  },
-  define: {
-    __DEMO__: JSON.stringify(mode === 'demo'),
-  },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-  },
-  server: { port: 5173 },
-  preview: { port: 4173 },
-}));
+export default defineConfig(({ mode }) => {
+  const demo = mode === 'demo';
+  return {
+    plugins: [react(), demoPublicFiles(demo), contentSecurityPolicy(!demo)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      },
+    },
+    define: {
+      __DEMO__: JSON.stringify(demo),
+    },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+    },
+    server: { port: 5173 },
+    preview: { port: 4173 },
+  };
+});

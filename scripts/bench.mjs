@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Start-up benchmark: the app's demo build against a blank page built by the same toolchain, on a phone
-// viewport with a 4× slower CPU. Prints time to the first interactive page and the JS and CSS (gzip) loaded
-// before it, as a table with the app-to-baseline ratio. Measures only; asserts nothing.
+// Start-up benchmark: the app's production build (what ships) and its demo build against a blank page built
+// by the same toolchain, on a phone viewport with a 4× slower CPU. Prints time to the first interactive page
+// and the JS and CSS (gzip) loaded before it, as a table with the app-to-baseline ratios. Measures only;
+// asserts nothing.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -39,6 +40,21 @@ const scenarios = [
       const outDir = join(dir, 'dist');
       await build({ root, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
       return { serve: { root, configFile: false, build: { outDir } }, outDir, selector: '#blank-ready' };
+    },
+  },
+  {
+    // What ships: no demo back end, the content security policy on. With no server set the first page shows
+    // without waiting for one.
+    name: 'app (production build)',
+    async build(dir) {
+      const outDir = join(dir, 'dist');
+      await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      return {
+        serve: { root: ROOT, mode: 'production', build: { outDir } },
+        outDir,
+        selector: '[data-testid="app-root"]',
+        mark: APP_MARK,
+      };
     },
   },
   {

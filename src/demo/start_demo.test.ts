@@ -1,13 +1,8 @@
 import { Navigator } from '@/redux';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { PermissionUtils } from '@/common/util/permission_utils';
-import {
-  applyDemoSignIn,
-  applyPastFirstUse,
-  installOpenRoute,
-  presetServerAddress,
-  startDemo,
-} from '@/demo/start_demo';
+import { installOpenRoute } from '@/demo/demo_hooks';
+import { applyDemoSignIn, applyPastFirstUse, presetServerAddress, startDemo } from '@/demo/start_demo';
 
 describe('presetServerAddress', () => {
   it.each([

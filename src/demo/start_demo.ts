@@ -1,5 +1,9 @@
-import { rootNavigator, type Navigator, type RouteArguments } from '@/redux';
+import { rootNavigator } from '@/redux';
 import { platform, type PreferencesStore } from '@/platform';
+
+import { installOpenRoute } from './demo_hooks';
+
+export { installDemoHooks } from './demo_hooks';
 
 export const HOST_KEY = 'local_storage_key_host';
 export const HTTPS_KEY = 'localStorageKeyIsOpenHttps';
@@ -16,14 +20,10 @@ export const DEMO_SIGN_IN_GLOBAL = '__demoSignInAs';
 /** Set by the harness before the page loads: start as a user who agreed to the privacy terms before. */
 export const DEMO_PAST_FIRST_USE_GLOBAL = '__demoPastFirstUse';
 
-/** Set here for the harness: opens a named route once the app shows its first one. */
-export const OPEN_ROUTE_GLOBAL = '__openRoute';
-
 declare global {
   interface Window {
     [DEMO_SIGN_IN_GLOBAL]?: string;
     [DEMO_PAST_FIRST_USE_GLOBAL]?: boolean;
-    [OPEN_ROUTE_GLOBAL]?: (name: string, args?: RouteArguments) => Promise<void>;
   }
 }
 
@@ -58,22 +58,6 @@ export async function applyPastFirstUse(
   await preferences.set(FIRST_USE_KEY, true);
 }
 
-/** Gives the harness `openRoute`: the push waits for the app's first route, so it may come early. */
-export function installOpenRoute(navigator: Navigator, target: Window = window): void {
-  target[OPEN_ROUTE_GLOBAL] = (name, args) =>
-    new Promise((resolve) => {
-      const open = () => {
-        if (navigator.routes.length === 0) return;
-        // Before the push, which notifies subscribers again.
-        stop();
-        void navigator.pushNamed(name, args);
-        resolve();
-      };
-      const stop = navigator.subscribe(open);
-      open();
-    });
-}
-
 /** Demo builds only: starts the in-page back end and presets what the app needs to talk to it. */
 export async function startDemo(): Promise<void> {
   if (!__DEMO__) return;
@@ -83,5 +67,6 @@ export async function startDemo(): Promise<void> {
   await presetServerAddress(platform.preferences, window.location);
   await applyDemoSignIn(platform.preferences, window[DEMO_SIGN_IN_GLOBAL], issueDemoToken);
   await applyPastFirstUse(platform.preferences, window[DEMO_PAST_FIRST_USE_GLOBAL]);
+  // Early: the harness may ask for a route before the app shows its first one.
   installOpenRoute(rootNavigator);
 }

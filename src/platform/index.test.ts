@@ -1,7 +1,10 @@
-import { createFakePlatform, platform, setPlatform } from '@/platform';
-import { createDemoHooks } from './demo_hooks';
-import { createPushChannel } from './push';
-import { createBrowserLocation } from './location';
+import {
+  createFakePlatform,
+  platform,
+  reportUncaughtError,
+  setPlatform,
+  setUncaughtErrorReporter,
+} from '@/platform';
 
 describe('platform accessor', () => {
   it('reads the platform set last, even through a reference taken before', async () => {
@@ -17,22 +20,25 @@ describe('platform accessor', () => {
   });
 });
 
-describe('demo hooks', () => {
-  it('drive the push channel, location and system of the platform in use', async () => {
+describe('reportUncaughtError', () => {
+  afterEach(() => setUncaughtErrorReporter(null));
+
+  it('keeps the error in the error hook until a reporter is wired, then hands it only to the reporter', () => {
     const fake = createFakePlatform();
-    const browserPush = createPushChannel();
-    const browserLocation = createBrowserLocation(undefined);
-    setPlatform({ ...fake, push: browserPush, location: browserLocation });
-    const hooks = createDemoHooks(() => platform);
-    const seen: string[] = [];
-    platform.push.subscribe({ onMessage: (t) => seen.push(t) });
-    hooks.deliverPush({ action: 1, result: { content: 'c', title: 't' } });
-    hooks.setLocation(30, 120);
-    hooks.setOs('android');
-    expect(seen).toEqual(['{"action":1,"result":{"content":"c","title":"t"}}']);
-    expect(await platform.location.getCurrent()).toMatchObject({ latitude: 30, longitude: 120 });
-    expect(platform.device.os).toBe('android');
-    hooks.clearLocation();
-    await expect(platform.location.getCurrent()).rejects.toMatchObject({ code: 'unsupported' });
+    setPlatform(fake);
+    reportUncaughtError(new Error('early'));
+    const reported: unknown[] = [];
+    setUncaughtErrorReporter((error) => reported.push(error));
+    const later = new Error('later');
+    reportUncaughtError(later);
+    expect(fake.errorHook.recent().map((r) => String(r.error))).toEqual(['Error: early']);
+    expect(reported).toEqual([later]);
+  });
+
+  it('never throws, even when the reporter does', () => {
+    setUncaughtErrorReporter(() => {
+      throw new Error('reporter failed');
+    });
+    expect(() => reportUncaughtError(new Error('x'))).not.toThrow();
   });
 });

@@ -1,5 +1,4 @@
 import { createBrowserPlatform } from './browser_platform';
-import { installDemoHooks } from './demo_hooks';
 import type { Platform } from './platform_types';
 
 export type { Platform } from './platform_types';
@@ -93,4 +92,27 @@ export const platform: Platform = {
   },
 };
 
-if (__DEMO__ && typeof window !== 'undefined') installDemoHooks(currentPlatform);
+export type UncaughtErrorReporter = (error: unknown, stack?: unknown) => void;
+
+let uncaughtErrorReporter: UncaughtErrorReporter | null = null;
+
+/**
+ * Where start-up sends the errors that code below the app reports (event channels, event listeners): the
+ * app's guarded zone. Null goes back to keeping them in the error hook only.
+ */
+export function setUncaughtErrorReporter(next: UncaughtErrorReporter | null): void {
+  uncaughtErrorReporter = next;
+}
+
+/**
+ * Hands over an error that nobody up the call chain can handle, so that layers below the app need not
+ * know its guarded zone. Before start-up wires a reporter the error hook keeps it. Never throws.
+ */
+export function reportUncaughtError(error: unknown, stack?: unknown): void {
+  try {
+    if (uncaughtErrorReporter) uncaughtErrorReporter(error, stack);
+    else platform.errorHook.handle(error, stack);
+  } catch {
+    /* the last stop: a failing reporter has nowhere to hand its own error */
+  }
+}

@@ -1,11 +1,15 @@
 import { platform } from '@/platform';
-import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';
 import { debugPrint } from '@/framework/util/debug_print';
 
-let platformUtils: Pick<PlatformUtils, 'errorHandle'> | null = null;
+/** The part of the platform utilities the zone needs: their hook for uncaught errors. */
+export interface UncaughtErrorHandle {
+  errorHandle(stackTrace?: unknown): void;
+}
+
+let platformUtils: UncaughtErrorHandle | null = null;
 
 /** Start-up keeps its platform utilities here; their error hook gets every uncaught error. */
-export function setErrorPlatformUtils(utils: Pick<PlatformUtils, 'errorHandle'> | null): void {
+export function setErrorPlatformUtils(utils: UncaughtErrorHandle | null): void {
   platformUtils = utils;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createPage, Navigator } from '@/redux';
-import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
+import { createFakePlatform, reportUncaughtError, setPlatform, type FakePlatform } from '@/platform';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { OfflineManagerWeb } from '@/map_bridge/web';
 import { createApp } from '@/app';
@@ -80,35 +80,85 @@ describe('startApp', () => {
   it.each([
     ['android', '/amap/'],
     ['web', null],
-  ] as const)('on %s hands the offline map folder to the map before the app starts', async (os, folder) => {
-    fake.device.os = os;
-    OfflineManagerWeb.shared.mapSdCardDir = null;
-    let dirWhenCreated: string | null = 'not created';
+  ] as const)(
+    'on %s hands the offline map folder to the map only after the first page',
+    async (os, folder) => {
+      fake.device.os = os;
+      OfflineManagerWeb.shared.mapSdCardDir = null;
+      let afterFirstPage: (() => Promise<void>) | null = null;
+      await act(() =>
+        startApp({
+          container,
+          window: guardedWindow(),
+          createApp: async () => <p>root view</p>,
+          afterFirstPage: (start) => void (afterFirstPage = start),
+        }),
+      );
+      expect(container).toHaveTextContent('root view');
+      expect(OfflineManagerWeb.shared.mapSdCardDir).toBeNull();
+      await afterFirstPage!();
+      const dir = OfflineManagerWeb.shared.mapSdCardDir;
+      if (folder === null) expect(dir).toBeNull();
+      else {
+        expect(dir).toMatch(/\/amap\/$/);
+        expect(await fake.files.folderExists(dir ?? '')).toBe(true);
+      }
+    },
+  );
+
+  it('by default starts the services once the first page is rendered', async () => {
+    fake.device.os = 'android';
+    let shownWhenHandedOver: string | null = null;
+    const handedOver = new Promise<void>((resolve) => {
+      vi.spyOn(OfflineManagerWeb.shared, 'setMapSdCardDir').mockImplementationOnce(async () => {
+        shownWhenHandedOver = container.textContent;
+        resolve();
+      });
+    });
+    await act(() =>
+      startApp({ container, window: guardedWindow(), createApp: async () => <p>root view</p> }),
+    );
+    await handedOver;
+    expect(shownWhenHandedOver).toBe('root view');
+  });
+
+  it('starts no service when the app cannot be created', async () => {
+    const afterFirstPage = vi.fn();
+    await startApp({
+      container,
+      window: guardedWindow(),
+      createApp: () => Promise.reject(new Error('no app')),
+      afterFirstPage,
+    });
+    expect(afterFirstPage).not.toHaveBeenCalled();
+  });
+
+  it('still runs when the map refuses the offline folder; the failure ends in the guarded zone', async () => {
+    fake.device.os = 'android';
+    vi.spyOn(OfflineManagerWeb.shared, 'setMapSdCardDir').mockRejectedValueOnce(new Error('no map'));
+    let afterFirstPage: (() => Promise<void>) | null = null;
     await act(() =>
       startApp({
         container,
         window: guardedWindow(),
-        createApp: async () => {
-          dirWhenCreated = OfflineManagerWeb.shared.mapSdCardDir;
-          return <p>root view</p>;
-        },
+        createApp: async () => <p>root view</p>,
+        afterFirstPage: (start) => void (afterFirstPage = start),
       }),
     );
-    if (folder === null) expect(dirWhenCreated).toBeNull();
-    else {
-      expect(dirWhenCreated).toMatch(/\/amap\/$/);
-      expect(await fake.files.folderExists(dirWhenCreated ?? '')).toBe(true);
-    }
-  });
-
-  it('still starts when the map refuses the offline folder', async () => {
-    fake.device.os = 'android';
-    vi.spyOn(OfflineManagerWeb.shared, 'setMapSdCardDir').mockRejectedValueOnce(new Error('no map'));
-    await act(() =>
-      startApp({ container, window: guardedWindow(), createApp: async () => <p>root view</p> }),
-    );
+    await afterFirstPage!();
     expect(container).toHaveTextContent('root view');
     expect(errors()).toEqual(['Error: no map']);
+  });
+
+  it('routes errors that the layers below the app report into the guarded zone', async () => {
+    const utils = await act(() =>
+      startApp({ container, window: guardedWindow(), createApp: async () => <p /> }),
+    );
+    const errorHandle = vi.spyOn(utils, 'errorHandle');
+    const failure = new Error('listener failed');
+    reportUncaughtError(failure);
+    expect(errorHandle).toHaveBeenCalledExactlyOnceWith(failure.stack);
+    expect(errors()).toEqual(['Error: listener failed']);
   });
 
   it('configures the framework before the root view exists', async () => {

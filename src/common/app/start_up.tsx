@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { setEffectErrorHandler } from '@/redux';
-import { platform } from '@/platform';
-import { OfflineManager } from '@/map_bridge';
+import { platform, setUncaughtErrorReporter } from '@/platform';
 import { createPlatformUtils, type PlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import { ProviderUtils } from '@/common/util/provider_utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError, installGuardedZone, setErrorPlatformUtils } from './guarded_zone';
 
@@ -15,6 +13,8 @@ export interface StartOptions {
   /** Runs before the app is configured (the demo back end presets the server address). */
   readonly beforeApp?: () => Promise<void>;
   readonly window?: Window;
+  /** Runs the services that wait for the first page; by default once the browser has painted it and is idle. */
+  readonly afterFirstPage?: (start: () => Promise<void>) => void;
 }
 
 /** Uncaught render errors go to the guarded zone; the ones a boundary caught were handed over already. */
@@ -24,15 +24,32 @@ export const kRootOptions: RootOptions = {
   onRecoverableError: () => {},
 };
 
-/** On Android the map SDK keeps its offline data in the folder the packages are unpacked to. */
-export async function handOfflineMapFolderToMap(): Promise<void> {
-  if (platform.device.os !== 'android') return;
-  await new OfflineManager().setMapSdCardDir(String(await ProviderUtils.getOfflineMapPackUnZipPath()));
+/** Idle time after the first frame, or a short wait where the browser cannot tell idle time. */
+function whenIdle(start: () => Promise<void>): void {
+  const run = () => void start();
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else window.setTimeout(run, 0);
+}
+
+/**
+ * What the shell starts once the first page shows, each in its own chunk: on Android the offline map folder
+ * goes to the map (its SDK keeps offline data there). A failure ends in the guarded zone; the app runs on.
+ */
+export async function startAfterFirstPage(): Promise<void> {
+  try {
+    // Only Android has the folder to hand over; elsewhere the map bridge is not loaded for it.
+    if (platform.device.os !== 'android') return;
+    const { handOfflineMapFolderToMap } = await import('./shell_services');
+    await handOfflineMapFolderToMap();
+  } catch (error) {
+    handleUncaughtError(error);
+  }
 }
 
 /**
  * The entry: platform utilities first, the printer silenced, then everything else inside the guarded zone.
- * When the app cannot be created the failure ends in the zone and no view is shown.
+ * When the app cannot be created the failure ends in the zone and no view is shown. Only what the first
+ * page needs loads before it; the services behind it start afterwards.
  */
 export async function startApp(options: StartOptions): Promise<PlatformUtils> {
   // Kept for the error handler.
@@ -41,14 +58,15 @@ export async function startApp(options: StartOptions): Promise<PlatformUtils> {
   setErrorPlatformUtils(utils);
   installGuardedZone(options.window ?? window);
   setEffectErrorHandler((error) => handleUncaughtError(error));
+  setUncaughtErrorReporter(handleUncaughtError);
   try {
     await options.beforeApp?.();
-    // Without the folder the map only lacks offline data: the app still starts.
-    await handOfflineMapFolderToMap().catch((error: unknown) => handleUncaughtError(error));
     const view = await options.createApp();
     createRoot(options.container, kRootOptions).render(view);
   } catch (error) {
     handleUncaughtError(error);
+    return utils;
   }
+  (options.afterFirstPage ?? whenIdle)(startAfterFirstPage);
   return utils;
 }

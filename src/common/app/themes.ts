@@ -53,13 +53,13 @@ export interface ThemeData {
   backgroundColor: string;
   cardColor: string;
   dividerColor: string;
-  /** Absent: the toolkit's default. */
+  /** Absent: the stylesheet's default hint colour. */
   hintColor?: string;
   errorColor: string;
   secondaryHeaderColor?: string;
-  /** Ink ripple; absent colour: the toolkit's default. */
+  /** Ripple on a pressed item; absent colour: the stylesheet's default. */
   splashColor?: string;
-  /** Pressed highlight: the toolkit's default, the themes set none. */
+  /** Pressed highlight: the stylesheet's default, the themes set none. */
   highlightColor: string;
   toggleableActiveColor: string;
   indicatorColor: string;
@@ -88,7 +88,7 @@ export interface AppThemes {
 
 const white = '#FFFFFF';
 
-// The toolkit's default typography, dark text (for light backgrounds) and white text.
+// The default type scale (sizes and weights of the Material type scale): dark text for light backgrounds, white text.
 const blackTypography: TextTheme = {
   headline3: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 45, fontWeight: 400 },
   headline4: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 34, fontWeight: 400 },

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { FileInfoModel } from '@/module/common/model/file_info_model';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import type { FakePlatform } from '@/platform';
 import { Navigator } from '@/redux/navigator';

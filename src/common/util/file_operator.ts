@@ -9,7 +9,7 @@ import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import { joinPath, platform } from '@/platform';
 import { kProgressTypeDownload, ProgressEventModel } from '@/widget_kit/model/progress_event_model';
-import { ImageUtils } from './image_utils';
+import { ImageUtils } from './image_capture';
 import { fireProgress, requestCameraPermission, showToast } from './app_services';
 
 const strings = new StringZh();

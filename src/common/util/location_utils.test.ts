@@ -157,7 +157,8 @@ describe('startNavigation', () => {
     const navi = vi.spyOn(AMapWebNavi.shared, 'startNavi');
     const uri = vi.spyOn(AMapWebUri.shared, 'startUri');
     await LocationUtils.startNavigation(new LatLng(30.1, 120.2), { title: '机柜' });
-    expect(uri).toHaveBeenCalledWith(mapNaviUri(30.1, 120.2, '机柜'));
+    // The platform utilities start it once their code has loaded; nothing waits for it.
+    await vi.waitFor(() => expect(uri).toHaveBeenCalledWith(mapNaviUri(30.1, 120.2, '机柜')));
     expect(navi).not.toHaveBeenCalled();
   });
 

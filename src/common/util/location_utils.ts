@@ -1,8 +1,6 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { GlobalAction } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import type { StringBase } from '@/common/resource/string_base';
-import { StringZh } from '@/common/resource/string_zh';
 import { WebPlatform, webPlatform as buildWebPlatform } from '@/common/config/web_platform_constant';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import type { BuildContext } from '@/framework/localization/localization_scope';
@@ -18,7 +16,7 @@ import { webNavigationUri } from '@/map_bridge/web';
 import { platform } from '@/platform';
 import { createAction } from '@/redux';
 import { createPlatformUtils } from './platform_utils/platform_utils';
-import { Utils } from './utils';
+import { formatDistance, stringsOf } from './distance_text';
 
 /** 3: the server says the phone works in an intranet. */
 export const kIntranet = 3;
@@ -27,9 +25,6 @@ const kScreenDelayMs = 1000;
 /** The build's web shell; tests change it. */
 export const locationSettings = { webPlatform: buildWebPlatform };
 
-function texts(context: BuildContext | null | undefined): StringBase {
-  return (context ? Utils.getLocale(context) : null) ?? new StringZh();
-}
 
 const isIntranet = () => GlobalStore.store.getState().iSIntranet === kIntranet;
 
@@ -46,7 +41,7 @@ export class LocationUtils {
     context: BuildContext | null | undefined,
     distance: number | null | undefined,
   ): string {
-    return Utils.formatDistance(context, distance);
+    return formatDistance(context, distance);
   }
 
   /** Metres (or their text) from the current fix to the target; never fails. */
@@ -86,7 +81,7 @@ export class LocationUtils {
     }
     if (isGetNum) return distance;
     return distance === null
-      ? texts(context).distanceUnknown
+      ? stringsOf(context).distanceUnknown
       : LocationUtils.formatDistance(context, distance);
   }
 
@@ -125,7 +120,7 @@ export class LocationUtils {
     keyword: string | null | undefined,
     city: string | null | undefined,
   ): Promise<PoiResult> {
-    if (!keyword || !city) throw new ErrorModel(texts(context).keywordsOrCityIsEmpty, -1);
+    if (!keyword || !city) throw new ErrorModel(stringsOf(context).keywordsOrCityIsEmpty, -1);
     return new AMapSearch().searchPoi(
       new PoiSearchQuery({
         query: keyword,

@@ -4,7 +4,7 @@ import { uploadedPositions } from '@mock/handlers/map_service';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Location } from '@/map_bridge';
 import { QuarterModel } from '@/module/common/model/user_model';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { doUploadLatLon, kAddPersonnelPositioningPath, PositionUpload } from './position_upload';
 
 useMockServer();

@@ -11,6 +11,7 @@ import { asJsonObject, readInt, readString } from '@/framework/util/json_reader'
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { PushDataModel, PushExtraModel } from '@/module/common/model/push_model';
 import { platform } from '@/platform';
+import { updatePrivacyPermissionStatus } from './push_privacy';
 import { VoiceUtils } from './voice_utils';
 
 /** The server IP without its port, written by the server settings page. */
@@ -46,13 +47,7 @@ async function serverIp(): Promise<string> {
   return kDefaultServerAddress.split(':')[0];
 }
 
-/** Tells the push service the privacy terms are agreed; nothing but the answer's log line waits for it. */
-export function updatePrivacyPermissionStatus(): void {
-  platform.push
-    .updatePrivacyPermissionStatus(true)
-    .then((answer) => console.log(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${answer}`))
-    .catch(() => {});
-}
+export { updatePrivacyPermissionStatus };
 
 /** Push registration, the alias and the receiver of messages. */
 export class PushUtils {

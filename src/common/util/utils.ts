@@ -6,13 +6,14 @@ import type { LatLng, PoiResult } from '@/map_bridge';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import type { TextInputOptions } from '@/module/common/text_input_page/page';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
+import { formatDistance } from './distance_text';
 import { getHomeFuncModelsByQuarters } from './home_func_modules';
 import { PermissionUtils } from './permission_utils';
 import { quarterHasPermission } from './role_permission';
 import type { RouterContext } from './router_utils';
 import { UtilsServices, type ShotTarget } from './utils_services';
 
-// The location operations need `Utils` themselves, so they are loaded when first used.
+// The location operations bring the map bridge, so they are loaded when first used.
 const locationUtils = () => import('./location_utils').then((m) => m.LocationUtils);
 type DistanceFromCurrent =
   (typeof import('./location_utils'))['LocationUtils']['calculateDistanceFromCurrentLocation'];
@@ -75,10 +76,7 @@ export class Utils {
     context: BuildContext | null | undefined,
     distance: number | null | undefined,
   ): string {
-    const s = (context ? Utils.getLocale(context) : null) ?? new StringZh();
-    if (distance === null || distance === undefined) return s.unknown;
-    if (distance > 1000) return `${(distance / 1000).toFixed(1)}${s.kilometerZh}`;
-    return `${distance.toFixed(0)}${s.meter}`;
+    return formatDistance(context, distance);
   }
 
   // Same overloads as the location operation it hands on to.

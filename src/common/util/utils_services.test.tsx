@@ -7,7 +7,7 @@ import {
   recordRequests,
   SERVER_HOST,
   startRepositories,
-} from '@/module/common/repository/repository_test_setup';
+} from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
 import { Navigator, NavigatorView } from '@/redux/navigator';
 import { UtilsServices as Utils } from './utils_services';

@@ -22,3 +22,37 @@ export {
   type CustomThreeBounceIndicatorProps,
 } from './custom_indicator';
 export { CustomWidgetWrapper } from './custom_shimmer_header_widget';
+
+// Page frame, lists, buttons, layout, drop-downs, labels and the HTML sanitiser.
+export { CustomTitleBarWidget, customTitleBarHeight, kBackArrowImage } from './custom_title_bar_widget';
+export { CustomCircularProgressIndicator } from './custom_progress_indicator';
+export { CustomImagePlaceholderWidget, IndicatorSize } from './custom_image_placeholder_widget';
+export { CustomSimpleRefreshLoadMoreWidget } from './custom_refresh_load_more_widget';
+export {
+  CustomButton,
+  CustomOutlineButton,
+  CustomIconButton,
+  kButtonTextStyle,
+  kButtonGradient,
+} from './custom_button';
+export { CustomMultipleStatusButtonWidget } from './custom_multiple_status_button_widget';
+export { LeftRightWidget } from './left_right_widget';
+export { TopBottomWidget } from './top_bottom_widget';
+export { AutoSizeText, AutoSizeGroup } from './auto_size_text';
+export { TopBottomFieldWidget } from './top_bottom_dynamic_field_item_widget';
+export { CardShadowWidget } from './card_shadow_widget';
+export { BottomWrapperWidget } from './bottom_wrapper_widget';
+export { CustomDividerWidget } from './custom_divider_widget';
+export { SimpleTitleContentWidget } from './simple_title_content_widget';
+export { StickyWidgetDelegate } from './nested_scroll_view_widget';
+export { PostEntryAnimatedWrapperWidget } from './post_entry_animated_wrapper_widget';
+export { CustomContentDeletableCommonItemWidget } from './custom_common_item_widget';
+export { CustomDropdownButton } from './custom_dropdown_button';
+export { CustomFoldExpandWidget } from './custom_fold_expand_widget';
+export { BadgeWidget } from './badge_widget';
+export { RedPointWidget, RedPointNumWidget } from './red_point_widget';
+export { StrokeTextWidget } from './stroke_text_widget';
+export { DistanceWidget } from './distance_widget';
+export { FunctionItemWidget } from './function_item_widget';
+export { loadHtmlSanitizer } from './html_sanitizer';
+export { type RoundedRectangleBorder, type BoxAlignment } from './shape_border';

@@ -11,7 +11,7 @@ import {
   CommonListActionCreator,
   CommonReduxListState,
 } from '@/widget_kit/widgets/component/refresh_loadmore_list_component';
-import { rows, ScriptedLoader, settle } from '@/widget_kit/widgets/component/test_support';
+import { rows, ScriptedLoader, settle } from '@/test_support/scripted_loader';
 import { CustomRefreshLoadMoreWidget } from './custom_refresh_load_more_widget';
 import { pagingListProps, plainPagingListProps } from './paging_list_props';
 

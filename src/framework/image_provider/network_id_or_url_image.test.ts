@@ -8,7 +8,7 @@ import {
   recordRequests,
   SERVER_HOST,
   startRepositories,
-} from '@/module/common/repository/repository_test_setup';
+} from '@/test_support/repositories';
 import { kFileThumbnailUrlPath, kFileUrlPath } from './image_address';
 import { createBaseImageProvider, imageCache, NetworkIdOrUrlImage } from './network_id_or_url_image';
 

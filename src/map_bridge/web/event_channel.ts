@@ -1,4 +1,4 @@
-import { handleUncaughtError } from '@/common/app/guarded_zone';
+import { reportUncaughtError } from '@/platform';
 import type { BridgeStream, StreamSubscription } from '../interface/amap_bridge';
 
 interface Listener<T> {
@@ -27,13 +27,13 @@ export class EventChannel<T> {
     };
   }
 
-  /** A listener that throws does not keep the event from the others; its error ends in the guarded zone. */
+  /** A listener that throws does not keep the event from the others; its error is reported as uncaught. */
   emit(event: T): void {
     for (const listener of [...this.listeners]) {
       try {
         listener.onData(event);
       } catch (error) {
-        handleUncaughtError(error);
+        reportUncaughtError(error);
       }
     }
   }
@@ -43,7 +43,7 @@ export class EventChannel<T> {
       try {
         listener.onError?.(error);
       } catch (nested) {
-        handleUncaughtError(nested);
+        reportUncaughtError(nested);
       }
     }
   }

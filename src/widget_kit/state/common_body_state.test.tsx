@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { ErrorModel } from '@/framework/data/model/error_model';
-import { ScriptedLoader, settle } from '@/widget_kit/widgets/component/test_support';
+import { ScriptedLoader, settle } from '@/test_support/scripted_loader';
 import { CommonBodyState } from './common_body_state';
 import { useStateBase } from './state_base';
 

@@ -7,7 +7,7 @@ import {
   rows,
   ScriptedLoader,
   type ListStep,
-} from '@/widget_kit/widgets/component/test_support';
+} from '@/test_support/scripted_loader';
 import { CommonListState, type ListRefreshOptions } from './common_list_state';
 
 class SearchListState extends CommonListState<number> {

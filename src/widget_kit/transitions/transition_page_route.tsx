@@ -63,7 +63,8 @@ const slideOut =
   (to: Vec, fade: boolean): FrameAt =>
   (s, curve) => ({ transform: translate(to, curveAt(curve, s)), opacity: fade ? round(1 - s) : 1 });
 
-// The toolkit's z axis points away from the viewer, CSS's towards it: the same turn is the negative angle.
+// The transitions are given with the z axis pointing away from the viewer, CSS's points towards it: the same
+// turn is the negative angle.
 const perspective = 'perspective(1667px)';
 const rotate3DIn: FrameAt = (t, curve) => ({
   transform: `${perspective} rotateY(${round(-(Math.PI + Math.PI * curveAt(curve, t)))}rad)`,

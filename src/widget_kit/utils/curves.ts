@@ -1,4 +1,4 @@
-/** The toolkit's standard easing curves, by name. */
+/** The standard easing curves, by name (Material motion's set). */
 export type CurveName =
   | 'linear'
   | 'linearToEaseOut'
@@ -31,7 +31,7 @@ function elasticOut(t: number, period = 0.4): number {
   return Math.pow(2, -10 * t) * Math.sin(((t - s) * (Math.PI * 2)) / period) + 1;
 }
 
-/** y of the curve at t (0…1); cubics are solved by bisection on x like the toolkit does. */
+/** y of the curve at t (0…1); a cubic Bézier is solved for x by bisection, then gives y. */
 export function transformCurve(name: Curve, t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;

@@ -66,7 +66,7 @@ function frames(look: Look): FrameAt {
       parts.push(
         `translate(${round(look.translate[0] * (1 - v) * 100)}%, ${round(look.translate[1] * (1 - v) * 100)}%)`,
       );
-    // Negative: the toolkit's z axis points away from the viewer, CSS's towards it.
+    // Negative: the turn is given with the z axis pointing away from the viewer, CSS's points towards it.
     if (look.flip) parts.push(`perspective(1667px) rotateY(${round(-(Math.PI + Math.PI * v))}rad)`);
     if (look.rotate) parts.push(`rotate(${round(v)}turn)`);
     if (look.scale) parts.push(`scale(${round(v)})`);

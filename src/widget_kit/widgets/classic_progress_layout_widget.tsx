@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './body_views.css';
 
-/** The toolkit's circular spinner. */
+/** A circular spinner: a CSS ring turning on its track. */
 export function CircularSpinner({
   color,
   trackColor,

@@ -5,7 +5,7 @@ import { useMockServer } from '@mock/node';
 import { exampleOrders } from '@mock/handlers/example_orders';
 import { Toast } from '@/common/app/toast';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ExampleBroadcast } from '../example_broadcast';
 import { ExampleOrderDetailActionCreator } from './action';
 import { ExampleOrderDetailPage } from './page';

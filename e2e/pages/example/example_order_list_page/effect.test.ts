@@ -1,7 +1,7 @@
 import { broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ExampleBroadcastCreator } from '../example_broadcast';
 import { ExampleOrderModel } from '../model/example_order_model';
 import { ExampleOrderListActionCreator } from './action';

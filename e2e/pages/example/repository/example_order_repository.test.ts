@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { exampleOrders } from '@mock/handlers/example_orders';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ExampleOrderModel, ExampleOrderPageModel } from '../model/example_order_model';
 import { ExampleOrderRepository } from './example_order_repository';
 

@@ -1,4 +1,4 @@
-import { handleUncaughtError } from '@/common/app/guarded_zone';
+import { reportUncaughtError } from '@/platform';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any constructor, whatever its parameters
 type EventType<T> = abstract new (...args: any[]) => T;
@@ -41,7 +41,7 @@ export class EventBus {
         try {
           (entry.listener as (event: unknown) => void)(event);
         } catch (error) {
-          handleUncaughtError(error);
+          reportUncaughtError(error);
         }
       }
     } finally {

@@ -4,7 +4,7 @@ import { faults } from '@mock/faults';
 import { netType } from '@mock/data/system';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { startRepositories, recordRequests } from '@/module/common/repository/repository_test_setup';
+import { startRepositories, recordRequests } from '@/test_support/repositories';
 import { OfflineManagerWeb } from '@/map_bridge/web';
 import { Navigator, NavigatorView } from '@/redux/navigator';
 import type { FakePlatform } from '@/platform';

@@ -17,7 +17,7 @@ import { platform } from '@/platform';
 import { createAction } from '@/redux';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { startLocationStream } from './location_stream';
-import type { PlatformUtils } from './platform_utils';
+import { launchUrl, printStackTrace } from './direct_calls';
 
 export const kNeedCameraPermission = '需要相机权限';
 export const kScanBackMessage =
@@ -33,14 +33,8 @@ export function mapNaviUri(lat: number, lon: number, poiName: string | null | un
   );
 }
 
-function stackText(stackTrace: unknown): string {
-  if (stackTrace === null || stackTrace === undefined) return '';
-  if (typeof stackTrace === 'string') return stackTrace;
-  if (stackTrace instanceof Error) return stackTrace.stack ?? stackTrace.message;
-  return JSON.stringify(stackTrace) ?? '';
-}
-
-export class NativePlatformUtils implements PlatformUtils {
+/** The phone's services behind `PlatformUtils` (the factory there checks that it fits the interface). */
+export class NativePlatformUtils {
   /** Start-up, in this order; a failed step ends it. */
   async init(): Promise<void> {
     if (platform.device.os === 'android') {
@@ -54,7 +48,7 @@ export class NativePlatformUtils implements PlatformUtils {
   }
 
   errorHandle(stackTrace?: unknown): void {
-    debugPrint(stackText(stackTrace));
+    printStackTrace(stackTrace);
   }
 
   async startLocation(): Promise<void> {
@@ -107,9 +101,8 @@ export class NativePlatformUtils implements PlatformUtils {
     }
   }
 
-  /** Opens only http:, https:, tel: and mailto: addresses (the launcher refuses the rest). */
   launchUrl(url: string): void {
-    platform.launcher.launchUrl(url).catch((error: unknown) => debugPrint(String(error)));
+    launchUrl(url);
   }
 
   launchMapNavi(lat: number, lon: number, poiName: string | null): void {

@@ -4,7 +4,7 @@ import type { FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { LocalizationScope } from '@/framework/localization/localization_scope';
 import { BusinessApi, type RequestDataOptions } from './business_api';
-import { context, startChain } from './request_chain_fixture';
+import { context, startChain } from '@/test_support/request_chain';
 
 useMockServer();
 

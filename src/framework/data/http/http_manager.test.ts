@@ -1,13 +1,13 @@
 import { faults } from '@mock/faults';
+import { findUserByAccount } from '@mock/data/users';
 import { useMockServer } from '@mock/node';
 import type { FakePlatform } from '@/platform';
-import { passwordDigest } from '@/common/util/password_digest';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { SessionOvertimeGuard, setOverTimeNavigation } from '@/framework/config/session_overtime';
 import { BusinessApi, type RequestDataOptions } from './business_api';
 import { HttpManager, type RequestParams } from './http_manager';
 import { resetClient, setBaseOptions } from './http_utils';
-import { context, SERVER, startChain, TOKEN } from './request_chain_fixture';
+import { context, SERVER, startChain, TOKEN } from '@/test_support/request_chain';
 
 const server = useMockServer();
 
@@ -376,8 +376,10 @@ describe('the debug log', () => {
     // The echo's answer repeats the header it received.
     await echo({ note: '张三' });
     const signIn = vi.fn();
+    // The digest the client sends is the one the server keeps.
+    const digest = findUserByAccount('ywry')?.passwordDigest ?? '';
     await BusinessApi.requestData(
-      { accountName: 'ywry', password: passwordDigest('123456') },
+      { accountName: 'ywry', password: digest },
       null,
       signIn,
       context,
@@ -402,7 +404,7 @@ describe('the debug log', () => {
       'new-digest',
       'json-digest',
       'form-digest',
-      passwordDigest('123456'),
+      digest,
     ]) {
       expect(log).not.toContain(secret);
     }

@@ -8,7 +8,7 @@ import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
 import type { FakePlatform } from '@/platform';
 import { SystemRepository } from './system_repository';
-import { recordRequests, SERVER_HOST, startRepositories } from './repository_test_setup';
+import { recordRequests, SERVER_HOST, startRepositories } from '@/test_support/repositories';
 
 const server = useMockServer();
 const ctx = {};

@@ -8,7 +8,7 @@ import { ErrorModel } from '@/framework/data/model/error_model';
 import { passwordDigest } from '@/common/util/password_digest';
 import { UserModel } from '@/module/common/model/user_model';
 import { UserRepository } from './user_repository';
-import { recordRequests, startRepositories } from './repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 
 const server = useMockServer();
 

@@ -2,7 +2,7 @@ import { actionCreator, createPage, Lifecycle, type Action } from '@/redux';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { openPage, recorded, ScriptedLoader, settle } from '../test_support';
+import { openPage, recorded, ScriptedLoader, settle } from '@/test_support/scripted_loader';
 import {
   buildCommonBodyEffect,
   buildCommonBodyReducer,

@@ -12,7 +12,7 @@ import {
   ScriptedLoader,
   settle,
   type ListStep,
-} from '../test_support';
+} from '@/test_support/scripted_loader';
 import {
   buildCommonListEffect,
   buildCommonListReducer,

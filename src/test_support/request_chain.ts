@@ -3,8 +3,8 @@ import { setOverTimeNavigation, SessionOvertimeGuard } from '@/framework/config/
 import { CommonLocalizationsDelegate } from '@/framework/localization/common_localizations_delegate';
 import { LocalizationScope } from '@/framework/localization/localization_scope';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
-import { CommonApi } from './api/common_api';
-import { resetClient } from './http_utils';
+import { CommonApi } from '@/framework/data/http/api/common_api';
+import { resetClient } from '@/framework/data/http/http_utils';
 
 export const SERVER_HOST = '10.20.30.40:8080';
 export const SERVER = `http://${SERVER_HOST}`;

@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { ESLint } from 'eslint';
+
+const root = resolve(import.meta.dirname, '..');
+// Two throw-away modules: the module rule is built from the folders on disk when the config loads.
+const own = `zz_probe_own_${process.pid}`;
+const other = `zz_probe_other_${process.pid}`;
+const folders = [own, other].map((name) => join(root, 'src/module', name));
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  for (const folder of folders) mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folders[0], 'helper.ts'), 'export const helper = 1;\n');
+  writeFileSync(join(folders[1], 'internal.ts'), 'export const internal = 1;\n');
+  writeFileSync(
+    join(folders[0], 'cycle_one.ts'),
+    "import { two } from './cycle_two';\nexport const one = () => two;\n",
+  );
+  writeFileSync(join(folders[0], 'cycle_two.ts'), 'export const two = 2;\n');
+  // Only the import rules: type information would need every planted file in the TypeScript project.
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+    ruleFilter: ({ ruleId }) => ruleId.startsWith('import-x/'),
+  });
+});
+
+afterAll(() => {
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+});
+
+async function problems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  return result.messages.map((m) => `${m.ruleId ?? 'parse'}: ${m.message}`);
+}
+
+const restricted: unknown = expect.stringMatching(/^import-x\/no-restricted-paths: /);
+const cycle: unknown = expect.stringMatching(/^import-x\/no-cycle: /);
+
+describe('layer rule', () => {
+  it.each([
+    ['src/redux/planted.ts', "import { showToast } from '@/common/app/toast';"],
+    ['src/platform/planted.ts', "import { GlobalStore } from '../common/global_base_state/store';"],
+    ['src/framework/util/planted.ts', "import { UserModel } from '@/module/common/model/user_model';"],
+    ['src/widget_kit/widgets/planted.ts', "import { handleUncaughtError } from '@/common/app/guarded_zone';"],
+    [
+      'src/map_bridge/web/planted.ts',
+      "import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';",
+    ],
+  ])('%s may not import the app core or a module', async (file, line) => {
+    expect(await problems(file, `${line}\nexport {};\n`)).toEqual([restricted]);
+  });
+
+  it('lets a lower layer use another one', async () => {
+    const code =
+      "import { platform } from '@/platform';\nimport { debugPrint } from '@/framework/util/debug_print';\nexport const a = [platform, debugPrint];\n";
+    expect(await problems('src/map_bridge/web/planted.ts', code)).toEqual([]);
+  });
+});
+
+describe('module rule', () => {
+  it("refuses another module's files, from a module and from the shared folder", async () => {
+    const line = `import { internal } from '@/module/${other}/internal';\nexport const a = internal;\n`;
+    expect(await problems(`src/module/${own}/page.ts`, line)).toEqual([restricted]);
+    expect(await problems('src/module/common/planted.ts', line)).toEqual([restricted]);
+  });
+
+  it('allows its own files and the shared models', async () => {
+    const code = `import { helper } from './helper';\nimport { BaseModel } from '@/module/common/model/base_model';\nexport const a = [helper, BaseModel];\n`;
+    expect(await problems(`src/module/${own}/page.ts`, code)).toEqual([]);
+  });
+});
+
+describe('demo back end and test helpers', () => {
+  it.each([
+    ['src/common/app/planted.ts', "import { server } from '@mock/node';", [restricted]],
+    [
+      'src/common/app/planted.ts',
+      "import { startRepositories } from '@/test_support/repositories';",
+      [restricted],
+    ],
+    ['src/common/app/planted.ts', "export const start = () => import('@/demo/start_demo');", [restricted]],
+    ['src/common/app/planted.test.ts', "import { server } from '@mock/node';", []],
+    ['src/demo/planted.ts', "export const start = () => import('@mock/browser');", []],
+    ['src/main.tsx', "export const start = () => import('@/demo/start_demo');", []],
+  ])('%s: %s', async (file, line, expected) => {
+    expect(await problems(file, `${line}\nexport {};\n`)).toEqual(expected);
+  });
+});
+
+describe('cycle rule', () => {
+  it.each([
+    [
+      'a value import',
+      "import { one } from './cycle_one';\nexport const two = 2;\nexport const back = one;\n",
+    ],
+    [
+      'a type-only import',
+      "import type { one } from './cycle_one';\nexport const two = 2;\nexport type Back = typeof one;\n",
+    ],
+    ['a dynamic import', "export const two = 2;\nexport const back = () => import('./cycle_one');\n"],
+  ])('finds a cycle closed by %s', async (_kind, code) => {
+    expect(await problems(`src/module/${own}/cycle_two.ts`, code)).toEqual([cycle]);
+  });
+
+  it('passes the same file without the way back', async () => {
+    expect(await problems(`src/module/${own}/cycle_two.ts`, 'export const two = 2;\n')).toEqual([]);
+  });
+});
