@@ -1,17 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useMockServer } from '@mock/node';
 import { Navigator, NavigatorView } from '@/redux';
-import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
-import { startRepositories } from '@/module/common/repository/repository_test_setup';
 import { CustomDisplayImagesCommonItemWidget } from './custom_display_images_common_item_widget';
+import { usePictureTests } from './picture_test_setup';
 
-useMockServer();
-
-beforeEach(async () => {
-  await startRepositories('1001');
-  imageCache.clear();
-  URL.createObjectURL = vi.fn(() => 'blob:test/picture');
-});
+usePictureTests();
 
 function show(imageList: string[], contentText: string | null, onItemClick = vi.fn()) {
   const navigator = new Navigator();

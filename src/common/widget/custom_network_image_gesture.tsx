@@ -33,8 +33,11 @@ export default function CustomNetworkImageGesture({ src }: { src: string }) {
   useEffect(
     () => () => {
       if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+      // A picture built again later starts at rest: the view around must not think it is still zoomed.
+      listener?.onPinchChanged(false);
+      listener?.onScaleChanged(kImageGestureConfig.initialScale);
     },
-    [],
+    [listener],
   );
 
   const apply = (scale: number, offset: { x: number; y: number }, settling = false) => {

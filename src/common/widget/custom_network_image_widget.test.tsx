@@ -1,30 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
-import {
-  recordRequests,
-  SERVER_HOST,
-  startRepositories,
-} from '@/module/common/repository/repository_test_setup';
+import { recordRequests, SERVER_HOST } from '@/module/common/repository/repository_test_setup';
 import errorPicture from './images/icon_type_default.svg';
+import { usePictureTests } from './picture_test_setup';
 import { CustomNetworkImageWidget, CustomNetworkImageWidgetMode } from './custom_network_image_widget';
 
-const server = useMockServer();
+const { server, platform } = usePictureTests();
 const SERVER = `http://${SERVER_HOST}`;
 const F0001 = `${SERVER}/files/orderFile/2024/05/20/f0001.png`;
 const CDN = 'https://cdn.example.com/p/a.png';
 
 let token: string;
 beforeEach(async () => {
-  const fake = await startRepositories('1001');
-  token = String(await fake.preferences.get('token'));
-  imageCache.clear();
-  let n = 0;
-  // jsdom has no object URLs.
-  URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
-  URL.revokeObjectURL = vi.fn();
+  token = String(await platform().preferences.get('token'));
   server.use(http.get(CDN, () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer)));
 });
 

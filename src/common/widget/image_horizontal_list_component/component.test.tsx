@@ -1,19 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useMockServer } from '@mock/node';
 import { actionCreator, createPage, Navigator, NavigatorView, slot, type Action } from '@/redux';
-import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
-import { startRepositories } from '@/module/common/repository/repository_test_setup';
+import { usePictureTests } from '../picture_test_setup';
 import { ImageHorizontalListComponent } from './component';
 import { ImageHorizontalListState } from './state';
 
-useMockServer();
-
-beforeEach(async () => {
-  await startRepositories('1001');
-  imageCache.clear();
-  URL.createObjectURL = vi.fn(() => 'blob:test/picture');
-  URL.revokeObjectURL = vi.fn();
-});
+usePictureTests();
 
 class HostState {
   constructor(public attachment: string | null) {}

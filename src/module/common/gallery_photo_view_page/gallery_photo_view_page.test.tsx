@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Navigator, NavigatorView } from '@/redux';
 import { Toast } from '@/common/app/toast';
 import { RouterUtils, type ImageResourceType } from '@/common/util/router_utils';
-import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
-import { startRepositories } from '@/module/common/repository/repository_test_setup';
+import { usePictureTests } from '@/common/widget/picture_test_setup';
 import type { FakePlatform } from '@/platform';
 import {
   customSlidePageBackgroundHandler,
@@ -15,15 +13,12 @@ import {
   slideEndClosesPage,
 } from './gallery_slide';
 
-useMockServer();
+const pictures = usePictureTests();
 
 let fake: FakePlatform;
-beforeEach(async () => {
-  fake = await startRepositories('1001');
-  imageCache.clear();
+beforeEach(() => {
+  fake = pictures.platform();
   Toast.dismiss();
-  URL.createObjectURL = vi.fn(() => 'blob:test/picture');
-  URL.revokeObjectURL = vi.fn();
 });
 
 async function openGallery(images: unknown[], index: number, kind: ImageResourceType = 'network') {
@@ -97,7 +92,7 @@ describe('opening', () => {
   it('shows a stored file from its path', async () => {
     await fake.files.writeFile('/external/Download/photo.png', new Uint8Array([7]));
     await openGallery(['/external/Download/photo.png'], 0, 'file');
-    expect(await screen.findByTestId('gallery-picture')).toHaveAttribute('src', 'blob:test/picture');
+    expect(await screen.findByTestId('gallery-picture')).toHaveAttribute('src', 'blob:test/1');
   });
 });
 

@@ -149,6 +149,8 @@ export function GalleryPhotoViewPage({
   const [currentIndex, setCurrentIndex] = useState(() =>
     count === 0 ? initialIndex : Math.min(count - 1, Math.max(0, initialIndex)),
   );
+  // The counter follows the page on screen.
+  const onPageChanged = (index: number) => setCurrentIndex(index);
   const [drag, setDrag] = useState<Drag>(kRest);
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -248,7 +250,7 @@ export function GalleryPhotoViewPage({
       }
       if (mode === 'page') {
         const next = pageAfterSwipe(currentIndex, count, mx, vx * dirX, size().width);
-        if (next !== currentIndex) setCurrentIndex(next);
+        if (next !== currentIndex) onPageChanged(next);
         setDrag({ ...kRest, settling: true });
       } else if (slideEndClosesPage({ x: mx, y: my })) {
         close();

@@ -1,0 +1,35 @@
+import { useMockServer } from '@mock/node';
+import { directPageViews } from '@/common/app/route_pages';
+import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
+import { galleryPhotoViewPage } from '@/module/common/gallery_photo_view_page/register';
+import { startRepositories } from '@/module/common/repository/repository_test_setup';
+import type { FakePlatform } from '@/platform';
+
+/**
+ * For tests of picture views: the demo back end, a signed-in user, an empty picture cache, object URLs
+ * ("blob:test/1", "blob:test/2" … in order; jsdom has none) and the gallery as its module registers it.
+ */
+export function usePictureTests(): {
+  server: ReturnType<typeof useMockServer>;
+  platform: () => FakePlatform;
+} {
+  const server = useMockServer();
+  let fake: FakePlatform | null = null;
+  beforeAll(() => {
+    directPageViews.galleryPhotoViewPage = galleryPhotoViewPage;
+  });
+  beforeEach(async () => {
+    fake = await startRepositories('1001');
+    imageCache.clear();
+    let made = 0;
+    URL.createObjectURL = vi.fn(() => `blob:test/${++made}`);
+    URL.revokeObjectURL = vi.fn();
+  });
+  return {
+    server,
+    platform: () => {
+      if (!fake) throw new Error('no platform before the first test');
+      return fake;
+    },
+  };
+}
