@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import type { MockUser } from '@mock/data/users';
 import { uploadedPositions } from '@mock/handlers/map_service';
@@ -15,6 +15,7 @@ import {
   unreadMessageCounts,
   type OrderTotals,
 } from './home_data';
+import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
 
 const kOrderRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 const kTodoRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
@@ -49,6 +50,13 @@ function isCoordinate(text: string | undefined, limit: number): text is string {
 }
 
 export const handlers = [
+  // Pictures are fetched by address, without the sign-in token.
+  http.get(api(`/${kBannerPicturePath}:name`), ({ params }) => {
+    const bytes = bannerPictureBytes(String(params.name));
+    if (!bytes) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(bytes as Uint8Array<ArrayBuffer>, { headers: { 'Content-Type': 'image/png' } });
+  }),
+
   http.get(api('/portal/mobile/banner/v4/listAllBanner'), ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;

@@ -2,8 +2,10 @@
 // the day's figures. Seeded per demo account, so each role's home page shows what that role would see.
 import { dataset } from '@mock/data/dataset';
 import type { RoleCode } from '@mock/data/accounts';
+import { kBannerPicturePath } from './home_pictures';
 
 export interface BannerRecord {
+  /** A server path of the picture. */
   cover: string;
   link: string | null;
   title: string;
@@ -15,24 +17,13 @@ export interface BannerRecord {
   roles: readonly RoleCode[] | null;
 }
 
-/** The banner pictures, drawn as SVG so the demo needs no image files. */
-function bannerPicture(from: string, to: string, text: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="400" viewBox="0 0 720 400">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-    `<rect width="720" height="400" fill="url(#g)"/>` +
-    `<text x="48" y="220" font-size="44" font-family="sans-serif" fill="#fff">${text}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 const kManagers: readonly RoleCode[] = ['zxry', 'gsgly', 'xmjl', 'xmzg'];
 
 export const STATISTIC_ROLES = kManagers;
 
 export const banners = dataset<BannerRecord[]>(() => [
   {
-    cover: bannerPicture('#1e6fd9', '#52a7ff', '汛期设备安全巡检'),
+    cover: `${kBannerPicturePath}banner_safety.png`,
     link: null,
     title: '汛期设备安全巡检通知',
     rank: 1,
@@ -47,7 +38,7 @@ export const banners = dataset<BannerRecord[]>(() => [
     roles: null,
   },
   {
-    cover: bannerPicture('#f26b1d', '#ffb35c', '实时数据统计分析'),
+    cover: `${kBannerPicturePath}banner_statistic.png`,
     link: 'main/StatisticPage',
     title: '实时数据统计分析',
     rank: 2,
@@ -57,7 +48,7 @@ export const banners = dataset<BannerRecord[]>(() => [
     roles: kManagers,
   },
   {
-    cover: bannerPicture('#13a07a', '#5cd6b0', '澄衡易使用指南'),
+    cover: `${kBannerPicturePath}banner_guide.png`,
     link: 'https://www.example.com/chenghengyi/guide',
     title: '澄衡易使用指南',
     rank: 3,

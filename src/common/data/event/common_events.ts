@@ -38,6 +38,9 @@ export class NeedRefreshTaskOrderDetailEvent {}
 
 export class NeedRefreshCenterTaskOrderEvent {}
 
+/** Fired by the centre's alarm-order pages after an order changed; the home badges reload on it. */
+export class NeedRefreshCenterAlarmOrderEvent {}
+
 export class NeedRefreshProblemAssetListEvent {}
 
 export class NeedRefreshPointInfoEvent {}

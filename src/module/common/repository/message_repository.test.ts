@@ -1,7 +1,7 @@
 import { useMockServer } from '@mock/node';
 import { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import { MessageRepository } from './message_repository';
-import { recordRequests, startRepositories } from './repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 
 useMockServer();
 const ctx = {};

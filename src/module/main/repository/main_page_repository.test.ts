@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { uploadedPositions } from '@mock/handlers/map_service';
 import { ErrorModel } from '@/framework/data/model/error_model';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import {
   HomeAssetStatisticModel,
   HomeBannerModel,

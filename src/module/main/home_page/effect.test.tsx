@@ -1,0 +1,159 @@
+import { act, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '@mock/node';
+import { faults } from '@mock/faults';
+import { createPage } from '@/redux';
+import {
+  eventBus,
+  NeedRefreshCenterAlarmOrderEvent,
+  NeedRefreshTaskOrderListEvent,
+} from '@/common/data/event/common_events';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { allFuncModules } from '@/common/util/home_func_modules';
+import { Utils } from '@/common/util/utils';
+import { Location } from '@/map_bridge';
+import { QuarterModel } from '@/module/common/model/user_model';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { HomeUnReadModel } from '../model/home_models';
+import { applyBadgeCounts, buildReducer } from './reducer';
+import { buildEffect } from './effect';
+import { initState, type HomeState } from './state';
+
+const server = useMockServer();
+
+const kBanners = '/portal/mobile/banner/v4/listAllBanner';
+const kCounts = '/order/mobile/taskorder/v4/getOrderHomeTotal';
+const kAssets = '/order/mobile/resourceInventory/v4/countResource';
+const kTodo = '/order/mobile/taskorder/v4/getIndexOrderList';
+const kSigned = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
+
+const kUserOf = { ywry: '1001', zxry: '1002', gsgly: '1003', gcry: '1004' } as const;
+
+let current: HomeState;
+// The page's own logic under a view that only keeps the state, so the loader is seen without the layout.
+const HarnessPage = createPage<HomeState>({
+  initState,
+  reducers: buildReducer(),
+  effects: buildEffect(),
+  view: (state) => {
+    current = state;
+    return null;
+  },
+});
+
+async function openAs(role: keyof typeof kUserOf, { fix = true } = {}) {
+  await startRepositories(kUserOf[role]);
+  const state = GlobalStore.store.getState();
+  state.quarter = new QuarterModel([role], [role]);
+  state.location = fix ? new Location({ latitude: 30.2771, longitude: 120.1307 }) : null;
+  const sent = recordRequests();
+  const page = render(HarnessPage.buildPage({}));
+  await vi.waitFor(() => expect(current.isInited).toBe(true));
+  return { sent, page, paths: () => sent.map((request) => request.url.pathname) };
+}
+
+beforeEach(() => {
+  vi.spyOn(Utils, 'getLocationPermissionHome').mockResolvedValue();
+});
+afterEach(() => {
+  for (const entry of allFuncModules) entry.redCount = 0;
+  GlobalStore.store.getState().quarter = null;
+  GlobalStore.store.getState().location = null;
+});
+
+describe('the loader', () => {
+  it('a repair person gets the grid, banners, counts, figures and signed-in orders, no to-do', async () => {
+    const { paths } = await openAs('ywry');
+    expect(current.functionData.map((entry) => entry.title)).toEqual([
+      '工单',
+      '告警单',
+      '考勤打卡',
+      '巡查单',
+      '知识库',
+    ]);
+    expect(paths().slice(0, 3)).toEqual([kBanners, kCounts, kAssets]);
+    expect(paths()).toEqual([kBanners, kCounts, kAssets, kSigned]);
+    expect(current.signedOrderModel.map((order) => order?.type)).toEqual([1, 2]);
+    // The statistics banner is for the roles that manage.
+    expect(current.bannerData.map((banner) => banner?.linkType)).toEqual([1, 2]);
+    expect(current.assetStatisticModel.totalCount).toBe(1286);
+    expect(Utils.getLocationPermissionHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('a centre person gets the to-do preview of two and no signed-in orders', async () => {
+    const { sent, paths } = await openAs('zxry');
+    expect(paths()).toEqual([kBanners, kCounts, kAssets, kTodo]);
+    expect(new URLSearchParams(sent[3].body).toString()).toBe('pageNo=1&pageSize=2');
+    expect(current.todoData).toHaveLength(2);
+    expect(current.signedOrderModel).toEqual([]);
+  });
+
+  it('a company administrator asks the to-do preview before the signed-in orders', async () => {
+    const { paths } = await openAs('gsgly');
+    expect(paths().slice(3)).toEqual([kTodo, kSigned]);
+  });
+
+  it('without a fix the signed-in orders are not asked (the endpoint would record an empty position)', async () => {
+    const { paths } = await openAs('ywry', { fix: false });
+    expect(paths()).not.toContain(kSigned);
+    expect(current.signedOrderModel).toEqual([]);
+  });
+
+  it('puts the open-order counts on the order entries of the grid', async () => {
+    await openAs('gsgly');
+    const badges = Object.fromEntries(current.functionData.map((entry) => [entry.moduleId, entry.redCount]));
+    expect(badges).toMatchObject({
+      moduleIdTaskOrder: 3,
+      moduleIdAlarmOrder: 2,
+      moduleIdCenterTaskOrder: 5,
+      moduleIdCenterAlarmOrder: 1,
+      '25': 0,
+    });
+  });
+
+  it('a failed request leaves its section as it was and the load still ends', async () => {
+    faults.set(kBanners, 'http500');
+    faults.set(kTodo, 'failureEnvelope');
+    await openAs('gsgly');
+    expect(current.bannerData).toEqual([]);
+    expect(current.todoData).toEqual([]);
+    expect(current.isShowErrorView).toBe(false);
+    expect(current.signedOrderModel).toHaveLength(1);
+    expect(current.refreshController.headerStatus).not.toBe('refreshing');
+  });
+
+  it('an answer without data keeps the section; an empty list empties it', async () => {
+    await openAs('ywry');
+    server.use(
+      http.get(`*${kBanners}`, () => HttpResponse.json({ resultCode: 0, message: '', data: null })),
+      http.post(`*${kSigned}`, () => HttpResponse.json({ resultCode: 0, message: '', data: [] })),
+    );
+    await act(() => current.initData());
+    expect(current.bannerData).toHaveLength(2);
+    expect(current.signedOrderModel).toEqual([]);
+  });
+});
+
+describe('order events', () => {
+  it('reload only the badge counts, until the page is disposed', async () => {
+    const { sent, page, paths } = await openAs('zxry');
+    sent.length = 0;
+    act(() => eventBus.fire(new NeedRefreshTaskOrderListEvent()));
+    act(() => eventBus.fire(new NeedRefreshCenterAlarmOrderEvent()));
+    await vi.waitFor(() => expect(paths()).toEqual([kCounts, kCounts]));
+    page.unmount();
+    await Promise.resolve(); // the page is disposed a microtask after it unmounts
+    sent.length = 0;
+    eventBus.fire(new NeedRefreshTaskOrderListEvent());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('applyBadgeCounts', () => {
+  it('shows no badge for a count missing from the answer', () => {
+    const entries = allFuncModules.slice(0, 4);
+    applyBadgeCounts(entries, new HomeUnReadModel({ gdwxTotal: 3, gxwxTotal: 0, gdglTotal: 5 }));
+    expect(entries.map((entry) => entry.redCount)).toEqual([3, 0, 5, 0]);
+  });
+});

@@ -1,0 +1,103 @@
+import { isValidElement } from 'react';
+import { kUnknownRouteName } from '@/common/app/route_names';
+import * as toast from '@/common/app/toast';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { HomeFuncModel } from '@/module/common/model/home_func_model';
+import { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
+import {
+  bannerWebAddress,
+  kTaskOrderDetailRoute,
+  openBanner,
+  openFuncEntry,
+  openSignedOrder,
+} from './home_navigation';
+
+const ctx = {};
+
+beforeEach(() => {
+  vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+  vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  vi.spyOn(Utils, 'launchUrl').mockResolvedValue();
+  vi.spyOn(Utils, 'getLocationPermission').mockResolvedValue();
+  vi.spyOn(toast, 'showToast').mockImplementation(() => {});
+});
+
+const named = () => vi.mocked(RouterUtils.goToPageNamed).mock.calls.map((call) => call.slice(1));
+
+describe('banner taps', () => {
+  it('type 1 with HTML shows it under the banner title, whatever the link', () => {
+    openBanner(
+      ctx,
+      new HomeBannerModel({ linkType: 1, link: 'main/HomePage', title: '通知', content: '<p>x</p>' }),
+    );
+    const page = vi.mocked(RouterUtils.goToPage).mock.calls[0][1];
+    expect(isValidElement(page) && page.props).toEqual({ title: '通知', content: '<p>x</p>' });
+    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of the route table', 'main/HomePage', [['main/HomePage', { arguments: { content: '' } }]]],
+    ['a name the app does not have', 'no/SuchPage', [[kUnknownRouteName]]],
+    ['a plain view, which is not a page', 'main/MainPage', [[kUnknownRouteName]]],
+    ['no link', null, [[kUnknownRouteName]]],
+  ])('type 1 without HTML naming %s opens %j', (_case, link, calls) => {
+    openBanner(ctx, new HomeBannerModel({ linkType: 1, link, content: '' }));
+    expect(named()).toEqual(calls);
+  });
+
+  it('type 2 opens a web address in the browser', () => {
+    openBanner(ctx, new HomeBannerModel({ linkType: 2, link: 'https://www.example.com/a?b=1' }));
+    expect(Utils.launchUrl).toHaveBeenCalledWith('https://www.example.com/a?b=1');
+  });
+
+  it.each([['javascript:alert(1)//http://x'], ['tel:110'], ['/relative/http://x'], ['']])(
+    'type 2 never opens %j',
+    (link) => {
+      openBanner(ctx, new HomeBannerModel({ linkType: 2, link }));
+      expect(Utils.launchUrl).not.toHaveBeenCalled();
+      expect(toast.showToast).toHaveBeenCalledWith('链接地址无效');
+      expect(bannerWebAddress(link)).toBeNull();
+    },
+  );
+
+  it.each([[0], [3], [null]])('type %s does nothing', (linkType) => {
+    openBanner(ctx, new HomeBannerModel({ linkType, link: 'https://www.example.com', content: '<p>x</p>' }));
+    expect(RouterUtils.goToPage).not.toHaveBeenCalled();
+    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Utils.launchUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('grid taps', () => {
+  const entry = (targetPage: string) =>
+    new HomeFuncModel({ title: 't', imageUrl: 'x.png', targetPage, permission: ['ywry'], moduleId: 'm' });
+
+  it('a page asks for the location and opens by name', () => {
+    openFuncEntry(ctx, entry('main/HomePage'));
+    expect(Utils.getLocationPermission).toHaveBeenCalledTimes(1);
+    expect(named()).toEqual([['main/HomePage']]);
+  });
+
+  it('a plain view is pushed as a view', () => {
+    openFuncEntry(ctx, entry('main/MainPage'));
+    expect(RouterUtils.goToPage).toHaveBeenCalledTimes(1);
+    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+  });
+
+  it('a page the app does not have yet goes through the route table, which shows the unknown-route page', () => {
+    openFuncEntry(ctx, entry('patrol/patrolMainPage'));
+    expect(named()).toEqual([['patrol/patrolMainPage']]);
+  });
+});
+
+describe('signed-in order taps', () => {
+  it.each([
+    [1, [[kTaskOrderDetailRoute, { arguments: { id: 'T1' } }]]],
+    [null, [[kTaskOrderDetailRoute, { arguments: { id: 'T1' } }]]],
+    [2, [[kUnknownRouteName]]],
+  ])('type %s opens %j', (type, calls) => {
+    openSignedOrder(ctx, new HomeSignedOrderModel({ id: 'T1', type }));
+    expect(named()).toEqual(calls);
+  });
+});

@@ -1,0 +1,95 @@
+import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
+import { RouteConfig } from '@/common/app/route_config';
+import { kUnknownRouteName } from '@/common/app/route_names';
+import { showToast } from '@/common/app/toast';
+import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { debugPrint } from '@/framework/util/debug_print';
+import { HtmlContentPage } from '@/module/common/html_content_page/page';
+import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import type { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
+
+// What the dashboard's taps open. A page that is not built yet opens the unknown-route page.
+
+export const kTaskOrderDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
+
+const nothing = () => {};
+
+/** The unknown-route page, for a page that is not in the app. */
+function openUnknownRoute(ctx: RouterContext): void {
+  void RouterUtils.goToPageNamed(ctx, kUnknownRouteName);
+}
+
+/** A grid tile: a page by its route name after asking for the location, or one of the plain views. */
+export function openFuncEntry(ctx: RouterContext, entry: HomeFuncModel): void {
+  const name = entry.targetPage;
+  const view = RouteConfig.reduxRoutesMap.has(name) ? undefined : RouteConfig.mRoutesMap.get(name);
+  if (view !== undefined) {
+    void RouterUtils.goToPage(ctx, view, {
+      type: PageTransitionType.rightToLeftSingle,
+      curve: 'fastLinearToSlowEaseIn',
+    });
+    return;
+  }
+  void Utils.getLocationPermission(ctx).catch(nothing);
+  // An entry whose page is not registered opens the unknown-route page through the route table.
+  void RouterUtils.goToPageNamed(ctx, name);
+}
+
+/** Only web addresses leave the app from a banner. */
+export function bannerWebAddress(link: string | null | undefined): string | null {
+  if (!link) return null;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A banner: type 1 shows its HTML, or without HTML the page its link names (looked up only in the page
+ * table, with nothing but "content"); type 2 opens its web address; anything else does nothing.
+ */
+export function openBanner(ctx: RouterContext, banner: HomeBannerModel | null | undefined): void {
+  if (!banner) return;
+  if (banner.linkType === 1) {
+    if (banner.content) {
+      void RouterUtils.goToPage(ctx, <HtmlContentPage title={banner.title} content={banner.content} />);
+    } else if (banner.link && RouteConfig.reduxRoutesMap.has(banner.link)) {
+      void RouterUtils.goToPageNamed(ctx, banner.link, { arguments: { content: banner.content } });
+    } else {
+      openUnknownRoute(ctx);
+    }
+    return;
+  }
+  if (banner.linkType === 2) {
+    const address = bannerWebAddress(banner.link);
+    if (address) {
+      void Utils.launchUrl(address);
+    } else {
+      debugPrint('banner: not a web address');
+      showToast('链接地址无效');
+    }
+  }
+}
+
+/** A signed-in order: an alarm order's detail in edit mode, or a task order's detail. */
+export function openSignedOrder(ctx: RouterContext, order: HomeSignedOrderModel): void {
+  if (order.type === 2) {
+    // The alarm-order detail is a view of its own module, not a route of the table.
+    openUnknownRoute(ctx);
+    return;
+  }
+  void RouterUtils.goToPageNamed(ctx, kTaskOrderDetailRoute, { arguments: { id: order.id } });
+}
+
+/** The electronic-map figures open the asset search list, filtered by status (none for all). */
+export function openAssetSearchList(ctx: RouterContext, _status: number | null): void {
+  openUnknownRoute(ctx);
+}
+
+/** The to-do panel opens the to-do page. */
+export function openTodoPage(ctx: RouterContext): void {
+  openUnknownRoute(ctx);
+}

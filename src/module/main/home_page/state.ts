@@ -1,0 +1,52 @@
+import type { Cloneable } from '@/redux';
+import type { EventSubscription } from '@/common/data/event/event_bus';
+import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import { CommonReduxBodyState } from '@/widget_kit/widgets/component/common_body_component';
+import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
+import {
+  HomeAssetStatisticModel,
+  HomeUnReadModel,
+  type HomeBannerModel,
+  type HomeSignedOrderModel,
+} from '../model/home_models';
+import type { TodoModel } from '../model/todo_model';
+
+export class HomeState extends CommonReduxBodyState implements Cloneable<HomeState> {
+  /** In the server's order; an element the server sent as null stays null. */
+  bannerData: (HomeBannerModel | null)[] = [];
+  /** The entries of the app's function table themselves, so badge counts stay on them. */
+  functionData: HomeFuncModel[] = [];
+  assetStatisticModel = new HomeAssetStatisticModel({
+    totalCount: 0,
+    normalCount: 0,
+    faultCount: 0,
+    backupCount: 0,
+  });
+  signedOrderModel: (HomeSignedOrderModel | null)[] = [];
+  /** At most two, as loaded. */
+  todoData: (TodoModel | null)[] = [];
+  unReadData = new HomeUnReadModel({ gdwxTotal: 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 });
+  refreshController = new RefreshController();
+  /** The order events that refresh the badges; written in place by the init effect. */
+  eventSubscription: EventSubscription | null = null;
+
+  clone(): HomeState {
+    const next = new HomeState();
+    next.bannerData = this.bannerData;
+    next.functionData = this.functionData;
+    next.assetStatisticModel = this.assetStatisticModel;
+    next.signedOrderModel = this.signedOrderModel;
+    next.todoData = this.todoData;
+    next.unReadData = this.unReadData;
+    next.refreshController = this.refreshController;
+    next.eventSubscription = this.eventSubscription;
+    return next.cloneState(this);
+  }
+}
+
+/** The route arguments are not read. */
+export function initState(): HomeState {
+  const state = new HomeState();
+  state.initCommonBodyState();
+  return state;
+}

@@ -1,0 +1,101 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useNavigator } from '@/redux';
+import { useStateBase } from '@/widget_kit/state/state_base';
+import {
+  CustomBottomNavigationBar,
+  type CustomBottomNavigationBarItem,
+} from '@/widget_kit/widgets/custom_bottom_navigation_bar_widget';
+import { hp, wp } from '@/common/app/app_globals';
+import { RouteConfig } from '@/common/app/route_config';
+import { kUnknownRouteName } from '@/common/app/route_names';
+import homeNormal from '../images/ic_home_normal.svg';
+import homeSelect from '../images/ic_home_select.svg';
+import mineNormal from '../images/ic_mine_normal.svg';
+import mineSelect from '../images/ic_mine_select.svg';
+import newNormal from '../images/ic_new_normal.svg';
+import newSelect from '../images/ic_new_select.svg';
+import { MainPageState } from './main_page_state';
+import './main_page.css';
+
+const kBadgeColor = '#FF5252';
+
+function icon(src: string): ReactNode {
+  return <img className="main-page__icon" src={src} alt="" />;
+}
+
+/** The three bar items: "主页", "消息" with the unread badge, "个人中心". */
+function navigationItems(unreadText: string): CustomBottomNavigationBarItem[] {
+  const item = (
+    label: string,
+    normal: string,
+    selected: string,
+    dx: number,
+  ): CustomBottomNavigationBarItem => ({
+    icon: icon(normal),
+    activeIcon: icon(selected),
+    title: <span className="main-page__label">{label}</span>,
+    backgroundColor: 'var(--app-background-color, #ffffff)',
+    badgeOffset: { dx: wp(dx), dy: -hp(0.6) },
+    badgeColor: kBadgeColor,
+    badgeTextClassName: 'main-page__badge-text',
+  });
+  return [
+    item('主页', homeNormal, homeSelect, -2.65),
+    { ...item('消息', newNormal, newSelect, -2), badgeText: unreadText },
+    item('个人中心', mineNormal, mineSelect, -2.65),
+  ];
+}
+
+/**
+ * The message centre and the personal centre are pages of their own module; the shell shows the route
+ * table's stand-in for a page the app does not have.
+ */
+function buildTabs(): ReactNode[] {
+  return [
+    RouteConfig.routes.buildPage('main/HomePage', {}),
+    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
+    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
+  ];
+}
+
+const kTabKeys = ['home', 'message', 'mine'];
+
+/** "main/MainPage": the signed-in shell, pushed as a view by the splash and sign-in pages. */
+export function MainPage() {
+  const navigator = useNavigator();
+  const state = useStateBase(() => {
+    const created = new MainPageState();
+    created.navigator = navigator;
+    return created;
+  });
+  // Built once: a badge reload rebuilds the bar, never the pages, which keep their state.
+  const [tabs] = useState(buildTabs);
+  const vars = { '--main-icon-size': `${wp(7)}px` } as CSSProperties;
+  return (
+    <div className="main-page" style={vars} data-testid="main-page">
+      <div className="main-page__body">
+        {state.pagesBuilt &&
+          tabs.map((tab, index) => (
+            <div
+              key={kTabKeys[index]}
+              className="main-page__tab"
+              hidden={index !== state.currentIndex}
+              data-testid={`main-tab-${kTabKeys[index]}`}
+            >
+              {tab}
+            </div>
+          ))}
+      </div>
+      <CustomBottomNavigationBar
+        items={navigationItems(state.unreadText)}
+        currentIndex={state.currentIndex}
+        onTap={(index) => state.onTap(index)}
+        backgroundColor="var(--app-background-color, #ffffff)"
+        height={hp(9.5)}
+        iconSize={wp(7)}
+        selectedFontSize={12}
+        unselectedFontSize={12}
+      />
+    </div>
+  );
+}

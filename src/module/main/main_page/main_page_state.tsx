@@ -1,0 +1,265 @@
+import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { DialogUtils, type DialogHandle } from '@/widget_kit/utils/dialog_utils';
+import {
+  eventBus,
+  OnPushMessageReceivedEvent,
+  OnRefreshUnreadMessageEvent,
+  RefreshMinePageEvent,
+} from '@/common/data/event/common_events';
+import type { EventSubscription } from '@/common/data/event/event_bus';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { kIntranet } from '@/common/util/location_utils';
+import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import { PositionUpload } from '@/common/util/position_upload';
+import { ProviderUtils } from '@/common/util/provider_utils';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { VoiceUtils } from '@/common/util/voice_utils';
+import { LocalStorage } from '@/framework/storage/local_storage';
+import { PrintUtils } from '@/framework/util/print_utils';
+import { AMapLocation } from '@/map_bridge';
+import { platform } from '@/platform';
+import type { Navigator } from '@/redux';
+import type { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
+import { MessageRepository } from '@/module/common/repository/message_repository';
+import { HtmlContentPage } from '@/module/common/html_content_page/page';
+import type { SystemConfigModel } from '../model/system_config_model';
+import { MainPageRepository } from '../repository/main_page_repository';
+
+export const kPrefKeyLastDownloadedAMapApk = 'prefKeyLastDownloadedAMapApk';
+export const kOfflineMapRoute = 'mine/OfflineMapPage';
+export const kReportPeriodCode = '1027';
+export const kGalleryPhotoCode = 'fkxcqzp';
+
+/** The tabs of the shell, in bar order. */
+export const MainTab = { home: 0, message: 1, mine: 2 } as const;
+
+const nothing = () => {};
+
+/** The badge of the "消息" item: none for no messages, the number up to 99, "..." above. */
+export function unreadBadgeText(count: number): string {
+  if (count <= 0) return '';
+  if (count <= 99) return String(count);
+  return '...';
+}
+
+/** The report period in days: "月" counts 30 days a month. Null when the value is not a whole number. */
+export function reportPeriodDays(config: SystemConfigModel): number | null {
+  const text = config.parameterValue?.trim() ?? '';
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const value = Number.parseInt(text, 10);
+  return config.parameterUnit === '月' ? value * 30 : value;
+}
+
+/**
+ * The signed-in shell: three tabs under a bottom bar, and the app-wide activities of a signed-in user
+ * (location stream, push, position upload, unread badge, notices, configurations), all stopped on dispose.
+ */
+export class MainPageState extends CommonBodyState {
+  /** The navigator the shell's route lives on; set by the view, the app's own until then. */
+  navigator: Navigator | null = null;
+  currentIndex: number = MainTab.home;
+  unreadText = '';
+  /** The tab pages are built after the first layout; the first frame shows only the bar. */
+  pagesBuilt = false;
+  private pushSubscription: EventSubscription | null = null;
+  private unreadSubscription: EventSubscription | null = null;
+  private announcementDialog: DialogHandle | null = null;
+  private disposed = false;
+
+  override get wantKeepAlive(): boolean {
+    return true;
+  }
+
+  override initState(): void {
+    void new AMapLocation().init().catch(nothing);
+    void this.getSysConfByCode();
+    void this.getConfigSelectPhotoFromGallery();
+    void this.onAPPInstallClick();
+    this.pushSubscription = eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh());
+    this.unreadSubscription = eventBus.on(OnRefreshUnreadMessageEvent).listen(() => void this.refresh());
+    super.initState();
+  }
+
+  override afterFirstLayout(): void {
+    super.afterFirstLayout();
+    void this.initData();
+  }
+
+  /** Starts, none of it awaited: notices, the pages, the badge, push, location and the 10 s upload. */
+  async initData(): Promise<void> {
+    void this.getSystemAnnouncement();
+    this.refreshView({ resetSelectedPage: true });
+    void this.refresh();
+    // Push and the location stream subscribe once per run, so a second sign-in doubles nothing.
+    createPlatformUtils().startPush();
+    void Utils.startLocation().catch(nothing);
+    // The first upload comes one period after the start.
+    PositionUpload.start();
+  }
+
+  /** The longest report period, in days, into the global state. */
+  async getSysConfByCode(): Promise<void> {
+    const config = await MainPageRepository.getSysConfByCode(
+      { code: kReportPeriodCode },
+      nothing,
+      () => this.hideProgress(),
+      this,
+    ).catch(() => null);
+    if (!config) return;
+    const days = reportPeriodDays(config);
+    if (days === null) return;
+    config.totalDays = days;
+    // Written in place: readers take it the next time they read the state.
+    GlobalStore.store.getState().reportSystemConfigModel = config;
+  }
+
+  /** Whether feedback photos may come from the gallery ("1"), into the global state as it came. */
+  async getConfigSelectPhotoFromGallery(): Promise<void> {
+    const config = await MainPageRepository.getSysConfByCode(
+      { code: kGalleryPhotoCode },
+      nothing,
+      () => this.hideProgress(),
+      this,
+    ).catch(() => null);
+    if (config) GlobalStore.store.getState().selectPhotoFromGalleryModel = config;
+  }
+
+  /** On an Android phone in an intranet, offers the offline-map page when neither map package is there. */
+  async onAPPInstallClick(): Promise<void> {
+    if (platform.device.os !== 'android') return;
+    if (GlobalStore.store.getState().iSIntranet !== kIntranet) return;
+    const apkName = await LocalStorage.get(kPrefKeyLastDownloadedAMapApk);
+    const root = platform.files.externalStorageRoot;
+    const apkExists =
+      typeof apkName === 'string' && apkName !== ''
+        ? await ProviderUtils.isExistFile(`${root}/ApkDownLoad/${apkName}`)
+        : false;
+    const entries = await ProviderUtils.findPathAllFolderSync(`${root}/MapDownLoad/`);
+    const mapEmpty = entries === null || entries.length === 0;
+    if (apkExists || !mapEmpty || this.disposed) return;
+    void DialogUtils.showGeneralDialog(
+      this,
+      '未配置会影响导航功能，请到系统配置页面配置',
+      (dialog) => dialog.close(),
+      (dialog) => {
+        dialog.close();
+        void RouterUtils.goToPageNamed(this, kOfflineMapRoute);
+      },
+      {
+        title: '未配置高德apk和离线地图包',
+        positiveText: '立即前往',
+        positiveTextStyle: { color: 'rgb(61, 155, 254)' },
+      },
+    );
+  }
+
+  /** Pops up the notices the server holds for the user, one at a time. */
+  async getSystemAnnouncement(): Promise<void> {
+    const list = await MessageRepository.getSystemAnnouncementList(nothing, nothing, this).catch(() => null);
+    const notices = (list ?? []).filter((notice): notice is SystemAnnouncementModel => notice !== null);
+    if (notices.length === 0 || this.disposed) return;
+    // The dialog renders server HTML, so it and its sanitiser load only when there is something to show.
+    const { AnnouncementWidget } = await import('./components/announcement_widget');
+    if (this.disposed) return;
+    const dialog = DialogUtils.showCustomDialog(this, (handle) => (
+      <AnnouncementWidget
+        list={notices}
+        onLater={nothing}
+        onOpen={(position, count) => this.onNoticeOpened(handle, notices, position, count)}
+        onClose={(position, count) => this.onNoticeClosed(handle, notices, position, count)}
+        onEmpty={() => handle.close()}
+      />
+    ));
+    this.announcementDialog = dialog;
+    void dialog.finally(() => {
+      if (this.announcementDialog === dialog) this.announcementDialog = null;
+    });
+  }
+
+  private onNoticeOpened(
+    dialog: DialogHandle,
+    notices: readonly SystemAnnouncementModel[],
+    position: number,
+    count: number,
+  ): void {
+    const notice = notices[position];
+    if (count === 1) dialog.close();
+    if (!notice) return;
+    void RouterUtils.goToPage(this, <HtmlContentPage title={notice.title} content={notice.content} />);
+    void this.getSystemAnnouncementDetailById(notice.id);
+  }
+
+  private onNoticeClosed(
+    dialog: DialogHandle,
+    notices: readonly SystemAnnouncementModel[],
+    position: number,
+    count: number,
+  ): void {
+    if (count === 1) dialog.close();
+    const notice = notices[position];
+    if (notice) void this.closeUserNoticeById(notice.id);
+  }
+
+  async getSystemAnnouncementDetailById(id: SystemAnnouncementModel['id']): Promise<void> {
+    await MessageRepository.getSystemAnnouncementDetailById(
+      { id },
+      nothing,
+      () => this.hideProgress(),
+      this,
+    ).catch(nothing);
+  }
+
+  async closeUserNoticeById(id: SystemAnnouncementModel['id']): Promise<void> {
+    await MessageRepository.closeUserNoticeById({ id }, nothing, () => this.hideProgress(), this).catch(
+      nothing,
+    );
+  }
+
+  /** Reloads the unread count; a failed request leaves the badge as it was. */
+  async refresh(): Promise<void> {
+    let count: unknown;
+    try {
+      count = await MessageRepository.getUnreadMessage({ messageType: '2' }, nothing, nothing, this);
+    } catch (error) {
+      PrintUtils.printI(`getUnreadMessage:${String(error)}`);
+      return;
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count)) return;
+    this.unreadText = unreadBadgeText(count);
+    this.refreshView({ resetSelectedPage: false });
+  }
+
+  /** Rebuilds the bar and shows the pages; the pages themselves stay mounted and keep their state. */
+  refreshView({ resetSelectedPage = true }: { resetSelectedPage?: boolean } = {}): void {
+    this.setStateSafe(() => {
+      if (resetSelectedPage) this.currentIndex = MainTab.home;
+      this.onTap(this.currentIndex);
+      this.pagesBuilt = true;
+    });
+  }
+
+  /** Shows a tab; the personal centre reloads every time it is tapped or rebuilt while shown. */
+  onTap(index: number): void {
+    this.onPageChanged(index);
+    if (index === MainTab.mine) eventBus.fire(new RefreshMinePageEvent());
+  }
+
+  onPageChanged(index: number): void {
+    this.setStateSafe(() => (this.currentIndex = index));
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.pushSubscription?.cancel();
+    this.pushSubscription = null;
+    this.unreadSubscription?.cancel();
+    this.unreadSubscription = null;
+    PositionUpload.stop();
+    void new AMapLocation().stopLocate().catch(nothing);
+    void VoiceUtils.stop().catch(nothing);
+    this.announcementDialog?.close();
+    this.announcementDialog = null;
+    super.dispose();
+  }
+}
