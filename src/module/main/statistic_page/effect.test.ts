@@ -7,7 +7,7 @@ import {
   showProgressAction,
 } from '@/widget_kit/widgets/component/common_body_component';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { startRepositories } from '@/module/common/repository/repository_test_setup';
+import { startRepositories } from '@/test_support/repositories';
 import { StatisticPage } from './page';
 import type { StatisticState } from './state';
 

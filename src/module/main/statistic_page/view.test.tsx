@@ -4,7 +4,7 @@ import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { startRepositories } from '@/module/common/repository/repository_test_setup';
+import { startRepositories } from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { StatisticPage } from './page';

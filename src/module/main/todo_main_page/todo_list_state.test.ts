@@ -2,7 +2,7 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TodoListState } from './todo_list_state';
 
 useMockServer();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { RouterUtils } from '@/common/util/router_utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { recordRequests, startRepositories } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { TodoModel } from '../model/todo_model';
 import { TodoListItemWidget } from './todo_list_item_widget';
