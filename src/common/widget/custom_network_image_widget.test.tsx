@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { faults } from '@mock/faults';
-import { recordRequests, SERVER_HOST } from '@/module/common/repository/repository_test_setup';
+import { recordRequests, SERVER_HOST } from '@/test_support/repositories';
 import errorPicture from './images/icon_type_default.svg';
 import { usePictureTests } from './picture_test_setup';
 import { CustomNetworkImageWidget, CustomNetworkImageWidgetMode } from './custom_network_image_widget';
