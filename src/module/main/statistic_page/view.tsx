@@ -68,6 +68,49 @@ function content(s: StatisticState) {
     { label: strings.reportedToday, count: orders.todayReportCount, image: orderCard3 },
     { label: strings.finishedToday, count: orders.todayfinishCount, image: orderCard4 },
   ];
+  // Two columns: normal over faulty, reported over problem assets.
+  const assetColumns = [
+    [
+      {
+        icon: assetNormal,
+        title: strings.normalAssets,
+        count: assets.normalCount,
+        change: assets.normalYesterdayCount,
+      },
+      {
+        icon: assetFault,
+        title: strings.faultyAssets,
+        count: assets.faultCount,
+        change: assets.faultYesterdayCount,
+      },
+    ],
+    [
+      {
+        icon: assetBackup,
+        title: strings.reportedAssets,
+        count: assets.backupCount,
+        change: assets.backupYesterdayCount,
+      },
+      {
+        icon: assetProblem,
+        title: strings.problemAssets,
+        count: assets.problemCount,
+        change: assets.problemYesterdayCount,
+      },
+    ],
+  ];
+  const intactBars = [
+    { text: strings.intactRateFull, count: intact.hundredCount },
+    { text: strings.intactRate95To100, count: intact.ninetyFiveCount },
+    { text: strings.intactRate90To95, count: intact.ninetyCount },
+    { text: strings.intactRateBelow90, count: intact.eightyCount },
+  ];
+  const costs = [
+    { imageUrl: costLabor, text: strings.laborCostYuan, cost: expenses.orderLaborPJCost },
+    { imageUrl: costCar, text: strings.vehicleCostYuan, cost: expenses.orderCarPJCost },
+    { imageUrl: costMaterial, text: strings.materialCostYuan, cost: materialsCost(expenses) },
+    { imageUrl: costConstruction, text: strings.constructionQuotaYuan, cost: expenses.constructionPJCost },
+  ];
   const vars = {
     '--statistic-gap': `${wp(4.5)}px`,
     '--statistic-ranking-max': `${hp(40)}px`,
@@ -114,34 +157,13 @@ function content(s: StatisticState) {
       </div>
       <StatisticHorizontalDividerWidget />
       <div className="statistic-cubes">
-        <div className="statistic-cubes__column">
-          <AssetCubeWidget
-            icon={assetNormal}
-            title={strings.normalAssets}
-            count={assets.normalCount}
-            change={assets.normalYesterdayCount}
-          />
-          <AssetCubeWidget
-            icon={assetFault}
-            title={strings.faultyAssets}
-            count={assets.faultCount}
-            change={assets.faultYesterdayCount}
-          />
-        </div>
-        <div className="statistic-cubes__column">
-          <AssetCubeWidget
-            icon={assetBackup}
-            title={strings.reportedAssets}
-            count={assets.backupCount}
-            change={assets.backupYesterdayCount}
-          />
-          <AssetCubeWidget
-            icon={assetProblem}
-            title={strings.problemAssets}
-            count={assets.problemCount}
-            change={assets.problemYesterdayCount}
-          />
-        </div>
+        {assetColumns.map((column) => (
+          <div key={column[0].title} className="statistic-cubes__column">
+            {column.map((cube) => (
+              <AssetCubeWidget key={cube.title} {...cube} />
+            ))}
+          </div>
+        ))}
       </div>
 
       <SectionTitleWidget text={kHeadings.ranking} />
@@ -183,50 +205,26 @@ function content(s: StatisticState) {
       </div>
       <StatisticHorizontalDividerWidget />
       <div className="statistic-intact">
-        <ProjectIntactRateBarWidget
-          text={strings.intactRateFull}
-          count={intact.hundredCount}
-          total={intact.totalCount}
-        />
-        <ProjectIntactRateBarWidget
-          text={strings.intactRate95To100}
-          count={intact.ninetyFiveCount}
-          total={intact.totalCount}
-        />
-        <ProjectIntactRateBarWidget
-          text={strings.intactRate90To95}
-          count={intact.ninetyCount}
-          total={intact.totalCount}
-        />
-        <ProjectIntactRateBarWidget
-          text={strings.intactRateBelow90}
-          count={intact.eightyCount}
-          total={intact.totalCount}
-        />
+        {intactBars.map((bar) => (
+          <ProjectIntactRateBarWidget
+            key={bar.text}
+            text={bar.text}
+            count={bar.count}
+            total={intact.totalCount}
+          />
+        ))}
       </div>
 
       <SectionTitleWidget text={kHeadings.expenses} />
       <div className="statistic-expenses">
-        <ExpensesCubeWidget
-          imageUrl={costLabor}
-          text={strings.laborCostYuan}
-          value={formatDouble(expenses.orderLaborPJCost)}
-        />
-        <ExpensesCubeWidget
-          imageUrl={costCar}
-          text={strings.vehicleCostYuan}
-          value={formatDouble(expenses.orderCarPJCost)}
-        />
-        <ExpensesCubeWidget
-          imageUrl={costMaterial}
-          text={strings.materialCostYuan}
-          value={formatDouble(materialsCost(expenses))}
-        />
-        <ExpensesCubeWidget
-          imageUrl={costConstruction}
-          text={strings.constructionQuotaYuan}
-          value={formatDouble(expenses.constructionPJCost)}
-        />
+        {costs.map((tile) => (
+          <ExpensesCubeWidget
+            key={tile.text}
+            imageUrl={tile.imageUrl}
+            text={tile.text}
+            value={formatDouble(tile.cost)}
+          />
+        ))}
       </div>
 
       <div className="statistic-footer" style={{ backgroundImage: `url("${footer}")` }}>
