@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorView } from '@/redux';
 import { CustomDisplayImagesCommonItemWidget } from './custom_display_images_common_item_widget';
-import { usePictureTests } from './picture_test_setup';
+import { usePictureTests } from '@/test_support/pictures';
 
 usePictureTests();
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { faults } from '@mock/faults';
 import { recordRequests, SERVER_HOST } from '@/test_support/repositories';
 import errorPicture from './images/icon_type_default.svg';
-import { usePictureTests } from './picture_test_setup';
+import { usePictureTests } from '@/test_support/pictures';
 import { CustomNetworkImageWidget, CustomNetworkImageWidgetMode } from './custom_network_image_widget';
 
 const { server, platform } = usePictureTests();

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { optionEquals, useParentWinsState } from './parent_wins_state';
+import { alignmentStyle, type BoxAlignment } from './shape_border';
 import './selectable.css';
 
 /** What every selectable view carries: whether it is the chosen one. */
@@ -17,18 +18,6 @@ export interface ShapeDecoration {
   /** px on every corner, or a CSS border-radius. */
   borderRadius?: number | string | null;
 }
-
-/** Where content sits in its box. */
-export type Alignment = 'centerLeft' | 'center' | 'centerRight' | 'topLeft' | 'topCenter' | 'bottomLeft';
-
-const kAlignment: Readonly<Record<Alignment, { justifyContent: string; alignItems: string }>> = {
-  centerLeft: { justifyContent: 'flex-start', alignItems: 'center' },
-  center: { justifyContent: 'center', alignItems: 'center' },
-  centerRight: { justifyContent: 'flex-end', alignItems: 'center' },
-  topLeft: { justifyContent: 'flex-start', alignItems: 'flex-start' },
-  topCenter: { justifyContent: 'center', alignItems: 'flex-start' },
-  bottomLeft: { justifyContent: 'flex-start', alignItems: 'flex-end' },
-};
 
 function decorationVars(decoration: ShapeDecoration | null | undefined): Record<string, string> {
   const vars: Record<string, string> = {};
@@ -48,7 +37,7 @@ export interface SelectableItemProps extends Selectable {
   selectedDecoration?: ShapeDecoration | null;
   /** CSS margin; none: wp(1) left and right. */
   itemMargin?: string | null;
-  alignment?: Alignment | null;
+  alignment?: BoxAlignment | null;
   onTap?: (() => void) | null;
 }
 
@@ -65,12 +54,12 @@ export function SelectableItem({
   onTap = null,
 }: SelectableItemProps) {
   const child = isSelected ? selectedChild : normalChild;
-  const place = kAlignment[alignment ?? 'centerLeft'];
+  const place = alignmentStyle(alignment ?? 'centerLeft');
   const vars = {
     '--selectable-h': `${hp(7)}px`,
     '--selectable-margin': itemMargin ?? `0 ${wp(1)}px`,
-    '--selectable-justify': place.justifyContent,
-    '--selectable-align': place.alignItems,
+    '--selectable-justify': String(place.justifyContent),
+    '--selectable-align': String(place.alignItems),
     '--selectable-bar-w': `${wp(1)}px`,
     '--selectable-bar-h': `${hp(6)}px`,
     '--selectable-text-padding': `0 ${wp(4.5)}px`,
@@ -109,7 +98,7 @@ export interface SelectableGroupWidgetProps<T> {
   /** Corners of the selected option's background; none: 10. */
   selectedBorderRadius?: number | string | null;
   itemMargin?: string | null;
-  alignment?: Alignment | null;
+  alignment?: BoxAlignment | null;
   scrollDirection?: 'vertical' | 'horizontal';
   /** False: the list does not scroll and is as long as its options. */
   scrollable?: boolean;

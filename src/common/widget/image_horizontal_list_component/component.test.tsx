@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { actionCreator, createPage, Navigator, NavigatorView, slot, type Action } from '@/redux';
-import { usePictureTests } from '../picture_test_setup';
+import { usePictureTests } from '@/test_support/pictures';
 import { ImageHorizontalListComponent } from './component';
 import { ImageHorizontalListState } from './state';
 

@@ -3,7 +3,7 @@ import { faults } from '@mock/faults';
 import { Navigator, NavigatorView } from '@/redux';
 import { Toast } from '@/common/app/toast';
 import { RouterUtils, type ImageResourceType } from '@/common/util/router_utils';
-import { usePictureTests } from '@/common/widget/picture_test_setup';
+import { usePictureTests } from '@/test_support/pictures';
 import type { FakePlatform } from '@/platform';
 import {
   customSlidePageBackgroundHandler,

@@ -2,7 +2,7 @@ import { useMockServer } from '@mock/node';
 import { directPageViews } from '@/common/app/route_pages';
 import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
 import { galleryPhotoViewPage } from '@/module/common/gallery_photo_view_page/register';
-import { startRepositories } from '@/test_support/repositories';
+import { startRepositories } from './repositories';
 import type { FakePlatform } from '@/platform';
 
 /**
