@@ -2,6 +2,45 @@ import { test, expect } from './fixtures';
 
 const kStatisticRoute = 'main/StatisticPage';
 
+test.describe('to-do', () => {
+  test('pages through the to-do lists of a centre user', async ({ page, signInAs, startPastFirstUse }) => {
+    await signInAs('zxry');
+    await startPastFirstUse();
+    await page.goto('/');
+    await page.getByTestId('home-todo').getByRole('button', { name: '待办' }).click();
+    const todo = page.locator('.todo-page');
+    await expect(todo.getByText('待办', { exact: true })).toBeVisible();
+
+    // A full first page brings the second at once; the end of the list brings the last rows.
+    const all = todo.getByTestId('todo-list-all');
+    await expect(all.getByTestId('todo-item')).toHaveCount(20);
+    await all.getByTestId('todo-item').last().scrollIntoViewIfNeeded();
+    await expect(all.getByTestId('todo-item')).toHaveCount(27);
+    await page.screenshot({ path: 'test-results/todo-all.png' });
+
+    await todo.getByRole('tab', { name: '报备待审核' }).click();
+    const reports = todo.getByTestId('todo-list-1');
+    await expect(reports.getByTestId('todo-item')).toHaveCount(9);
+    await expect(reports.getByText(/^报备原因：/).first()).toBeVisible();
+
+    await todo.getByRole('tab', { name: '问题资产' }).click();
+    const problems = todo.getByTestId('todo-list-3');
+    await expect(problems.getByTestId('todo-item')).toHaveCount(12);
+    await page.screenshot({ path: 'test-results/todo-problems.png' });
+
+    // A row opens its page (the problem-asset page is not built yet: the unknown-route page stands in);
+    // back returns to the list as it was.
+    await problems.getByTestId('todo-item').first().click();
+    await expect(page.getByTestId('unknown-route-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('unknown-route-page')).toHaveCount(0);
+    await expect(problems.getByTestId('todo-item')).toHaveCount(12);
+
+    await todo.getByRole('tab', { name: '全部' }).click();
+    await expect(all.getByTestId('todo-item')).toHaveCount(27);
+  });
+});
+
 test.describe('real-time statistics', () => {
   test.beforeEach(async ({ signInAs, startPastFirstUse }) => {
     await signInAs('zxry');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
+import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { startRepositories } from '@/test_support/repositories';
@@ -78,6 +79,16 @@ describe('the statistics page view', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('picture-preview')).toBeNull());
     expect(fake.images.jpegCalls.map((call) => [...call.bytes])).toEqual([[...png]]);
     expect(Toast.current?.message).toBe('已保存到相册');
+  });
+
+  it('opens the gallery on the picture from the preview', async () => {
+    const png = new Uint8Array([7, 8]);
+    vi.spyOn(Utils, 'getWidgetShotImageData').mockResolvedValue(png);
+    const gallery = vi.spyOn(RouterUtils, 'goToImageGalleryPage').mockReturnValue(undefined);
+    await openPage();
+    download();
+    fireEvent.click(await screen.findByTestId('picture-preview-image'));
+    expect(gallery).toHaveBeenCalledWith(expect.anything(), [png], 0, { imageResourceType: 'memory' });
   });
 
   it('closes the preview on a tap outside it without saving', async () => {
