@@ -24,7 +24,9 @@ const APP_MARK = 'app-interactive';
 
 /**
  * What is measured. Each scenario builds its page into `dir` and says how to serve it and when it is
- * ready; the first one is the baseline of the ratio row. Add a scenario to measure another entry.
+ * ready; the first one is the baseline of the ratio row unless a scenario names its own `baseline`. A
+ * scenario may also give the `path` to open, a `trigger` to tap once the page is there, and a `span` of two
+ * performance marks to report instead of the time since navigation. Add a scenario to measure another entry.
  */
 const scenarios = [
   {
@@ -67,6 +69,87 @@ const scenarios = [
         outDir,
         selector: '[data-testid="app-root"]',
         mark: APP_MARK,
+      };
+    },
+  },
+  {
+    // Pushing a map page to its first camera event: Leaflet alone, with a grid layer drawn on a canvas.
+    name: 'bare Leaflet page',
+    async build(dir) {
+      const root = join(dir, 'src');
+      await mkdir(root, { recursive: true });
+      const leaflet = join(ROOT, 'node_modules/leaflet/dist');
+      await writeFile(
+        join(root, 'index.html'),
+        '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width" /><title>leaflet</title></head><body style="margin:0"><div id="map" style="height:480px"></div><p id="camera"></p><script type="module" src="./main.js"></script></body></html>\n',
+      );
+      await writeFile(
+        join(root, 'main.js'),
+        // The button comes with the script, so a tap on it is never lost before the script runs.
+        `const open = document.createElement('button');
+open.id = 'open';
+open.textContent = '打开地图';
+document.body.prepend(open);
+open.addEventListener('click', async () => {
+  performance.mark('map-pushed');
+  const [L] = await Promise.all([import(${JSON.stringify(join(leaflet, 'leaflet-src.esm.js'))}), import(${JSON.stringify(join(leaflet, 'leaflet.css'))})]);
+  const Grid = L.GridLayer.extend({
+    createTile() {
+      const tile = document.createElement('canvas');
+      tile.width = tile.height = 256;
+      const context = tile.getContext('2d');
+      context.fillStyle = '#f4f2ee';
+      context.fillRect(0, 0, 256, 256);
+      context.strokeStyle = '#c9c3b8';
+      context.strokeRect(0.5, 0.5, 256, 256);
+      return tile;
+    },
+  });
+  const map = L.map('map', { zoomControl: false, attributionControl: false });
+  new Grid().addTo(map);
+  map.once('moveend', () => {
+    performance.mark('map-first-camera');
+    const camera = document.getElementById('camera');
+    camera.textContent = String(map.getZoom());
+    camera.dataset.firstCamera = 'true';
+  });
+  map.setView([30.2741, 120.1551], 16);
+});
+`,
+      );
+      const outDir = join(dir, 'dist');
+      await build({ root, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      return {
+        serve: { root, configFile: false, build: { outDir } },
+        outDir,
+        selector: '#camera[data-first-camera]',
+        trigger: '#open',
+        span: ['map-pushed', 'map-first-camera'],
+      };
+    },
+  },
+  {
+    // The same for a sample map page of the test-only entry: the page's chunk, the bridge's map view and
+    // Leaflet load at the push, as a map page of the app does.
+    name: 'map page (sample entry)',
+    baseline: 'bare Leaflet page',
+    async build(dir) {
+      const root = join(ROOT, 'e2e/pages');
+      const outDir = join(dir, 'dist');
+      const config = {
+        root,
+        configFile: join(ROOT, 'vite.config.ts'),
+        mode: 'demo',
+        publicDir: join(ROOT, 'public'),
+      };
+      await build({ ...config, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+      return {
+        serve: { ...config, build: { outDir } },
+        outDir,
+        path: '/?page=map',
+        selector: '[data-first-camera]',
+        trigger: '[data-testid="open-map"]',
+        span: ['map-pushed', 'map-first-camera'],
       };
     },
   },
@@ -148,7 +231,8 @@ async function measureOnce(browser, url, ready) {
     });
 
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await Promise.race([
+    if (ready.trigger) await page.locator(ready.trigger).click({ timeout: READY_TIMEOUT_MS });
+    const sinceNavigation = await Promise.race([
       page.evaluate(() => window.__benchReady),
       new Promise((_, reject) => {
         setTimeout(
@@ -157,6 +241,9 @@ async function measureOnce(browser, url, ready) {
         ).unref();
       }),
     ]);
+    const ms = ready.span
+      ? await page.evaluate(([from, to]) => performance.measure('bench-span', from, to).duration, ready.span)
+      : sinceNavigation;
     counting = false;
     const sizes = await Promise.all(bodies);
     const sum = (type) => sizes.filter((s) => s.type === type).reduce((total, s) => total + s.bytes, 0);
@@ -177,6 +264,8 @@ async function measureScenario(browser, scenario, dir) {
   const ready = {
     selector: built.selector,
     mark: built.mark && bundleMentions(built.outDir, built.mark) ? built.mark : null,
+    trigger: built.trigger ?? null,
+    span: built.span ?? null,
   };
   const port = await freePort();
   const server = await preview({
@@ -185,13 +274,18 @@ async function measureScenario(browser, scenario, dir) {
     preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });
   try {
-    const url = `http://127.0.0.1:${port}/`;
+    const url = `http://127.0.0.1:${port}${built.path ?? '/'}`;
     await measureOnce(browser, url, ready); // warm the server and the disk, not the browser: each run is a fresh context
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, url, ready));
     return {
       name: scenario.name,
-      ready: ready.mark ? `${ready.selector} + mark "${ready.mark}"` : ready.selector,
+      baseline: scenario.baseline ?? null,
+      ready: ready.span
+        ? `${ready.span[0]} → ${ready.span[1]}`
+        : ready.mark
+          ? `${ready.selector} + mark "${ready.mark}"`
+          : ready.selector,
       ms: median(runs.map((r) => r.ms)),
       js: median(runs.map((r) => r.js)),
       css: median(runs.map((r) => r.css)),
@@ -206,8 +300,9 @@ function printTable(results) {
   const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(1)}×` : '—');
   const rows = [['scenario', 'interactive (ms)', 'JS gzip (kB)', 'CSS gzip (kB)', 'ready when']];
   for (const r of results) rows.push([r.name, r.ms.toFixed(0), kb(r.js), kb(r.css), r.ready]);
-  const [base, ...others] = results;
-  for (const r of others)
+  const [first, ...others] = results;
+  for (const r of others) {
+    const base = results.find((b) => b.name === r.baseline) ?? first;
     rows.push([
       `${r.name} ÷ ${base.name}`,
       ratio(r.ms, base.ms),
@@ -215,6 +310,7 @@ function printTable(results) {
       ratio(r.css, base.css),
       '',
     ]);
+  }
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row) =>
     row

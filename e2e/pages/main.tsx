@@ -12,6 +12,7 @@ import { startDemoBackEnd } from '@mock/browser';
 import { startExampleApp } from './example_app';
 import { startWidgets2Samples } from './widgets2_samples_app';
 import { FrameworkListPage } from './framework_list_page';
+import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
 import { Widgets1Samples } from './widgets1_samples';
 import '@/common/app/themes.css';
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;
   updateScreenFractions(window.innerWidth, window.innerHeight);
+  if (which === 'map') return renderMapSamples(root);
   createRoot(root).render(
     <VqLocalizationsProvider locale={kAppLocale}>
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>

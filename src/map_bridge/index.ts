@@ -1,5 +1,6 @@
 import { registerMapBridge } from './interface/amap_bridge';
-import { webMapBridge } from './web';
+import { mobileMapBridge } from './mobile';
+import { installWebMapSide } from './web';
 
 export * from './interface/amap_bridge';
 export { LatLng } from './interface/lat_lng';
@@ -14,17 +15,18 @@ export {
   type LocationInit,
 } from './interface/location';
 export {
+  IndoorData,
+  Photo,
+  PoiExtension,
   PoiItem,
   PoiResult,
   PoiSearchQuery,
+  Query,
   SearchBound,
   SubPoiItem,
-  type IndoorData,
-  type Photo,
-  type PoiExtension,
-  type Query,
-  type SuggestionCity,
+  SuggestionCity,
 } from './interface/poi_search';
 
-// The browser build has one implementation; tests may register another.
-registerMapBridge(webMapBridge);
+// The app talks to the map over the bridge's channels; in the browser the web layer answers them.
+registerMapBridge(mobileMapBridge);
+installWebMapSide();

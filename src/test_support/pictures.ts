@@ -15,9 +15,14 @@ export function usePictureTests(): {
 } {
   const server = useMockServer();
   let fake: FakePlatform | null = null;
-  beforeAll(() => {
+  beforeAll(async () => {
     directPageViews.galleryPhotoViewPage = galleryPhotoViewPage;
-  });
+    // The gallery and the zoom view are chunks of their own: loaded once here, not within a test's wait.
+    await Promise.all([
+      import('@/module/common/gallery_photo_view_page/gallery_photo_view_page'),
+      import('@/common/widget/custom_network_image_gesture'),
+    ]);
+  }, 60_000);
   beforeEach(async () => {
     fake = await startRepositories('1001');
     imageCache.clear();

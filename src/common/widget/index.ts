@@ -56,3 +56,27 @@ export { DistanceWidget } from './distance_widget';
 export { FunctionItemWidget } from './function_item_widget';
 export { loadHtmlSanitizer } from './html_sanitizer';
 export { type RoundedRectangleBorder, type BoxAlignment } from './shape_border';
+
+// Text and search inputs, option selection, network pictures and the horizontal image list.
+export {
+  CustomNetworkImageWidget,
+  CustomNetworkImageWidgetMode,
+  useNetworkImage,
+  type BoxFit,
+} from './custom_network_image_widget';
+export { CustomDisplayImagesCommonItemWidget } from './custom_display_images_common_item_widget';
+export { ImageThumbnail, ImageThumbnailRow } from './image_thumbnail_row';
+export { ImageHorizontalListComponent } from './image_horizontal_list_component/component';
+export { ImageHorizontalListState } from './image_horizontal_list_component/state';
+export { ImageItemActionCreator } from './image_horizontal_list_component/image_item_component/action';
+export { TextFieldForPassword, TextFieldForVerificationCode } from './custom_text_field';
+export { CountDownWidget, CountDownTimeFormat } from './count_down_widget';
+export { CustomTopRemindTextFieldWidget } from './custom_top_remind_textfield_widget';
+export { AddSubtractWidget } from './add_subtract_widget';
+export { TextEditingController, useControllerText, FocusNode } from './text_editing_controller';
+export { CustomSearchInputWidget } from './custom_search_input_widget';
+export { SearchBarWidget } from './search_bar_widget';
+export { SelectListWidget, SelectGridWidget } from './select_list_widget';
+export { SelectableGroupWidget, SelectableItem, type Selectable, type ShapeDecoration } from './selectable';
+export { SelectableAssetImage } from './selectable_image';
+export { AssetImages, assetImageUrl } from './images/asset_images';

@@ -21,6 +21,21 @@ export class GpsUtil {
     return [lat + dLat, lon + dLon];
   }
 
+  /**
+   * The inverse, for drawing GCJ-02 positions on a WGS-84 map: the offset is smooth, so a few corrections
+   * bring the point back to well under a centimetre.
+   */
+  static gcj02ToGps84(lat: number, lon: number): [number, number] {
+    if (GpsUtil.outOfChina(lat, lon)) return [lat, lon];
+    let [wgsLat, wgsLon] = [lat, lon];
+    for (let i = 0; i < 4; i++) {
+      const [gcjLat, gcjLon] = GpsUtil.gps84ToGcj02(wgsLat, wgsLon);
+      wgsLat += lat - gcjLat;
+      wgsLon += lon - gcjLon;
+    }
+    return [wgsLat, wgsLon];
+  }
+
   /** The box edges themselves count as inside. */
   static outOfChina(lat: number, lon: number): boolean {
     return lon < 72.004 || lon > 137.8347 || lat < 0.8293 || lat > 55.8271;

@@ -1,321 +1,165 @@
-import {
-  asJsonList,
-  asJsonObject,
-  readAny,
-  readBool,
-  readDouble,
-  readInt,
-  readObject,
-  readString,
-  readStringList,
-  type JsonObject,
-  type JsonValue,
-} from '@/framework/util/json_reader';
+import { asJsonObject, defineModel, field, type JsonObject } from '@/framework/data/model/model_schema';
 import { LatLng } from './lat_lng';
 
-function readLatLng(json: JsonObject, key: string): LatLng | null {
-  return readObject(json, key, LatLng.fromJson);
-}
-
-function readObjects<T>(json: JsonObject, key: string, reader: (item: JsonObject) => T): T[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  return asJsonList(value, key).map((item, i) => reader(asJsonObject(item, `${key}[${i}]`)));
-}
+const point = () => field.model(LatLng);
 
 /** The area of a search. */
-export class SearchBound {
-  lowerLeft: LatLng | null = null;
-  upperRight: LatLng | null = null;
-  center: LatLng | null = null;
-  range: number | null = null;
-  shape: string | null = null;
-  isDistanceSort: boolean | null = null;
-  polyGonList: LatLng[] | null = null;
-
-  static fromJson(json: JsonObject): SearchBound {
-    const bound = new SearchBound();
-    bound.lowerLeft = readLatLng(json, 'lowerLeft');
-    bound.upperRight = readLatLng(json, 'upperRight');
-    bound.center = readLatLng(json, 'center');
-    bound.range = readInt(json, 'range');
-    bound.shape = readString(json, 'shape');
-    bound.isDistanceSort = readBool(json, 'isDistanceSort');
-    bound.polyGonList = readObjects(json, 'polyGonList', LatLng.fromJson);
-    return bound;
-  }
-
-  toJson(): JsonObject {
-    return {
-      lowerLeft: this.lowerLeft?.toJson() ?? null,
-      upperRight: this.upperRight?.toJson() ?? null,
-      center: this.center?.toJson() ?? null,
-      range: this.range,
-      shape: this.shape,
-      isDistanceSort: this.isDistanceSort,
-      polyGonList: (this.polyGonList ?? []).map((p) => p.toJson()),
-    };
+export class SearchBound extends defineModel('SearchBound', {
+  lowerLeft: point(),
+  upperRight: point(),
+  center: point(),
+  range: field.int(),
+  shape: field.text(),
+  isDistanceSort: field.bool(),
+  polyGonList: field.list(field.model(LatLng)).noNullItems(),
+}) {
+  /** A missing corner list is written as an empty one. */
+  override toJson(): JsonObject {
+    return { ...super.toJson(), polyGonList: (this.polyGonList ?? []).map((p) => p.toJson()) };
   }
 }
 
 /** A keyword place query; unset fields travel as null. */
-export class PoiSearchQuery {
-  query: string | null = null;
-  building: string | null = null;
-  category: string | null = null;
-  city: string | null = null;
+export class PoiSearchQuery extends defineModel('PoiSearchQuery', {
+  /** The keyword. */
+  query: field.text(),
+  building: field.text(),
+  category: field.text(),
+  city: field.text(),
   /** The first page is 1. */
-  pageNum: number | null = null;
-  pageSize: number | null = null;
-  cityLimit: boolean | null = null;
-  requireSubPois: boolean | null = null;
-  distanceSort: boolean | null = null;
-  location: LatLng | null = null;
-  requireExtension: boolean | null = null;
-  searchBound: SearchBound | null = null;
-
-  constructor(init: Partial<Omit<PoiSearchQuery, 'toJson' | 'toJsonString'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  toJson(): JsonObject {
-    return {
-      query: this.query,
-      building: this.building,
-      category: this.category,
-      city: this.city,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-      cityLimit: this.cityLimit,
-      requireSubPois: this.requireSubPois,
-      distanceSort: this.distanceSort,
-      location: this.location?.toJson() ?? null,
-      requireExtension: this.requireExtension,
-      searchBound: this.searchBound?.toJson() ?? null,
-    };
-  }
-
+  pageNum: field.int(),
+  pageSize: field.int(),
+  cityLimit: field.bool(),
+  requireSubPois: field.bool(),
+  distanceSort: field.bool(),
+  location: point(),
+  requireExtension: field.bool(),
+  searchBound: field.model(SearchBound),
+}) {
   toJsonString(): string {
     return JSON.stringify(this.toJson());
   }
 }
 
 /** A sub-place of a place; it cannot do without its coordinate. */
-export class SubPoiItem {
-  poiId: string | null = null;
-  title: string | null = null;
-  subName: string | null = null;
-  distance: number | null = null;
-  latLonPoint: LatLng = new LatLng(null, null);
-  snippet: string | null = null;
-  subTypeDes: string | null = null;
+export class SubPoiItem extends defineModel('SubPoiItem', {
+  poiId: field.text(),
+  title: field.text(),
+  subName: field.text(),
+  distance: field.int(),
+  latLonPoint: point(),
+  snippet: field.text(),
+  subTypeDes: field.text(),
+}) {
+  declare latLonPoint: LatLng;
 
-  static fromJson(json: JsonObject): SubPoiItem {
-    const item = new SubPoiItem();
-    item.poiId = readString(json, 'poiId');
-    item.title = readString(json, 'title');
-    item.subName = readString(json, 'subName');
-    item.distance = readInt(json, 'distance');
-    item.latLonPoint = LatLng.fromJson(asJsonObject(json.latLonPoint, 'latLonPoint'));
-    item.snippet = readString(json, 'snippet');
-    item.subTypeDes = readString(json, 'subTypeDes');
-    return item;
-  }
-
-  toJson(): JsonObject {
-    return {
-      poiId: this.poiId,
-      title: this.title,
-      subName: this.subName,
-      distance: this.distance,
-      latLonPoint: this.latLonPoint.toJson(),
-      snippet: this.snippet,
-      subTypeDes: this.subTypeDes,
-    };
+  override readJson(json: JsonObject): void {
+    asJsonObject(json.latLonPoint, 'latLonPoint');
+    super.readJson(json);
   }
 }
 
-export interface Photo {
-  title: string | null;
-  url: string | null;
+export class Photo extends defineModel('Photo', { title: field.text(), url: field.text() }) {
+  override toString(): string {
+    return `Photos{\n\t\ttitle: ${this.title},\n\t\turl: ${this.url}}`;
+  }
 }
 
-export interface IndoorData {
-  floor: number | null;
-  floorName: string | null;
-  poiId: string | null;
+export class IndoorData extends defineModel('IndoorData', {
+  floor: field.int(),
+  floorName: field.text(),
+  poiId: field.text(),
+}) {
+  override toString(): string {
+    return `IndoorData{\n\t\tfloor: ${this.floor},\n\t\tfloorName: ${this.floorName},\n\t\tpoiId: ${this.poiId}}`;
+  }
 }
 
-export interface PoiExtension {
-  opentime: string | null;
-  rating: string | null;
-  cost: number | null;
-}
-
-const readPhoto = (json: JsonObject): Photo => ({
-  title: readString(json, 'title'),
-  url: readString(json, 'url'),
-});
-const readIndoorData = (json: JsonObject): IndoorData => ({
-  floor: readInt(json, 'floor'),
-  floorName: readString(json, 'floorName'),
-  poiId: readString(json, 'poiId'),
-});
-const readPoiExtension = (json: JsonObject): PoiExtension => ({
-  opentime: readString(json, 'opentime'),
-  rating: readString(json, 'rating'),
-  cost: readDouble(json, 'cost'),
-});
-
-const kPoiTextsBefore = ['adCode', 'adName', 'businessArea', 'cityCode', 'cityName', 'direction'] as const;
-const kPoiTextsAfter = ['poiId', 'postcode', 'provinceCode', 'provinceName', 'shopID', 'snippet'] as const;
-const kPoiTextsLast = ['tel', 'title', 'typeCode', 'typeDes', 'website', 'gridCode'] as const;
-
-type PoiText = (typeof kPoiTextsBefore | typeof kPoiTextsAfter | typeof kPoiTextsLast)[number];
+export class PoiExtension extends defineModel('PoiExtension', {
+  opentime: field.text(),
+  rating: field.text(),
+  cost: field.double(),
+}) {}
 
 /** A place found by a search: `title` is its name, `snippet` its address, `latLonPoint` its coordinate. */
-export class PoiItem {
-  adCode: string | null = null;
-  adName: string | null = null;
-  businessArea: string | null = null;
-  cityCode: string | null = null;
-  cityName: string | null = null;
-  direction: string | null = null;
-  distance: number | null = null;
-  email: string | null = null;
-  indoorData: IndoorData | null = null;
-  isIndoorMap: boolean | null = null;
-  latLonPoint: LatLng | null = null;
-  enter: LatLng | null = null;
-  exit: LatLng | null = null;
-  parkingType: string | null = null;
-  photos: Photo[] | null = null;
-  poiExtension: PoiExtension | null = null;
-  poiId: string | null = null;
-  postcode: string | null = null;
-  provinceCode: string | null = null;
-  provinceName: string | null = null;
-  shopID: string | null = null;
-  snippet: string | null = null;
-  subPois: SubPoiItem[] | null = null;
-  tel: string | null = null;
-  title: string | null = null;
-  typeCode: string | null = null;
-  typeDes: string | null = null;
-  website: string | null = null;
-  gridCode: string | null = null;
-
-  constructor(init: Partial<Omit<PoiItem, 'toJson' | 'toString'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): PoiItem {
-    const item = new PoiItem();
-    const texts = (keys: readonly PoiText[]) => keys.forEach((key) => (item[key] = readString(json, key)));
-    texts(kPoiTextsBefore);
-    item.distance = readInt(json, 'distance');
-    item.email = readString(json, 'email');
-    item.indoorData = readObject(json, 'indoorData', readIndoorData);
-    item.isIndoorMap = readBool(json, 'isIndoorMap');
-    item.latLonPoint = readLatLng(json, 'latLonPoint');
-    item.enter = readLatLng(json, 'enter');
-    item.exit = readLatLng(json, 'exit');
-    item.parkingType = readString(json, 'parkingType');
-    item.photos = readObjects(json, 'photos', readPhoto);
-    item.poiExtension = readObject(json, 'poiExtension', readPoiExtension);
-    texts(kPoiTextsAfter);
-    item.subPois = readObjects(json, 'subPois', SubPoiItem.fromJson);
-    texts(kPoiTextsLast);
-    return item;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    const texts = (keys: readonly PoiText[]) => keys.forEach((key) => (out[key] = this[key]));
-    const optional = (key: string, value: JsonValue | undefined) => {
-      if (value !== undefined && value !== null) out[key] = value;
-    };
-    texts(kPoiTextsBefore);
-    out.distance = this.distance;
-    out.email = this.email;
-    optional('indoorData', this.indoorData ? { ...this.indoorData } : null);
-    out.isIndoorMap = this.isIndoorMap;
-    optional('latLonPoint', this.latLonPoint?.toJson());
-    optional('enter', this.enter?.toJson());
-    optional('exit', this.exit?.toJson());
-    out.parkingType = this.parkingType;
-    optional(
-      'photos',
-      this.photos?.map((p) => ({ ...p })),
-    );
-    optional('poiExtension', this.poiExtension ? { ...this.poiExtension } : null);
-    texts(kPoiTextsAfter);
-    optional(
-      'subPois',
-      this.subPois?.map((s) => s.toJson()),
-    );
-    texts(kPoiTextsLast);
-    return out;
-  }
-
-  toString(): string {
+export class PoiItem extends defineModel('PoiItem', {
+  adCode: field.text(),
+  adName: field.text(),
+  businessArea: field.text(),
+  cityCode: field.text(),
+  cityName: field.text(),
+  direction: field.text(),
+  distance: field.int(),
+  email: field.text(),
+  indoorData: field.model(IndoorData).omitWhenNull(),
+  isIndoorMap: field.bool(),
+  latLonPoint: point().omitWhenNull(),
+  enter: point().omitWhenNull(),
+  exit: point().omitWhenNull(),
+  parkingType: field.text(),
+  photos: field.list(field.model(Photo)).noNullItems().omitWhenNull(),
+  poiExtension: field.model(PoiExtension).omitWhenNull(),
+  poiId: field.text(),
+  postcode: field.text(),
+  provinceCode: field.text(),
+  provinceName: field.text(),
+  shopID: field.text(),
+  snippet: field.text(),
+  subPois: field.list(field.model(SubPoiItem)).noNullItems().omitWhenNull(),
+  tel: field.text(),
+  title: field.text(),
+  typeCode: field.text(),
+  typeDes: field.text(),
+  website: field.text(),
+  gridCode: field.text(),
+}) {
+  override toString(): string {
     return JSON.stringify(this.toJson(), null, 2);
   }
 }
 
-export interface SuggestionCity {
-  cityName: string | null;
-  cityCode: string | null;
-  adCode: string | null;
-  suggestionNum: number | null;
+export class SuggestionCity extends defineModel('SuggestionCity', {
+  cityName: field.text(),
+  cityCode: field.text(),
+  adCode: field.text(),
+  suggestionNum: field.int(),
   /** Taken as it comes. */
-  districts: JsonValue;
+  districts: field.any(),
+}) {}
+
+/** The map side's echo of the query it ran, under its own one-letter keys; the app reads nothing from it. */
+export class Query extends defineModel('Query', {
+  a: field.text(),
+  c: field.text(),
+  d: field.int(),
+  e: field.int(),
+  f: field.text(),
+  g: field.bool(),
+  h: field.bool(),
+  j: field.bool(),
+}) {
+  override toString(): string {
+    const json = this.toJson() as Record<string, string | number | boolean | null>;
+    return `Query{${Object.keys(json)
+      .map((key) => `\n\t\t${key}: ${json[key]}`)
+      .join(',')}}`;
+  }
 }
 
-const readSuggestionCity = (json: JsonObject): SuggestionCity => ({
-  cityName: readString(json, 'cityName'),
-  cityCode: readString(json, 'cityCode'),
-  adCode: readString(json, 'adCode'),
-  suggestionNum: readInt(json, 'suggestionNum'),
-  districts: readAny(json, 'districts'),
-});
-
-/** The map side's echo of the query it ran; the app reads nothing from it. */
-export type Query = JsonObject;
-
-/** One page of a place search; absent lists stay null. */
-export class PoiResult {
-  pageCount: number | null = null;
-  bound: SearchBound | null = null;
-  pois: PoiItem[] | null = null;
-  query: Query | null = null;
-  searchSuggestionCitys: SuggestionCity[] | null = null;
-  searchSuggestionKeywords: string[] | null = null;
-
-  constructor(init: Partial<Omit<PoiResult, 'toJson'>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): PoiResult {
-    const json = asJsonObject(value, 'result');
-    const query = json.query;
-    return new PoiResult({
-      pageCount: readInt(json, 'pageCount'),
-      bound: readObject(json, 'bound', SearchBound.fromJson),
-      pois: readObjects(json, 'pois', PoiItem.fromJson),
-      query: query === undefined || query === null ? null : asJsonObject(query, 'query'),
-      searchSuggestionCitys: readObjects(json, 'searchSuggestionCitys', readSuggestionCity),
-      searchSuggestionKeywords: readStringList(json, 'searchSuggestionKeywords'),
-    });
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { pageCount: this.pageCount, bound: this.bound?.toJson() ?? null };
-    if (this.pois) out.pois = this.pois.map((p) => p.toJson());
-    if (this.query) out.query = this.query;
-    if (this.searchSuggestionCitys)
-      out.searchSuggestionCitys = this.searchSuggestionCitys.map((c) => ({ ...c }));
-    if (this.searchSuggestionKeywords) out.searchSuggestionKeywords = [...this.searchSuggestionKeywords];
-    return out;
+/** One page of a place search; absent lists stay null, and a page that does not read fails whole. */
+export class PoiResult extends defineModel(
+  'PoiResult',
+  {
+    pageCount: field.int(),
+    bound: field.model(SearchBound),
+    pois: field.list(field.model(PoiItem)).noNullItems().omitWhenNull(),
+    query: field.model(Query).omitWhenNull(),
+    searchSuggestionCitys: field.list(field.model(SuggestionCity)).noNullItems().omitWhenNull(),
+    searchSuggestionKeywords: field.list(field.text()).noNullItems().omitWhenNull(),
+  },
+  { equals: ['pageCount', 'query', 'pois', 'searchSuggestionCitys', 'searchSuggestionKeywords'] },
+) {
+  override toString(): string {
+    return JSON.stringify(this.toJson(), null, 2);
   }
 }

@@ -1,12 +1,20 @@
 import { debugPrint } from '@/framework/util/debug_print';
-import { GpsUtil } from '@/map_bridge/interface/gps_utils';
+import { readBool, readInt, type JsonObject } from '@/framework/util/json_reader';
 import { platform, type LocationFix } from '@/platform';
-import { AMapLocation, type BridgeStream } from '../interface/amap_bridge';
-import { CoordType, Location, type LocationClientOptions } from '../interface/location';
-import { EventChannel } from './event_channel';
+import { bridgeMessenger, type BridgeMessenger } from '../common/message_channels';
+import { GpsUtil } from '../interface/gps_utils';
+import { CoordType, Location } from '../interface/location';
 import { fetchServiceJson, mapServiceSettings, serviceAddress, textOrNull } from './map_service_settings';
+import { jsonObjectArgument, serveChannel } from './web_channels';
 
 type Mode = 'map' | 'native';
+
+/** What the web side honours of the app's `LocationClientOptions`. */
+export interface LocationRequest {
+  interval: number;
+  isNeedAddress: boolean;
+  reGeocodeTimeout: number;
+}
 
 interface AddressParts {
   key: string;
@@ -46,43 +54,62 @@ export async function reverseGeocode(
   };
 }
 
+/** The options' JSON text as the web side uses it; unset values take the map SDK's defaults. */
+export function readLocationRequest(json: JsonObject): LocationRequest {
+  return {
+    interval: readInt(json, 'interval') ?? kDefaultInterval,
+    isNeedAddress: readBool(json, 'isNeedAddress') ?? true,
+    reGeocodeTimeout: readInt(json, 'reGeocodeTimeout') ?? kDefaultReGeocodeTimeout,
+  };
+}
+
 /**
- * Location on the browser's positioning. Browser fixes are WGS-84: the map variant converts them to GCJ-02 as
- * the map's own positioning would deliver them; the native variant hands them on as they are.
+ * The map side of location on the browser's positioning. Browser fixes are WGS-84: the map variant converts
+ * them to GCJ-02 as the map's own positioning would deliver them; the native variant hands them on as they
+ * are. Fixes go out as JSON texts on "me.qorvan/location_event".
  */
-export class AMapWebLocation extends AMapLocation {
+export class AMapWebLocation {
   private static instance: AMapWebLocation | null = null;
 
   static get shared(): AMapWebLocation {
     return (AMapWebLocation.instance ??= new AMapWebLocation());
   }
 
-  /** The one event channel all location streams are views of. */
-  readonly events = new EventChannel<Location>();
+  /** The location event channel's end, shared with every stream of the app. */
+  readonly events = bridgeMessenger.eventEnd('me.qorvan/location_event');
   private stopWatch: (() => void) | null = null;
   private lastAddress: AddressParts | null = null;
   // Fixes leave in arrival order even when an address lookup takes longer for one of them.
   private delivery: Promise<void> = Promise.resolve();
   private generation = 0;
 
-  override init(): Promise<void> {
+  install(messenger: BridgeMessenger): void {
+    serveChannel(messenger, 'me.qorvan/location', {
+      'location#init': () => this.init(),
+      'location#startLocate': (args) =>
+        this.startLocate(readLocationRequest(jsonObjectArgument(args, 'options'))),
+      'location#startNativeLocate': (args) =>
+        this.startNativeLocate(readLocationRequest(jsonObjectArgument(args, 'options'))),
+      'location#stopLocate': () => this.stopLocate(),
+      'location#checkGpsStatus': () => this.checkGpsStatus(),
+      'location#goToOpenGps': () => this.goToOpenGps(),
+    });
+  }
+
+  init(): Promise<void> {
     return Promise.resolve();
   }
 
-  override startLocate(options: LocationClientOptions): BridgeStream<Location> {
-    debugPrint(`startLocate: ${options.toJsonString()}`);
-    this.start('map', options);
-    return this.events.stream();
+  startLocate(request: LocationRequest): void {
+    this.start('map', request);
   }
 
-  override startNativeLocate(options: LocationClientOptions): BridgeStream<Location> {
-    debugPrint(`startLocate: ${options.toJsonString()}`);
-    this.start('native', options);
-    return this.events.stream();
+  startNativeLocate(request: LocationRequest): void {
+    this.start('native', request);
   }
 
   /** Stops locating; the streams stay open and a later start sends to them again. */
-  override stopLocate(): Promise<void> {
+  stopLocate(): Promise<void> {
     this.stopWatch?.();
     this.stopWatch = null;
     this.generation++;
@@ -90,23 +117,26 @@ export class AMapWebLocation extends AMapLocation {
   }
 
   /** The web has no GPS switch: the location permission stands in for it. */
-  override async checkGpsStatus(): Promise<boolean> {
+  async checkGpsStatus(): Promise<boolean> {
     const status = await platform.permissions.status('location');
     return status === 'granted' || status === 'undetermined';
   }
 
-  override async goToOpenGps(): Promise<void> {
+  /** There is no settings page to open: the user is told where the browser keeps the setting, then asked. */
+  async goToOpenGps(): Promise<void> {
+    const { explainLocationSetting } = await import('./location_setting_dialog');
+    await explainLocationSetting();
     await platform.permissions.request('location');
   }
 
   /** A new start replaces the running one, so there is never more than one timer. */
-  private start(mode: Mode, options: LocationClientOptions): void {
+  private start(mode: Mode, request: LocationRequest): void {
     this.stopWatch?.();
     const generation = ++this.generation;
     this.stopWatch = platform.location.watch(
-      (fix) => this.enqueue(generation, () => this.toLocation(fix, mode, options)),
+      (fix) => this.enqueue(generation, () => this.toLocation(fix, mode, request)),
       (error) => this.enqueue(generation, () => Promise.reject(error)),
-      { intervalMs: options.interval ?? kDefaultInterval },
+      { intervalMs: request.interval },
     );
   }
 
@@ -115,7 +145,7 @@ export class AMapWebLocation extends AMapLocation {
     this.delivery = this.delivery.then(() =>
       next.then(
         (location) => {
-          if (generation === this.generation) this.events.emit(location);
+          if (generation === this.generation) this.events.emit(JSON.stringify(location.toJson()));
         },
         (error: unknown) => {
           if (generation === this.generation) this.events.emitError(error);
@@ -124,7 +154,7 @@ export class AMapWebLocation extends AMapLocation {
     );
   }
 
-  private async toLocation(fix: LocationFix, mode: Mode, options: LocationClientOptions): Promise<Location> {
+  private async toLocation(fix: LocationFix, mode: Mode, request: LocationRequest): Promise<Location> {
     const [mapLat, mapLon] = GpsUtil.gps84ToGcj02(fix.latitude, fix.longitude);
     const location = new Location({
       accuracy: fix.accuracy,
@@ -135,22 +165,18 @@ export class AMapWebLocation extends AMapLocation {
       provider: 'browser',
       isOffset: mode === 'map',
     });
-    if (options.isNeedAddress && mapServiceSettings.serviceUrl) {
-      Object.assign(location, await this.addressOf(mapLat, mapLon, options));
+    if (request.isNeedAddress && mapServiceSettings.serviceUrl) {
+      Object.assign(location, await this.addressOf(mapLat, mapLon, request));
     }
     return location;
   }
 
   /** A failed lookup leaves the address empty; the fix itself still counts. */
-  private async addressOf(
-    lat: number,
-    lon: number,
-    options: LocationClientOptions,
-  ): Promise<Partial<Location>> {
+  private async addressOf(lat: number, lon: number, request: LocationRequest): Promise<Partial<Location>> {
     const key = addressKey(lat, lon);
     if (this.lastAddress?.key === key) return this.lastAddress.parts;
     try {
-      const parts = await reverseGeocode(lat, lon, options.reGeocodeTimeout ?? kDefaultReGeocodeTimeout);
+      const parts = await reverseGeocode(lat, lon, request.reGeocodeTimeout);
       this.lastAddress = { key, parts };
       return parts;
     } catch (error) {

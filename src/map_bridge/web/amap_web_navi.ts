@@ -1,8 +1,8 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
-import { AMapNavi, AMapUri, type NaviCallback } from '../interface/amap_bridge';
-import { EventChannel } from './event_channel';
+import { bridgeMessenger, type BridgeMessenger } from '../common/message_channels';
 import { mapServiceSettings } from './map_service_settings';
+import { numberArgument, serveChannel, textArgument } from './web_channels';
 
 /**
  * The map service's web navigation page to a GCJ-02 point. Each value is encoded on its own, so a point name
@@ -17,29 +17,56 @@ export function webNavigationUri(lat: number, lon: number, title?: string | null
 }
 
 /**
- * A browser has no turn-by-turn navigation: the map service's navigation page opens in a new tab. It reports
- * no start or end, so `events` stays silent unless something feeds it.
+ * A browser has no turn-by-turn navigation: the map service's navigation page opens in a new tab. Navigation
+ * counts as started when the app's page goes to the background for it ("true") and as ended when the user
+ * comes back ("false"); a page that could not be opened is an error event.
  */
-export class AMapWebNavi extends AMapNavi {
+export class AMapWebNavi {
   private static instance: AMapWebNavi | null = null;
 
   static get shared(): AMapWebNavi {
     return (AMapWebNavi.instance ??= new AMapWebNavi());
   }
 
-  readonly events = new EventChannel<string>();
+  /** The navigation event channel's end, shared with every subscription of the app. */
+  readonly events = bridgeMessenger.eventEnd('me.qorvan/navi_event');
+  private following: (() => void) | null = null;
 
-  override startNavi(callback: NaviCallback | null, lat: number, lon: number): void {
-    platform.launcher
-      .launchUrl(webNavigationUri(lat, lon))
-      .catch((error: unknown) => debugPrint(`失败：${String(error)}`));
-    this.events.stream().listen(
-      (event) => {
-        if (typeof event !== 'string') throw new TypeError('navigation event is not a text');
-        callback?.(event);
+  install(messenger: BridgeMessenger): void {
+    serveChannel(messenger, 'me.qorvan/navi', {
+      'navi#startNavi': (args) => this.startNavi(numberArgument(args, 'lat'), numberArgument(args, 'lon')),
+    });
+  }
+
+  startNavi(lat: number, lon: number): void {
+    platform.launcher.launchUrl(webNavigationUri(lat, lon)).then(
+      (opened) => {
+        if (opened) this.followNavigation();
+        else this.events.emitError(new Error('navigation page refused'));
       },
-      (error) => console.log(`失败：${String(error)}`),
+      (error: unknown) => this.events.emitError(error),
     );
+  }
+
+  /** One navigation at a time: a new one takes over the watch of the previous. */
+  private followNavigation(doc: Document = document): void {
+    this.following?.();
+    let started = false;
+    const onVisibility = () => {
+      if (doc.visibilityState === 'hidden' && !started) {
+        started = true;
+        this.events.emit('true');
+      } else if (doc.visibilityState === 'visible' && started) {
+        stop();
+        this.events.emit('false');
+      }
+    };
+    const stop = () => {
+      doc.removeEventListener('visibilitychange', onVisibility);
+      this.following = null;
+    };
+    doc.addEventListener('visibilitychange', onVisibility);
+    this.following = stop;
   }
 }
 
@@ -58,14 +85,20 @@ export function parseAppNaviUri(uri: string): { lat: number; lon: number; name: 
  * There is no map app to hand a URI to: its navigation URI becomes the web navigation page, anything else goes
  * to the launcher, which opens only http:, https:, tel: and mailto:.
  */
-export class AMapWebUri extends AMapUri {
+export class AMapWebUri {
   private static instance: AMapWebUri | null = null;
 
   static get shared(): AMapWebUri {
     return (AMapWebUri.instance ??= new AMapWebUri());
   }
 
-  override startUri(uri: string): void {
+  install(messenger: BridgeMessenger): void {
+    serveChannel(messenger, 'me.qorvan/uri', {
+      'uri#startUri': (args) => this.startUri(textArgument(args, 'uri')),
+    });
+  }
+
+  startUri(uri: string): void {
     const navi = parseAppNaviUri(uri);
     const target = navi ? webNavigationUri(navi.lat, navi.lon, navi.name) : uri;
     platform.launcher.launchUrl(target).catch((error: unknown) => debugPrint(String(error)));

@@ -1,9 +1,7 @@
-import { debugPrint } from '@/framework/util/debug_print';
-import type { JsonObject } from '@/framework/util/json_reader';
+import { readBool, readInt, readString, type JsonObject } from '@/framework/util/json_reader';
 import { ErrorModel } from '@/framework/data/model/error_model';
-import { AMapSearch } from '../interface/amap_bridge';
-import { PoiResult, type PoiSearchQuery } from '../interface/poi_search';
 import { fetchServiceJson, parseLngLat, serviceAddress, textOrNull } from './map_service_settings';
+import { jsonObjectArgument, type MethodTable } from './web_channels';
 
 const kDefaultPageSize = 20;
 
@@ -45,30 +43,34 @@ export function toPoiResultJson(answer: Record<string, unknown>, pageSize: numbe
   };
 }
 
-/** Place search through the map service's web API. */
-export class AMapWebSearch extends AMapSearch {
+/** The map side of place search: the map service's web API keyword search. */
+export class AMapWebSearch {
   private static instance: AMapWebSearch | null = null;
 
   static get shared(): AMapWebSearch {
     return (AMapWebSearch.instance ??= new AMapWebSearch());
   }
 
-  /** Every failure reaches the caller as an `ErrorModel` with the code -1. */
-  override async searchPoi(query: PoiSearchQuery): Promise<PoiResult> {
-    debugPrint(`searchPoi: ${query.toJsonString()}`);
-    const pageSize = query.pageSize ?? kDefaultPageSize;
+  /** "me.qorvan/search". */
+  methods(): MethodTable {
+    return { 'search#searchPoi': (args) => this.searchPoi(jsonObjectArgument(args, 'query')) };
+  }
+
+  /** Answers the JSON text of the result page; every failure is an `ErrorModel` with the code -1. */
+  async searchPoi(query: JsonObject): Promise<string> {
     try {
+      const pageSize = readInt(query, 'pageSize') ?? kDefaultPageSize;
       const answer = await fetchServiceJson(
         serviceAddress('/v3/place/text', {
-          keywords: query.query ?? '',
-          city: query.city ?? '',
-          citylimit: query.cityLimit ?? false,
-          page: query.pageNum ?? 1,
+          keywords: readString(query, 'query') ?? '',
+          city: readString(query, 'city') ?? '',
+          citylimit: readBool(query, 'cityLimit') ?? false,
+          page: readInt(query, 'pageNum') ?? 1,
           offset: pageSize,
-          extensions: query.requireExtension ? 'all' : 'base',
+          extensions: readBool(query, 'requireExtension') ? 'all' : 'base',
         }),
       );
-      return PoiResult.fromJson(toPoiResultJson(answer, pageSize));
+      return JSON.stringify(toPoiResultJson(answer, pageSize));
     } catch (error) {
       throw error instanceof ErrorModel
         ? error

@@ -1,5 +1,5 @@
-import { CalculateTools } from '../interface/amap_bridge';
-import type { LatLng } from '../interface/lat_lng';
+import { asJsonObject, readDouble } from '@/framework/util/json_reader';
+import type { MethodTable } from './web_channels';
 
 /** The sphere the map's own distance function works on, in metres. */
 export const kMapEarthRadius = 6371000.79;
@@ -14,18 +14,30 @@ export function haversineDistance(lat1: number, lon1: number, lat2: number, lon2
   return 2 * kMapEarthRadius * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-export class CalculateWebTools extends CalculateTools {
+function coordinates(value: unknown, what: string): [number, number] {
+  const point = asJsonObject(value, what);
+  const lat = readDouble(point, 'latitude');
+  const lon = readDouble(point, 'longitude');
+  if (lat === null || lon === null) throw new TypeError(`calcDistance: ${what} has no coordinate`);
+  return [lat, lon];
+}
+
+/** The map side of the distance tool. */
+export class CalculateWebTools {
   private static instance: CalculateWebTools | null = null;
 
   static get shared(): CalculateWebTools {
     return (CalculateWebTools.instance ??= new CalculateWebTools());
   }
 
-  override async calcDistance(p1: LatLng | null, p2: LatLng | null): Promise<number> {
-    const points = [p1?.latitude, p1?.longitude, p2?.latitude, p2?.longitude];
-    if (!points.every((value): value is number => typeof value === 'number' && Number.isFinite(value)))
-      throw new TypeError('calcDistance: a point has no coordinate');
-    const [lat1, lon1, lat2, lon2] = points;
+  /** "me.qorvan/tool". */
+  methods(): MethodTable {
+    return { 'tool#calcDistance': (args) => this.calcDistance(args.p1, args.p2) };
+  }
+
+  calcDistance(p1: unknown, p2: unknown): number {
+    const [lat1, lon1] = coordinates(p1, 'p1');
+    const [lat2, lon2] = coordinates(p2, 'p2');
     return haversineDistance(lat1, lon1, lat2, lon2);
   }
 }

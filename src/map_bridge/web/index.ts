@@ -1,27 +1,41 @@
-import type { MapBridgeFactories } from '../interface/amap_bridge';
+import { bridgeMessenger, type BridgeMessenger } from '../common/message_channels';
+import { kAMapViewType, registerViewFactory } from '../common/platform_view';
 import { AMapWeb } from './amap_web';
 import { AMapWebLocation } from './amap_web_location';
 import { AMapWebNavi, AMapWebUri } from './amap_web_navi';
-import { AMapWebSearch } from './amap_web_search';
-import { CalculateWebTools } from './calculate_web_tools';
 import { OfflineManagerWeb } from './offline_manager_web';
+import { serveChannelLazily } from './web_channels';
 
 export { AMapWeb } from './amap_web';
-export { AMapWebLocation, reverseGeocode } from './amap_web_location';
+export { AMapWebLocation } from './amap_web_location';
 export { AMapWebNavi, AMapWebUri, parseAppNaviUri, webNavigationUri } from './amap_web_navi';
-export { AMapWebSearch, toPoiResultJson } from './amap_web_search';
-export { CalculateWebTools, haversineDistance, kMapEarthRadius } from './calculate_web_tools';
 export { EventChannel } from './event_channel';
-export { mapServiceSettings } from './map_service_settings';
+export { mapServiceSettings, mapTileSettings, type TileCoordinates } from './map_service_settings';
 export { OfflineManagerWeb } from './offline_manager_web';
 
-/** The web implementations, one singleton each. */
-export const webMapBridge: MapBridgeFactories = {
-  createAM: () => AMapWeb.shared,
-  createLocation: () => AMapWebLocation.shared,
-  createCalculateTools: () => CalculateWebTools.shared,
-  createSearch: () => AMapWebSearch.shared,
-  createNavi: () => AMapWebNavi.shared,
-  createUri: () => AMapWebUri.shared,
-  createOfflineManager: () => OfflineManagerWeb.shared,
-};
+/**
+ * The web answers every channel of the bridge, as the native layer does on a phone. Place search, the
+ * distance tool and the map view (Leaflet) load at their first use.
+ */
+export function installWebMapSide(messenger: BridgeMessenger = bridgeMessenger): void {
+  AMapWeb.shared.install(messenger);
+  AMapWebLocation.shared.install(messenger);
+  AMapWebNavi.shared.install(messenger);
+  AMapWebUri.shared.install(messenger);
+  OfflineManagerWeb.shared.install(messenger);
+  serveChannelLazily(messenger, 'me.qorvan/search', async () =>
+    (await import('./amap_web_search')).AMapWebSearch.shared.methods(),
+  );
+  serveChannelLazily(messenger, 'me.qorvan/tool', async () =>
+    (await import('./calculate_web_tools')).CalculateWebTools.shared.methods(),
+  );
+  const loadView = () => import('./map/amap_web_view');
+  registerViewFactory(
+    kAMapViewType,
+    async (viewId, creationParams, element) => {
+      const { AMapWebView } = await loadView();
+      return new AMapWebView(viewId, creationParams, element, messenger);
+    },
+    loadView,
+  );
+}

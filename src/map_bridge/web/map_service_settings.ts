@@ -2,11 +2,36 @@ interface MapServiceEnv {
   VITE_AMAP_WEB_KEY?: string;
   VITE_AMAP_WEB_SERVICE_URL?: string;
   VITE_AMAP_URI_SERVICE_URL?: string;
+  VITE_MAP_TILE_URL?: string;
+  VITE_MAP_TILE_SUBDOMAINS?: string;
+  VITE_MAP_TILE_COORD?: string;
+  VITE_MAP_TILE_MAX_ZOOM?: string;
+  VITE_MAP_TILE_ATTRIBUTION?: string;
 }
 
 const env = import.meta.env as MapServiceEnv;
 
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The map service's own tiles: GCJ-02, so the app's positions show where they are without conversion. */
+const kServiceTiles =
+  'https://webrd0{s}.is.autonavi.com/appmaptile?lang=zh_cn&size=1&scale=1&style=8&x={x}&y={y}&z={z}';
+
+/** The coordinate system a tile source draws in. */
+export type TileCoordinates = 'gcj02' | 'wgs84';
+
+/**
+ * Where the map's tiles come from: an address template ({x}, {y}, {z}, {s}), "local" for the app's own grid
+ * (tests and the offline demo: nothing goes to the network), or "none" for a plain background. A WGS-84
+ * source is drawn with the app's GCJ-02 positions converted for display only.
+ */
+export const mapTileSettings = {
+  url: env.VITE_MAP_TILE_URL ?? (__DEMO__ ? 'local' : kServiceTiles),
+  subdomains: env.VITE_MAP_TILE_SUBDOMAINS ?? '1234',
+  coordinates: env.VITE_MAP_TILE_COORD === 'wgs84' ? ('wgs84' as TileCoordinates) : 'gcj02',
+  maxNativeZoom: Number(env.VITE_MAP_TILE_MAX_ZOOM ?? 18),
+  attribution: env.VITE_MAP_TILE_ATTRIBUTION ?? (env.VITE_MAP_TILE_URL ? '' : '© 高德地图'),
+};
 
 /**
  * The map service's web API: its key (public by nature; restrict it by referrer) and addresses are build

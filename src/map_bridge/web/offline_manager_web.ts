@@ -1,7 +1,8 @@
-import { OfflineManager } from '../interface/amap_bridge';
+import type { BridgeMessenger } from '../common/message_channels';
+import { serveChannel, textArgument } from './web_channels';
 
 /** The web map reads no offline packages; the folder is only kept. */
-export class OfflineManagerWeb extends OfflineManager {
+export class OfflineManagerWeb {
   private static instance: OfflineManagerWeb | null = null;
 
   static get shared(): OfflineManagerWeb {
@@ -10,7 +11,13 @@ export class OfflineManagerWeb extends OfflineManager {
 
   mapSdCardDir: string | null = null;
 
-  override async setMapSdCardDir(path: string): Promise<unknown> {
+  install(messenger: BridgeMessenger): void {
+    serveChannel(messenger, 'me.qorvan/offline', {
+      'offline#setMapSdCardDir': (args) => this.setMapSdCardDir(textArgument(args, 'path')),
+    });
+  }
+
+  async setMapSdCardDir(path: string): Promise<unknown> {
     this.mapSdCardDir = path;
     return null;
   }

@@ -2,8 +2,11 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { createFakePlatform, makeFix, setPlatform, type FakePlatform } from '@/platform';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import {
   AMapLocation,
+  AMapNavi,
   AMapSearch,
   AMapUri,
   CalculateTools,
@@ -14,11 +17,13 @@ import {
   type Location,
 } from '@/map_bridge';
 import { AMapWebLocation, mapServiceSettings, parseAppNaviUri, webNavigationUri } from '@/map_bridge/web';
+import { kLocationSettingButton, kLocationSettingText } from './location_setting_dialog';
 
 useMockServer();
 
 let fake: FakePlatform;
 beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   fake = createFakePlatform();
   setPlatform(fake);
 });
@@ -110,6 +115,31 @@ describe('AMapLocation on the web', () => {
     expect(fixes[0].latitude).toBe(31.0);
   });
 
+  it('answers the location permission as the GPS switch', async () => {
+    expect(await new AMapLocation().checkGpsStatus()).toBe(true);
+    fake.permissions.set('location', 'permanentlyDenied');
+    expect(await new AMapLocation().checkGpsStatus()).toBe(false);
+  });
+
+  it('explains where the setting is, since no settings page can open, and asks when it is closed', async () => {
+    const opening = new AMapLocation().goToOpenGps();
+    const button = await screen.findByRole('button', { name: kLocationSettingButton });
+    expect(screen.getByRole('dialog')).toHaveTextContent(kLocationSettingText);
+    expect(fake.permissions.requested).toEqual([]);
+    await userEvent.click(button);
+    await opening;
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(fake.permissions.requested).toEqual(['location']);
+  });
+
+  it('closes the explanation on the back button, leaving the page under it', async () => {
+    const opening = new AMapLocation().goToOpenGps();
+    await screen.findByRole('dialog');
+    window.history.back();
+    await opening;
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('passes a positioning failure on as an error event and goes on', async () => {
     const errors: unknown[] = [];
     const fixes: Location[] = [];
@@ -121,6 +151,33 @@ describe('AMapLocation on the web', () => {
     fake.location.emit(makeFix(30.0, 120.0));
     await vi.waitFor(() => expect(fixes).toHaveLength(1));
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('navigation in the browser', () => {
+  const visibility = (state: DocumentVisibilityState) => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+
+  it('opens the navigation page; navigation starts when the app goes behind it and ends on return', async () => {
+    const events: string[] = [];
+    new AMapNavi().startNavi((event) => events.push(event), 30.1, 120.2);
+    await settle();
+    expect(fake.launcher.launched).toEqual([webNavigationUri(30.1, 120.2)]);
+    visibility('hidden');
+    visibility('visible');
+    visibility('hidden');
+    expect(events).toEqual(['true', 'false']);
+  });
+
+  it('reports a page that cannot be opened as a navigation error', async () => {
+    vi.spyOn(fake.launcher, 'launchUrl').mockResolvedValueOnce(false);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const events: string[] = [];
+    new AMapNavi().startNavi((event) => events.push(event), 30.1, 120.2);
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('失败：navigation page refused'));
+    expect(events).toEqual([]);
   });
 });
 

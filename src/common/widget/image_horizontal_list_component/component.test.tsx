@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { actionCreator, createPage, Navigator, NavigatorView, slot, type Action } from '@/redux';
 import { usePictureTests } from '@/test_support/pictures';
 import { ImageHorizontalListComponent } from './component';
@@ -67,7 +67,8 @@ it('opens a gallery that shows the error picture for an empty reference', async 
   expect(await screen.findByTestId('custom-network-image-error')).toBeInTheDocument();
   fireEvent.click(thumbnails()[0]);
   await screen.findByTestId('gallery-counter', undefined, { timeout: 5000 });
-  expect(await screen.findAllByTestId('custom-network-image-error')).toHaveLength(2);
+  // The thumbnail's and the gallery's.
+  await waitFor(() => expect(screen.getAllByTestId('custom-network-image-error')).toHaveLength(2));
 });
 
 it('follows a changed attachment text and keeps the thumbnails of an unchanged one', () => {

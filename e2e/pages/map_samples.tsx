@@ -1,0 +1,43 @@
+import { lazy, Suspense } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AMap } from '@/map_bridge';
+import { Navigator, NavigatorView } from '@/redux';
+import './map_samples.css';
+
+// The map page and its code (Leaflet included) load with the first push, as a map page of the app does.
+const MapSamplePage = lazy(() => import('./map_samples_page'));
+
+export const mapSampleNavigator = new Navigator();
+
+/** Pushes one more map page; the bench times from here to its first camera event. */
+export function pushMapSample(): void {
+  performance.mark('map-pushed');
+  const depth = mapSampleNavigator.routes.length;
+  void mapSampleNavigator.push({
+    name: `map/${depth}`,
+    builder: () => (
+      <Suspense fallback={null}>
+        <MapSamplePage depth={depth} onOpenAnother={pushMapSample} />
+      </Suspense>
+    ),
+  });
+}
+
+function MapSamplesHome() {
+  return (
+    <div className="sample-page">
+      <h1 className="sample-page__title">地图样例</h1>
+      <button type="button" className="map-sample__button" data-testid="open-map" onClick={pushMapSample}>
+        打开地图
+      </button>
+    </div>
+  );
+}
+
+/** The sample map pages: `?page=map`. The bridge starts as the app starts it (key, manifest, location). */
+export function renderMapSamples(root: HTMLElement): void {
+  void new AMap().init();
+  mapSampleNavigator.pushRoute({ name: 'home', builder: () => <MapSamplesHome /> });
+  createRoot(root).render(<NavigatorView navigator={mapSampleNavigator} bindHistory />);
+  document.body.dataset.ready = 'true';
+}
