@@ -108,6 +108,13 @@ test.describe('real-time statistics', () => {
     expect(Math.abs(sizes.picture - sizes.content * 2)).toBeLessThanOrEqual(2);
     await page.screenshot({ path: 'test-results/statistic-preview.png' });
 
+    // The picture opens in the gallery; back returns to the preview.
+    await preview.getByTestId('picture-preview-image').click({ position: { x: 40, y: 40 } });
+    await expect(page.getByTestId('gallery-photo-view-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('gallery-photo-view-page')).toHaveCount(0);
+    await expect(preview).toBeVisible();
+
     const download = page.waitForEvent('download');
     await preview.getByText('下载').click();
     const file = await download;
