@@ -33,54 +33,22 @@ export const kStatisticFigureKeys = [
 ] as const satisfies readonly (keyof StatisticFigures)[];
 
 export class StatisticState extends CommonReduxBodyState implements StatisticFigures {
-  todayOrderModel = new TodayOrderModel({
-    historyCount: 0,
-    todayDistributionCount: 0,
-    todayReportCount: 0,
-    todayfinishCount: 0,
-  });
-  todayAssetModel = new TodayAssetModel({
-    totalCount: 0,
-    totalYesterdayCount: 0,
-    normalCount: 0,
-    normalYesterdayCount: 0,
-    faultCount: 0,
-    faultYesterdayCount: 0,
-    backupCount: 0,
-    backupYesterdayCount: 0,
-    problemCount: 0,
-    problemYesterdayCount: 0,
-  });
-  repairPersonRankingModel: (RepairPersonRankingModel | null)[] = [];
-  todayProjectModel = new TodayProjectModel({
-    totalCount: 0,
-    normalCount: 0,
-    willPastCount: 0,
-    pastCount: 0,
-  });
-  todayProjectIntactRateModel = new TodayProjectIntactRateModel({
-    totalCount: 0,
-    hundredCount: 0,
-    ninetyFiveCount: 0,
-    ninetyCount: 0,
-    eightyCount: 0,
-  });
-  todayExpensesIncurredModel = new TodayExpensesIncurredModel({
-    orderLaborPJCost: 0,
-    orderCarPJCost: 0,
-    orderConsumablescPJCost: 0,
-    orderEquipmentPJCost: 0,
-    constructionPJCost: 0,
-  });
+  // Given their start values by initState; a clone shares them.
+  todayOrderModel!: TodayOrderModel;
+  todayAssetModel!: TodayAssetModel;
+  repairPersonRankingModel!: (RepairPersonRankingModel | null)[];
+  todayProjectModel!: TodayProjectModel;
+  todayProjectIntactRateModel!: TodayProjectIntactRateModel;
+  todayExpensesIncurredModel!: TodayExpensesIncurredModel;
   /** The page's content column: the picture is taken of it, the part scrolled out of view included. */
-  repaintKey: RefObject<HTMLDivElement | null> = createRef<HTMLDivElement>();
+  repaintKey!: RefObject<HTMLDivElement | null>;
   /** The pull-to-refresh of the content. */
-  refreshController = new RefreshController();
+  refreshController!: RefreshController;
   /**
    * When the latest load started; the notice shows it as the moment the figures stand for (the time
    * of a rebuild would move with every progress toggle).
    */
-  loadTime = Date.now();
+  loadTime!: number;
 
   clone(): StatisticState {
     const s = new StatisticState();
@@ -97,8 +65,51 @@ export class StatisticState extends CommonReduxBodyState implements StatisticFig
   }
 }
 
+/** Every figure 0 and an empty ranking until the first answers land. */
 export function initState(): StatisticState {
   const s = new StatisticState();
+  s.todayOrderModel = new TodayOrderModel({
+    historyCount: 0,
+    todayDistributionCount: 0,
+    todayReportCount: 0,
+    todayfinishCount: 0,
+  });
+  s.todayAssetModel = new TodayAssetModel({
+    totalCount: 0,
+    totalYesterdayCount: 0,
+    normalCount: 0,
+    normalYesterdayCount: 0,
+    faultCount: 0,
+    faultYesterdayCount: 0,
+    backupCount: 0,
+    backupYesterdayCount: 0,
+    problemCount: 0,
+    problemYesterdayCount: 0,
+  });
+  s.repairPersonRankingModel = [];
+  s.todayProjectModel = new TodayProjectModel({
+    totalCount: 0,
+    normalCount: 0,
+    willPastCount: 0,
+    pastCount: 0,
+  });
+  s.todayProjectIntactRateModel = new TodayProjectIntactRateModel({
+    totalCount: 0,
+    hundredCount: 0,
+    ninetyFiveCount: 0,
+    ninetyCount: 0,
+    eightyCount: 0,
+  });
+  s.todayExpensesIncurredModel = new TodayExpensesIncurredModel({
+    orderLaborPJCost: 0,
+    orderCarPJCost: 0,
+    orderConsumablescPJCost: 0,
+    orderEquipmentPJCost: 0,
+    constructionPJCost: 0,
+  });
+  s.repaintKey = createRef<HTMLDivElement>();
+  s.refreshController = new RefreshController();
+  s.loadTime = Date.now();
   s.initCommonBodyState();
   return s;
 }
