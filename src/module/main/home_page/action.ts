@@ -1,5 +1,5 @@
 import { actionCreator } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit/widgets/component/common_body_component';
+import type { InitDataLoader } from '@/widget_kit';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import type {
   HomeAssetStatisticModel,

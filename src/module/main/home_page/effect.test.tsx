@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { createPage } from '@/redux';
+import { Navigator } from '@/redux';
+import { PageStore } from '@/redux/page_store';
 import {
   eventBus,
   NeedRefreshCenterAlarmOrderEvent,
@@ -15,9 +16,9 @@ import { Location } from '@/map_bridge';
 import { QuarterModel } from '@/module/common/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
-import { applyBadgeCounts, buildReducer } from './reducer';
-import { buildEffect } from './effect';
-import { initState, type HomeState } from './state';
+import { HomePage } from './page';
+import { applyBadgeCounts } from './reducer';
+import type { HomeState } from './state';
 
 const server = useMockServer();
 
@@ -29,17 +30,9 @@ const kSigned = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
 
 const kUserOf = { ywry: '1001', zxry: '1002', gsgly: '1003', gcry: '1004' } as const;
 
-let current: HomeState;
-// The page's own logic under a view that only keeps the state, so the loader is seen without the layout.
-const HarnessPage = createPage<HomeState>({
-  initState,
-  reducers: buildReducer(),
-  effects: buildEffect(),
-  view: (state) => {
-    current = state;
-    return null;
-  },
-});
+let store: PageStore<HomeState>;
+// The page's effects without rendering: a store, its lifecycle, its actions.
+const current = () => store.getState();
 
 async function openAs(role: keyof typeof kUserOf, { fix = true } = {}) {
   await startRepositories(kUserOf[role]);
@@ -47,9 +40,12 @@ async function openAs(role: keyof typeof kUserOf, { fix = true } = {}) {
   state.quarter = new QuarterModel([role], [role]);
   state.location = fix ? new Location({ latitude: 30.2771, longitude: 120.1307 }) : null;
   const sent = recordRequests();
-  const page = render(HarnessPage.buildPage({}));
-  await vi.waitFor(() => expect(current.isInited).toBe(true));
-  return { sent, page, paths: () => sent.map((request) => request.url.pathname) };
+  store = new PageStore<HomeState>(HomePage, {}, { navigator: new Navigator(), route: null });
+  onTestFinished(() => store.dispose());
+  store.start();
+  store.firstFrame();
+  await vi.waitFor(() => expect(current().isInited).toBe(true));
+  return { sent, paths: () => sent.map((request) => request.url.pathname) };
 }
 
 beforeEach(() => {
@@ -64,7 +60,7 @@ afterEach(() => {
 describe('the loader', () => {
   it('a repair person gets the grid, banners, counts, figures and signed-in orders, no to-do', async () => {
     const { paths } = await openAs('ywry');
-    expect(current.functionData.map((entry) => entry.title)).toEqual([
+    expect(current().functionData.map((entry) => entry.title)).toEqual([
       '工单',
       '告警单',
       '考勤打卡',
@@ -73,10 +69,10 @@ describe('the loader', () => {
     ]);
     expect(paths().slice(0, 3)).toEqual([kBanners, kCounts, kAssets]);
     expect(paths()).toEqual([kBanners, kCounts, kAssets, kSigned]);
-    expect(current.signedOrderModel.map((order) => order?.type)).toEqual([1, 2]);
+    expect(current().signedOrderModel.map((order) => order?.type)).toEqual([1, 2]);
     // The statistics banner is for the roles that manage.
-    expect(current.bannerData.map((banner) => banner?.linkType)).toEqual([1, 2]);
-    expect(current.assetStatisticModel.totalCount).toBe(1286);
+    expect(current().bannerData.map((banner) => banner?.linkType)).toEqual([1, 2]);
+    expect(current().assetStatisticModel.totalCount).toBe(1286);
     expect(Utils.getLocationPermissionHome).toHaveBeenCalledTimes(1);
   });
 
@@ -84,8 +80,8 @@ describe('the loader', () => {
     const { sent, paths } = await openAs('zxry');
     expect(paths()).toEqual([kBanners, kCounts, kAssets, kTodo]);
     expect(new URLSearchParams(sent[3].body).toString()).toBe('pageNo=1&pageSize=2');
-    expect(current.todoData).toHaveLength(2);
-    expect(current.signedOrderModel).toEqual([]);
+    expect(current().todoData).toHaveLength(2);
+    expect(current().signedOrderModel).toEqual([]);
   });
 
   it('a company administrator asks the to-do preview before the signed-in orders', async () => {
@@ -96,12 +92,14 @@ describe('the loader', () => {
   it('without a fix the signed-in orders are not asked (the endpoint would record an empty position)', async () => {
     const { paths } = await openAs('ywry', { fix: false });
     expect(paths()).not.toContain(kSigned);
-    expect(current.signedOrderModel).toEqual([]);
+    expect(current().signedOrderModel).toEqual([]);
   });
 
   it('puts the open-order counts on the order entries of the grid', async () => {
     await openAs('gsgly');
-    const badges = Object.fromEntries(current.functionData.map((entry) => [entry.moduleId, entry.redCount]));
+    const badges = Object.fromEntries(
+      current().functionData.map((entry) => [entry.moduleId, entry.redCount]),
+    );
     expect(badges).toMatchObject({
       moduleIdTaskOrder: 3,
       moduleIdAlarmOrder: 2,
@@ -115,11 +113,11 @@ describe('the loader', () => {
     faults.set(kBanners, 'http500');
     faults.set(kTodo, 'failureEnvelope');
     await openAs('gsgly');
-    expect(current.bannerData).toEqual([]);
-    expect(current.todoData).toEqual([]);
-    expect(current.isShowErrorView).toBe(false);
-    expect(current.signedOrderModel).toHaveLength(1);
-    expect(current.refreshController.headerStatus).not.toBe('refreshing');
+    expect(current().bannerData).toEqual([]);
+    expect(current().todoData).toEqual([]);
+    expect(current().isShowErrorView).toBe(false);
+    expect(current().signedOrderModel).toHaveLength(1);
+    expect(current().refreshController.headerStatus).not.toBe('refreshing');
   });
 
   it('an answer without data keeps the section; an empty list empties it', async () => {
@@ -128,21 +126,20 @@ describe('the loader', () => {
       http.get(`*${kBanners}`, () => HttpResponse.json({ resultCode: 0, message: '', data: null })),
       http.post(`*${kSigned}`, () => HttpResponse.json({ resultCode: 0, message: '', data: [] })),
     );
-    await act(() => current.initData());
-    expect(current.bannerData).toHaveLength(2);
-    expect(current.signedOrderModel).toEqual([]);
+    await act(() => current().initData());
+    expect(current().bannerData).toHaveLength(2);
+    expect(current().signedOrderModel).toEqual([]);
   });
 });
 
 describe('order events', () => {
   it('reload only the badge counts, until the page is disposed', async () => {
-    const { sent, page, paths } = await openAs('zxry');
+    const { sent, paths } = await openAs('zxry');
     sent.length = 0;
     act(() => eventBus.fire(new NeedRefreshTaskOrderListEvent()));
     act(() => eventBus.fire(new NeedRefreshCenterAlarmOrderEvent()));
     await vi.waitFor(() => expect(paths()).toEqual([kCounts, kCounts]));
-    page.unmount();
-    await Promise.resolve(); // the page is disposed a microtask after it unmounts
+    store.dispose();
     sent.length = 0;
     eventBus.fire(new NeedRefreshTaskOrderListEvent());
     await new Promise((resolve) => setTimeout(resolve, 20));

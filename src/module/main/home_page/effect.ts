@@ -1,8 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-} from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import {
   eventBus,
   NeedRefreshCenterAlarmOrderEvent,

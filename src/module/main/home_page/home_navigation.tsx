@@ -1,4 +1,4 @@
-import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
+import { PageTransitionType } from '@/widget_kit';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { showToast } from '@/common/app/toast';

@@ -1,8 +1,5 @@
 import type { Action, ReducerMap } from '@/redux';
-import {
-  buildCommonBodyReducer,
-  type InitDataLoader,
-} from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import type { HomeUnReadModel } from '../model/home_models';
 import { HomeAction, type HomeSavePayload } from './action';

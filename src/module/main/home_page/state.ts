@@ -1,8 +1,8 @@
 import type { Cloneable } from '@/redux';
 import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
-import { CommonReduxBodyState } from '@/widget_kit/widgets/component/common_body_component';
-import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
+import { CommonReduxBodyState, RefreshController } from '@/widget_kit';
+import { AutoSizeGroup } from '@/common/widget';
 import {
   HomeAssetStatisticModel,
   HomeUnReadModel,
@@ -26,6 +26,8 @@ export class HomeState extends CommonReduxBodyState implements Cloneable<HomeSta
   /** At most two, as loaded. */
   todoData: (TodoModel | null)[] = [];
   unReadData = new HomeUnReadModel({ gdwxTotal: 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 });
+  /** The four asset figures shrink to one common size. */
+  autoSizeGroup = new AutoSizeGroup();
   refreshController = new RefreshController();
   /** The order events that refresh the badges; written in place by the init effect. */
   eventSubscription: EventSubscription | null = null;
@@ -38,6 +40,7 @@ export class HomeState extends CommonReduxBodyState implements Cloneable<HomeSta
     next.signedOrderModel = this.signedOrderModel;
     next.todoData = this.todoData;
     next.unReadData = this.unReadData;
+    next.autoSizeGroup = this.autoSizeGroup;
     next.refreshController = this.refreshController;
     next.eventSubscription = this.eventSubscription;
     return next.cloneState(this);

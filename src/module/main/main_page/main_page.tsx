@@ -1,10 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
-import {
-  CustomBottomNavigationBar,
-  type CustomBottomNavigationBarItem,
-} from '@/widget_kit/widgets/custom_bottom_navigation_bar_widget';
+import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBarItem } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';

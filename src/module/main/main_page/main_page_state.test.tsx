@@ -3,7 +3,7 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { systemConfigs } from '@mock/handlers/home_data';
 import { Navigator, NavigatorView } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import {
   eventBus,
   OnPushMessageReceivedEvent,

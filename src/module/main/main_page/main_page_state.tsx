@@ -1,5 +1,4 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { DialogUtils, type DialogHandle } from '@/widget_kit/utils/dialog_utils';
+import { CommonBodyState, DialogUtils, type DialogHandle } from '@/widget_kit';
 import {
   eventBus,
   OnPushMessageReceivedEvent,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { loadHtmlSanitizer } from '@/common/widget/html_sanitizer';
+import { loadHtmlSanitizer } from '@/common/widget';
 import type { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import './announcement_widget.css';
 
