@@ -3,14 +3,21 @@ import type { Page } from '@playwright/test';
 
 const routeNames = (page: Page) => page.evaluate(() => window.__appShell?.routeNames() ?? []);
 
-test('back presses queued at once pop one route each and stay in the app', async ({ page }) => {
+// Signed out, the splash gives way to the sign-in page: the bottom route.
+const LOGIN = 'login/LoginPage';
+
+test('back presses queued at once pop one route each and stay in the app', async ({
+  page,
+  startPastFirstUse,
+}) => {
+  await startPastFirstUse();
   await page.goto('/');
   await page.waitForFunction(() => window.__appShell !== undefined);
-  await expect.poll(() => routeNames(page)).toEqual(['/']);
+  await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
   await page.evaluate(async () => {
     for (const name of ['no/PageA', 'no/PageB', 'no/PageC']) void window.__appShell?.pushNamed(name);
   });
-  await expect.poll(() => routeNames(page)).toEqual(['/', 'no/PageA', 'no/PageB', 'no/PageC']);
+  await expect.poll(() => routeNames(page)).toEqual([LOGIN, 'no/PageA', 'no/PageB', 'no/PageC']);
   const app = page.url();
 
   // The browser applies both before the page handles the first.
@@ -18,9 +25,9 @@ test('back presses queued at once pop one route each and stay in the app', async
     history.back();
     history.back();
   });
-  await expect.poll(() => routeNames(page)).toEqual(['/', 'no/PageA']);
+  await expect.poll(() => routeNames(page)).toEqual([LOGIN, 'no/PageA']);
   await page.goBack();
-  await expect.poll(() => routeNames(page)).toEqual(['/']);
+  await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
   expect(page.url()).toBe(app);
   await expect(page.getByTestId('app-root')).toBeVisible();
 });

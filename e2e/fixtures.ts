@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT_OF_ROLE, type RoleCode } from '../mock/data/accounts';
+import { DEMO_ACCOUNT_OF_ROLE, DEMO_PASSWORD, type RoleCode } from '../mock/data/accounts';
 import type { FaultKind, FaultOptions } from '../mock/faults';
 
 export type { RoleCode } from '../mock/data/accounts';
@@ -18,6 +18,7 @@ interface PageGlobals {
   __mock?: {
     faults: { set(path: string, kind: FaultKind, options?: FaultOptions): void; clear(): void };
     resetData(): void;
+    verificationCodeOf(phone: string): string | null;
   };
   __platform?: {
     setLocation(latitude: number, longitude: number): void;
@@ -26,8 +27,20 @@ interface PageGlobals {
 }
 
 export interface AppFixtures {
-  /** Starts the app signed in as the demo account of a role. Call before the first `page.goto`. */
+  /**
+   * Signs in as the demo account of a role the way a user does: opens the app as a returning user, fills
+   * in the sign-in page, ticks the agreement and taps "登录"; resolves once the sign-in page has made way
+   * for the signed-in shell (global user and roles set). Every later load (a `page.goto`, a reload, the
+   * test-only entry) starts signed in as the same account, through the splash's automatic sign-in.
+   */
   signInAs(role: RoleCode): Promise<void>;
+  /**
+   * The fast path for journeys that are not about signing in: the demo start-up stores a fresh session
+   * token for the role's account, and the splash signs in with it. Call before the first `page.goto`.
+   */
+  signInFastAs(role: RoleCode): Promise<void>;
+  /** The verification code the demo back end last sent to a phone (it sends no text message), or null. */
+  verificationCodeOf(phone: string): Promise<string | null>;
   /**
    * Starts the app as a returning user: the privacy terms agreed before, so the first-use guide stays
    * away. The demo back end offers the installed version, so the update check passes on its own unless
@@ -86,6 +99,19 @@ async function waitForBackEnd(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Types the account and the password into the sign-in page (once it shows) and ticks the agreement, as a
+ * user does; the caller taps "登录".
+ */
+export async function fillSignIn(page: Page, account: string, password: string): Promise<void> {
+  // The last: a sign-in page that was just replaced may still be on its way out.
+  const login = page.locator('.redux-route[data-route-name="login/LoginPage"]').last();
+  await login.locator('input[autocomplete="username"]').fill(account);
+  await login.locator('input[autocomplete="current-password"]').fill(password);
+  const agreement = login.getByTestId('login-agreement');
+  if (!(await agreement.isChecked())) await agreement.check();
+}
+
 export const test = base.extend<AppFixtures, WorkerFixtures>({
   samplePagesOrigin: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
@@ -99,11 +125,38 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
 
   signInAs: async ({ page }, provide) => {
     await provide(async (role) => {
+      const account = DEMO_ACCOUNT_OF_ROLE[role];
+      await page.addInitScript(() => {
+        (window as unknown as PageGlobals).__demoPastFirstUse = true;
+      });
+      await page.goto('/');
+      const login = page.locator('.redux-route[data-route-name="login/LoginPage"]');
+      await fillSignIn(page, account, DEMO_PASSWORD);
+      await login.last().getByTestId('login-submit').getByRole('button').click();
+      await expect(login).toHaveCount(0, { timeout: 10_000 });
+      // Later loads (a reload, the test-only entry's origin) start signed in as the same account.
+      await page.addInitScript((name) => {
+        (window as unknown as PageGlobals).__demoSignInAs = name;
+      }, account);
+    });
+  },
+
+  signInFastAs: async ({ page }, provide) => {
+    await provide(async (role) => {
       // The demo start-up picks this up and stores a fresh session token before the app reads it.
-      // Once the sign-in page exists, journeys about signing in go through it instead.
       await page.addInitScript((account) => {
         (window as unknown as PageGlobals).__demoSignInAs = account;
       }, DEMO_ACCOUNT_OF_ROLE[role]);
+    });
+  },
+
+  verificationCodeOf: async ({ page }, provide) => {
+    await provide(async (phone) => {
+      await waitForBackEnd(page);
+      return page.evaluate(
+        (p) => (window as unknown as PageGlobals).__mock?.verificationCodeOf(p) ?? null,
+        phone,
+      );
     });
   },
 

@@ -56,13 +56,20 @@ test('the HTML page shows server content without running any of it', async ({ pa
 test.describe('unknown-route page', () => {
   const routeNames = (page: Page) => page.evaluate(() => window.__appShell?.routeNames() ?? []);
 
-  test('shows for an unknown name and leads back home with the stack cleared', async ({ page }) => {
+  test('shows for an unknown name and leads back home with the stack cleared', async ({
+    page,
+    startPastFirstUse,
+  }) => {
+    // Signed out, the splash gives way to the sign-in page: the bottom route.
+    await startPastFirstUse();
     await page.goto('/');
     await page.waitForFunction(() => window.__appShell !== undefined);
-    await expect.poll(() => routeNames(page)).toEqual(['/']);
+    await expect.poll(() => routeNames(page)).toEqual(['login/LoginPage']);
     await page.evaluate(() => window.__appShell?.pushNamed('order/NoSuchPage', { id: 7 }));
     await page.evaluate(() => window.__appShell?.pushNamed('order/NoSuchPageEither'));
-    await expect.poll(() => routeNames(page)).toEqual(['/', 'order/NoSuchPage', 'order/NoSuchPageEither']);
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual(['login/LoginPage', 'order/NoSuchPage', 'order/NoSuchPageEither']);
     const top = page.locator('.redux-route[data-route-name="order/NoSuchPageEither"]');
     await expect(top.getByText('404')).toBeVisible();
     await expect(top.getByText('UH OH!页面丢失')).toBeVisible();

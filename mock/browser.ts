@@ -4,10 +4,13 @@ import { faults } from '@mock/faults';
 import { handlers } from '@mock/handlers';
 import { findUserByAccount } from '@mock/data/users';
 import { tokens } from '@mock/server/tokens';
+import { verificationCodeOf } from '@mock/data/verification_codes';
 
 export interface MockControls {
   faults: typeof faults;
   resetData: () => void;
+  /** The code last sent by text message to a phone (the demo sends none), or null. */
+  verificationCodeOf: (phone: string) => string | null;
 }
 
 declare global {
@@ -35,6 +38,7 @@ export function startDemoBackEnd(): Promise<void> {
         resetData();
         tokens.clearPersisted();
       },
+      verificationCodeOf,
     };
   })();
   return started;

@@ -22,6 +22,18 @@ const READY_TIMEOUT_MS = 60_000;
 /** The app may mark the moment its first page can take input; when its bundle does, we wait for it too. */
 const APP_MARK = 'app-interactive';
 
+/** The sign-in page's "登录" button: the splash, then the sign-in page of a signed-out user. */
+const LOGIN_BUTTON = '[data-testid="login-submit"] button';
+
+/**
+ * Runs in the page before its scripts: a returning user who agreed to the privacy terms, so the first-use
+ * guide does not stand in front of the sign-in page (preferences are JSON values under "fsa.pref.").
+ */
+function agreedBefore() {
+  localStorage.setItem('fsa.pref.agree_with_user_agreement', 'true');
+  localStorage.setItem('fsa.pref.localStorageKeyIsFirstUseApp', 'true');
+}
+
 /**
  * What is measured. Each scenario builds its page into `dir` and says how to serve it and when it is
  * ready; the first one is the baseline of the ratio row unless a scenario names its own `baseline`. A
@@ -45,8 +57,8 @@ const scenarios = [
     },
   },
   {
-    // What ships: no demo back end, the content security policy on. With no server set the first page shows
-    // without waiting for one.
+    // What ships: no demo back end, the content security policy on. With no server set the version check
+    // fails at once and the splash opens the sign-in page.
     name: 'app (production build)',
     async build(dir) {
       const outDir = join(dir, 'dist');
@@ -54,8 +66,9 @@ const scenarios = [
       return {
         serve: { root: ROOT, mode: 'production', build: { outDir } },
         outDir,
-        selector: '[data-testid="app-root"]',
+        selector: LOGIN_BUTTON,
         mark: APP_MARK,
+        beforeLoad: agreedBefore,
       };
     },
   },
@@ -67,8 +80,9 @@ const scenarios = [
       return {
         serve: { root: ROOT, mode: 'demo', build: { outDir } },
         outDir,
-        selector: '[data-testid="app-root"]',
+        selector: LOGIN_BUTTON,
         mark: APP_MARK,
+        beforeLoad: agreedBefore,
       };
     },
   },
@@ -201,7 +215,7 @@ function installReadyProbe({ selector, mark }) {
   });
 }
 
-async function measureOnce(browser, url, ready) {
+async function measureOnce(browser, url, ready, beforeLoad) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -214,6 +228,7 @@ async function measureOnce(browser, url, ready) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (beforeLoad) await page.addInitScript(beforeLoad);
     await page.addInitScript(installReadyProbe, ready);
 
     let counting = true;
@@ -275,9 +290,9 @@ async function measureScenario(browser, scenario, dir) {
   });
   try {
     const url = `http://127.0.0.1:${port}${built.path ?? '/'}`;
-    await measureOnce(browser, url, ready); // warm the server and the disk, not the browser: each run is a fresh context
+    await measureOnce(browser, url, ready, built.beforeLoad); // warm the server and the disk, not the browser: each run is a fresh context
     const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, url, ready));
+    for (let i = 0; i < RUNS; i++) runs.push(await measureOnce(browser, url, ready, built.beforeLoad));
     return {
       name: scenario.name,
       baseline: scenario.baseline ?? null,

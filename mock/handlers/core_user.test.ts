@@ -45,7 +45,7 @@ describe('sign-in', () => {
     ['an unknown account', 'nobody', passwordDigest('123456')],
   ])('refuses %s', async (_name, accountName, password) => {
     const answer = await post(LOGIN, { accountName, password });
-    expect(answer).toEqual({ resultCode: 2, message: '用户名或密码错误', data: null });
+    expect(answer).toEqual({ resultCode: 20008, message: '用户名或密码错误', data: null });
   });
 
   it('reads the sign-in as a form, so a JSON body finds no account', async () => {
@@ -53,13 +53,13 @@ describe('sign-in', () => {
       accountName: 'ywry',
       password: passwordDigest('123456'),
     });
-    expect(data).toMatchObject({ resultCode: 2 });
+    expect(data).toMatchObject({ resultCode: 20008 });
   });
 
   it('locks an account after five wrong passwords, even for the right one', async () => {
     for (let i = 0; i < 5; i++) await post(LOGIN, { accountName: 'ywry', password: 'x' });
     const answer = await post(LOGIN, { accountName: 'ywry', password: passwordDigest('123456') });
-    expect(answer.message).toBe('密码错误次数过多，请10分钟后再试');
+    expect(answer).toMatchObject({ resultCode: 20024, message: '密码错误次数过多，请10分钟后再试' });
   });
 
   it('counts wrong passwords per user, whether typed as account name or phone number', async () => {
@@ -149,7 +149,7 @@ describe('passwords', () => {
       post(MODIFY, { oldPassword: passwordDigest(old), newPassword: passwordDigest('Abc@2024') }, token);
     for (let i = 0; i < 5; i++) await change('000000');
     expect(await change('123456')).toMatchObject({
-      resultCode: 2,
+      resultCode: 20024,
       message: '密码错误次数过多，请10分钟后再试',
     });
     await expect(signIn('ywry')).rejects.toThrow('密码错误次数过多');

@@ -9,6 +9,9 @@ const SIGN_IN_FAILED = '用户名或密码错误';
 const LOCKED = '密码错误次数过多，请10分钟后再试';
 /** The result code the password change page marks its old-password field with. */
 const WRONG_OLD_PASSWORD = 10002;
+// Refusals the sign-in page shows with the server's own text (any other code reads as a connection fault).
+const WRONG_PASSWORD = 20008;
+const LOCKED_CODE = 20024;
 const MAX_WRONG_PASSWORDS = 5;
 const LOCK_MS = 10 * 60 * 1000;
 
@@ -49,10 +52,10 @@ export const handlers = [
     const digest = params.password ?? '';
     const user = findUserByAccount(account);
     const key = guessKey(user, account);
-    if (isLocked(key)) return fail(LOCKED);
+    if (isLocked(key)) return fail(LOCKED, LOCKED_CODE);
     if (!user || digest === '' || user.passwordDigest !== digest) {
       countWrongPassword(key);
-      return fail(SIGN_IN_FAILED);
+      return fail(SIGN_IN_FAILED, WRONG_PASSWORD);
     }
     wrongPasswords.value.delete(key);
     return ok(tokens.issue(user.id));
@@ -76,7 +79,7 @@ export const handlers = [
     }
     if (!params.oldPassword || !params.newPassword) return fail('密码不能为空');
     const key = guessKey(user, user.accountName);
-    if (isLocked(key)) return fail(LOCKED);
+    if (isLocked(key)) return fail(LOCKED, LOCKED_CODE);
     if (params.oldPassword !== user.passwordDigest) {
       countWrongPassword(key);
       return fail('原密码错误', WRONG_OLD_PASSWORD);

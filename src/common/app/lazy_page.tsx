@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import type { PageLike, RouteArguments } from '@/redux';
 
 /** A page of the route table whose code arrives as its own chunk on first opening. */
@@ -23,22 +23,39 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
     }));
 }
 
-/** A component that renders nothing until `load` has given the real one. */
+/**
+ * A component that renders nothing until `load` has given the real one. It waits in state rather than
+ * suspending: React renders a resumed suspended tree in interruptible slices and throws away renders of
+ * pages that were never shown, and a page's store starts its effects while it renders (once per attempt:
+ * several splash sequences, several requests). A state update after the load renders in one piece.
+ */
 function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const loadOnce = once(load);
-  let Loaded: ComponentType<P> | null = null;
+  let loaded: ComponentType<P> | null = null;
   return function LazyView(props: P) {
-    // A failed load reaches the route's error boundary; the next opening makes a fresh lazy component.
-    Loaded ??= lazy(() =>
+    const [state, setState] = useState<{ component: ComponentType<P> | null; error: unknown }>(() => ({
+      component: loaded,
+      error: null,
+    }));
+    useEffect(() => {
+      if (state.component || state.error) return;
+      let live = true;
       loadOnce().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          Loaded = null;
-          throw error;
+        (component) => {
+          loaded = component;
+          if (live) setState({ component, error: null });
         },
-      ),
-    );
-    return createElement(Loaded, props);
+        (error: unknown) => {
+          if (live) setState({ component: null, error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    // A failed load reaches the route's error boundary; the next opening tries the chunk again.
+    if (state.error) throw state.error;
+    return state.component ? createElement(state.component, props) : null;
   };
 }
 
@@ -50,11 +67,7 @@ type ViewBuilder<P> = object extends P ? (props?: P) => ReactElement : (props: P
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ViewBuilder<P> {
   const View = lazyComponent(load);
-  const build = (props?: P) => (
-    <Suspense fallback={null}>
-      <View {...((props ?? {}) as P)} />
-    </Suspense>
-  );
+  const build = (props?: P) => <View {...((props ?? {}) as P)} />;
   return build as ViewBuilder<P>;
 }
 

@@ -15,8 +15,15 @@ it.each([
 
 it.each([
   ['192.168.1.1', true],
-  ['http://10.0.0.8:8080/app', true],
-  ['ip=192.168.1.1;', true], // not anchored: an address inside the text counts
+  ['0.0.0.0', true],
+  ['255.255.255.255', true],
+  // Only the whole text counts: an address inside a longer text would leak into the request host.
+  ['http://10.0.0.8:8080/app', false],
+  ['ip=192.168.1.1;', false],
+  ['10.0.0.1.5', false],
+  ['1.2.3.4@a.bc', false],
+  [' 1.2.3.4', false],
+  ['1.2.3.4\n', false],
   ['256.1.1.1', false],
   ['1.2.3', false],
   ['example.com', false],

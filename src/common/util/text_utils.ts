@@ -1,7 +1,7 @@
 const portPattern = /^([0-9]{1,4}|[1-5][0-9]{4}|6[0-4][0-9]{3}|65[0-4][0-9]{2}|655[0-2][0-9]|6553[0-5])$/;
-// Not anchored: any IPv4 address inside the text counts.
+// The whole text: an address merely inside the text ("1.2.3.4@evil.example") would become the request host.
 const ipPattern =
-  /(?=(\b|\D))(((\d{1,2})|(1\d{1,2})|(2[0-4]\d)|(25[0-5]))\.){3}((\d{1,2})|(1\d{1,2})|(2[0-4]\d)|(25[0-5]))(?=(\b|\D))/;
+  /^(((\d{1,2})|(1\d{1,2})|(2[0-4]\d)|(25[0-5]))\.){3}((\d{1,2})|(1\d{1,2})|(2[0-4]\d)|(25[0-5]))$/;
 
 export class TextUtils {
   static isNotEmpty(text: string | null | undefined): text is string {
@@ -18,6 +18,7 @@ export class TextUtils {
     return portPattern.test(text);
   }
 
+  /** A dotted IPv4 address and nothing else, each part 0 to 255. */
   static isIp(text: string): boolean {
     return ipPattern.test(text);
   }

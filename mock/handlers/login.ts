@@ -1,0 +1,38 @@
+import { http } from 'msw';
+import { findUserByAccount } from '@mock/data/users';
+import { checkVerificationCode, issueVerificationCode, resendWaitMs } from '@mock/data/verification_codes';
+import { api, fail, ok, readRequest, requireUser } from '@mock/server';
+
+const NOT_REGISTERED = '该手机号未注册';
+const CODE_WRONG = '验证码错误或已失效';
+
+export const handlers = [
+  // The code goes by text message to the account's phone; the account field also takes the account name.
+  http.post(api('/portal/mobile/system/v4/sendVerificationCode'), async ({ request }) => {
+    const { params } = await readRequest(request);
+    const user = findUserByAccount(params.telephone ?? '');
+    if (!user) return fail(NOT_REGISTERED);
+    const wait = resendWaitMs(user.phone);
+    if (wait > 0) return fail(`发送过于频繁，请${Math.ceil(wait / 1000)}秒后再试`);
+    issueVerificationCode(user.phone);
+    return ok(null);
+  }),
+
+  // Checks without using the code up: the reset that follows checks it again and spends it.
+  http.post(api('/portal/mobile/system/v4/validCode'), async ({ request }) => {
+    const { params } = await readRequest(request);
+    const user = findUserByAccount(params.telephone ?? '');
+    if (!user) return fail(NOT_REGISTERED);
+    if (!checkVerificationCode(user.phone, params.code ?? '')) return fail(CODE_WRONG);
+    return ok(null);
+  }),
+
+  // Every signed-in user of the demo company may see every asset.
+  http.get(api('/order/mobile/resourceInventory/v4/authorityJudgment'), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    if (!params.id) return fail('资产id不能为空');
+    return ok(true);
+  }),
+];

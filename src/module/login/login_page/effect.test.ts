@@ -1,0 +1,270 @@
+import { http, HttpResponse } from 'msw';
+import { useMockServer } from '@mock/node';
+import { faults } from '@mock/faults';
+import { DEMO_PASSWORD } from '@mock/data/accounts';
+import { createPage, Lifecycle, Navigator, type Action, type RouteSpec } from '@/redux';
+import { PageStore } from '@/redux/page_store';
+import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
+import { Toast } from '@/common/app/toast';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { passwordDigest } from '@/common/util/password_digest';
+import { Utils } from '@/common/util/utils';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { PageTransitionType } from '@/widget_kit';
+import type { FakePlatform } from '@/platform';
+import { ModifyPasswordMode } from '../modify_password_mode';
+import { openMainPage } from '../signed_in';
+import { goToModifyIpAction, LoginActionCreator, logoPressedAction } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type LoginState } from './state';
+
+vi.mock('../signed_in', async (original) => ({
+  ...(await original<typeof import('../signed_in')>()),
+  openMainPage: vi.fn(() => Promise.resolve()),
+}));
+
+const server = useMockServer();
+
+const LoginLogic = createPage<LoginState>({
+  initState,
+  reducers: reducers,
+  effects: effects,
+  view: () => null,
+});
+
+let fake: FakePlatform;
+let navigator: Navigator;
+let pushed: { name: string; args: unknown }[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  fake = await startRepositories(null);
+  await fake.preferences.set('agree_with_user_agreement', true);
+  await fake.preferences.set('localStorageKeyIsFirstUseApp', true);
+  const global = GlobalStore.store.getState();
+  global.user = null;
+  global.quarter = null;
+  Toast.dismiss();
+  vi.mocked(openMainPage).mockClear();
+  pushed = [];
+  navigator = new Navigator();
+  navigator.setRouteFactory((settings): RouteSpec => {
+    pushed.push({ name: settings.name, args: settings.arguments });
+    return { name: settings.name, builder: () => null };
+  });
+  void navigator.push({ name: 'login/LoginPage', builder: () => null });
+});
+
+afterEach(() => vi.useRealTimers());
+
+async function open(): Promise<PageStore<LoginState>> {
+  const store = new PageStore(LoginLogic, {}, { navigator, route: navigator.top });
+  await store.dispatchAsync({ type: Lifecycle.initState });
+  return store;
+}
+
+/** Runs an action's effect to its end, its 500 ms pauses included. */
+async function run(store: PageStore<LoginState>, action: Action): Promise<void> {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  let done = false;
+  const running = store.dispatchAsync(action).finally(() => (done = true));
+  while (!done) await vi.advanceTimersByTimeAsync(100);
+  await running;
+}
+
+async function agreed(): Promise<PageStore<LoginState>> {
+  const store = await open();
+  store.dispatch(LoginActionCreator.onAgreementClick());
+  return store;
+}
+
+const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+
+describe('page start', () => {
+  it('clears the expiry guard and fills in the last account name, never a password', async () => {
+    SessionOvertimeGuard.enter();
+    await fake.preferences.set('local_storage_key_user_name', 'zxry');
+    const store = await open();
+    expect(SessionOvertimeGuard.isGoingLogin).toBe(false);
+    expect(store.getState().accountController.text).toBe('zxry');
+    expect(store.getState().passwordController.text).toBe('');
+  });
+});
+
+it('logo taps: the "设置" entry shown, hidden for three taps, then shown for good', async () => {
+  const store = await open();
+  const shown = [store.getState().showSettingIp];
+  for (let tap = 1; tap <= 5; tap++) {
+    store.dispatch(logoPressedAction);
+    shown.push(store.getState().showSettingIp);
+  }
+  expect(shown).toEqual([true, false, false, false, true, true]);
+  expect(store.getState().clickCount).toBe(3);
+});
+
+it('the agreement tick toggles', async () => {
+  const store = await open();
+  store.dispatch(LoginActionCreator.onAgreementClick());
+  expect(store.getState().isAgreement).toBe(true);
+  store.dispatch(LoginActionCreator.onAgreementClick());
+  expect(store.getState().isAgreement).toBe(false);
+});
+
+it.each([
+  [goToModifyIpAction, 'login/ModifyIpPage', undefined],
+  [LoginActionCreator.goToFindPassword(), 'login/FindPasswordPage', undefined],
+  [
+    LoginActionCreator.onPrivacyPolicyClick(),
+    'mine/CommonWebViewPage',
+    { title: '个人信息与隐私保护', url: 'asset/html_file/privacy_policy.html' },
+  ],
+  [
+    LoginActionCreator.onServiceAgreementClick(),
+    'mine/CommonWebViewPage',
+    { title: '服务协议', url: 'asset/html_file/service_agreement.html' },
+  ],
+  [
+    LoginActionCreator.onAccountManageClick(),
+    'mine/CommonWebViewPage',
+    { title: '账号管理协议', url: 'asset/html_file/account_manage.html' },
+  ],
+  [
+    LoginActionCreator.onLoginPolicyClick(),
+    'mine/CommonWebViewPage',
+    { title: '登陆政策', url: 'asset/html_file/login_policy.html' },
+  ],
+])('%o opens %s', async (action, name, args) => {
+  const store = await open();
+  store.dispatch(action);
+  expect(pushed).toEqual([{ name, args }]);
+});
+
+describe('the sign-in checks', () => {
+  it.each([
+    ['no agreement tick', false, 'ywry', DEMO_PASSWORD, '请先阅读并同意协议'],
+    ['no account and no password', true, '', '', '请输入用户名'],
+    ['no password', true, 'ywry', '', '请输入密码'],
+  ])('%s: toasts and sends nothing', async (_name, tick, username, password, toast) => {
+    const store = tick ? await agreed() : await open();
+    const sent = recordRequests();
+    await run(store, LoginActionCreator.login(username, password));
+    expect(Toast.current?.message).toBe(toast);
+    expect(sent).toEqual([]);
+    expect(await fake.preferences.get('local_storage_key_user_name')).toBeNull();
+  });
+
+  it('ends silently while the privacy agreement is not accepted', async () => {
+    vi.spyOn(Utils, 'showPersonalInfoProtect').mockResolvedValueOnce(false);
+    const store = await agreed();
+    const sent = recordRequests();
+    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    expect(Toast.current).toBeNull();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('signing in', () => {
+  it('sends the account as typed and the password digest, then opens the shell with every role', async () => {
+    const store = await agreed();
+    const sent = recordRequests();
+    const progress: boolean[] = [];
+    store.subscribe(() => progress.push(store.getState().isShowProgress));
+    await run(store, LoginActionCreator.login('gsgly', DEMO_PASSWORD));
+
+    expect(sent.map((r) => r.url.pathname)).toEqual([
+      '/portal/mobile/system/v4/login',
+      '/portal/mobile/user/v4/getUserInfo',
+    ]);
+    expect(form(sent[0].body)).toEqual({ accountName: 'gsgly', password: passwordDigest(DEMO_PASSWORD) });
+    const token = await fake.preferences.get('token');
+    expect(sent[1].authorization).toBe(token);
+    expect(await fake.preferences.get('local_storage_key_user_name')).toBe('gsgly');
+    expect([...fake.preferences.values.values()]).not.toContain(DEMO_PASSWORD);
+    expect([...fake.preferences.values.values()]).not.toContain(passwordDigest(DEMO_PASSWORD));
+
+    const global = GlobalStore.store.getState();
+    expect(global.user).toMatchObject({ accountName: 'gsgly' });
+    expect(global.quarter).toMatchObject({ name: ['公司管理员'], value: ['gsgly'] });
+    expect(openMainPage).toHaveBeenCalledWith(expect.anything(), PageTransitionType.fade);
+    expect(progress[0]).toBe(true);
+    expect(store.getState().isShowProgress).toBe(false);
+  });
+
+  it('saves an account name with blanks as typed, and sends it so', async () => {
+    const store = await agreed();
+    const sent = recordRequests();
+    await run(store, LoginActionCreator.login(' ywry ', DEMO_PASSWORD));
+    expect(form(sent[0].body).accountName).toBe(' ywry ');
+    expect(await fake.preferences.get('local_storage_key_user_name')).toBe(' ywry ');
+  });
+
+  const refuse = (resultCode: number, message: string) =>
+    server.use(
+      http.post('*/portal/mobile/system/v4/login', () =>
+        HttpResponse.json({ resultCode, message, data: null }),
+      ),
+    );
+
+  it.each([
+    [20024, '密码错误次数过多，请10分钟后再试'],
+    [20008, '用户名或密码错误'],
+    [22018, '账号已停用'],
+    [4, '账号不存在'],
+  ])('shows the server text for result code %i', async (code, message) => {
+    refuse(code, message);
+    const store = await agreed();
+    await run(store, LoginActionCreator.login('ywry', 'x'));
+    expect(Toast.current?.message).toBe(message);
+    expect(store.getState().isShowProgress).toBe(false);
+    expect(openMainPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another result code', () => refuse(2, '服务器处理失败')],
+    ['a transport failure', () => faults.set('/portal/mobile/system/v4/login', 'http500')],
+    ['a failed user request', () => faults.set('/portal/mobile/user/v4/getUserInfo', 'notJson')],
+  ])('shows the connection text for %s', async (_name, arrange) => {
+    arrange();
+    const store = await agreed();
+    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    expect(Toast.current?.message).toBe('平台连接异常，请检查配置信息或联系管理员');
+    expect(store.getState().isShowProgress).toBe(false);
+  });
+
+  it('opens the password change page asking for the old password on result code 5', async () => {
+    refuse(5, '密码已过期，请修改密码');
+    const store = await agreed();
+    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    expect(pushed).toEqual([
+      { name: 'login/ModifyPasswordPage', args: { mode: ModifyPasswordMode.haveOld } },
+    ]);
+    expect(Toast.current).toBeNull();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage', 'login/ModifyPasswordPage']);
+  });
+
+  it('"登录失败" when the user answer is empty', async () => {
+    server.use(
+      http.post('*/portal/mobile/user/v4/getUserInfo', () =>
+        HttpResponse.json({ resultCode: 0, message: '', data: null }),
+      ),
+    );
+    const store = await agreed();
+    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    expect(Toast.current?.message).toBe('登录失败');
+    expect(store.getState().isShowProgress).toBe(false);
+    expect(openMainPage).not.toHaveBeenCalled();
+  });
+
+  it('sends one sign-in for two quick taps', async () => {
+    const store = await agreed();
+    const sent = recordRequests();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const first = store.dispatchAsync(LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    const second = store.dispatchAsync(LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    let done = false;
+    void Promise.all([first, second]).finally(() => (done = true));
+    while (!done) await vi.advanceTimersByTimeAsync(100);
+    expect(sent.filter((r) => r.url.pathname.endsWith('/login'))).toHaveLength(1);
+  });
+});

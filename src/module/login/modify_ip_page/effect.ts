@@ -1,0 +1,178 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { CommonApi } from '@/framework/data/http';
+import { localStorageKeyHost } from '@/framework/data/http/api/server_address';
+import {
+  initHttps,
+  initProxy,
+  localStorageKeyIsOpenHttps,
+  localStorageKeyIsOpenProxy,
+  localStorageKeyProxyIp,
+  localStorageKeyProxyPort,
+  resetClient,
+} from '@/framework/data/http/http_utils';
+import { LocalStorage } from '@/framework/storage/local_storage';
+import { debugPrint } from '@/framework/util/debug_print';
+import { kDefaultServerAddress, kSecondServerAddress } from '@/common/app/build_settings';
+import { showToast } from '@/common/app/toast';
+import { GlobalActionCreator } from '@/common/global_base_state/action';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { CommonUtils } from '@/common/util/common_utils';
+import { RegexUtils } from '@/common/util/regex_utils';
+import { RouterUtils } from '@/common/util/router_utils';
+import { getHostPortMap, saveHostPort } from '@/common/util/storage_utils';
+import { TextUtils } from '@/common/util/text_utils';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { ModifyIpAction, ModifyIpActionCreator } from './action';
+import type { ModifyIpState } from './state';
+
+export const kHostIpKey = 'local_storage_key_host_ip';
+export const kHostPortKey = 'local_storage_key_host_port';
+
+type Ctx = EffectContext<ModifyIpState>;
+
+const strings = () => Utils.getLocale();
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const boolOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
+
+function addOnce(list: string[], value: string): void {
+  if (!list.includes(value)) list.push(value);
+}
+
+/** The stored address and switches, and the suggestions: the history first, then the built-in servers. */
+async function onInitState(_action: Action, ctx: Ctx): Promise<void> {
+  const ip = textOrNull(await LocalStorage.get(kHostIpKey));
+  const port = textOrNull(await LocalStorage.get(kHostPortKey));
+  const proxyIp = textOrNull(await LocalStorage.get(localStorageKeyProxyIp));
+  const proxyPort = textOrNull(await LocalStorage.get(localStorageKeyProxyPort));
+  const openProxy = boolOrNull(await LocalStorage.get(localStorageKeyIsOpenProxy)) ?? false;
+  const openHttps = boolOrNull(await LocalStorage.get(localStorageKeyIsOpenHttps)) ?? true;
+
+  // [1] Filled in place: the lists are shared by every clone and never change afterwards.
+  const { suggestionIps, suggestionPort } = ctx.state;
+  for (const [historyIp, historyPort] of await getHostPortMap()) {
+    addOnce(suggestionIps, historyIp);
+    addOnce(suggestionPort, String(historyPort));
+  }
+  for (const address of [kDefaultServerAddress, kSecondServerAddress]) {
+    if (!address) continue;
+    const [builtInIp, builtInPort = ''] = address.split(':');
+    addOnce(suggestionIps, builtInIp);
+    if (builtInPort) addOnce(suggestionPort, builtInPort);
+  }
+  ctx.dispatch(ModifyIpActionCreator.onInit({ ip, port, proxyIp, proxyPort, openProxy, openHttps }));
+}
+
+/** The HTTPS switch takes effect at once: the scheme of every later request, and a fresh client. */
+async function applyHttps(value: boolean): Promise<void> {
+  await LocalStorage.saveBoolean(localStorageKeyIsOpenHttps, value);
+  FrameworkConfig.instance.isHttps = value;
+  // [2] The fresh client keeps the proxy while its switch is stored on.
+  void (value ? initHttps() : Promise.resolve(resetClient())).then(initProxy);
+}
+
+async function toggleHttpsSwitch(action: Action<boolean>, ctx: Ctx): Promise<void> {
+  const value = action.payload ?? true;
+  await applyHttps(value);
+  ctx.dispatch(ModifyIpActionCreator.onToggleHttpsSwitch(value));
+}
+
+async function toggleProxySwitch(action: Action<boolean>, ctx: Ctx): Promise<void> {
+  const value = action.payload ?? false;
+  await LocalStorage.saveBoolean(localStorageKeyIsOpenProxy, value);
+  if (value) void initProxy();
+  else resetClient();
+  ctx.dispatch(ModifyIpActionCreator.onToggleProxySwitch(value));
+}
+
+async function saveProxyIp(state: ModifyIpState): Promise<void> {
+  const proxyIp = state.proxyIpController.text;
+  const proxyPort = state.proxyPortController.text;
+  if (!TextUtils.isNotEmpty(proxyIp) || !TextUtils.isNotEmpty(proxyPort)) return;
+  await LocalStorage.save(localStorageKeyProxyIp, proxyIp);
+  await LocalStorage.save(localStorageKeyProxyPort, proxyPort);
+}
+
+async function onSaveIp(_action: Action, ctx: Ctx): Promise<void> {
+  if (ctx.state.openProxy) await saveProxyIp(ctx.state);
+  const ip = ctx.state.ipController.text;
+  const port = ctx.state.portController.text;
+  // [3] A refused address keeps the page open with the text, so it can be corrected.
+  if (!TextUtils.isNotEmpty(ip) || !TextUtils.isNotEmpty(port)) {
+    showToast(strings().pleaseInputIpAndPort);
+    ctx.dispatch(hideProgressAction);
+    return;
+  }
+  if (!TextUtils.isIp(ip) || !TextUtils.isPort(port)) {
+    showToast(strings().addressOrPortInvalid);
+    return;
+  }
+  const host = `${ip}:${port}`;
+  await LocalStorage.save(kHostIpKey, ip);
+  await LocalStorage.save(kHostPortKey, port);
+  await saveHostPort(ip, port);
+  await LocalStorage.save(localStorageKeyHost, host);
+  // [4] A scheme that came with a scanned code is applied with the address it came with.
+  const { openHttps } = ctx.state;
+  if (openHttps !== FrameworkConfig.instance.isHttps) await applyHttps(openHttps);
+  // The next request goes to the new server.
+  CommonApi.host = host;
+  GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl(await CommonApi.getHostUrl()));
+  showToast(strings().saveSuccess);
+  if (ctx.route) ctx.route.close();
+  else ctx.navigator.maybePop();
+}
+
+async function scan(ctx: Ctx): Promise<string> {
+  try {
+    return await Utils.scanCode(ctx);
+  } catch (error) {
+    debugPrint(`scanCode failed: ${String(error)}`);
+    showToast(strings().unknownError);
+    return '';
+  }
+}
+
+/** Fills the form from a scanned code; nothing is stored or applied until "保存". */
+async function onScanCode(_action: Action, ctx: Ctx): Promise<void> {
+  const text = await scan(ctx);
+  if (!TextUtils.isNotEmpty(text)) {
+    showToast(strings().noIpScanned);
+    return;
+  }
+  ctx.dispatch(showProgressAction);
+  const model = new RegexUtils().parseIpAndPortFromUrl(text);
+  if (!model) return;
+  if (TextUtils.isIp(model.host)) {
+    ctx.state.ipController.text = model.host;
+    ctx.state.portController.text = model.port;
+  } else {
+    const addresses = await CommonUtils.dnsLookup(model.host).catch(() => null);
+    if (addresses && addresses.length > 0) {
+      ctx.state.ipController.text = addresses[0];
+      ctx.state.portController.text = model.port;
+    }
+  }
+  ctx.dispatch(ModifyIpActionCreator.onToggleHttpsSwitch(model.https));
+  ctx.dispatch(hideProgressAction);
+}
+
+export const effects: EffectMap<ModifyIpState> = {
+  [Lifecycle.initState]: onInitState,
+  [ModifyIpAction.saveIp]: guardWrite(onSaveIp),
+  [ModifyIpAction.scanCode]: onScanCode,
+  [ModifyIpAction.toggleHttpsSwitch]: toggleHttpsSwitch,
+  [ModifyIpAction.toggleProxySwitch]: toggleProxySwitch,
+  [ModifyIpAction.offLineMapClicked]: (_action: Action, ctx: Ctx) => {
+    void RouterUtils.goToPageNamed(ctx, 'mine/OfflineMapPage');
+  },
+  ...buildCommonBodyEffect<ModifyIpState>(),
+};
+
+// [1] The history keeps its insertion order; IPs and ports are made unique each on their own.
+// [2] As given, any HTTPS toggle dropped the proxy while its switch still showed "已开启".
+// [3] As given, the page closed after these toasts and the typed address was lost.
+// [4] As given, a scanned code switched the scheme of every request at once, even without "保存".

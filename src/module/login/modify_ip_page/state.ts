@@ -1,0 +1,35 @@
+import { TextEditingController } from '@/common/widget/text_editing_controller';
+import { CommonReduxBodyState } from '@/widget_kit';
+
+export class ModifyIpState extends CommonReduxBodyState {
+  ipController = new TextEditingController();
+  portController = new TextEditingController();
+  proxyIpController = new TextEditingController();
+  proxyPortController = new TextEditingController();
+  openProxy = false;
+  openHttps = true;
+  /** Offered under the IP field; filled once at page start. */
+  suggestionIps: string[] = [];
+  /** Offered under the port field; filled once at page start. */
+  suggestionPort: string[] = [];
+
+  /** Controllers and lists are shared by every clone. */
+  clone(): ModifyIpState {
+    const next = new ModifyIpState().cloneState(this);
+    next.ipController = this.ipController;
+    next.portController = this.portController;
+    next.proxyIpController = this.proxyIpController;
+    next.proxyPortController = this.proxyPortController;
+    next.openProxy = this.openProxy;
+    next.openHttps = this.openHttps;
+    next.suggestionIps = this.suggestionIps;
+    next.suggestionPort = this.suggestionPort;
+    return next;
+  }
+}
+
+export function initState(): ModifyIpState {
+  const state = new ModifyIpState();
+  state.initCommonBodyState();
+  return state;
+}

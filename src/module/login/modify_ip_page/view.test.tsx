@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { initState } from './state';
+import { view } from './view';
+
+function renderWith(change: (s: ReturnType<typeof initState>) => void = () => {}) {
+  const s = initState();
+  change(s);
+  render(<>{view(s, vi.fn())}</>);
+}
+
+afterEach(() => {
+  GlobalStore.store.getState().iSIntranet = null;
+});
+
+describe('the server settings view', () => {
+  it.each([
+    [3, 1],
+    [1, 0],
+    [null, 0],
+  ])('with the network type %s shows %i offline-map row', (type, rows) => {
+    act(() => {
+      GlobalStore.store.getState().iSIntranet = type;
+    });
+    renderWith();
+    expect(screen.queryAllByText('离线地图')).toHaveLength(rows);
+  });
+
+  it('shows the proxy fields only while the proxy switch is on', () => {
+    renderWith((s) => {
+      s.openProxy = true;
+    });
+    expect(screen.getByLabelText('代理ip')).toBeInTheDocument();
+    expect(screen.getByLabelText('代理端口')).toBeInTheDocument();
+  });
+
+  it('hides the proxy fields while the switch is off, and warns while https is off', () => {
+    renderWith((s) => {
+      s.openHttps = false;
+    });
+    expect(screen.queryByLabelText('代理ip')).toBeNull();
+    expect(screen.getByText('未开启https，数据将以明文传输')).toBeInTheDocument();
+    expect(screen.getAllByText('未开启')).toHaveLength(2);
+  });
+
+  it('keeps the address fields to 15 and 5 characters', () => {
+    renderWith();
+    expect(screen.getByPlaceholderText('IP地址')).toHaveAttribute('maxlength', '15');
+    expect(screen.getByPlaceholderText('端口')).toHaveAttribute('maxlength', '5');
+  });
+});

@@ -1,0 +1,151 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { LocalStorage } from '@/framework/storage/local_storage';
+import { showToast } from '@/common/app/toast';
+import { RegexUtils } from '@/common/util/regex_utils';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { UserRepository } from '@/module/common/repository/user_repository';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import { ModifyPasswordMode } from '../modify_password_mode';
+import { ModifyPasswordAction, ModifyPasswordActionCreator, type FormErrors } from './action';
+import type { ModifyPasswordState } from './state';
+
+export const kStrongIcon = 'asset/common_images/ic_strong.png';
+export const kMediumIcon = 'asset/common_images/ic_medium.png';
+export const kWeakIcon = 'asset/common_images/ic_weak.png';
+
+/** The server's code for a wrong current password. */
+const kWrongOldPasswordCode = 10002;
+const kUserNameKey = 'local_storage_key_user_name';
+const kTokenKey = 'token';
+
+type Ctx = EffectContext<ModifyPasswordState>;
+
+const strings = () => Utils.getLocale();
+
+/** The validators of the form, over the current state. */
+export function formErrors(state: ModifyPasswordState): FormErrors {
+  return {
+    oldPasswordError:
+      state.oldPasswordErrorCode === kWrongOldPasswordCode ? strings().oldPasswordWrong : null,
+    repeatedPasswordError:
+      state.repeatedNewPswController.text === state.newPswController.text
+        ? null
+        : strings().newPasswordsNotMatch,
+  };
+}
+
+/** Shows the validators' texts under their fields; true when none has one. */
+function validateForm(ctx: Ctx): boolean {
+  const errors = formErrors(ctx.state);
+  ctx.dispatch(ModifyPasswordActionCreator.showFormErrors(errors));
+  return errors.oldPasswordError === null && errors.repeatedPasswordError === null;
+}
+
+function _initState(_action: Action, ctx: Ctx): void {
+  const loader = async () => {
+    const { oldPswController, repeatedNewPswController } = ctx.state;
+    const stops = [
+      repeatedNewPswController.subscribe(() => validateForm(ctx)),
+      oldPswController.subscribe(() => {
+        ctx.dispatch(ModifyPasswordActionCreator.save({ oldPasswordErrorCode: -1 }));
+        validateForm(ctx);
+      }),
+    ];
+    ctx.state.stopListening?.();
+    ctx.state.stopListening = () => stops.forEach((stop) => stop());
+  };
+  ctx.dispatch(ModifyPasswordActionCreator.setInitData(loader));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+function checkPasswordStrength(action: Action<string>, ctx: Ctx): void {
+  const text = action.payload ?? '';
+  if (text === '') {
+    ctx.dispatch(ModifyPasswordActionCreator.save({ intensityIcon: null }));
+    return;
+  }
+  const icon = RegexUtils.checkStrongPassword(text)
+    ? kStrongIcon
+    : RegexUtils.checkMediumPassword(text)
+      ? kMediumIcon
+      : kWeakIcon;
+  ctx.dispatch(ModifyPasswordActionCreator.save({ intensityIcon: icon }));
+}
+
+async function submit(_action: Action, ctx: Ctx): Promise<void> {
+  const { mode, oldPswController, newPswController, repeatedNewPswController } = ctx.state;
+  const oldPassword = oldPswController.text;
+  const newPassword = newPswController.text;
+  if (mode === ModifyPasswordMode.haveOld && oldPassword === '') {
+    showToast(strings().pleaseInputOldPassword);
+    return;
+  }
+  if (newPassword === '' || repeatedNewPswController.text === '') {
+    showToast(strings().pleaseInputNewPassword);
+    return;
+  }
+  if (!validateForm(ctx)) return;
+  ctx.dispatch(showProgressAction);
+
+  const onFailure = (message: string, code: number) => {
+    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(ModifyPasswordActionCreator.save({ oldPasswordErrorCode: code }));
+    validateForm(ctx);
+    showToast(message);
+  };
+  const onSuccess = async () => {
+    ctx.dispatch(hideProgressAction);
+    // Signed out: the new password is needed for the next sign-in.
+    await LocalStorage.remove(kTokenKey);
+    void RouterUtils.goToPageNamedAndRemoveUtil(ctx, 'login/LoginPage');
+    showToast(strings().changePasswordSuccess);
+  };
+  // [1] Awaited, so that the write guard holds until the answer.
+  let request: Promise<unknown>;
+  if (mode === ModifyPasswordMode.haveOld) {
+    const userName = await LocalStorage.get(kUserNameKey);
+    request = UserRepository.changePassword(
+      oldPassword,
+      newPassword,
+      typeof userName === 'string' ? userName : '',
+      onFailure,
+      () => void onSuccess(),
+      ctx,
+    );
+  } else {
+    const { code, phoneNumber } = ctx.state;
+    request = UserRepository.changePasswordByCode(
+      code,
+      newPassword,
+      phoneNumber,
+      onFailure,
+      () => void onSuccess(),
+      ctx,
+    );
+  }
+  await request.catch(() => undefined);
+}
+
+function _dispose(_action: Action, ctx: Ctx): void {
+  ctx.state.stopListening?.();
+}
+
+export const effects: EffectMap<ModifyPasswordState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [ModifyPasswordAction.checkPasswordStrength]: checkPasswordStrength,
+  [ModifyPasswordAction.submit]: guardWrite(submit),
+  [ModifyPasswordAction.onRepeatedFocusChanged]: (_action: Action, ctx: Ctx) => {
+    validateForm(ctx);
+  },
+  ...buildCommonBodyEffect<ModifyPasswordState>(),
+};
+
+// [1] As given the request was not awaited; then nothing held a second tap before the progress showed.

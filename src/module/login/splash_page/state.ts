@@ -1,0 +1,14 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+
+/** The splash has no state of its own: only the common body's flags. */
+export class SplashState extends CommonReduxBodyState {
+  clone(): SplashState {
+    return new SplashState().cloneState(this);
+  }
+}
+
+export function initState(): SplashState {
+  const state = new SplashState();
+  state.initCommonBodyState();
+  return state;
+}
