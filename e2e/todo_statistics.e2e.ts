@@ -1,12 +1,32 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 const kStatisticRoute = 'main/StatisticPage';
 
+/** The home page of a centre user, with the notices that pop up on it closed. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home-todo')).toBeVisible();
+  const notice = page.getByText('公告提醒');
+  await expect(notice).toBeVisible();
+  // One notice after the other.
+  for (let i = 0; i < 5 && (await notice.isVisible()); i++) {
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.waitForTimeout(300);
+  }
+  await expect(notice).toHaveCount(0);
+}
+
+test.beforeEach(async ({ context, signInAs, startPastFirstUse }) => {
+  // With the location allowed the home page asks nothing.
+  await context.grantPermissions(['geolocation']);
+  await signInAs('zxry');
+  await startPastFirstUse();
+});
+
 test.describe('to-do', () => {
-  test('pages through the to-do lists of a centre user', async ({ page, signInAs, startPastFirstUse }) => {
-    await signInAs('zxry');
-    await startPastFirstUse();
-    await page.goto('/');
+  test('pages through the to-do lists of a centre user', async ({ page }) => {
+    await openHome(page);
     await page.getByTestId('home-todo').getByRole('button', { name: '待办' }).click();
     const todo = page.locator('.todo-page');
     await expect(todo.getByText('待办', { exact: true })).toBeVisible();
@@ -31,9 +51,10 @@ test.describe('to-do', () => {
     // A row opens its page (the problem-asset page is not built yet: the unknown-route page stands in);
     // back returns to the list as it was.
     await problems.getByTestId('todo-item').first().click();
-    await expect(page.getByTestId('unknown-route-page')).toBeVisible();
+    const problemPage = page.locator('.redux-route[data-route-name="asset/problem_asset_page/page"]');
+    await expect(problemPage.getByTestId('unknown-route-page')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('unknown-route-page')).toHaveCount(0);
+    await expect(problemPage).toHaveCount(0);
     await expect(problems.getByTestId('todo-item')).toHaveCount(12);
 
     await todo.getByRole('tab', { name: '全部' }).click();
@@ -42,13 +63,8 @@ test.describe('to-do', () => {
 });
 
 test.describe('real-time statistics', () => {
-  test.beforeEach(async ({ signInAs, startPastFirstUse }) => {
-    await signInAs('zxry');
-    await startPastFirstUse();
-  });
-
   test("shows the day's figures", async ({ page, openRoute }) => {
-    await page.goto('/');
+    await openHome(page);
     await openRoute(kStatisticRoute);
     const route = page.locator(`.redux-route[data-route-name="${kStatisticRoute}"]`);
     await expect(route.getByText('实时数据统计分析')).toBeVisible();
@@ -71,7 +87,7 @@ test.describe('real-time statistics', () => {
     openRoute,
     setFault,
   }) => {
-    await page.goto('/');
+    await openHome(page);
     await setFault('/report/mobile/realTime/v4/getProjectSituation', 'failureEnvelope', {
       message: '项目统计失败',
     });
@@ -86,7 +102,7 @@ test.describe('real-time statistics', () => {
   });
 
   test('saves a picture of the whole page as a download', async ({ page, openRoute }) => {
-    await page.goto('/');
+    await openHome(page);
     await openRoute(kStatisticRoute);
     const route = page.locator(`.redux-route[data-route-name="${kStatisticRoute}"]`);
     await expect(route.getByText('张伟')).toBeVisible();
