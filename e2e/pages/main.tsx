@@ -14,7 +14,9 @@ import { startWidgets2Samples } from './widgets2_samples_app';
 import { FrameworkListPage } from './framework_list_page';
 import { renderMapSamples } from './map_samples';
 import { PlainListPage } from './plain_list_page';
+import { TreesSamples } from './trees_samples';
 import { Widgets1Samples } from './widgets1_samples';
+import { startUploadsSamples } from './uploads_samples_app';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -29,6 +31,7 @@ async function main(): Promise<void> {
     return;
   }
   if (which === 'widgets2') return startWidgets2Samples(root);
+  if (which === 'uploads') return startUploadsSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;
@@ -39,6 +42,8 @@ async function main(): Promise<void> {
       <RefreshConfiguration value={kDefaultRefreshConfiguration}>
         {which === 'widgets1' ? (
           <Widgets1Samples />
+        ) : which === 'trees' ? (
+          <TreesSamples />
         ) : which === 'plain' ? (
           <PlainListPage />
         ) : (

@@ -113,3 +113,17 @@ describe('files', () => {
     expect((await client().get('/files/none.png')).status).toBe(404);
   });
 });
+
+describe('served file bytes', () => {
+  it.each([
+    ['报告.pdf', 'application/pdf', `attachment; filename*=UTF-8''${encodeURIComponent('报告.pdf')}`],
+    ['现场.png', 'image/png', undefined],
+  ])('serve %s as %s with disposition %s', async (name, type, disposition) => {
+    const http = client(await signIn('ywry'));
+    const upload = await http.post(UPLOAD, uploadForm(name, 'bytes', 'orderFile', type));
+    const { url } = (upload.data as { data: { url: string } }).data;
+    const answer = await client().get(`/${url}`, { responseType: 'arraybuffer' });
+    expect(answer.headers['content-type']).toBe(type);
+    expect(answer.headers['content-disposition']).toBe(disposition);
+  });
+});

@@ -61,6 +61,12 @@ export const handlers = [
         'Content-Length': String(file.size),
         // The type is the server's word: a browser must not guess a page out of the bytes.
         'X-Content-Type-Options': 'nosniff',
+        // Documents are saved, never shown in the app's own origin; pictures are shown inline.
+        ...(contentTypeOf(file).startsWith('image/')
+          ? {}
+          : {
+              'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(file.displayName)}`,
+            }),
       },
     });
   }),

@@ -108,6 +108,14 @@ describe('pickFileFromGallery', () => {
   it('gives an empty list for no selection', async () => {
     expect(await op().pickFileFromGallery(null, 9)).toEqual([]);
   });
+
+  it('keeps the first pictures that fit and tells how many were left out', async () => {
+    fake.pickers.nextFiles([file('a.jpg', 1), file('b.jpg', 2), file('c.png', 3)]);
+    const onLeftOut = vi.fn();
+    const models = await op().pickFileFromGallery(null, 2, onLeftOut);
+    expect(models.map((m) => m.url)).toEqual([`${DOWNLOADS}/a.jpg`, `${DOWNLOADS}/b.jpg`]);
+    expect(onLeftOut).toHaveBeenCalledWith(1);
+  });
 });
 
 it.each([

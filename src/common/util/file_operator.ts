@@ -21,8 +21,15 @@ export abstract class FileOperator {
   abstract pickFile(allowedExtensions: readonly string[]): Promise<FileInfoModel | null>;
   /** A compressed camera photo, or null (permission refused, cancelled, not compressible). */
   abstract pickFileFromCamera(context: BuildContext | null): Promise<FileInfoModel | null>;
-  /** Compressed gallery pictures in selection order, at most `maxCount`; empty when none. */
-  abstract pickFileFromGallery(context: BuildContext | null, maxCount: number): Promise<FileInfoModel[]>;
+  /**
+   * Compressed gallery pictures in selection order, at most `maxCount`; empty when none. A browser cannot
+   * cap a multiple pick: `onLeftOut` hears how many pictures past the maximum were left out.
+   */
+  abstract pickFileFromGallery(
+    context: BuildContext | null,
+    maxCount: number,
+    onLeftOut?: (count: number) => void,
+  ): Promise<FileInfoModel[]>;
   abstract isImgType(extension: string | null | undefined): Promise<boolean>;
   /** True only when refused because another download is running. */
   abstract downloadAndOpenFile(
@@ -105,8 +112,14 @@ export class NativeFileOperator extends FileOperator {
     return new FileInfoModel({ url: compressed, size, imageBytes: bytes });
   }
 
-  async pickFileFromGallery(_context: BuildContext | null, maxCount: number): Promise<FileInfoModel[]> {
-    const picked = (await platform.pickers.pickFromGallery()).slice(0, Math.max(0, maxCount));
+  async pickFileFromGallery(
+    _context: BuildContext | null,
+    maxCount: number,
+    onLeftOut?: (count: number) => void,
+  ): Promise<FileInfoModel[]> {
+    const all = await platform.pickers.pickFromGallery();
+    const picked = all.slice(0, Math.max(0, maxCount));
+    if (all.length > picked.length) onLeftOut?.(all.length - picked.length);
     if (picked.length === 0) return [];
     const folder = await FileUtils.getDownloadFilePath();
     const models: FileInfoModel[] = [];

@@ -5,6 +5,7 @@ import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { Navigator, NavigatorView, bindBrowserHistory, type HistoryHost } from '@/redux/navigator';
 import {
   kAgreeWithUserAgreement,
+  kAppClosed,
   kEnableInSiteSettings,
   kLocalStorageKeyIsFirstUseApp,
   PermissionUtils,
@@ -149,5 +150,8 @@ describe('the privacy agreement', () => {
     await expect(answer).resolves.toBe(false);
     expect(fake.launcher.exitRequests).toBe(1);
     expect(await fake.preferences.get(kAgreeWithUserAgreement)).toBe(false);
+    // A browser cannot close the tab: the app ends on a screen that neither a tap nor the back key leaves.
+    expect(await screen.findByText(kAppClosed)).toBeInTheDocument();
+    expect(nav.routes.at(-1)?.canPopByBack).toBe(false);
   });
 });

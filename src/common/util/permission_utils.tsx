@@ -8,16 +8,21 @@ import {
   type DialogContext,
   type DialogHandle,
 } from '@/widget_kit/utils/dialog_utils';
-import { AppInfoProtectGuideStandIn, kAgreeWithUserAgreement } from './app_info_protect_guide_stand_in';
+import {
+  AppInfoProtectGuideWidget,
+  kAgreeWithUserAgreement,
+} from '@/common/widget/app_info_protect_guide_widget';
 import './permission_utils.css';
 
-export { kAgreeWithUserAgreement } from './app_info_protect_guide_stand_in';
+export { kAgreeWithUserAgreement } from '@/common/widget/app_info_protect_guide_widget';
 export { kLocalStorageKeyIsFirstUseApp } from '@/common/util/common_utils';
 
 export const kCameraPermissionMissing = '缺少相机权限';
 export const kOpenLocationPermission = '请打开定位权限';
 export const kLocationAlwaysAdvice = '为了获得更好的体验,建议将定位权限改为始终允许';
 export const kMustAgreePrivacy = '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务';
+/** A browser tab cannot close itself: the app ends on this screen instead. */
+export const kAppClosed = '澄衡易已退出，您可以关闭此页面';
 /** A browser has no app settings page to open: the user is told where the switch is instead. */
 export const kEnableInSiteSettings = '请在浏览器的网站设置中允许该权限';
 
@@ -72,6 +77,19 @@ function PrivacyAlert({ dialog }: { dialog: DialogHandle<boolean> }) {
   );
 }
 
+/** Covers the app for good: it cannot be dismissed or left with the back key, so the app is not entered. */
+function showClosedScreen(context: DialogContext): void {
+  void DialogUtils.showCustomDialog(
+    context,
+    () => (
+      <div className="app-closed-screen" role="alert">
+        {kAppClosed}
+      </div>
+    ),
+    { animationType: DialogTransitionType.fade, barrierDismissible: false, canPopByBack: false },
+  );
+}
+
 /** The user's consent: runtime permissions and the privacy agreement. */
 export const PermissionUtils = {
   async getCameraPermission(context: DialogContext): Promise<boolean> {
@@ -99,7 +117,7 @@ export const PermissionUtils = {
     for (;;) {
       const agreed = await DialogUtils.showCustomDialog<boolean>(
         context,
-        (dialog) => <AppInfoProtectGuideStandIn dialog={dialog} context={context} />,
+        (dialog) => <AppInfoProtectGuideWidget dialog={dialog} />,
         { animationType: DialogTransitionType.size, barrierDismissible: false, canPopByBack: false },
       );
       if (agreed === true) {
@@ -114,7 +132,7 @@ export const PermissionUtils = {
       );
       // Only the explicit "不同意并退出" leaves; an alert closed without an answer shows the guide again.
       if (readAgain === false) {
-        await platform.launcher.exitApp();
+        if (!(await platform.launcher.exitApp().catch(() => false))) showClosedScreen(context);
         return;
       }
     }

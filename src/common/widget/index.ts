@@ -80,3 +80,18 @@ export { SelectListWidget, SelectGridWidget } from './select_list_widget';
 export { SelectableGroupWidget, SelectableItem, type Selectable, type ShapeDecoration } from './selectable';
 export { SelectableAssetImage } from './selectable_image';
 export { AssetImages, assetImageUrl } from './images/asset_images';
+
+// Home banner, announcement pop-up, first-use privacy guide and the tree select widget.
+export { HomeBannerWidget, type HomeBannerWidgetProps, type BannerLike } from './banner_widget';
+export { AnnouncementWidget, type AnnouncementWidgetProps } from './announcement_widget';
+export { AnnouncementModel } from './announcement_model';
+export { AppInfoProtectGuideWidget, kAgreeWithUserAgreement } from './app_info_protect_guide_widget';
+export { TreeSelectWidget, TreeSelectMode, type TreeSelectWidgetProps } from './tree_select_widget';
+export { type SelectableTreeNode } from './tree_node_rows';
+export { PageView, PageController } from './page_view';
+
+// Photo and attachment uploads (their upload code lands in the chunks of the pages that use them).
+export { ImageUploadingController, FileUploadingController } from './upload_controllers';
+export { ImageUploadWidget, type ImageUploadWidgetProps } from './image_upload_widget';
+export { FileUploadWidget, type FileUploadWidgetProps } from './file_upload_widget';
+export { CustomCommonItemDisplayFilesWidget } from './custom_common_item_display_files_widget';

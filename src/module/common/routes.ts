@@ -5,6 +5,15 @@ import { galleryPhotoViewPage } from './gallery_photo_view_page/register';
 export const routes: ModuleRoutes = {
   pages: {
     'common/UnknownRoutePage': lazyPage(() => import('./404_page/page').then((m) => m.UnknownRoutePage)),
+    'common/ImageEditPage': lazyPage(() => import('./image_edit_page/page').then((m) => m.ImageEditPage)),
+    // A developer page: never in a release build.
+    ...(import.meta.env.DEV || __DEMO__
+      ? {
+          'attendance/TestDownLoadPage': lazyPage(() =>
+            import('./test_down_load_page/page').then((m) => m.TestDownLoadPage),
+          ),
+        }
+      : {}),
   },
   directViews: { galleryPhotoViewPage },
 };

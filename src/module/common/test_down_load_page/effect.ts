@@ -1,0 +1,78 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { showToast } from '@/common/app/toast';
+import { DownLoadUtils } from '@/common/util/download_utils';
+import { ProviderUtils } from '@/common/util/provider_utils';
+import { debugPrint } from '@/framework/util/debug_print';
+import { platform } from '@/platform';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { TestDownLoadAction, TestDownLoadActionCreator } from './action';
+import type { TestDownLoadState } from './state';
+
+type Ctx = EffectContext<TestDownLoadState>;
+
+interface TestSettings {
+  VITE_SAMPLE_MAP_ARCHIVE_URL?: string;
+}
+
+/** The sample archive: a build setting, else the demo back end's copy. */
+export const kSampleArchiveUrl =
+  (import.meta.env as TestSettings).VITE_SAMPLE_MAP_ARCHIVE_URL ?? 'mapdata/a332.zip';
+export const kSampleArchiveName = 'a332.zip';
+
+const root = () => platform.files.externalStorageRoot;
+const downloadFolder = () => `${root()}/MapDownLoad/`;
+/**
+ * A browser has no shared storage and no other apps' folders: both targets are folders of the app's own
+ * storage, which the unpack may replace.
+ */
+export const unpackTargets = {
+  amap: () => `${root()}/amap/`,
+  miniamap: () => `${root()}/miniamap/`,
+};
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  ctx.dispatch(TestDownLoadActionCreator.setInitData(() => Promise.resolve()));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+async function downLoadData(_action: Action, ctx: Ctx): Promise<void> {
+  await DownLoadUtils.downLoad(
+    downloadFolder(),
+    kSampleArchiveUrl,
+    ctx.navigator,
+    false,
+    kSampleArchiveName,
+    () => debugPrint('下载完成'),
+  );
+}
+
+async function unpackTo(target: string): Promise<void> {
+  debugPrint(root());
+  showToast('解压中');
+  const done = await ProviderUtils.decompressFolder(`${downloadFolder()}${kSampleArchiveName}`, target);
+  showToast(done ? '成功' : '失败');
+}
+
+async function onGetFolderClick(): Promise<void> {
+  const entries = await ProviderUtils.findPathAllFolderSync(downloadFolder());
+  for (const entry of entries ?? []) debugPrint(JSON.stringify(entry));
+}
+
+export const effects: EffectMap<TestDownLoadState> = {
+  ...buildCommonBodyEffect<TestDownLoadState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
+  [TestDownLoadAction.downLoadData]: downLoadData,
+  [TestDownLoadAction.onDecompressClick]: () => unpackTo(unpackTargets.amap()),
+  [TestDownLoadAction.onMiNiAmap]: async () => {
+    // The answer does not stop the unpack.
+    await ProviderUtils.checkPermission();
+    await unpackTo(unpackTargets.miniamap());
+  },
+  [TestDownLoadAction.onGetFolderClick]: onGetFolderClick,
+  // A browser cannot see other apps: the check reports honestly that it found none.
+  [TestDownLoadAction.onAPPInstallClick]: async () => {
+    showToast((await ProviderUtils.isInstallation()) ? '成功' : '失败');
+  },
+};
