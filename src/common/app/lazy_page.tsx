@@ -33,7 +33,7 @@ function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>):
   const loadOnce = once(load);
   let loaded: ComponentType<P> | null = null;
   return function LazyView(props: P) {
-    const [state, setState] = useState<{ component: ComponentType<P> | null; error: unknown }>(() => ({
+    const [state, setState] = useState<{ component: ComponentType<P> | null; error: Error | null }>(() => ({
       component: loaded,
       error: null,
     }));
@@ -46,7 +46,8 @@ function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>):
           if (live) setState({ component, error: null });
         },
         (error: unknown) => {
-          if (live) setState({ component: null, error });
+          if (live)
+            setState({ component: null, error: error instanceof Error ? error : new Error(String(error)) });
         },
       );
       return () => {

@@ -2,7 +2,7 @@ import type { Dispatch, ViewService } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { showToast } from '@/common/app/toast';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { TextFieldForVerificationCode } from '@/common/widget/custom_text_field';
+import { TextFieldForVerificationCode } from '@/common/widget';
 import { AnimatedProgressButton } from '@/widget_kit';
 import { LabelledTextField } from '../widget/labelled_text_field';
 import { PasswordPageFrame } from '../widget/password_page_frame';

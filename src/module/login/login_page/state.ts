@@ -1,4 +1,4 @@
-import { TextEditingController } from '@/common/widget/text_editing_controller';
+import { TextEditingController } from '@/common/widget';
 import { CommonReduxBodyState } from '@/widget_kit';
 
 export class LoginState extends CommonReduxBodyState {

@@ -1,8 +1,7 @@
 import type { Dispatch } from '@/redux';
 import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
-import { TextFieldForPassword } from '@/common/widget/custom_text_field';
+import { CustomBodyWidget, CustomTitleBarWidget, TextFieldForPassword } from '@/common/widget';
 import logo from '@/common/widget/images/ic_logo.svg';
 import { AnimatedProgressButton } from '@/widget_kit';
 import optionsIcon from '../images/ic_btn_options.svg';
@@ -25,10 +24,7 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
   return (
     <div className="login-page" data-testid="login-page" onPointerDown={dismissKeyboard}>
       <CustomTitleBarWidget height={0} statusBarColor="var(--app-background-color, #ffffff)" />
-      <CustomBodyWidget
-        isShowProgressWidget={s.isShowProgress}
-        progressWidget={kTapBlocker}
-      >
+      <CustomBodyWidget isShowProgressWidget={s.isShowProgress} progressWidget={kTapBlocker}>
         <div className="login-page__body">
           {/* A form, so that the browser's password manager offers and saves the sign-in. */}
           <form className="login-page__form" onSubmit={(event) => event.preventDefault()}>

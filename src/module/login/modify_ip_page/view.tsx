@@ -3,8 +3,14 @@ import { useStoreState, type Dispatch } from '@/redux';
 import { wp } from '@/common/app/app_globals';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CardShadowWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
-import { useControllerText, type TextEditingController } from '@/common/widget/text_editing_controller';
+import {
+  CardShadowWidget,
+  CustomBodyWidget,
+  CustomButton,
+  CustomTitleBarWidget,
+  useControllerText,
+  type TextEditingController,
+} from '@/common/widget';
 import { CommonItemWidget, SimpleAutoCompleteTextField } from '@/widget_kit';
 import { dismissKeyboard } from '../widget/dismiss_keyboard';
 import { LabelledTextField } from '../widget/labelled_text_field';

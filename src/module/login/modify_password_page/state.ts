@@ -1,4 +1,4 @@
-import { FocusNode, TextEditingController } from '@/common/widget/text_editing_controller';
+import { FocusNode, TextEditingController } from '@/common/widget';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
 

@@ -1,6 +1,6 @@
 import { useId, useState, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { useControllerText, type TextEditingController } from '@/common/widget/text_editing_controller';
 import './labelled_text_field.css';
+import { useControllerText, type TextEditingController } from '@/common/widget';
 
 type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'className' | 'id'>;
 
