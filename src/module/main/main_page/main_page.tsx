@@ -4,6 +4,8 @@ import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBar
 import { hp, wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
+import { useAppStrings } from '@/common/localization/use_app_strings';
+import type { StringBase } from '@/common/resource/string_base';
 import homeNormal from '../images/ic_home_normal.svg';
 import homeSelect from '../images/ic_home_select.svg';
 import mineNormal from '../images/ic_mine_normal.svg';
@@ -20,7 +22,7 @@ function icon(src: string): ReactNode {
 }
 
 /** The three bar items: "主页", "消息" with the unread badge, "个人中心". */
-function navigationItems(unreadText: string): CustomBottomNavigationBarItem[] {
+function navigationItems(unreadText: string, strings: StringBase): CustomBottomNavigationBarItem[] {
   const item = (
     label: string,
     normal: string,
@@ -36,9 +38,9 @@ function navigationItems(unreadText: string): CustomBottomNavigationBarItem[] {
     badgeTextClassName: 'main-page__badge-text',
   });
   return [
-    item('主页', homeNormal, homeSelect, -2.65),
-    { ...item('消息', newNormal, newSelect, -2), badgeText: unreadText },
-    item('个人中心', mineNormal, mineSelect, -2.65),
+    item(strings.homePage, homeNormal, homeSelect, -2.65),
+    { ...item(strings.message, newNormal, newSelect, -2), badgeText: unreadText },
+    item(strings.personalCenter, mineNormal, mineSelect, -2.65),
   ];
 }
 
@@ -59,6 +61,7 @@ const kTabKeys = ['home', 'message', 'mine'];
 /** "main/MainPage": the signed-in shell, pushed as a view by the splash and sign-in pages. */
 export function MainPage() {
   const navigator = useNavigator();
+  const strings = useAppStrings();
   const state = useStateBase(() => {
     const created = new MainPageState();
     created.navigator = navigator;
@@ -83,7 +86,7 @@ export function MainPage() {
           ))}
       </div>
       <CustomBottomNavigationBar
-        items={navigationItems(state.unreadText)}
+        items={navigationItems(state.unreadText, strings)}
         currentIndex={state.currentIndex}
         onTap={(index) => state.onTap(index)}
         backgroundColor="var(--app-background-color, #ffffff)"

@@ -137,17 +137,18 @@ export class MainPageState extends CommonBodyState {
     const entries = await ProviderUtils.findPathAllFolderSync(`${root}/MapDownLoad/`);
     const mapEmpty = entries === null || entries.length === 0;
     if (apkExists || !mapEmpty || this.disposed) return;
+    const strings = Utils.getLocale();
     void DialogUtils.showGeneralDialog(
       this,
-      '未配置会影响导航功能，请到系统配置页面配置',
+      strings.notConfiguredAffectsNavigation,
       (dialog) => dialog.close(),
       (dialog) => {
         dialog.close();
         void RouterUtils.goToPageNamed(this, kOfflineMapRoute);
       },
       {
-        title: '未配置高德apk和离线地图包',
-        positiveText: '立即前往',
+        title: strings.amapApkAndOfflineMapNotConfigured,
+        positiveText: strings.goNow,
         positiveTextStyle: { color: 'rgb(61, 155, 254)' },
       },
     );

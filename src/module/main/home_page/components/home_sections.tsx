@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
 import { wp } from '@/common/app/app_globals';
+import { useAppStrings } from '@/common/localization/use_app_strings';
+import type { StringBase } from '@/common/resource/string_base';
 import { homeIconSrc } from '@/common/util/home_func_modules';
 import { AutoSizeText, type AutoSizeGroup, CardShadowWidget, FunctionItemWidget } from '@/common/widget';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
@@ -41,9 +43,16 @@ export function FunctionCard({
 
 /** The first to-do items; the picture and every row open the to-do page. */
 export function TodoPanel({ items, onOpen }: { items: readonly (TodoModel | null)[]; onOpen(): void }) {
+  const strings = useAppStrings();
   return (
     <div className="home-todo" data-testid="home-todo">
-      <img className="home-todo__picture" src={todoPicture} alt="待办" role="button" onClick={onOpen} />
+      <img
+        className="home-todo__picture"
+        src={todoPicture}
+        alt={strings.todo}
+        role="button"
+        onClick={onOpen}
+      />
       <div className="home-todo__rows">
         {items.map((item, index) => (
           <div key={index} className="home-todo__row" role="button" onClick={onOpen}>
@@ -58,11 +67,11 @@ export function TodoPanel({ items, onOpen }: { items: readonly (TodoModel | null
 
 /** Figure, label and the status the asset search list filters by (none: all assets). */
 const kFigures = [
-  { key: 'totalCount', label: '全部资产', status: null },
-  { key: 'normalCount', label: '正常资产', status: 1 },
-  { key: 'faultCount', label: '故障资产', status: 2 },
-  { key: 'backupCount', label: '报备资产', status: 3 },
-] as const;
+  { key: 'totalCount', label: 'allAssets', status: null },
+  { key: 'normalCount', label: 'normalAssets', status: 1 },
+  { key: 'faultCount', label: 'faultyAssets', status: 2 },
+  { key: 'backupCount', label: 'reportedAssets', status: 3 },
+] as const satisfies readonly { key: string; label: keyof StringBase; status: number | null }[];
 
 /** "电子地图": the four asset figures and the map picture. */
 export function ElectricMapSection({
@@ -76,11 +85,12 @@ export function ElectricMapSection({
   onFigure(status: number | null): void;
   onMap(): void;
 }) {
+  const strings = useAppStrings();
   return (
     <div className="home-map" data-testid="home-map">
       <div className="home-section-title">
         <span className="home-section-title__bar" />
-        电子地图
+        {strings.electronicMap}
       </div>
       <div className="home-map__figures">
         {kFigures.map(({ key, label, status }) => (
@@ -97,12 +107,18 @@ export function ElectricMapSection({
               group={group}
               className="home-map__count"
             />
-            <span className="home-map__label">{label}</span>
+            <span className="home-map__label">{strings[label]}</span>
           </div>
         ))}
       </div>
       <CardShadowWidget padding="0" margin="0">
-        <img className="home-map__picture" src={homeMap} alt="电子地图" role="button" onClick={onMap} />
+        <img
+          className="home-map__picture"
+          src={homeMap}
+          alt={strings.electronicMap}
+          role="button"
+          onClick={onMap}
+        />
       </CardShadowWidget>
     </div>
   );
@@ -116,6 +132,7 @@ export function SignedOrders({
   orders: readonly (HomeSignedOrderModel | null)[];
   onTap(order: HomeSignedOrderModel): void;
 }) {
+  const strings = useAppStrings();
   const box = { '--signed-right': `${wp(2.5)}px`, '--signed-width': `${wp(45)}px` } as CSSProperties;
   return (
     <div className="home-signed" style={box} data-testid="home-signed">
@@ -131,8 +148,8 @@ export function SignedOrders({
           >
             <img className="home-signed__picture" src={alarm ? alarmOrderPicture : taskOrderPicture} alt="" />
             <div className="home-signed__text">
-              <div className="home-signed__kind">{alarm ? '告警单' : '工单'}</div>
-              <div className="home-signed__time">{`已签到${order.checkInTime ?? ''}`}</div>
+              <div className="home-signed__kind">{alarm ? strings.alarmOrder : strings.taskOrder}</div>
+              <div className="home-signed__time">{`${strings.checkedIn}${order.checkInTime ?? ''}`}</div>
             </div>
             <span className="home-signed__arrow">›</span>
           </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { loadHtmlSanitizer } from '@/common/widget';
+import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import './announcement_widget.css';
 
@@ -24,6 +25,7 @@ export interface AnnouncementWidgetProps {
  * leaves the widget and the next one shows.
  */
 export function AnnouncementWidget({ list, onLater, onOpen, onClose, onEmpty }: AnnouncementWidgetProps) {
+  const strings = useAppStrings();
   const [remaining, setRemaining] = useState(() => list.map((_, index) => index));
   const [safeHtml, setSafeHtml] = useState<{ position: number; html: string } | null>(null);
   const moving = useRef(false);
@@ -84,7 +86,7 @@ export function AnnouncementWidget({ list, onLater, onOpen, onClose, onEmpty }: 
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
     >
-      <div className="announcement__head">公告提醒</div>
+      <div className="announcement__head">{strings.announcementReminder}</div>
       <div className="announcement__title">{notice.title ?? ''}</div>
       <div
         className="announcement__content"
@@ -97,14 +99,14 @@ export function AnnouncementWidget({ list, onLater, onOpen, onClose, onEmpty }: 
       <div className="announcement__hint">{count > 1 ? '上滑稍后提醒' : '下滑稍后提醒'}</div>
       <div className="announcement__buttons">
         <button type="button" className="announcement__later" onClick={later}>
-          稍后提醒
+          {strings.remindLater}
         </button>
         <button
           type="button"
           className="announcement__close"
           onClick={() => handle(() => onClose(position, count))}
         >
-          关闭
+          {strings.turnOff}
         </button>
       </div>
     </div>
