@@ -8,6 +8,7 @@ import { debugPrint } from '@/framework/util/debug_print';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import type { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
+import { openTodoMainPage } from '../todo_main_page/open_todo_main_page';
 
 // What the dashboard's taps open. A page that is not built yet opens the unknown-route page.
 
@@ -91,5 +92,5 @@ export function openAssetSearchList(ctx: RouterContext, _status: number | null):
 
 /** The to-do panel opens the to-do page. */
 export function openTodoPage(ctx: RouterContext): void {
-  openUnknownRoute(ctx);
+  openTodoMainPage(ctx);
 }

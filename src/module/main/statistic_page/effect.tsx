@@ -1,0 +1,119 @@
+import { createAction, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+  type InitDataLoader,
+} from '@/widget_kit/widgets/component/common_body_component';
+import { Utils } from '@/common/util/utils';
+import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
+import { saveImageToGallery, transformImageToJpg } from '@/common/util/image_utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { debugPrint } from '@/framework/util/debug_print';
+import { MainPageRepository } from '../repository/main_page_repository';
+import { StatisticAction, StatisticActionCreator, kStatisticFetches } from './action';
+import { PicturePreviewDialog } from './components/picture_preview_dialog';
+import type { StatisticFigures, StatisticState } from './state';
+
+type Ctx = EffectContext<StatisticState>;
+
+const ignore = () => undefined;
+
+/** One figure: request it and save it under its key; a failure fails the effect and saves nothing. */
+function fetchFigure<K extends keyof StatisticFigures>(
+  key: K,
+  request: (ctx: Ctx) => Promise<StatisticFigures[K] | null>,
+) {
+  return async (_action: Action, ctx: Ctx): Promise<void> => {
+    const figure = await request(ctx);
+    ctx.dispatch(StatisticActionCreator.save({ [key]: figure }));
+  };
+}
+
+/**
+ * The six requests one after another, each only when the one before has landed; the first failure ends
+ * the load and keeps what was saved. A refresh asked for while a load runs joins it: the figures of two
+ * overlapping loads would land in any order.
+ */
+function buildLoader(ctx: Ctx): InitDataLoader {
+  let running: Promise<void> | null = null;
+  const load = async () => {
+    ctx.dispatch(StatisticActionCreator.save({ loadTime: Date.now() }));
+    for (const type of kStatisticFetches) {
+      await ctx.dispatchAsync(createAction(type));
+      if (!ctx.isActive) return;
+    }
+  };
+  return () =>
+    (running ??= load().finally(() => {
+      running = null;
+    }));
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  ctx.dispatch(StatisticActionCreator.setInitData(buildLoader(ctx)));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+/** Converts the picture to JPEG off the UI thread and saves it (a download); a failed conversion saves nothing. */
+async function savePicture(png: Uint8Array, ctx: Ctx): Promise<void> {
+  ctx.dispatch(showProgressAction);
+  try {
+    const jpeg = await transformImageToJpg(png);
+    void saveImageToGallery(new Uint8Array(jpeg), ctx);
+  } catch (error) {
+    debugPrint(`transformImageToJpg error: ${String(error)}`);
+  } finally {
+    ctx.dispatch(hideProgressAction);
+  }
+}
+
+// A second tap while the picture is being taken would open a second preview.
+const downloadPicture = guardWrite(async (_action: Action, ctx: Ctx) => {
+  ctx.dispatch(showProgressAction);
+  const png = await Utils.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
+  if (!ctx.isActive) return;
+  if (png) {
+    void DialogUtils.showCustomDialog(ctx, (dialog) => (
+      <PicturePreviewDialog
+        picture={png}
+        onOpen={() =>
+          RouterUtils.goToImageGalleryPage(ctx, [png], 0, { imageResourceType: ImageResourceType.memory })
+        }
+        onDownload={() => {
+          dialog.close();
+          void savePicture(png, ctx);
+        }}
+      />
+    ));
+  }
+  ctx.dispatch(hideProgressAction);
+});
+
+export const statisticEffects: EffectMap<StatisticState> = {
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
+  [StatisticAction.getTodayOrderStatistic]: fetchFigure('todayOrderModel', (ctx) =>
+    MainPageRepository.getTodayOrderStatistic(ignore, ignore, ctx),
+  ),
+  [StatisticAction.getTodayAssetStatistic]: fetchFigure('todayAssetModel', (ctx) =>
+    MainPageRepository.getTodayAssetStatistic(ignore, ignore, ctx),
+  ),
+  [StatisticAction.getTodayRepairPersonFinishOrderRanking]: fetchFigure('repairPersonRankingModel', (ctx) =>
+    MainPageRepository.getTodayRepairPersonFinishOrderRanking(ignore, ignore, ctx),
+  ),
+  [StatisticAction.getTodayProjectStatistic]: fetchFigure('todayProjectModel', (ctx) =>
+    MainPageRepository.getTodayProjectStatistic(ignore, ignore, ctx),
+  ),
+  [StatisticAction.getTodayProjectIntactRateStatistic]: fetchFigure('todayProjectIntactRateModel', (ctx) =>
+    MainPageRepository.getTodayProjectIntactRateStatistic(ignore, ignore, ctx),
+  ),
+  [StatisticAction.getTodayExpensesIncurredStatistic]: fetchFigure('todayExpensesIncurredModel', (ctx) =>
+    MainPageRepository.getTodayExpensesIncurredStatistic(ignore, ignore, ctx),
+  ),
+  [StatisticAction.downloadPicture]: downloadPicture,
+  ...buildCommonBodyEffect<StatisticState>(),
+};

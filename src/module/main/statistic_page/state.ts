@@ -1,0 +1,115 @@
+import { createRef, type RefObject } from 'react';
+import { CommonReduxBodyState } from '@/widget_kit/widgets/component/common_body_component';
+import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
+import {
+  RepairPersonRankingModel,
+  TodayAssetModel,
+  TodayExpensesIncurredModel,
+  TodayOrderModel,
+  TodayProjectIntactRateModel,
+  TodayProjectModel,
+} from '../model/statistic_model';
+
+/** The figures of the page, under the keys `save` takes. */
+export interface StatisticFigures {
+  todayOrderModel: TodayOrderModel;
+  todayAssetModel: TodayAssetModel;
+  repairPersonRankingModel: (RepairPersonRankingModel | null)[];
+  todayProjectModel: TodayProjectModel;
+  todayProjectIntactRateModel: TodayProjectIntactRateModel;
+  todayExpensesIncurredModel: TodayExpensesIncurredModel;
+}
+
+/** What `save` may change: any of the figures and the time of the load. */
+export type StatisticSave = Partial<StatisticFigures> & { loadTime?: number };
+
+export const kStatisticFigureKeys = [
+  'todayOrderModel',
+  'todayAssetModel',
+  'repairPersonRankingModel',
+  'todayProjectModel',
+  'todayProjectIntactRateModel',
+  'todayExpensesIncurredModel',
+] as const satisfies readonly (keyof StatisticFigures)[];
+
+export class StatisticState extends CommonReduxBodyState implements StatisticFigures {
+  // Given their start values by initState; a clone shares them.
+  todayOrderModel!: TodayOrderModel;
+  todayAssetModel!: TodayAssetModel;
+  repairPersonRankingModel!: (RepairPersonRankingModel | null)[];
+  todayProjectModel!: TodayProjectModel;
+  todayProjectIntactRateModel!: TodayProjectIntactRateModel;
+  todayExpensesIncurredModel!: TodayExpensesIncurredModel;
+  /** The page's content column: the picture is taken of it, the part scrolled out of view included. */
+  repaintKey!: RefObject<HTMLDivElement | null>;
+  /** The pull-to-refresh of the content. */
+  refreshController!: RefreshController;
+  /**
+   * When the latest load started; the notice shows it as the moment the figures stand for (the time
+   * of a rebuild would move with every progress toggle).
+   */
+  loadTime!: number;
+
+  clone(): StatisticState {
+    const s = new StatisticState();
+    s.todayOrderModel = this.todayOrderModel;
+    s.todayAssetModel = this.todayAssetModel;
+    s.repairPersonRankingModel = this.repairPersonRankingModel;
+    s.todayProjectModel = this.todayProjectModel;
+    s.todayProjectIntactRateModel = this.todayProjectIntactRateModel;
+    s.todayExpensesIncurredModel = this.todayExpensesIncurredModel;
+    s.repaintKey = this.repaintKey;
+    s.refreshController = this.refreshController;
+    s.loadTime = this.loadTime;
+    return s.cloneState(this);
+  }
+}
+
+/** Every figure 0 and an empty ranking until the first answers land. */
+export function initState(): StatisticState {
+  const s = new StatisticState();
+  s.todayOrderModel = new TodayOrderModel({
+    historyCount: 0,
+    todayDistributionCount: 0,
+    todayReportCount: 0,
+    todayfinishCount: 0,
+  });
+  s.todayAssetModel = new TodayAssetModel({
+    totalCount: 0,
+    totalYesterdayCount: 0,
+    normalCount: 0,
+    normalYesterdayCount: 0,
+    faultCount: 0,
+    faultYesterdayCount: 0,
+    backupCount: 0,
+    backupYesterdayCount: 0,
+    problemCount: 0,
+    problemYesterdayCount: 0,
+  });
+  s.repairPersonRankingModel = [];
+  s.todayProjectModel = new TodayProjectModel({
+    totalCount: 0,
+    normalCount: 0,
+    willPastCount: 0,
+    pastCount: 0,
+  });
+  s.todayProjectIntactRateModel = new TodayProjectIntactRateModel({
+    totalCount: 0,
+    hundredCount: 0,
+    ninetyFiveCount: 0,
+    ninetyCount: 0,
+    eightyCount: 0,
+  });
+  s.todayExpensesIncurredModel = new TodayExpensesIncurredModel({
+    orderLaborPJCost: 0,
+    orderCarPJCost: 0,
+    orderConsumablescPJCost: 0,
+    orderEquipmentPJCost: 0,
+    constructionPJCost: 0,
+  });
+  s.repaintKey = createRef<HTMLDivElement>();
+  s.refreshController = new RefreshController();
+  s.loadTime = Date.now();
+  s.initCommonBodyState();
+  return s;
+}
