@@ -9,6 +9,7 @@ export const ModifyIpAction = {
   toggleProxySwitch: 'ModifyIpAction.toggleProxySwitch',
   onToggleProxySwitch: 'ModifyIpAction.onToggleProxySwitch',
   offLineMapClicked: 'ModifyIpAction.offLineMapClicked',
+  onWidgetExampleClicked: 'ModifyIpAction.onWidgetExampleClicked',
 } as const;
 
 /** The stored values the page starts with; null where nothing is stored. */
@@ -54,5 +55,9 @@ export class ModifyIpActionCreator {
 
   static offLineMapClicked(): Action {
     return createAction(ModifyIpAction.offLineMapClicked);
+  }
+
+  static onWidgetExampleClicked(): Action {
+    return createAction(ModifyIpAction.onWidgetExampleClicked);
   }
 }

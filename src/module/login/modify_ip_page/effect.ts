@@ -14,6 +14,7 @@ import {
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { kDefaultServerAddress, kSecondServerAddress } from '@/common/app/build_settings';
+import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -168,6 +169,11 @@ export const effects: EffectMap<ModifyIpState> = {
   [ModifyIpAction.toggleProxySwitch]: toggleProxySwitch,
   [ModifyIpAction.offLineMapClicked]: (_action: Action, ctx: Ctx) => {
     void RouterUtils.goToPageNamed(ctx, 'mine/OfflineMapPage');
+  },
+  // The samples page is registered in dev and demo builds only; a release build has no entry to it.
+  [ModifyIpAction.onWidgetExampleClicked]: (_action: Action, ctx: Ctx) => {
+    const build = directPageViews.mainWidgetIntroduction;
+    if (build) void RouterUtils.goToPage(ctx, build());
   },
   ...buildCommonBodyEffect<ModifyIpState>(),
 };

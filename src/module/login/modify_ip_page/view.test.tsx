@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ModifyIpAction } from './action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { initState } from './state';
 import { view } from './view';
@@ -47,5 +48,14 @@ describe('the server settings view', () => {
     renderWith();
     expect(screen.getByPlaceholderText('IP地址')).toHaveAttribute('maxlength', '15');
     expect(screen.getByPlaceholderText('端口')).toHaveAttribute('maxlength', '5');
+  });
+
+  it('offers the widget samples in a dev build and sends its action on a tap', () => {
+    const dispatch = vi.fn();
+    render(<>{view(initState(), dispatch)}</>);
+    fireEvent.click(screen.getByText('控件示例'));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: ModifyIpAction.onWidgetExampleClicked }),
+    );
   });
 });

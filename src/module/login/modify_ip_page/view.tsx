@@ -147,6 +147,14 @@ function ModifyIpView({ state: s, dispatch }: { state: ModifyIpState; dispatch: 
                 onItemClick={() => dispatch(ModifyIpActionCreator.offLineMapClicked())}
               />
             </CardShadowWidget>
+            {kShowsWidgetExamples && (
+              <CardShadowWidget margin="12px 15px 0" padding="0">
+                <CommonItemWidget
+                  titleText={kWidgetExamplesTitle}
+                  onItemClick={() => dispatch(ModifyIpActionCreator.onWidgetExampleClicked())}
+                />
+              </CardShadowWidget>
+            )}
           </div>
         </CustomBodyWidget>
       </div>
@@ -155,6 +163,10 @@ function ModifyIpView({ state: s, dispatch }: { state: ModifyIpState; dispatch: 
 }
 
 const kPlainTextWarning = '未开启https，数据将以明文传输';
+
+// Developer entry: dev and demo builds only.
+const kShowsWidgetExamples = import.meta.env.DEV || __DEMO__;
+const kWidgetExamplesTitle = '控件示例';
 
 export function view(state: ModifyIpState, dispatch: Dispatch) {
   return <ModifyIpView state={state} dispatch={dispatch} />;
