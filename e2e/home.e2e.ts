@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, type RoleCode } from './fixtures';
+import { closeNotices, kFirstNotice, kSecondNotice } from './home_notices';
 
 interface HomeGlobals {
   __appShell?: { pushNamed(name: string): void };
@@ -15,19 +16,6 @@ async function allowLocation(context: BrowserContext): Promise<void> {
 async function openShellAs(page: Page, signInAs: (role: RoleCode) => Promise<void>, role: RoleCode) {
   await signInAs(role);
   await expect(page.getByTestId('main-page')).toBeVisible();
-}
-
-const kFirstNotice = '为提升服务质量';
-const kSecondNotice = '6月为安全生产月';
-
-/** Closes the two notices the shell pops up at its start. */
-async function closeNotices(page: Page): Promise<void> {
-  await expect(page.getByText(kFirstNotice)).toBeInViewport();
-  await page.getByRole('button', { name: '关闭' }).first().click();
-  await expect(page.getByText(kSecondNotice)).toBeInViewport();
-  await page.getByRole('button', { name: '关闭' }).first().click();
-  await expect(page.getByText('公告提醒')).toHaveCount(0);
-  await expect(page.getByTestId('route-barrier')).toHaveCount(0);
 }
 
 const kGrid: Record<RoleCode, string[]> = {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeNotices } from './home_notices';
 
 const kStatisticRoute = 'main/StatisticPage';
 
@@ -7,14 +8,7 @@ const kStatisticRoute = 'main/StatisticPage';
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('home-todo')).toBeVisible();
-  const notice = page.getByText('公告提醒');
-  await expect(notice).toBeVisible();
-  // One notice after the other.
-  for (let i = 0; i < 5 && (await notice.isVisible()); i++) {
-    await page.getByRole('button', { name: '关闭' }).click();
-    await page.waitForTimeout(300);
-  }
-  await expect(notice).toHaveCount(0);
+  await closeNotices(page);
 }
 
 test.beforeEach(async ({ context, signInAs, startPastFirstUse }) => {
