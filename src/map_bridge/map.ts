@@ -16,6 +16,6 @@ export {
 } from './interface/map_options';
 export { MarkerOptions, PolylineOptions } from './interface/marker_options';
 export { argbHex, withOpacity, type ArgbColor } from './interface/argb_color';
-export { devicePixelRatio, toResolutionAware } from './common/resolution';
+export { devicePixelRatio, toResolutionAware } from './core/resolution';
 export { LatLng } from './interface/lat_lng';
 export type { BridgeStream, StreamSubscription } from './interface/amap_bridge';

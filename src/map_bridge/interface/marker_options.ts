@@ -1,5 +1,5 @@
 import { defineModel, field, type JsonObject } from '@/framework/data/model/model_schema';
-import { toResolutionAware } from '../common/resolution';
+import { toResolutionAware } from '../core/resolution';
 import { argbHex } from './argb_color';
 import { LatLng } from './lat_lng';
 import { describeWithColors } from './map_options';

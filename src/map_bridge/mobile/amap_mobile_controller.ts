@@ -1,5 +1,5 @@
 import { debugPrint } from '@/framework/util/debug_print';
-import { BridgeEventChannel, BridgeMethodChannel, recordStream } from '../common/message_channels';
+import { BridgeEventChannel, BridgeMethodChannel, recordStream } from '../core/message_channels';
 import type { BridgeStream } from '../interface/amap_bridge';
 import { AMapController, type AddMarkersOptions } from '../interface/amap_controller';
 import type { LatLng } from '../interface/lat_lng';

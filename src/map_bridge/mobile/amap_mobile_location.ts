@@ -1,7 +1,7 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { AMapLocation, type BridgeStream } from '../interface/amap_bridge';
 import { Location, type LocationClientOptions } from '../interface/location';
-import { BridgeEventChannel, BridgeMethodChannel, recordStream } from '../common/message_channels';
+import { BridgeEventChannel, BridgeMethodChannel, recordStream } from '../core/message_channels';
 
 const channel = new BridgeMethodChannel('me.qorvan/location');
 const events = new BridgeEventChannel('me.qorvan/location_event');

@@ -1,6 +1,6 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { AMapNavi, AMapUri, type NaviCallback } from '../interface/amap_bridge';
-import { BridgeEventChannel, BridgeMethodChannel } from '../common/message_channels';
+import { BridgeEventChannel, BridgeMethodChannel } from '../core/message_channels';
 
 const naviChannel = new BridgeMethodChannel('me.qorvan/navi');
 const naviEvents = new BridgeEventChannel('me.qorvan/navi_event');

@@ -1,7 +1,7 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { AMapSearch } from '../interface/amap_bridge';
 import { PoiResult, type PoiSearchQuery } from '../interface/poi_search';
-import { BridgeMethodChannel, decodeJsonObjectText } from '../common/message_channels';
+import { BridgeMethodChannel, decodeJsonObjectText } from '../core/message_channels';
 
 const channel = new BridgeMethodChannel('me.qorvan/search');
 

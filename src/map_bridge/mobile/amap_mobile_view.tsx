@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { kAMapViewType, PlatformView, preloadViewType } from '../common/platform_view';
-import { setDevicePixelRatio } from '../common/resolution';
+import { kAMapViewType, PlatformView, preloadViewType } from '../core/platform_view';
+import { setDevicePixelRatio } from '../core/resolution';
 import type { AMapController } from '../interface/amap_controller';
 import type { AMapOptions } from '../interface/map_options';
 import { AMapMobileController } from './amap_mobile_controller';

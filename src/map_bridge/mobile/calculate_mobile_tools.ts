@@ -1,6 +1,6 @@
 import { CalculateTools } from '../interface/amap_bridge';
 import type { LatLng } from '../interface/lat_lng';
-import { BridgeMethodChannel } from '../common/message_channels';
+import { BridgeMethodChannel } from '../core/message_channels';
 
 const channel = new BridgeMethodChannel('me.qorvan/tool');
 

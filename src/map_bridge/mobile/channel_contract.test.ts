@@ -22,9 +22,9 @@ import {
   UiSettings,
 } from '@/map_bridge/map';
 import { installWebMapSide } from '@/map_bridge/web';
-import { AMapMobile } from '../common/amap_mobile';
-import { rootBundle } from '../common/asset_bundle';
-import { MissingPluginException, bridgeMessenger, type MethodCall } from '../common/message_channels';
+import { AMapMobile } from '../core/amap_mobile';
+import { rootBundle } from '../core/asset_bundle';
+import { MissingPluginException, bridgeMessenger, type MethodCall } from '../core/message_channels';
 import { AMapMobileController } from './amap_mobile_controller';
 
 let debug: ReturnType<typeof vi.spyOn>;

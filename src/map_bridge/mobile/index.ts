@@ -1,5 +1,5 @@
 import type { MapBridgeFactories } from '../interface/amap_bridge';
-import { AMapMobile } from '../common/amap_mobile';
+import { AMapMobile } from '../core/amap_mobile';
 import { AMapMobileLocation } from './amap_mobile_location';
 import { AMapMobileNavi, AMapMobileUri } from './amap_mobile_navi';
 import { AMapMobileSearch } from './amap_mobile_search';

@@ -1,5 +1,5 @@
 import { OfflineManager } from '../interface/amap_bridge';
-import { BridgeMethodChannel } from '../common/message_channels';
+import { BridgeMethodChannel } from '../core/message_channels';
 
 const channel = new BridgeMethodChannel('me.qorvan/offline');
 

@@ -1,4 +1,4 @@
-import type { BridgeMessenger } from '../common/message_channels';
+import type { BridgeMessenger } from '../core/message_channels';
 import { serveChannel, textArgument } from './web_channels';
 
 /** The map side of the bridge's entry: it keeps the key the app hands over at start-up. */

@@ -1,7 +1,7 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { readBool, readInt, type JsonObject } from '@/framework/util/json_reader';
 import { platform, type LocationFix } from '@/platform';
-import { bridgeMessenger, type BridgeMessenger } from '../common/message_channels';
+import { bridgeMessenger, type BridgeMessenger } from '../core/message_channels';
 import { GpsUtil } from '../interface/gps_utils';
 import { CoordType, Location } from '../interface/location';
 import { fetchServiceJson, mapServiceSettings, serviceAddress, textOrNull } from './map_service_settings';

@@ -1,6 +1,6 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
-import { bridgeMessenger, type BridgeMessenger } from '../common/message_channels';
+import { bridgeMessenger, type BridgeMessenger } from '../core/message_channels';
 import { mapServiceSettings } from './map_service_settings';
 import { numberArgument, serveChannel, textArgument } from './web_channels';
 

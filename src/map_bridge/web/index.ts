@@ -1,5 +1,5 @@
-import { bridgeMessenger, type BridgeMessenger } from '../common/message_channels';
-import { kAMapViewType, registerViewFactory } from '../common/platform_view';
+import { bridgeMessenger, type BridgeMessenger } from '../core/message_channels';
+import { kAMapViewType, registerViewFactory } from '../core/platform_view';
 import { AMapWeb } from './amap_web';
 import { AMapWebLocation } from './amap_web_location';
 import { AMapWebNavi, AMapWebUri } from './amap_web_navi';

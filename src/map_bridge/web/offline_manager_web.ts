@@ -1,4 +1,4 @@
-import type { BridgeMessenger } from '../common/message_channels';
+import type { BridgeMessenger } from '../core/message_channels';
 import { serveChannel, textArgument } from './web_channels';
 
 /** The web map reads no offline packages; the folder is only kept. */

@@ -1,5 +1,5 @@
 import { asJsonObject, isJsonObject, type JsonObject } from '@/framework/util/json_reader';
-import { MissingPluginException, type BridgeMessenger, type MethodCall } from '../common/message_channels';
+import { MissingPluginException, type BridgeMessenger, type MethodCall } from '../core/message_channels';
 
 /** The web side's answer to each method of one channel, given the call's argument map. */
 export type MethodTable = Record<string, (args: JsonObject) => unknown>;

@@ -13,8 +13,8 @@ import {
   type TouchEvent,
 } from '@/map_bridge/map';
 import { GpsUtil } from '../../interface/gps_utils';
-import { bridgeMessenger, MissingPluginException } from '../../common/message_channels';
-import { kPlatformViewFailedText, registerViewFactory, kAMapViewType } from '../../common/platform_view';
+import { bridgeMessenger, MissingPluginException } from '../../core/message_channels';
+import { kPlatformViewFailedText, registerViewFactory, kAMapViewType } from '../../core/platform_view';
 import { installWebMapSide } from '..';
 import { mapTileSettings } from '../map_service_settings';
 

@@ -1,8 +1,8 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { isJsonObject, readBool, readDouble, readInt, type JsonObject } from '@/framework/util/json_reader';
-import { bridgeMessenger, type BridgeMessenger } from '../../common/message_channels';
-import type { PlatformViewInstance } from '../../common/platform_view';
+import { bridgeMessenger, type BridgeMessenger } from '../../core/message_channels';
+import type { PlatformViewInstance } from '../../core/platform_view';
 import { mapTileSettings } from '../map_service_settings';
 import {
   booleanArgument,
