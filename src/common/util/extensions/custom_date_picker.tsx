@@ -20,7 +20,6 @@ export interface DateYMPickerProps {
 
 /** The year and month picker of the performance pages, shown in a bottom sheet. */
 export function DateYMPicker({ maxTime, currentTime, onChanged, onConfirm, onCancel }: DateYMPickerProps) {
-  const strings = useAppStrings();
   // Built once: the bounds and the start are read when the picker opens, as a sheet's arguments are.
   const [model] = useState(() => new CustomPickerModel({ maxTime, currentTime }));
   const [, setVersion] = useState(0);
@@ -47,18 +46,7 @@ export function DateYMPicker({ maxTime, currentTime, onChanged, onConfirm, onCan
 
   return (
     <div className="date-ym-picker" data-testid="date-ym-picker">
-      <div className="date-ym-picker__header">
-        <button type="button" className="date-ym-picker__action" onClick={onCancel}>
-          {strings.cancel}
-        </button>
-        <button
-          type="button"
-          className="date-ym-picker__action date-ym-picker__action--confirm"
-          onClick={() => onConfirm(model.finalTime())}
-        >
-          {strings.confirm}
-        </button>
-      </div>
+      <PickerHeader onCancel={onCancel} onConfirm={() => onConfirm(model.finalTime())} />
       <PickerView
         className="date-ym-picker__wheels"
         columns={columns}
@@ -95,4 +83,23 @@ export function showDateYMPicker(
       />
     </div>
   ));
+}
+
+/** "取消" and "确定" above a picker's wheels. */
+export function PickerHeader({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
+  const strings = useAppStrings();
+  return (
+    <div className="date-ym-picker__header">
+      <button type="button" className="date-ym-picker__action" onClick={onCancel}>
+        {strings.cancel}
+      </button>
+      <button
+        type="button"
+        className="date-ym-picker__action date-ym-picker__action--confirm"
+        onClick={onConfirm}
+      >
+        {strings.confirm}
+      </button>
+    </div>
+  );
 }

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { showCustomModalBottomSheet } from '@/widget_kit/widgets/custom_bottom_sheet';
+import { PickerHeader } from './custom_date_picker';
 import './custom_date_picker.css';
 
 /** `date`: year, month, day; `dateTime`: down to the second; `time`: hours and minutes of today. */
@@ -55,24 +55,12 @@ function TimeWheels({ value, onChange }: { value: Date; onChange: (time: Date) =
 
 /** The wheels of one moment with "取消" and "确定" above them. */
 export function DateTimePicker({ kind, currentTime, minTime, maxTime, onConfirm, onCancel }: PickerProps) {
-  const strings = useAppStrings();
   const min = minTime ?? kEarliest;
   const max = maxTime ?? kLatest;
   const [value, setValue] = useState(() => clamp(currentTime ?? new Date(), min, max));
   return (
     <div className="date-ym-picker" data-testid="date-time-picker">
-      <div className="date-ym-picker__header">
-        <button type="button" className="date-ym-picker__action" onClick={onCancel}>
-          {strings.cancel}
-        </button>
-        <button
-          type="button"
-          className="date-ym-picker__action date-ym-picker__action--confirm"
-          onClick={() => onConfirm(value)}
-        >
-          {strings.confirm}
-        </button>
-      </div>
+      <PickerHeader onCancel={onCancel} onConfirm={() => onConfirm(value)} />
       {kind === 'time' ? (
         <TimeWheels value={value} onChange={setValue} />
       ) : (
