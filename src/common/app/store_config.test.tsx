@@ -49,8 +49,9 @@ describe('StoreConfig', () => {
     const table = createRouteTable({ 'main/HomePage': lazyPage(async () => followerPage()) }, {});
     render(<>{table.routes.buildPage('main/HomePage')}</>);
     await screen.findByText(GlobalStore.store.getState().hostUrl ?? '-');
+    // The chunk's page rendered outside act, so its store subscription may still be pending here.
     act(() => GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl('10.2.2.2:80')));
-    expect(screen.getByText('10.2.2.2:80')).toBeInTheDocument();
+    expect(await screen.findByText('10.2.2.2:80')).toBeInTheDocument();
   });
 
   it('keeps the page state while its eight values match, else copies them onto a clone', () => {
