@@ -6,3 +6,13 @@ export { PointInfoWidget, type PointInfoWidgetProps } from './point_info_widget'
 export { ProjectInfoWidget, projectOfAsset } from './project_info_widget';
 export { openLinkedCaseList } from './linked_case';
 export { attachmentAddress } from './attachment_url';
+export {
+  AssetDetailBottomBar,
+  AssetHeaderCard,
+  AssetStatusBanner,
+  LinkedCaseRow,
+  linkedCaseColor,
+  navigateToAsset,
+  statusBannerPicture,
+} from './asset_detail_parts';
+export { assetIdText } from './card_parts';
