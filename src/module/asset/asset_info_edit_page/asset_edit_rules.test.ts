@@ -1,5 +1,6 @@
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { AssetModel, DynamicFieldModel } from '@/module/common/model/asset';
 import {
   isRowMarked,
   kAssetEditRows,
@@ -14,12 +15,11 @@ import {
   writeLatLng,
   writeTextRow,
   type EditableAsset,
-  type EditableField,
 } from './asset_edit_rules';
 
 /** A record that passes every check of the save. */
-function complete(overrides: Partial<EditableAsset> = {}): EditableAsset {
-  const model: EditableAsset = {
+function complete(overrides: Partial<Record<keyof EditableAsset, unknown>> = {}): AssetModel {
+  return new AssetModel({
     id: 'A1',
     name: '一号机柜',
     takePosition: '路灯杆',
@@ -30,29 +30,15 @@ function complete(overrides: Partial<EditableAsset> = {}): EditableAsset {
     address: '西湖区文三路1号',
     link: 1,
     linkName: '电信',
-    remark: null,
-    ipv4: null,
-    subnetMask: null,
-    gateway: null,
-    ipv6: null,
-    fieldValues: null,
-    toJson() {
-      const { toJson: _toJson, ...rest } = this;
-      return rest as never;
-    },
     ...overrides,
-  };
-  return model;
+  } as ConstructorParameters<typeof AssetModel>[0]);
 }
 
-const field = (fieldName: string, fieldValue: string | null, fieldNecessary: boolean | null): EditableField => ({
-  fieldName,
-  fieldValue,
-  fieldNecessary,
-});
+const field = (fieldName: string, fieldValue: string | null, fieldNecessary: boolean | null) =>
+  new DynamicFieldModel({ fieldName, fieldValue, fieldNecessary });
 
 describe('the checks of the save, in order', () => {
-  it.each<[string, Partial<EditableAsset>, string | null]>([
+  it.each<[string, Partial<Record<keyof EditableAsset, unknown>>, string | null]>([
     ['a complete record', {}, null],
     ['no name', { name: null }, '请补全资产名称'],
     ['an empty name before an empty address', { name: '', address: '' }, '请补全资产名称'],
@@ -80,7 +66,7 @@ describe('the checks of the save, in order', () => {
 });
 
 describe('the red titles', () => {
-  const marked = (model: EditableAsset) => kAssetEditRows.filter((row) => isRowMarked(model, row));
+  const marked = (model: AssetModel) => kAssetEditRows.filter((row) => isRowMarked(model, row));
 
   it('marks rows 2 to 7 of an empty record, never the name', () => {
     const empty = complete({
@@ -196,7 +182,7 @@ describe('the coordinates', () => {
 });
 
 describe('the link dialog', () => {
-  const entry = (name: string, value: unknown) => new DictionaryModel({ name, value });
+  const entry = (name: string, value: string | number) => new DictionaryModel({ name, value });
 
   it.each<[unknown, number]>([
     [2, 1],
@@ -211,13 +197,12 @@ describe('the link dialog', () => {
 });
 
 describe('the save body', () => {
-  it('keeps every key of the record with its nulls and sets the overrides in place or at the end', () => {
-    const body = JSON.parse(saveBody(complete({ id: 'OLD' }), { orderId: null, id: 'A9', superiorPush: 3 })) as Record<
-      string,
-      unknown
-    >;
+  it('keeps all 59 keys of the record in order with their nulls and sets the overrides in place or at the end', () => {
+    const model = complete({ id: 'OLD' });
+    const body = JSON.parse(saveBody(model, { orderId: null, id: 'A9', superiorPush: 3 })) as Record<string, unknown>;
     const keys = Object.keys(body);
-    expect(keys[0]).toBe('id');
+    expect(keys.slice(0, 59)).toEqual(Object.keys(model.toJson()));
+    expect(keys).toHaveLength(61);
     expect(keys.slice(-2)).toEqual(['orderId', 'superiorPush']);
     expect(body).toMatchObject({ id: 'A9', orderId: null, superiorPush: 3, remark: null, fieldValues: null });
   });

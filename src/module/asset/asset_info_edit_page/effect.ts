@@ -10,8 +10,8 @@ import {
   hideProgressAction,
   showProgressAction,
 } from '@/widget_kit';
-import { AssetModel } from '../model/asset_model';
-import { AssetRepository } from '../repository/asset_repository';
+import { AssetModel } from '@/module/common/model/asset';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { AssetInfoEditAction, AssetInfoEditActionCreator } from './action';
 import {
   rowTitle,

@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import { AssetModel } from '../model/asset_model';
+import { AssetModel } from '@/module/common/model/asset';
 
 /** The route's arguments; all optional. */
 export interface AssetInfoEditArgs {

@@ -4,14 +4,18 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { DynamicFieldType } from '@/module/common/model/dynamic_field_model';
+import type { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import {
+  DynamicFieldType,
+  type OneMachineOneFileCustomDynamicFieldModel,
+} from '@/module/common/model/dynamic_field_model';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
   hideProgressAction,
   showProgressAction,
 } from '@/widget_kit';
-import { AssetRepository } from '../repository/asset_repository';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { OneMachineOneFileAction, OneMachineOneFileActionCreator } from './action';
 import type { OneMachineOneFileState } from './state';
 
@@ -21,12 +25,12 @@ type Ctx = EffectContext<OneMachineOneFileState>;
 async function loadArchive(ctx: Ctx): Promise<void> {
   const answer = await AssetRepository.getResourceArchives({ resourceId: ctx.state.assetId }, null, null, null);
   // A null element of the answer carries nothing to show or save.
-  const fields = (answer ?? []).filter((field) => field !== null);
+  const fields = (answer ?? []).filter((field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null);
   // [1]
   const treeField = fields.find((field) => field.fieldType === DynamicFieldType.treeChoose);
   if (treeField) {
     const tree = await AssetRepository.getAreaTreeVo(null, null, null);
-    if (tree) treeField.treeList = tree;
+    if (tree) treeField.treeList = tree.filter((node): node is AreaTreeModel => node !== null);
   }
   if (!ctx.isActive) return;
   ctx.state.fieldList = fields;

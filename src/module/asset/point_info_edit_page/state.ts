@@ -8,8 +8,8 @@ import type { RouterContext } from '@/common/util/router_utils';
 import type { PointInfoEditPageOptions } from '@/common/app/module_routes';
 import { PageTransitionType } from '@/widget_kit';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { AssetModel } from '../model/asset_model';
-import { AssetRepository } from '../repository/asset_repository';
+import { AssetModel } from '@/module/common/model/asset';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
 import {
   rowTitle,
   saveBody,
