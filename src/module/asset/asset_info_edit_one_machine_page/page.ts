@@ -8,6 +8,7 @@ import { view } from './view';
  * "asset/AssetInfoEditOneMachinePage": the asset edit page and its archive as two tabs. A save in either
  * tab closes this page; what the other tab holds unsaved is dropped.
  */
-export const AssetInfoEditOneMachinePage = createPage<AssetInfoEditOneMachineState, AssetInfoEditOneMachineArgs>(
-  { initState, reducers, effects, view },
-);
+export const AssetInfoEditOneMachinePage = createPage<
+  AssetInfoEditOneMachineState,
+  AssetInfoEditOneMachineArgs
+>({ initState, reducers, effects, view });

@@ -45,9 +45,13 @@ export async function uploadRowPhotos(
 
 /** The coordinate picker, by its route: the point it answers, or null. */
 export async function pickLatLng(context: RouterContext, start: LatLng): Promise<LatLng | null> {
-  const point = await RouterUtils.goToPageNamed<LatLng>(context, 'asset/select_latitude_longitude_map_page/page', {
-    arguments: { latLng: start },
-  });
+  const point = await RouterUtils.goToPageNamed<LatLng>(
+    context,
+    'asset/select_latitude_longitude_map_page/page',
+    {
+      arguments: { latLng: start },
+    },
+  );
   return point ?? null;
 }
 

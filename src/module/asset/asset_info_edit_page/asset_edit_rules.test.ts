@@ -59,7 +59,11 @@ describe('the checks of the save, in order', () => {
     ['an empty field whose flag is missing', { fieldValues: [field('品牌', null, null)] }, null],
     ['a null entry in the field list', { fieldValues: [null, field('型号', null, true)] }, '型号不能为空'],
     ['an empty field list', { fieldValues: [] }, null],
-    ['the photos before the custom fields', { resPic: null, fieldValues: [field('型号', null, true)] }, '请补全资产照片'],
+    [
+      'the photos before the custom fields',
+      { resPic: null, fieldValues: [field('型号', null, true)] },
+      '请补全资产照片',
+    ],
   ])('%s', (_case, overrides, toast) => {
     expect(saveCheckFailure(complete(overrides))).toBe(toast);
   });
@@ -159,10 +163,13 @@ describe('the coordinates', () => {
     [null, '120.1', fix, [30.5, 120.1]],
     ['abc', null, fix, [30.5, 120.5]],
     [null, null, null, [null, null]],
-  ])('latitude %j and longitude %j start the picker at the expected point', (latitude, longitude, f, point) => {
-    const start = startLatLng(complete({ latitude, longitude }), f);
-    expect([start.latitude, start.longitude]).toEqual(point);
-  });
+  ])(
+    'latitude %j and longitude %j start the picker at the expected point',
+    (latitude, longitude, f, point) => {
+      const start = startLatLng(complete({ latitude, longitude }), f);
+      expect([start.latitude, start.longitude]).toEqual(point);
+    },
+  );
 
   it('writes the picked point as the shortest text of the double, an integral one with ".0"', () => {
     const model = complete();
@@ -191,7 +198,9 @@ describe('the link dialog', () => {
     [9, 0],
     ['2', 0],
   ])('link %j preselects entry %i (the last equal one, else the first)', (link, index) => {
-    expect(linkPreselectIndex([entry('电信', 1), entry('联通', 2), entry('移动', 3), null], link)).toBe(index);
+    expect(linkPreselectIndex([entry('电信', 1), entry('联通', 2), entry('移动', 3), null], link)).toBe(
+      index,
+    );
     expect(linkPreselectIndex([entry('a', 5), entry('b', 5)], 5)).toBe(1);
   });
 });
@@ -199,7 +208,10 @@ describe('the link dialog', () => {
 describe('the save body', () => {
   it('keeps all 59 keys of the record in order with their nulls and sets the overrides in place or at the end', () => {
     const model = complete({ id: 'OLD' });
-    const body = JSON.parse(saveBody(model, { orderId: null, id: 'A9', superiorPush: 3 })) as Record<string, unknown>;
+    const body = JSON.parse(saveBody(model, { orderId: null, id: 'A9', superiorPush: 3 })) as Record<
+      string,
+      unknown
+    >;
     const keys = Object.keys(body);
     expect(keys.slice(0, 59)).toEqual(Object.keys(model.toJson()));
     expect(keys).toHaveLength(61);

@@ -42,7 +42,8 @@ export interface StartFix {
   readonly address: string | null;
 }
 
-const isEmpty = (text: string | null | undefined): boolean => text === null || text === undefined || text === '';
+const isEmpty = (text: string | null | undefined): boolean =>
+  text === null || text === undefined || text === '';
 
 /** The twelve rows of the form, top to bottom. */
 export const AssetEditRow = {
@@ -176,7 +177,10 @@ export function saveCheckFailure(model: EditableAsset): string | null {
  * The check of a network row: null when the text may be written, else the toast. The empty text fails
  * too, so these four values can be changed but not cleared.
  */
-export function networkRowFailure(row: 'ipv4' | 'subnetMask' | 'gateway' | 'ipv6', text: string): string | null {
+export function networkRowFailure(
+  row: 'ipv4' | 'subnetMask' | 'gateway' | 'ipv6',
+  text: string,
+): string | null {
   const s = Utils.getLocale();
   switch (row) {
     case 'ipv4':

@@ -17,7 +17,12 @@ import { initState, type AssetInfoEditArgs, type AssetInfoEditState } from './st
 
 const server = useMockServer();
 
-const Logic = createPage<AssetInfoEditState, AssetInfoEditArgs>({ initState, reducers, effects, view: () => null });
+const Logic = createPage<AssetInfoEditState, AssetInfoEditArgs>({
+  initState,
+  reducers,
+  effects,
+  view: () => null,
+});
 
 const kDetail = '/order/mobile/resourceInventory/v4/getResourceDetail';
 const kSave = '/order/mobile/resourceInventory/v4/modifyResource';
@@ -30,9 +35,11 @@ beforeEach(async () => {
   Toast.dismiss();
   GlobalStore.store.getState().location = null;
   navigator = new Navigator();
-  navigator.setRouteFactory(
-    (settings): RouteSpec => ({ name: settings.name, arguments: settings.arguments, builder: () => null }),
-  );
+  navigator.setRouteFactory((settings): RouteSpec => ({
+    name: settings.name,
+    arguments: settings.arguments,
+    builder: () => null,
+  }));
   void navigator.push({ name: 'asset/asset_info_detail_page/page', builder: () => null });
   void navigator.push({ name: 'asset/asset_info_edit_page/page', builder: () => null });
 });
@@ -74,7 +81,12 @@ function complete(store: PageStore<AssetInfoEditState>) {
 describe('loading', () => {
   it.each<[string, AssetInfoEditArgs, string, string]>([
     ['without a patrol id', { assetId: 'A002', superiorPush: 3 }, kDetail, 'resourceId=A002&superiorPush=3'],
-    ['with an empty patrol id', { assetId: 'A002', patrolId: '', superiorPush: 3 }, kDetail, 'resourceId=A002&superiorPush=3'],
+    [
+      'with an empty patrol id',
+      { assetId: 'A002', patrolId: '', superiorPush: 3 },
+      kDetail,
+      'resourceId=A002&superiorPush=3',
+    ],
     [
       'in patrol mode, without a fix',
       { assetId: 'PF001', patrolId: 'P1', dataSource: 2 },
@@ -92,11 +104,20 @@ describe('loading', () => {
     GlobalStore.store.getState().location = new Location({ latitude: 30.28, longitude: 120.13 });
     const sent = recordRequests();
     await open({ assetId: 'PF001', patrolId: 'P1', dataSource: 2 });
-    expect(JSON.parse(sent[0].body)).toEqual({ foreignId: 'PF001', dataSource: 2, longitude: 120.13, latitude: 30.28 });
+    expect(JSON.parse(sent[0].body)).toEqual({
+      foreignId: 'PF001',
+      dataSource: 2,
+      longitude: 120.13,
+      latitude: 30.28,
+    });
   });
 
   it.each([
-    ['a refusal', () => HttpResponse.json({ resultCode: 2, message: '资产不存在', data: null }), '资产不存在'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ resultCode: 2, message: '资产不存在', data: null }),
+      '资产不存在',
+    ],
     ['an answer without a record', () => HttpResponse.json({ resultCode: 0, message: '', data: null })],
   ])('shows the error view for %s, never an empty form', async (_case, answer, text?: string) => {
     server.use(http.post(`*${kDetail}`, answer));
@@ -147,7 +168,9 @@ describe('saving', () => {
     store.dispatch(AssetInfoEditActionCreator.onSubmitBtnClicked());
     store.dispatch(AssetInfoEditActionCreator.onSubmitBtnClicked());
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(sent.map((r) => [r.url.pathname, r.contentType])).toEqual([[path, 'application/json;charset=UTF-8']]);
+    expect(sent.map((r) => [r.url.pathname, r.contentType])).toEqual([
+      [path, 'application/json;charset=UTF-8'],
+    ]);
     const body = JSON.parse(sent[0].body) as Record<string, unknown>;
     // Every key of the record in its order, nulls included; the five overrides set in place or appended.
     const expected: Record<string, unknown> = { ...model.toJson() };
@@ -182,9 +205,13 @@ describe('saving', () => {
     complete(store);
     store.getState().assetModel.remark = '新的备注';
     server.use(
-      http.post(`*${kSave}`, () => HttpResponse.json({ resultCode: 2, message: '资产名称不能为空', data: null }), {
-        once: true,
-      }),
+      http.post(
+        `*${kSave}`,
+        () => HttpResponse.json({ resultCode: 2, message: '资产名称不能为空', data: null }),
+        {
+          once: true,
+        },
+      ),
     );
     const shown = vi.spyOn(Toast, 'show');
     const actions = heard();
@@ -215,7 +242,11 @@ describe('the editors', () => {
   });
 
   it('starts the coordinate picker at the fix for missing parts', async () => {
-    GlobalStore.store.getState().location = new Location({ latitude: 30.1, longitude: 120.2, address: '定位处' });
+    GlobalStore.store.getState().location = new Location({
+      latitude: 30.1,
+      longitude: 120.2,
+      address: '定位处',
+    });
     const store = await open({ assetId: 'A029', superiorPush: 3 });
     store.dispatch(AssetInfoEditActionCreator.onLatLonClicked());
     const picker = await pushed();

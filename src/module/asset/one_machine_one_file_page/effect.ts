@@ -23,9 +23,16 @@ type Ctx = EffectContext<OneMachineOneFileState>;
 
 /** The archive fields; the first tree field gets the area tree. Either request failing fails the load. */
 async function loadArchive(ctx: Ctx): Promise<void> {
-  const answer = await AssetRepository.getResourceArchives({ resourceId: ctx.state.assetId }, null, null, null);
+  const answer = await AssetRepository.getResourceArchives(
+    { resourceId: ctx.state.assetId },
+    null,
+    null,
+    null,
+  );
   // A null element of the answer carries nothing to show or save.
-  const fields = (answer ?? []).filter((field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null);
+  const fields = (answer ?? []).filter(
+    (field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null,
+  );
   // [1]
   const treeField = fields.find((field) => field.fieldType === DynamicFieldType.treeChoose);
   if (treeField) {

@@ -10,7 +10,11 @@ import '../asset_info_edit_page/view.css';
  * The asset edit form as a plain page, pushed directly with the asset to edit. Not in the route table:
  * the point detail page and the chassis's linked-asset list open it.
  */
-export function PointInfoEditPage({ pointModel, orderId = null, superiorPush = null }: PointInfoEditPageProps) {
+export function PointInfoEditPage({
+  pointModel,
+  orderId = null,
+  superiorPush = null,
+}: PointInfoEditPageProps) {
   const state = useStateBase(() => new PointInfoEditPageState(pointModel, orderId, superiorPush));
   const navigator = useNavigator();
   const route = useRoute();
@@ -36,7 +40,10 @@ export function PointInfoEditPage({ pointModel, orderId = null, superiorPush = n
             </div>
             <CustomDivider />
             <div className="asset-edit__bottom">
-              <CustomButton text={strings.save} onClick={() => void state.submit(() => route?.close(), state)} />
+              <CustomButton
+                text={strings.save}
+                onClick={() => void state.submit(() => route?.close(), state)}
+              />
             </div>
           </div>
         </CustomBodyWidget>

@@ -32,7 +32,11 @@ export function OneMachineTabs({ controller, assetId, orderId, superiorPush }: O
       },
       {
         key: 'archive',
-        child: RouteConfig.routes.buildPage('asset/OneMachineOneFilePage', { assetId, orderId, superiorPush }),
+        child: RouteConfig.routes.buildPage('asset/OneMachineOneFilePage', {
+          assetId,
+          orderId,
+          superiorPush,
+        }),
       },
     ],
     [assetId, orderId, superiorPush],

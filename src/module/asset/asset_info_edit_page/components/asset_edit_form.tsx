@@ -30,7 +30,9 @@ export function AssetEditForm({ model, fields, onRowTap }: AssetEditFormProps) {
         <div key={row} data-testid={`asset-edit-row-${row}`}>
           <CommonItemWidget
             titleText={rowTitle(row)}
-            titleTextStyle={isRowMarkable(row) ? (isRowMarked(model, row) ? kMarkedTitle : kPlainTitle) : null}
+            titleTextStyle={
+              isRowMarkable(row) ? (isRowMarked(model, row) ? kMarkedTitle : kPlainTitle) : null
+            }
             contentText={rowContent(model, row)}
             onItemClick={() => onRowTap(row)}
           />
