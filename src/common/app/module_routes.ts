@@ -10,16 +10,27 @@ export interface GalleryPageOptions {
   readonly initialIndex: number;
 }
 
+/** What the point edit page is opened with. */
+export interface PointInfoEditPageOptions {
+  /** The asset shown by the opener; only its id is used. */
+  readonly pointModel: { readonly id: unknown };
+  readonly orderId?: string | null;
+  readonly superiorPush?: number | null;
+}
+
 /** Views that utilities push directly rather than by route name. */
 export interface DirectPageViews {
   readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
   /** The developer widget samples page; registered only in development and demo builds. */
   readonly mainWidgetIntroduction: () => ReactNode;
+  /** The plain asset edit page, pushed by the point detail page and the chassis's linked-asset list. */
+  readonly pointInfoEditPage?: (options: PointInfoEditPageOptions) => ReactNode;
 }
 
 const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
   'galleryPhotoViewPage',
   'mainWidgetIntroduction',
+  'pointInfoEditPage',
 ];
 
 /**
