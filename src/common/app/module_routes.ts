@@ -10,16 +10,36 @@ export interface GalleryPageOptions {
   readonly initialIndex: number;
 }
 
+/** What the callers of the asset search list hand it. */
+export interface AssetSearchListOptions {
+  /** The `AssetStatusFilter` code; none lists every asset. */
+  readonly status?: number | null;
+}
+
+/** What the callers of the plain problem-asset page hand it. */
+export interface ProblemAssetPlainOptions {
+  /** The asset's id; none: the arguments of the route that shows the page. */
+  readonly id?: string | null;
+  /** The to-do item's value, passed on to the detail request. */
+  readonly superiorPush?: number | null;
+}
+
 /** Views that utilities push directly rather than by route name. */
 export interface DirectPageViews {
   readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
   /** The developer widget samples page; registered only in development and demo builds. */
   readonly mainWidgetIntroduction: () => ReactNode;
+  /** The asset search list of one status, pushed by the home statistics and the nearby-asset map. */
+  readonly assetSearchListPage: (options: AssetSearchListOptions) => ReactNode;
+  /** The plain problem-asset page, pushed by the to-do list and the plain asset card. */
+  readonly problemAssetPlainPage: (options: ProblemAssetPlainOptions) => ReactNode;
 }
 
 const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
   'galleryPhotoViewPage',
   'mainWidgetIntroduction',
+  'assetSearchListPage',
+  'problemAssetPlainPage',
 ];
 
 /**
