@@ -103,9 +103,11 @@ export class AssetSearchListState extends CommonListState<AssetModel | null> {
   }
 
   openAsset(asset: AssetModel): void {
-    if (asset.id === null || asset.id === undefined) return;
+    const id: unknown = asset.id;
+    // Ids travel as text to the detail page.
+    if (typeof id !== 'string' && typeof id !== 'number') return;
     void RouterUtils.goToPageNamed(this.navigator, kAssetDetailRoute, {
-      arguments: { assetId: String(asset.id), assetTypeId: asset.typeId },
+      arguments: { assetId: String(id), assetTypeId: asset.typeId },
     });
   }
 

@@ -18,7 +18,8 @@ import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset
 import './problem_asset_views.css';
 
 const kNone = '- -';
-const orNone = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? kNone : value);
+const orNone = (value: string | null | undefined) =>
+  value === null || value === undefined || value === '' ? kNone : value;
 
 /** The route of an order's detail page, opened read-only from a record's order number. */
 export const kTaskOrderDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
@@ -97,7 +98,9 @@ export function RepairRecordItem({
           {record.code ?? ''}
         </span>
       </div>
-      <div className="repair-record__line">{strings.businessDescriptionWithColon + (record.detailDescription ?? '')}</div>
+      <div className="repair-record__line">
+        {strings.businessDescriptionWithColon + (record.detailDescription ?? '')}
+      </div>
       <div className="repair-record__line">{strings.faultTypeWithColon + (record.faultName ?? '')}</div>
       <div className="repair-record__line">{strings.solutionWithColon + (record.repairName ?? '')}</div>
     </div>
@@ -141,13 +144,25 @@ export function canCloseProblem(): boolean {
 }
 
 /** The bottom bar of an open problem, with "关闭问题" for the roles that may close it. */
-export function CloseProblemBar({ asset, onClose }: { asset: ProblemAssetModel | null; onClose: () => void }) {
+export function CloseProblemBar({
+  asset,
+  onClose,
+}: {
+  asset: ProblemAssetModel | null;
+  onClose: () => void;
+}) {
   const strings = useAppStrings();
   if (asset?.problem !== true) return null;
   return (
     <BottomWrapperWidget>
       <div className="problem-asset-close" data-testid="problem-asset-bar">
-        <CustomButton text={strings.closeProblem} width="80vw" margins={null} onClick={onClose} visible={canCloseProblem()} />
+        <CustomButton
+          text={strings.closeProblem}
+          width="80vw"
+          margins={null}
+          onClick={onClose}
+          visible={canCloseProblem()}
+        />
       </div>
     </BottomWrapperWidget>
   );

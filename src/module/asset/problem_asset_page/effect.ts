@@ -19,11 +19,7 @@ import {
   kTaskOrderDetailReadMode,
   kTaskOrderDetailRoute,
 } from '../problem_asset_common/problem_asset_views';
-import {
-  ProblemAssetAction,
-  ProblemAssetActionCreator,
-  RepairRecordListItemAction,
-} from './action';
+import { ProblemAssetAction, ProblemAssetActionCreator, RepairRecordListItemAction } from './action';
 import type { ProblemAssetState } from './state';
 
 type Ctx = EffectContext<ProblemAssetState>;

@@ -44,7 +44,11 @@ export function ProblemAssetPlainPage({ id = null, superiorPush = null }: Proble
                 <ProblemAssetSummary asset={state.problemAssetModel} />
                 <div className="problem-asset-records" data-testid="repair-records">
                   {records.map((record, index) => (
-                    <RepairRecordItem key={index} record={record} onCodeClick={() => state.openRecord(record)} />
+                    <RepairRecordItem
+                      key={index}
+                      record={record}
+                      onCodeClick={() => state.openRecord(record)}
+                    />
                   ))}
                 </div>
                 <RecordFooter

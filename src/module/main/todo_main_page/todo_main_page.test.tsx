@@ -50,7 +50,7 @@ describe('TodoListItemWidget', () => {
     },
   );
 
-  it('a tap on a problem asset pushes the plain problem-asset page with the item\'s superiorPush', () => {
+  it("a tap on a problem asset pushes the plain problem-asset page with the item's superiorPush", () => {
     const view = vi.fn(() => <div />);
     const saved = directPageViews.problemAssetPlainPage;
     directPageViews.problemAssetPlainPage = view;
