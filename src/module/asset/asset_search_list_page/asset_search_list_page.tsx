@@ -21,7 +21,8 @@ export interface AssetSearchListPageProps {
   status?: number | null;
 }
 
-function AssetRow({ asset, state }: { asset: AssetModel | null; state: AssetSearchListState }) {
+/** One asset: icon, name, type, distance and address, "立即出发" at the right. */
+export function AssetRow({ asset, state }: { asset: AssetModel | null; state: AssetSearchListState }) {
   if (!asset) return <div className="asset-search-row asset-search-row--empty" />;
   const strings = Utils.getLocale();
   const distance = asset.distance ?? strings.distanceUnknown;
