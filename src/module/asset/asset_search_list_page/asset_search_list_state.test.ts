@@ -1,7 +1,6 @@
 import { http } from 'msw';
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
