@@ -45,6 +45,15 @@ test('home "故障资产" opens the faulty assets with their distances from the 
   await list.getByRole('textbox').fill('');
   await expect(rows).toHaveCount(7);
 
+  // A row opens the asset's detail page; back comes to the list as it was.
+  await rows.first().click();
+  const detail = page.locator('.redux-route[data-route-name="asset/asset_info_detail_page/page"]');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText('学院路中段监控杆').first()).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(rows).toHaveCount(7);
+
   // Without coordinates there is nowhere to go.
   await rows.last().getByRole('button', { name: '立即出发' }).click();
   await expect(page.getByText('经纬度为空或格式错误，无法导航')).toBeVisible();
