@@ -2,7 +2,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { showToast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
 import { LatLng, PoiItem, type CalculateTools } from '@/map_bridge';
-import { MarkerOptions, type AMapController } from '@/map_bridge/map';
+import { AMapOptions, CameraPosition, MarkerOptions, type AMapController } from '@/map_bridge/map';
 
 /** A submit within this many milliseconds of the last search's start is dropped. */
 export const kSearchSpacingMs = 500;
@@ -150,3 +150,18 @@ export function fixOrFallback(): LatLng {
   }
   return new LatLng(30.2512, 120.00938);
 }
+
+/** The map's creation options: the fix (or the fallback) at zoom 16, zoom buttons on. */
+export function addressMapOptions(): AMapOptions {
+  return new AMapOptions({
+    camera: new CameraPosition(fixOrFallback(), 16),
+    logoPosition: 0,
+    zOrderOnTop: false,
+    mapType: 1,
+    scaleControlsEnabled: false,
+    zoomControlsEnabled: true,
+    compassEnabled: false,
+    myLocationEnabled: false,
+  });
+}
+

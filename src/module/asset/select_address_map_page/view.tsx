@@ -2,27 +2,13 @@ import type { Dispatch, ViewService } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { wp } from '@/common/app/app_globals';
-import { AMapOptions, AMapView, CameraPosition } from '@/map_bridge/map';
-import { fixOrFallback } from './address_search';
+import { AMapView } from '@/map_bridge/map';
+import { addressMapOptions } from './address_search';
 import { SelectAddressMapActionCreator } from './action';
 import { AddressInput } from './components/address_input';
 import locateButton from './images/ic_loc_btn.svg';
 import type { SelectAddressMapState } from './state';
 import './view.css';
-
-/** The map's creation options: the fix (or the fallback) at zoom 16, zoom buttons on. */
-export function addressMapOptions(): AMapOptions {
-  return new AMapOptions({
-    camera: new CameraPosition(fixOrFallback(), 16),
-    logoPosition: 0,
-    zOrderOnTop: false,
-    mapType: 1,
-    scaleControlsEnabled: false,
-    zoomControlsEnabled: true,
-    compassEnabled: false,
-    myLocationEnabled: false,
-  });
-}
 
 export function view(
   s: SelectAddressMapState,
