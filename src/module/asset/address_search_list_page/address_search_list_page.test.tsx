@@ -13,7 +13,11 @@ useMockServer();
 let heard: PoiItem[];
 beforeEach(() => {
   setDebugPrint(debugPrintInReleaseMode);
-  GlobalStore.store.getState().location = new Location({ latitude: 30.2741, longitude: 120.1551, city: '杭州市' });
+  GlobalStore.store.getState().location = new Location({
+    latitude: 30.2741,
+    longitude: 120.1551,
+    city: '杭州市',
+  });
   heard = [];
   const subscription = eventBus.on(SelectPoiItemEvent).listen((event) => heard.push(event.poiItem));
   onTestFinished(() => subscription.cancel());

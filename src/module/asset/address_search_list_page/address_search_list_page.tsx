@@ -62,7 +62,12 @@ export function AddressSearchListPage() {
 function AddressSearchRow({ poi, onTap }: { poi: PoiItem | null; onTap: (poi: PoiItem) => void }) {
   if (!poi) return <div />;
   return (
-    <button type="button" className="address-search-row" data-testid="address-search-row" onClick={() => onTap(poi)}>
+    <button
+      type="button"
+      className="address-search-row"
+      data-testid="address-search-row"
+      onClick={() => onTap(poi)}
+    >
       <span className="address-search-row__title">{poi.title ?? '- -'}</span>
       <span className="address-search-row__address">地址：{poi.snippet ?? '- -'}</span>
     </button>

@@ -164,4 +164,3 @@ export function addressMapOptions(): AMapOptions {
     myLocationEnabled: false,
   });
 }
-

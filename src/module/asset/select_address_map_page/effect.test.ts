@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
@@ -14,7 +15,7 @@ import type { SelectAddressMapState } from './state';
 const place = (title: string, snippet: string | null, lat = 30.27, lng = 120.13) =>
   new PoiItem({ title, snippet, latLonPoint: new LatLng(lat, lng) });
 
-let search: ReturnType<typeof vi.spyOn>;
+let search: MockInstance<typeof Utils.searchPoiByKeywords>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -27,7 +28,7 @@ beforeEach(() => {
   search = vi
     .spyOn(Utils, 'searchPoiByKeywords')
     .mockImplementation(async (_c, keyword) => new PoiResult({ pois: [place(`${keyword}1`, 'A路1号')] }));
-  vi.spyOn(Utils, 'calculateDistanceFromCurrentLocation').mockImplementation((async () => '800米') as never);
+  vi.spyOn(Utils, 'calculateDistanceFromCurrentLocation').mockImplementation(async () => '800米');
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -39,7 +40,10 @@ afterEach(() => {
 function open(address: string | null = 'A路1号') {
   const navigator = new Navigator();
   navigator.pushRoute({ name: '/', builder: () => null });
-  const route: Route = navigator.pushRoute({ name: 'asset/select_address_map_page/page', builder: () => null });
+  const route: Route = navigator.pushRoute({
+    name: 'asset/select_address_map_page/page',
+    builder: () => null,
+  });
   const store = new PageStore<SelectAddressMapState>(SelectAddressMapPage, { address }, { navigator, route });
   onTestFinished(() => store.dispose());
   store.start();
@@ -80,8 +84,24 @@ describe('the address picker', () => {
     ['a submit 200 ms after a search started is dropped', [0, 700], [], [500]],
     ['a submit 600 ms after a search started searches again', [0, 1100], [], [500, 1600]],
     ['a marker tap in between cancels the search', [0], [['tap', 200]], []],
-    ['a drag after the tap allows it again', [0], [['tap', 200], ['drag', 300]], [500]],
-    ['a touch that is not a drag does not', [0], [['tap', 200], ['down', 300]], []],
+    [
+      'a drag after the tap allows it again',
+      [0],
+      [
+        ['tap', 200],
+        ['drag', 300],
+      ],
+      [500],
+    ],
+    [
+      'a touch that is not a drag does not',
+      [0],
+      [
+        ['tap', 200],
+        ['down', 300],
+      ],
+      [],
+    ],
     ['a dropped submit also drops the one still waiting', [0, 400, 700], [], [500]],
   ] as const)('%s', async (_name, submits, gestures, searches) => {
     const { map, submit } = open();

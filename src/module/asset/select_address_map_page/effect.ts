@@ -1,15 +1,14 @@
 import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, hideProgressAction, showProgressAction } from '@/widget_kit';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import type { PoiItem } from '@/map_bridge';
 import type { AMapController } from '@/map_bridge/map';
-import {
-  resultPoi,
-  scheduleSearch,
-  searchAddress,
-  showChosenPlace,
-  takeOwnPosition,
-} from './address_search';
+import { resultPoi, scheduleSearch, searchAddress, showChosenPlace, takeOwnPosition } from './address_search';
 import { AddressItemAction, SelectAddressMapAction, SelectAddressMapActionCreator } from './action';
 import type { SelectAddressMapState } from './state';
 

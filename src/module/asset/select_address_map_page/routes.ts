@@ -1,5 +1,9 @@
-import { lazyPage } from '@/common/app/lazy_page';
+import { lazyPage, lazyView } from '@/common/app/lazy_page';
 import type { ModuleRoutes } from '@/common/app/module_routes';
+
+const PlainPicker = lazyView(() =>
+  import('./plain/select_address_map_page').then((m) => m.SelectAddressMapPage),
+);
 
 export const routes: ModuleRoutes = {
   pages: {
@@ -7,4 +11,5 @@ export const routes: ModuleRoutes = {
       import('./page').then((m) => m.SelectAddressMapPage),
     ),
   },
+  directViews: { selectAddressMapPage: (options) => PlainPicker(options) },
 };

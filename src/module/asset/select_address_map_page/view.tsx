@@ -10,11 +10,7 @@ import locateButton from './images/ic_loc_btn.svg';
 import type { SelectAddressMapState } from './state';
 import './view.css';
 
-export function view(
-  s: SelectAddressMapState,
-  dispatch: Dispatch,
-  vs: ViewService<SelectAddressMapState>,
-) {
+export function view(s: SelectAddressMapState, dispatch: Dispatch, vs: ViewService<SelectAddressMapState>) {
   const rows = vs.buildAdapter();
   return (
     <div className="select-address-map" data-testid="select-address-map">

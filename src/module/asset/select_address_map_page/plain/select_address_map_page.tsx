@@ -80,7 +80,12 @@ export function SelectAddressMapPage({ address = null }: SelectAddressMapPagePro
             )}
           </div>
           <div className="select-address-map__bottom">
-            <CustomButton text="保存" width={wp(85)} margins={`0 ${wp(7.5)}px`} onClick={() => state.save()} />
+            <CustomButton
+              text="保存"
+              width={wp(85)}
+              margins={`0 ${wp(7.5)}px`}
+              onClick={() => state.save()}
+            />
           </div>
         </div>
       </CustomBodyWidget>

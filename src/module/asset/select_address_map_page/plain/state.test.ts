@@ -24,7 +24,7 @@ beforeEach(() => {
   vi.spyOn(Utils, 'searchPoiByKeywords').mockImplementation(
     async () => new PoiResult({ pois: [place('甲', 'A路1号'), place('乙', 'B路2号')] }),
   );
-  vi.spyOn(Utils, 'calculateDistanceFromCurrentLocation').mockImplementation((async () => '1.2公里') as never);
+  vi.spyOn(Utils, 'calculateDistanceFromCurrentLocation').mockImplementation(async () => '1.2公里');
 });
 afterEach(() => {
   vi.useRealTimers();
