@@ -67,7 +67,7 @@ export class SortScreenWidgetState extends StateBase {
 
   async getAreaData(companyKey: string | null | undefined): Promise<void> {
     const load = ++this.areaLoad;
-    let areas: TempAreaModel[] | null;
+    let areas: (TempAreaModel | null)[] | null;
     try {
       areas = await TaskOrderRepository.selectTempAreaList({ companyKey: companyKey ?? null }, noop, noop, null);
     } catch {
@@ -88,7 +88,7 @@ export class SortScreenWidgetState extends StateBase {
   }
 
   async getSuperUnitList(): Promise<void> {
-    let units: DictionaryModel[] | null;
+    let units: (DictionaryModel | null)[] | null;
     try {
       units = await TaskOrderRepository.getSuperUnitList(noop, noop, null);
     } catch {

@@ -153,6 +153,6 @@ describe('the sort-and-filter strip', () => {
     store.getState().sortScreenState.showScreenMain = true;
     store.dispatch({ type: 'host.save' });
     expect(strip.getState()).not.toBe(before);
-    expect(strip.getState().showScreenMain).toBe(true);
+    expect((strip.getState() as TaskOrderSortScreenState).showScreenMain).toBe(true);
   });
 });
