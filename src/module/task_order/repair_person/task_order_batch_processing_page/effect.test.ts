@@ -11,7 +11,11 @@ import {
   TaskOrderBatchProcessingListItemActionCreator,
 } from './action';
 import { TaskOrderBatchProcessingPage } from './page';
-import { batchItemSource, type TaskOrderBatchProcessingArgs, type TaskOrderBatchProcessingState } from './state';
+import {
+  batchItemSource,
+  type TaskOrderBatchProcessingArgs,
+  type TaskOrderBatchProcessingState,
+} from './state';
 
 const server = useMockServer();
 const kBatchList = '/order/mobile/taskorder/v4/getBatchListTaskForApp';

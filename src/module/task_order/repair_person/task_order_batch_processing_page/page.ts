@@ -14,7 +14,10 @@ import { view } from './view';
  * "task_order/repair_person/task_order_batch_processing_page/page": picks further orders for one batch
  * feedback; "确定" closes it with the selection, back closes it with nothing.
  */
-export const TaskOrderBatchProcessingPage = createPage<TaskOrderBatchProcessingState, TaskOrderBatchProcessingArgs>({
+export const TaskOrderBatchProcessingPage = createPage<
+  TaskOrderBatchProcessingState,
+  TaskOrderBatchProcessingArgs
+>({
   initState,
   reducers,
   effects,

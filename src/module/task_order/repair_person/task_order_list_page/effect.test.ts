@@ -78,10 +78,14 @@ async function settle(store: PageStore<TaskOrderListState>) {
 }
 
 async function openList(taskOrderType: string) {
-  const store = new PageStore<TaskOrderListState>(TaskOrderListPage, { taskOrderType }, {
-    navigator: new Navigator(),
-    route,
-  });
+  const store = new PageStore<TaskOrderListState>(
+    TaskOrderListPage,
+    { taskOrderType },
+    {
+      navigator: new Navigator(),
+      route,
+    },
+  );
   onTestFinished(() => store.dispose());
   store.start();
   store.firstFrame();
@@ -151,7 +155,12 @@ describe('the open-order list page', () => {
   it('fills each distance one after the other; a row it cannot compute shows "距离未知"', async () => {
     serve({ rows: [row(1, null), row(2, 'abc'), row(3), row(4, '30.3', '')], counts: [4, 0, 0, 0] });
     const store = await openList('0');
-    expect(store.getState().dataList.map((r) => r.distance)).toEqual(['距离未知', '距离未知', '1.5公里', '距离未知']);
+    expect(store.getState().dataList.map((r) => r.distance)).toEqual([
+      '距离未知',
+      '距离未知',
+      '1.5公里',
+      '距离未知',
+    ]);
   });
 
   it('shows "距离未知" on every row and sends no position without a location', async () => {

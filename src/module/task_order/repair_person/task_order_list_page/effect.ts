@@ -10,7 +10,9 @@ type Ctx = EffectContext<TaskOrderListState>;
 
 /** Page 1 again under the bar, with the progress indicator and without the pull-down header. */
 function reload(ctx: Ctx, requestChanged = false): void {
-  ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged }));
+  ctx.dispatch(
+    CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged }),
+  );
 }
 
 function onInitState(_action: Action, ctx: Ctx): void {

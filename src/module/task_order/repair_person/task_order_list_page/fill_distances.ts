@@ -13,7 +13,9 @@ function parseDecimal(text: string): number {
 }
 
 /** The current position of the global store as a coordinate, or null without one. */
-export function currentLatLng(location: Location | null = GlobalStore.store.getState().location): LatLng | null {
+export function currentLatLng(
+  location: Location | null = GlobalStore.store.getState().location,
+): LatLng | null {
   if (!location || location.latitude == null || location.longitude == null) return null;
   return new LatLng(location.latitude, location.longitude);
 }

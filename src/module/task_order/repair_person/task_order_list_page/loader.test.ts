@@ -11,7 +11,11 @@ const project = new DictionaryModel({ id: 'P1', name: '滨江维保', value: '�
 const unit = new DictionaryModel({ id: 'U7', name: '上级单位', value: 'k7', code: 'k7' });
 const unitWithoutId = new DictionaryModel({ name: '上级单位', value: 'k8' });
 
-function params(taskOrderType: string, screenDataList: ScreenDataList = emptyScreenDataList(), sortType = '') {
+function params(
+  taskOrderType: string,
+  screenDataList: ScreenDataList = emptyScreenDataList(),
+  sortType = '',
+) {
   return taskOrderListParams({ taskOrderType, sortType, screenDataList }, 1, 10);
 }
 

@@ -21,7 +21,11 @@ afterEach(() => {
 /** The page on a route of its own, as the tab pages on that route see it. */
 function openMain() {
   const route = { name: 'task_order/repair_person/TaskOrderMainPage' } as unknown as Route;
-  const store = new PageStore<TaskOrderMainState>(TaskOrderMainPage, {}, { navigator: new Navigator(), route });
+  const store = new PageStore<TaskOrderMainState>(
+    TaskOrderMainPage,
+    {},
+    { navigator: new Navigator(), route },
+  );
   onTestFinished(() => store.dispose());
   store.start();
   const controller = () => store.getState().taskOrderTypeTabController!;

@@ -16,7 +16,10 @@ export class TaskOrderTabChangeEvent extends ChangeTabControllerEvent {
   }
 }
 
-/** Whether `event` asks the main page living on `host` to move. */
-export function asksHost(event: unknown, host: Route | null): event is TaskOrderTabChangeEvent {
-  return event instanceof TaskOrderTabChangeEvent && event.host === host;
+/**
+ * Whether `event` asks the main page living on `host` to move: a tab-change request that names that
+ * route as its host (the normal and urgent lists send their own kind of it).
+ */
+export function asksHost(event: ChangeTabControllerEvent, host: Route | null): boolean {
+  return 'host' in event && (event as { host?: unknown }).host === host;
 }

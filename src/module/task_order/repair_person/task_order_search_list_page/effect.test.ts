@@ -55,10 +55,14 @@ async function settle(store: PageStore<TaskOrderSearchListState>) {
 }
 
 async function openSearch() {
-  const store = new PageStore<TaskOrderSearchListState>(TaskOrderSearchListPage, {}, {
-    navigator: new Navigator(),
-    route: null,
-  });
+  const store = new PageStore<TaskOrderSearchListState>(
+    TaskOrderSearchListPage,
+    {},
+    {
+      navigator: new Navigator(),
+      route: null,
+    },
+  );
   onTestFinished(() => store.dispose());
   store.start();
   store.firstFrame();

@@ -5,7 +5,11 @@ import { currentLatLng, fillDistances } from '../task_order_list_page/fill_dista
 import type { TaskOrderSearchListState } from './state';
 
 /** The search request, in the server's key order and with no other keys. */
-export function taskOrderSearchParams(title: string, pageNo: number, pageSize: number): Record<string, unknown> {
+export function taskOrderSearchParams(
+  title: string,
+  pageNo: number,
+  pageSize: number,
+): Record<string, unknown> {
   const here = currentLatLng();
   return {
     pageNo,

@@ -17,7 +17,12 @@ export function BatchBottomBar({
   const strings = useAppStrings();
   return (
     <div className="batch-bottom-bar" data-testid="batch-bottom-bar">
-      <button type="button" className="batch-bottom-bar__count" onClick={onCountTap} data-testid="batch-count">
+      <button
+        type="button"
+        className="batch-bottom-bar__count"
+        onClick={onCountTap}
+        data-testid="batch-count"
+      >
         <span>{`${strings.selected}${count}${strings.orderSuffix}`}</span>
         <img src={arrow} alt="" />
       </button>

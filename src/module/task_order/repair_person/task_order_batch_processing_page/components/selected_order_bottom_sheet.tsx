@@ -33,12 +33,20 @@ export function SelectedOrderBottomSheetWidget({
           getListItem(order, index),
         ])}
       </div>
-      <BatchBottomBar count={selectedOrderList.length} arrow={arrowDown} onCountTap={onClose} onConfirm={onClose} />
+      <BatchBottomBar
+        count={selectedOrderList.length}
+        arrow={arrowDown}
+        onCountTap={onClose}
+        onConfirm={onClose}
+      />
     </div>
   );
 }
 
-export function showSelectedOrderBottomSheet(context: DialogContext, selectedOrderList: readonly TaskOrderModel[]) {
+export function showSelectedOrderBottomSheet(
+  context: DialogContext,
+  selectedOrderList: readonly TaskOrderModel[],
+) {
   return showCustomModalBottomSheet(context, (sheet) => (
     <SelectedOrderBottomSheetWidget selectedOrderList={selectedOrderList} onClose={() => sheet.close()} />
   ));

@@ -43,7 +43,9 @@ export function TaskOrderTabBar({
           type="button"
           role="tab"
           aria-selected={i === index}
-          className={i === index ? 'task-order-tabs__tab task-order-tabs__tab--selected' : 'task-order-tabs__tab'}
+          className={
+            i === index ? 'task-order-tabs__tab task-order-tabs__tab--selected' : 'task-order-tabs__tab'
+          }
           data-testid={`task-order-tab-${tab.taskOrderType}`}
           onClick={() => {
             controller.animateTo(i);
