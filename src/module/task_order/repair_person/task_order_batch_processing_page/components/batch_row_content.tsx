@@ -6,6 +6,7 @@ import { CommonUtils } from '@/common/util/common_utils';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
 import timeIcon from '@/common/widget/images/ic_time_order.svg';
+import distanceIcon from '../images/ic_distance.svg';
 import './batch_row_content.css';
 
 /** The order's title, tags, creation time and place; the batch page computes no distances. */
@@ -38,6 +39,7 @@ export function BatchRowContent({ model }: { model: TaskOrderModel }) {
       </div>
       {hasPlace && (
         <div className="batch-row-content__line" data-testid="batch-row-place">
+          <img src={distanceIcon} alt="" />
           <span className="batch-row-content__place">{`${model.distance ?? ''}${model.areaName ?? ''}`}</span>
         </div>
       )}
