@@ -1,5 +1,5 @@
 import { adapter, createPage } from '@/redux';
-import { TempRow } from './components/temp_row';
+import { TaskOrderListItemComponent } from '../components/task_order_list_item';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type TaskOrderListArgs, type TaskOrderListState } from './state';
@@ -11,5 +11,5 @@ export const TaskOrderListPage = createPage<TaskOrderListState, TaskOrderListArg
   reducers,
   effects,
   view,
-  dependencies: { adapter: adapter((s: TaskOrderListState) => s, { listItem: TempRow }) },
+  dependencies: { adapter: adapter((s: TaskOrderListState) => s, { listItem: TaskOrderListItemComponent }) },
 });

@@ -1,5 +1,5 @@
 import { adapter, createPage } from '@/redux';
-import { TempRow } from '../task_order_list_page/components/temp_row';
+import { TaskOrderListItemComponent } from '../components/task_order_list_item';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type TaskOrderSearchListState } from './state';
@@ -11,5 +11,7 @@ export const TaskOrderSearchListPage = createPage<TaskOrderSearchListState, obje
   reducers,
   effects,
   view,
-  dependencies: { adapter: adapter((s: TaskOrderSearchListState) => s, { listItem: TempRow }) },
+  dependencies: {
+    adapter: adapter((s: TaskOrderSearchListState) => s, { listItem: TaskOrderListItemComponent }),
+  },
 });
