@@ -26,6 +26,30 @@ test.describe('repair person task orders', () => {
     const main = page.getByTestId('task-order-main-page');
     await expect(main).toBeVisible();
     await expect(main.getByTestId('task-order-tab-count-0')).toHaveText('14');
+    await expect(main.getByTestId('task-order-tab-count-1')).toHaveText('16');
+    await expect(main.getByTestId('task-order-tab-count-2')).toHaveText('7');
+    await expect(main.getByTestId('task-order-tab-count-3')).toHaveText('5');
+
+    // Receive an order of "推送单" with a co-worker.
+    const list = main.getByTestId('task-order-tab-page-0');
+    const row = list
+      .getByTestId('task-order-row')
+      .filter({ has: page.getByTestId('kit-status-button').filter({ hasText: /^签收$/ }) })
+      .first();
+    await expect(row).toBeVisible();
+    const orderId = await row.getAttribute('data-order-id');
+    await row.getByTestId('kit-status-button').click();
+    const picker = page.getByTestId('repair-person-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByText('添加').click();
+    const search = page.getByTestId('repair-person-search');
+    await search.getByRole('checkbox', { name: '孙浩' }).click();
+    await search.getByTestId('search-leading').click();
+    await expect(picker.getByTestId('person-row').filter({ hasText: '孙浩' })).toBeVisible();
+    await picker.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('签收成功')).toBeVisible();
+    const received = list.locator(`[data-testid="task-order-row"][data-order-id="${orderId}"]`);
+    await expect(received.getByTestId('kit-status-button')).toHaveText('立即出发');
     await page.screenshot({ path: '/tmp/tl_main.png' });
   });
 
