@@ -1,4 +1,4 @@
-import { defineModel, field } from '@/framework/data/model/model_schema';
+import { defineModel, field, JsonReadError, type JsonObject } from '@/framework/data/model/model_schema';
 import { AreaTreeModel } from './area_tree_model';
 import { FileInfoModel } from './file_info_model';
 
@@ -27,22 +27,64 @@ export const DynamicFieldType = {
 } as const;
 
 /** One server-described field of an asset, a point or a project; the rows edit it in place. */
-export class DynamicFieldModel extends defineModel('DynamicFieldModel', {
-  fieldId: field.text(),
-  fieldType: field.int(),
-  fieldName: field.text(),
-  fieldValue: field.text(),
-  fieldNecessary: field.bool(),
-  /** Options of the choice types. */
-  dicList: field.list(field.text()),
-  /** The ticked positions of a multiple choice. */
-  selectedIndex: field.list(field.int()),
-  fileInfoList: field.list(field.model(FileInfoModel)).noNullItems(),
-  treeList: field.list(field.model(AreaTreeModel)),
-  /** A tree data selection mode by member name ("singleSelect", …). */
-  treeSelectMode: field.text(),
-  selectedModel: field.model(AreaTreeModel),
-}) {}
+export const kTreeSelectModes = [
+  'read',
+  'singleSelect',
+  'multipleSelect',
+  'multipleSelectNotLinked',
+] as const;
+
+/** One server-described field of an asset, a point or a project; the rows edit it in place. */
+export class DynamicFieldModel extends defineModel(
+  'DynamicFieldModel',
+  {
+    fieldId: field.text(),
+    fieldType: field.int(),
+    fieldName: field.text(),
+    fieldValue: field.text(),
+    fieldNecessary: field.bool(),
+    /** Options of the choice types. */
+    dicList: field.list(field.text()),
+    treeList: field.list(field.model(AreaTreeModel)),
+    /** A tree data selection mode by member name ("singleSelect", …). */
+    treeSelectMode: field.text(),
+    selectedModel: field.model(AreaTreeModel),
+    fileInfoList: field.list(field.model(FileInfoModel)).noNullItems(),
+    /** The ticked positions of a multiple choice. */
+    selectedIndex: field.list(field.int()),
+    /** The heading of the field's group on the archive page. */
+    attributeTypeName: field.text(),
+  },
+  {
+    equals: ['fieldId', 'fieldType', 'fieldName', 'fieldValue', 'fieldNecessary', 'dicList', 'fileInfoList'],
+  },
+) {
+  /** A selection mode the tree page does not know fails the reading: there is no fallback mode. */
+  override readJson(json: JsonObject): void {
+    super.readJson(json);
+    checkTreeSelectMode(this.treeSelectMode);
+  }
+
+  hashCode(): number {
+    return hashOf([this.fieldId, this.fieldType, this.fieldName, this.fieldValue]);
+  }
+}
+
+function checkTreeSelectMode(mode: string | null): void {
+  if (mode !== null && !(kTreeSelectModes as readonly string[]).includes(mode)) {
+    throw new JsonReadError(`\`${mode}\` is not one of the supported values: ${kTreeSelectModes.join(', ')}`);
+  }
+}
+
+/** A hash over a few plain values; records equal by value share it. */
+export function hashOf(values: readonly unknown[]): number {
+  let hash = 17;
+  for (const value of values) {
+    const text = typeof value === 'string' ? `s${value}` : JSON.stringify(value ?? null);
+    for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  }
+  return hash;
+}
 
 /** A field of an asset archive ("一机一档"): a shown text beside the value, and a trigger field. */
 export class OneMachineOneFileCustomDynamicFieldModel extends defineModel(
@@ -59,4 +101,10 @@ export class OneMachineOneFileCustomDynamicFieldModel extends defineModel(
     chooseMatched: field.local<boolean>().withDefault(false),
   },
   { base: DynamicFieldModel },
-) {}
+) {
+  // The generated reader reads every key itself, so the base's mode check runs here again.
+  override readJson(json: JsonObject): void {
+    super.readJson(json);
+    checkTreeSelectMode(this.treeSelectMode);
+  }
+}
