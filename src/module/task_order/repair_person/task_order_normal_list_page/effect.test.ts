@@ -8,7 +8,8 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Location } from '@/map_bridge';
-import { TaskOrderTypeNumModel } from '@/module/common/model/task_order';
+import { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
+import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
 import { TaskOrderSortScreenActionCreator as Strip } from '../sort_screen/task_order_sort_screen_component/action';
 import type { TaskOrderSortScreenState } from '../sort_screen/task_order_sort_screen_component/state';
@@ -55,11 +56,11 @@ beforeEach(async () => {
   );
 });
 
-async function openList(taskOrderType = '1', choicesLoaded = true) {
+async function openList(taskOrderType = '1', choicesLoaded = true, navigator = new Navigator()) {
   const store = new PageStore<TaskOrderNormalListState>(
     TaskOrderNormalListPage,
     { taskOrderType },
-    { navigator: new Navigator(), route: null },
+    { navigator, route: null },
   );
   onTestFinished(() => store.dispose());
   store.start();
@@ -227,4 +228,24 @@ describe('the normal and urgent list', () => {
     expect(sub(store).showScreenMain).toBe(true);
     expect(store.getState().sortType).toBe('priority');
   });
+
+  it.each([
+    [1, 'pushOrderEdit'],
+    [3, 'edit'],
+    [null, 'edit'],
+  ])(
+    'a row with superiorPush %s opens the detail page in mode %s, its id as text',
+    async (superiorPush, mode) => {
+      const navigator = new Navigator();
+      const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+      const store = await openList('1', true, navigator);
+      store.dispatch(
+        TaskOrderListItemActionCreator.onItemClick(new TaskOrderModel({ id: 42, superiorPush })),
+      );
+      expect(push).toHaveBeenCalledWith('task_order/repair_person/task_order_detail_page/page', {
+        id: '42',
+        mode,
+      });
+    },
+  );
 });
