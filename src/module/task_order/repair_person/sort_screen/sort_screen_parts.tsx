@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { hp } from '@/common/app/app_globals';
 import { CustomButton, LeftRightWidget } from '@/common/widget';
 import './sort_screen.css';
@@ -36,7 +36,7 @@ export function FilterHeader({ text, open, onTap }: { text: string; open: boolea
 /** The header row (7 % of the screen height) with its parts spread across the width. */
 export function SortScreenHeaderRow({ children }: { children: ReactNode }) {
   return (
-    <div className="sort-screen__header" style={{ height: hp(7) } as CSSProperties}>
+    <div className="sort-screen__header" style={{ height: hp(7) }}>
       {children}
     </div>
   );
@@ -66,7 +66,14 @@ export function SortScreenPanel({
           重置
         </button>
         <div className="sort-screen__confirm">
-          <CustomButton text="确定" showShadow={false} margins="0" width="100%" height={hp(5.5)} onClick={onConfirm} />
+          <CustomButton
+            text="确定"
+            showShadow={false}
+            margins="0"
+            width="100%"
+            height={hp(5.5)}
+            onClick={onConfirm}
+          />
         </div>
       </div>
     </div>

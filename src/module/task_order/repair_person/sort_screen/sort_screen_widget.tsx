@@ -20,8 +20,15 @@ export function SortScreenWidget(props: SortScreenWidgetProps) {
   return (
     <div className="sort-screen" data-testid="sort-screen-widget">
       <SortScreenHeaderRow>
-        <DropDownWidget items={kSortItems} initialValue="" hint="默认排序" onChanged={(v) => s.onSortTypeChanged(v)} />
-        {showAreaScreen && <FilterHeader text="区域筛选" open={s.isAreaScreenOpen} onTap={() => s.onAreaScreenTap()} />}
+        <DropDownWidget
+          items={kSortItems}
+          initialValue=""
+          hint="默认排序"
+          onChanged={(v) => s.onSortTypeChanged(v)}
+        />
+        {showAreaScreen && (
+          <FilterHeader text="区域筛选" open={s.isAreaScreenOpen} onTap={() => s.onAreaScreenTap()} />
+        )}
         {showProjectScreen && (
           <FilterHeader text="项目筛选" open={s.isProjectScreenOpen} onTap={() => s.onProjectScreenTap()} />
         )}

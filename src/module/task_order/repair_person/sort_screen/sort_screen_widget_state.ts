@@ -69,7 +69,12 @@ export class SortScreenWidgetState extends StateBase {
     const load = ++this.areaLoad;
     let areas: (TempAreaModel | null)[] | null;
     try {
-      areas = await TaskOrderRepository.selectTempAreaList({ companyKey: companyKey ?? null }, noop, noop, null);
+      areas = await TaskOrderRepository.selectTempAreaList(
+        { companyKey: companyKey ?? null },
+        noop,
+        noop,
+        null,
+      );
     } catch {
       if (load === this.areaLoad) showToast(kGetDataFailed);
       return;
@@ -159,7 +164,11 @@ export class SortScreenWidgetState extends StateBase {
 
   onTempAreaChosen(area: TempAreaModel): void {
     this.selectedTempArea = area;
-    this.screenDataList[0] = new DictionaryModel({ id: area.tempAreaId, name: area.tempAreaName, value: area.tempAreaId });
+    this.screenDataList[0] = new DictionaryModel({
+      id: area.tempAreaId,
+      name: area.tempAreaName,
+      value: area.tempAreaId,
+    });
   }
 
   onTempProjectChosen(project: DictionaryModel): void {

@@ -8,12 +8,9 @@ import type { PushDataModel } from '@/module/common/model/push_model';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
-import {
-  allAreaModel,
-  allProjectModel,
-  allSlotEntry,
-  sortTypeEntries,
-} from '../sort_screen/filter_entries';
+import { allAreaModel, allProjectModel, allSlotEntry, sortTypeEntries } from '../sort_screen/filter_entries';
+import { openTaskOrderDetail } from '../components/open_task_order_detail';
+import { TaskOrderListItemAction } from '../components/task_order_list_item_action';
 import { TaskOrderSortScreenAction } from '../sort_screen/task_order_sort_screen_component/action';
 import { TaskOrderNormalListActionCreator } from './action';
 import { fillDistances, firstTabWithOrders, orderListParams } from './load_orders';
@@ -30,7 +27,12 @@ const reload = () =>
   CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false, requestChanged: true });
 
 async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> {
-  const page = await TaskOrderRepository.getTaskOrderList(orderListParams(ctx.state, pageNo, pageSize), noop, noop, null);
+  const page = await TaskOrderRepository.getTaskOrderList(
+    orderListParams(ctx.state, pageNo, pageSize),
+    noop,
+    noop,
+    null,
+  );
   const rows = page?.rows ?? null;
   if (rows) await fillDistances(rows, ctx.state.calculateTools);
   return rows ? rows.filter((row): row is TaskOrderModel => row !== null) : null;
@@ -115,7 +117,8 @@ function onSortTypeChanged(action: Action<DictionaryModel>, ctx: Ctx): void {
   const choice = action.payload;
   if (!choice) return;
   ctx.state.sortScreenState.selectedSortType = choice;
-  ctx.dispatch(TaskOrderNormalListActionCreator.save({ sortType: String(choice.value ?? '') }));
+  const value = choice.value;
+  ctx.dispatch(TaskOrderNormalListActionCreator.save({ sortType: typeof value === 'string' ? value : '' }));
   ctx.dispatch(reload());
 }
 
@@ -133,12 +136,17 @@ function onPushMessageReceived(action: Action<PushDataModel>, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false }));
 }
 
+function onItemClick(action: Action<TaskOrderModel>, ctx: Ctx): void {
+  if (action.payload) openTaskOrderDetail(ctx, action.payload);
+}
+
 export const effects: EffectMap<TaskOrderNormalListState> = {
   ...buildCommonListEffect<TaskOrderNormalListState>(),
   [Lifecycle.initState]: onInitState,
   // [4]
   [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
   [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
+  [TaskOrderListItemAction.onItemClick]: onItemClick,
   [TaskOrderSortScreenAction.onSortTypeChanged]: onSortTypeChanged,
   [TaskOrderSortScreenAction.onConfirmBtnClicked]: onConfirmBtnClicked,
   [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) =>

@@ -34,7 +34,10 @@ function coordinate(text: string | null | undefined): number | null {
 }
 
 /** Each row's distance from the user, one row after another; "距离未知" whenever it cannot be had. */
-export async function fillDistances(rows: readonly (TaskOrderModel | null)[], tools: CalculateTools): Promise<void> {
+export async function fillDistances(
+  rows: readonly (TaskOrderModel | null)[],
+  tools: CalculateTools,
+): Promise<void> {
   for (const row of rows) {
     if (!row) continue;
     const latitude = coordinate(row.latitude);
@@ -42,7 +45,11 @@ export async function fillDistances(rows: readonly (TaskOrderModel | null)[], to
     row.distance =
       latitude === null || longitude === null
         ? kDistanceUnknown
-        : await LocationUtils.calculateDistanceFromCurrentLocation(null, tools, new LatLng(latitude, longitude));
+        : await LocationUtils.calculateDistanceFromCurrentLocation(
+            null,
+            tools,
+            new LatLng(latitude, longitude),
+          );
   }
 }
 

@@ -1,4 +1,5 @@
-import { createPage } from '@/redux';
+import { adapter, createPage } from '@/redux';
+import { TaskOrderListItemComponent } from '../components/task_order_list_item';
 import { taskOrderSortScreenConnector } from '../sort_screen/task_order_sort_screen_component/component';
 import { effects } from './effect';
 import { reducers } from './reducer';
@@ -12,6 +13,8 @@ export const TaskOrderNormalListPage = createPage<TaskOrderNormalListState, Task
   effects,
   view,
   dependencies: {
+    // The state is its own item source: one open-order row per order.
+    adapter: adapter((s: TaskOrderNormalListState) => s, { listItem: TaskOrderListItemComponent }),
     slots: { [kSortScreenSlot]: taskOrderSortScreenConnector<TaskOrderNormalListState>() },
   },
 });

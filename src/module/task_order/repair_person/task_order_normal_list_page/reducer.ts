@@ -3,7 +3,10 @@ import { buildCommonListReducer } from '@/widget_kit';
 import { TaskOrderNormalListAction, type TaskOrderNormalListSave } from './action';
 import type { TaskOrderNormalListState } from './state';
 
-function onSave(s: TaskOrderNormalListState, action: Action<TaskOrderNormalListSave>): TaskOrderNormalListState {
+function onSave(
+  s: TaskOrderNormalListState,
+  action: Action<TaskOrderNormalListSave>,
+): TaskOrderNormalListState {
   const next = s.clone();
   const { canMoveTab, screenDataList, typeNumModel, sortType } = action.payload ?? {};
   if (canMoveTab !== null && canMoveTab !== undefined) next.canMoveTab = canMoveTab;

@@ -6,7 +6,11 @@ import './view.css';
 
 export const kSortScreenSlot = 'componentTaskOrderScreen';
 
-export function view(s: TaskOrderNormalListState, _dispatch: Dispatch, vs: ViewService<TaskOrderNormalListState>) {
+export function view(
+  s: TaskOrderNormalListState,
+  _dispatch: Dispatch,
+  vs: ViewService<TaskOrderNormalListState>,
+) {
   return (
     <div className="task-order-normal-list" data-testid="task-order-normal-list">
       {/* [1] */}

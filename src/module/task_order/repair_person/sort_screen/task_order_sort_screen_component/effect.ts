@@ -2,7 +2,13 @@ import type { Action, EffectContext, EffectMap } from '@/redux';
 import type { AreaModel } from '@/module/common/model/area_model';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import type { ProjectModel } from '@/module/common/model/project_model';
-import { allAreaModel, allProjectModel, allSlotEntry, emptyFilterSlots, type FilterSlots } from '../filter_entries';
+import {
+  allAreaModel,
+  allProjectModel,
+  allSlotEntry,
+  emptyFilterSlots,
+  type FilterSlots,
+} from '../filter_entries';
 import { TaskOrderSortScreenAction, TaskOrderSortScreenActionCreator } from './action';
 import type { TaskOrderSortScreenState } from './state';
 

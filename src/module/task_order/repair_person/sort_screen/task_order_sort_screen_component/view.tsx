@@ -16,7 +16,11 @@ class ProjectOption {
   }
 }
 
-export function view(s: TaskOrderSortScreenState, dispatch: Dispatch, _vs: ViewService<TaskOrderSortScreenState>) {
+export function view(
+  s: TaskOrderSortScreenState,
+  dispatch: Dispatch,
+  _vs: ViewService<TaskOrderSortScreenState>,
+) {
   const areaOpen = s.showScreenMain && s.showAreaScreenList;
   const projectOpen = s.showScreenMain && s.showProjectScreenList;
   return (
@@ -29,7 +33,11 @@ export function view(s: TaskOrderSortScreenState, dispatch: Dispatch, _vs: ViewS
           onChanged={(sortType) => dispatch(A.onSortTypeChanged(sortType))}
         />
         <FilterHeader text="区域筛选" open={areaOpen} onTap={() => dispatch(A.onAreaScreenBtnClicked())} />
-        <FilterHeader text="项目筛选" open={projectOpen} onTap={() => dispatch(A.onProjectScreenBtnClicked())} />
+        <FilterHeader
+          text="项目筛选"
+          open={projectOpen}
+          onTap={() => dispatch(A.onProjectScreenBtnClicked())}
+        />
       </SortScreenHeaderRow>
       <div className="sort-screen__divider" />
       {s.showScreenMain && (
