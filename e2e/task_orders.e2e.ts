@@ -43,14 +43,18 @@ test.describe('repair person task orders', () => {
     await expect(picker).toBeVisible();
     await picker.getByText('添加').click();
     const search = page.getByTestId('repair-person-search');
-    await search.getByRole('checkbox', { name: '孙浩' }).click();
+    const coWorker = search.getByRole('checkbox').first();
+    await expect(coWorker).toBeVisible();
+    const name = (await coWorker.getAttribute('aria-label')) ?? '';
+    await coWorker.click();
+    await expect(coWorker).toHaveAttribute('aria-checked', 'true');
     await search.getByTestId('search-leading').click();
-    await expect(picker.getByTestId('person-row').filter({ hasText: '孙浩' })).toBeVisible();
+    await expect(picker.getByTestId('person-row').filter({ hasText: name })).toBeVisible();
     await picker.getByRole('button', { name: '确定', exact: true }).click();
     await expect(page.getByText('签收成功')).toBeVisible();
     const received = list.locator(`[data-testid="task-order-row"][data-order-id="${orderId}"]`);
     await expect(received.getByTestId('kit-status-button')).toHaveText('立即出发');
-    await page.screenshot({ path: '/tmp/tl_main.png' });
+    await expect(picker).toHaveCount(0);
   });
 
   test('searches by title with quick typing: the rows match the final text', async ({
