@@ -61,4 +61,18 @@ describe('the task-order main page view', () => {
     expect(mounts).toEqual(['0', '1', '3']);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('推送单');
   });
+
+  it('moves one tab on a horizontal swipe of the pages, not on a vertical one', async () => {
+    openOnRoute(TaskOrderMainPage.buildPage());
+    const pages = (await screen.findByText('list 0')).closest('.task-order-tab-views')!;
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    swipe(-120, 10);
+    expect(await screen.findByText('list 1')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('正常');
+    swipe(-30, 200);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('正常');
+  });
 });
