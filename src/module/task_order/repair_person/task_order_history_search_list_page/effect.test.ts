@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, delay } from 'msw';
 import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
