@@ -243,7 +243,7 @@ function orderOf(seed: OrderSeed): MockTaskOrder {
   const overtime = seed.hasOvertime ?? false;
   const json: Record<string, unknown> = {
     id,
-    imageUrl: seed.n % 4 === 0 ? null : 'files/f0001',
+    imageUrl: seed.n % 4 === 0 ? null : `f000${(seed.n % 3) + 1}`,
     title: `${place.name}${fault.title}`,
     remainingTime: seed.remainingTime,
     code: `GD202612${String(seed.n).padStart(4, '0')}`,
