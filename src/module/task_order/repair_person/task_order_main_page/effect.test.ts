@@ -87,6 +87,20 @@ describe('the task-order main page', () => {
     expect(store.getState().canMoveTab).toBe(true);
   });
 
+  it('honours a request of another kind that names this page as its host', () => {
+    const { controller, route } = openMain();
+    class OtherListRequest extends ChangeTabControllerEvent {
+      constructor(
+        index: number,
+        readonly host: Route | null,
+      ) {
+        super(index);
+      }
+    }
+    eventBus.fire(new OtherListRequest(2, route));
+    expect(controller().index).toBe(2);
+  });
+
   it('moves no more once disposed', () => {
     const { store, controller, ask } = openMain();
     const tabs = controller();
