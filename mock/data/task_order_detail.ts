@@ -93,6 +93,9 @@ export function addTaskOrderFeedback(orderId: string, feedback: Record<string, u
   feedbacksOf(order).unshift(feedback);
 }
 
+/** "@"-joined names as the history rows show them. */
+const names = (value: unknown) => (typeof value === 'string' ? value.replace(/@/g, ',') : '');
+
 /** The asset's repairs: the repaired feedbacks of its orders, newest first. */
 export function repairHistoryOf(resourceId: string): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
@@ -105,8 +108,8 @@ export function repairHistoryOf(resourceId: string): Record<string, unknown>[] {
         id: `RH${String(order.json.id)}${String(feedback.created)}`,
         created: feedback.created,
         faultDescribe: order.json.detailDescription,
-        faultTypeName: String(feedback.faultTypeNames ?? '').replace(/@/g, ','),
-        faultSolutionName: String(feedback.faultSolutionNames ?? '').replace(/@/g, ','),
+        faultTypeName: names(feedback.faultTypeNames),
+        faultSolutionName: names(feedback.faultSolutionNames),
         repairPersonId: order.personIds.join(','),
         repairPersonName: feedback.repairPersonName ?? null,
         signerTelephone: signer?.phone ?? null,
