@@ -165,8 +165,8 @@ describe('reloading on broadcasts', () => {
   });
 
   it.each([
-    ['a fix', new Location({ latitude: 30.2741, longitude: 120.1551 }), () => Utils.formatDistance(null, 800)],
-    ['no fix', null, () => '距离未知'],
+    ['a fix', new Location({ latitude: 30.2741, longitude: 120.1551 }), (): string => Utils.formatDistance(null, 800)],
+    ['no fix', null, (): string => '距离未知'],
   ])('every location fix rewrites the distance (%s)', async (_n, location, text) => {
     vi.spyOn(CalculateTools.prototype, 'calcDistance').mockResolvedValue(800);
     const order = orderWhere((o) => o.json.latitude === '30.277105' && o.json.status === 1002);
