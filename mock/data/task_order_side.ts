@@ -37,7 +37,7 @@ function archiveOrder(template: MockTaskOrder, i: number): MockTaskOrder {
     ...template.json,
     id,
     code: `GD2025A${String(i + 1).padStart(3, '0')}`,
-    title: `${String(template.json.address ?? '')}${title}`,
+    title: `${typeof template.json.address === 'string' ? template.json.address : ''}${title}`,
     detailDescription: `${title}，请尽快到场处理。`,
     status: 1007,
     statusName: statusNameOf(1007),
@@ -164,7 +164,9 @@ export const sideSeed = dataset(() => {
   const template = taskOrders.value.find(
     (order) => order.json.resourceId === kArchiveAssetId && order.json.status === 1007,
   );
-  const archive = template ? Array.from({ length: kArchiveOrderCount }, (_, i) => archiveOrder(template, i)) : [];
+  const archive = template
+    ? Array.from({ length: kArchiveOrderCount }, (_, i) => archiveOrder(template, i))
+    : [];
   taskOrders.value.push(...archive);
   const reworked = taskOrders.value.find((order) => order.json.id === kReworkedOrderId);
   if (reworked) taskOrderFeedbacks.value[kReworkedOrderId] = reworkedFeedbacks(reworked);

@@ -185,7 +185,9 @@ export function FeedbackInfoWidget({
       {m.repairResult !== RepairResult.repaired ? (
         <Row title={unfinishReasonTitle(m.repairResult)} content={m.unfinishReason ?? ''} />
       ) : null}
-      {m.isDismantle !== null ? <Row title="原点位杆件是否拆改" content={m.isDismantle ? '是' : '否'} /> : null}
+      {m.isDismantle !== null ? (
+        <Row title="原点位杆件是否拆改" content={m.isDismantle ? '是' : '否'} />
+      ) : null}
       {m.inodeName ? <Row title="点位名称" content={m.inodeName} /> : null}
       {m.repairResult === RepairResult.reported ? (
         <Row title="报备结束时间" content={CommonUtils.readableTime(m.backupEndTime, 4)} />

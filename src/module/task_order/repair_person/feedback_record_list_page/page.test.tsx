@@ -44,7 +44,11 @@ describe('the feedback record page', () => {
     await openPage();
     const rows = await screen.findAllByTestId('feedback-record-row');
     expect(sent.map((r) => [r.url.pathname, form(r.body)])).toEqual([[kFeedbacks, { orderId: 'TO0061' }]]);
-    expect(rows.map((row) => row.querySelector('.feedback-row__badge')?.textContent)).toEqual(['01', '02', '03']);
+    expect(rows.map((row) => row.querySelector('.feedback-row__badge')?.textContent)).toEqual([
+      '01',
+      '02',
+      '03',
+    ]);
     expect(lines(rows[0])).toContain('故障类型：网络故障/供电故障');
     expect(lines(rows[0])).toContain('施工定额: 线缆敷设20米');
     expect(lines(rows[1])).toContain('报备原因：需更换机柜电源，等待配件');
@@ -60,9 +64,20 @@ describe('the feedback record page', () => {
     await openPage();
     const rows = await screen.findAllByTestId('feedback-record-row');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(rows.map((row) => row.querySelector('.feedback-row__badge')?.textContent)).toEqual(
-      ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'],
-    );
+    expect(rows.map((row) => row.querySelector('.feedback-row__badge')?.textContent)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
     expect(sent).toHaveLength(1);
   });
 
@@ -201,7 +216,11 @@ describe('the feedback card of a row', () => {
 describe('the page state', () => {
   it('takes the order id and hands out an item state per row with its index', () => {
     const s = initState({ orderId: 'TO0061' });
-    s.dataList.push(new TaskOrderFeedbackModel({}), new TaskOrderFeedbackModel({}), new TaskOrderFeedbackModel({}));
+    s.dataList.push(
+      new TaskOrderFeedbackModel({}),
+      new TaskOrderFeedbackModel({}),
+      new TaskOrderFeedbackModel({}),
+    );
     const item = feedbackRecordItemSource(s).getItemData(2);
     expect(s.orderId).toBe('TO0061');
     expect(item.itemIndex).toBe(2);

@@ -88,13 +88,22 @@ describe('checking in', () => {
 
   it.each([
     ['an asset without longitude', '资产经纬度为空，请补全该资产经纬度后在签到', { longitude: null }, {}, 20],
-    ['an order without asset skips the asset check', '签到成功', { longitude: null }, { resourceId: null }, 20],
+    [
+      'an order without asset skips the asset check',
+      '签到成功',
+      { longitude: null },
+      { resourceId: null },
+      20,
+    ],
     ['hasArriveSign 501 m away', '请到500米范围内再签到', {}, { hasArriveSign: true }, 501],
     ['hasArriveSign exactly 500 m away', '签到成功', {}, { hasArriveSign: true }, 500],
     ['no hasArriveSign 5 km away', '签到成功', {}, { hasArriveSign: false }, 5000],
   ])('%s: "%s"', async (_n, toast, assetChange, orderChange, metres) => {
     const order = received();
-    Object.assign(assets.value.find((a) => a.id === order.json.resourceId)!, assetChange);
+    Object.assign(
+      assets.value.find((a) => a.id === order.json.resourceId)!,
+      assetChange,
+    );
     Object.assign(order.json, orderChange);
     standAt(Number(order.json.latitude), Number(order.json.longitude), metres);
     const store = await openDetail(order);
@@ -128,12 +137,20 @@ describe('checking in', () => {
   it('then asks to complete the asset\'s missing point information, in order, joined by "、"', async () => {
     const order = received();
     const asset = assets.value.find((a) => a.id === order.json.resourceId)!;
-    Object.assign(asset, { address: null, link: null, takePosition: '东北角配电箱', takePositionImg: 'f0002' });
+    Object.assign(asset, {
+      address: null,
+      link: null,
+      takePosition: '东北角配电箱',
+      takePositionImg: 'f0002',
+    });
     standAt(Number(order.json.latitude), Number(order.json.longitude), 20);
     const store = await openDetail(order);
     store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));
-    expect(dialogs[0]).toEqual({ title: '信息补全', content: '完善资产以下信息可增加工单评分：详细地址、链路' });
+    expect(dialogs[0]).toEqual({
+      title: '信息补全',
+      content: '完善资产以下信息可增加工单评分：详细地址、链路',
+    });
   });
 
   it('without a position it toasts and sends nothing', async () => {
@@ -161,7 +178,12 @@ describe('receiving and cancelling', () => {
     expect(picker).toHaveBeenCalledTimes(1);
     expect(picker.mock.calls[0][1]).toEqual({ selectedPersons: null, canEdit: true });
     const body = JSON.parse(sent.find((r) => r.url.pathname === kReceive)!.body) as Record<string, unknown>;
-    expect(body).toEqual({ taskOrderId: order.json.id, latitude: 30.2741, longitude: 120.1551, repairPersonIds: ['1008'] });
+    expect(body).toEqual({
+      taskOrderId: order.json.id,
+      latitude: 30.2741,
+      longitude: 120.1551,
+      repairPersonIds: ['1008'],
+    });
     expect(store.getState()).toMatchObject({ repairPersonIds: ['1008'], repairPersonNames: '周杰' });
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1002));
   });
@@ -216,7 +238,7 @@ describe('receiving and cancelling', () => {
     if (requests) await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1001));
   });
 
-  it('a refused cancel toasts the server\'s message', async () => {
+  it("a refused cancel toasts the server's message", async () => {
     dialogAnswer = true;
     const order = orderWhere((o) => o.json.status === 1002 && !o.personIds.includes('1001'));
     const store = await openDetail(order);
