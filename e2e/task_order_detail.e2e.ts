@@ -47,6 +47,7 @@ test.describe('the task-order detail page', () => {
     await expect(page.getByText('签收成功')).toBeVisible();
     await expect(bar(page)).toContainText('取消签收');
     await expect(bar(page)).toContainText('签到');
+    await expect(picker).toHaveCount(0);
     await expect(screen.getByText(name, { exact: false }).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/task-order-detail-1002.png' });
 
@@ -82,6 +83,12 @@ test.describe('the task-order detail page', () => {
     await expect(screen.getByTestId('detail-bottom-bar')).toHaveCount(0);
     await screen.getByText('展开所有状态').click();
     await expect(screen.getByText('折叠所有状态')).toBeVisible();
-    await page.screenshot({ path: 'test-results/task-order-detail-finished.png', fullPage: true });
+    await expect(screen.getByTestId('detail-timeline').getByText('待审核')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/task-order-detail-finished.png' });
+    await screen.getByTestId('detail-history-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/task-order-detail-history.png' });
+    await screen.getByTestId('detail-feedback-card').getByText('使用物料').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/task-order-detail-feedback.png' });
   });
 });
