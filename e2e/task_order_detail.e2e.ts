@@ -64,7 +64,11 @@ test.describe('the task-order detail page', () => {
     await page.screenshot({ path: 'test-results/task-order-detail-1003.png' });
   });
 
-  test('a check-in 600 m away is refused with "请到500米范围内再签到"', async ({ page, openRoute, context }) => {
+  test('a check-in 600 m away is refused with "请到500米范围内再签到"', async ({
+    page,
+    openRoute,
+    context,
+  }) => {
     // 600 m north of the order's point (文三路与学院路口, GCJ-02 30.277105, 120.130663), in WGS-84.
     await context.setGeolocation({ latitude: 30.28479, longitude: 120.125893, accuracy: 10 });
     await openRoute(kDetailRoute, { id: 'TO0012', mode: 'pushOrderEdit' });

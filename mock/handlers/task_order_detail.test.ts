@@ -10,7 +10,9 @@ beforeEach(() => startRepositories('1001'));
 const find = (test: (o: MockTaskOrder) => boolean) => taskOrders.value.find(test)!;
 /** An order of 张伟 at 1002 with a point, required to be checked in within 500 m. */
 const nearbyOnly = () => {
-  const order = find((o) => o.json.status === 1002 && o.personIds.includes('1001') && o.json.latitude === '30.277105');
+  const order = find(
+    (o) => o.json.status === 1002 && o.personIds.includes('1001') && o.json.latitude === '30.277105',
+  );
   order.json.hasArriveSign = true;
   return order;
 };
@@ -33,7 +35,10 @@ describe('demo detail writes', () => {
 
   it.each([
     ['cancel', (id: unknown) => Repo.unReceive({ id }, null, null, null)],
-    ['check in', (id: unknown) => Repo.sign({ taskOrderId: id, latitude: 30.2, longitude: 120.1 }, null, null, null)],
+    [
+      'check in',
+      (id: unknown) => Repo.sign({ taskOrderId: id, latitude: 30.2, longitude: 120.1 }, null, null, null),
+    ],
   ])('refuses to %s an order of someone else', async (_n, write) => {
     const order = find((o) => o.json.status === 1002 && !o.personIds.includes('1001'));
     await expect(write(order.json.id)).rejects.toMatchObject({ message: '您不是该工单的维修人员' });
@@ -50,16 +55,25 @@ describe('demo detail writes', () => {
 });
 
 describe('demo detail reads', () => {
-  it('records follow the status; feedbacks newest first; the asset\'s repairs from repaired feedbacks', async () => {
+  it("records follow the status; feedbacks newest first; the asset's repairs from repaired feedbacks", async () => {
     const order = find((o) => o.json.status === 1007 && o.json.resourceId !== null && o.json.result === 1);
     const records = await Repo.getTaskOrderOperationList({ orderId: order.json.id }, null, null, null);
     expect(records?.map((r) => r?.statusName)).toEqual(['待签收', '已签收', '维修中', '待审核', '已完结']);
-    addTaskOrderFeedback(String(order.json.id), { repairResult: 2, created: Date.UTC(2026, 11, 26), unfinishReason: '等待配件' });
+    addTaskOrderFeedback(String(order.json.id), {
+      repairResult: 2,
+      created: Date.UTC(2026, 11, 26),
+      unfinishReason: '等待配件',
+    });
     const latest = await Repo.getTaskOrderFeedbackInfo({ id: order.json.id }, null, null, null);
     expect(latest?.repairResult).toBe(2);
     const all = await Repo.getTaskOrderFeedbackList({ orderId: order.json.id }, null, null, null);
     expect(all?.map((f) => f?.repairResult)).toEqual([2, 1]);
-    const history = await Repo.getRepairHistoryList({ resourceId: order.json.resourceId, pageNo: 1, pageSize: 2 }, null, null, null);
+    const history = await Repo.getRepairHistoryList(
+      { resourceId: order.json.resourceId, pageNo: 1, pageSize: 2 },
+      null,
+      null,
+      null,
+    );
     expect(history?.rows).toHaveLength(2);
     expect(history?.total).toBeGreaterThanOrEqual(2);
     const created = history?.rows?.map((r) => r?.created ?? 0) ?? [];

@@ -1,6 +1,11 @@
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
-import { AssetInfoConnector, BottomOperationConnector, ImageHorizontalListConnector, kPushOrderTypeImage } from './connectors';
+import {
+  AssetInfoConnector,
+  BottomOperationConnector,
+  ImageHorizontalListConnector,
+  kPushOrderTypeImage,
+} from './connectors';
 import { initState, TaskOrderInfoState } from './state';
 
 const stateWith = (mode: TaskOrderDetailPageMode | undefined, order: Record<string, unknown> | null) => {
@@ -17,13 +22,26 @@ describe('the detail page connectors', () => {
     [TaskOrderDetailPageMode.pushOrderEdit, 1, 1003, true, true, kPushOrderTypeImage],
     [TaskOrderDetailPageMode.edit, 1, 1004, false, true, kPushOrderTypeImage],
     [TaskOrderDetailPageMode.edit, 3, 1004, true, false, null],
-  ])('mode %s, superiorPush %i, status %i: canEdit %s, no problem button %s, icon %s', (mode, push, status, edit, hide, icon) => {
-    const card = AssetInfoConnector.get(stateWith(mode, { superiorPush: push, status }));
-    expect(card).toMatchObject({ canEdit: edit, isHideProblemBtn: hide, errorTypeImageName: icon, isHideAssetCode: true });
-    expect(card).toMatchObject({ showDistance: false, showHeader: true, showOperationLayout: true, orderId: 'TO0001' });
-  });
+  ])(
+    'mode %s, superiorPush %i, status %i: canEdit %s, no problem button %s, icon %s',
+    (mode, push, status, edit, hide, icon) => {
+      const card = AssetInfoConnector.get(stateWith(mode, { superiorPush: push, status }));
+      expect(card).toMatchObject({
+        canEdit: edit,
+        isHideProblemBtn: hide,
+        errorTypeImageName: icon,
+        isHideAssetCode: true,
+      });
+      expect(card).toMatchObject({
+        showDistance: false,
+        showHeader: true,
+        showOperationLayout: true,
+        orderId: 'TO0001',
+      });
+    },
+  );
 
-  it('keeps the card\'s own expansion through every later recomputation', () => {
+  it("keeps the card's own expansion through every later recomputation", () => {
     const s = stateWith(TaskOrderDetailPageMode.edit, { status: 1003 });
     const card = AssetInfoConnector.get(s);
     card.isExpand = true;
