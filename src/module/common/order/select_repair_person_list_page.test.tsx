@@ -162,6 +162,15 @@ describe('the search page', () => {
     expect(names((await outcome()).result)).toEqual(['郑涛', '吴敏']);
   });
 
+  it('a double tap on "添加" opens one search page', async () => {
+    await open({ canEdit: true });
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    fireEvent.click(picker().getByRole('button', { name: '添加' }));
+    fireEvent.click(picker().getByRole('button', { name: '添加' }));
+    await screen.findByTestId('repair-person-search');
+    expect(screen.getAllByTestId('repair-person-search')).toHaveLength(1);
+  });
+
   it('after an empty first load the added persons show instead of the empty view', async () => {
     faults.set(GROUP, 'failureEnvelope');
     await open({ canEdit: true });
