@@ -59,10 +59,12 @@ export function view(s: NearbyAssetSearchMapState, dispatch: Dispatch) {
           <div className="nearby-map__body">
             <CustomBodyWidget isShowProgressWidget={s.isShowProgress}>
               <div className="nearby-map__content">
-                <AMapView
-                  options={nearbyMapOptions()}
-                  onMapViewCreated={(controller) => dispatch(A.onMapViewCreated(controller))}
-                />
+                <div className="nearby-map__map">
+                  <AMapView
+                    options={nearbyMapOptions()}
+                    onMapViewCreated={(controller) => dispatch(A.onMapViewCreated(controller))}
+                  />
+                </div>
                 <div className="nearby-map__pin">
                   <div
                     className={
