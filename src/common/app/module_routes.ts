@@ -11,11 +11,39 @@ export interface GalleryPageOptions {
   readonly initialIndex: number;
 }
 
+/** What the point edit page is opened with. */
+export interface PointInfoEditPageOptions {
+  /** The asset shown by the opener; only its id is used. */
+  readonly pointModel: { readonly id: unknown };
+  readonly orderId?: string | null;
+  readonly superiorPush?: number | null;
+}
+
+/** What the callers of the asset search list hand it. */
+export interface AssetSearchListOptions {
+  /** The `AssetStatusFilter` code; none lists every asset. */
+  readonly status?: number | null;
+}
+
+/** What the callers of the plain problem-asset page hand it. */
+export interface ProblemAssetPlainOptions {
+  /** The asset's id; none: the arguments of the route that shows the page. */
+  readonly id?: string | null;
+  /** The to-do item's value, passed on to the detail request. */
+  readonly superiorPush?: number | null;
+}
+
 /** Views that utilities push directly rather than by route name. */
 export interface DirectPageViews {
   readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
   /** The developer widget samples page; registered only in development and demo builds. */
   readonly mainWidgetIntroduction: () => ReactNode;
+  /** The plain asset edit page, pushed by the point detail page and the chassis's linked-asset list. */
+  readonly pointInfoEditPage: (options: PointInfoEditPageOptions) => ReactNode;
+  /** The asset search list of one status, pushed by the home statistics and the nearby-asset map. */
+  readonly assetSearchListPage: (options: AssetSearchListOptions) => ReactNode;
+  /** The plain problem-asset page, pushed by the to-do list and the plain asset card. */
+  readonly problemAssetPlainPage: (options: ProblemAssetPlainOptions) => ReactNode;
   /** The plain address picker; its route closes with the chosen `PoiItem` (none on back). */
   readonly selectAddressMapPage: (options: { address?: string | null }) => ReactNode;
   /** The plain coordinate picker; its route closes with the map centre as a `LatLng` (none on back). */
@@ -24,9 +52,12 @@ export interface DirectPageViews {
   readonly addressSearchListPage: () => ReactNode;
 }
 
-const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
+export const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
   'galleryPhotoViewPage',
   'mainWidgetIntroduction',
+  'pointInfoEditPage',
+  'assetSearchListPage',
+  'problemAssetPlainPage',
   'selectAddressMapPage',
   'selectPointMapPage',
   'addressSearchListPage',

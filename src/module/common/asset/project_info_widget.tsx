@@ -29,7 +29,7 @@ export function ProjectInfoWidget({ project }: { project: ProjectDetailModel | n
   if (!project) return null;
   const urls = project.projectAdjunctUrls ?? [];
   return (
-    <div className="asset-card" data-testid="project-info-card">
+    <div className="asset-card asset-card--project" data-testid="project-info-card">
       <div className="asset-card__title-line">
         <span className="asset-card__title-tag" />
         <span className="asset-card__title-text">{project.projectName ?? ''}</span>

@@ -1,0 +1,35 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { TabController } from './tab_controller';
+
+/** The route's arguments, handed on to both tabs. */
+export interface AssetInfoEditOneMachineArgs {
+  readonly assetId?: string | null;
+  readonly orderId?: string | null;
+  readonly superiorPush?: number | null;
+}
+
+export class AssetInfoEditOneMachineState extends CommonReduxBodyState {
+  /** Made when the page starts. */
+  tabController: TabController | null = null;
+  orderId: string | null = null;
+  superiorPush: number | null = null;
+  assetId: string | null = null;
+
+  clone(): AssetInfoEditOneMachineState {
+    const s = new AssetInfoEditOneMachineState();
+    s.tabController = this.tabController;
+    s.orderId = this.orderId;
+    s.superiorPush = this.superiorPush;
+    s.assetId = this.assetId;
+    return s.cloneState(this);
+  }
+}
+
+export function initState(args: AssetInfoEditOneMachineArgs): AssetInfoEditOneMachineState {
+  const s = new AssetInfoEditOneMachineState();
+  s.orderId = args.orderId ?? null;
+  s.superiorPush = args.superiorPush ?? null;
+  s.assetId = args.assetId ?? null;
+  s.initCommonBodyState();
+  return s;
+}

@@ -1,0 +1,34 @@
+import type { Dispatch } from '@/redux';
+import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
+import { Utils } from '@/common/util/utils';
+import { CommonBodyActionCreator } from '@/widget_kit';
+import { OneMachineTabs } from './components/one_machine_tabs';
+import type { AssetInfoEditOneMachineState } from './state';
+import './view.css';
+
+export function view(s: AssetInfoEditOneMachineState, dispatch: Dispatch) {
+  const strings = Utils.getLocale();
+  return (
+    <div className="one-machine" data-testid="asset-info-edit-one-machine-page">
+      <CustomTitleBarWidget title={strings.modifyAssetInfo} leftText={strings.back} />
+      <div className="one-machine__body">
+        <CustomBodyWidget
+          isShowProgressWidget={s.isShowProgress}
+          isShowPlaceholderView={s.isShowPlaceholderView}
+          isShowErrorView={s.isShowErrorView}
+          remindText={s.remindText}
+          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
+        >
+          {s.tabController && (
+            <OneMachineTabs
+              controller={s.tabController}
+              assetId={s.assetId}
+              orderId={s.orderId}
+              superiorPush={s.superiorPush}
+            />
+          )}
+        </CustomBodyWidget>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,189 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { showToast } from '@/common/app/toast';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import { AssetModel } from '@/module/common/model/asset';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { AssetInfoEditAction, AssetInfoEditActionCreator } from './action';
+import {
+  rowTitle,
+  saveBody,
+  saveCheckFailure,
+  startAddress,
+  startLatLng,
+  writeLatLng,
+  writeTextRow,
+  type TextRow,
+} from './asset_edit_rules';
+import {
+  chooseLink,
+  currentFix,
+  getLinkEntries,
+  pickAddress,
+  pickLatLng,
+  uploadRowPhotos,
+} from './asset_edit_editors';
+import type { AssetInfoEditState } from './state';
+
+type Ctx = EffectContext<AssetInfoEditState>;
+
+/** The common body's loader: the patrol's copy of the asset in patrol mode, else the asset itself. */
+async function loadAsset(ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  let model: AssetModel | null;
+  if (s.isPatrol) {
+    const fix = currentFix();
+    model = await AssetRepository.getPatrolAssetsInfo(
+      {
+        foreignId: s.assetId,
+        dataSource: s.dataSource,
+        longitude: fix?.longitude ?? null,
+        latitude: fix?.latitude ?? null,
+      },
+      null,
+      null,
+      null,
+    );
+  } else {
+    model = await AssetRepository.getPointDetail(
+      { resourceId: s.assetId, superiorPush: s.superiorPush },
+      null,
+      null,
+      null,
+    );
+  }
+  if (!ctx.isActive) return;
+  // [1]
+  if (!model) throw new Error(Utils.getLocale().getDataFailed);
+  ctx.state.assetModel = model;
+  ctx.dispatch(AssetInfoEditActionCreator.save());
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  ctx.dispatch(AssetInfoEditActionCreator.setInitData(() => loadAsset(ctx)));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+/** A text row: any text for the plain rows; the network rows only a valid address (toast otherwise). */
+function editTextRow(row: TextRow) {
+  return async (_action: Action, ctx: Ctx): Promise<void> => {
+    const text = await Utils.inputText(ctx.state.assetModel[row], ctx, rowTitle(row));
+    if (text === null || !ctx.isActive) return;
+    const refused = writeTextRow(ctx.state.assetModel, row, text);
+    if (refused !== null) {
+      showToast(refused);
+      return;
+    }
+    ctx.dispatch(AssetInfoEditActionCreator.save());
+  };
+}
+
+function editPhotoRow(row: 'takePositionImg' | 'resPic') {
+  return async (_action: Action, ctx: Ctx): Promise<void> => {
+    const ids = await uploadRowPhotos(ctx, ctx.state.assetModel[row], rowTitle(row), true);
+    if (ids === null || !ctx.isActive) return;
+    ctx.state.assetModel[row] = ids;
+    ctx.dispatch(AssetInfoEditActionCreator.save());
+  };
+}
+
+async function onLatLonClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const point = await pickLatLng(ctx, startLatLng(ctx.state.assetModel, currentFix()));
+  if (!point || !ctx.isActive) return;
+  writeLatLng(ctx.state.assetModel, point);
+  ctx.dispatch(AssetInfoEditActionCreator.save());
+}
+
+async function onDetailAddressClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const address = await pickAddress(ctx, startAddress(ctx.state.assetModel, currentFix()));
+  if (!address || !ctx.isActive) return;
+  ctx.state.assetModel.address = address;
+  ctx.dispatch(AssetInfoEditActionCreator.save());
+}
+
+async function onLinkClicked(_action: Action, ctx: Ctx): Promise<void> {
+  ctx.dispatch(showProgressAction);
+  const entries = await getLinkEntries();
+  if (!ctx.isActive) return;
+  ctx.dispatch(hideProgressAction);
+  const entry = await chooseLink(ctx, entries, ctx.state.assetModel.link);
+  if (!entry || !ctx.isActive) return;
+  ctx.state.assetModel.link = entry.value;
+  ctx.state.assetModel.linkName = entry.name;
+  ctx.dispatch(AssetInfoEditActionCreator.save());
+}
+
+// [2]
+const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+  const s = ctx.state;
+  const model = s.assetModel;
+  const refused = saveCheckFailure(model);
+  if (refused !== null) {
+    showToast(refused);
+    return;
+  }
+  ctx.dispatch(showProgressAction);
+  const body = saveBody(model, {
+    orderId: s.orderId,
+    patrolId: s.patrolId,
+    superiorPush: s.superiorPush,
+    dataSource: s.dataSource,
+    id: s.assetId ?? model.id,
+  });
+  const strings = Utils.getLocale();
+  const onError = (message: string) => showToast(message || strings.saveFailed);
+  const patrol = s.isPatrol;
+  try {
+    if (patrol) await AssetRepository.patrolModifyResource(body, onError, null, null);
+    else await AssetRepository.savePointAttributes(body, onError, null, null);
+  } catch {
+    // [3]
+    ctx.dispatch(hideProgressAction);
+    return;
+  }
+  showToast(strings.saveSuccess);
+  if (patrol) {
+    ctx.broadcast(BroadcastActionCreator.notifyRefreshAssetInfo());
+  } else {
+    ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: model.id }));
+    customBus.sendMessage(new YsMessage(BroadcastActionCreator.notifyRefreshAssetInfo()));
+  }
+  ctx.dispatch(hideProgressAction);
+  // [4]
+  ctx.route?.close();
+});
+
+export const effects: EffectMap<AssetInfoEditState> = {
+  ...buildCommonBodyEffect<AssetInfoEditState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
+  [AssetInfoEditAction.onAssetNameClicked]: editTextRow('name'),
+  [AssetInfoEditAction.onPositionOfPowerReceivingClicked]: editTextRow('takePosition'),
+  [AssetInfoEditAction.onImageOfPowerReceivingClicked]: editPhotoRow('takePositionImg'),
+  [AssetInfoEditAction.onAssetImageClicked]: editPhotoRow('resPic'),
+  [AssetInfoEditAction.onLatLonClicked]: onLatLonClicked,
+  [AssetInfoEditAction.onDetailAddressClicked]: onDetailAddressClicked,
+  [AssetInfoEditAction.onLinkClicked]: onLinkClicked,
+  [AssetInfoEditAction.onRemarkClicked]: editTextRow('remark'),
+  [AssetInfoEditAction.onIpv4Clicked]: editTextRow('ipv4'),
+  [AssetInfoEditAction.onSubnetMaskClicked]: editTextRow('subnetMask'),
+  [AssetInfoEditAction.onGatewayClicked]: editTextRow('gateway'),
+  [AssetInfoEditAction.onIpv6Clicked]: editTextRow('ipv6'),
+  [AssetInfoEditAction.onSubmitBtnClicked]: onSubmitBtnClicked,
+};
+
+// [1] A successful answer without a record is a failed load: the error view with its retry, never an
+//     empty form that looks loaded (saving it would overwrite the asset with blanks).
+// [2] One tap, one request; the edits stay in the state whatever the answer, so a refused save can be
+//     sent again.
+// [3] The failure callback has already toasted the server's message (or "保存失败").
+// [4] The route that holds the page: this page, or the two-tab page when it is its first tab.

@@ -1,0 +1,61 @@
+import type { Action, Dispatch } from '@/redux';
+import { CustomBodyWidget, CustomButton, CustomDivider, CustomTitleBarWidget } from '@/common/widget';
+import { Utils } from '@/common/util/utils';
+import { CommonBodyActionCreator } from '@/widget_kit';
+import { AssetInfoEditActionCreator } from './action';
+import type { AssetEditRow } from './asset_edit_rules';
+import { AssetEditForm } from './components/asset_edit_form';
+import type { AssetInfoEditState } from './state';
+import './view.css';
+
+const kRowActions: Record<AssetEditRow, () => Action> = {
+  name: AssetInfoEditActionCreator.onAssetNameClicked,
+  takePosition: AssetInfoEditActionCreator.onPositionOfPowerReceivingClicked,
+  takePositionImg: AssetInfoEditActionCreator.onImageOfPowerReceivingClicked,
+  resPic: AssetInfoEditActionCreator.onAssetImageClicked,
+  latLng: AssetInfoEditActionCreator.onLatLonClicked,
+  address: AssetInfoEditActionCreator.onDetailAddressClicked,
+  link: AssetInfoEditActionCreator.onLinkClicked,
+  remark: AssetInfoEditActionCreator.onRemarkClicked,
+  ipv4: AssetInfoEditActionCreator.onIpv4Clicked,
+  subnetMask: AssetInfoEditActionCreator.onSubnetMaskClicked,
+  gateway: AssetInfoEditActionCreator.onGatewayClicked,
+  ipv6: AssetInfoEditActionCreator.onIpv6Clicked,
+};
+
+export function view(s: AssetInfoEditState, dispatch: Dispatch) {
+  const strings = Utils.getLocale();
+  return (
+    <div className="asset-edit" data-testid="asset-info-edit-page">
+      {s.isShowNavBar && <CustomTitleBarWidget title={strings.modifyAssetInfo} leftText={strings.back} />}
+      <div className="asset-edit__body">
+        <CustomBodyWidget
+          isShowProgressWidget={s.isShowProgress}
+          progressValue={s.progress}
+          isShowLinearProgress={s.isShowLinearProgress}
+          isShowPlaceholderView={s.isShowPlaceholderView}
+          isShowErrorView={s.isShowErrorView}
+          remindText={s.remindText}
+          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
+        >
+          <div className="asset-edit__content">
+            <div className="asset-edit__scroll">
+              <AssetEditForm
+                model={s.assetModel}
+                fields={s.assetModel.fieldValues}
+                onRowTap={(row) => dispatch(kRowActions[row]())}
+              />
+            </div>
+            <CustomDivider />
+            <div className="asset-edit__bottom">
+              <CustomButton
+                text={strings.save}
+                onClick={() => dispatch(AssetInfoEditActionCreator.onSubmitBtnClicked())}
+              />
+            </div>
+          </div>
+        </CustomBodyWidget>
+      </div>
+    </div>
+  );
+}

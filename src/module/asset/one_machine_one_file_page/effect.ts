@@ -1,0 +1,91 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { showToast } from '@/common/app/toast';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import type { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import {
+  DynamicFieldType,
+  type OneMachineOneFileCustomDynamicFieldModel,
+} from '@/module/common/model/dynamic_field_model';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { OneMachineOneFileAction, OneMachineOneFileActionCreator } from './action';
+import type { OneMachineOneFileState } from './state';
+
+type Ctx = EffectContext<OneMachineOneFileState>;
+
+/** The archive fields; the first tree field gets the area tree. Either request failing fails the load. */
+async function loadArchive(ctx: Ctx): Promise<void> {
+  const answer = await AssetRepository.getResourceArchives(
+    { resourceId: ctx.state.assetId },
+    null,
+    null,
+    null,
+  );
+  // A null element of the answer carries nothing to show or save.
+  const fields = (answer ?? []).filter(
+    (field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null,
+  );
+  // [1]
+  const treeField = fields.find((field) => field.fieldType === DynamicFieldType.treeChoose);
+  if (treeField) {
+    const tree = await AssetRepository.getAreaTreeVo(null, null, null);
+    if (tree) treeField.treeList = tree.filter((node): node is AreaTreeModel => node !== null);
+  }
+  if (!ctx.isActive) return;
+  ctx.state.fieldList = fields;
+  ctx.dispatch(OneMachineOneFileActionCreator.save());
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  ctx.dispatch(OneMachineOneFileActionCreator.setInitData(() => loadArchive(ctx)));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+// [2]
+const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+  const s = ctx.state;
+  ctx.dispatch(showProgressAction);
+  const body = JSON.stringify({
+    resourceId: s.assetId,
+    orderId: s.orderId,
+    valueParams: s.fieldList.map((field) => field.toJson()),
+  });
+  const strings = Utils.getLocale();
+  try {
+    await AssetRepository.modifyResourceArchives(
+      body,
+      (message: string) => showToast(message || strings.saveFailed),
+      null,
+      null,
+    );
+  } catch {
+    ctx.dispatch(hideProgressAction);
+    return;
+  }
+  showToast(strings.saveSuccess);
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: s.orderId }));
+  customBus.sendMessage(new YsMessage(BroadcastActionCreator.notifyRefreshAssetInfo()));
+  ctx.dispatch(hideProgressAction);
+  // [3]
+  ctx.route?.close();
+});
+
+export const effects: EffectMap<OneMachineOneFileState> = {
+  ...buildCommonBodyEffect<OneMachineOneFileState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
+  [OneMachineOneFileAction.onSubmitBtnClicked]: onSubmitBtnClicked,
+};
+
+// [1] Only the first tree field gets the area tree; a further one keeps the tree the server sent.
+// [2] No required check runs here: the fields go to the server as they are, and the server decides.
+// [3] The route that holds the page: the two-tab page when the archive is its second tab.

@@ -1,0 +1,37 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { OneMachineOneFileCustomDynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+
+/** The route's arguments. */
+export interface OneMachineOneFileArgs {
+  readonly assetId?: string | null;
+  /** Sent with the save and broadcast after it. */
+  readonly orderId?: string | null;
+  /** Handed on by the two-tab page; the archive does not use it. */
+  readonly superiorPush?: number | null;
+}
+
+export class OneMachineOneFileState extends CommonReduxBodyState {
+  /** The archive fields, changed in place by their rows. */
+  fieldList: OneMachineOneFileCustomDynamicFieldModel[] = [];
+  orderId: string | null = null;
+  superiorPush: number | null = null;
+  assetId: string | null = null;
+
+  clone(): OneMachineOneFileState {
+    const s = new OneMachineOneFileState();
+    s.fieldList = this.fieldList;
+    s.orderId = this.orderId;
+    s.superiorPush = this.superiorPush;
+    s.assetId = this.assetId;
+    return s.cloneState(this);
+  }
+}
+
+export function initState(args: OneMachineOneFileArgs): OneMachineOneFileState {
+  const s = new OneMachineOneFileState();
+  s.orderId = args.orderId ?? null;
+  s.superiorPush = args.superiorPush ?? null;
+  s.assetId = args.assetId ?? null;
+  s.initCommonBodyState();
+  return s;
+}

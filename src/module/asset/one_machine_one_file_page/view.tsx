@@ -1,0 +1,59 @@
+import type { Dispatch } from '@/redux';
+import {
+  CustomBodyWidget,
+  CustomButton,
+  CustomDivider,
+  OneMachineOneFileCustomDynamicFieldItemWidget,
+} from '@/common/widget';
+import { Utils } from '@/common/util/utils';
+import { CommonBodyActionCreator } from '@/widget_kit';
+import { OneMachineOneFileActionCreator } from './action';
+import type { OneMachineOneFileState } from './state';
+import '@/common/widget/theme_text.css';
+import './view.css';
+
+/** The archive fields under their group headings, and "保存"; no title bar of its own. */
+export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
+  const strings = Utils.getLocale();
+  const onChanged = () => dispatch(OneMachineOneFileActionCreator.save());
+  return (
+    <div className="archive-page" data-testid="one-machine-one-file-page">
+      <CustomBodyWidget
+        isShowProgressWidget={s.isShowProgress}
+        progressValue={s.progress}
+        isShowLinearProgress={s.isShowLinearProgress}
+        isShowPlaceholderView={s.isShowPlaceholderView}
+        isShowErrorView={s.isShowErrorView}
+        remindText={s.remindText}
+        onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
+      >
+        <div className="archive-page__content">
+          <div className="archive-page__scroll">
+            {s.fieldList.map((field, index) => (
+              <div key={`${index}-${field.fieldId ?? ''}`} data-testid="archive-field">
+                {/* Every field of a group carries the heading, also one after a field of the same group. */}
+                {field.attributeTypeName !== null && field.attributeTypeName !== undefined && (
+                  <div className="archive-page__heading theme-headline6" data-testid="archive-heading">
+                    {field.attributeTypeName}
+                  </div>
+                )}
+                <OneMachineOneFileCustomDynamicFieldItemWidget
+                  fieldModel={field}
+                  fieldList={s.fieldList}
+                  onChanged={onChanged}
+                />
+              </div>
+            ))}
+          </div>
+          <CustomDivider />
+          <div className="archive-page__bottom">
+            <CustomButton
+              text={strings.save}
+              onClick={() => dispatch(OneMachineOneFileActionCreator.onSubmitBtnClicked())}
+            />
+          </div>
+        </div>
+      </CustomBodyWidget>
+    </div>
+  );
+}
