@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
+import { directPageViews } from '@/common/app/route_pages';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -366,6 +367,24 @@ describe('the nearby-asset map', () => {
     expect(map.listenerCount).toBe(0);
     await vi.advanceTimersByTimeAsync(2000);
     expect(nearby).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['全部资产', null],
+    ['正常资产', 1],
+    ['报备资产', 3],
+  ])('"%s" opens the asset search list with status %s', (_label, status) => {
+    const build = vi.fn(() => null);
+    const before = directPageViews.assetSearchListPage;
+    directPageViews.assetSearchListPage = build;
+    onTestFinished(() => {
+      directPageViews.assetSearchListPage = before;
+    });
+    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    const { store } = open();
+    store.dispatch(A.onAssetStatisticNumClicked(status));
+    expect(build).toHaveBeenCalledWith({ status });
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('the locate button moves to the fix, or toasts without one', () => {

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { moduleRoutes } from '@/common/app/route_pages';
+import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -12,7 +12,6 @@ import type { AMapController, CameraPosition } from '@/map_bridge/map';
 import type { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import type { ReactNode } from 'react';
 import {
   NearbyAssetSearchMapAction,
   NearbyAssetSearchMapActionCreator as A,
@@ -298,12 +297,9 @@ function navigateTo(row: AssetModel | null): void {
   void Utils.startNavigation(position).catch(nothing);
 }
 
-type AssetSearchListView = (options: { status: number | null }) => ReactNode;
-
 function onAssetStatisticNumClicked(action: Action<number | null>, ctx: Ctx): void {
   // [6]
-  const views = moduleRoutes().directViews as Partial<Record<string, unknown>>;
-  const build = views.assetSearchListPage as AssetSearchListView | undefined;
+  const build = directPageViews.assetSearchListPage;
   if (!build) {
     debugPrint('nearby map: no asset search list');
     return;
