@@ -29,6 +29,8 @@ async function searchPlace(page: Page, keyword: string, place: string) {
   await expect(list).toBeVisible();
   await list.getByTestId('address-search-input').fill(keyword);
   await list.getByTestId('address-search-input').press('Enter');
+  await expect(list.getByText(place)).toBeVisible();
+  await page.screenshot({ path: `test-results/address-search-list-${keyword}.png` });
   await list.getByText(place).click();
   await expect(list).toHaveCount(0);
 }
