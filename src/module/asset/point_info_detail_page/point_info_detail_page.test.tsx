@@ -5,6 +5,7 @@ import { useMockServer } from '@mock/node';
 import { assets } from '@mock/data/asset';
 import { Toast } from '@/common/app/toast';
 import { kUnknownRouteName } from '@/common/app/route_names';
+import { directPageViews } from '@/common/app/route_pages';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
@@ -90,8 +91,11 @@ describe('the point detail page', () => {
     expect(Toast.current?.message).toBe('经纬度为空或格式错误，无法导航');
   });
 
-  it('pushes the linked-chassis list and the edit page for the loaded asset', async () => {
+  it('pushes the linked-chassis list and the plain edit page for the loaded asset', async () => {
     const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    const editPage = vi.fn(() => <p>edit</p>);
+    directPageViews.pointInfoEditPage = editPage;
     const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue(undefined);
     const { page } = await openPage('A001');
     await within(page).findByText('文三路学院路口监控杆');
@@ -99,6 +103,11 @@ describe('the point detail page', () => {
     expect(open).toHaveBeenCalledWith(expect.anything(), kUnknownRouteName, {
       arguments: { resId: 'A001', mode: 'edit' },
     });
+    fireEvent.click(within(page).getByText('编辑资产'));
+    const [options] = editPage.mock.calls[0] as unknown as [{ pointModel: { id: unknown } }];
+    expect(options).toMatchObject({ orderId: null, superiorPush: 3 });
+    expect(options.pointModel.id).toBe('A001');
+    expect(push).toHaveBeenCalledTimes(1);
     fireEvent.click(within(page).getByText('导航'));
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ latitude: 30.277105 }), {
       title: '文三路学院路口监控杆',

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { directPageViews } from '@/common/app/route_pages';
 import { NativeFileOperator } from '@/common/util/file_operator';
 import { RouterUtils } from '@/common/util/router_utils';
 import type { FakePlatform } from '@/platform';
@@ -52,13 +53,14 @@ describe('PointInfoWidget', () => {
     expect(screen.getByTestId('asset-card-arrow').getAttribute('alt')).toBe('收起');
   });
 
-  it('opens the problem-asset page for a problem asset and an attachment in the browser', async () => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  it('opens the plain problem-asset page without "superiorPush", and an attachment in the browser', async () => {
+    const problemPage = vi.fn(() => <p>problem</p>);
+    directPageViews.problemAssetPlainPage = problemPage;
+    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
     render(<PointInfoWidget asset={kAsset} isExpand />);
     fireEvent.click(screen.getByText('问题资产'));
-    expect(open).toHaveBeenCalledWith(expect.anything(), 'asset/problem_asset_page/page', {
-      arguments: { assetId: 'A1' },
-    });
+    expect(problemPage).toHaveBeenCalledWith({ id: 'A1', superiorPush: null });
+    expect(push).toHaveBeenCalledTimes(1);
     expect(rowOf('经纬度')).toHaveTextContent('E:,N:30.1');
     fireEvent.click(screen.getByText('说明.pdf'));
     await vi.waitFor(() =>
