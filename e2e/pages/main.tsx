@@ -9,6 +9,7 @@ import {
   RefreshConfiguration,
 } from '@/widget_kit/widgets/refresh_configuration';
 import { startDemoBackEnd } from '@mock/browser';
+import { startAssetPickersApp } from './asset_pickers_app';
 import { startExampleApp } from './example_app';
 import { startWidgets2Samples } from './widgets2_samples_app';
 import { startFieldsSamples } from './fields_samples_app';
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
     await startExampleApp(root);
     return;
   }
+  if (which === 'asset_pickers') return startAssetPickersApp(root);
   if (which === 'widgets2') return startWidgets2Samples(root);
   if (which === 'uploads') return startUploadsSamples(root);
   if (which === 'fields') return startFieldsSamples(root);
