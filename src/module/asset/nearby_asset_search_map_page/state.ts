@@ -11,7 +11,7 @@ import {
 import type { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
 import { PanelController } from './components/panel_controller';
-import { NearbyAssetStatisticModel } from './nearby_asset_statistic';
+import { HomeAssetStatisticModel } from '@/module/common/model/home_asset_statistic_model';
 
 /** The map's switches: no zoom buttons (position 1), no compass, scale on. */
 export function nearbyMapUiSettings(): UiSettings {
@@ -45,7 +45,7 @@ export class NearbyAssetSearchMapState extends CommonReduxBodyState {
   isShowSelectedAsset = false;
   selectedAsset: AssetModel | null = null;
   textSizeGroup = new AutoSizeGroup();
-  assetStatisticModel = new NearbyAssetStatisticModel();
+  assetStatisticModel = new HomeAssetStatisticModel();
   searchController = new TextEditingController();
   /** Where the last load that answered was centred; the 200 m rule measures from here. */
   lastLoadCenter: LatLng | null = null;

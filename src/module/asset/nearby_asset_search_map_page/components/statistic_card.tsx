@@ -3,10 +3,10 @@ import { AssetStatusFilter } from '@/module/common/model/asset/asset_status_filt
 import faultIcon from '../images/o_fault.svg';
 import normalIcon from '../images/o_normal.svg';
 import reportIcon from '../images/o_report.svg';
-import type { NearbyAssetStatisticModel } from '../nearby_asset_statistic';
+import type { HomeAssetStatisticModel } from '@/module/common/model/home_asset_statistic_model';
 
 interface StatisticCardProps {
-  counts: NearbyAssetStatisticModel;
+  counts: HomeAssetStatisticModel;
   group: AutoSizeGroup;
   onTap: (status: number | null) => void;
 }
