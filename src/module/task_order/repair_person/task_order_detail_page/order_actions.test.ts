@@ -7,6 +7,9 @@ import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
+import { RouterUtils } from '@/common/util/router_utils';
+import { AssetInfoActionCreator } from '@/module/common/asset';
+import { faults } from '@mock/faults';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { DialogUtils, type DialogFuture } from '@/widget_kit';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
@@ -270,5 +273,75 @@ describe('small actions', () => {
     const store = await openDetail(orderWhere((o) => o.json.latitude === 'abc'));
     store.dispatch(TaskOrderDetailActionCreator.onStartNavigationBtnClicked());
     expect(Toast.current?.message).toBe('经纬度为空或格式错误，无法导航');
+  });
+});
+
+describe('the pages the detail opens', () => {
+  const opened = () => {
+    const spy = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    return () => spy.mock.calls.map(([, route, options]) => [route, options?.arguments]);
+  };
+
+  it.each([
+    ['A004', 'asset/AssetInfoEditOneMachinePage'],
+    ['A002', 'asset/asset_info_edit_page/page'],
+  ])('the asset card\'s "编辑" for %s, by its archive: %s', async (assetId, route) => {
+    const order = orderWhere(
+      (o) => o.json.status === 1003 && o.personIds.includes('1001') && o.json.resourceId !== null,
+    );
+    order.json.resourceId = assetId;
+    const store = await openDetail(order);
+    const calls = opened();
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await vi.waitFor(() => expect(calls()).toHaveLength(1));
+    expect(calls()[0]).toEqual([
+      route,
+      { assetId, orderId: order.json.id, superiorPush: order.json.superiorPush },
+    ]);
+  });
+
+  it('a failing archive request opens nothing', async () => {
+    const order = orderWhere((o) => o.json.status === 1003 && o.json.resourceId !== null);
+    const store = await openDetail(order);
+    faults.set('/order/mobile/resourceInventory/v4/getResourceArchives', 'http500');
+    const calls = opened();
+    const sent = recordRequests();
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls()).toEqual([]);
+    expect(Toast.current).toBeNull();
+  });
+
+  it('score, repair records, temporary photos and feedback open with their arguments', async () => {
+    const order = orderWhere(
+      (o) => o.json.status === 1007 && o.json.resourceId !== null && o.json.evaluateLevel !== null,
+    );
+    const store = await openDetail(order);
+    const calls = opened();
+    store.dispatch(TaskOrderDetailActionCreator.onScoreItemClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onAllRepairRecordsBtnClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onSaveImageBtnClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onFeedbackBtnClicked());
+    const s = store.getState();
+    expect(calls()).toEqual([
+      [
+        'task_order/repair_person/score_detail_page/page',
+        {
+          orderId: order.json.id,
+          evaluateScore: order.json.evaluateScore,
+          evaluateLevel: order.json.evaluateLevel,
+        },
+      ],
+      ['task_order/repair_person/repair_history_list_page/page', { assetId: order.json.resourceId }],
+      [
+        'task_order/repair_person/TempImageSavePage',
+        { orderId: order.json.id, orderTitle: order.json.title },
+      ],
+      [
+        'task_order/repair_person/task_order_feedback_page/page',
+        { model: s.taskOrderModel, isOverInsurance: isOverInsurance(s.assetModel?.projectStatus) },
+      ],
+    ]);
   });
 });

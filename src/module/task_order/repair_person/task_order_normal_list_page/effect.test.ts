@@ -18,7 +18,7 @@ import { TaskOrderSortScreenActionCreator as Strip } from '../sort_screen/task_o
 import type { TaskOrderSortScreenState } from '../sort_screen/task_order_sort_screen_component/state';
 import { TaskOrderNormalListPage } from './page';
 import type { TaskOrderNormalListState } from './state';
-import { TaskOrderTabMoveEvent } from './tab_move';
+import { TaskOrderTabChangeEvent } from '../tab_change_event';
 import { kSortScreenSlot } from './view';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
@@ -175,8 +175,8 @@ describe('the normal and urgent list', () => {
   it('an empty tab asks its host once for the first tab with orders; with every count 0 it keeps its right', async () => {
     rows = [];
     counts = { pushTotal: 0, normalTotal: 0, urgentTotal: 0, assignTotal: 0 };
-    const moves: TaskOrderTabMoveEvent[] = [];
-    const listening = eventBus.on(TaskOrderTabMoveEvent).listen((event) => moves.push(event));
+    const moves: TaskOrderTabChangeEvent[] = [];
+    const listening = eventBus.on(TaskOrderTabChangeEvent).listen((event) => moves.push(event));
     onTestFinished(() => listening.cancel());
     const store = await openList('1');
     expect(moves).toEqual([]);

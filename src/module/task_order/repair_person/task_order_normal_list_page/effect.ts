@@ -16,7 +16,7 @@ import { TaskOrderSortScreenAction } from '../sort_screen/task_order_sort_screen
 import { TaskOrderNormalListActionCreator } from './action';
 import { fillDistances, firstTabWithOrders, orderListParams } from './load_orders';
 import type { TaskOrderNormalListState } from './state';
-import { requestTabMove } from './tab_move';
+import { requestTabMove } from '../tab_change_event';
 
 type Ctx = EffectContext<TaskOrderNormalListState>;
 
