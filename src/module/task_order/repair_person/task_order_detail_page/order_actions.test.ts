@@ -191,6 +191,21 @@ describe('receiving and cancelling', () => {
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1002));
   });
 
+  it("a refused receive toasts the server's message and keeps the picked co-worker for the next try", async () => {
+    const order = waiting();
+    standAt(30.2741, 120.1551, 20);
+    const store = await openDetail(order);
+    faults.set(kReceive, 'failureEnvelope', { message: '该工单已被签收' });
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('该工单已被签收'));
+    expect(store.getState()).toMatchObject({ repairPersonIds: ['1008'], repairPersonNames: '周杰' });
+    expect(store.getState().isShowProgress).toBe(false);
+    faults.clear();
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('签收成功'));
+    expect(picker).toHaveBeenCalledTimes(1);
+  });
+
   it('skips the picker when co-workers were chosen in the "维修人员" row', async () => {
     const order = waiting();
     standAt(30.2741, 120.1551, 20);
