@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Toast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
@@ -29,7 +29,7 @@ afterEach(() => {
 const feedback = (init: ConstructorParameters<typeof TaskOrderFeedbackModel>[0] = {}) =>
   new TaskOrderFeedbackModel({ repairResult: 1, ...init });
 
-function show(model: TaskOrderFeedbackModel | null, extra: { showSafePhotos?: boolean } = {}) {
+async function show(model: TaskOrderFeedbackModel | null, extra: { showSafePhotos?: boolean } = {}) {
   const navigator = new Navigator();
   const pushed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
   const view = render(
@@ -37,6 +37,8 @@ function show(model: TaskOrderFeedbackModel | null, extra: { showSafePhotos?: bo
       <FeedbackInfoWidget feedbackModel={model} orderId="TO0031" {...extra} />
     </NavigatorContext.Provider>,
   );
+  // Thumbnails resolve their addresses after the first paint.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { navigator, pushed, view };
 }
 
@@ -49,8 +51,8 @@ function rows(): [string, string][] {
 }
 
 describe('FeedbackInfoWidget', () => {
-  it('shows nothing without a feedback', () => {
-    const { view } = show(null);
+  it('shows nothing without a feedback', async () => {
+    const { view } = await show(null);
     expect(view.container).toBeEmptyDOMElement();
   });
 
@@ -59,8 +61,8 @@ describe('FeedbackInfoWidget', () => {
     [2, '报备', '报备原因'],
     [3, '转单', '转单原因'],
     [4, '未知', '未修复原因'],
-  ])('result %s reads %s with the reason row %s', (repairResult, label, reasonTitle) => {
-    show(feedback({ repairResult, unfinishReason: '等待备件' }));
+  ])('result %s reads %s with the reason row %s', async (repairResult, label, reasonTitle) => {
+    await show(feedback({ repairResult, unfinishReason: '等待备件' }));
     const titles = rows().map(([title]) => title);
     expect(rows()[0]).toEqual(['修复结果', label]);
     for (const title of ['报备原因', '转单原因', '未修复原因']) {
@@ -69,8 +71,8 @@ describe('FeedbackInfoWidget', () => {
     expect(titles.includes('报备结束时间')).toBe(repairResult === 2);
   });
 
-  it('shows the rows of a full feedback in order, "@"-names joined by ";"', () => {
-    show(
+  it('shows the rows of a full feedback in order, "@"-names joined by ";"', async () => {
+    await show(
       feedback({
         repairResult: 2,
         repairPersonName: '张伟,孙浩',
@@ -107,8 +109,8 @@ describe('FeedbackInfoWidget', () => {
     ]);
   });
 
-  it('leaves out the optional rows of a bare repair', () => {
-    show(feedback({ repairResult: 1 }));
+  it('leaves out the optional rows of a bare repair', async () => {
+    await show(feedback({ repairResult: 1 }));
     expect(rows()).toEqual([
       ['修复结果', '已修复'],
       ['施工定额', '- -'],
@@ -118,15 +120,15 @@ describe('FeedbackInfoWidget', () => {
     expect(screen.queryByText('维修图片')).toBeNull();
   });
 
-  it('opens the feedback records of the order from "查看全部"', () => {
-    const { pushed } = show(feedback());
+  it('opens the feedback records of the order from "查看全部"', async () => {
+    const { pushed } = await show(feedback());
     fireEvent.click(screen.getByText('查看全部'));
     expect(pushed).toHaveBeenCalledWith(kFeedbackRecordListRoute, { orderId: 'TO0031' });
   });
 
-  it('opens the gallery with all repair photos at the tapped one, and shows no safety photos', () => {
+  it('opens the gallery with all repair photos at the tapped one, and shows no safety photos', async () => {
     const gallery = vi.spyOn(RouterUtils, 'goToImageGalleryPage').mockImplementation(() => undefined);
-    show(feedback({ adjunctId: 'f0001@f0002@f0003', safeAdjunctId: 'f0003' }));
+    await show(feedback({ adjunctId: 'f0001@f0002@f0003', safeAdjunctId: 'f0003' }));
     const strip = screen.getByTestId('feedback-card-repair-photos');
     const photos = within(strip).getAllByRole('button');
     expect(photos).toHaveLength(3);
@@ -135,14 +137,14 @@ describe('FeedbackInfoWidget', () => {
     expect(screen.queryByText('安全照片')).toBeNull();
   });
 
-  it('shows the safety photos when the holder asks for them', () => {
-    show(feedback({ safeAdjunctId: 'f0003' }), { showSafePhotos: true });
+  it('shows the safety photos when the holder asks for them', async () => {
+    await show(feedback({ safeAdjunctId: 'f0003' }), { showSafePhotos: true });
     expect(screen.getByText('安全照片')).toBeInTheDocument();
     expect(within(screen.getByTestId('feedback-card-safe-photos')).getAllByRole('button')).toHaveLength(1);
   });
 
   it('calls the feedback telephone from its row', async () => {
-    show(feedback({ telephone: '13857101001' }));
+    await show(feedback({ telephone: '13857101001' }));
     fireEvent.click(screen.getByText('13857101001'));
     await Promise.resolve();
     await Promise.resolve();
