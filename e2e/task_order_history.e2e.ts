@@ -3,10 +3,13 @@ import { test, expect } from './fixtures';
 test.describe('repair person order history', () => {
   test('"我的工单" opened on "报备单" shows the reported orders with their scores; the search finds an order by name', async ({
     page,
+    context,
     signInFastAs,
     startPastFirstUse,
     openRoute,
   }) => {
+    // Without the permission the shell's location prompt covers the page.
+    await context.grantPermissions(['geolocation']);
     await startPastFirstUse();
     await signInFastAs('ywry');
     await page.goto('/');
