@@ -101,7 +101,9 @@ describe('the tree pages', () => {
 
   it('"返回" returns nothing', async () => {
     const { outcome, navigator } = await openTree();
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     expect(await outcome()).toEqual({ closed: true, result: undefined });
   });
 

@@ -43,7 +43,7 @@ export class SolutionSelectTreeState extends SelectTreeState {
 
 function fill<S extends SelectTreeState>(s: S, args: SelectTreeArgs | null | undefined): S {
   const chosen = args?.selectedTreeModes;
-  s.selectedTreeModes = Array.isArray(chosen) ? [...chosen] : [];
+  s.selectedTreeModes = Array.isArray(chosen) ? [...(chosen as readonly FaultTypeOrSolutionTreeModel[])] : [];
   s.initCommonBodyState();
   return s;
 }

@@ -183,8 +183,8 @@ describe('the taps', () => {
   });
 
   it.each([
-    ['left with "返回"', null],
-    ['confirmed empty', []],
+    ['left with "返回"', undefined],
+    ['confirmed empty', [] as RepairPersonModel[]],
   ])('"签收" with the picker %s sends nothing', async (_name, answer) => {
     picker.mockResolvedValue(answer);
     const { store } = await open();
@@ -247,7 +247,7 @@ describe('the taps', () => {
 
   it('"完成" pops the page once', async () => {
     const { store, navigator } = await open();
-    const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => undefined);
+    const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => true);
     store.dispatch(Creator.onFinishBtnClicked());
     store.dispatch(Creator.onFinishBtnClicked());
     expect(pop).toHaveBeenCalledTimes(1);

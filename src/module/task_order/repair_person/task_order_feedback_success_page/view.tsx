@@ -33,7 +33,7 @@ function NearbyWork({ s, dispatch }: { s: TaskOrderFeedbackSuccessState; dispatc
           <div className="feedback-success__caption">附近500米内工单</div>
           {orders.map((order, index) => (
             <TaskOrderListItemWidget
-              key={`${String(order.id)}-${index}`}
+              key={index}
               model={order}
               index={index}
               onStatusBtnClick={() =>
@@ -50,7 +50,7 @@ function NearbyWork({ s, dispatch }: { s: TaskOrderFeedbackSuccessState; dispatc
           {patrolRows.map((point, index) =>
             point ? (
               <PatrolAssetListItemWidget
-                key={`${String(point.id)}-${index}`}
+                key={index}
                 model={point}
                 onItemClick={() =>
                   dispatch(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetItemClicked(index))
