@@ -121,7 +121,9 @@ test('the success page lists the work nearby; "完成" goes back', async ({
   // The fix goes through the map's coordinate system, so which points fall inside 500 m may shift a little.
   await expect(points.getByTestId('patrol-asset-row').first()).toBeVisible();
   await expect(points.getByText('庆春路中河路口监控杆')).toHaveCount(0);
-  await page.screenshot({ path: test.info().outputPath('feedback-success.png'), fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('feedback-success.png') });
+  await points.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('feedback-success-points.png') });
 
   await screen.getByText('完成').click();
   await expect(screen).toHaveCount(0);
