@@ -13,6 +13,7 @@ import { StringZh } from '@/common/resource/string_zh';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
+import type { ImageUploadingController } from '@/common/widget';
 import { ErrorModel } from '@/framework/data/http';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import {
@@ -22,7 +23,10 @@ import {
   type FaultTypeOrSolutionTreeModel,
   type TaskOrderModel,
 } from '@/module/common/model/task_order';
-import { copyConstruction, type ConstructionModel } from '@/module/common/order/model/construction_list_model';
+import {
+  copyConstruction,
+  type ConstructionModel,
+} from '@/module/common/order/model/construction_list_model';
 import { copyMaterial, type MaterialModel } from '@/module/common/order/model/material_list_model';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import {
@@ -65,6 +69,13 @@ function defaultUpdateOptions(): DictionaryModel[] {
   ];
 }
 
+/** Adds "@"-joined saved ids; a retried load adds none twice. */
+function addSavedPhotos(controller: ImageUploadingController, joined: string | null | undefined): void {
+  if (!joined) return;
+  const held = controller.imageIds;
+  controller.addImages(joined.split('@').filter((id) => id !== '' && !held.includes(id)));
+}
+
 /** The page's loader; a failed photo or dictionary request fails it (error view), the switch never does. */
 async function initData(ctx: Ctx): Promise<void> {
   const order = ctx.state.model;
@@ -74,8 +85,8 @@ async function initData(ctx: Ctx): Promise<void> {
   // [1]
   if (saved && saved.id !== null && saved.id !== undefined) {
     const s = ctx.state;
-    if (saved.repairAdjunctId) s.repairImageController.addImages(saved.repairAdjunctId.split('@'));
-    if (saved.safeAdjunctId) s.safeImageController.addImages(saved.safeAdjunctId.split('@'));
+    addSavedPhotos(s.repairImageController, saved.repairAdjunctId);
+    addSavedPhotos(s.safeImageController, saved.safeAdjunctId);
   }
   const batchAllowed = await isBatchFeedbackAllowed(null);
   if (!ctx.isActive) return;

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator, CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
+import {
+  CommonBodyActionCreator,
+  CommonItemWidget,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
 import {
   CustomBodyWidget,
   CustomButton,
@@ -18,7 +23,6 @@ import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import type { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { RepairResult } from '@/module/common/model/task_order';
-
 import { TaskOrderFeedbackActionCreator as A } from './action';
 import type { TaskOrderFeedbackState } from './state';
 import noticeIcon from './images/ic_zy.svg';
@@ -114,7 +118,9 @@ function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: D
           />
           <CommonItemWidget
             titleText="报备结束时间"
-            contentText={end === null || end === undefined ? kPleaseSelect : CommonUtils.readableTime(Number(end), 4)}
+            contentText={
+              end === null || end === undefined ? kPleaseSelect : CommonUtils.readableTime(Number(end), 4)
+            }
             topDividerVisible
             onItemClick={() => dispatch(A.onBackUpEndTimeItemClicked())}
           />
@@ -151,23 +157,17 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
         fieldValue={s.selectDismantle?.name ?? ''}
         leftWidgetFlex={6}
         rightWidgetFlex={4}
-        onChanged={
-          ((answer: DictionaryModel) => {
-            s.selectDismantle = answer;
-            save();
-          })
-        }
+        onChanged={(answer: DictionaryModel) => {
+          s.selectDismantle = answer;
+          save();
+        }}
       />
       {dismantled && (
         <>
           <TopBottomDynamicFieldItemWidget
             fieldType="image"
             top={
-              <Heading
-                title="拆改照片"
-                required
-                count={`${s.dismantleImageController.imageIds.length}/3`}
-              />
+              <Heading title="拆改照片" required count={`${s.dismantleImageController.imageIds.length}/3`} />
             }
             imageController={s.dismantleImageController}
             maxImages={3}
@@ -186,11 +186,9 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
             minLine={1}
             maxLine={1}
             padding="12px 16px"
-            onChanged={
-              ((text: string) => {
-                s.changeName = text;
-              })
-            }
+            onChanged={(text: string) => {
+              s.changeName = text;
+            }}
           />
           <TopBottomDynamicFieldItemWidget
             fieldType="multipleChoose"
@@ -200,12 +198,10 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
             padding="12px 16px"
             normalWidgetBuilder={(i) => <UpdateChip name={options[i]?.name ?? ''} chosen={false} />}
             selectedWidgetBuilder={(i) => <UpdateChip name={options[i]?.name ?? ''} chosen />}
-            onChanged={
-              ((chosen: DictionaryModel[]) => {
-                s.selectUpdateDataList = [...chosen];
-                s.selectUpdateData = chosen.map((o) => valueText(o.value)).join('@');
-              })
-            }
+            onChanged={(chosen: DictionaryModel[]) => {
+              s.selectUpdateDataList = [...chosen];
+              s.selectUpdateData = chosen.map((o) => valueText(o.value)).join('@');
+            }}
           />
           <TopBottomDynamicFieldItemWidget
             fieldType="file"
