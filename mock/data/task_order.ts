@@ -271,7 +271,8 @@ function orderOf(seed: OrderSeed): MockTaskOrder {
     areaName: area.areaName,
     resourceTypeName: fault.resourceTypeName,
     reason: null,
-    resourceId: fault.resourceTypeName ? `R${String((seed.n % 9) + 1).padStart(3, '0')}` : null,
+    // The assets of the demo's asset records (A001 to A009).
+    resourceId: fault.resourceTypeName ? `A${String((seed.n % 9) + 1).padStart(3, '0')}` : null,
     resourceTypeId: fault.resourceTypeName ? 'RT01' : null,
     hasArriveSign: seed.n % 3 === 0,
     adjunctUrl: null,

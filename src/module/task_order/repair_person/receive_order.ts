@@ -40,6 +40,8 @@ export interface ReceiveOrderOptions {
   /** Shown from the request until its answer. */
   showProgress?: () => void;
   hideProgress?: () => void;
+  /** The co-workers the picker was confirmed with (not called when it was skipped or left). */
+  onPersonsChosen?: (persons: RepairPersonModel[]) => void;
   /** After "签收成功": reload, broadcast, open the next page. */
   onReceived?: (persons: RepairPersonModel[]) => void | Promise<void>;
 }
@@ -82,7 +84,8 @@ async function askToOpenGps(context: RouterContext): Promise<void> {
   );
 }
 
-async function gpsReady(context: RouterContext): Promise<Exclude<ReceiveOutcome, 'received'> | null> {
+/** GPS on and a position known; otherwise the dialog or toast, and the reason to stop. */
+export async function gpsReady(context: RouterContext): Promise<Exclude<ReceiveOutcome, 'received'> | null> {
   let on: unknown;
   try {
     on = await new AMapLocation().checkGpsStatus();
@@ -107,11 +110,12 @@ async function receiveSteps(orderId: string, options: ReceiveOrderOptions): Prom
     const stop = await gpsReady(context);
     if (stop) return stop;
   }
-  const chosen =
-    options.skipPickerWhenSelected && selectedPersons && selectedPersons.length > 0
-      ? [...selectedPersons]
-      : await openRepairPersonPicker(context, { selectedPersons, canEdit });
+  const skipPicker = options.skipPickerWhenSelected && selectedPersons && selectedPersons.length > 0;
+  const chosen = skipPicker
+    ? [...selectedPersons]
+    : await openRepairPersonPicker(context, { selectedPersons, canEdit });
   if (!chosen || chosen.length === 0) return 'cancelled';
+  if (!skipPicker) options.onPersonsChosen?.(chosen);
 
   options.showProgress?.();
   try {

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { closeNotices } from './home_notices';
+
+const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
+const kUploadPath = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
+
+/** Waits until a fix of the fake device has reached the app (the shell uploads it). */
+async function placeDevice(page: Page, setFakeLocation: (lat: number, lng: number) => Promise<void>, lat: number, lng: number) {
+  await page.waitForFunction(() => (window as unknown as { __platform?: unknown }).__platform !== undefined);
+  const uploaded = page.waitForRequest(
+    (r) =>
+      new URL(r.url()).pathname === kUploadPath &&
+      Math.abs(Number(new URLSearchParams(r.postData() ?? '').get('latitude')) - lat) < 0.01,
+    { timeout: 20_000 },
+  );
+  await setFakeLocation(lat, lng);
+  await uploaded;
+}
+
+const detail = (page: Page) => page.locator(`.redux-route[data-route-name="${kDetailRoute}"]`).last();
+const bar = (page: Page) => detail(page).getByTestId('detail-bottom-bar');
+
+test.describe('the task-order detail page', () => {
+  test.beforeEach(async ({ page, context, startPastFirstUse, signInFastAs }) => {
+    await context.grantPermissions(['geolocation']);
+    await startPastFirstUse();
+    await signInFastAs('ywry');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await closeNotices(page);
+  });
+
+  test('receive with a co-worker, check in nearby, put off "信息补全"; the bar then offers "反馈"', async ({
+    page,
+    openRoute,
+    setFakeLocation,
+  }) => {
+    // WGS-84 of the order's point (庆春路与中河路口, GCJ-02 30.262458, 120.171375).
+    await placeDevice(page, setFakeLocation, 30.264809, 120.166716);
+    await openRoute(kDetailRoute, { id: 'TO0015', mode: 'edit' });
+    const screen = detail(page);
+    await expect(screen.getByTestId('detail-order-card')).toContainText('庆春路与中河路口机柜断电');
+    await expect(screen.getByTestId('detail-header-band')).toHaveText('工单剩余时间：1天3小时');
+    await expect(bar(page)).toContainText('签收');
+    await page.screenshot({ path: 'test-results/task-order-detail-1001.png' });
+
+    await bar(page).getByText('签收', { exact: true }).click();
+    const picker = page.getByTestId('repair-person-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByText('添加').click();
+    const search = page.getByTestId('repair-person-search');
+    const coWorker = search.getByRole('checkbox').first();
+    await expect(coWorker).toBeVisible();
+    const name = (await coWorker.getAttribute('aria-label')) ?? '';
+    await coWorker.click();
+    await search.getByTestId('search-leading').click();
+    await picker.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('签收成功')).toBeVisible();
+    await expect(bar(page)).toContainText('取消签收');
+    await expect(bar(page)).toContainText('签到');
+    await expect(screen.getByText(name, { exact: false }).first()).toBeVisible();
+    await page.screenshot({ path: 'test-results/task-order-detail-1002.png' });
+
+    await bar(page).getByText('签到', { exact: true }).click();
+    await expect(page.getByText('签到成功')).toBeVisible();
+    const prompt = page.getByText('信息补全');
+    await expect(prompt).toBeVisible();
+    await expect(page.getByText('完善资产以下信息可增加工单评分：取电位置、取电位置图片')).toBeVisible();
+    await page.getByText('稍后补充').click();
+    await expect(prompt).toHaveCount(0);
+    await expect(bar(page).getByText('反馈', { exact: true })).toBeVisible();
+    await expect(bar(page)).not.toContainText('签到');
+    await expect(screen.getByTestId('detail-photo-button')).toBeVisible();
+    await page.screenshot({ path: 'test-results/task-order-detail-1003.png' });
+  });
+
+  test('a check-in 600 m away is refused with "请到500米范围内再签到"', async ({ page, openRoute, setFakeLocation }) => {
+    // 600 m north of the order's point (文三路与学院路口, GCJ-02 30.277105, 120.130663), in WGS-84.
+    await placeDevice(page, setFakeLocation, 30.28479, 120.125893);
+    await openRoute(kDetailRoute, { id: 'TO0012', mode: 'pushOrderEdit' });
+    await expect(bar(page)).toContainText('签到');
+    await bar(page).getByText('签到', { exact: true }).click();
+    await expect(page.getByText('请到500米范围内再签到')).toBeVisible();
+    await expect(page.getByText('签到成功')).toHaveCount(0);
+    await expect(bar(page)).toContainText('取消签收');
+  });
+
+  test('a finished order shows its feedback card and no bar', async ({ page, openRoute }) => {
+    await openRoute(kDetailRoute, { id: 'TO0049', mode: 'read' });
+    const screen = detail(page);
+    await expect(screen.getByTestId('detail-feedback-card')).toBeVisible();
+    await expect(screen.getByTestId('detail-bottom-bar')).toHaveCount(0);
+    await screen.getByText('展开所有状态').click();
+    await expect(screen.getByText('折叠所有状态')).toBeVisible();
+    await page.screenshot({ path: 'test-results/task-order-detail-finished.png', fullPage: true });
+  });
+});

@@ -1,0 +1,259 @@
+import { Lifecycle, type Action, type EffectMap } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { CommonUtils } from '@/common/util/common_utils';
+import { RouterUtils } from '@/common/util/router_utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { AssetInfoAction } from '@/module/common/asset';
+import { OrderStatus } from '@/module/common/model/task_order';
+import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
+import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { orderIdText } from '../components/open_task_order_detail';
+import { gpsReady, navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
+import { TaskOrderDetailAction, TaskOrderDetailActionCreator } from './action';
+import { checkInRefusal, missingPointInfo } from './check_in_rules';
+import {
+  initData,
+  notifyLocationChanged,
+  notifyPushMessageReceived,
+  notifyRefreshAssetInfo,
+  notifyRefreshTaskOrderInfo,
+  saveState,
+  type Ctx,
+} from './loaders';
+
+const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
+
+function failureText(error: unknown, fallback: string): string {
+  const message = error instanceof Error ? error.message : '';
+  return message || fallback;
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  saveState(ctx);
+  ctx.dispatch(TaskOrderDetailActionCreator.setInitData(() => initData(ctx)));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+function keepPersons(ctx: Ctx, persons: RepairPersonModel[]): void {
+  ctx.state.selectedRepairPersons = persons;
+  ctx.state.repairPersonIds = persons.map((person) => orderIdText(person.id));
+  ctx.state.repairPersonNames = persons.map((person) => person.username ?? '').join(',');
+  saveState(ctx);
+}
+
+function broadcastRefresh(ctx: Ctx, id: unknown): void {
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id }));
+}
+
+// [1]
+async function onReceive(_action: Action, ctx: Ctx): Promise<void> {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  await receiveTaskOrder(orderIdText(order.id), {
+    context: ctx,
+    owner: ctx,
+    selectedPersons: ctx.state.selectedRepairPersons,
+    skipPickerWhenSelected: true,
+    canEdit: order.status === OrderStatus.toBeReceived,
+    showProgress: () => ctx.dispatch(showProgressAction),
+    hideProgress: () => ctx.dispatch(hideProgressAction),
+    onPersonsChosen: (persons) => keepPersons(ctx, persons),
+    onReceived: () => broadcastRefresh(ctx, ctx.state.id),
+  });
+}
+
+async function onRepairPersonItem(_action: Action, ctx: Ctx): Promise<void> {
+  const canEdit = ctx.state.taskOrderModel?.status === OrderStatus.toBeReceived;
+  const persons = await openRepairPersonPicker(ctx, { selectedPersons: ctx.state.selectedRepairPersons, canEdit });
+  if (!persons || persons.length === 0 || !ctx.isActive) return;
+  keepPersons(ctx, persons);
+}
+
+const onCancelReceive = guardWrite(async (_action: Action, ctx: Ctx) => {
+  const yes = await DialogUtils.showGeneralDialog<boolean>(
+    ctx,
+    '是否确认取消签收',
+    (dialog) => dialog.close(false),
+    (dialog) => dialog.close(true),
+    { negativeText: '取消', positiveText: '确定' },
+  );
+  if (yes !== true || !ctx.isActive) return;
+  ctx.dispatch(showProgressAction);
+  try {
+    await TaskOrderRepository.unReceive({ id: ctx.state.id }, null, null, null);
+  } catch (error) {
+    ctx.dispatch(hideProgressAction);
+    showToast(failureText(error, '签收失败'));
+    return;
+  }
+  ctx.dispatch(hideProgressAction);
+  showToast('取消签收成功');
+  broadcastRefresh(ctx, ctx.state.taskOrderModel?.id ?? ctx.state.id);
+});
+
+// [2]
+const onSign = guardWrite(async (_action: Action, ctx: Ctx) => {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  if (await gpsReady(ctx)) return;
+  const refusal = await checkInRefusal(order, ctx.state.assetModel);
+  if (refusal) {
+    showToast(refusal);
+    return;
+  }
+  const location = GlobalStore.store.getState().location;
+  ctx.dispatch(showProgressAction);
+  try {
+    await TaskOrderRepository.sign(
+      { taskOrderId: orderIdText(order.id), latitude: location?.latitude ?? null, longitude: location?.longitude ?? null },
+      null,
+      null,
+      null,
+    );
+  } catch (error) {
+    ctx.dispatch(hideProgressAction);
+    showToast(failureText(error, '签收失败'));
+    return;
+  }
+  ctx.dispatch(hideProgressAction);
+  showToast('签到成功');
+  broadcastRefresh(ctx, order.id);
+  if (!isBlank(order.resourceId)) void askToCompletePointInfo(ctx);
+});
+
+async function askToCompletePointInfo(ctx: Ctx): Promise<void> {
+  const missing = missingPointInfo(ctx.state.assetModel);
+  if (missing.length === 0) return;
+  await DialogUtils.showGeneralDialog(
+    ctx,
+    `完善资产以下信息可增加工单评分：${missing.join('、')}`,
+    (dialog) => dialog.close(),
+    (dialog) => {
+      dialog.close();
+      void goToAssetInfoEditPage(ctx);
+    },
+    {
+      title: '信息补全',
+      negativeText: '稍后补充',
+      positiveText: '立即补充',
+      positiveTextStyle: { color: 'var(--app-error-color)', fontSize: 15 },
+    },
+  );
+}
+
+/** The archive decides which edit page opens; a failed archive request opens none. */
+async function goToAssetInfoEditPage(ctx: Ctx): Promise<void> {
+  const order = ctx.state.taskOrderModel;
+  const asset = ctx.state.assetModel;
+  if (!order || !asset) return;
+  let archives: unknown[] | null;
+  try {
+    archives = await AssetRepository.getResourceArchives({ resourceId: asset.id }, null, null, null);
+  } catch {
+    return;
+  }
+  if (!ctx.isActive) return;
+  const route =
+    archives && archives.length > 0 ? 'asset/AssetInfoEditOneMachinePage' : 'asset/asset_info_edit_page/page';
+  void RouterUtils.goToPageNamed(ctx, route, {
+    arguments: { assetId: asset.id, orderId: order.id, superiorPush: order.superiorPush },
+  });
+}
+
+function onStartNavigation(_action: Action, ctx: Ctx): void {
+  const order = ctx.state.taskOrderModel;
+  if (!order) {
+    showToast('经纬度为空或格式错误，无法导航');
+    return;
+  }
+  navigateToTaskOrder(order);
+}
+
+// [3]
+function onCallTelephone(action: Action<string | null>): void {
+  const phone = action.payload;
+  if (isBlank(phone)) {
+    showToast('电话号码为空');
+    return;
+  }
+  CommonUtils.callPhone(phone).catch(() => undefined);
+}
+
+function openPage(ctx: Ctx, route: string, args: Record<string, unknown>): void {
+  void RouterUtils.goToPageNamed(ctx, route, { arguments: args });
+}
+
+function onScoreItem(_action: Action, ctx: Ctx): void {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  openPage(ctx, 'task_order/repair_person/score_detail_page/page', {
+    orderId: orderIdText(order.id),
+    evaluateScore: order.evaluateScore,
+    evaluateLevel: order.evaluateLevel,
+  });
+}
+
+function onAllRepairRecords(_action: Action, ctx: Ctx): void {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  openPage(ctx, 'task_order/repair_person/repair_history_list_page/page', { assetId: order.resourceId });
+}
+
+function onSaveImage(_action: Action, ctx: Ctx): void {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  openPage(ctx, 'task_order/repair_person/TempImageSavePage', { orderId: ctx.state.id, orderTitle: order.title });
+}
+
+/** Null without an asset or its project status; else whether the project is out of its warranty (2). */
+export function isOverInsurance(projectStatus: unknown): boolean | null {
+  return projectStatus === null || projectStatus === undefined ? null : projectStatus === 2;
+}
+
+function onFeedback(_action: Action, ctx: Ctx): void {
+  openPage(ctx, 'task_order/repair_person/task_order_feedback_page/page', {
+    model: ctx.state.taskOrderModel,
+    isOverInsurance: isOverInsurance(ctx.state.assetModel?.projectStatus),
+  });
+}
+
+function onOperationStatusCollapse(_action: Action, ctx: Ctx): void {
+  ctx.state.isOperationStatusExpanded = !ctx.state.isOperationStatusExpanded;
+  saveState(ctx);
+}
+
+export const effects: EffectMap<TaskOrderDetailStateAlias> = {
+  ...buildCommonBodyEffect<TaskOrderDetailStateAlias>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
+  [TaskOrderDetailAction.onScoreItemClicked]: onScoreItem,
+  [TaskOrderDetailAction.onRepairPersonItemClicked]: onRepairPersonItem,
+  [TaskOrderDetailAction.onCancelReceiveBtnClicked]: onCancelReceive,
+  [TaskOrderDetailAction.onReceiveBtnClicked]: onReceive,
+  [TaskOrderDetailAction.onSignBtnClicked]: onSign,
+  [TaskOrderDetailAction.onStartNavigationBtnClicked]: onStartNavigation,
+  [TaskOrderDetailAction.onOperationStatusCollapseBtnClicked]: onOperationStatusCollapse,
+  [TaskOrderDetailAction.onAllRepairRecordsBtnClicked]: onAllRepairRecords,
+  [TaskOrderDetailAction.onCallTelephoneClicked]: onCallTelephone,
+  [TaskOrderDetailAction.onFeedbackBtnClicked]: onFeedback,
+  [TaskOrderDetailAction.onSaveImageBtnClicked]: onSaveImage,
+  [AssetInfoAction.onEditBtnClicked]: (_action, ctx) => goToAssetInfoEditPage(ctx),
+  [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) => notifyRefreshTaskOrderInfo(ctx),
+  [BroadcastAction.notifyRefreshAssetInfo]: (_action, ctx) => notifyRefreshAssetInfo(ctx),
+  [BroadcastAction.notifyPushMessageReceived]: (_action, ctx) => notifyPushMessageReceived(ctx),
+  [BroadcastAction.notifyLocationChanged]: (_action, ctx) => notifyLocationChanged(ctx),
+};
+
+type TaskOrderDetailStateAlias = Ctx['state'];
+
+// [1] The shared receive flow: GPS and a position, then the picker unless co-workers were chosen on this
+//     page before (it opens editable only while the order waits to be received), one flow at a time.
+//     The choice stays in the state even when the request fails.
+// [2] One tap, one request, through the checks: GPS and a position, the asset's coordinates, 500 m.
+// [3] Only a checked number reaches a tel: link (`callPhone` refuses anything else).

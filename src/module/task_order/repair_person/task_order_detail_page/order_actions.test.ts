@@ -1,0 +1,252 @@
+import { Navigator } from '@/redux';
+import { PageStore } from '@/redux/page_store';
+import { useMockServer } from '@mock/node';
+import { assets } from '@mock/data/asset';
+import { taskOrders, type MockTaskOrder } from '@mock/data/task_order';
+import { CalculateTools, Location } from '@/map_bridge';
+import { Toast } from '@/common/app/toast';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { CommonUtils } from '@/common/util/common_utils';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
+import { DialogUtils, type DialogFuture } from '@/widget_kit';
+import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
+import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { TaskOrderDetailActionCreator } from './action';
+import { isOverInsurance } from './effect';
+import { TaskOrderDetailPage } from './page';
+import type { TaskOrderDetailState } from './state';
+
+vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
+
+useMockServer();
+const picker = vi.mocked(openRepairPersonPicker);
+
+/** The dialogs the page opened: title, content, and the answer they are closed with. */
+let dialogs: { title?: string; content: string }[] = [];
+let dialogAnswer: unknown = undefined;
+
+beforeEach(async () => {
+  setDebugPrint(debugPrintInReleaseMode);
+  const fake = await startRepositories('1001');
+  fake.permissions.set('location', 'granted');
+  picker.mockReset().mockResolvedValue([new RepairPersonModel({ id: '1008', username: '周杰' })]);
+  dialogs = [];
+  dialogAnswer = undefined;
+  vi.spyOn(DialogUtils, 'showGeneralDialog').mockImplementation((_context, content, _no, _yes, options) => {
+    dialogs.push({ title: options?.title, content: content ?? '' });
+    return Promise.resolve(dialogAnswer) as DialogFuture<never>;
+  });
+  Toast.dismiss();
+});
+afterEach(() => {
+  GlobalStore.store.getState().location = null;
+  vi.restoreAllMocks();
+});
+
+const kReceive = '/order/mobile/taskorder/v4/signInTask';
+const kCancel = '/order/mobile/taskorder/v4/cancelSignInTask';
+const kSign = '/order/mobile/taskorder/v4/checkInTask';
+
+function orderWhere(test: (order: MockTaskOrder) => boolean): MockTaskOrder {
+  const order = taskOrders.value.find(test);
+  if (!order) throw new Error('no such order in the demo data');
+  return order;
+}
+
+/** Stands the user on the order's point (or elsewhere); the client's distance is `metres`. */
+function standAt(latitude: number, longitude: number, metres: number) {
+  GlobalStore.store.getState().location = new Location({ latitude, longitude });
+  vi.spyOn(CalculateTools.prototype, 'calcDistance').mockResolvedValue(metres);
+}
+
+async function openDetail(order: MockTaskOrder) {
+  const store = new PageStore<TaskOrderDetailState>(
+    TaskOrderDetailPage,
+    { id: String(order.json.id) },
+    { navigator: new Navigator(), route: null },
+  );
+  onTestFinished(() => store.dispose());
+  store.start();
+  await vi.waitFor(() => expect(store.getState().isShowPlaceholderView).toBe(false));
+  await vi.waitFor(() => expect(store.getState().isShowProgress).toBe(false));
+  return store;
+}
+
+const paths = (sent: { url: URL }[]) => sent.map((r) => r.url.pathname);
+
+describe('checking in', () => {
+  /** An order of the user at 1002 with an asset and coordinates. */
+  const received = () =>
+    orderWhere(
+      (o) =>
+        o.json.status === 1002 &&
+        o.personIds.includes('1001') &&
+        o.json.resourceId !== null &&
+        CommonUtils.parseDouble(o.json.latitude as string) !== null,
+    );
+
+  it.each([
+    ['an asset without longitude', '资产经纬度为空，请补全该资产经纬度后在签到', { longitude: null }, {}, 20],
+    ['an order without asset skips the asset check', '签到成功', { longitude: null }, { resourceId: null }, 20],
+    ['hasArriveSign 501 m away', '请到500米范围内再签到', {}, { hasArriveSign: true }, 501],
+    ['hasArriveSign exactly 500 m away', '签到成功', {}, { hasArriveSign: true }, 500],
+    ['no hasArriveSign 5 km away', '签到成功', {}, { hasArriveSign: false }, 5000],
+  ])('%s: "%s"', async (_n, toast, assetChange, orderChange, metres) => {
+    const order = received();
+    Object.assign(assets.value.find((a) => a.id === order.json.resourceId)!, assetChange);
+    Object.assign(order.json, orderChange);
+    standAt(Number(order.json.latitude), Number(order.json.longitude), metres);
+    const store = await openDetail(order);
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe(toast));
+    const success = toast === '签到成功';
+    expect(paths(sent).filter((p) => p === kSign)).toHaveLength(success ? 1 : 0);
+    if (success) {
+      expect(new URLSearchParams(sent[0].body).get('taskOrderId')).toBe(order.json.id);
+      await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1003));
+    }
+  });
+
+  it('the server refuses a check-in 600 m away', async () => {
+    const order = received();
+    order.json.hasArriveSign = true;
+    // The client cannot compute the distance here; the server checks it again.
+    vi.spyOn(CalculateTools.prototype, 'calcDistance').mockRejectedValue(new Error('no distance'));
+    GlobalStore.store.getState().location = new Location({
+      latitude: Number(order.json.latitude) + 0.0054,
+      longitude: Number(order.json.longitude),
+    });
+    const store = await openDetail(order);
+    store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('请到500米范围内再签到'));
+    expect(order.json.status).toBe(1002);
+  });
+
+  it('then asks to complete the asset\'s missing point information, in order, joined by "、"', async () => {
+    const order = received();
+    const asset = assets.value.find((a) => a.id === order.json.resourceId)!;
+    Object.assign(asset, { address: null, link: null, takePosition: '东北角配电箱', takePositionImg: 'f0002' });
+    standAt(Number(order.json.latitude), Number(order.json.longitude), 20);
+    const store = await openDetail(order);
+    store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(dialogs[0]).toEqual({ title: '信息补全', content: '完善资产以下信息可增加工单评分：详细地址、链路' });
+  });
+
+  it('without a position it toasts and sends nothing', async () => {
+    const order = received();
+    GlobalStore.store.getState().location = new Location({ latitude: 0, longitude: 0 });
+    const store = await openDetail(order);
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('正在定位中，请耐心等待5~6秒然后刷新'));
+    expect(paths(sent)).toEqual([]);
+  });
+});
+
+describe('receiving and cancelling', () => {
+  const waiting = () => orderWhere((o) => o.json.status === 1001 && o.groupName === '城东运维一组');
+
+  it('receives with the picked co-worker, keeps the choice and shows the order received', async () => {
+    const order = waiting();
+    standAt(30.2741, 120.1551, 20);
+    const store = await openDetail(order);
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('签收成功'));
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(picker.mock.calls[0][1]).toEqual({ selectedPersons: null, canEdit: true });
+    const body = JSON.parse(sent.find((r) => r.url.pathname === kReceive)!.body) as Record<string, unknown>;
+    expect(body).toEqual({ taskOrderId: order.json.id, latitude: 30.2741, longitude: 120.1551, repairPersonIds: ['1008'] });
+    expect(store.getState()).toMatchObject({ repairPersonIds: ['1008'], repairPersonNames: '周杰' });
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1002));
+  });
+
+  it('skips the picker when co-workers were chosen in the "维修人员" row', async () => {
+    const order = waiting();
+    standAt(30.2741, 120.1551, 20);
+    const store = await openDetail(order);
+    store.dispatch(TaskOrderDetailActionCreator.onRepairPersonItemClicked());
+    await vi.waitFor(() => expect(store.getState().repairPersonNames).toBe('周杰'));
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('签收成功'));
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(sent[0].body)).toMatchObject({ repairPersonIds: ['1008'] });
+  });
+
+  it('sends nothing when the picker is left without a choice', async () => {
+    picker.mockResolvedValue(undefined);
+    standAt(30.2741, 120.1551, 20);
+    const store = await openDetail(waiting());
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    await vi.waitFor(() => expect(picker).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(paths(sent)).toEqual([]);
+    expect(store.getState().repairPersonNames).toBe('');
+  });
+
+  it('opens the picker read-only from the "维修人员" row of a received order', async () => {
+    picker.mockResolvedValue(undefined);
+    const order = orderWhere((o) => o.json.status === 1002 && o.personIds.includes('1001'));
+    const store = await openDetail(order);
+    store.dispatch(TaskOrderDetailActionCreator.onRepairPersonItemClicked());
+    await vi.waitFor(() => expect(picker).toHaveBeenCalled());
+    expect(picker.mock.calls[0][1]).toEqual({ selectedPersons: null, canEdit: false });
+    expect(store.getState().repairPersonNames).toBe(order.json.repairPersonName);
+  });
+
+  it.each([
+    ['confirmed', true, '取消签收成功', 1],
+    ['declined', false, null, 0],
+  ])('cancelling a receipt, %s', async (_n, answer, toast, requests) => {
+    dialogAnswer = answer;
+    const order = orderWhere((o) => o.json.status === 1002 && o.personIds.includes('1001'));
+    const store = await openDetail(order);
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onCancelReceiveBtnClicked());
+    await vi.waitFor(() => expect(dialogs).toEqual([{ title: undefined, content: '是否确认取消签收' }]));
+    if (toast) await vi.waitFor(() => expect(Toast.current?.message).toBe(toast));
+    await vi.waitFor(() => expect(paths(sent).filter((p) => p === kCancel)).toHaveLength(requests));
+    if (requests) await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1001));
+  });
+
+  it('a refused cancel toasts the server\'s message', async () => {
+    dialogAnswer = true;
+    const order = orderWhere((o) => o.json.status === 1002 && !o.personIds.includes('1001'));
+    const store = await openDetail(order);
+    store.dispatch(TaskOrderDetailActionCreator.onCancelReceiveBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('您不是该工单的维修人员'));
+    expect(store.getState().taskOrderModel?.status).toBe(1002);
+  });
+});
+
+describe('small actions', () => {
+  it.each([
+    [2, true],
+    [1, false],
+    [null, null],
+  ])('isOverInsurance of project status %s is %s', (status, expected) => {
+    expect(isOverInsurance(status)).toBe(expected);
+  });
+
+  it.each([
+    ['', '电话号码为空'],
+    [null, '电话号码为空'],
+  ])('calling "%s" toasts "%s"', async (phone, toast) => {
+    const store = await openDetail(orderWhere((o) => o.json.status === 1007));
+    store.dispatch(TaskOrderDetailActionCreator.onCallTelephoneClicked(phone));
+    expect(Toast.current?.message).toBe(toast);
+  });
+
+  it('navigation to a point that is no number toasts', async () => {
+    const store = await openDetail(orderWhere((o) => o.json.latitude === 'abc'));
+    store.dispatch(TaskOrderDetailActionCreator.onStartNavigationBtnClicked());
+    expect(Toast.current?.message).toBe('经纬度为空或格式错误，无法导航');
+  });
+});
