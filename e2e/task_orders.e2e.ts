@@ -7,7 +7,7 @@ test.describe('repair person task orders', () => {
     await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
   });
 
-  test('opens "工单" from the home grid and sees the counts on the tabs', async ({
+  test('opens "工单" from the home grid, sees the counts on the tabs and receives an order with a co-worker', async ({
     page,
     signInFastAs,
     startPastFirstUse,

@@ -174,10 +174,12 @@ const STATUS_NAMES: Record<number, string> = {
   1002: '已签收',
   1003: '维修中',
   1004: '待审核',
+  1005: '未完结',
   1006: '已撤回',
   1007: '已完结',
   1009: '已报备',
   1010: '已解决',
+  1013: '审核中',
 };
 
 /** 2026-12-01 08:00 Asia/Shanghai. */
@@ -243,7 +245,7 @@ function orderOf(seed: OrderSeed): MockTaskOrder {
   const overtime = seed.hasOvertime ?? false;
   const json: Record<string, unknown> = {
     id,
-    imageUrl: seed.n % 4 === 0 ? null : 'files/f0001',
+    imageUrl: seed.n % 4 === 0 ? null : `f000${(seed.n % 3) + 1}`,
     title: `${place.name}${fault.title}`,
     remainingTime: seed.remainingTime,
     code: `GD202612${String(seed.n).padStart(4, '0')}`,
@@ -386,6 +388,22 @@ function historySeeds(first: number): OrderSeed[] {
       hasOvertime: i % 4 === 1,
       evaluateLevel: level,
       evaluateScore: score,
+    });
+  }
+  // The centre's own states: back for rework (unfinished) and under review, neither rated yet.
+  for (const [i, status] of [1005, 1013].entries()) {
+    seeds.push({
+      n: first + 28 + i,
+      tab: 'normal',
+      status,
+      place: 3 + i,
+      fault: 5 + i,
+      priority: 2,
+      day: -5 + i,
+      hour: 10,
+      remainingTime: 0,
+      personIds: ['1001'],
+      result: 1,
     });
   }
   return seeds;

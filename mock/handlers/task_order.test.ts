@@ -170,6 +170,24 @@ describe('demo task orders', () => {
   });
 });
 
+describe('demo nearby orders', () => {
+  beforeEach(() => startRepositories('1001'));
+
+  it('lists the user’s open orders within 3 km, nearest first', async () => {
+    const page = await Repo.getTaskOrderNearby(
+      { longitude: 120.130663, latitude: 30.277105 },
+      null,
+      null,
+      null,
+    );
+    const rows = page?.rows ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(page?.total).toBe(rows.length);
+    expect(rows.every((r) => r?.areaName === '西湖片区' || r?.areaName === '拱墅片区')).toBe(true);
+    expect(rows[0]?.latitude).toBe('30.277105');
+  });
+});
+
 describe('demo signInTask', () => {
   const waiting = () =>
     taskOrders.value.find(

@@ -21,6 +21,9 @@ import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
 
 const kTaskOrder = '/order/mobile/taskorder/v4';
 
+/** What counts as near for the orders offered after a feedback. */
+const kNearbyMetres = 3000;
+
 /** "appSelectType" → tab. */
 const TABS: Record<string, TaskOrderTab> = { '0': 'push', '1': 'normal', '2': 'urgent', '3': 'assign' };
 
@@ -295,6 +298,26 @@ export const handlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     return ok([...TEMP_PROJECTS]);
+  }),
+
+  // Form: "longitude", "latitude". The user's open orders within 3 km of the point, nearest first.
+  http.post(api(`${kTaskOrder}/nearbyTaskorder`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const lat = coordinate(params.latitude);
+    const lng = coordinate(params.longitude);
+    if (lat === null || lng === null) return fail('未获取到当前位置');
+    const near = openOrdersOf(user)
+      .map((order) => {
+        const olat = coordinate(order.json.latitude);
+        const olng = coordinate(order.json.longitude);
+        return { order, metres: olat === null || olng === null ? Infinity : metres(lat, lng, olat, olng) };
+      })
+      .filter((entry) => entry.metres <= kNearbyMetres)
+      .sort((a, b) => a.metres - b.metres)
+      .map((entry) => entry.order.json);
+    return ok({ rows: near, total: near.length });
   }),
 
   // Form: "id".

@@ -6,7 +6,7 @@ import { TaskOrderMainActionCreator } from './action';
 import { kTaskOrderSearchListRoute } from './effect';
 import { TaskOrderMainPage } from './page';
 import type { TaskOrderMainState } from './state';
-import { TaskOrderTabChangeEvent } from './tab_change_event';
+import { TaskOrderTabChangeEvent } from '../tab_change_event';
 import { kTabScrollDuration } from './tab_controller';
 
 beforeEach(() => {
@@ -85,6 +85,20 @@ describe('the task-order main page', () => {
     eventBus.fire(event());
     expect(controller().index).toBe(0);
     expect(store.getState().canMoveTab).toBe(true);
+  });
+
+  it('honours a request of another kind that names this page as its host', () => {
+    const { controller, route } = openMain();
+    class OtherListRequest extends ChangeTabControllerEvent {
+      constructor(
+        index: number,
+        readonly host: Route | null,
+      ) {
+        super(index);
+      }
+    }
+    eventBus.fire(new OtherListRequest(2, route));
+    expect(controller().index).toBe(2);
   });
 
   it('moves no more once disposed', () => {

@@ -1,0 +1,149 @@
+import { dataset } from './dataset';
+import { taskOrders } from './task_order';
+
+// The repair person's side data of the task orders: photos kept ahead of a feedback, the fault-type and
+// solution trees, and the patrol points around the demo's crossings.
+
+/** Photos kept for one order, as the server stores them. */
+export interface MockTempSavedImage {
+  id: string;
+  orderId: string;
+  repairAdjunctId: string;
+  safeAdjunctId: string;
+}
+
+/** The first received order of the demo's repair person keeps one safety photo from the start. */
+function seedTempImages(): Map<string, MockTempSavedImage> {
+  const records = new Map<string, MockTempSavedImage>();
+  const first = taskOrders.value.find(
+    (order) => order.json.status === 1003 && order.personIds.includes('1001'),
+  );
+  if (first) {
+    const orderId = String(first.json.id);
+    records.set(orderId, { id: 'TA0001', orderId, repairAdjunctId: '', safeAdjunctId: 'f0001' });
+  }
+  return records;
+}
+
+export const tempSavedImages = dataset(seedTempImages);
+
+let nextTempImageId = 2;
+
+export function newTempImageId(): string {
+  return `TA${String(nextTempImageId++).padStart(4, '0')}`;
+}
+
+/** A node of the fault-type or solution tree as the server sends it. */
+export interface MockTreeNode {
+  id: string;
+  name: string;
+  /** Sent by the server; the app decides on its own that only leaves can be ticked. */
+  selectable?: boolean;
+  children?: MockTreeNode[] | null;
+}
+
+const leaf = (id: string, name: string): MockTreeNode => ({ id, name, selectable: true, children: null });
+
+export const FAULT_TYPE_TREE: readonly MockTreeNode[] = [
+  {
+    id: 'FT1',
+    name: '信号灯类',
+    selectable: false,
+    children: [
+      leaf('FT11', '灯组不亮'),
+      leaf('FT12', '倒计时器故障'),
+      {
+        id: 'FT13',
+        name: '信号机故障',
+        // Marked selectable by the server though it has children.
+        selectable: true,
+        children: [leaf('FT131', '信号机主板损坏'), leaf('FT132', '信号机电源故障')],
+      },
+    ],
+  },
+  {
+    id: 'FT2',
+    name: '电力类',
+    selectable: false,
+    children: [leaf('FT21', '线路断电'), leaf('FT22', '空开跳闸')],
+  },
+  {
+    id: 'FT3',
+    name: '网络类',
+    selectable: false,
+    // A leaf the server marks not selectable.
+    children: [{ id: 'FT31', name: '光纤中断', selectable: false, children: [] }, leaf('FT32', '交换机故障')],
+  },
+];
+
+export const SOLUTION_TREE: readonly MockTreeNode[] = [
+  {
+    id: 'SL1',
+    name: '更换',
+    selectable: false,
+    children: [leaf('SL11', '更换灯组'), leaf('SL12', '更换信号机主板'), leaf('SL13', '更换空开')],
+  },
+  {
+    id: 'SL2',
+    name: '维修',
+    selectable: false,
+    children: [leaf('SL21', '重新接线'), leaf('SL22', '熔接光纤')],
+  },
+  leaf('SL3', '重启设备'),
+];
+
+/** One patrol point as the server keeps it. */
+export interface MockPatrolPoint {
+  id: string;
+  foreignId: string;
+  name: string;
+  typeId: string;
+  typeName: string;
+  imageUrl: string | null;
+  /** 1 fed back, 2 not yet. */
+  status: number;
+  statusName: string;
+  patrolId: string;
+  taskId: string;
+  latitude: string | null;
+  longitude: string | null;
+  address: string;
+  dataSource: number;
+}
+
+function point(
+  n: number,
+  name: string,
+  latitude: string | null,
+  longitude: string | null,
+  status: number,
+  address: string,
+): MockPatrolPoint {
+  return {
+    id: `PP${String(n).padStart(3, '0')}`,
+    foreignId: `R${String((n % 9) + 1).padStart(3, '0')}`,
+    name,
+    typeId: 'RT01',
+    typeName: n % 2 === 0 ? '信号灯' : '监控杆',
+    imageUrl: n % 3 === 0 ? null : 'f0002',
+    status,
+    statusName: status === 1 ? '已反馈' : '未反馈',
+    patrolId: `PO${String(Math.ceil(n / 3)).padStart(3, '0')}`,
+    taskId: `PT${String(n).padStart(3, '0')}`,
+    latitude,
+    longitude,
+    address,
+    dataSource: 1,
+  };
+}
+
+// Around 文三路与学院路口 (30.277105, 120.130663): four within 500 m, one without coordinates, two farther.
+export const patrolPoints = dataset<MockPatrolPoint[]>(() => [
+  point(1, '文三路学院路口东侧信号杆', '30.277300', '120.131500', 2, '西湖区文三路'),
+  point(2, '学院路北段监控杆', '30.279200', '120.130400', 1, '西湖区学院路'),
+  point(3, '文三路教工路口机柜', '30.276800', '120.134200', 2, '西湖区文三路'),
+  point(4, '文二路学院路口电子警察', '30.280400', '120.130900', 2, '西湖区文二路'),
+  point(5, '学院路无坐标点位', null, null, 2, '西湖区学院路'),
+  point(6, '文三路古荡路口信号杆', '30.276500', '120.136400', 2, '西湖区文三路'),
+  point(7, '庆春路中河路口监控杆', '30.262500', '120.171300', 2, '上城区庆春路'),
+]);

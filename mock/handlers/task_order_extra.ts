@@ -1,0 +1,137 @@
+import { http } from 'msw';
+import { taskOrders } from '@mock/data/task_order';
+import {
+  FAULT_TYPE_TREE,
+  SOLUTION_TREE,
+  newTempImageId,
+  patrolPoints,
+  tempSavedImages,
+  type MockTreeNode,
+} from '@mock/data/task_order_extra';
+import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+
+// Photos kept ahead of a feedback, the fault-type and solution trees, and the patrol points near the user.
+
+const kAdjunct = '/order/mobile/taskorderAdjunct/v4';
+
+/** What counts as near for the patrol points offered after a feedback. */
+const kNearbyPatrolMetres = 500;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Metres between two points (haversine). */
+function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
+}
+
+/** Only the order's own repair persons keep photos for it. */
+function refusal(userId: string, orderId: string): Response | null {
+  const order = taskOrders.value.find((entry) => String(entry.json.id) === orderId);
+  if (!order) return fail('工单不存在');
+  if (!order.personIds.includes(userId)) return fail('您不是该工单的维修人员');
+  return null;
+}
+
+/** The nodes whose name holds the text, each with its ancestors; a matching parent keeps its whole sub-tree. */
+export function filterTree(nodes: readonly MockTreeNode[], name: string): MockTreeNode[] {
+  if (!name) return nodes.map((node) => structuredClone(node));
+  const out: MockTreeNode[] = [];
+  for (const node of nodes) {
+    if (node.name.includes(name)) {
+      out.push(structuredClone(node));
+      continue;
+    }
+    const children = filterTree(node.children ?? [], name);
+    if (children.length > 0) out.push({ ...node, children });
+  }
+  return out;
+}
+
+export const handlers = [
+  // Query: "orderId". No record → data null.
+  http.get(api(`${kAdjunct}/getOrderAdjunct`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const orderId = text((await readRequest(request)).params.orderId);
+    if (!orderId) return fail('工单编号不能为空');
+    const record = tempSavedImages.value.get(orderId);
+    return ok(record ? { ...record } : null);
+  }),
+
+  // Form: "orderId", "repairAdjunctId", "safeAdjunctId".
+  http.post(api(`${kAdjunct}/addOrderAdjunct`), async ({ request }) => {
+    const user = requireUser(request, ['ywry']);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const orderId = text(params.orderId);
+    const refused = refusal(user.id, orderId);
+    if (refused) return refused;
+    if (tempSavedImages.value.has(orderId)) return fail('该工单已有暂存照片');
+    const record = {
+      id: newTempImageId(),
+      orderId,
+      repairAdjunctId: text(params.repairAdjunctId),
+      safeAdjunctId: text(params.safeAdjunctId),
+    };
+    tempSavedImages.value.set(orderId, record);
+    return ok(record.id);
+  }),
+
+  // Form: "id", "orderId", "repairAdjunctId", "safeAdjunctId".
+  http.post(api(`${kAdjunct}/updateOrderAdjunct`), async ({ request }) => {
+    const user = requireUser(request, ['ywry']);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const orderId = text(params.orderId);
+    const refused = refusal(user.id, orderId);
+    if (refused) return refused;
+    const record = tempSavedImages.value.get(orderId);
+    if (!record || record.id !== text(params.id)) return fail('暂存记录不存在');
+    record.repairAdjunctId = text(params.repairAdjunctId);
+    record.safeAdjunctId = text(params.safeAdjunctId);
+    return ok(null);
+  }),
+
+  // Form: "category" ("faultType" or "solution"), "name".
+  http.post(api('/order/mobile/faultTypeSolution/v4/selectFaultTypeSolutionTree'), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const category = text(params.category);
+    const tree = category === 'faultType' ? FAULT_TYPE_TREE : category === 'solution' ? SOLUTION_TREE : null;
+    if (!tree) return fail('分类不正确');
+    return ok(filterTree(tree, text(params.name).trim()));
+  }),
+
+  // JSON: {"pageNo", "pageSize", "longitude", "latitude"}; nearest first.
+  http.post(api('/order/mobile/PatrolResource/v4/nearByPatrolResource'), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const body = (await readRequest(request)).json as Record<string, unknown> | undefined;
+    const lat = coordinate(body?.latitude);
+    const lng = coordinate(body?.longitude);
+    if (lat === null || lng === null) return fail('未获取到当前位置');
+    const near = patrolPoints.value
+      .map((entry) => {
+        const plat = coordinate(entry.latitude);
+        const plng = coordinate(entry.longitude);
+        return { entry, metres: plat === null || plng === null ? Infinity : metres(lat, lng, plat, plng) };
+      })
+      .filter((item) => item.metres <= kNearbyPatrolMetres)
+      .sort((a, b) => a.metres - b.metres)
+      // The server's own distance text; the app writes its own over it.
+      .map((item) => ({ ...item.entry, distance: `${Math.round(item.metres)}m` }));
+    return ok(pageOf(near, body ?? {}));
+  }),
+];

@@ -1,0 +1,57 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import { ImageUploadingController } from '@/common/widget';
+import type { TempSavedImageModel } from '@/module/common/model/task_order';
+import type { TabController } from './tab_controller';
+
+/** Whether the server holds a record of this order's photos yet. */
+export enum TempImageSavePageMode {
+  /** None yet: saving creates one. */
+  add = 'add',
+  /** One exists: saving replaces its two photo lists. */
+  edit = 'edit',
+}
+
+export interface TempImageSaveArgs {
+  readonly orderId?: string | null;
+  /** The photos' watermark description; absent when opened from an alarm order. */
+  readonly orderTitle?: string | null;
+}
+
+export const kMaxSafeImages = 3;
+export const kMaxRepairImages = 10;
+
+export class TempImageSaveState extends CommonReduxBodyState {
+  orderId = '';
+  /** Two tabs: "安全照片", then "维修图片"; set by the start effect. */
+  tabController: TabController | null = null;
+  repairImageUploadingController = new ImageUploadingController();
+  safeImageUploadingController = new ImageUploadingController();
+  /** As last read or written. */
+  tempSavedImageModel: TempSavedImageModel | null = null;
+  mode = TempImageSavePageMode.add;
+  orderTitle: string | null = null;
+
+  clone(): TempImageSaveState {
+    const s = new TempImageSaveState();
+    s.orderId = this.orderId;
+    s.tabController = this.tabController;
+    s.repairImageUploadingController = this.repairImageUploadingController;
+    s.safeImageUploadingController = this.safeImageUploadingController;
+    s.tempSavedImageModel = this.tempSavedImageModel;
+    s.mode = this.mode;
+    s.orderTitle = this.orderTitle;
+    return s.cloneState(this);
+  }
+}
+
+const textOf = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
+
+export function initState(args: TempImageSaveArgs | null | undefined): TempImageSaveState {
+  const s = new TempImageSaveState();
+  s.orderId = textOf(args?.orderId) ?? '';
+  s.orderTitle = textOf(args?.orderTitle);
+  s.mode = TempImageSavePageMode.add;
+  s.initCommonBodyState();
+  return s;
+}

@@ -1,0 +1,42 @@
+import { PageController } from '@/common/widget';
+
+/** The selected tab of a tab bar and the pages under it; a tap animates, a swipe follows the pages. */
+export class TabController {
+  readonly pages = new PageController();
+  private selected: number;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly length: number,
+    initialIndex = 0,
+  ) {
+    this.selected = initialIndex;
+  }
+
+  get index(): number {
+    return this.selected;
+  }
+
+  /** A tap on a tab: selects it and moves the pages there. */
+  animateTo(index: number): void {
+    this.select(index);
+    void this.pages.animateToPage(index, 300);
+  }
+
+  /** The pages were swiped: the tab under most of the screen is selected. */
+  followPages(): void {
+    this.select(Math.round(this.pages.page));
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private select(index: number): void {
+    const next = Math.max(0, Math.min(this.length - 1, index));
+    if (next === this.selected) return;
+    this.selected = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

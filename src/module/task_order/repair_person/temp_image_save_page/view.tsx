@@ -1,0 +1,114 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { createAction, type Dispatch } from '@/redux';
+import { CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
+import {
+  BottomWrapperWidget,
+  CustomBodyWidget,
+  CustomButton,
+  CustomTitleBarWidget,
+  ImageUploadWidget,
+  PageView,
+  type ImageUploadingController,
+} from '@/common/widget';
+import { TempImageSaveActionCreator } from './action';
+import { kMaxRepairImages, kMaxSafeImages, type TempImageSaveState } from './state';
+import type { TabController } from './tab_controller';
+import './view.css';
+
+const kTabs = ['安全照片', '维修图片'] as const;
+
+function PhotoTabs({
+  controller,
+  pages,
+}: {
+  controller: TabController;
+  pages: { key: string; child: ReactNode }[];
+}) {
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  return (
+    <div className="temp-image-save__tabs">
+      <div className="temp-image-save__bar" role="tablist">
+        {kTabs.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={`temp-image-save__tab${i === index ? ' temp-image-save__tab--selected' : ''}`}
+            onClick={() => controller.animateTo(i)}
+          >
+            <span className="temp-image-save__label">{label}</span>
+          </button>
+        ))}
+      </div>
+      <div className="temp-image-save__pages">
+        <PageView controller={controller.pages} pages={pages} onScroll={() => controller.followPages()} />
+      </div>
+    </div>
+  );
+}
+
+function photoGrid(
+  s: TempImageSaveState,
+  dispatch: Dispatch,
+  controller: ImageUploadingController,
+  maxImages: number,
+  testId: string,
+) {
+  return (
+    <div className="temp-image-save__grid" data-testid={testId}>
+      <ImageUploadWidget
+        controller={controller}
+        gridCount={4}
+        maxImages={maxImages}
+        enableImageEdit
+        onlyCamera
+        description={s.orderTitle}
+        onImageStartUpload={() => dispatch(createAction(CommonBodyAction.showProgress))}
+        onImageUploadEnd={() => dispatch(createAction(CommonBodyAction.hideProgress))}
+        onImageUploadError={() => dispatch(createAction(CommonBodyAction.hideProgress))}
+      />
+    </div>
+  );
+}
+
+export function view(s: TempImageSaveState, dispatch: Dispatch) {
+  const pages = [
+    {
+      key: 'safe',
+      child: photoGrid(s, dispatch, s.safeImageUploadingController, kMaxSafeImages, 'temp-safe-photos'),
+    },
+    {
+      key: 'repair',
+      child: photoGrid(s, dispatch, s.repairImageUploadingController, kMaxRepairImages, 'temp-repair-photos'),
+    },
+  ];
+  return (
+    <div className="temp-image-save" data-testid="temp-image-save-page">
+      <CustomTitleBarWidget title="暂存照片" leftText="返回" />
+      <div className="temp-image-save__body">
+        <CustomBodyWidget
+          isShowProgressWidget={s.isShowProgress}
+          progressValue={s.progress}
+          isShowLinearProgress={s.isShowLinearProgress}
+          isShowPlaceholderView={s.isShowPlaceholderView}
+          isShowErrorView={s.isShowErrorView}
+          remindText={s.remindText}
+          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
+        >
+          <div className="temp-image-save__content">
+            {s.tabController && <PhotoTabs controller={s.tabController} pages={pages} />}
+            <BottomWrapperWidget>
+              <CustomButton
+                text="保存"
+                width="80vw"
+                showShadow={false}
+                onClick={() => dispatch(TempImageSaveActionCreator.onSaveBtnClick())}
+              />
+            </BottomWrapperWidget>
+          </div>
+        </CustomBodyWidget>
+      </div>
+    </div>
+  );
+}
