@@ -1,6 +1,6 @@
 import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
-import { feedbacksOfOrder } from '@mock/data/task_order_feedback';
+import { feedbacksOf } from '@mock/data/task_order_detail';
 import { startRepositories } from '@/test_support/repositories';
 import { TaskOrderRepository as Repo } from '@/module/common/repository/task_order_repository';
 
@@ -15,7 +15,7 @@ function feedback(extra: Record<string, unknown> = {}): Record<string, unknown> 
     repairResult: 1,
     faultTypeIds: ['F1'],
     faultSolutionIds: ['S1'],
-    resourceId: 'R004',
+    resourceId: 'A004',
     taskOrderId: 'TO0003',
     taskOrderIds: null,
     materials: null,
@@ -60,7 +60,7 @@ describe('demo feedback', () => {
     await Repo.submitFeedbackInfo(JSON.stringify(body), null, null, null);
     expect(orderOf('TO0003').json).toMatchObject({ status: 1004, result: 2, backupEndTime: 1798000000000 });
     expect(orderOf('TO0003').personIds).toEqual(['1001', '1007']);
-    expect(feedbacksOfOrder('TO0003').map((f) => f.json.unfinishReason)).toEqual(['等待配件']);
+    expect(feedbacksOf(orderOf('TO0003')).map((f) => f.unfinishReason)).toEqual(['等待配件']);
   });
 
   it.each([

@@ -2,11 +2,12 @@ import { http } from 'msw';
 import type { MockUser } from '@mock/data/users';
 import { findUserById } from '@mock/data/users';
 import { personNames, statusNameOf, taskOrders, type MockTaskOrder } from '@mock/data/task_order';
-import { taskOrderFeedbacks } from '@mock/data/task_order_feedback';
+import { addTaskOrderFeedback } from '@mock/data/task_order_detail';
+import { FAULT_TYPE_TREE, SOLUTION_TREE, type MockTreeNode } from '@mock/data/task_order_extra';
 import { api, fail, ok, readRequest, requireUser } from '@mock/server';
 
-// The repair person's feedback of a checked-in order, alone or with further orders of his (batch), and
-// the saved photos the feedback page starts from.
+// The repair person's feedback of a checked-in order, alone or with further orders of his (batch). A kept
+// feedback joins the order's feedbacks that the detail page and the feedback records read.
 
 const kTaskOrder = '/order/mobile/taskorder/v4';
 const kCheckedIn = 1003;
@@ -68,6 +69,20 @@ function bodyRefusal(body: Body): string | null {
 const listOrNull = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
 const joined = (value: unknown): string | null => (isTextList(value) ? value.join('@') : null);
 
+function nodeName(tree: readonly MockTreeNode[], id: string): string | null {
+  for (const node of tree) {
+    if (node.id === id) return node.name;
+    const below = nodeName(node.children ?? [], id);
+    if (below !== null) return below;
+  }
+  return null;
+}
+
+/** The "@"-joined names of tree ids, as the feedback records show them; an unknown id stays as sent. */
+function namesOf(tree: readonly MockTreeNode[], ids: unknown): string | null {
+  return isTextList(ids) ? ids.map((id) => nodeName(tree, id) ?? id).join('@') : null;
+}
+
 /** Writes the feedback and moves the order on to the centre's review, with its result. */
 function keepFeedback(order: MockTaskOrder, user: MockUser, body: Body): void {
   const result = body.repairResult as number;
@@ -75,37 +90,34 @@ function keepFeedback(order: MockTaskOrder, user: MockUser, body: Body): void {
   const personIds = [...new Set([...order.personIds, ...coWorkers])];
   order.personIds = personIds;
   order.json.repairPersonName = personNames(personIds);
+  addTaskOrderFeedback(String(order.json.id), {
+    repairResult: result,
+    faultTypeNames: namesOf(FAULT_TYPE_TREE, body.faultTypeIds),
+    faultSolutionNames: namesOf(SOLUTION_TREE, body.faultSolutionIds),
+    repairPersonName: personNames(personIds),
+    telephone: user.phone,
+    consumableList: null,
+    equipmentList: null,
+    adjunctId: joined(body.images),
+    unfinishReason: isText(body.unFinishReasonDes) ? body.unFinishReasonDes : null,
+    backupEndTime: result === 2 ? Number(body.backupEndTime) : null,
+    remark: isText(body.remark) ? body.remark : null,
+    created: Date.now(),
+    returnReason: null,
+    materials: listOrNull(body.materials),
+    constructions: listOrNull(body.constructions),
+    safeAdjunctId: joined(body.safeImages),
+    isDismantle: typeof body.isDismantle === 'boolean' ? body.isDismantle : null,
+    dismantleImages: listOrNull(body.dismantleImages),
+    inodeName: isText(body.inodeName) ? body.inodeName : null,
+    updateDateId: isText(body.updateDateId) ? body.updateDateId : null,
+    adjunctIds: listOrNull(body.adjunctIds),
+  });
+  // Only now: an order that reaches 1004 without a feedback of its own is given a sample one.
   order.json.status = kAwaitingReview;
   order.json.statusName = statusNameOf(kAwaitingReview);
   order.json.result = result;
   order.json.backupEndTime = result === 2 ? Number(body.backupEndTime) : null;
-  taskOrderFeedbacks.value.push({
-    orderId: order.json.id as string,
-    userId: user.id,
-    json: {
-      repairResult: result,
-      faultTypeNames: joined(body.faultTypeIds),
-      faultSolutionNames: joined(body.faultSolutionIds),
-      repairPersonName: personNames(personIds),
-      telephone: user.phone,
-      consumableList: null,
-      equipmentList: null,
-      adjunctId: joined(body.images),
-      unfinishReason: isText(body.unFinishReasonDes) ? body.unFinishReasonDes : null,
-      backupEndTime: result === 2 ? Number(body.backupEndTime) : null,
-      remark: isText(body.remark) ? body.remark : null,
-      created: Date.now(),
-      returnReason: null,
-      materials: listOrNull(body.materials),
-      constructions: listOrNull(body.constructions),
-      safeAdjunctId: joined(body.safeImages),
-      isDismantle: typeof body.isDismantle === 'boolean' ? body.isDismantle : null,
-      dismantleImages: listOrNull(body.dismantleImages),
-      inodeName: isText(body.inodeName) ? body.inodeName : null,
-      updateDateId: isText(body.updateDateId) ? body.updateDateId : null,
-      adjunctIds: listOrNull(body.adjunctIds),
-    },
-  });
 }
 
 async function readBody(request: Request): Promise<Body | null> {
@@ -155,15 +167,5 @@ export const handlers = [
     }
     for (const order of [main!, ...(others as MockTaskOrder[])]) keepFeedback(order, user, body);
     return ok(`已为您批量处理${others.length + 1}个工单`);
-  }),
-
-  // Query: "orderId". The photos kept for an order ahead of its feedback; none kept here. The saved-photo
-  // pages answer this path with what they keep, from a handler file read before this one.
-  http.get(api('/order/mobile/taskorderAdjunct/v4/getOrderAdjunct'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (!params.orderId) return fail('工单编号不能为空');
-    return ok(null);
   }),
 ];

@@ -3,7 +3,7 @@ import { appBus, Navigator, type Action } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
-import { latestFeedbackOf } from '@mock/data/task_order_feedback';
+import { feedbacksOf } from '@mock/data/task_order_detail';
 import { faults } from '@mock/faults';
 import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
@@ -402,7 +402,7 @@ describe('the submission', () => {
     expect(heard).toEqual(['TO0003']);
     expect(replace.mock.calls[0][1]).toBe(kSuccessRoute);
     expect(replace.mock.calls[0][2]?.arguments).toEqual({
-      resourceId: 'R004',
+      resourceId: 'A004',
       resourceTypeId: 'RT01',
       telephone: '0571-88001234',
       projectIsOverInsurance: true,
@@ -410,7 +410,10 @@ describe('the submission', () => {
     expect(shown).not.toHaveBeenCalled();
     expect(store.getState().isShowProgress).toBe(false);
     expect(orderJson('TO0003')).toMatchObject({ status: 1004, result: 1 });
-    expect(latestFeedbackOf('TO0003')?.json).toMatchObject({ repairResult: 1, adjunctId: 'f0001' });
+    expect(feedbacksOf(taskOrders.value.find((o) => o.json.id === 'TO0003')!)[0]).toMatchObject({
+      repairResult: 1,
+      adjunctId: 'f0001',
+    });
   });
 
   it('a batch goes to batchFeedBack and its answer text is toasted before the success page', async () => {
