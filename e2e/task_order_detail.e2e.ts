@@ -3,20 +3,6 @@ import { test, expect } from './fixtures';
 import { closeNotices } from './home_notices';
 
 const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
-const kUploadPath = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
-
-/** Waits until a fix of the fake device has reached the app (the shell uploads it). */
-async function placeDevice(page: Page, setFakeLocation: (lat: number, lng: number) => Promise<void>, lat: number, lng: number) {
-  await page.waitForFunction(() => (window as unknown as { __platform?: unknown }).__platform !== undefined);
-  const uploaded = page.waitForRequest(
-    (r) =>
-      new URL(r.url()).pathname === kUploadPath &&
-      Math.abs(Number(new URLSearchParams(r.postData() ?? '').get('latitude')) - lat) < 0.01,
-    { timeout: 20_000 },
-  );
-  await setFakeLocation(lat, lng);
-  await uploaded;
-}
 
 const detail = (page: Page) => page.locator(`.redux-route[data-route-name="${kDetailRoute}"]`).last();
 const bar = (page: Page) => detail(page).getByTestId('detail-bottom-bar');
@@ -34,12 +20,14 @@ test.describe('the task-order detail page', () => {
   test('receive with a co-worker, check in nearby, put off "信息补全"; the bar then offers "反馈"', async ({
     page,
     openRoute,
-    setFakeLocation,
+    context,
   }) => {
     // WGS-84 of the order's point (庆春路与中河路口, GCJ-02 30.262458, 120.171375).
-    await placeDevice(page, setFakeLocation, 30.264809, 120.166716);
+    await context.setGeolocation({ latitude: 30.264809, longitude: 120.166716, accuracy: 10 });
     await openRoute(kDetailRoute, { id: 'TO0015', mode: 'edit' });
     const screen = detail(page);
+    // The fix has reached the page: the distance follows it.
+    await expect(screen.getByTestId('distance')).toContainText(/ \d+米$/, { timeout: 15_000 });
     await expect(screen.getByTestId('detail-order-card')).toContainText('庆春路与中河路口机柜断电');
     await expect(screen.getByTestId('detail-header-band')).toHaveText('工单剩余时间：1天3小时');
     await expect(bar(page)).toContainText('签收');
@@ -59,6 +47,7 @@ test.describe('the task-order detail page', () => {
     await expect(page.getByText('签收成功')).toBeVisible();
     await expect(bar(page)).toContainText('取消签收');
     await expect(bar(page)).toContainText('签到');
+    await expect(picker).toHaveCount(0);
     await expect(screen.getByText(name, { exact: false }).first()).toBeVisible();
     await page.screenshot({ path: 'test-results/task-order-detail-1002.png' });
 
@@ -75,10 +64,15 @@ test.describe('the task-order detail page', () => {
     await page.screenshot({ path: 'test-results/task-order-detail-1003.png' });
   });
 
-  test('a check-in 600 m away is refused with "请到500米范围内再签到"', async ({ page, openRoute, setFakeLocation }) => {
+  test('a check-in 600 m away is refused with "请到500米范围内再签到"', async ({
+    page,
+    openRoute,
+    context,
+  }) => {
     // 600 m north of the order's point (文三路与学院路口, GCJ-02 30.277105, 120.130663), in WGS-84.
-    await placeDevice(page, setFakeLocation, 30.28479, 120.125893);
+    await context.setGeolocation({ latitude: 30.28479, longitude: 120.125893, accuracy: 10 });
     await openRoute(kDetailRoute, { id: 'TO0012', mode: 'pushOrderEdit' });
+    await expect(detail(page).getByTestId('distance')).toContainText(/ 6\d\d米$/, { timeout: 15_000 });
     await expect(bar(page)).toContainText('签到');
     await bar(page).getByText('签到', { exact: true }).click();
     await expect(page.getByText('请到500米范围内再签到')).toBeVisible();
@@ -93,6 +87,12 @@ test.describe('the task-order detail page', () => {
     await expect(screen.getByTestId('detail-bottom-bar')).toHaveCount(0);
     await screen.getByText('展开所有状态').click();
     await expect(screen.getByText('折叠所有状态')).toBeVisible();
-    await page.screenshot({ path: 'test-results/task-order-detail-finished.png', fullPage: true });
+    await expect(screen.getByTestId('detail-timeline').getByText('待审核')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/task-order-detail-finished.png' });
+    await screen.getByTestId('detail-history-card').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/task-order-detail-history.png' });
+    await screen.getByTestId('detail-feedback-card').getByText('使用物料').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/task-order-detail-feedback.png' });
   });
 });

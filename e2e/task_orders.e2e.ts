@@ -11,6 +11,7 @@ test.describe('repair person task orders', () => {
     page,
     signInFastAs,
     startPastFirstUse,
+    setFault,
   }) => {
     await startPastFirstUse();
     await signInFastAs('ywry');
@@ -38,19 +39,38 @@ test.describe('repair person task orders', () => {
       .first();
     await expect(row).toBeVisible();
     const orderId = await row.getAttribute('data-order-id');
+    // The default co-workers come late, so "添加" is tapped while they are still on their way.
+    await setFault('/portal/mobile/user/v4/lastFGroupUser', 'timeout', { delayMs: 800 });
     await row.getByTestId('kit-status-button').click();
     const picker = page.getByTestId('repair-person-picker');
     await expect(picker).toBeVisible();
     await picker.getByText('添加').click();
     const search = page.getByTestId('repair-person-search');
-    const coWorker = search.getByRole('checkbox').first();
-    await expect(coWorker).toBeVisible();
-    const name = (await coWorker.getAttribute('aria-label')) ?? '';
+    await expect(search).toBeVisible();
+    // 孙浩 is in the user's group: his row shows him chosen already.
+    await expect(search.getByRole('checkbox', { name: '孙浩', exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await search.getByRole('textbox').fill('吴敏');
+    await expect(search.getByTestId('person-search-row')).toHaveCount(1);
+    const coWorker = search.getByRole('checkbox', { name: '吴敏', exact: true });
+    await expect(coWorker).toHaveAttribute('aria-checked', 'false');
     await coWorker.click();
     await expect(coWorker).toHaveAttribute('aria-checked', 'true');
     await search.getByTestId('search-leading').click();
-    await expect(picker.getByTestId('person-row').filter({ hasText: name })).toBeVisible();
+    await expect(search).toHaveCount(0);
+    await expect(picker.getByTestId('person-row').locator('.person-row__name')).toHaveText([
+      '张伟',
+      '孙浩',
+      '周杰',
+      '吴敏',
+    ]);
+    const receive = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/signInTask'));
     await picker.getByRole('button', { name: '确定', exact: true }).click();
+    const sent = JSON.parse((await receive).postData() ?? '{}') as Record<string, unknown>;
+    expect(String(sent.taskOrderId)).toBe(orderId);
+    expect(sent.repairPersonIds).toEqual(['1001', '1007', '1008', '1009']);
     await expect(page.getByText('签收成功')).toBeVisible();
     const received = list.locator(`[data-testid="task-order-row"][data-order-id="${orderId}"]`);
     await expect(received.getByTestId('kit-status-button')).toHaveText('立即出发');

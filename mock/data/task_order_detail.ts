@@ -12,7 +12,13 @@ const FEEDBACK_STATUSES: readonly number[] = [1004, 1007, 1009, 1010];
 
 /** An operation record as the server sends it. */
 function record(statusName: string, by: string, operation: string, created: number): Record<string, unknown> {
-  return { statusName, createByName: by, orderOperateStatus: null, orderOperateStatusName: operation, created };
+  return {
+    statusName,
+    createByName: by,
+    orderOperateStatus: null,
+    orderOperateStatusName: operation,
+    created,
+  };
 }
 
 /** The order's records, oldest first, as far as its status has come. */
@@ -56,7 +62,15 @@ function seededFeedback(order: MockTaskOrder): Record<string, unknown> {
     created,
     returnReason: order.json.status === 1004 && n % 4 === 0 ? '照片不清晰，请重新拍摄' : null,
     materials: [
-      { materialId: 'M01', name: '超五类网线', category: 'consumable', assetModel: null, price: 2.5, unit: '米', quantity: 20 },
+      {
+        materialId: 'M01',
+        name: '超五类网线',
+        category: 'consumable',
+        assetModel: null,
+        price: 2.5,
+        unit: '米',
+        quantity: 20,
+      },
     ],
     constructions: [],
     safeAdjunctId: n % 2 === 0 ? 'f0002' : null,

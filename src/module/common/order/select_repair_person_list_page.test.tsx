@@ -164,6 +164,30 @@ describe('the search page', () => {
     expect(names((await outcome()).result)).toEqual(['郑涛', '吴敏']);
   });
 
+  it.each([
+    ['ticked', '孙浩', ['张伟', '孙浩', '周杰']],
+    ['ticked, from outside the group', '吴敏', ['张伟', '孙浩', '周杰', '吴敏']],
+  ])(
+    'a person %s on the search page before the default list answered comes back once (%s)',
+    async (_case, name, expected) => {
+      faults.set(GROUP, 'timeout', { delayMs: 300 });
+      const { outcome } = await open({ canEdit: true });
+      const search = await addThroughSearch();
+      await waitFor(() => expect(search.getAllByTestId('person-search-row')).toHaveLength(12));
+      faults.clear();
+      // The row shows the working list as it stands at the tap, also when the default list lands later.
+      await waitFor(() => expect(box(search, '孙浩')).toHaveAttribute('aria-checked', 'true'), {
+        timeout: 1000,
+      });
+      if (name !== '孙浩') fireEvent.click(box(search, name));
+      expect(box(search, name)).toHaveAttribute('aria-checked', 'true');
+      fireEvent.click(search.getByRole('button', { name: '返回' }));
+      await waitFor(() => expect(shownNames()).toEqual(expected));
+      fireEvent.click(picker().getByRole('button', { name: '确定' }));
+      expect(names((await outcome()).result)).toEqual(expected);
+    },
+  );
+
   it('a double tap on "添加" opens one search page', async () => {
     await open({ canEdit: true });
     await waitFor(() => expect(shownNames()).toHaveLength(3));

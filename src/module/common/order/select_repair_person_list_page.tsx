@@ -35,6 +35,9 @@ export function SelectRepairPersonListPage(props: SelectRepairPersonListPageProp
   const once = useOneAtATime();
 
   const goToSearchRepairPersonPage = async () => {
+    await state.whenPersonsLoaded();
+    // Left while the default list was still coming.
+    if (!state.isActive) return;
     await RouterUtils.goToPage(navigator, <SelectRepairPersonSearchListPage personList={state.personList} />);
     state.rebuildFromPersonList();
   };

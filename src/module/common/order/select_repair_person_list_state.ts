@@ -42,7 +42,29 @@ export class SelectRepairPersonListState extends CommonListState<RepairPersonMod
     void this.handleRefresh();
   }
 
-  override async requestRefresh(): Promise<RepairPersonModel[]> {
+  /** The running or last load of the working list; settles, never rejects. */
+  private loadingPersons: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Resolves once no load is filling the working list. A load answering while the search page edits the
+   * list would put the default persons after (or on top of) the ones ticked there and leave the search
+   * rows' ticks stale.
+   */
+  async whenPersonsLoaded(): Promise<void> {
+    let pending: Promise<unknown>;
+    do {
+      pending = this.loadingPersons;
+      await pending;
+    } while (pending !== this.loadingPersons);
+  }
+
+  override requestRefresh(): Promise<RepairPersonModel[]> {
+    const load = this.loadPersons();
+    this.loadingPersons = load.catch(() => undefined);
+    return load;
+  }
+
+  private async loadPersons(): Promise<RepairPersonModel[]> {
     this.pageNo = 1;
     if (this.keepsCallerSelection) return [...this.personList];
     this.personList.splice(0);

@@ -1,6 +1,8 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
 import { BaseModel } from '@/module/common/model/base_model';
 
+export { HomeAssetStatisticModel } from '@/module/common/model/home_asset_statistic_model';
+
 /** Open-order counts behind the badges of the four order entries of the home grid. */
 export class HomeUnReadModel extends defineModel(
   'HomeUnReadModel',
@@ -28,19 +30,6 @@ export class HomeSignedOrderModel extends defineModel(
     typeName: field.text(),
     /** As the server formats it; shown as received. */
     checkInTime: field.text(),
-  },
-  { base: BaseModel },
-) {}
-
-/** Asset counts of the home page's electronic-map section. */
-export class HomeAssetStatisticModel extends defineModel(
-  'HomeAssetStatisticModel',
-  {
-    totalCount: field.int(),
-    normalCount: field.int(),
-    faultCount: field.int(),
-    /** Reported ("报备") assets. */
-    backupCount: field.int(),
   },
   { base: BaseModel },
 ) {}

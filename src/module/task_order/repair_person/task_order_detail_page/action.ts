@@ -34,7 +34,9 @@ export class TaskOrderDetailActionCreator {
   static onReceiveBtnClicked = plain(TaskOrderDetailAction.onReceiveBtnClicked);
   static onSignBtnClicked = plain(TaskOrderDetailAction.onSignBtnClicked);
   static onStartNavigationBtnClicked = plain(TaskOrderDetailAction.onStartNavigationBtnClicked);
-  static onOperationStatusCollapseBtnClicked = plain(TaskOrderDetailAction.onOperationStatusCollapseBtnClicked);
+  static onOperationStatusCollapseBtnClicked = plain(
+    TaskOrderDetailAction.onOperationStatusCollapseBtnClicked,
+  );
   static onAllRepairRecordsBtnClicked = plain(TaskOrderDetailAction.onAllRepairRecordsBtnClicked);
   static onFeedbackBtnClicked = plain(TaskOrderDetailAction.onFeedbackBtnClicked);
   static onSaveImageBtnClicked = plain(TaskOrderDetailAction.onSaveImageBtnClicked);

@@ -18,7 +18,8 @@ function isPushOrder(s: TaskOrderDetailState): boolean {
 
 /** Edit modes may edit, except a pushed order waiting for review. */
 function canEditAsset(s: TaskOrderDetailState): boolean {
-  if (s.mode === TaskOrderDetailPageMode.read || s.mode === TaskOrderDetailPageMode.pushOrderRead) return false;
+  if (s.mode === TaskOrderDetailPageMode.read || s.mode === TaskOrderDetailPageMode.pushOrderRead)
+    return false;
   return !(isPushOrder(s) && s.taskOrderModel?.status === OrderStatus.awaitingReview);
 }
 

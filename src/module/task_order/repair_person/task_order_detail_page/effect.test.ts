@@ -84,17 +84,20 @@ describe('opening the detail page', () => {
     ['the records', kRecords, [kOrder, kAsset, kRecords]],
     ['the repair history', kHistory, [kOrder, kAsset, kRecords, kHistory]],
     ['the feedback', kFeedback, [kOrder, kAsset, kRecords, kHistory, kFeedback]],
-  ])('a failing request for %s stops there and shows the error view with its message', async (_n, path, asked) => {
-    faults.set(path, 'failureEnvelope', { message: '服务器繁忙' });
-    const order = finishedWithAsset();
-    const sent = recordRequests();
-    const store = await openDetail(String(order.json.id));
-    expect(paths(sent)).toEqual(asked);
-    expect(store.getState()).toMatchObject({ isShowErrorView: true, remindText: '服务器繁忙' });
-    // What loaded before the failure stays.
-    expect(store.getState().taskOrderModel === null).toBe(path === kOrder);
-    expect(Toast.current).toBeNull();
-  });
+  ])(
+    'a failing request for %s stops there and shows the error view with its message',
+    async (_n, path, asked) => {
+      faults.set(path, 'failureEnvelope', { message: '服务器繁忙' });
+      const order = finishedWithAsset();
+      const sent = recordRequests();
+      const store = await openDetail(String(order.json.id));
+      expect(paths(sent)).toEqual(asked);
+      expect(store.getState()).toMatchObject({ isShowErrorView: true, remindText: '服务器繁忙' });
+      // What loaded before the failure stays.
+      expect(store.getState().taskOrderModel === null).toBe(path === kOrder);
+      expect(Toast.current).toBeNull();
+    },
+  );
 
   it('retries the whole sequence from the error view', async () => {
     faults.set(kRecords, 'http500');
@@ -113,7 +116,11 @@ describe('opening the detail page', () => {
     const sent = recordRequests();
     const store = await openDetail('TO0001');
     expect(paths(sent)).toEqual([kOrder]);
-    expect(store.getState()).toMatchObject({ isShowErrorView: true, remindText: '获取数据失败', taskOrderModel: null });
+    expect(store.getState()).toMatchObject({
+      isShowErrorView: true,
+      remindText: '获取数据失败',
+      taskOrderModel: null,
+    });
   });
 
   it('an order without an asset asks for neither asset nor history', async () => {
@@ -121,14 +128,22 @@ describe('opening the detail page', () => {
     const sent = recordRequests();
     const store = await openDetail(String(order.json.id));
     expect(paths(sent)).toEqual([kOrder, kRecords, kFeedback]);
-    expect(store.getState()).toMatchObject({ assetModel: null, repairHistoryListModel: null, isShowErrorView: false });
+    expect(store.getState()).toMatchObject({
+      assetModel: null,
+      repairHistoryListModel: null,
+      isShowErrorView: false,
+    });
   });
 
   it('takes a numeric id as text and no mode as edit', async () => {
-    const store = new PageStore<TaskOrderDetailState>(TaskOrderDetailPage, { id: 12 }, {
-      navigator: new Navigator(),
-      route: null,
-    });
+    const store = new PageStore<TaskOrderDetailState>(
+      TaskOrderDetailPage,
+      { id: 12 },
+      {
+        navigator: new Navigator(),
+        route: null,
+      },
+    );
     onTestFinished(() => store.dispose());
     expect(store.getState()).toMatchObject({ id: '12', mode: 'edit' });
   });
@@ -165,7 +180,11 @@ describe('reloading on broadcasts', () => {
   });
 
   it.each([
-    ['a fix', new Location({ latitude: 30.2741, longitude: 120.1551 }), (): string => Utils.formatDistance(null, 800)],
+    [
+      'a fix',
+      new Location({ latitude: 30.2741, longitude: 120.1551 }),
+      (): string => Utils.formatDistance(null, 800),
+    ],
     ['no fix', null, (): string => '距离未知'],
   ])('every location fix rewrites the distance (%s)', async (_n, location, text) => {
     vi.spyOn(CalculateTools.prototype, 'calcDistance').mockResolvedValue(800);

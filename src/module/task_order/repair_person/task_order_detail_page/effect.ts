@@ -1,5 +1,11 @@
 import { Lifecycle, type Action, type EffectMap } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils, hideProgressAction, showProgressAction } from '@/widget_kit';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  DialogUtils,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -70,7 +76,10 @@ async function onReceive(_action: Action, ctx: Ctx): Promise<void> {
 
 async function onRepairPersonItem(_action: Action, ctx: Ctx): Promise<void> {
   const canEdit = ctx.state.taskOrderModel?.status === OrderStatus.toBeReceived;
-  const persons = await openRepairPersonPicker(ctx, { selectedPersons: ctx.state.selectedRepairPersons, canEdit });
+  const persons = await openRepairPersonPicker(ctx, {
+    selectedPersons: ctx.state.selectedRepairPersons,
+    canEdit,
+  });
   if (!persons || persons.length === 0 || !ctx.isActive) return;
   keepPersons(ctx, persons);
 }
@@ -111,7 +120,11 @@ const onSign = guardWrite(async (_action: Action, ctx: Ctx) => {
   ctx.dispatch(showProgressAction);
   try {
     await TaskOrderRepository.sign(
-      { taskOrderId: orderIdText(order.id), latitude: location?.latitude ?? null, longitude: location?.longitude ?? null },
+      {
+        taskOrderId: orderIdText(order.id),
+        latitude: location?.latitude ?? null,
+        longitude: location?.longitude ?? null,
+      },
       null,
       null,
       null,
@@ -208,7 +221,10 @@ function onAllRepairRecords(_action: Action, ctx: Ctx): void {
 function onSaveImage(_action: Action, ctx: Ctx): void {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
-  openPage(ctx, 'task_order/repair_person/TempImageSavePage', { orderId: ctx.state.id, orderTitle: order.title });
+  openPage(ctx, 'task_order/repair_person/TempImageSavePage', {
+    orderId: ctx.state.id,
+    orderTitle: order.title,
+  });
 }
 
 /** Null without an asset or its project status; else whether the project is out of its warranty (2). */

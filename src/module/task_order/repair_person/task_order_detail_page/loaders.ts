@@ -29,7 +29,12 @@ const isBlank = (value: string | null | undefined) => value === null || value ==
 
 // [1]
 export async function getTaskOrderDetail(ctx: Ctx): Promise<TaskOrderModel | null> {
-  const order = await TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, noFailureReport, null, null);
+  const order = await TaskOrderRepository.getTaskOrderDetail(
+    { id: ctx.state.id },
+    noFailureReport,
+    null,
+    null,
+  );
   if (order && ctx.isActive) {
     ctx.state.taskOrderModel = order;
     saveState(ctx);
@@ -79,7 +84,9 @@ export async function getRepairHistory(ctx: Ctx, order: TaskOrderModel = loadedO
   if (history && ctx.isActive) {
     const rows = history.rows;
     ctx.state.repairHistoryListModel =
-      rows && rows.length > 1 ? new RepairHistoryListModel({ rows: rows.slice(0, 1), total: history.total }) : history;
+      rows && rows.length > 1
+        ? new RepairHistoryListModel({ rows: rows.slice(0, 1), total: history.total })
+        : history;
     saveState(ctx);
   }
   return history;
@@ -146,7 +153,11 @@ export function notifyPushMessageReceived(ctx: Ctx): void {
 export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   const order = ctx.state.taskOrderModel;
   if (!order || order.latitude === null || order.longitude === null) return;
-  const distance = await Utils.calculateDistanceFromCurrentLocation(null, new CalculateTools(), orderPoint(order));
+  const distance = await Utils.calculateDistanceFromCurrentLocation(
+    null,
+    new CalculateTools(),
+    orderPoint(order),
+  );
   if (!ctx.isActive) return;
   order.distance = distance;
   saveState(ctx);

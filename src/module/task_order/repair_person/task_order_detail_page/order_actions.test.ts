@@ -7,6 +7,9 @@ import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
+import { RouterUtils } from '@/common/util/router_utils';
+import { AssetInfoActionCreator } from '@/module/common/asset';
+import { faults } from '@mock/faults';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { DialogUtils, type DialogFuture } from '@/widget_kit';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
@@ -88,13 +91,22 @@ describe('checking in', () => {
 
   it.each([
     ['an asset without longitude', '资产经纬度为空，请补全该资产经纬度后在签到', { longitude: null }, {}, 20],
-    ['an order without asset skips the asset check', '签到成功', { longitude: null }, { resourceId: null }, 20],
+    [
+      'an order without asset skips the asset check',
+      '签到成功',
+      { longitude: null },
+      { resourceId: null },
+      20,
+    ],
     ['hasArriveSign 501 m away', '请到500米范围内再签到', {}, { hasArriveSign: true }, 501],
     ['hasArriveSign exactly 500 m away', '签到成功', {}, { hasArriveSign: true }, 500],
     ['no hasArriveSign 5 km away', '签到成功', {}, { hasArriveSign: false }, 5000],
   ])('%s: "%s"', async (_n, toast, assetChange, orderChange, metres) => {
     const order = received();
-    Object.assign(assets.value.find((a) => a.id === order.json.resourceId)!, assetChange);
+    Object.assign(
+      assets.value.find((a) => a.id === order.json.resourceId)!,
+      assetChange,
+    );
     Object.assign(order.json, orderChange);
     standAt(Number(order.json.latitude), Number(order.json.longitude), metres);
     const store = await openDetail(order);
@@ -128,12 +140,20 @@ describe('checking in', () => {
   it('then asks to complete the asset\'s missing point information, in order, joined by "、"', async () => {
     const order = received();
     const asset = assets.value.find((a) => a.id === order.json.resourceId)!;
-    Object.assign(asset, { address: null, link: null, takePosition: '东北角配电箱', takePositionImg: 'f0002' });
+    Object.assign(asset, {
+      address: null,
+      link: null,
+      takePosition: '东北角配电箱',
+      takePositionImg: 'f0002',
+    });
     standAt(Number(order.json.latitude), Number(order.json.longitude), 20);
     const store = await openDetail(order);
     store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));
-    expect(dialogs[0]).toEqual({ title: '信息补全', content: '完善资产以下信息可增加工单评分：详细地址、链路' });
+    expect(dialogs[0]).toEqual({
+      title: '信息补全',
+      content: '完善资产以下信息可增加工单评分：详细地址、链路',
+    });
   });
 
   it('without a position it toasts and sends nothing', async () => {
@@ -161,9 +181,29 @@ describe('receiving and cancelling', () => {
     expect(picker).toHaveBeenCalledTimes(1);
     expect(picker.mock.calls[0][1]).toEqual({ selectedPersons: null, canEdit: true });
     const body = JSON.parse(sent.find((r) => r.url.pathname === kReceive)!.body) as Record<string, unknown>;
-    expect(body).toEqual({ taskOrderId: order.json.id, latitude: 30.2741, longitude: 120.1551, repairPersonIds: ['1008'] });
+    expect(body).toEqual({
+      taskOrderId: order.json.id,
+      latitude: 30.2741,
+      longitude: 120.1551,
+      repairPersonIds: ['1008'],
+    });
     expect(store.getState()).toMatchObject({ repairPersonIds: ['1008'], repairPersonNames: '周杰' });
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1002));
+  });
+
+  it("a refused receive toasts the server's message and keeps the picked co-worker for the next try", async () => {
+    const order = waiting();
+    standAt(30.2741, 120.1551, 20);
+    const store = await openDetail(order);
+    faults.set(kReceive, 'failureEnvelope', { message: '该工单已被签收' });
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('该工单已被签收'));
+    expect(store.getState()).toMatchObject({ repairPersonIds: ['1008'], repairPersonNames: '周杰' });
+    expect(store.getState().isShowProgress).toBe(false);
+    faults.clear();
+    store.dispatch(TaskOrderDetailActionCreator.onReceiveBtnClicked());
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('签收成功'));
+    expect(picker).toHaveBeenCalledTimes(1);
   });
 
   it('skips the picker when co-workers were chosen in the "维修人员" row', async () => {
@@ -216,7 +256,7 @@ describe('receiving and cancelling', () => {
     if (requests) await vi.waitFor(() => expect(store.getState().taskOrderModel?.status).toBe(1001));
   });
 
-  it('a refused cancel toasts the server\'s message', async () => {
+  it("a refused cancel toasts the server's message", async () => {
     dialogAnswer = true;
     const order = orderWhere((o) => o.json.status === 1002 && !o.personIds.includes('1001'));
     const store = await openDetail(order);
@@ -248,5 +288,75 @@ describe('small actions', () => {
     const store = await openDetail(orderWhere((o) => o.json.latitude === 'abc'));
     store.dispatch(TaskOrderDetailActionCreator.onStartNavigationBtnClicked());
     expect(Toast.current?.message).toBe('经纬度为空或格式错误，无法导航');
+  });
+});
+
+describe('the pages the detail opens', () => {
+  const opened = () => {
+    const spy = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    return () => spy.mock.calls.map(([, route, options]) => [route, options?.arguments]);
+  };
+
+  it.each([
+    ['A004', 'asset/AssetInfoEditOneMachinePage'],
+    ['A002', 'asset/asset_info_edit_page/page'],
+  ])('the asset card\'s "编辑" for %s, by its archive: %s', async (assetId, route) => {
+    const order = orderWhere(
+      (o) => o.json.status === 1003 && o.personIds.includes('1001') && o.json.resourceId !== null,
+    );
+    order.json.resourceId = assetId;
+    const store = await openDetail(order);
+    const calls = opened();
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await vi.waitFor(() => expect(calls()).toHaveLength(1));
+    expect(calls()[0]).toEqual([
+      route,
+      { assetId, orderId: order.json.id, superiorPush: order.json.superiorPush },
+    ]);
+  });
+
+  it('a failing archive request opens nothing', async () => {
+    const order = orderWhere((o) => o.json.status === 1003 && o.json.resourceId !== null);
+    const store = await openDetail(order);
+    faults.set('/order/mobile/resourceInventory/v4/getResourceArchives', 'http500');
+    const calls = opened();
+    const sent = recordRequests();
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls()).toEqual([]);
+    expect(Toast.current).toBeNull();
+  });
+
+  it('score, repair records, temporary photos and feedback open with their arguments', async () => {
+    const order = orderWhere(
+      (o) => o.json.status === 1007 && o.json.resourceId !== null && o.json.evaluateLevel !== null,
+    );
+    const store = await openDetail(order);
+    const calls = opened();
+    store.dispatch(TaskOrderDetailActionCreator.onScoreItemClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onAllRepairRecordsBtnClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onSaveImageBtnClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onFeedbackBtnClicked());
+    const s = store.getState();
+    expect(calls()).toEqual([
+      [
+        'task_order/repair_person/score_detail_page/page',
+        {
+          orderId: order.json.id,
+          evaluateScore: order.json.evaluateScore,
+          evaluateLevel: order.json.evaluateLevel,
+        },
+      ],
+      ['task_order/repair_person/repair_history_list_page/page', { assetId: order.json.resourceId }],
+      [
+        'task_order/repair_person/TempImageSavePage',
+        { orderId: order.json.id, orderTitle: order.json.title },
+      ],
+      [
+        'task_order/repair_person/task_order_feedback_page/page',
+        { model: s.taskOrderModel, isOverInsurance: isOverInsurance(s.assetModel?.projectStatus) },
+      ],
+    ]);
   });
 });

@@ -76,7 +76,9 @@ describe('the asset card by mode', () => {
     [TaskOrderDetailPageMode.read, 3, false, true],
     [TaskOrderDetailPageMode.pushOrderEdit, 1, true, false],
   ])('mode %s, superiorPush %i: edit button %s, problem button %s', async (mode, push, edit, problem) => {
-    const order = orderWhere((o) => o.json.status === 1003 && o.personIds.includes('1001') && o.json.resourceId !== null);
+    const order = orderWhere(
+      (o) => o.json.status === 1003 && o.personIds.includes('1001') && o.json.resourceId !== null,
+    );
     order.json.superiorPush = push;
     // A problem asset, which offers "问题资产" unless the order was pushed.
     assets.value.find((a) => a.id === order.json.resourceId)!.problem = true;
@@ -127,24 +129,27 @@ describe('the feedback card', () => {
     [2, '报备', '报备原因', true],
     [3, '转单', '转单原因', false],
     [4, '未知', '未修复原因', false],
-  ])('result %i reads "%s" with the reason titled %s; report end time: %s', async (result, label, reason, endTime) => {
-    const order = orderWhere((o) => o.json.status === 1007);
-    taskOrderFeedbacks.value[String(order.json.id)] = [feedbackOf(result)];
-    await openPage(order);
-    const card = within(await screen.findByTestId('detail-feedback-card'));
-    expect(card.getByText(label)).toBeInTheDocument();
-    for (const title of ['报备原因', '转单原因', '未修复原因']) {
-      expect(card.queryByText(title) !== null).toBe(title === reason);
-    }
-    expect(card.queryByText('报备结束时间') !== null).toBe(endTime);
-    if (endTime) expect(card.getByText('2026-12-30 10:05')).toBeInTheDocument();
-    expect(card.getByText('网络故障;供电故障')).toBeInTheDocument();
-    expect(card.queryByText('解决办法')).toBeNull();
-    expect(card.getByText('否')).toBeInTheDocument();
-    expect(card.getAllByText('- -')).toHaveLength(2);
-    expect(card.queryByText('安全照片')).toBeNull();
-    expect(within(card.getByTestId('detail-feedback-photos')).getAllByRole('button')).toHaveLength(3);
-  });
+  ])(
+    'result %i reads "%s" with the reason titled %s; report end time: %s',
+    async (result, label, reason, endTime) => {
+      const order = orderWhere((o) => o.json.status === 1007);
+      taskOrderFeedbacks.value[String(order.json.id)] = [feedbackOf(result)];
+      await openPage(order);
+      const card = within(await screen.findByTestId('detail-feedback-card'));
+      expect(card.getByText(label)).toBeInTheDocument();
+      for (const title of ['报备原因', '转单原因', '未修复原因']) {
+        expect(card.queryByText(title) !== null).toBe(title === reason);
+      }
+      expect(card.queryByText('报备结束时间') !== null).toBe(endTime);
+      if (endTime) expect(card.getByText('2026-12-30 10:05')).toBeInTheDocument();
+      expect(card.getByText('网络故障;供电故障')).toBeInTheDocument();
+      expect(card.queryByText('解决办法')).toBeNull();
+      expect(card.getByText('否')).toBeInTheDocument();
+      expect(card.getAllByText('- -')).toHaveLength(2);
+      expect(card.queryByText('安全照片')).toBeNull();
+      expect(within(card.getByTestId('detail-feedback-photos')).getAllByRole('button')).toHaveLength(3);
+    },
+  );
 });
 
 describe('the header, score and history rows', () => {
@@ -188,7 +193,11 @@ describe('the header, score and history rows', () => {
 
   it('a tap on the signer or the phone line asks to call the signer', () => {
     const dispatch = vi.fn();
-    const row = new RepairHistoryModel({ repairPersonName: '孙浩,张伟', signerName: '张伟', signerTelephone: '13857101001' });
+    const row = new RepairHistoryModel({
+      repairPersonName: '孙浩,张伟',
+      signerName: '张伟',
+      signerTelephone: '13857101001',
+    });
     render(<>{RepairHistoryItemComponent.view(new RepairHistoryItemState(row), dispatch, {} as never)}</>);
     fireEvent.click(screen.getByText('张伟'));
     fireEvent.click(screen.getByText('13857101001'));

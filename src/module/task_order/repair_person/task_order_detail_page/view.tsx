@@ -3,7 +3,11 @@ import { CommonUtils } from '@/common/util/common_utils';
 import { formatDouble } from '@/common/util/format_double';
 import { CustomBodyWidget, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
 import { kAssetInfoSlot } from '@/module/common/asset';
-import { OrderStatus, type TaskOrderModel, type TaskOrderOperationRecordModel } from '@/module/common/model/task_order';
+import {
+  OrderStatus,
+  type TaskOrderModel,
+  type TaskOrderOperationRecordModel,
+} from '@/module/common/model/task_order';
 import { CommonBodyActionCreator, CommonItemWidget, CustomExpandCollapseWidget } from '@/widget_kit';
 import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
 import { TaskOrderDetailActionCreator } from './action';
@@ -62,10 +66,14 @@ function Timeline({ records }: { records: readonly (TaskOrderOperationRecordMode
           <div className="detail-timeline__rail">
             <span className={`detail-timeline__line${i >= 1 ? '' : ' detail-timeline__line--none'}`} />
             <span className="detail-timeline__dot" />
-            <span className={`detail-timeline__line${i < records.length - 1 ? '' : ' detail-timeline__line--none'}`} />
+            <span
+              className={`detail-timeline__line${i < records.length - 1 ? '' : ' detail-timeline__line--none'}`}
+            />
           </div>
           <span className="detail-timeline__time">
-            {record?.created === null || record?.created === undefined ? '' : CommonUtils.readableTime(record.created, 0)}
+            {record?.created === null || record?.created === undefined
+              ? ''
+              : CommonUtils.readableTime(record.created, 0)}
           </span>
           <span className="detail-timeline__status">{record?.statusName ?? ''}</span>
           <span className="detail-timeline__by">{record?.createByName ?? ''}</span>
@@ -119,10 +127,14 @@ export function view(s: TaskOrderDetailState, dispatch: Dispatch, vs: ViewServic
                   rightContentWidget={
                     <span className="task-order-detail__fold" data-testid="detail-fold">
                       {expanded ? '折叠所有状态' : '展开所有状态'}
-                      <span className={`task-order-detail__arrow${expanded ? ' task-order-detail__arrow--up' : ''}`} />
+                      <span
+                        className={`task-order-detail__arrow${expanded ? ' task-order-detail__arrow--up' : ''}`}
+                      />
                     </span>
                   }
-                  onItemClick={() => dispatch(TaskOrderDetailActionCreator.onOperationStatusCollapseBtnClicked())}
+                  onItemClick={() =>
+                    dispatch(TaskOrderDetailActionCreator.onOperationStatusCollapseBtnClicked())
+                  }
                 />
               )}
               <CustomExpandCollapseWidget expand={expanded} duration={500}>
@@ -136,7 +148,11 @@ export function view(s: TaskOrderDetailState, dispatch: Dispatch, vs: ViewServic
                 onItemClick={() => dispatch(TaskOrderDetailActionCreator.onRepairPersonItemClicked())}
               />
               {order && present(order.reason) && (
-                <CommonItemWidget titleText="退回原因" contentText={order.reason} detailImageVisible={false} />
+                <CommonItemWidget
+                  titleText="退回原因"
+                  contentText={order.reason}
+                  detailImageVisible={false}
+                />
               )}
               {vs.buildComponent(kSlots.taskOrderInfo)}
               {s.mode !== TaskOrderDetailPageMode.pushOrderRead && vs.buildComponent(kSlots.assetInfo)}

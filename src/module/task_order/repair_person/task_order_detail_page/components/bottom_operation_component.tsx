@@ -46,7 +46,14 @@ export const BottomOperationComponent = createComponent<BottomOperationState>({
           <div className="detail-bottom-bar__item" key={text}>
             {index < buttons.length - 1 ? (
               <CustomOutlineButton
-                child={<AutoSizeText text={text} style={kOutlineText} minFontSize={12} />}
+                child={
+                  <AutoSizeText
+                    text={text}
+                    style={kOutlineText}
+                    minFontSize={12}
+                    className="detail-bottom-bar__fit"
+                  />
+                }
                 onClick={() => dispatch(kActions[text]())}
                 margins="8px 6px"
               />

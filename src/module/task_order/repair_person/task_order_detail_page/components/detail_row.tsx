@@ -58,7 +58,15 @@ export function splitIds(text: string | null | undefined): string[] {
 }
 
 /** A horizontal strip of square thumbnails a tenth of the screen high; a tap opens the gallery there. */
-export function PhotoStrip({ ids, context, testId }: { ids: string[]; context: RouterContext; testId?: string }) {
+export function PhotoStrip({
+  ids,
+  context,
+  testId,
+}: {
+  ids: string[];
+  context: RouterContext;
+  testId?: string;
+}) {
   return (
     <div className="detail-photo-strip" data-testid={testId}>
       {ids.map((id, index) => (

@@ -10,12 +10,16 @@ import { CardHeader, DetailRow, kNoValue, PhotoStrip, splitIds } from './detail_
 const kLink = '#1F7FF0';
 
 /** A material or quota line: name, quantity and unit run together. */
-function lineText(item: { name: string | null; quantity: number | null; unit: string | null } | null): string {
+function lineText(
+  item: { name: string | null; quantity: number | null; unit: string | null } | null,
+): string {
   if (!item) return '';
   return `${item.name ?? ''}${item.quantity ?? ''}${item.unit ?? ''}`;
 }
 
-function linesText(items: readonly ({ name: string | null; quantity: number | null; unit: string | null } | null)[] | null): string {
+function linesText(
+  items: readonly ({ name: string | null; quantity: number | null; unit: string | null } | null)[] | null,
+): string {
   if (!items || items.length === 0) return kNoValue;
   return items.map(lineText).join(';');
 }
@@ -45,7 +49,10 @@ export const FeedbackInfoComponent = createComponent<FeedbackInfoState>({
     const safePhotos = splitIds(f.safeAdjunctId);
     return (
       <section className="detail-card" data-testid="detail-feedback-card">
-        <CardHeader title="反馈信息" onSeeAll={() => dispatch(FeedbackInfoActionCreator.onAllFeedbackBtnClicked())} />
+        <CardHeader
+          title="反馈信息"
+          onSeeAll={() => dispatch(FeedbackInfoActionCreator.onAllFeedbackBtnClicked())}
+        />
         <div className="detail-card__band" />
         <DetailRow title="修复结果" content={repairResultLabel(f.repairResult)} />
         {f.repairPersonName ? <DetailRow title="维修人员" content={f.repairPersonName} /> : null}
@@ -58,9 +65,15 @@ export const FeedbackInfoComponent = createComponent<FeedbackInfoState>({
           />
         ) : null}
         {f.faultTypeNames ? <DetailRow title="故障类型" content={namesText(f.faultTypeNames)} /> : null}
-        {f.faultSolutionNames ? <DetailRow title="解决办法" content={namesText(f.faultSolutionNames)} /> : null}
-        {f.repairResult !== 1 ? <DetailRow title={reasonTitle(f.repairResult)} content={f.unfinishReason ?? ''} /> : null}
-        {f.isDismantle !== null ? <DetailRow title="原点位杆件是否拆改" content={f.isDismantle ? '是' : '否'} /> : null}
+        {f.faultSolutionNames ? (
+          <DetailRow title="解决办法" content={namesText(f.faultSolutionNames)} />
+        ) : null}
+        {f.repairResult !== 1 ? (
+          <DetailRow title={reasonTitle(f.repairResult)} content={f.unfinishReason ?? ''} />
+        ) : null}
+        {f.isDismantle !== null ? (
+          <DetailRow title="原点位杆件是否拆改" content={f.isDismantle ? '是' : '否'} />
+        ) : null}
         {f.inodeName ? <DetailRow title="点位名称" content={f.inodeName} /> : null}
         {f.repairResult === 2 ? (
           <DetailRow

@@ -11,7 +11,10 @@ import { DetailRow, orNoValue } from './detail_row';
 export const kImageHorizontalListSlot = 'componentImageHorizontalList';
 
 /** "工单绩效": base plus area performance with two decimals; null without a base. */
-export function performanceText(base: number | null | undefined, area: number | null | undefined): string | null {
+export function performanceText(
+  base: number | null | undefined,
+  area: number | null | undefined,
+): string | null {
   if (base === null || base === undefined) return null;
   return (base + (area ?? 0)).toFixed(2);
 }
@@ -39,7 +42,9 @@ export const TaskOrderInfoComponent = createComponent<TaskOrderInfoState>({
         <DetailRow title="工单描述" content={orNoValue(order.detailDescription)} />
         <DetailRow
           title="创建时间"
-          content={order.created === null ? orNoValue(null) : orNoValue(CommonUtils.readableTime(order.created, 0))}
+          content={
+            order.created === null ? orNoValue(null) : orNoValue(CommonUtils.readableTime(order.created, 0))
+          }
         />
         <DetailRow title="业主单位" content={orNoValue(order.unitName)} />
         <DetailRow title="联系人" content={orNoValue(order.contactPerson)} />
@@ -57,5 +62,7 @@ export const TaskOrderInfoComponent = createComponent<TaskOrderInfoState>({
     );
   },
   shouldUpdate: (previous, next) => previous !== next,
-  dependencies: { slots: { [kImageHorizontalListSlot]: slot(ImageHorizontalListComponent, ImageHorizontalListConnector) } },
+  dependencies: {
+    slots: { [kImageHorizontalListSlot]: slot(ImageHorizontalListComponent, ImageHorizontalListConnector) },
+  },
 });
