@@ -8,6 +8,10 @@ import { closeNotices } from './home_notices';
 const PHOTO = resolve(import.meta.dirname, 'pages/uploads_photo.png');
 const kFeedbackRoute = 'task_order/repair_person/task_order_feedback_page/page';
 const kFeedBack = '/order/mobile/taskorder/v4/feedBack';
+const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
+const kFaultTypes = 'task_order/repair_person/FaultTypeSelectTreePage';
+const kSolutions = 'task_order/repair_person/SolutionSelectTreePage';
+const kSuccessRoute = 'task_order/repair_person/task_order_feedback_success_page/page';
 
 /** The demo's orders at check-in of 张伟, as the detail page hands them to the feedback. */
 const ORDERS = {
@@ -91,6 +95,67 @@ test.describe('task-order feedback', () => {
     await page.goto('/');
   });
 
+  test('from the detail page: "已修复", a fault type and a solution by search, a material, submit; "完成" shows the feedback', async ({
+    page,
+    openRoute,
+  }) => {
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await closeNotices(page);
+    await openRoute(kDetailRoute, { id: ORDERS.pushed.id, mode: 'pushOrderEdit' });
+    const detail = page.locator(`.redux-route[data-route-name="${kDetailRoute}"]`).last();
+    await detail.getByTestId('detail-bottom-bar').getByText('反馈', { exact: true }).click();
+    const form = feedbackPage(page);
+    await expect(form.getByText('修复结果')).toBeVisible();
+    // The photo kept on "暂存照片" is there.
+    await expect(form.getByTestId('safe-photos')).toContainText('1/3');
+    await chooseResult(page, form, '已修复');
+
+    await rowOf(form, '故障类型').click();
+    const faults = page.locator(`.redux-route[data-route-name="${kFaultTypes}"]`);
+    await faults.getByPlaceholder('请输入搜索关键字').fill('主板');
+    await expect(faults.getByText('电力类')).toHaveCount(0);
+    await faults.getByText('信号灯类').click();
+    await faults.getByText('信号机故障').click();
+    await faults.getByRole('checkbox', { name: '信号机主板损坏' }).click();
+    await faults.getByRole('button', { name: '确定' }).click();
+    await expect(rowOf(form, '故障类型')).toContainText('信号机主板损坏');
+
+    await rowOf(form, '解决办法').click();
+    const solutions = page.locator(`.redux-route[data-route-name="${kSolutions}"]`);
+    await solutions.getByPlaceholder('请输入搜索关键字').fill('重启');
+    await solutions.getByRole('checkbox', { name: '重启设备' }).click();
+    await solutions.getByRole('button', { name: '确定' }).click();
+    await expect(rowOf(form, '解决办法')).toContainText('重启设备');
+
+    await rowOf(form, '使用物料').click();
+    const materials = page.getByTestId('materials-picker');
+    const breaker = materials
+      .getByTestId('quantity-row')
+      .filter({ has: page.getByTestId('quantity-name').getByText('空气开关', { exact: true }) });
+    await breaker.getByRole('button', { name: '增加' }).click();
+    await materials.getByRole('button', { name: '确定' }).click();
+    await expect(rowOf(form, '使用物料')).toContainText('空气开关,1个');
+
+    await addPhotoFromAlbum(page, form.getByTestId('repair-photos'));
+    await page.screenshot({ path: test.info().outputPath('feedback-repaired.png') });
+    const sent = page.waitForRequest((r) => r.url().includes(kFeedBack));
+    await form.getByText('提交', { exact: true }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      repairResult: 1,
+      faultTypeIds: ['FT131'],
+      faultSolutionIds: ['SL3'],
+      materials: [{ name: '空气开关', category: 'consumable', quantity: 1 }],
+      safeImages: ['f0001'],
+    });
+    const success = page.locator(`.redux-route[data-route-name="${kSuccessRoute}"]`);
+    await expect(success.getByText('维修反馈成功')).toBeVisible();
+    await success.getByText('完成').click();
+    await expect(success).toHaveCount(0);
+    const card = detail.getByTestId('detail-feedback-card');
+    await expect(card).toContainText('已修复');
+    await expect(card).toContainText('信号机主板损坏');
+  });
+
   test('a report of a pushed order: empty submits show the checks one by one, then it goes', async ({
     page,
     openRoute,
@@ -155,10 +220,7 @@ test.describe('task-order feedback', () => {
     });
     expect(typeof body.backupEndTime).toBe('string');
     expect(body).not.toHaveProperty('repairPersonIds');
-    await expect(page.locator('.redux-route').last()).toHaveAttribute(
-      'data-route-name',
-      'task_order/repair_person/task_order_feedback_success_page/page',
-    );
+    await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', kSuccessRoute);
   });
 
   test('a failed submit keeps every entry, and the next tap goes', async ({ page, openRoute, setFault }) => {
@@ -188,9 +250,6 @@ test.describe('task-order feedback', () => {
       unFinishReasonDes: '不属本组辖区',
       remark: '已联系调度',
     });
-    await expect(page.locator('.redux-route').last()).toHaveAttribute(
-      'data-route-name',
-      'task_order/repair_person/task_order_feedback_success_page/page',
-    );
+    await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', kSuccessRoute);
   });
 });
