@@ -79,24 +79,42 @@ describe('the feedback screen', () => {
     expect(screen.queryByText('原点位杆件是否拆改') !== null).toBe(asked);
   });
 
-  it('"是" reveals the photos, point name, update options and attachment; "否" hides them again', () => {
+  it('"是" reveals the photos, point name, update options and attachment; "否" hides them and keeps them', () => {
     const s = formOf(2, { pushed: true });
     const { again } = show(s);
     expect(within(row('原点位杆件是否拆改')).getByText('否')).toBeInTheDocument();
-    expect(screen.queryByText('拆改照片')).toBeNull();
+    expect(screen.getByTestId('dismantle-details')).not.toBeVisible();
     s.selectDismantle = s.whetherList[1];
     again();
     for (const text of ['拆改照片', '点位名称', '选择要更新的数据', '上传附件', 'Osd', 'Pgis标注']) {
-      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.getByText(text)).toBeVisible();
     }
+    fireEvent.change(screen.getByPlaceholderText('请输入内容'), { target: { value: '大关路口新杆' } });
+    expect(s.changeName).toBe('大关路口新杆');
     fireEvent.click(screen.getByText('Pgis标注'));
     expect(s.selectUpdateData).toBe('2');
     fireEvent.click(screen.getByText('Osd'));
     expect(s.selectUpdateData).toBe('2@1');
     s.selectDismantle = s.whetherList[0];
     again();
-    expect(screen.queryByText('拆改照片')).toBeNull();
+    expect(screen.getByTestId('dismantle-details')).not.toBeVisible();
+    s.selectDismantle = s.whetherList[1];
+    again();
+    expect(screen.getByPlaceholderText('请输入内容')).toHaveValue('大关路口新杆');
     expect(s.selectUpdateData).toBe('2@1');
+  });
+
+  it('the point name shows again after another result and back', () => {
+    const s = formOf(2, { pushed: true });
+    s.selectDismantle = s.whetherList[1];
+    s.changeName = '大关路口新杆';
+    const { again } = show(s);
+    s.taskOrderFeedback.repairResult = 1;
+    again();
+    expect(screen.queryByText('点位名称')).toBeNull();
+    s.taskOrderFeedback.repairResult = 2;
+    again();
+    expect(screen.getByPlaceholderText('请输入内容')).toHaveValue('大关路口新杆');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Dispatch } from '@/redux';
 import {
   CommonBodyActionCreator,
@@ -141,6 +141,30 @@ function UpdateChip({ name, chosen }: { name: string; chosen: boolean }) {
   );
 }
 
+/** "点位名称": one line of at most 30 characters, shown from the form so that it survives a rebuild. */
+function PointNameField({ s }: { s: TaskOrderFeedbackState }) {
+  const [text, setText] = useState(s.changeName ?? '');
+  return (
+    <div className="feedback-point-name">
+      <Heading title="点位名称" required />
+      <div className="feedback-point-name__box">
+        <input
+          className="feedback-point-name__input"
+          type="text"
+          maxLength={30}
+          placeholder="请输入内容"
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            s.changeName = event.target.value;
+          }}
+        />
+        <span className="feedback-point-name__counter">{`${text.length}/30`}</span>
+      </div>
+    </div>
+  );
+}
+
 function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }) {
   const save = () => dispatch(A.save());
   const showProgress = () => dispatch(showProgressAction);
@@ -162,7 +186,8 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
           save();
         }}
       />
-      {dismantled && (
+      {/* Hidden, not removed: "否" and back to "是" finds every entry as it was. */}
+      <div hidden={!dismantled} data-testid="dismantle-details">
         <>
           <TopBottomDynamicFieldItemWidget
             fieldType="image"
@@ -178,18 +203,7 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
             onHideProgress={hideProgress}
             onChanged={save}
           />
-          <TopBottomDynamicFieldItemWidget
-            fieldType="text"
-            fieldName="点位名称"
-            fieldNecessary
-            maxLength={30}
-            minLine={1}
-            maxLine={1}
-            padding="12px 16px"
-            onChanged={(text: string) => {
-              s.changeName = text;
-            }}
-          />
+          <PointNameField s={s} />
           <TopBottomDynamicFieldItemWidget
             fieldType="multipleChoose"
             top={<Heading title="选择要更新的数据" required />}
@@ -221,7 +235,7 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
             onChanged={save}
           />
         </>
-      )}
+      </div>
     </div>
   );
 }
