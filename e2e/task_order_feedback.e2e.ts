@@ -64,7 +64,7 @@ async function chooseResult(page: Page, form: Locator, name: string) {
 
 async function typeReason(page: Page, box: Locator, text: string) {
   await box.click();
-  const input = page.getByPlaceholder('请输入内容');
+  const input = page.locator('.redux-route').last().getByPlaceholder('请输入内容');
   await expect(input).toBeVisible();
   await input.fill(text);
   await page.getByRole('button', { name: '确定' }).click();
