@@ -194,8 +194,8 @@ test.describe('task-order feedback', () => {
     await form.getByRole('button', { name: '上传文件' }).click();
     await (
       await chooser
-    ).setFiles({ name: '拆改图纸.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
-    await expect(form.getByText('拆改图纸.pdf')).toBeVisible();
+    ).setFiles({ name: '拆改图纸.zip', mimeType: 'application/zip', buffer: Buffer.from('PK') });
+    await expect(form.getByText('拆改图纸.zip')).toBeVisible();
     await submitShows(page, form, '请填写点位名称');
     await form.getByTestId('dismantle-block').getByRole('textbox').fill('大关路口新杆');
     await form.getByText('Pgis标注', { exact: true }).click();
@@ -219,6 +219,8 @@ test.describe('task-order feedback', () => {
       safeImages: ['f0001'],
     });
     expect(typeof body.backupEndTime).toBe('string');
+    expect(body.adjunctIds).toHaveLength(1);
+    expect(body.dismantleImages).toHaveLength(1);
     expect(body).not.toHaveProperty('repairPersonIds');
     await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', kSuccessRoute);
   });

@@ -329,10 +329,10 @@ const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
     showToast(submitFailureText(error));
     return;
   }
+  if (ctx.isActive) ctx.dispatch(hideProgressAction);
   // [8]
   ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: order.id }));
   if (!ctx.isActive) return;
-  ctx.dispatch(hideProgressAction);
   if (batch && typeof data === 'string' && data !== '') showToast(data);
   void RouterUtils.goToPageReplaceNamed(ctx, kSuccessRoute, {
     arguments: {

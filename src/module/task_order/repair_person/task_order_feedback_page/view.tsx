@@ -344,8 +344,9 @@ export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
       className="task-order-feedback"
       data-testid="task-order-feedback-page"
       onClick={(event) => {
-        // A tap that no control takes closes the keyboard.
-        if (event.target === event.currentTarget) (document.activeElement as HTMLElement | null)?.blur?.();
+        // A tap outside the text boxes closes the keyboard.
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
       <CustomTitleBarWidget title={strings.taskOrderFeedback} leftText="返回" />
