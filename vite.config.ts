@@ -83,6 +83,9 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
+      // Every page's chunk would otherwise carry its whole dependency list into the start-up code; the
+      // shared chunks are cached after sign-in, so a page fetches only its own imports.
+      modulePreload: false,
     },
     server: { port: 5173 },
     preview: { port: 4173 },

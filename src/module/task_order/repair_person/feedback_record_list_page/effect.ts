@@ -1,0 +1,30 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import type { FeedbackRecordListState } from './state';
+
+type Ctx = EffectContext<FeedbackRecordListState>;
+
+/** The whole feedback history of the order in one answer, in the server's order; no paging keys. */
+export function requestRefresh(ctx: Ctx) {
+  return () => TaskOrderRepository.getTaskOrderFeedbackList({ orderId: ctx.state.orderId }, null, null, null);
+}
+
+/** Nothing more to load: the refresh brought every feedback. */
+export function requestLoadMore() {
+  return null;
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonListActionCreator.onInitState());
+  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore));
+}
+
+// No broadcast: a feedback given while the page is open shows after the next pull-down. Failures show in
+// the list's error view only.
+export const effects: EffectMap<FeedbackRecordListState> = {
+  ...buildCommonListEffect<FeedbackRecordListState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
+};

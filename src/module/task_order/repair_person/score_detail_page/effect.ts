@@ -1,0 +1,39 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import type { ScoreDetailState } from './state';
+
+type Ctx = EffectContext<ScoreDetailState>;
+
+/**
+ * The order's evaluation: the server's score and level replace the opener's (absent ones too) in the
+ * current state, and the list's own actions after the loader rebuild the header; a failure keeps them.
+ */
+export function requestRefresh(ctx: Ctx) {
+  return async () => {
+    const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId }, null, null, null);
+    if (ctx.isActive) {
+      ctx.state.evaluateScore = answer?.evaluateScore ?? null;
+      ctx.state.evaluateLevel = answer?.evaluateLevel ?? null;
+    }
+    return answer?.orderEvaluateVos ?? null;
+  };
+}
+
+/** Every item comes with the refresh. */
+export function requestLoadMore() {
+  return null;
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonListActionCreator.onInitState());
+  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore));
+}
+
+// No broadcast; failures show in the list's error view only.
+export const effects: EffectMap<ScoreDetailState> = {
+  ...buildCommonListEffect<ScoreDetailState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
+};

@@ -1,0 +1,63 @@
+import type { ItemSource } from '@/redux';
+import { CommonReduxListState } from '@/widget_kit';
+import type { ScoreModel } from '@/module/common/model/task_order';
+
+/** The route's arguments: the opener's values of the score, shown until the server's arrive. */
+export interface ScoreDetailArgs {
+  readonly orderId?: string | null;
+  readonly evaluateScore?: number | null;
+  /** An `EvaluateLevel` code. */
+  readonly evaluateLevel?: number | null;
+}
+
+/** One scoring item: its position in the list, from 0, and the item. */
+export class ScoreListItemState {
+  constructor(
+    readonly itemIndex: number,
+    readonly itemModel: ScoreModel | null,
+  ) {}
+
+  clone(): ScoreListItemState {
+    return new ScoreListItemState(this.itemIndex, this.itemModel);
+  }
+}
+
+/** The scoring items of one order with the order's score and level for the header. */
+export class ScoreDetailState extends CommonReduxListState<ScoreModel | null> {
+  orderId = '';
+  evaluateScore: number | null = null;
+  evaluateLevel: number | null = null;
+
+  clone(): ScoreDetailState {
+    const s = new ScoreDetailState().cloneState(this);
+    s.orderId = this.orderId;
+    s.evaluateScore = this.evaluateScore;
+    s.evaluateLevel = this.evaluateLevel;
+    return s;
+  }
+}
+
+/** The adapter's rows: a fresh item state per row each time the list is built. */
+export function scoreItemSource(s: ScoreDetailState): ItemSource<ScoreListItemState> {
+  return {
+    get itemCount() {
+      return s.itemCount;
+    },
+    getItemData: (index) => new ScoreListItemState(index, s.dataList[index] ?? null),
+    setItemData: (index, item) => {
+      s.dataList[index] = item.itemModel;
+    },
+  };
+}
+
+const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+export function initState(args: ScoreDetailArgs | null | undefined): ScoreDetailState {
+  const s = new ScoreDetailState();
+  s.orderId = args?.orderId === null || args?.orderId === undefined ? '' : String(args.orderId);
+  s.evaluateScore = numberOrNull(args?.evaluateScore);
+  s.evaluateLevel = numberOrNull(args?.evaluateLevel);
+  s.initCommonListState();
+  return s;
+}
