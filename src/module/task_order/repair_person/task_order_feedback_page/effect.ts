@@ -1,0 +1,372 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  DialogUtils,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { StringZh } from '@/common/resource/string_zh';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import type { ImageUploadingController } from '@/common/widget';
+import { ErrorModel } from '@/framework/data/http';
+import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import {
+  ConstructionUploadModel,
+  MaterialUploadModel,
+  RepairResult,
+  type FaultTypeOrSolutionTreeModel,
+  type TaskOrderModel,
+} from '@/module/common/model/task_order';
+import {
+  copyConstruction,
+  type ConstructionModel,
+} from '@/module/common/order/model/construction_list_model';
+import { copyMaterial, type MaterialModel } from '@/module/common/order/model/material_list_model';
+import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
+import {
+  openConstructionPicker,
+  openMaterialsPicker,
+  openRepairPersonPicker,
+} from '@/module/common/order/open_order_pickers';
+import { SystemRepository } from '@/module/common/repository/system_repository';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { TaskOrderFeedbackAction, TaskOrderFeedbackActionCreator } from './action';
+import { isBatchFeedbackAllowed } from './feedback_config';
+import type { TaskOrderFeedbackState } from './state';
+import { buildFeedbackBody, checkValid, fillUploadRecord, sendsBatch } from './submission';
+
+type Ctx = EffectContext<TaskOrderFeedbackState>;
+
+const strings = new StringZh();
+const kMinute = 60_000;
+const kDay = 24 * 60 * 60_000;
+
+export const kFaultTypeTreeRoute = 'task_order/repair_person/FaultTypeSelectTreePage';
+export const kSolutionTreeRoute = 'task_order/repair_person/SolutionSelectTreePage';
+export const kBatchRoute = 'task_order/repair_person/task_order_batch_processing_page/page';
+export const kSuccessRoute = 'task_order/repair_person/task_order_feedback_success_page/page';
+
+const nothing = () => {};
+const idText = (id: unknown): string =>
+  typeof id === 'string' ? id : typeof id === 'number' || typeof id === 'boolean' ? String(id) : '';
+
+function saveState(ctx: Ctx): void {
+  ctx.dispatch(TaskOrderFeedbackActionCreator.save());
+}
+
+/** Used when the server has no "orderFeedbackReportEnums". */
+function defaultUpdateOptions(): DictionaryModel[] {
+  return [
+    new DictionaryModel({ name: 'Osd', value: 1 }),
+    new DictionaryModel({ name: 'Pgis标注', value: 2 }),
+    new DictionaryModel({ name: '更新一机一档', value: 3 }),
+  ];
+}
+
+/** Adds "@"-joined saved ids; a retried load adds none twice. */
+function addSavedPhotos(controller: ImageUploadingController, joined: string | null | undefined): void {
+  if (!joined) return;
+  const held = controller.imageIds;
+  controller.addImages(joined.split('@').filter((id) => id !== '' && !held.includes(id)));
+}
+
+/** The page's loader; a failed photo or dictionary request fails it (error view), the switch never does. */
+async function initData(ctx: Ctx): Promise<void> {
+  const order = ctx.state.model;
+  if (order.repairPersonName) ctx.state.repairPersonNames = order.repairPersonName;
+  const saved = await TaskOrderRepository.getTempSavedImages({ orderId: order.id }, nothing, nothing, null);
+  if (!ctx.isActive) return;
+  // [1]
+  if (saved && saved.id !== null && saved.id !== undefined) {
+    const s = ctx.state;
+    addSavedPhotos(s.repairImageController, saved.repairAdjunctId);
+    addSavedPhotos(s.safeImageController, saved.safeAdjunctId);
+  }
+  const batchAllowed = await isBatchFeedbackAllowed(null);
+  if (!ctx.isActive) return;
+  ctx.state.hasBatchProcessing = batchAllowed;
+  ctx.state.selectDismantle = ctx.state.whetherList[0];
+  const options = await SystemRepository.getDictionaryList(
+    { code: 'orderFeedbackReportEnums' },
+    nothing,
+    nothing,
+    null,
+  );
+  if (!ctx.isActive) return;
+  const present = (options ?? []).filter((o): o is DictionaryModel => o !== null);
+  ctx.state.updateDataList = present.length > 0 ? present : defaultUpdateOptions();
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  ctx.dispatch(TaskOrderFeedbackActionCreator.setInitData(() => initData(ctx)));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+// [2]
+function onDispose(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onDispose());
+  const s = ctx.state;
+  for (const text of [s.remarkController, s.transferReasonController, s.reportReasonController]) text.clear();
+  for (const photos of [s.repairImageController, s.safeImageController, s.dismantleImageController]) {
+    photos.value = [];
+  }
+  s.fileUploadingMultipleController.value = [];
+}
+
+/** The results offered: 1 and 3, then 2 only for an order with an asset; the index is not the code. */
+export function repairResultEntries(order: TaskOrderModel): DictionaryModel[] {
+  const entries = [
+    new DictionaryModel({ id: RepairResult.repaired, name: '已修复' }),
+    new DictionaryModel({ id: RepairResult.transferred, name: '转单' }),
+  ];
+  if (order.resourceId) entries.push(new DictionaryModel({ id: RepairResult.reported, name: '报备' }));
+  return entries;
+}
+
+async function onRepairResultItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const entries = repairResultEntries(ctx.state.model);
+  const index = await DialogUtils.showSingleSelectDialog(ctx, entries, ctx.state.selectedRepairResultIndex);
+  if (!ctx.isActive || index === undefined || index === null) return;
+  const s = ctx.state;
+  if (index === s.selectedRepairResultIndex || !entries[index]) return;
+  s.selectedRepairResultIndex = index;
+  s.taskOrderFeedback.repairResult = entries[index].id as number;
+  s.repairResultName = entries[index].name ?? '';
+  // [3]
+  s.batchProcessList.length = 0;
+  saveState(ctx);
+}
+
+type TreeFields = 'fault' | 'solution';
+
+async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
+  const chosen = which === 'fault' ? ctx.state.selectedFaultTypeMap : ctx.state.selectedSolutionMap;
+  const answer = await RouterUtils.goToPageNamed<FaultTypeOrSolutionTreeModel[] | null>(
+    ctx,
+    which === 'fault' ? kFaultTypeTreeRoute : kSolutionTreeRoute,
+    { arguments: { selectedTreeModes: chosen } },
+  );
+  // [4]
+  if (!ctx.isActive || !Array.isArray(answer)) return;
+  const nodes = answer.filter((node): node is FaultTypeOrSolutionTreeModel => node !== null);
+  const ids = nodes.map((node) => idText(node.id));
+  const names = nodes.map((node) => node.name ?? '').join(',');
+  const s = ctx.state;
+  if (which === 'fault') {
+    s.selectedFaultTypeMap = [...nodes];
+    s.faultTypeNames = names;
+    s.taskOrderFeedback.faultTypeIds = ids;
+  } else {
+    s.selectedSolutionMap = [...nodes];
+    s.solutionMethodNames = names;
+    s.taskOrderFeedback.faultSolutionIds = ids;
+  }
+  saveState(ctx);
+}
+
+async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void> {
+  const controller =
+    which === 'transfer' ? ctx.state.transferReasonController : ctx.state.reportReasonController;
+  const text = await Utils.inputText(controller.text, ctx, which === 'transfer' ? '转单原因' : '报备原因');
+  if (!ctx.isActive || text === null || text === undefined) return;
+  controller.text = text;
+  ctx.state.taskOrderFeedback.unFinishReasonDes = text;
+  saveState(ctx);
+}
+
+/**
+ * Whether a picked end time S is refused against the moment T the picker opened. The picker works to the
+ * minute, so the comparison does too: T's own minute passes.
+ */
+export function isEndTimeTooEarly(picked: number, openedAt: number): boolean {
+  return Math.floor(picked / kMinute) < Math.floor(openedAt / kMinute);
+}
+
+async function onBackUpEndTimeItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const totalDays = GlobalStore.store.getState().reportSystemConfigModel?.totalDays;
+  // [5]
+  if (totalDays === null || totalDays === undefined) {
+    showToast(strings.getDataFailed);
+    return;
+  }
+  const openedAt = Date.now();
+  const initial = new Date(Math.floor(openedAt / kMinute) * kMinute);
+  const max = new Date(openedAt + totalDays * kDay);
+  const { showEndTimePicker } = await import('./components/end_time_picker');
+  const picked = await showEndTimePicker(ctx, { initial, max });
+  if (!ctx.isActive || !picked) return;
+  if (isEndTimeTooEarly(picked.getTime(), openedAt)) {
+    showToast(strings.selectedTimeCannotBeEarlierThanNow);
+    return;
+  }
+  ctx.state.taskOrderFeedback.backupEndTime = String(picked.getTime());
+  saveState(ctx);
+}
+
+async function onRepairPersonItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const goToSelectRepairPerson = (
+    selectedPersons: readonly RepairPersonModel[] | null,
+    { canEdit = true }: { canEdit?: boolean } = {},
+  ) => openRepairPersonPicker(ctx, { selectedPersons, canEdit });
+  const answer = await goToSelectRepairPerson(ctx.state.selectedRepairPersonList, { canEdit: true });
+  if (!ctx.isActive || !answer || answer.length === 0) return;
+  const s = ctx.state;
+  s.selectedRepairPersonList = answer;
+  s.repairPersonIds = answer.map((person) => idText(person.id));
+  s.repairPersonNames = answer.map((person) => person.username ?? '').join(',');
+  saveState(ctx);
+}
+
+/** One entry of a quantity row: "name,countunit" (no unit, nothing after the count). */
+function quantityEntry(name: string | null, count: number | null | undefined, unit: string | null): string {
+  return `${name ?? ''},${count ?? ''}${unit ?? ''}`;
+}
+
+async function onConsumableItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const answer = await openMaterialsPicker(ctx, {
+    chosenList: ctx.state.selectMaterials,
+    kind: 'consumable',
+    title: '选择物料',
+    flag: false,
+  });
+  if (!ctx.isActive || !answer) return;
+  const s = ctx.state;
+  // [6]
+  s.selectMaterials.splice(0, s.selectMaterials.length, ...answer.map(copyMaterial));
+  s.taskOrderFeedback.materials = s.selectMaterials.map(
+    (item: MaterialModel) =>
+      new MaterialUploadModel({
+        materialId: idText(item.id),
+        name: item.name,
+        category: 'consumable',
+        assetModel: item.assetModel,
+        price: item.price,
+        unit: item.unit,
+        quantity: item.localCount ?? null,
+      }),
+  );
+  s.selectedMaterialNames = s.selectMaterials
+    .map((item) => quantityEntry(item.name, item.localCount, item.unit))
+    .join(';');
+  saveState(ctx);
+}
+
+async function onConstructionItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const answer = await openConstructionPicker(ctx, {
+    chosenList: ctx.state.selectedConstructionList,
+    title: '施工定额',
+    flag: false,
+  });
+  if (!ctx.isActive || !answer) return;
+  const s = ctx.state;
+  s.selectedConstructionList.splice(0, s.selectedConstructionList.length, ...answer.map(copyConstruction));
+  s.taskOrderFeedback.constructions = s.selectedConstructionList.map(
+    (item: ConstructionModel) =>
+      new ConstructionUploadModel({
+        constructionId: idText(item.id),
+        name: item.name,
+        typeName: item.typeName,
+        price: item.price,
+        unit: item.unit,
+        quantity: item.localCount ?? null,
+      }),
+  );
+  s.selectedConstructionNames = s.selectedConstructionList
+    .map((item) => quantityEntry(item.name, item.localCount, item.unit))
+    .join(';');
+  saveState(ctx);
+}
+
+async function onBatchProcessingBtnClicked(_action: Action, ctx: Ctx): Promise<void> {
+  const answer = await RouterUtils.goToPageNamed<TaskOrderModel[] | null>(ctx, kBatchRoute, {
+    arguments: {
+      selectedOrderList: ctx.state.batchProcessList,
+      repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
+    },
+  });
+  if (!ctx.isActive || !Array.isArray(answer)) return;
+  const s = ctx.state;
+  if (answer.length > 0) s.batchProcessList = [...answer];
+  else s.batchProcessList.length = 0;
+  saveState(ctx);
+}
+
+/** The toast of a failed submission: the server's text, or "反馈失败" when there is none. */
+export function submitFailureText(error: unknown): string {
+  if (error instanceof ErrorModel && error.message) return error.message;
+  return strings.feedbackFailed;
+}
+
+// [7]
+const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+  const s = ctx.state;
+  fillUploadRecord(s);
+  const refusal = checkValid(s);
+  if (refusal !== null) {
+    showToast(refusal);
+    return;
+  }
+  const batch = sendsBatch(s);
+  const json = JSON.stringify(buildFeedbackBody(s));
+  const order = s.model;
+  const isOverInsurance = s.isOverInsurance;
+  ctx.dispatch(showProgressAction);
+  let data: unknown;
+  try {
+    data = batch
+      ? await TaskOrderRepository.submitBatchFeedbackInfo(json, nothing, nothing, null)
+      : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing, null);
+  } catch (error) {
+    if (!ctx.isActive) return;
+    ctx.dispatch(hideProgressAction);
+    showToast(submitFailureText(error));
+    return;
+  }
+  if (ctx.isActive) ctx.dispatch(hideProgressAction);
+  // [8]
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: order.id }));
+  if (!ctx.isActive) return;
+  if (batch && typeof data === 'string' && data !== '') showToast(data);
+  void RouterUtils.goToPageReplaceNamed(ctx, kSuccessRoute, {
+    arguments: {
+      resourceId: order.resourceId ?? null,
+      resourceTypeId: order.resourceTypeId ?? null,
+      telephone: order.telephone ?? null,
+      projectIsOverInsurance: isOverInsurance,
+    },
+  });
+});
+
+export const effects: EffectMap<TaskOrderFeedbackState> = {
+  ...buildCommonBodyEffect<TaskOrderFeedbackState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: onDispose,
+  [TaskOrderFeedbackAction.onRepairResultItemClicked]: onRepairResultItemClicked,
+  [TaskOrderFeedbackAction.onFaultTypeItemClicked]: (_action, ctx) => pickTreeNodes(ctx, 'fault'),
+  [TaskOrderFeedbackAction.onSolveMethodItemClicked]: (_action, ctx) => pickTreeNodes(ctx, 'solution'),
+  [TaskOrderFeedbackAction.onTransferReasonClicked]: (_action, ctx) => inputReason(ctx, 'transfer'),
+  [TaskOrderFeedbackAction.onBackUpReasonClicked]: (_action, ctx) => inputReason(ctx, 'report'),
+  [TaskOrderFeedbackAction.onBackUpEndTimeItemClicked]: onBackUpEndTimeItemClicked,
+  [TaskOrderFeedbackAction.onRepairPersonItemClicked]: onRepairPersonItemClicked,
+  [TaskOrderFeedbackAction.onConsumableItemClicked]: onConsumableItemClicked,
+  [TaskOrderFeedbackAction.onConstructionItemClicked]: onConstructionItemClicked,
+  [TaskOrderFeedbackAction.onBatchProcessingBtnClicked]: onBatchProcessingBtnClicked,
+  [TaskOrderFeedbackAction.onSubmitBtnClicked]: onSubmitBtnClicked,
+};
+
+// [1] Photos kept earlier on "暂存照片" show as already uploaded; a record without an id is no record.
+// [2] The controllers hold no resources of their own in a browser (the views unsubscribe on unmount);
+//     emptying them lets nothing typed or uploaded outlive the page through a late callback.
+// [3] A batch chosen for one result need not fit another; everything else stays for switching back.
+// [4] No answer (the back key) keeps the choice; an empty answer clears it.
+// [5] The longest report period comes with the home page; without it there is no latest time to offer.
+// [6] Copies, so the picker's later edits of its own records do not reach the form.
+// [7] One tap, one request; a refused check or a failed request keeps every entry for another try.
+// [8] The order changed on the server whether or not the page is still there.

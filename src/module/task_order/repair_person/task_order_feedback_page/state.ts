@@ -1,0 +1,129 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import { FileUploadingController, ImageUploadingController, TextEditingController } from '@/common/widget';
+import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import {
+  TaskOrderFeedbackUploadModel,
+  TaskOrderModel,
+  type FaultTypeOrSolutionTreeModel,
+} from '@/module/common/model/task_order';
+import type { ConstructionModel } from '@/module/common/order/model/construction_list_model';
+import type { MaterialModel } from '@/module/common/order/model/material_list_model';
+import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
+
+/** The route's arguments: the order being fed back and whether its asset is out of its cover. */
+export interface TaskOrderFeedbackArgs {
+  /** The order; a plain JSON record (a deep link, the demo hooks) is read into one. */
+  readonly model?: TaskOrderModel | Record<string, unknown> | null;
+  readonly isOverInsurance?: boolean | null;
+}
+
+/** The two answers of "原点位杆件是否拆改"; the answer is read from the chosen entry's `id`. */
+export function whetherEntries(): DictionaryModel[] {
+  return [
+    new DictionaryModel({ id: false, name: '否', value: false }),
+    new DictionaryModel({ id: true, name: '是', value: true }),
+  ];
+}
+
+/**
+ * The feedback form. Effects and view callbacks write its fields in place and then dispatch `save`;
+ * clones share every list, controller and the upload record, so a change through one copy shows in all.
+ */
+export class TaskOrderFeedbackState extends CommonReduxBodyState {
+  model: TaskOrderModel = new TaskOrderModel();
+  isOverInsurance: boolean | null = null;
+  hasBatchProcessing = false;
+  repairPersonNames = '';
+  repairResultName = '';
+  repairImageController = new ImageUploadingController();
+  safeImageController = new ImageUploadingController();
+  taskOrderFeedback = new TaskOrderFeedbackUploadModel();
+  selectedRepairResultIndex: number | null = null;
+  selectedFaultTypeMap: FaultTypeOrSolutionTreeModel[] = [];
+  selectedSolutionMap: FaultTypeOrSolutionTreeModel[] = [];
+  faultTypeNames: string | null = null;
+  solutionMethodNames: string | null = null;
+  selectMaterials: MaterialModel[] = [];
+  selectedConstructionList: ConstructionModel[] = [];
+  selectedRepairPersonList: RepairPersonModel[] | null = null;
+  repairPersonIds: string[] = [];
+  selectedMaterialNames: string | null = null;
+  selectedConstructionNames: string | null = null;
+  transferReasonController = new TextEditingController('');
+  reportReasonController = new TextEditingController('');
+  remarkController = new TextEditingController('');
+  batchProcessList: TaskOrderModel[] = [];
+  whetherList: DictionaryModel[] = whetherEntries();
+  selectDismantle: DictionaryModel | null = null;
+  dismantleImageController = new ImageUploadingController();
+  selectUpdateDataList: DictionaryModel[] = [];
+  selectUpdateData: string | null = null;
+  updateDataList: DictionaryModel[] = [];
+  fileUploadingMultipleController = new FileUploadingController();
+  changeName: string | null = null;
+
+  clone(): TaskOrderFeedbackState {
+    const s = new TaskOrderFeedbackState();
+    s.model = this.model;
+    s.isOverInsurance = this.isOverInsurance;
+    s.hasBatchProcessing = this.hasBatchProcessing;
+    s.repairPersonNames = this.repairPersonNames;
+    s.repairResultName = this.repairResultName;
+    s.repairImageController = this.repairImageController;
+    s.safeImageController = this.safeImageController;
+    s.taskOrderFeedback = this.taskOrderFeedback;
+    s.selectedRepairResultIndex = this.selectedRepairResultIndex;
+    s.selectedFaultTypeMap = this.selectedFaultTypeMap;
+    s.selectedSolutionMap = this.selectedSolutionMap;
+    s.faultTypeNames = this.faultTypeNames;
+    s.solutionMethodNames = this.solutionMethodNames;
+    s.selectMaterials = this.selectMaterials;
+    s.selectedConstructionList = this.selectedConstructionList;
+    s.selectedRepairPersonList = this.selectedRepairPersonList;
+    s.repairPersonIds = this.repairPersonIds;
+    s.selectedMaterialNames = this.selectedMaterialNames;
+    s.selectedConstructionNames = this.selectedConstructionNames;
+    s.transferReasonController = this.transferReasonController;
+    s.reportReasonController = this.reportReasonController;
+    s.remarkController = this.remarkController;
+    s.batchProcessList = this.batchProcessList;
+    s.whetherList = this.whetherList;
+    s.selectDismantle = this.selectDismantle;
+    s.dismantleImageController = this.dismantleImageController;
+    s.selectUpdateDataList = this.selectUpdateDataList;
+    s.selectUpdateData = this.selectUpdateData;
+    s.updateDataList = this.updateDataList;
+    s.fileUploadingMultipleController = this.fileUploadingMultipleController;
+    s.changeName = this.changeName;
+    return s.cloneState(this);
+  }
+
+  /** The chosen result code, or null. */
+  get repairResult(): number | null {
+    return this.taskOrderFeedback.repairResult ?? null;
+  }
+
+  /** A pushed order (`superiorPush` 1) reporting (result 2) answers the dismantling question. */
+  get asksDismantle(): boolean {
+    return this.repairResult === 2 && this.model.superiorPush === 1;
+  }
+
+  /** Batch feedback belongs to results 1 and 2 only. */
+  get resultAllowsBatch(): boolean {
+    return this.repairResult === 1 || this.repairResult === 2;
+  }
+}
+
+function orderOf(model: TaskOrderFeedbackArgs['model']): TaskOrderModel {
+  if (model instanceof TaskOrderModel) return model;
+  if (model && typeof model === 'object') return TaskOrderModel.fromJson(model);
+  return new TaskOrderModel();
+}
+
+export function initState(args: TaskOrderFeedbackArgs | null | undefined): TaskOrderFeedbackState {
+  const s = new TaskOrderFeedbackState();
+  s.model = orderOf(args?.model);
+  s.isOverInsurance = typeof args?.isOverInsurance === 'boolean' ? args.isOverInsurance : null;
+  s.initCommonBodyState();
+  return s;
+}

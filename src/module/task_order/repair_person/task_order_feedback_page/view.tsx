@@ -1,0 +1,389 @@
+import { useState, type ReactNode } from 'react';
+import type { Dispatch } from '@/redux';
+import {
+  CommonBodyActionCreator,
+  CommonItemWidget,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import {
+  CustomBodyWidget,
+  CustomButton,
+  CustomOutlineButton,
+  CustomTitleBarWidget,
+  CustomTopRemindTextFieldWidget,
+  ImageUploadWidget,
+  TopBottomDynamicFieldItemWidget,
+  useControllerText,
+  type TextEditingController,
+} from '@/common/widget';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { KitImages } from '@/widget_kit/resource/images/kit_images';
+import { CommonUtils } from '@/common/util/common_utils';
+import { StringZh } from '@/common/resource/string_zh';
+import type { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { RepairResult } from '@/module/common/model/task_order';
+import { TaskOrderFeedbackActionCreator as A } from './action';
+import type { TaskOrderFeedbackState } from './state';
+import noticeIcon from './images/ic_zy.svg';
+import remindIcon from './images/ic_remind_red.svg';
+import chosenMark from './images/ic_fxjb.svg';
+import './view.css';
+
+const strings = new StringZh();
+const kPleaseSelect = '请选择';
+
+/** A dictionary value as the server reads it back: text as it is, numbers in their decimal form. */
+const valueText = (value: unknown): string =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : JSON.stringify(value);
+
+/** A row's text: "请选择" while nothing (or nothing named) was chosen. */
+const orPleaseSelect = (text: string | null | undefined): string =>
+  text === null || text === undefined || text === '' ? kPleaseSelect : text;
+
+/** Only the gallery setting "1" lets the photo fields offer the gallery besides the camera. */
+function cameraOnly(): boolean {
+  return GlobalStore.store.getState().selectPhotoFromGalleryModel?.parameterValue !== '1';
+}
+
+function Heading({ title, required = false, count }: { title: string; required?: boolean; count?: string }) {
+  return (
+    <div className="feedback-heading">
+      {required && <img className="feedback-heading__required" src={KitImages.icRequired} alt="" />}
+      <span className="feedback-heading__title">{title}</span>
+      {count !== undefined && <span className="feedback-heading__count">{count}</span>}
+    </div>
+  );
+}
+
+/** A four-line box that shows a reason; the text is edited on the text input page a tap opens. */
+function ReasonBox({
+  label,
+  controller,
+  onTap,
+  testId,
+}: {
+  label: string;
+  controller: TextEditingController;
+  onTap: () => void;
+  testId: string;
+}) {
+  const text = useControllerText(controller);
+  return (
+    <div className="feedback-reason">
+      <div className="feedback-reason__label">{label}</div>
+      <div className="feedback-reason__box" role="button" data-testid={testId} onClick={onTap}>
+        {text === '' ? <span className="feedback-reason__hint">输入内容</span> : text}
+      </div>
+    </div>
+  );
+}
+
+function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }) {
+  switch (s.repairResult) {
+    case RepairResult.repaired:
+      return (
+        <>
+          <CommonItemWidget
+            titleText="故障类型"
+            contentText={orPleaseSelect(s.faultTypeNames)}
+            topDividerVisible
+            onItemClick={() => dispatch(A.onFaultTypeItemClicked())}
+          />
+          <CommonItemWidget
+            titleText="解决办法"
+            contentText={orPleaseSelect(s.solutionMethodNames)}
+            onItemClick={() => dispatch(A.onSolveMethodItemClicked())}
+          />
+        </>
+      );
+    case RepairResult.transferred:
+      return (
+        <ReasonBox
+          label="转单原因"
+          controller={s.transferReasonController}
+          testId="transfer-reason-box"
+          onTap={() => dispatch(A.onTransferReasonClicked())}
+        />
+      );
+    case RepairResult.reported: {
+      const end = s.taskOrderFeedback.backupEndTime;
+      return (
+        <>
+          <ReasonBox
+            label="报备原因"
+            controller={s.reportReasonController}
+            testId="report-reason-box"
+            onTap={() => dispatch(A.onBackUpReasonClicked())}
+          />
+          <CommonItemWidget
+            titleText="报备结束时间"
+            contentText={
+              end === null || end === undefined ? kPleaseSelect : CommonUtils.readableTime(Number(end), 4)
+            }
+            topDividerVisible
+            onItemClick={() => dispatch(A.onBackUpEndTimeItemClicked())}
+          />
+        </>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+function UpdateChip({ name, chosen }: { name: string; chosen: boolean }) {
+  return (
+    <span className={chosen ? 'feedback-chip feedback-chip--chosen' : 'feedback-chip'}>
+      {name}
+      {chosen && <img className="feedback-chip__mark" src={chosenMark} alt="" />}
+    </span>
+  );
+}
+
+/** "点位名称": one line of at most 30 characters, shown from the form so that it survives a rebuild. */
+function PointNameField({ s }: { s: TaskOrderFeedbackState }) {
+  const [text, setText] = useState(s.changeName ?? '');
+  return (
+    <div className="feedback-point-name">
+      <Heading title="点位名称" required />
+      <div className="feedback-point-name__box">
+        <input
+          className="feedback-point-name__input"
+          type="text"
+          maxLength={30}
+          placeholder="请输入内容"
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            s.changeName = event.target.value;
+          }}
+        />
+        <span className="feedback-point-name__counter">{`${text.length}/30`}</span>
+      </div>
+    </div>
+  );
+}
+
+function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }) {
+  const save = () => dispatch(A.save());
+  const showProgress = () => dispatch(showProgressAction);
+  const hideProgress = () => dispatch(hideProgressAction);
+  const dismantled = s.selectDismantle?.id === true;
+  const options = s.updateDataList;
+  return (
+    <div className="feedback-dismantle" data-testid="dismantle-block">
+      <TopBottomDynamicFieldItemWidget
+        fieldType="dialogSingleChoose"
+        fieldName="原点位杆件是否拆改"
+        fieldNecessary
+        dicList={s.whetherList}
+        fieldValue={s.selectDismantle?.name ?? ''}
+        leftWidgetFlex={6}
+        rightWidgetFlex={4}
+        onChanged={(answer: DictionaryModel) => {
+          s.selectDismantle = answer;
+          save();
+        }}
+      />
+      {/* Hidden, not removed: "否" and back to "是" finds every entry as it was. */}
+      <div hidden={!dismantled} data-testid="dismantle-details">
+        <>
+          <TopBottomDynamicFieldItemWidget
+            fieldType="image"
+            top={
+              <Heading title="拆改照片" required count={`${s.dismantleImageController.imageIds.length}/3`} />
+            }
+            imageController={s.dismantleImageController}
+            maxImages={3}
+            maxFileSize={10}
+            onlyCamera={cameraOnly()}
+            padding="12px 16px"
+            onShowProgress={showProgress}
+            onHideProgress={hideProgress}
+            onChanged={save}
+          />
+          <PointNameField s={s} />
+          <TopBottomDynamicFieldItemWidget
+            fieldType="multipleChoose"
+            top={<Heading title="选择要更新的数据" required />}
+            dicList={options}
+            selectListValue={s.selectUpdateDataList}
+            padding="12px 16px"
+            normalWidgetBuilder={(i) => <UpdateChip name={options[i]?.name ?? ''} chosen={false} />}
+            selectedWidgetBuilder={(i) => <UpdateChip name={options[i]?.name ?? ''} chosen />}
+            onChanged={(chosen: DictionaryModel[]) => {
+              s.selectUpdateDataList = [...chosen];
+              s.selectUpdateData = chosen.map((o) => valueText(o.value)).join('@');
+            }}
+          />
+          <TopBottomDynamicFieldItemWidget
+            fieldType="file"
+            top={
+              <div>
+                <Heading
+                  title="上传附件"
+                  count={`${s.fileUploadingMultipleController.fileInfoList.length}/1`}
+                />
+                <div className="feedback-note">支持扩展名:.rar .zip .doc .pdf .jpg...不超过20M</div>
+              </div>
+            }
+            fileController={s.fileUploadingMultipleController}
+            maxFiles={1}
+            maxFileSize={20}
+            padding="12px 16px"
+            onChanged={save}
+          />
+        </>
+      </div>
+    </div>
+  );
+}
+
+function PhotoField({
+  s,
+  dispatch,
+  title,
+  which,
+  max,
+}: {
+  s: TaskOrderFeedbackState;
+  dispatch: Dispatch;
+  title: string;
+  which: 'safe' | 'repair';
+  max: number;
+}) {
+  const controller = which === 'safe' ? s.safeImageController : s.repairImageController;
+  return (
+    <div className="feedback-photos" data-testid={`${which}-photos`}>
+      <Heading title={title} count={`${controller.imageIds.length}/${max}`} />
+      <ImageUploadWidget
+        controller={controller}
+        gridCount={5}
+        maxImages={max}
+        enableImageEdit
+        description={s.model.title ?? ''}
+        onlyCamera={cameraOnly()}
+        onImageNumberChange={() => dispatch(A.save())}
+        onImageStartUpload={() => dispatch(showProgressAction)}
+        onImageUploadEnd={() => dispatch(hideProgressAction)}
+        onImageUploadError={() => dispatch(hideProgressAction)}
+      />
+    </div>
+  );
+}
+
+function ServiceLine({ telephone }: { telephone: string }) {
+  return (
+    <div className="feedback-service">
+      <img className="feedback-service__icon" src={remindIcon} alt="" />
+      <span>{strings.callServiceDeskIfInDoubt}</span>
+      <span
+        className="feedback-service__phone"
+        role="button"
+        onClick={() => void CommonUtils.callPhone(telephone).catch(() => undefined)}
+      >
+        {telephone}
+      </span>
+    </div>
+  );
+}
+
+function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }): ReactNode {
+  const telephone = s.model.telephone ?? '';
+  return (
+    <>
+      {s.resultAllowsBatch && s.batchProcessList.length > 0 && (
+        <CommonItemWidget
+          titleText={`${strings.batchProcessForYouPrefix}${s.batchProcessList.length}${strings.ordersSuffix}`}
+          contentText=""
+        />
+      )}
+      <CommonItemWidget
+        titleText="修复结果"
+        contentText={s.repairResult === null ? kPleaseSelect : s.repairResultName}
+        onItemClick={() => dispatch(A.onRepairResultItemClicked())}
+      />
+      <ResultSection s={s} dispatch={dispatch} />
+      {s.asksDismantle && <DismantleBlock s={s} dispatch={dispatch} />}
+      <CommonItemWidget
+        titleText="维修人"
+        contentText={orPleaseSelect(s.repairPersonNames)}
+        onItemClick={() => dispatch(A.onRepairPersonItemClicked())}
+      />
+      <CommonItemWidget
+        titleText="施工定额"
+        contentText={orPleaseSelect(s.selectedConstructionNames)}
+        onItemClick={() => dispatch(A.onConstructionItemClicked())}
+      />
+      <CommonItemWidget
+        titleText="使用物料"
+        contentText={orPleaseSelect(s.selectedMaterialNames)}
+        onItemClick={() => dispatch(A.onConsumableItemClicked())}
+      />
+      <PhotoField s={s} dispatch={dispatch} title="安全照片" which="safe" max={3} />
+      <PhotoField s={s} dispatch={dispatch} title="维修图片" which="repair" max={10} />
+      <CustomTopRemindTextFieldWidget
+        title="备注"
+        hintText="请输入备注信息"
+        maxLength={200}
+        controller={s.remarkController}
+        onChanged={(text) => {
+          s.taskOrderFeedback.remark = text;
+        }}
+      />
+      {telephone !== '' && <ServiceLine telephone={telephone} />}
+    </>
+  );
+}
+
+export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
+  const batchButton = s.resultAllowsBatch && s.hasBatchProcessing;
+  return (
+    <div
+      className="task-order-feedback"
+      data-testid="task-order-feedback-page"
+      onClick={(event) => {
+        // A tap outside the text boxes closes the keyboard.
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <CustomTitleBarWidget title={strings.taskOrderFeedback} leftText="返回" />
+      <div className="task-order-feedback__body">
+        <CustomBodyWidget
+          isShowProgressWidget={s.isShowProgress}
+          isShowLinearProgress={s.isShowLinearProgress}
+          progressValue={s.progress}
+          isShowPlaceholderView={s.isShowPlaceholderView}
+          isShowErrorView={s.isShowErrorView}
+          remindText={s.remindText}
+          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
+        >
+          <div className="task-order-feedback__column">
+            <div className="task-order-feedback__notice">
+              <img className="task-order-feedback__notice-icon" src={noticeIcon} alt="" />
+              <span>
+                <b>{strings.scoreCriteriaTitle}</b>
+                {strings.scoreCriteriaContent}
+              </span>
+            </div>
+            <div className="task-order-feedback__scroll" data-testid="feedback-scroll">
+              <Sections s={s} dispatch={dispatch} />
+            </div>
+            <div className="task-order-feedback__bar">
+              {batchButton && (
+                <CustomOutlineButton
+                  text="批量处理"
+                  margins="0"
+                  onClick={() => dispatch(A.onBatchProcessingBtnClicked())}
+                />
+              )}
+              <CustomButton text="提交" margins="0" onClick={() => dispatch(A.onSubmitBtnClicked())} />
+            </div>
+          </div>
+        </CustomBodyWidget>
+      </div>
+    </div>
+  );
+}
