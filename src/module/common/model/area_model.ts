@@ -7,6 +7,6 @@ export class AreaModel extends defineModel('AreaModel', {
   cost: field.int(),
 }) {
   override toString(): string {
-    return String(this.areaName);
+    return this.areaName ?? '';
   }
 }

@@ -100,6 +100,15 @@ describe('filter entries', () => {
     expect(area.equals(new TempAreaModel({ tempAreaId: 1, tempAreaName: '别名', cost: 0 }))).toBe(true);
   });
 
+  it.each<[string, TempAreaModel | AreaModel, string]>([
+    ['an area without a cost', new TempAreaModel({ tempAreaId: 5, tempAreaName: '乙单位新区' }), '乙单位新区（0）'],
+    ['an area without a name', new TempAreaModel({ tempAreaId: 6, cost: 5 }), '（5）'],
+    ['an area without either', new TempAreaModel({ tempAreaId: 7 }), '（0）'],
+    ['a list area without a name', new AreaModel({ areaId: 1, cost: 3 }), ''],
+  ])('%s reads no "null"', (_name, area, text) => {
+    expect(String(area)).toBe(text);
+  });
+
   it('AreaModel is equal over all three fields, ProjectModel by id alone', () => {
     const area = AreaModel.fromJson({ areaId: 1, areaName: '城东', cost: 3 });
     expect(area.equals(new AreaModel({ areaId: 1, areaName: '城东', cost: 3 }))).toBe(true);

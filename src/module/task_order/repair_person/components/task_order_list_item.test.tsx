@@ -155,6 +155,37 @@ describe('TaskOrderRow', () => {
     expect(onItemClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, TaskOrderRowVariant, Partial<TaskOrderModel>, (c: HTMLElement) => Element | null]>([
+    ['the status text', 'open', { status: 1004, statusName: '已完成' }, () => screen.getByText('已完成')],
+    ['the 绩效 line', 'open', { status: 1001, basePerformance: 1.5 }, () => screen.getByText('1.50')],
+    [
+      'the corner badge',
+      'open',
+      { status: 1002, chassisId: 'C1' },
+      (c) => c.querySelector('.task-order-row__corner'),
+    ],
+    [
+      'the status text of the plain row',
+      'plain',
+      { status: 1005, statusName: '已关闭' },
+      () => screen.getByText('已关闭'),
+    ],
+  ])('a tap on %s opens the row', (_name, variant, fields, target) => {
+    const onItemClick = vi.fn();
+    const onStatusBtnClick = vi.fn();
+    const { container } = render(
+      <TaskOrderRow
+        model={order(fields)}
+        variant={variant}
+        onItemClick={onItemClick}
+        onStatusBtnClick={onStatusBtnClick}
+      />,
+    );
+    fireEvent.click(target(container)!);
+    expect(onItemClick).toHaveBeenCalledTimes(1);
+    expect(onStatusBtnClick).not.toHaveBeenCalled();
+  });
+
   it('the batch row has its mark and no status part', () => {
     render(<TaskOrderRow model={order({ status: 1003 })} variant="batch" selected />);
     expect(screen.getByTestId('task-order-row-mark').getAttribute('alt')).toBe('已选');

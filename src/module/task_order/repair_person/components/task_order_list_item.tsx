@@ -96,14 +96,18 @@ export function TrailingWidget({ model, onStatusBtnClick }: TrailingWidgetProps)
   if (!hasStatusButton(model.status)) {
     return <span className="task-order-row__status-text">{model.statusName ?? '未知'}</span>;
   }
+  // The button is its own tap target: its tap must not also open the row; the rest of the status
+  // part (status text, badge, 绩效) opens the row like any other place on it.
   return (
-    <CustomMultipleStatusButtonWidget
-      text={model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
-      progress={taskOrderProgress(model.remainingTime)}
-      threshold={10}
-      shapeBorder={{ borderRadius: 2 }}
-      onTap={onStatusBtnClick}
-    />
+    <span className="task-order-row__button" onClick={(event) => event.stopPropagation()}>
+      <CustomMultipleStatusButtonWidget
+        text={model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
+        progress={taskOrderProgress(model.remainingTime)}
+        threshold={10}
+        shapeBorder={{ borderRadius: 2 }}
+        onTap={onStatusBtnClick}
+      />
+    </span>
   );
 }
 
@@ -210,9 +214,6 @@ export function TaskOrderRow({
   const performance = variant === 'open' ? taskOrderPerformanceText(model) : null;
   const chassis = model.chassisId ? <img className="task-order-row__corner" src={icJb} alt="" /> : null;
 
-  // The status button is its own tap target: its tap must not also open the row.
-  const stop = (event: { stopPropagation(): void }) => event.stopPropagation();
-
   return (
     <div
       role="button"
@@ -279,7 +280,7 @@ export function TaskOrderRow({
           <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
         </div>
       ) : variant === 'batch' ? null : (
-        <div className={`task-order-row__status task-order-row__status--${variant}`} onClick={stop}>
+        <div className={`task-order-row__status task-order-row__status--${variant}`}>
           {chassis ?? <span className="task-order-row__corner" />}
           {performance !== null ? (
             <div className="task-order-row__performance" data-testid="task-order-performance">

@@ -136,7 +136,7 @@ describe('the sort-and-filter bar', () => {
     tapOption('sort-screen-units', '乙单位');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     // A missing cost counts 0.
-    expect(options('sort-screen-areas')).toEqual(['全部（4）*', '乙单位片区（4）', '乙单位新区（null）']);
+    expect(options('sort-screen-areas')).toEqual(['全部（4）*', '乙单位片区（4）', '乙单位新区（0）']);
   });
 
   it('确定 hands a copy of the slots: a later choice left with 取消 reaches nobody', async () => {
@@ -172,7 +172,7 @@ describe('the sort-and-filter bar', () => {
     tap('重置');
     expect(screens).toEqual([]);
     expect(options('sort-screen-units')).toEqual(['全部*', '甲单位', '乙单位']);
-    expect(options('sort-screen-areas')).toEqual(['全部（4）*', '乙单位片区（4）', '乙单位新区（null）']);
+    expect(options('sort-screen-areas')).toEqual(['全部（4）*', '乙单位片区（4）', '乙单位新区（0）']);
     tap('确定');
     expect(slotJson(screens[0])).toEqual([null, null, null]);
   });

@@ -152,6 +152,38 @@ describe('the open-order list page', () => {
     expect(moves).toEqual([]);
   });
 
+  it('a refresh replaced by a new sort fires no counts and moves no tab when its answer comes late', async () => {
+    const answers = serve({ rows: [row(1)], counts: [1, 0, 0, 0] });
+    const { counts, moves } = heard();
+    const store = await openList('0');
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let countCalls = 0;
+    let staleAnswered = false;
+    server.use(
+      http.post(api(kCounts), async () => {
+        countCalls += 1;
+        if (countCalls > 1) return ok({ pushTotal: 1, normalTotal: 0, urgentTotal: 0, assignTotal: 0 });
+        await gate;
+        staleAnswered = true;
+        return ok({ pushTotal: 0, normalTotal: 0, urgentTotal: 5, assignTotal: 0 });
+      }),
+    );
+    answers.rows = [];
+    broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo());
+    await vi.waitFor(() => expect(countCalls).toBe(1));
+    answers.rows = [row(1)];
+    store.dispatch(TaskOrderListActionCreator.onSortTypeChanged('priority'));
+    await vi.waitFor(() => expect(countCalls).toBe(2));
+    await settle(store);
+    release();
+    await vi.waitFor(() => expect(staleAnswered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(counts.map((m) => m.urgentTotal)).toEqual([0, 0]);
+    expect(moves).toEqual([]);
+    expect(store.getState().dataList.map((r) => r.id)).toEqual([1]);
+  });
+
   it('fills each distance one after the other; a row it cannot compute shows "距离未知"', async () => {
     serve({ rows: [row(1, null), row(2, 'abc'), row(3), row(4, '30.3', '')], counts: [4, 0, 0, 0] });
     const store = await openList('0');

@@ -1,8 +1,7 @@
 import type { EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { requestTabMove } from '../tab_change_event';
+import { refreshWithTabCounts } from '../tab_counts';
 import { currentLatLng, fillDistances } from './fill_distances';
 import { TaskOrderListActionCreator } from './action';
 import type { ScreenDataList, TaskOrderListState } from './state';
@@ -49,32 +48,13 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
   return present;
 }
 
-/** Asks the host main page, once in this page's life, for the first tab that has orders. */
-export function moveTabController(ctx: Ctx, counts: readonly (number | null | undefined)[]): void {
-  const index = counts.findIndex((count) => (count ?? 0) > 0);
-  if (index < 0 || !ctx.isActive) return;
-  ctx.dispatch(TaskOrderListActionCreator.save({ canMoveTab: false }));
-  requestTabMove(index, ctx.route);
-}
-
 export function requestLoadMore(ctx: Ctx) {
   return (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
 }
 
-/**
- * Page 1, then the four tab counts for the main page's labels. A failing count request fails the whole
- * refresh. A refresh replaced by a newer one (another filter) publishes nothing.
- */
+/** Page 1, then the tab counts and the tab move, as every list of the main page's tabs does. */
 export function requestRefresh(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> => {
-    const generation = ctx.state.requestGeneration.current;
-    const rows = await loadPage(ctx, pageNo, pageSize);
-    const model = await TaskOrderRepository.getTaskOrderTypeNum(null, null, null);
-    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation)) return rows;
-    ctx.dispatch(TaskOrderListActionCreator.save({ typeNumModel: model }));
-    if (model) eventBus.fire(model);
-    if ((!rows || rows.length === 0) && ctx.state.canMoveTab)
-      moveTabController(ctx, [model?.pushTotal, model?.normalTotal, model?.urgentTotal, model?.assignTotal]);
-    return rows;
-  };
+  return refreshWithTabCounts(ctx, (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize), (fields) =>
+    TaskOrderListActionCreator.save(fields),
+  );
 }

@@ -190,6 +190,68 @@ describe('the normal and urgent list', () => {
     expect(store.getState().canMoveTab).toBe(false);
   });
 
+  it('a refresh replaced by a sort change fires no counts and moves no tab when its answer comes late', async () => {
+    const fired: TaskOrderTypeNumModel[] = [];
+    const moves: number[] = [];
+    const a = eventBus.on(TaskOrderTypeNumModel).listen((m) => fired.push(m));
+    const b = eventBus.on(TaskOrderTabChangeEvent).listen((e) => moves.push(e.index));
+    onTestFinished(() => {
+      a.cancel();
+      b.cancel();
+    });
+    const store = await openList('1');
+    expect(fired.map((m) => m.normalTotal)).toEqual([3]);
+    // The next refresh finds the tab empty, and its counts (urgent orders waiting) come only after a
+    // sort change has replaced it.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let countCalls = 0;
+    let staleAnswered = false;
+    server.use(
+      http.post(api(kCounts), async () => {
+        countCalls += 1;
+        if (countCalls > 1) return ok(counts);
+        await gate;
+        staleAnswered = true;
+        return ok({ pushTotal: 0, normalTotal: 0, urgentTotal: 5, assignTotal: 0 });
+      }),
+    );
+    const full = rows;
+    rows = [];
+    refresh(store);
+    await vi.waitFor(() => expect(countCalls).toBe(1));
+    rows = full;
+    priority(store);
+    await vi.waitFor(() => expect(countCalls).toBe(2));
+    await idle(store);
+    release();
+    await vi.waitFor(() => expect(staleAnswered).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fired.map((m) => m.normalTotal)).toEqual([3, 3]);
+    expect(fired.map((m) => m.urgentTotal)).toEqual([2, 2]);
+    expect(moves).toEqual([]);
+    expect(store.getState().canMoveTab).toBe(true);
+    expect(store.getState().dataList.map((r) => r.id)).toEqual(['T1', 'T2', 'T3']);
+  });
+
+  it('an empty tab with a count answer without data fires nothing and keeps its right to move', async () => {
+    rows = [];
+    server.use(http.post(api(kCounts), () => ok(null)));
+    const fired: TaskOrderTypeNumModel[] = [];
+    const moves: number[] = [];
+    const a = eventBus.on(TaskOrderTypeNumModel).listen((m) => fired.push(m));
+    const b = eventBus.on(TaskOrderTabChangeEvent).listen((e) => moves.push(e.index));
+    onTestFinished(() => {
+      a.cancel();
+      b.cancel();
+    });
+    const store = await openList('1');
+    expect(fired).toEqual([]);
+    expect(moves).toEqual([]);
+    expect(store.getState().canMoveTab).toBe(true);
+    expect(store.getState().isShowEmptyView).toBe(true);
+  });
+
   it('a failing count request fails the whole refresh: error view, no rows', async () => {
     server.use(http.post(api(kCounts), () => fail('统计失败')));
     const store = await openList('1');

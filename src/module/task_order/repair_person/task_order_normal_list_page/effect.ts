@@ -1,6 +1,5 @@
 import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import { eventBus } from '@/common/data/event/common_events';
 import { showToast } from '@/common/app/toast';
 import { debugPrint } from '@/framework/util/debug_print';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
@@ -14,9 +13,9 @@ import { TaskOrderListItemAction } from '../components/task_order_list_item_acti
 import { onTaskOrderStatusBtnClick } from '../receive_order';
 import { TaskOrderSortScreenAction } from '../sort_screen/task_order_sort_screen_component/action';
 import { TaskOrderNormalListActionCreator } from './action';
-import { fillDistances, firstTabWithOrders, orderListParams } from './load_orders';
+import { fillDistances, orderListParams } from './load_orders';
 import type { TaskOrderNormalListState } from './state';
-import { requestTabMove } from '../tab_change_event';
+import { refreshWithTabCounts } from '../tab_counts';
 
 type Ctx = EffectContext<TaskOrderNormalListState>;
 
@@ -41,32 +40,15 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
 
 function onInitState(_action: Action, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
-  const requestRefresh = async (pageNo: number, pageSize: number) => {
-    const rows = await loadPage(ctx, pageNo, pageSize);
-    // [1]
-    const counts = await TaskOrderRepository.getTaskOrderTypeNum(noop, noop, null);
-    if (!ctx.isActive) return rows;
-    if (counts) {
-      ctx.dispatch(TaskOrderNormalListActionCreator.save({ typeNumModel: counts }));
-      eventBus.fire(counts);
-    }
-    const model = ctx.state.typeNumModel;
-    if ((!rows || rows.length === 0) && ctx.state.canMoveTab && model) {
-      moveTabController(ctx, [model.pushTotal, model.normalTotal, model.urgentTotal, model.assignTotal]);
-    }
-    return rows;
-  };
+  // [1]
+  const requestRefresh = refreshWithTabCounts(
+    ctx,
+    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
+    (fields) => TaskOrderNormalListActionCreator.save(fields),
+  );
   const requestLoadMore = (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh, requestLoadMore));
   void initScreenComponentData(ctx);
-}
-
-/** Asks the main page once in this page's life to show the first tab that has orders. */
-function moveTabController(ctx: Ctx, counts: readonly (number | null)[]): void {
-  const index = firstTabWithOrders(counts);
-  if (index < 0 || !ctx.isActive) return;
-  ctx.dispatch(TaskOrderNormalListActionCreator.save({ canMoveTab: false }));
-  requestTabMove(index, ctx.route);
 }
 
 /** A failed choice-list request: its message, or "获取数据失败". */
@@ -163,6 +145,7 @@ export const effects: EffectMap<TaskOrderNormalListState> = {
 
 // [1] Only a refresh fetches the counts; a failing count request fails the whole refresh (the list shows
 //     its error view, not the rows that arrived), and the main page's tab labels show what is fired here.
+//     A refresh replaced by a newer one (a sort or a 确定) publishes nothing and moves no tab.
 // [2] Built before the first await, so a sort or a confirm before the area request returns works, and a
 //     failed area request no longer leaves the sort drop-down empty.
 // [3] A copy: the strip's later choices, or a reset, left with 取消 stay pending in the strip and reach a

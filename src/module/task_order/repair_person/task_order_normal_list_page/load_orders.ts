@@ -52,8 +52,3 @@ export async function fillDistances(
           );
   }
 }
-
-/** The first tab (0 推送单, 1 正常, 2 加急, 3 指派) that has orders, or -1. */
-export function firstTabWithOrders(counts: readonly (number | null | undefined)[]): number {
-  return counts.findIndex((count) => (count ?? 0) > 0);
-}

@@ -1,0 +1,66 @@
+import type { Action, EffectContext } from '@/redux';
+import { eventBus } from '@/common/data/event/common_events';
+import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { requestTabMove } from './tab_change_event';
+
+/** What the refresh of a list in a tab of the task-order main page reads of its page state. */
+export interface TabCountsState {
+  readonly requestGeneration: { readonly current: number; isCurrent(generation: number): boolean };
+  readonly canMoveTab: boolean;
+}
+
+/** The fields the refresh hands to the page's own `save`. */
+export interface TabCountsSave {
+  typeNumModel?: TaskOrderTypeNumModel | null;
+  canMoveTab?: boolean | null;
+}
+
+type PageLoader = (pageNo: number, pageSize: number) => Promise<TaskOrderModel[] | null>;
+
+/** The four counts in tab order (0 推送单, 1 正常, 2 加急, 3 指派). */
+export function tabCounts(model: TaskOrderTypeNumModel | null): (number | null)[] {
+  return model ? [model.pushTotal, model.normalTotal, model.urgentTotal, model.assignTotal] : [];
+}
+
+/** The first tab that has orders, or -1. */
+export function firstTabWithOrders(counts: readonly (number | null | undefined)[]): number {
+  return counts.findIndex((count) => (count ?? 0) > 0);
+}
+
+/** Asks the host main page, once in the page's life, for the first tab that has orders. */
+export function moveTabController<S extends TabCountsState>(
+  ctx: EffectContext<S>,
+  counts: readonly (number | null | undefined)[],
+  save: (fields: TabCountsSave) => Action,
+): void {
+  const index = firstTabWithOrders(counts);
+  if (index < 0 || !ctx.isActive) return;
+  ctx.dispatch(save({ canMoveTab: false }));
+  requestTabMove(index, ctx.route);
+}
+
+/**
+ * The refresh loader of a tab list: page 1, then the four tab counts for the main page's labels, and a
+ * tab move when the own tab came back empty. A failing count request fails the whole refresh. A refresh
+ * replaced by a newer one (another sort or filter) publishes nothing; an answer without counts is not
+ * fired, and the move is decided on this refresh's counts alone, never on an older model.
+ */
+export function refreshWithTabCounts<S extends TabCountsState>(
+  ctx: EffectContext<S>,
+  loadPage: PageLoader,
+  save: (fields: TabCountsSave) => Action,
+): PageLoader {
+  return async (pageNo, pageSize) => {
+    const generation = ctx.state.requestGeneration.current;
+    const rows = await loadPage(pageNo, pageSize);
+    const model = await TaskOrderRepository.getTaskOrderTypeNum(null, null, null);
+    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation)) return rows;
+    if (model) {
+      ctx.dispatch(save({ typeNumModel: model }));
+      eventBus.fire(model);
+    }
+    if ((!rows || rows.length === 0) && ctx.state.canMoveTab) moveTabController(ctx, tabCounts(model), save);
+    return rows;
+  };
+}
