@@ -595,7 +595,7 @@ function seedAsset(seed: Seed, index: number): AssetRecord {
     status: seed.status,
     areaId,
     areaName,
-    takePosition: first ? '路口东北角配电箱' : index % 3 === 0 ? null : `${seed.address ?? '路边'}附近配电箱`,
+    takePosition: first ? '路口东北角配电箱' : index % 3 === 0 ? null : `${seed.address ?? '路边'}配电箱`,
     takePositionImg: first ? 'f0002' : null,
     resPic: first ? 'f0001@f0002' : index % 4 === 1 ? 'f0002' : null,
     latitude: seed.latitude,

@@ -1,0 +1,88 @@
+import { test, expect } from './fixtures';
+
+const kDetailRoute = 'asset/asset_info_detail_page/page';
+
+test.describe('asset detail', () => {
+  test.beforeEach(async ({ page, signInFastAs, startPastFirstUse }) => {
+    await signInFastAs('ywry');
+    await startPastFirstUse();
+    await page.goto('/');
+  });
+
+  test('shows an asset of the demo back end with its card and project', async ({ page, openRoute }) => {
+    await openRoute(kDetailRoute, { assetId: 'A001', assetTypeId: 'RT01' });
+    const detail = page.getByTestId('asset-info-detail-page').last();
+    await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
+    await expect(detail.getByText('资产编码ZC-2024-0001')).toBeVisible();
+    await expect(detail.getByTestId('asset-status-banner')).toContainText('正常');
+    await expect(detail.getByTestId('linked-case-row')).toContainText('在线');
+    const card = detail.getByTestId('asset-info-card');
+    await expect(card).toContainText('视频监控杆');
+    await expect(card).toContainText('E:120.130663,N:30.277105');
+    await expect(card).toContainText('设备说明书.pdf');
+    // Always open on this page: no arrow, no buttons, no code row.
+    await expect(card.getByTestId('asset-card-arrow')).toHaveCount(0);
+    await expect(card.getByTestId('asset-card-operations')).toHaveCount(0);
+    const project = detail.getByTestId('project-info-card');
+    await expect(project).toContainText('西湖区智慧交通运维项目');
+    await expect(project).toContainText('12000.0');
+    await expect(project).toContainText('维保合同.pdf');
+    await page.screenshot({ path: '/tmp/asset_detail_A001.png', fullPage: true });
+    await detail
+      .locator('.asset-detail__scroll')
+      .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/asset_detail_A001_end.png' });
+  });
+
+  test('a faulty asset shows the fault banner; bad coordinates do not navigate', async ({
+    page,
+    openRoute,
+  }) => {
+    await openRoute(kDetailRoute, { assetId: 'A027' });
+    const detail = page.getByTestId('asset-info-detail-page').last();
+    await expect(detail.getByTestId('asset-status-banner')).toHaveAttribute(
+      'data-picture',
+      'asset/images/zc_bg_fault@3x.png',
+    );
+    await expect(detail.getByTestId('linked-case-row')).toContainText('- -');
+    await detail.getByText('导航').click();
+    await expect(page.getByText('经纬度为空或格式错误，无法导航')).toBeVisible();
+    await page.screenshot({ path: '/tmp/asset_detail_A027.png' });
+  });
+
+  test('a failed load shows the error view, and its button loads again', async ({
+    page,
+    openRoute,
+    setFault,
+  }) => {
+    await setFault('/order/mobile/resourceInventory/v4/getResourceDetail', 'failureEnvelope', {
+      message: '资产服务维护中',
+    });
+    await openRoute(kDetailRoute, { assetId: 'A002' });
+    const detail = page.getByTestId('asset-info-detail-page').last();
+    await expect(detail.getByText('资产服务维护中')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __mock?: { faults: { clear(): void } } }).__mock?.faults.clear(),
+    );
+    await detail.getByText('重新加载').click();
+    await expect(detail.getByText('文三路259号机柜')).toBeVisible();
+    await expect(detail.getByTestId('asset-status-banner')).toContainText('故障');
+  });
+
+  test('the chassis row opens the linked-chassis list, and back returns to the asset', async ({
+    page,
+    openRoute,
+  }) => {
+    await openRoute(kDetailRoute, { assetId: 'A001' });
+    const detail = page.getByTestId('asset-info-detail-page').last();
+    await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
+    await detail.getByTestId('linked-case-row').click();
+    await expect(
+      page.locator('.redux-route[data-route-name="common/UnknownRoutePage"]').last(),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.redux-route[data-route-name="common/UnknownRoutePage"]')).toHaveCount(0);
+    await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
+  });
+});

@@ -1,0 +1,8 @@
+import { lazyPage } from '@/common/app/lazy_page';
+import type { ModuleRoutes } from '@/common/app/module_routes';
+
+export const routes: ModuleRoutes = {
+  pages: {
+    'asset/asset_info_detail_page/page': lazyPage(() => import('./page').then((m) => m.AssetInfoDetailPage)),
+  },
+};

@@ -1,0 +1,42 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
+
+export interface AssetInfoDetailArgs {
+  readonly assetId?: string | null;
+  /** Kept, not used: the code scan opens the page without it. */
+  readonly assetTypeId?: string | null;
+}
+
+export class AssetInfoDetailState extends CommonReduxBodyState {
+  assetId: string | null = null;
+  assetTypeId: string | null = null;
+  /** Null until a load has answered with an asset. */
+  assetModel: AssetModel | null = null;
+  /** The project card's record, made from the loaded asset. */
+  projectDetailModel: ProjectDetailModel | null = null;
+  /** Counts the loads, so that an older answer arriving late is dropped; written in place. */
+  loadGeneration = 0;
+
+  clone(): AssetInfoDetailState {
+    const s = new AssetInfoDetailState();
+    s.assetId = this.assetId;
+    s.assetTypeId = this.assetTypeId;
+    s.assetModel = this.assetModel;
+    s.projectDetailModel = this.projectDetailModel;
+    s.loadGeneration = this.loadGeneration;
+    return s.cloneState(this);
+  }
+}
+
+/** Route arguments as text, whatever kind the opener passed. */
+function textArg(value: unknown): string | null {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+}
+
+export function initState(args: AssetInfoDetailArgs | null | undefined): AssetInfoDetailState {
+  const s = new AssetInfoDetailState();
+  s.assetId = textArg(args?.assetId);
+  s.assetTypeId = textArg(args?.assetTypeId);
+  s.initCommonBodyState();
+  return s;
+}
