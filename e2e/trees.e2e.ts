@@ -124,7 +124,12 @@ test('announcements: positions of the caller list, and the last "稍后提醒" c
   await expect(page.getByText('公告二')).toBeInViewport();
   await page.getByText('公告二').click();
   await expect(page.getByText('公告三')).toBeInViewport();
-  await page.getByRole('button', { name: '稍后提醒' }).click();
+  // The viewed card may still be sliding out beside it.
+  await page
+    .getByTestId('announcement-page')
+    .filter({ hasText: '公告三' })
+    .getByRole('button', { name: '稍后提醒' })
+    .click();
   await expect(page.getByTestId('trees-announcement-log')).toHaveText('关闭0/3 查看1/2 稍后2');
   await expect(page.getByText('公告提醒')).toHaveCount(0);
 });

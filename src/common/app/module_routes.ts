@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageLike } from '@/redux';
+import type { LatLng } from '@/map_bridge/interface/lat_lng';
 import { kPlainRouteNames, kReduxRouteNames, type PlainRouteName, type ReduxRouteName } from './route_names';
 
 /** What the gallery opener hands the full-screen photo gallery. */
@@ -23,6 +24,12 @@ export interface DirectPageViews {
   readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
   /** The developer widget samples page; registered only in development and demo builds. */
   readonly mainWidgetIntroduction: () => ReactNode;
+  /** The plain address picker; its route closes with the chosen `PoiItem` (none on back). */
+  readonly selectAddressMapPage: (options: { address?: string | null }) => ReactNode;
+  /** The plain coordinate picker; its route closes with the map centre as a `LatLng` (none on back). */
+  readonly selectPointMapPage: (options: { latLng?: LatLng | null }) => ReactNode;
+  /** The place search whose choice goes out as `SelectPoiItemEvent`. */
+  readonly addressSearchListPage: () => ReactNode;
   /** The plain asset edit page, pushed by the point detail page and the chassis's linked-asset list. */
   readonly pointInfoEditPage?: (options: PointInfoEditPageOptions) => ReactNode;
 }
@@ -30,6 +37,9 @@ export interface DirectPageViews {
 const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
   'galleryPhotoViewPage',
   'mainWidgetIntroduction',
+  'selectAddressMapPage',
+  'selectPointMapPage',
+  'addressSearchListPage',
   'pointInfoEditPage',
 ];
 

@@ -45,4 +45,28 @@ export const directPageViews: DirectViewSlots = {
   set mainWidgetIntroduction(view) {
     replaced.mainWidgetIntroduction = view;
   },
+  get selectAddressMapPage() {
+    return 'selectAddressMapPage' in replaced
+      ? (replaced.selectAddressMapPage ?? null)
+      : (moduleRoutes().directViews.selectAddressMapPage ?? null);
+  },
+  set selectAddressMapPage(view) {
+    replaced.selectAddressMapPage = view;
+  },
+  get selectPointMapPage() {
+    return 'selectPointMapPage' in replaced
+      ? (replaced.selectPointMapPage ?? null)
+      : (moduleRoutes().directViews.selectPointMapPage ?? null);
+  },
+  set selectPointMapPage(view) {
+    replaced.selectPointMapPage = view;
+  },
+  get addressSearchListPage() {
+    return 'addressSearchListPage' in replaced
+      ? (replaced.addressSearchListPage ?? null)
+      : (moduleRoutes().directViews.addressSearchListPage ?? null);
+  },
+  set addressSearchListPage(view) {
+    replaced.addressSearchListPage = view;
+  },
 };

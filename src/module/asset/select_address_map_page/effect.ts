@@ -1,0 +1,130 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
+import type { PoiItem } from '@/map_bridge';
+import type { AMapController } from '@/map_bridge/map';
+import { resultPoi, scheduleSearch, searchAddress, showChosenPlace, takeOwnPosition } from './address_search';
+import { AddressItemAction, SelectAddressMapAction, SelectAddressMapActionCreator } from './action';
+import type { SelectAddressMapState } from './state';
+
+type Ctx = EffectContext<SelectAddressMapState>;
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(
+    SelectAddressMapActionCreator.setInitData(() => {
+      ctx.state.addressController.text = ctx.state.address ?? '';
+    }),
+  );
+  // [1]
+  ctx.state.poiSubscription = eventBus
+    .on(SelectPoiItemEvent)
+    .listen((event) => ctx.isActive && choosePlace(ctx, event.poiItem));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
+  const controller = action.payload;
+  if (!controller) return;
+  ctx.state.mapController = controller;
+  ctx.state.mapSubscriptions.push(
+    controller.markerClickedEvent.listen((marker) => {
+      ctx.state.isSearchAllowed = false;
+      if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
+    }),
+    controller.cameraChangeEvent.listen((position) => {
+      ctx.state.lastCameraPosition = position;
+    }),
+    controller.mapTouchEvent.listen((touch) => {
+      if (touch.action === 2) ctx.state.isSearchAllowed = true;
+    }),
+  );
+  void controller.setUiSettings(ctx.state.uiSettings.copyWith()).catch(() => undefined);
+  void controller.setMyLocationStyle(ctx.state.myLocationStyle).catch(() => undefined);
+}
+
+function onAddressInputSubmitted(_action: Action, ctx: Ctx): void {
+  scheduleSearch(
+    () => ctx.state,
+    () => {
+      if (ctx.isActive) void refreshPoiList(ctx);
+    },
+  );
+}
+
+function refreshPoiList(ctx: Ctx): Promise<void> {
+  return searchAddress({
+    fields: () => ctx.state,
+    keyword: () => ctx.state.addressController.text,
+    calculateTools: () => ctx.state.calculateTools,
+    isActive: () => ctx.isActive,
+    onStart: () => {
+      ctx.state.poiList = [];
+      ctx.state.distanceList = [];
+      ctx.dispatch(showProgressAction);
+    },
+    onRows: (rows) => {
+      ctx.state.poiList = rows.map((row) => row.poi);
+      ctx.state.distanceList = rows.map((row) => row.distance);
+      ctx.state.isShowPoiList = true;
+      ctx.dispatch(SelectAddressMapActionCreator.save());
+    },
+    onFailed: () => {
+      ctx.state.distanceList = [];
+      ctx.dispatch(hideProgressAction);
+    },
+    onEnd: () => ctx.dispatch(hideProgressAction),
+  });
+}
+
+/** A row tapped, or a place chosen in the address search list: the same object becomes the selection. */
+function choosePlace(ctx: Ctx, poi: PoiItem): void {
+  showChosenPlace(ctx.state.mapController, poi);
+  ctx.state.selectedPoi = poi;
+  ctx.state.addressController.text = poi.snippet ?? '';
+  ctx.state.isShowPoiList = false;
+  ctx.dispatch(SelectAddressMapActionCreator.save());
+}
+
+function onAddressItemClicked(action: Action<number>, ctx: Ctx): void {
+  const poi = ctx.state.poiList[action.payload ?? -1];
+  if (poi) choosePlace(ctx, poi);
+}
+
+function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
+  const taken = takeOwnPosition(ctx.state.mapController, ctx.state.selectedPoi);
+  if (!taken) return;
+  ctx.state.addressController.text = taken.address;
+  ctx.state.selectedPoi = taken.poi;
+}
+
+function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
+  const poi = resultPoi(ctx.state.selectedPoi, ctx.state.addressController.text);
+  ctx.state.selectedPoi = poi;
+  if (ctx.route) ctx.route.close(poi);
+  else ctx.navigator.maybePop(poi);
+}
+
+function onDispose(_action: Action, ctx: Ctx): void {
+  ctx.state.poiSubscription?.cancel();
+  ctx.state.poiSubscription = null;
+  for (const subscription of ctx.state.mapSubscriptions.splice(0)) subscription.cancel();
+}
+
+export const effects: EffectMap<SelectAddressMapState> = {
+  ...buildCommonBodyEffect<SelectAddressMapState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: onDispose,
+  [SelectAddressMapAction.onMapCreated]: onMapCreated,
+  [SelectAddressMapAction.onAddressInputSubmitted]: onAddressInputSubmitted,
+  [SelectAddressMapAction.onLocationBtnClicked]: onLocationBtnClicked,
+  [SelectAddressMapAction.onSaveBtnClicked]: onSaveBtnClicked,
+  [AddressItemAction.onAddressItemClicked]: onAddressItemClicked,
+};
+
+// [1] The address search list sends its choice only as this event; the picker takes it like a tapped row
+//     (otherwise the user's choice there would be lost).

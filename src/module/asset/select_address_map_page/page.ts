@@ -1,0 +1,20 @@
+import { adapter, createPage } from '@/redux';
+import { AddressItemComponent } from './components/address_item_component';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type SelectAddressMapArgs, type SelectAddressMapState } from './state';
+import { view } from './view';
+
+/**
+ * "asset/select_address_map_page/page": an address typed or found on the map; "保存" closes it with a
+ * `PoiItem` whose `snippet` is the input's text.
+ */
+export const SelectAddressMapPage = createPage<SelectAddressMapState, SelectAddressMapArgs>({
+  initState,
+  reducers,
+  effects,
+  view,
+  dependencies: {
+    adapter: adapter((s: SelectAddressMapState) => s, { listItem: AddressItemComponent }),
+  },
+});

@@ -1,0 +1,137 @@
+import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { TextEditingController } from '@/common/widget';
+import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
+import type { EventSubscription } from '@/common/data/event/event_bus';
+import { CalculateTools, type PoiItem } from '@/map_bridge';
+import { MyLocationStyle, type AMapController, type StreamSubscription } from '@/map_bridge/map';
+import {
+  resultPoi,
+  scheduleSearch,
+  searchAddress,
+  showChosenPlace,
+  takeOwnPosition,
+  type AddressSearchFields,
+} from '../address_search';
+import { addressPickerUiSettings } from '../state';
+
+/** The plain address picker's logic: the same rules as the page-framework picker. */
+export class SelectAddressMapPageState extends CommonBodyState implements AddressSearchFields {
+  mapController: AMapController | null = null;
+  uiSettings = addressPickerUiSettings();
+  myLocationStyle = new MyLocationStyle();
+  isSearchAllowed = true;
+  isShowPoiList = false;
+  calculateTools = new CalculateTools();
+  selectedPoi: PoiItem | null = null;
+  poiList: PoiItem[] = [];
+  distanceList: string[] = [];
+  readonly addressController = new TextEditingController();
+  lastSearchTime: number | null = null;
+  searchGeneration = 0;
+  private subscription: EventSubscription | null = null;
+  private readonly mapSubscriptions: StreamSubscription[] = [];
+  private alive = false;
+
+  /** Closes the page with a value; set by the view. */
+  close: (poi?: PoiItem) => void = () => {};
+  /** Opens the address search list; set by the view. */
+  goToSearchPage: () => void = () => {};
+
+  constructor(readonly address: string | null) {
+    super();
+  }
+
+  override initState(): void {
+    this.alive = true;
+    // A place chosen in the address search list is taken like a tapped row.
+    this.subscription = eventBus.on(SelectPoiItemEvent).listen((event) => this.choose(event.poiItem));
+  }
+
+  override afterFirstLayout(): void {
+    void this.refreshData(() => this._initData()).catch(() => undefined);
+  }
+
+  _initData(): void {
+    this.addressController.text = this.address ?? '';
+  }
+
+  initMapData(controller: AMapController): void {
+    this.mapController = controller;
+    this.mapSubscriptions.push(
+      controller.markerClickedEvent.listen((marker) => {
+        this.isSearchAllowed = false;
+        if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
+      }),
+      controller.cameraChangeEvent.listen(() => this.setStateSafe()),
+      controller.mapTouchEvent.listen((touch) => {
+        if (touch.action === 2) this.isSearchAllowed = true;
+      }),
+    );
+    void controller.setUiSettings(this.uiSettings.copyWith()).catch(() => undefined);
+    void controller.setMyLocationStyle(this.myLocationStyle).catch(() => undefined);
+  }
+
+  startGetPoiList(): void {
+    scheduleSearch(
+      () => this,
+      () => {
+        if (this.alive) void this.refreshPoiList();
+      },
+    );
+  }
+
+  refreshPoiList(): Promise<void> {
+    return searchAddress({
+      fields: () => this,
+      keyword: () => this.addressController.text,
+      calculateTools: () => this.calculateTools,
+      isActive: () => this.alive,
+      onStart: () => {
+        this.poiList = [];
+        this.distanceList = [];
+        this.showProgress();
+      },
+      onRows: (rows) =>
+        this.setStateSafe(() => {
+          this.poiList = rows.map((row) => row.poi);
+          this.distanceList = rows.map((row) => row.distance);
+          this.isShowPoiList = true;
+        }),
+      onFailed: () => {
+        this.distanceList = [];
+        this.hideProgress();
+      },
+      onEnd: () => this.hideProgress(),
+    });
+  }
+
+  /** A tapped row (or a place from the search list): that object becomes the selection. */
+  choose(poi: PoiItem): void {
+    if (!this.alive) return;
+    showChosenPlace(this.mapController, poi);
+    this.setStateSafe(() => {
+      this.selectedPoi = poi;
+      this.addressController.text = poi.snippet ?? '';
+      this.isShowPoiList = false;
+    });
+  }
+
+  moveToMyLocation(): void {
+    const taken = takeOwnPosition(this.mapController, this.selectedPoi);
+    if (!taken) return;
+    this.addressController.text = taken.address;
+    this.selectedPoi = taken.poi;
+  }
+
+  save(): void {
+    this.selectedPoi = resultPoi(this.selectedPoi, this.addressController.text);
+    this.close(this.selectedPoi);
+  }
+
+  override dispose(): void {
+    this.alive = false;
+    this.subscription?.cancel();
+    this.subscription = null;
+    for (const subscription of this.mapSubscriptions.splice(0)) subscription.cancel();
+  }
+}

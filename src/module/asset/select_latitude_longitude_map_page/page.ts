@@ -1,0 +1,23 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import {
+  initState,
+  type SelectLatitudeAndLongitudeArgs,
+  type SelectLatitudeAndLongitudeState,
+} from './state';
+import { view } from './view';
+
+/**
+ * "asset/select_latitude_longitude_map_page/page": the map moves under a fixed pin; "保存" closes it with
+ * the last reported map centre as a `LatLng` (nothing before the map's first report).
+ */
+export const SelectLatitudeAndLongitudePage = createPage<
+  SelectLatitudeAndLongitudeState,
+  SelectLatitudeAndLongitudeArgs
+>({
+  initState,
+  reducers,
+  effects,
+  view,
+});

@@ -1,0 +1,47 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { EventSubscription } from '@/common/data/event/event_bus';
+import type { LatLng } from '@/map_bridge';
+import {
+  MyLocationStyle,
+  type AMapController,
+  type CameraPosition,
+  type StreamSubscription,
+} from '@/map_bridge/map';
+import { coordinatePickerUiSettings } from './coordinate_picker';
+
+export interface SelectLatitudeAndLongitudeArgs {
+  /** The coordinate to start from; it is also marked on the map. */
+  readonly latLng?: LatLng | null;
+}
+
+export class SelectLatitudeAndLongitudeState extends CommonReduxBodyState {
+  latLng: LatLng | null = null;
+  mapController: AMapController | null = null;
+  uiSettings = coordinatePickerUiSettings();
+  myLocationStyle = new MyLocationStyle();
+  /** The last camera the map reported: shown, and returned by "保存". */
+  cameraPosition: CameraPosition | null = null;
+  poiSubscription: EventSubscription | null = null;
+  isFirstCameraChange = true;
+  mapSubscriptions: StreamSubscription[] = [];
+
+  clone(): SelectLatitudeAndLongitudeState {
+    const s = new SelectLatitudeAndLongitudeState();
+    s.latLng = this.latLng;
+    s.mapController = this.mapController;
+    s.uiSettings = this.uiSettings;
+    s.myLocationStyle = this.myLocationStyle;
+    s.cameraPosition = this.cameraPosition;
+    s.poiSubscription = this.poiSubscription;
+    s.isFirstCameraChange = this.isFirstCameraChange;
+    s.mapSubscriptions = this.mapSubscriptions;
+    return s.cloneState(this);
+  }
+}
+
+export function initState(args: SelectLatitudeAndLongitudeArgs): SelectLatitudeAndLongitudeState {
+  const s = new SelectLatitudeAndLongitudeState();
+  s.latLng = args.latLng ?? null;
+  s.initCommonBodyState();
+  return s;
+}
