@@ -42,11 +42,10 @@ test.describe('to-do', () => {
     await expect(problems.getByTestId('todo-item')).toHaveCount(12);
     await page.screenshot({ path: 'test-results/todo-problems.png' });
 
-    // A row opens its page (the problem-asset page is not built yet: the unknown-route page stands in);
-    // back returns to the list as it was.
+    // A row opens the plain problem-asset page; back returns to the list as it was.
     await problems.getByTestId('todo-item').first().click();
-    const problemPage = page.locator('.redux-route[data-route-name="asset/problem_asset_page/page"]');
-    await expect(problemPage.getByTestId('unknown-route-page')).toBeVisible();
+    const problemPage = page.getByTestId('problem-asset-plain-page');
+    await expect(problemPage.getByText('问题资产详情')).toBeVisible();
     await page.goBack();
     await expect(problemPage).toHaveCount(0);
     await expect(problems.getByTestId('todo-item')).toHaveCount(12);

@@ -19,6 +19,20 @@ export interface PointInfoEditPageOptions {
   readonly superiorPush?: number | null;
 }
 
+/** What the callers of the asset search list hand it. */
+export interface AssetSearchListOptions {
+  /** The `AssetStatusFilter` code; none lists every asset. */
+  readonly status?: number | null;
+}
+
+/** What the callers of the plain problem-asset page hand it. */
+export interface ProblemAssetPlainOptions {
+  /** The asset's id; none: the arguments of the route that shows the page. */
+  readonly id?: string | null;
+  /** The to-do item's value, passed on to the detail request. */
+  readonly superiorPush?: number | null;
+}
+
 /** Views that utilities push directly rather than by route name. */
 export interface DirectPageViews {
   readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
@@ -32,6 +46,10 @@ export interface DirectPageViews {
   readonly addressSearchListPage: () => ReactNode;
   /** The plain asset edit page, pushed by the point detail page and the chassis's linked-asset list. */
   readonly pointInfoEditPage?: (options: PointInfoEditPageOptions) => ReactNode;
+  /** The asset search list of one status, pushed by the home statistics and the nearby-asset map. */
+  readonly assetSearchListPage: (options: AssetSearchListOptions) => ReactNode;
+  /** The plain problem-asset page, pushed by the to-do list and the plain asset card. */
+  readonly problemAssetPlainPage: (options: ProblemAssetPlainOptions) => ReactNode;
 }
 
 const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
@@ -41,6 +59,8 @@ const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
   'selectPointMapPage',
   'addressSearchListPage',
   'pointInfoEditPage',
+  'assetSearchListPage',
+  'problemAssetPlainPage',
 ];
 
 /**

@@ -69,4 +69,20 @@ export const directPageViews: DirectViewSlots = {
   set addressSearchListPage(view) {
     replaced.addressSearchListPage = view;
   },
+  get assetSearchListPage() {
+    return 'assetSearchListPage' in replaced
+      ? (replaced.assetSearchListPage ?? null)
+      : (moduleRoutes().directViews.assetSearchListPage ?? null);
+  },
+  set assetSearchListPage(view) {
+    replaced.assetSearchListPage = view;
+  },
+  get problemAssetPlainPage() {
+    return 'problemAssetPlainPage' in replaced
+      ? (replaced.problemAssetPlainPage ?? null)
+      : (moduleRoutes().directViews.problemAssetPlainPage ?? null);
+  },
+  set problemAssetPlainPage(view) {
+    replaced.problemAssetPlainPage = view;
+  },
 };

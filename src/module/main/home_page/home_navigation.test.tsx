@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { kUnknownRouteName } from '@/common/app/route_names';
+import { directPageViews } from '@/common/app/route_pages';
 import * as toast from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
@@ -8,6 +9,7 @@ import { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
 import {
   bannerWebAddress,
   kTaskOrderDetailRoute,
+  openAssetSearchList,
   openBanner,
   openFuncEntry,
   openSignedOrder,
@@ -99,5 +101,23 @@ describe('signed-in order taps', () => {
   ])('type %s opens %j', (type, calls) => {
     openSignedOrder(ctx, new HomeSignedOrderModel({ id: 'T1', type }));
     expect(named()).toEqual(calls);
+  });
+});
+
+describe('asset statistics taps', () => {
+  it.each([
+    ['全部资产', null],
+    ['正常资产', 1],
+    ['故障资产', 2],
+    ['报备资产', 3],
+  ])('"%s" pushes the asset search list with status %j', (_label, status) => {
+    const view = vi.fn(() => null);
+    const saved = directPageViews.assetSearchListPage;
+    directPageViews.assetSearchListPage = view;
+    onTestFinished(() => void (directPageViews.assetSearchListPage = saved));
+    openAssetSearchList(ctx, status);
+    expect(view).toHaveBeenCalledWith({ status });
+    expect(RouterUtils.goToPage).toHaveBeenCalledTimes(1);
+    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
   });
 });

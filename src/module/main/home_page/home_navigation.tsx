@@ -1,6 +1,7 @@
 import { PageTransitionType } from '@/widget_kit';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
+import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
@@ -86,8 +87,13 @@ export function openSignedOrder(ctx: RouterContext, order: HomeSignedOrderModel)
 }
 
 /** The electronic-map figures open the asset search list, filtered by status (none for all). */
-export function openAssetSearchList(ctx: RouterContext, _status: number | null): void {
-  openUnknownRoute(ctx);
+export function openAssetSearchList(ctx: RouterContext, status: number | null): void {
+  const view = directPageViews.assetSearchListPage;
+  if (!view) {
+    openUnknownRoute(ctx);
+    return;
+  }
+  void RouterUtils.goToPage(ctx, view({ status }));
 }
 
 /** The to-do panel opens the to-do page. */

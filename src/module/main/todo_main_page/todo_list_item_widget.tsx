@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import type { ReduxRouteName } from '@/common/app/route_names';
+import { directPageViews } from '@/common/app/route_pages';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 import { CommonUtils } from '@/common/util/common_utils';
@@ -14,7 +15,6 @@ import labelExpiry from './images/label_dq.svg';
 import labelProblem from './images/label_wt.svg';
 import './todo_main_page.css';
 
-const kProblemAssetRoute = 'asset/problem_asset_page/page' satisfies ReduxRouteName;
 const kCenterTaskOrderDetailRoute =
   'task_order/center_personnel/CenterTaskOrderDetailPage' satisfies ReduxRouteName;
 
@@ -55,9 +55,9 @@ export function openTodoItem(model: TodoModel | null, context: RouterContext): v
   const type = model?.type;
   if (!model || type === null || type === undefined) return;
   if (type === 3) {
-    void RouterUtils.goToPageNamed(context, kProblemAssetRoute, {
-      arguments: { id: model.id, superiorPush: model.superiorPush },
-    });
+    // The plain problem-asset page, which passes the item's `superiorPush` on to the detail request.
+    const view = directPageViews.problemAssetPlainPage;
+    if (view) void RouterUtils.goToPage(context, view({ id: model.id, superiorPush: model.superiorPush }));
   } else {
     void RouterUtils.goToPageNamed(context, kCenterTaskOrderDetailRoute, { arguments: { id: model.id } });
   }

@@ -1,0 +1,119 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  DialogUtils,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { EndAwareScrollController } from '../problem_asset_common/end_aware_scroll_controller';
+import { requestRecordPage } from '../problem_asset_common/problem_asset_records';
+import {
+  canCloseProblem,
+  kTaskOrderDetailReadMode,
+  kTaskOrderDetailRoute,
+} from '../problem_asset_common/problem_asset_views';
+import { ProblemAssetAction, ProblemAssetActionCreator, RepairRecordListItemAction } from './action';
+import type { ProblemAssetState } from './state';
+
+type Ctx = EffectContext<ProblemAssetState>;
+
+const ignore = () => undefined;
+
+/** The records of the loaded problem, page 1 or the next page; the answer redraws the page. */
+function records(ctx: Ctx, kind: 'refresh' | 'loadMore'): Promise<void> {
+  return requestRecordPage(
+    // [1]
+    () => (ctx.isActive ? ctx.state : null),
+    ctx.state.problemAssetModel?.id,
+    kind,
+    () => ctx.dispatch(ProblemAssetActionCreator.save()),
+  );
+}
+
+/** The body's loader: the problem first; its records follow on their own. */
+async function loadProblemAsset(ctx: Ctx): Promise<void> {
+  const detail = await AssetRepository.getProblemAssetDetail(
+    { resourceId: ctx.state.assetId },
+    ignore,
+    ignore,
+    null,
+  );
+  if (!ctx.isActive) return;
+  // [2]
+  if (!detail) throw new Error(Utils.getLocale().getDataFailed);
+  ctx.state.problemAssetModel = detail;
+  ctx.dispatch(ProblemAssetActionCreator.save());
+  void records(ctx, 'refresh');
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  const scroll = new EndAwareScrollController();
+  scroll.addListener(() => {
+    if (scroll.atEnd && !ctx.state.isNoMoreData) void records(ctx, 'loadMore');
+  });
+  ctx.state.scrollController = scroll;
+  ctx.dispatch(ProblemAssetActionCreator.setInitData(() => loadProblemAsset(ctx)));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+function onDispose(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onDispose());
+  ctx.state.scrollController?.dispose();
+}
+
+// [3]
+const onCloseBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+  const id = ctx.state.problemAssetModel?.id;
+  if (!id || !canCloseProblem()) return;
+  const strings = Utils.getLocale();
+  const confirmed = await DialogUtils.showGeneralDialog<boolean>(
+    ctx,
+    strings.whetherConfirmCloseProblemAsset,
+    (dialog) => dialog.close(false),
+    (dialog) => dialog.close(true),
+  );
+  if (confirmed !== true || !ctx.isActive) return;
+  ctx.dispatch(showProgressAction);
+  try {
+    // [4]
+    await AssetRepository.closeProblemAsset({ resourceId: id }, showToast, null, null);
+  } catch {
+    ctx.dispatch(hideProgressAction);
+    return;
+  }
+  eventBus.fire(new NeedRefreshProblemAssetListEvent());
+  if (!ctx.isActive) return;
+  ctx.dispatch(hideProgressAction);
+  showToast(strings.closeSuccess);
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+});
+
+function onItemCodeClicked(action: Action<number>, ctx: Ctx): void {
+  const record = ctx.state.repairRecordList?.[action.payload ?? -1];
+  if (!record) return;
+  void RouterUtils.goToPageNamed(ctx, kTaskOrderDetailRoute, {
+    arguments: { id: record.id, mode: kTaskOrderDetailReadMode },
+  });
+}
+
+export const effects: EffectMap<ProblemAssetState> = {
+  ...buildCommonBodyEffect<ProblemAssetState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.dispose]: onDispose,
+  [ProblemAssetAction.onCloseBtnClicked]: onCloseBtnClicked,
+  [RepairRecordListItemAction.onItemCodeClicked]: onItemCodeClicked,
+};
+
+// [1] The paging fields are read from the state of the moment the answer arrives (every action replaces
+//     the state object); after disposal there is none, so a late answer changes nothing.
+// [2] No data is a failed load: the error view with its retry, never an empty asset that looks loaded.
+// [3] One tap, one dialog and one request, however it ends.
+// [4] The request chain reports a refusal once, as a toast; the button stays for another try.

@@ -1,0 +1,81 @@
+import type { ItemSource } from '@/redux';
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
+import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
+import type { RecordPaging } from '../problem_asset_common/problem_asset_records';
+import { EndAwareScrollController } from '../problem_asset_common/end_aware_scroll_controller';
+
+/** The route's arguments. */
+export interface ProblemAssetArgs {
+  readonly assetId?: string | null;
+}
+
+/** One row of the record list: its index and its record. */
+export class RepairRecordListItemState {
+  constructor(
+    readonly index: number,
+    readonly model: ProblemAssetRepairHistoryModel,
+  ) {}
+
+  clone(): RepairRecordListItemState {
+    return new RepairRecordListItemState(this.index, this.model);
+  }
+}
+
+/** The common body's state plus the problem asset and its repair records; the records are its rows. */
+export class ProblemAssetState
+  extends CommonReduxBodyState
+  implements ItemSource<RepairRecordListItemState>, RecordPaging
+{
+  assetId = '';
+  /** Null until loaded. */
+  problemAssetModel: ProblemAssetModel | null = null;
+  /** Null until the first records page has answered. */
+  repairRecordList: ProblemAssetRepairHistoryModel[] | null = null;
+  /** Created by the start effect. */
+  scrollController: EndAwareScrollController | null = null;
+  isNoMoreData = false;
+  isLoading = false;
+  /** The last records page that answered. */
+  pageNo = 1;
+  recordGeneration = 0;
+
+  clone(): ProblemAssetState {
+    const s = new ProblemAssetState();
+    s.assetId = this.assetId;
+    s.problemAssetModel = this.problemAssetModel;
+    s.repairRecordList = this.repairRecordList;
+    s.scrollController = this.scrollController;
+    s.isNoMoreData = this.isNoMoreData;
+    s.isLoading = this.isLoading;
+    s.pageNo = this.pageNo;
+    s.recordGeneration = this.recordGeneration;
+    return s.cloneState(this);
+  }
+
+  get itemCount(): number {
+    return this.repairRecordList?.length ?? 0;
+  }
+
+  getItemData(index: number): RepairRecordListItemState {
+    return new RepairRecordListItemState(index, (this.repairRecordList ?? [])[index]);
+  }
+
+  setItemData(index: number, item: RepairRecordListItemState): void {
+    if (this.repairRecordList) this.repairRecordList[index] = item.model;
+  }
+
+  /** Stores `model` at `index` in the shared list, on a clone unless `isCopy` says this is one already. */
+  updateItemData(index: number, model: ProblemAssetRepairHistoryModel, isCopy: boolean): ProblemAssetState {
+    const s = isCopy ? this : this.clone();
+    if (s.repairRecordList) s.repairRecordList[index] = model;
+    return s;
+  }
+}
+
+export function initState(args: ProblemAssetArgs | null | undefined): ProblemAssetState {
+  const s = new ProblemAssetState();
+  s.assetId = typeof args?.assetId === 'string' ? args.assetId : '';
+  s.initCommonBodyState();
+  return s;
+}

@@ -1,0 +1,137 @@
+import type { Navigator, Route } from '@/redux';
+import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { showToast } from '@/common/app/toast';
+import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
+import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { EndAwareScrollController } from '../problem_asset_common/end_aware_scroll_controller';
+import { requestRecordPage, type RecordPaging } from '../problem_asset_common/problem_asset_records';
+import {
+  canCloseProblem,
+  kTaskOrderDetailReadMode,
+  kTaskOrderDetailRoute,
+} from '../problem_asset_common/problem_asset_views';
+
+const ignore = () => undefined;
+
+// One tap, one dialog and one request, per page.
+const closeOnce = guardWrite(async (_action: null, page: ProblemAssetPlainState) => page.runClose());
+
+/** The plain problem-asset page: the asset by `id` (or the route's argument), its records, its closing. */
+export class ProblemAssetPlainState extends CommonBodyState implements RecordPaging {
+  problemAssetModel: ProblemAssetModel | null = null;
+  repairRecordList: ProblemAssetRepairHistoryModel[] | null = null;
+  scrollController: EndAwareScrollController | null = null;
+  isNoMoreData = false;
+  isLoading = false;
+  /** The last records page that answered. */
+  pageNo = 1;
+  recordGeneration = 0;
+
+  constructor(
+    readonly id: string | null | undefined,
+    readonly superiorPush: number | null | undefined,
+    private readonly navigator: Navigator | null = null,
+    private readonly route: Route | null = null,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    const scroll = new EndAwareScrollController();
+    scroll.addListener(() => {
+      if (scroll.atEnd && !this.isNoMoreData) void this.loadMore();
+    });
+    this.scrollController = scroll;
+  }
+
+  override afterFirstLayout(): void {
+    void this.reload();
+  }
+
+  override dispose(): void {
+    this.scrollController?.dispose();
+  }
+
+  /** The body's load; a failure is shown by the error view. */
+  reload(): Promise<void> {
+    return this.refreshData(this.initData).catch(ignore);
+  }
+
+  /** The asset id: the page's `id`, else the route's arguments as text. */
+  get assetId(): string {
+    if (this.id !== null && this.id !== undefined) return this.id;
+    const args = this.route?.arguments;
+    return typeof args === 'string' || typeof args === 'number' ? String(args) : '';
+  }
+
+  readonly initData = async (): Promise<void> => {
+    const detail = await AssetRepository.getProblemAssetDetail(
+      { resourceId: this.assetId, superiorPush: this.superiorPush ?? null },
+      ignore,
+      ignore,
+      null,
+    );
+    if (!this.mounted) return;
+    // No data is a failed load: the error view, never an empty asset that looks loaded.
+    if (!detail) throw new Error(Utils.getLocale().getDataFailed);
+    this.setStateSafe(() => (this.problemAssetModel = detail));
+    void this.refresh();
+  };
+
+  refresh(): Promise<void> {
+    return this.records('refresh');
+  }
+
+  loadMore(): Promise<void> {
+    return this.records('loadMore');
+  }
+
+  private records(kind: 'refresh' | 'loadMore'): Promise<void> {
+    return requestRecordPage(
+      () => (this.mounted ? this : null),
+      this.problemAssetModel?.id,
+      kind,
+      () => this.setStateSafe(),
+    );
+  }
+
+  openRecord(record: ProblemAssetRepairHistoryModel): void {
+    void RouterUtils.goToPageNamed(this.navigator, kTaskOrderDetailRoute, {
+      arguments: { id: record.id, mode: kTaskOrderDetailReadMode },
+    });
+  }
+
+  closeProblem(): Promise<void> {
+    return closeOnce(null, this);
+  }
+
+  /** @internal The close flow behind the guard. */
+  async runClose(): Promise<void> {
+    const id = this.problemAssetModel?.id;
+    if (!id || !canCloseProblem()) return;
+    const strings = Utils.getLocale();
+    const confirmed = await DialogUtils.showGeneralDialog<boolean>(
+      this.navigator,
+      strings.whetherConfirmCloseProblemAsset,
+      (dialog) => dialog.close(false),
+      (dialog) => dialog.close(true),
+    );
+    if (confirmed !== true || !this.mounted) return;
+    try {
+      // A refusal is toasted once by the request chain; the button stays for another try.
+      await AssetRepository.closeProblemAsset({ resourceId: id }, showToast, null, null);
+    } catch {
+      return;
+    }
+    eventBus.fire(new NeedRefreshProblemAssetListEvent());
+    if (!this.mounted) return;
+    showToast(strings.closeSuccess);
+    await this.reload();
+  }
+}
