@@ -86,6 +86,8 @@ test.describe('the asset edit pages on their own', () => {
     const archive = tabs.getByTestId('one-machine-one-file-page');
     await expect(archive.getByText('管辖区域')).toBeInViewport();
     await expect(archive.getByTestId('archive-heading').first()).toHaveText('基础信息');
+    await expect(tabs.getByRole('tab', { name: '一机一档' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(300);
     await page.screenshot({ path: '/tmp/asset_edit_archive.png' });
 
     await archive.getByText('保存', { exact: true }).click();
