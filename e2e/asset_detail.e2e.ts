@@ -86,3 +86,48 @@ test.describe('asset detail', () => {
     await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
   });
 });
+
+test.describe('asset cards on their hosts', () => {
+  test.beforeEach(async ({ page, samplePagesOrigin, signInFastAs, startPastFirstUse }) => {
+    await signInFastAs('zxry');
+    await startPastFirstUse();
+    await page.goto(`${samplePagesOrigin}/?page=asset_cards`);
+  });
+
+  test('the card opens with its arrow, keeps it through its host, and leaves "编辑" to the host', async ({
+    page,
+  }) => {
+    const card = page.getByTestId('host-card').getByTestId('asset-info-card');
+    await expect(card.getByText('学院路文一路卡口')).toBeVisible();
+    await expect(card.getByTestId('asset-card-header')).toContainText('距您**');
+    await expect(card.getByText('问题资产')).toBeVisible();
+    await page.screenshot({ path: '/tmp/asset_card_closed.png' });
+    await card.getByTestId('asset-card-arrow').click();
+    await expect(card.getByText('资产编码')).toBeVisible();
+    await expect(card.getByTestId('asset-card-arrow')).toHaveAttribute('alt', '收起');
+    await card.getByText('编辑').click();
+    await expect(page.getByText('主页面处理编辑')).toBeVisible();
+    await page.screenshot({ path: '/tmp/asset_card_open.png', fullPage: true });
+    await card.getByText('问题资产').click();
+    await expect(
+      page
+        .locator(
+          '.redux-route[data-route-name="asset/problem_asset_page/page"], .redux-route[data-route-name="common/UnknownRoutePage"]',
+        )
+        .last(),
+    ).toBeVisible();
+  });
+
+  test('the plain detail page shows an asset and its plain card', async ({ page }) => {
+    const plain = page.getByTestId('plain-card').getByTestId('point-info-card');
+    await expect(plain.getByText('学院路文一路卡口')).toBeVisible();
+    await expect(plain.getByText('编辑')).toHaveCount(0);
+    await page.getByTestId('open-point-detail').click();
+    const detail = page.getByTestId('point-info-detail-page');
+    await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
+    await expect(detail.getByTestId('project-info-card')).toContainText('12000.0');
+    await page.screenshot({ path: '/tmp/point_detail.png' });
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+  });
+});

@@ -18,6 +18,7 @@ import { PlainListPage } from './plain_list_page';
 import { TreesSamples } from './trees_samples';
 import { Widgets1Samples } from './widgets1_samples';
 import { startUploadsSamples } from './uploads_samples_app';
+import { startAssetCardsSamples } from './asset_cards_app';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
   if (which === 'widgets2') return startWidgets2Samples(root);
   if (which === 'uploads') return startUploadsSamples(root);
   if (which === 'fields') return startFieldsSamples(root);
+  if (which === 'asset_cards') return startAssetCardsSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;

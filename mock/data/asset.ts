@@ -1,5 +1,16 @@
 // The asset inventory of the demo city (Hangzhou, around 文三路 and 学院路, where the demo fix is), its
 // projects, custom fields, archives, problem records and the area tree. Keys and kinds as the server sends them.
+//
+// What the journeys can count on (a fix at 30.2771, 120.1307 is the crossing of 文三路 and 学院路):
+// - A001 stands on that crossing: every attribute, custom fields of every kind, attachments with Chinese
+//   names, a chassis "在线", project PJ01 (12000, a relative and a full contract address), an archive.
+// - Statuses: 1 正常, 2 故障 (fault), 3 报备 (backup, with a report period), and A030 without status or name.
+// - A005 is a problem asset with 23 repair records (A008 a second one with one record).
+// - Coordinates: A026 none, A027 "abc", A028 the same as A001, A029 a latitude only; A014–A018 and A024
+//   lie 3.8 to 11 km away, the rest within 2.5 km (3 km is the radius of "assets near a point").
+// - Chassis work statuses 2–5 on A002, A003, A004, A009, A013, A018, A022.
+// - Archives: A001 and A004 (two tree fields, two fields required by another's value); others none.
+// - Patrol points PF001, PF002, PF003 refer to A001, A004, A013.
 import { dataset } from './dataset';
 
 /** Where the asset pictures and attachments live ("files/" + this, as the file address endpoints answer). */

@@ -19,8 +19,14 @@ import {
   type AssetRecord,
 } from '@mock/data/asset';
 import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import { assetTypeIconBytes } from './asset_pictures';
 
 const kInventory = '/order/mobile/resourceInventory/v4';
+// A 1×1 PNG for the attachment pictures.
+const kPixelPng = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
 /** Who may close a problem asset: the centre and the company's managers, never a field worker. */
 const kCloseProblemRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
 /** Who edits assets and archives in the field. */
@@ -277,12 +283,7 @@ export const handlers = [
     if (!kAssetFiles.includes(name)) return new HttpResponse(null, { status: 404 });
     const isPng = name.endsWith('.png');
     const bytes = isPng
-      ? Uint8Array.from(
-          atob(
-            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-          ),
-          (c) => c.charCodeAt(0),
-        )
+      ? (assetTypeIconBytes(name) ?? kPixelPng)
       : new TextEncoder().encode('%PDF-1.4\n% demo\n%%EOF\n');
     return new HttpResponse(bytes, {
       headers: {

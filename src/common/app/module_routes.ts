@@ -38,29 +38,29 @@ export interface DirectPageViews {
   readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
   /** The developer widget samples page; registered only in development and demo builds. */
   readonly mainWidgetIntroduction: () => ReactNode;
+  /** The plain asset edit page, pushed by the point detail page and the chassis's linked-asset list. */
+  readonly pointInfoEditPage: (options: PointInfoEditPageOptions) => ReactNode;
+  /** The asset search list of one status, pushed by the home statistics and the nearby-asset map. */
+  readonly assetSearchListPage: (options: AssetSearchListOptions) => ReactNode;
+  /** The plain problem-asset page, pushed by the to-do list and the plain asset card. */
+  readonly problemAssetPlainPage: (options: ProblemAssetPlainOptions) => ReactNode;
   /** The plain address picker; its route closes with the chosen `PoiItem` (none on back). */
   readonly selectAddressMapPage: (options: { address?: string | null }) => ReactNode;
   /** The plain coordinate picker; its route closes with the map centre as a `LatLng` (none on back). */
   readonly selectPointMapPage: (options: { latLng?: LatLng | null }) => ReactNode;
   /** The place search whose choice goes out as `SelectPoiItemEvent`. */
   readonly addressSearchListPage: () => ReactNode;
-  /** The plain asset edit page, pushed by the point detail page and the chassis's linked-asset list. */
-  readonly pointInfoEditPage?: (options: PointInfoEditPageOptions) => ReactNode;
-  /** The asset search list of one status, pushed by the home statistics and the nearby-asset map. */
-  readonly assetSearchListPage: (options: AssetSearchListOptions) => ReactNode;
-  /** The plain problem-asset page, pushed by the to-do list and the plain asset card. */
-  readonly problemAssetPlainPage: (options: ProblemAssetPlainOptions) => ReactNode;
 }
 
-const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
+export const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
   'galleryPhotoViewPage',
   'mainWidgetIntroduction',
-  'selectAddressMapPage',
-  'selectPointMapPage',
-  'addressSearchListPage',
   'pointInfoEditPage',
   'assetSearchListPage',
   'problemAssetPlainPage',
+  'selectAddressMapPage',
+  'selectPointMapPage',
+  'addressSearchListPage',
 ];
 
 /**

@@ -2,6 +2,7 @@ import {
   collectModuleRoutes,
   type CollectedRoutes,
   type DirectPageViews,
+  kDirectViewNames,
   type ModuleRoutesFile,
 } from './module_routes';
 
@@ -28,61 +29,13 @@ type DirectViewSlots = { -readonly [K in keyof DirectPageViews]: DirectPageViews
 const replaced: Partial<DirectViewSlots> = {};
 
 /** Views that utilities push directly: the module's registration, unless a test has put its own. */
-export const directPageViews: DirectViewSlots = {
-  get galleryPhotoViewPage() {
-    return 'galleryPhotoViewPage' in replaced
-      ? (replaced.galleryPhotoViewPage ?? null)
-      : (moduleRoutes().directViews.galleryPhotoViewPage ?? null);
-  },
-  set galleryPhotoViewPage(view) {
-    replaced.galleryPhotoViewPage = view;
-  },
-  get mainWidgetIntroduction() {
-    return 'mainWidgetIntroduction' in replaced
-      ? (replaced.mainWidgetIntroduction ?? null)
-      : (moduleRoutes().directViews.mainWidgetIntroduction ?? null);
-  },
-  set mainWidgetIntroduction(view) {
-    replaced.mainWidgetIntroduction = view;
-  },
-  get selectAddressMapPage() {
-    return 'selectAddressMapPage' in replaced
-      ? (replaced.selectAddressMapPage ?? null)
-      : (moduleRoutes().directViews.selectAddressMapPage ?? null);
-  },
-  set selectAddressMapPage(view) {
-    replaced.selectAddressMapPage = view;
-  },
-  get selectPointMapPage() {
-    return 'selectPointMapPage' in replaced
-      ? (replaced.selectPointMapPage ?? null)
-      : (moduleRoutes().directViews.selectPointMapPage ?? null);
-  },
-  set selectPointMapPage(view) {
-    replaced.selectPointMapPage = view;
-  },
-  get addressSearchListPage() {
-    return 'addressSearchListPage' in replaced
-      ? (replaced.addressSearchListPage ?? null)
-      : (moduleRoutes().directViews.addressSearchListPage ?? null);
-  },
-  set addressSearchListPage(view) {
-    replaced.addressSearchListPage = view;
-  },
-  get assetSearchListPage() {
-    return 'assetSearchListPage' in replaced
-      ? (replaced.assetSearchListPage ?? null)
-      : (moduleRoutes().directViews.assetSearchListPage ?? null);
-  },
-  set assetSearchListPage(view) {
-    replaced.assetSearchListPage = view;
-  },
-  get problemAssetPlainPage() {
-    return 'problemAssetPlainPage' in replaced
-      ? (replaced.problemAssetPlainPage ?? null)
-      : (moduleRoutes().directViews.problemAssetPlainPage ?? null);
-  },
-  set problemAssetPlainPage(view) {
-    replaced.problemAssetPlainPage = view;
-  },
-};
+export const directPageViews: DirectViewSlots = {} as DirectViewSlots;
+for (const name of kDirectViewNames) {
+  Object.defineProperty(directPageViews, name, {
+    enumerable: true,
+    get: () => (name in replaced ? (replaced[name] ?? null) : (moduleRoutes().directViews[name] ?? null)),
+    set: (view: DirectViewSlots[typeof name]) => {
+      (replaced as Record<string, unknown>)[name] = view;
+    },
+  });
+}

@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import type { Navigator } from '@/redux';
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { moduleRoutes } from '@/common/app/route_pages';
+import { directPageViews } from '@/common/app/route_pages';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
@@ -15,18 +14,6 @@ import { AssetRepository } from '@/module/common/repository/asset_repository';
 
 interface Subscription {
   cancel(): void;
-}
-
-type PointInfoEditView = (options: {
-  pointModel: AssetModel;
-  orderId: string | null;
-  superiorPush: number | null;
-}) => ReactNode;
-
-/** The plain edit page, when its module has registered it. */
-function pointInfoEditView(): PointInfoEditView | null {
-  const view = (moduleRoutes().directViews as Record<string, unknown>).pointInfoEditPage;
-  return typeof view === 'function' ? (view as PointInfoEditView) : null;
 }
 
 export class PointInfoDetailState extends CommonBodyState {
@@ -101,7 +88,7 @@ export class PointInfoDetailState extends CommonBodyState {
   goToEditPointInfoPage(navigator: Navigator): void {
     const asset = this.asset;
     if (!asset) return;
-    const view = pointInfoEditView();
+    const view = directPageViews.pointInfoEditPage;
     if (!view) {
       void RouterUtils.goToPageNamed(navigator, kUnknownRouteName);
       return;

@@ -1,3 +1,4 @@
+import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { createFileOperator } from '@/common/util/file_operator';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
@@ -46,7 +47,17 @@ export async function launchAttachment(value: string): Promise<void> {
   await Utils.launchUrl(address);
 }
 
-/** The problem-asset page of an asset. */
+/** The problem-asset page of an asset (the card's route). */
 export function openProblemAsset(context: RouterContext, assetId: string): void {
   void RouterUtils.goToPageNamed(context, 'asset/problem_asset_page/page', { arguments: { assetId } });
+}
+
+/** The plain problem-asset page (the plain card's), without a `superiorPush`; the route while it is absent. */
+export function openPlainProblemAsset(context: RouterContext, assetId: string): void {
+  const view = directPageViews.problemAssetPlainPage;
+  if (!view) {
+    openProblemAsset(context, assetId);
+    return;
+  }
+  void RouterUtils.goToPage(context, view({ id: assetId, superiorPush: null }));
 }

@@ -3,7 +3,7 @@ import { useNavigator } from '@/redux';
 import { CustomButton } from '@/common/widget';
 import { CustomExpandCollapseWidget } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
-import { launchAttachment, openProblemAsset, seeImages } from './card_actions';
+import { launchAttachment, openPlainProblemAsset, seeImages } from './card_actions';
 import {
   AttachmentEntries,
   AttachmentRow,
@@ -65,7 +65,7 @@ export function PointInfoWidget({
               gradient="linear-gradient(to right, #ff7a6e, #fc4047)"
               textStyle={kButtonText}
               showShadow={false}
-              onClick={() => openProblemAsset(context, id)}
+              onClick={() => openPlainProblemAsset(context, id)}
             />
           )}
           <CustomButton

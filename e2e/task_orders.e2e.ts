@@ -1,0 +1,88 @@
+import { test, expect } from './fixtures';
+import { closeNotices } from './home_notices';
+
+test.describe('repair person task orders', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
+  });
+
+  test('opens "工单" from the home grid, sees the counts on the tabs and receives an order with a co-worker', async ({
+    page,
+    signInFastAs,
+    startPastFirstUse,
+  }) => {
+    await startPastFirstUse();
+    await signInFastAs('ywry');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await closeNotices(page);
+    await page
+      .getByTestId('home-grid')
+      .getByTestId('function-item')
+      .filter({ hasText: '工单' })
+      .first()
+      .click();
+    const main = page.getByTestId('task-order-main-page');
+    await expect(main).toBeVisible();
+    await expect(main.getByTestId('task-order-tab-count-0')).toHaveText('14');
+    await expect(main.getByTestId('task-order-tab-count-1')).toHaveText('16');
+    await expect(main.getByTestId('task-order-tab-count-2')).toHaveText('7');
+    await expect(main.getByTestId('task-order-tab-count-3')).toHaveText('5');
+
+    // Receive an order of "推送单" with a co-worker.
+    const list = main.getByTestId('task-order-tab-page-0');
+    const row = list
+      .getByTestId('task-order-row')
+      .filter({ has: page.getByTestId('kit-status-button').filter({ hasText: /^签收$/ }) })
+      .first();
+    await expect(row).toBeVisible();
+    const orderId = await row.getAttribute('data-order-id');
+    await row.getByTestId('kit-status-button').click();
+    const picker = page.getByTestId('repair-person-picker');
+    await expect(picker).toBeVisible();
+    await picker.getByText('添加').click();
+    const search = page.getByTestId('repair-person-search');
+    const coWorker = search.getByRole('checkbox').first();
+    await expect(coWorker).toBeVisible();
+    const name = (await coWorker.getAttribute('aria-label')) ?? '';
+    await coWorker.click();
+    await expect(coWorker).toHaveAttribute('aria-checked', 'true');
+    await search.getByTestId('search-leading').click();
+    await expect(picker.getByTestId('person-row').filter({ hasText: name })).toBeVisible();
+    await picker.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(page.getByText('签收成功')).toBeVisible();
+    const received = list.locator(`[data-testid="task-order-row"][data-order-id="${orderId}"]`);
+    await expect(received.getByTestId('kit-status-button')).toHaveText('立即出发');
+    await expect(picker).toHaveCount(0);
+  });
+
+  test('searches by title with quick typing: the rows match the final text', async ({
+    page,
+    signInFastAs,
+    startPastFirstUse,
+    openRoute,
+    setFault,
+  }) => {
+    await startPastFirstUse();
+    await signInFastAs('ywry');
+    await page.goto('/');
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await openRoute('task_order/repair_person/TaskOrderMainPage');
+    await page.getByTestId('task-order-main-search').click();
+    const search = page.getByTestId('task-order-search-page');
+    await expect(search).toBeVisible();
+    const rows = search.getByTestId('task-order-row');
+    await expect(rows.first()).toBeVisible();
+    // Every answer comes late, so the keystrokes overtake the loads they start.
+    await setFault('/order/mobile/taskorder/v4/getListTaskForApp', 'timeout', { delayMs: 300 });
+    await search.getByRole('textbox').pressSequentially('电子警察', { delay: 20 });
+    await expect(search.getByRole('textbox')).toHaveValue('电子警察');
+    await expect(rows).not.toHaveCount(0);
+    await page.waitForTimeout(900);
+    const titles = await rows.allTextContents();
+    expect(titles.length).toBeGreaterThan(0);
+    for (const title of titles) expect(title).toContain('电子警察');
+    await page.screenshot({ path: '/tmp/tl_search.png' });
+  });
+});

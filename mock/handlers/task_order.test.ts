@@ -1,0 +1,228 @@
+import { useMockServer } from '@mock/node';
+import { taskOrders } from '@mock/data/task_order';
+import { startRepositories } from '@/test_support/repositories';
+import { TaskOrderRepository as Repo } from '@/module/common/repository/task_order_repository';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
+
+useMockServer();
+
+const tabParams = (appSelectType: string, extra: Record<string, unknown> = {}) => ({
+  pageNo: 1,
+  pageSize: 100,
+  appSelectType,
+  title: null,
+  appOrderBy: '',
+  superiorPush: appSelectType === '0' ? 1 : 3,
+  ...extra,
+});
+
+async function rowsOf(params: Record<string, unknown>): Promise<TaskOrderModel[]> {
+  const page = await Repo.getTaskOrderList(params, null, null, null);
+  return (page?.rows ?? []) as TaskOrderModel[];
+}
+
+describe('demo task orders', () => {
+  beforeEach(() => startRepositories('1001'));
+
+  it('counts each tab as its unfiltered list has it, every tab holding orders', async () => {
+    const counts = await Repo.getTaskOrderTypeNum(null, null, null);
+    const totals = await Promise.all(
+      ['0', '1', '2', '3'].map(
+        async (t) => (await Repo.getTaskOrderList(tabParams(t), null, null, null))?.total,
+      ),
+    );
+    expect(totals).toEqual([
+      counts?.pushTotal,
+      counts?.normalTotal,
+      counts?.urgentTotal,
+      counts?.assignTotal,
+    ]);
+    expect(totals.every((n) => (n ?? 0) > 0)).toBe(true);
+  });
+
+  it('pages the list with its total', async () => {
+    const page = await Repo.getTaskOrderList(tabParams('1', { pageNo: 2, pageSize: 5 }), null, null, null);
+    expect(page?.rows).toHaveLength(5);
+    expect(page?.total).toBeGreaterThan(10);
+  });
+
+  it('shows a repair person only his group’s waiting orders and the orders he received', async () => {
+    const rows = await rowsOf(tabParams('1'));
+    const mine = taskOrders.value.filter((o) => rows.some((r) => r.id === o.json.id));
+    expect(
+      mine.every((o) =>
+        o.json.status === 1001 ? o.groupName === '城东运维一组' : o.personIds.includes('1001'),
+      ),
+    ).toBe(true);
+    expect(rows.some((r) => r.repairPersonName === '孙浩')).toBe(false);
+  });
+
+  it.each([
+    ['priority', (a: TaskOrderModel, b: TaskOrderModel) => (a.priority ?? 0) >= (b.priority ?? 0)],
+    ['end_time', (a: TaskOrderModel, b: TaskOrderModel) => (a.endTime ?? 0) <= (b.endTime ?? 0)],
+    ['', (a: TaskOrderModel, b: TaskOrderModel) => (a.created ?? 0) >= (b.created ?? 0)],
+  ])('sorts by "%s"', async (appOrderBy, inOrder) => {
+    const rows = await rowsOf(tabParams('1', { appOrderBy }));
+    expect(rows.slice(1).every((row, i) => inOrder(rows[i], row))).toBe(true);
+  });
+
+  it('sorts by the distance from the sent position, orders without usable coordinates last', async () => {
+    const rows = await rowsOf(
+      tabParams('1', { appOrderBy: 'distance', latitude: 30.2082, longitude: 120.2119 }),
+    );
+    expect(rows[0].areaName).toBe('滨江片区');
+    const usable = (r: TaskOrderModel) =>
+      !Number.isNaN(Number(r.latitude)) && Boolean(r.latitude && r.longitude);
+    const firstUnusable = rows.findIndex((r) => !usable(r));
+    expect(firstUnusable).toBeGreaterThan(0);
+    expect(rows.slice(firstUnusable).every((r) => !usable(r))).toBe(true);
+  });
+
+  it.each([
+    ['0', { tempAreaId: 'T01', type: 1 }, (o: { tempAreaId: string | null }) => o.tempAreaId === 'T01'],
+    [
+      '0',
+      { pushSettingId: 'U02', tempAreaId: '' },
+      (o: { pushSettingId: string | null }) => o.pushSettingId === 'U02',
+    ],
+    [
+      '0',
+      { upProjectName: '雪亮工程' },
+      (o: { upProjectName: string | null }) => o.upProjectName === '雪亮工程',
+    ],
+    ['1', { areaId: '1', type: 1 }, (o: { json: Record<string, unknown> }) => o.json.areaId === 1],
+    ['2', { projectId: 'P02' }, (o: { projectId: string | null }) => o.projectId === 'P02'],
+  ])('tab %s filters by %j, and the filter lists count the same orders', async (tab, filter, keep) => {
+    const rows = await rowsOf(tabParams(tab, filter));
+    expect(rows.length).toBeGreaterThan(0);
+    const kept = rows.map((r) => taskOrders.value.find((o) => o.json.id === r.id)!);
+    expect(kept.every((o) => keep(o))).toBe(true);
+  });
+
+  it('counts the orders of each area and temp area as the filtered lists have them', async () => {
+    const areas = await Repo.getAreaListByOrder({ appSelectType: '1' }, null, null, null);
+    for (const area of areas ?? []) {
+      const page = await Repo.getTaskOrderList(
+        tabParams('1', { areaId: JSON.stringify(area?.areaId) }),
+        null,
+        null,
+        null,
+      );
+      expect(page?.total).toBe(area?.cost);
+    }
+    const temp = await Repo.selectTempAreaList({ companyKey: 'HZJJ' }, null, null, null);
+    expect(temp?.map((a) => a?.tempAreaId)).toEqual(['T01', 'T02']);
+    const page = await Repo.getTaskOrderList(tabParams('0', { tempAreaId: 'T02' }), null, null, null);
+    expect(page?.total).toBe(temp?.[1]?.cost);
+  });
+
+  it('searches every tab by title when no superiorPush is sent', async () => {
+    const rows = await rowsOf({ pageNo: 1, pageSize: 100, appSelectType: '0', title: '信号灯' });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.title?.includes('信号灯'))).toBe(true);
+    expect(new Set(rows.map((r) => r.superiorPush)).size).toBe(2);
+  });
+
+  it('heads each month of the history and counts its kinds', async () => {
+    const counts = await Repo.getTaskOrderNum({ personType: 'ywry' }, null, null, null);
+    const totals: number[] = [];
+    for (const type of [1, 2, 3, 4]) {
+      const page = await Repo.getTaskOrderHistoryList(
+        { pageNo: 1, pageSize: 200, orderName: '', personType: 'ywry', repairSearchType: type },
+        null,
+        null,
+        null,
+      );
+      const rows = page?.rows ?? [];
+      expect(rows[0]?.itemType).toBe('0');
+      totals.push(rows.filter((r) => r?.itemType !== '0').length);
+      if (type === 3) expect(rows.some((r) => r?.evaluateLevel === 3 && r.evaluateScore === 95)).toBe(true);
+    }
+    expect(totals).toEqual([
+      counts?.allOrder,
+      counts?.normalOrder,
+      counts?.reportOrder,
+      counts?.overTimeOrder,
+    ]);
+  });
+
+  it('finds a history order by name', async () => {
+    const page = await Repo.getTaskOrderHistoryList(
+      { pageNo: 1, pageSize: 10, orderName: '江南大道', personType: 'ywry', repairSearchType: 1 },
+      null,
+      null,
+      null,
+    );
+    const orders = (page?.rows ?? []).filter((r) => r?.itemType !== '0');
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders.every((r) => r?.title?.includes('江南大道'))).toBe(true);
+  });
+
+  it('lists for a batch only the user’s orders under repair, with an asset for a report', async () => {
+    const page = await Repo.getBatchListTaskList(
+      { pageNo: 1, pageSize: 50, title: '', appSelectType: '0', repairResult: 2 },
+      null,
+      null,
+      null,
+    );
+    expect(page?.total).toBeGreaterThan(0);
+    expect(page?.rows?.every((r) => r?.status === 1003 && Boolean(r.resourceId))).toBe(true);
+  });
+});
+
+describe('demo nearby orders', () => {
+  beforeEach(() => startRepositories('1001'));
+
+  it('lists the user’s open orders within 3 km, nearest first', async () => {
+    const page = await Repo.getTaskOrderNearby(
+      { longitude: 120.130663, latitude: 30.277105 },
+      null,
+      null,
+      null,
+    );
+    const rows = page?.rows ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(page?.total).toBe(rows.length);
+    expect(rows.every((r) => r?.areaName === '西湖片区' || r?.areaName === '拱墅片区')).toBe(true);
+    expect(rows[0]?.latitude).toBe('30.277105');
+  });
+});
+
+describe('demo signInTask', () => {
+  const waiting = () =>
+    taskOrders.value.find(
+      (o) => o.json.status === 1001 && o.groupName === '城东运维一组' && o.tab === 'normal',
+    )!;
+  const body = (id: unknown, extra: Record<string, unknown> = {}) =>
+    JSON.stringify({
+      taskOrderId: id,
+      latitude: 30.27,
+      longitude: 120.13,
+      repairPersonIds: ['1007'],
+      ...extra,
+    });
+
+  it('receives a waiting order with the chosen persons, the receiver first', async () => {
+    await startRepositories('1001');
+    const order = waiting();
+    await Repo.receive(body(order.json.id), null, null, null);
+    expect(order.json.status).toBe(1002);
+    expect(order.personIds).toEqual(['1001', '1007']);
+    expect(order.json.repairPersonName).toBe('张伟,孙浩');
+    await expect(Repo.receive(body(order.json.id), null, null, null)).rejects.toMatchObject({
+      message: '该工单已被签收',
+    });
+  });
+
+  it.each([
+    ['1002', () => waiting().json.id, {}, '无权访问'],
+    ['1009', () => waiting().json.id, {}, '工单不存在'],
+    ['1001', () => waiting().json.id, { latitude: null }, '未获取到当前位置'],
+    ['1001', () => waiting().json.id, { repairPersonIds: ['nobody'] }, '维修人员不存在'],
+    ['1001', () => 'TO9999', {}, '工单不存在'],
+  ])('refuses user %s', async (userId, id, extra, message) => {
+    await startRepositories(userId);
+    await expect(Repo.receive(body(id(), extra), null, null, null)).rejects.toMatchObject({ message });
+    expect(waiting().json.status).toBe(1001);
+  });
+});

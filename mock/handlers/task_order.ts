@@ -1,0 +1,356 @@
+import { http } from 'msw';
+import type { MockUser } from '@mock/data/users';
+import { findUserById } from '@mock/data/users';
+import {
+  OPEN_STATUSES,
+  SUPER_UNITS,
+  TASK_ORDER_AREAS,
+  TASK_ORDER_PROJECTS,
+  TEMP_AREAS,
+  TEMP_PROJECTS,
+  personNames,
+  statusNameOf,
+  taskOrders,
+  type MockTaskOrder,
+  type TaskOrderTab,
+} from '@mock/data/task_order';
+import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+
+// The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
+// with section headers, the batch list, the filter lists and receiving an order.
+
+const kTaskOrder = '/order/mobile/taskorder/v4';
+
+/** What counts as near for the orders offered after a feedback. */
+const kNearbyMetres = 3000;
+
+/** "appSelectType" → tab. */
+const TABS: Record<string, TaskOrderTab> = { '0': 'push', '1': 'normal', '2': 'urgent', '3': 'assign' };
+
+const isRepairPerson = (user: MockUser) => user.roleCodes.includes('ywry');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The open orders a user sees: a repair person those waiting in his group and those he received; other
+ * roles every open order.
+ */
+function openOrdersOf(user: MockUser): MockTaskOrder[] {
+  return taskOrders.value.filter((order) => {
+    const status = order.json.status as number;
+    if (!OPEN_STATUSES.includes(status)) return false;
+    if (!isRepairPerson(user)) return true;
+    if (status === 1001) return order.groupName === user.orgName;
+    return order.personIds.includes(user.id);
+  });
+}
+
+/** A user's own orders of every status, newest first; other roles see all orders. */
+function historyOf(user: MockUser, personType: string): MockTaskOrder[] {
+  const own = personType === 'ywry' || (personType === '' && isRepairPerson(user));
+  return taskOrders.value
+    .filter((order) => !own || order.personIds.includes(user.id))
+    .sort((a, b) => (b.json.created as number) - (a.json.created as number));
+}
+
+/** "repairSearchType": 1 all, 2 normal, 3 reported, 4 over time. */
+function matchesHistoryType(order: MockTaskOrder, type: string): boolean {
+  const reported = order.json.result === 2;
+  const overtime = order.json.hasOvertime === true;
+  switch (type) {
+    case '2':
+      return !reported && !overtime;
+    case '3':
+      return reported;
+    case '4':
+      return overtime;
+    default:
+      return true;
+  }
+}
+
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Metres between two points (haversine). */
+function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
+}
+
+const byCreatedDesc = (a: MockTaskOrder, b: MockTaskOrder) =>
+  (b.json.created as number) - (a.json.created as number);
+
+/** "appOrderBy": "" newest first, "priority" highest first, "end_time" soonest first, "distance" nearest first. */
+function sortOrders(rows: MockTaskOrder[], orderBy: string, params: Record<string, string>): MockTaskOrder[] {
+  const sorted = [...rows];
+  switch (orderBy) {
+    case 'priority':
+      return sorted.sort(
+        (a, b) => (b.json.priority as number) - (a.json.priority as number) || byCreatedDesc(a, b),
+      );
+    case 'end_time':
+      return sorted.sort((a, b) => (a.json.endTime as number) - (b.json.endTime as number));
+    case 'distance': {
+      const lat = coordinate(params.latitude);
+      const lng = coordinate(params.longitude);
+      const distanceOf = (order: MockTaskOrder) => {
+        const olat = coordinate(order.json.latitude);
+        const olng = coordinate(order.json.longitude);
+        if (lat === null || lng === null || olat === null || olng === null) return Number.POSITIVE_INFINITY;
+        return metres(lat, lng, olat, olng);
+      };
+      // Orders whose distance is unknown go last, newest first among themselves.
+      return sorted.sort((a, b) => {
+        const da = distanceOf(a);
+        const db = distanceOf(b);
+        if (da === db) return byCreatedDesc(a, b);
+        return da - db;
+      });
+    }
+    default:
+      return sorted.sort(byCreatedDesc);
+  }
+}
+
+/** The filters of the list pages; an empty text filters nothing. */
+function matchesFilters(order: MockTaskOrder, params: Record<string, string>): boolean {
+  const title = text(params.title);
+  if (title && !text(order.json.title).includes(title)) return false;
+  if (params.tempAreaId && order.tempAreaId !== params.tempAreaId) return false;
+  if (params.upProjectName && order.upProjectName !== params.upProjectName) return false;
+  if (params.pushSettingId && order.pushSettingId !== params.pushSettingId) return false;
+  if (params.areaId && String(order.json.areaId) !== params.areaId) return false;
+  if (params.projectId && order.projectId !== params.projectId) return false;
+  return true;
+}
+
+function tabOrders(user: MockUser, appSelectType: string): MockTaskOrder[] {
+  const tab = TABS[appSelectType];
+  return openOrdersOf(user).filter((order) => order.tab === tab);
+}
+
+/** Month headers ahead of each month's orders, as the history lists show them. */
+function withMonthHeaders(rows: MockTaskOrder[]): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = [];
+  let month = '';
+  for (const order of rows) {
+    // The server groups by the order's local (Asia/Shanghai) month.
+    const local = new Date((order.json.created as number) + 8 * 3_600_000);
+    const key = `${local.getUTCFullYear()}年${local.getUTCMonth() + 1}月`;
+    if (key !== month) {
+      month = key;
+      out.push({
+        id: `H${local.getUTCFullYear()}${local.getUTCMonth() + 1}`,
+        itemType: '0',
+        headerTitle: key,
+      });
+    }
+    out.push({ ...order.json, itemType: '1' });
+  }
+  return out;
+}
+
+function findOrder(id: unknown): MockTaskOrder | undefined {
+  return taskOrders.value.find((order) => order.json.id === id);
+}
+
+export const handlers = [
+  // Form: "pageNo", "pageSize", "appSelectType", "title", "appOrderBy", "tempAreaId", "upProjectName",
+  // "pushSettingId", "areaId", "projectId", "type", "latitude", "longitude", "superiorPush". The tab lists
+  // send "superiorPush"; the search page does not, and searches every tab.
+  http.post(api(`${kTaskOrder}/getListTaskForApp`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const search = params.superiorPush === undefined;
+    const all = search ? openOrdersOf(user) : tabOrders(user, text(params.appSelectType));
+    const rows = sortOrders(
+      all.filter((order) => matchesFilters(order, params)),
+      text(params.appOrderBy),
+      params,
+    );
+    const page = pageOf(rows, params);
+    return ok({ rows: page.rows.map((order) => order.json), total: page.total });
+  }),
+
+  // No parameters: the open orders per tab, as the unfiltered lists count them.
+  http.post(api(`${kTaskOrder}/getListTaskNumberForApp`), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const open = openOrdersOf(user);
+    const count = (tab: TaskOrderTab) => open.filter((order) => order.tab === tab).length;
+    return ok({
+      urgentTotal: count('urgent'),
+      normalTotal: count('normal'),
+      assignTotal: count('assign'),
+      pushTotal: count('push'),
+    });
+  }),
+
+  // Form: "personType".
+  http.post(api(`${kTaskOrder}/countTaskorder`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const orders = historyOf(user, text(params.personType));
+    const count = (type: string) => orders.filter((order) => matchesHistoryType(order, type)).length;
+    return ok({
+      allOrder: orders.length,
+      normalOrder: count('2'),
+      overTimeOrder: count('4'),
+      reportOrder: count('3'),
+    });
+  }),
+
+  // Form: "pageNo", "pageSize", "orderName", "personType", "repairSearchType". Each month starts with a
+  // header row (`itemType` "0"); the headers count in the pages and in "total".
+  http.post(api(`${kTaskOrder}/getTaskorderList`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const name = text(params.orderName);
+    const type = text(params.repairSearchType) || '1';
+    const rows = historyOf(user, text(params.personType)).filter(
+      (order) => matchesHistoryType(order, type) && (!name || text(order.json.title).includes(name)),
+    );
+    return ok(pageOf(withMonthHeaders(rows), params));
+  }),
+
+  // Form: "pageNo", "pageSize", "title", "appSelectType", "repairResult". The user's orders under repair;
+  // a report (2) only for orders with an asset.
+  http.post(api(`${kTaskOrder}/getBatchListTaskForApp`), async ({ request }) => {
+    const user = requireUser(request, ['ywry', 'gsgly']);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const title = text(params.title);
+    const rows = openOrdersOf(user)
+      .filter((order) => order.json.status === 1003 && order.personIds.includes(user.id))
+      .filter((order) => params.repairResult !== '2' || Boolean(order.json.resourceId))
+      .filter((order) => !title || text(order.json.title).includes(title))
+      .sort(byCreatedDesc);
+    const page = pageOf(rows, params);
+    return ok({ rows: page.rows.map((order) => order.json), total: page.total });
+  }),
+
+  // Form: "appSelectType". Areas with the number of the tab's open orders in each.
+  http.post(api(`${kTaskOrder}/getAreaListByOrder`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const orders = tabOrders(user, text(params.appSelectType));
+    return ok(
+      TASK_ORDER_AREAS.map((area) => ({
+        areaId: area.areaId,
+        areaName: area.areaName,
+        cost: orders.filter((order) => order.json.areaId === area.areaId).length,
+      })),
+    );
+  }),
+
+  // Form: "appSelectType". Projects with the number of the tab's open orders in each.
+  http.post(api(`${kTaskOrder}/getProjectListByOrder`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const orders = tabOrders(user, text(params.appSelectType));
+    return ok(
+      TASK_ORDER_PROJECTS.map((project) => ({
+        projectId: project.projectId,
+        projectName: project.projectName,
+        cost: orders.filter((order) => order.projectId === project.projectId).length,
+      })),
+    );
+  }),
+
+  // No parameters: the superior units that push orders.
+  http.post(api('/order/mobile/orderPushSetting/v4/selectListByTempArea'), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    return ok(SUPER_UNITS.map((unit) => ({ ...unit })));
+  }),
+
+  // Form: "companyKey" (absent or empty: every unit). Areas with the number of pushed open orders in each.
+  http.post(api('/order/mobile/resourceInventory/v4/selectTempAreaListBycompanyKey'), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const key = text(params.companyKey);
+    const pushed = tabOrders(user, '0');
+    return ok(
+      TEMP_AREAS.filter((area) => !key || area.companyKey === key).map((area) => ({
+        tempAreaId: area.tempAreaId,
+        tempAreaName: area.tempAreaName,
+        cost: pushed.filter((order) => order.tempAreaId === area.tempAreaId).length,
+      })),
+    );
+  }),
+
+  // No parameters: the names of the pushed orders' projects.
+  http.post(api('/order/mobile/resourceInventory/v4/selectTempProjectList'), ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    return ok([...TEMP_PROJECTS]);
+  }),
+
+  // Form: "longitude", "latitude". The user's open orders within 3 km of the point, nearest first.
+  http.post(api(`${kTaskOrder}/nearbyTaskorder`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const { params } = await readRequest(request);
+    const lat = coordinate(params.latitude);
+    const lng = coordinate(params.longitude);
+    if (lat === null || lng === null) return fail('未获取到当前位置');
+    const near = openOrdersOf(user)
+      .map((order) => {
+        const olat = coordinate(order.json.latitude);
+        const olng = coordinate(order.json.longitude);
+        return { order, metres: olat === null || olng === null ? Infinity : metres(lat, lng, olat, olng) };
+      })
+      .filter((entry) => entry.metres <= kNearbyMetres)
+      .sort((a, b) => a.metres - b.metres)
+      .map((entry) => entry.order.json);
+    return ok({ rows: near, total: near.length });
+  }),
+
+  // Form: "id".
+  http.post(api(`${kTaskOrder}/getAppOrderInfo`), async ({ request }) => {
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const order = findOrder((await readRequest(request)).params.id);
+    return order ? ok(order.json) : fail('工单不存在');
+  }),
+
+  // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}. Only a repair person or a company
+  // administrator receives, only an order waiting in his group, and only with a position.
+  http.post(api(`${kTaskOrder}/signInTask`), async ({ request }) => {
+    const user = requireUser(request, ['ywry', 'gsgly']);
+    if (user instanceof Response) return user;
+    const { json } = await readRequest(request);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return fail('参数错误');
+    const body = json as Record<string, unknown>;
+    const order = openOrdersOf(user).find((o) => o.json.id === body.taskOrderId);
+    if (!order) return fail('工单不存在');
+    if (order.json.status !== 1001) return fail('该工单已被签收');
+    if (coordinate(body.latitude) === null || coordinate(body.longitude) === null) {
+      return fail('未获取到当前位置');
+    }
+    const ids = body.repairPersonIds;
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' || !findUserById(id))) {
+      return fail('维修人员不存在');
+    }
+    const personIds = [...new Set([user.id, ...(ids as string[])])];
+    order.personIds = personIds;
+    order.json.status = 1002;
+    order.json.statusName = statusNameOf(1002);
+    order.json.repairPersonName = personNames(personIds);
+    return ok(null);
+  }),
+];

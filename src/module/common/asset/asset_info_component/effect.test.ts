@@ -1,0 +1,82 @@
+import { Navigator, type Action, type EffectContext } from '@/redux';
+import { Toast } from '@/common/app/toast';
+import { kUnknownRouteName } from '@/common/app/route_names';
+import { NativeFileOperator } from '@/common/util/file_operator';
+import { RouterUtils } from '@/common/util/router_utils';
+import { startRepositories, SERVER_HOST } from '@/test_support/repositories';
+import { AssetInfoAction, AssetInfoActionCreator } from './action';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { AssetInfoState } from './state';
+
+beforeEach(async () => {
+  await startRepositories('1001');
+});
+afterEach(() => Toast.dismiss());
+
+function contextOf(state: AssetInfoState) {
+  const dispatched: Action[] = [];
+  const ctx = {
+    state,
+    dispatch: (action: Action) => dispatched.push(action),
+    navigator: new Navigator(),
+  } as unknown as EffectContext<AssetInfoState>;
+  return { ctx, dispatched };
+}
+
+async function run(action: Action, state = new AssetInfoState()) {
+  const { ctx, dispatched } = contextOf(state);
+  await (effects[action.type] as ((a: Action, c: typeof ctx) => unknown) | undefined)?.(action, ctx);
+  return dispatched;
+}
+
+describe('the asset card effects', () => {
+  it('toasts "无图片信息" without pictures and opens the gallery at the first of several', async () => {
+    const gallery = vi.spyOn(RouterUtils, 'goToImageGalleryPage').mockImplementation(() => undefined);
+    await run(AssetInfoActionCreator.seeImages(null));
+    expect(Toast.current?.message).toBe('无图片信息');
+    expect(gallery).not.toHaveBeenCalled();
+    await run(AssetInfoActionCreator.seeImages('f0001@f0002'));
+    expect(gallery).toHaveBeenCalledWith(expect.anything(), ['f0001', 'f0002'], 0, { type: 'scale' });
+  });
+
+  it.each([
+    ['files/assetFile/a.pdf', 1, `http://${SERVER_HOST}/files/assetFile/a.pdf`, 'files/assetFile/a.pdf#1'],
+    ['https://h.example.com/b.pdf', 0, 'https://h.example.com/b.pdf', 'https://h.example.com/b.pdf#0'],
+  ])('downloads %s (entry %i) from %s with progress id %s', async (url, index, address, id) => {
+    const download = vi.spyOn(NativeFileOperator.prototype, 'downloadAndOpenFile').mockResolvedValue(false);
+    await run(AssetInfoActionCreator.seeAnnex(url, index));
+    expect(download).toHaveBeenCalledWith(address, null, id, { fileName: url.split('/').pop() });
+  });
+
+  it('downloads nothing for an address that is not http(s)', async () => {
+    const download = vi.spyOn(NativeFileOperator.prototype, 'downloadAndOpenFile').mockResolvedValue(false);
+    await run(AssetInfoActionCreator.seeAnnex('javascript:alert(1)', 0));
+    expect(download).not.toHaveBeenCalled();
+    expect(Toast.current?.message).toBe('下载失败');
+  });
+
+  it('flips the open state through its reducer, which keeps it without a value', async () => {
+    const closed = new AssetInfoState({ isExpand: false });
+    const [save] = await run(AssetInfoActionCreator.toggleAssetDetail(), closed);
+    expect(save).toEqual(AssetInfoActionCreator.save({ isExpand: true }));
+    const reduce = reducers[AssetInfoAction.save] as (s: AssetInfoState, a: Action) => AssetInfoState;
+    const opened = reduce(closed, save);
+    expect(opened.isExpand).toBe(true);
+    expect(opened).not.toBe(closed);
+    expect(reduce(opened, AssetInfoActionCreator.save({})).isExpand).toBe(true);
+  });
+
+  it.each([
+    [AssetInfoActionCreator.onProblemBtnClicked('A5'), 'asset/problem_asset_page/page', { assetId: 'A5' }],
+    [AssetInfoActionCreator.onLinkedCaseBtnClicked('A1'), kUnknownRouteName, { resId: 'A1', mode: 'edit' }],
+  ])('%j opens %s with %j', async (action, name, args) => {
+    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    await run(action);
+    expect(open).toHaveBeenCalledWith(expect.anything(), name, { arguments: args });
+  });
+
+  it('leaves "编辑" to the hosting page', () => {
+    expect(effects[AssetInfoAction.onEditBtnClicked]).toBeUndefined();
+  });
+});

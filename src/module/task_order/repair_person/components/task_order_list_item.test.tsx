@@ -1,0 +1,197 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TaskOrderModel } from '@/module/common/model/task_order';
+import {
+  TaskOrderRow,
+  hasTaskOrderPlace,
+  historyScoreText,
+  taskOrderPerformanceText,
+  taskOrderProgress,
+  type TaskOrderRowVariant,
+} from './task_order_list_item';
+import { taskOrderDetailArguments } from './open_task_order_detail';
+
+const order = (init: ConstructorParameters<typeof TaskOrderModel>[0] = {}) =>
+  new TaskOrderModel({ id: 'TO1', title: '庆春路信号灯故障', ...init });
+
+describe('row rules', () => {
+  it.each([
+    [0.456, 45],
+    [1.7, 100],
+    [1, 100],
+    [0, 0],
+    [-0.2, 0],
+    [null, 0],
+    [5, 100],
+    [0.999, 99],
+  ])('remainingTime %s gives the progress %s', (remainingTime, progress) => {
+    expect(taskOrderProgress(remainingTime)).toBe(progress);
+  });
+
+  it.each([
+    [{ latitude: '30.2', longitude: '120.1' }, true],
+    [{ latitude: '30.2', longitude: '' }, false],
+    [{ latitude: '30.2', longitude: null }, false],
+    [{ latitude: null, longitude: '120.1' }, false],
+  ])('the place line for %j: %s', (coords, shown) => {
+    expect(hasTaskOrderPlace(order(coords))).toBe(shown);
+  });
+
+  it.each([
+    [1.5, null, '1.50'],
+    [1.5, 0.25, '1.75'],
+    [0, 0, '0.00'],
+    [null, 2, null],
+  ])('绩效 of base %s and area %s is %s', (basePerformance, areaPerformance, text) => {
+    expect(taskOrderPerformanceText(order({ basePerformance, areaPerformance }))).toBe(text);
+  });
+
+  it.each([
+    [95, 3, '95.0(好评)'],
+    [80.5, 2, '80.5(中评)'],
+    [60, 1, '60.0(差评)'],
+    [70, 4, '未评分'],
+    [null, null, '未评分'],
+    [50, 0, '50.0(未评分)'],
+  ])('history score %s level %s shows %s', (evaluateScore, evaluateLevel, text) => {
+    expect(historyScoreText(order({ evaluateScore, evaluateLevel }))).toBe(text);
+  });
+
+  it.each([
+    [1, 'pushOrderEdit'],
+    [3, 'edit'],
+    [null, 'edit'],
+  ])('superiorPush %s opens the detail in mode %s, the id as text', (superiorPush, mode) => {
+    expect(taskOrderDetailArguments(order({ id: 42, superiorPush }))).toEqual({ id: '42', mode });
+  });
+});
+
+describe('TaskOrderRow', () => {
+  it.each([
+    [1001, '签收'],
+    [1002, '立即出发'],
+    [1003, '立即出发'],
+  ])('status %s offers the button %s', (status, text) => {
+    render(<TaskOrderRow model={order({ status, statusName: 'x' })} variant="open" />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it.each([
+    [1004, '待审核', '待审核'],
+    [1999, null, '未知'],
+  ])('status %s shows its text %s', (status, statusName, text) => {
+    render(<TaskOrderRow model={order({ status, statusName })} variant="open" />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    [1003, 1],
+    [1002, 0],
+  ])('status %s shows the repairing picture %s times', (status, count) => {
+    render(<TaskOrderRow model={order({ status })} variant="open" />);
+    expect(screen.queryAllByTestId('task-order-repairing')).toHaveLength(count);
+  });
+
+  it.each([
+    [{ transferTimes: 0 }, '转0', false],
+    [{ transferTimes: 3 }, '转3', true],
+    [{ hasAssign: false }, '指派', false],
+    [{ hasAssign: true }, '指派', true],
+    [{ hasQuestion: true }, '问题资产', true],
+    [{ resourceTypeName: '信号灯' }, '信号灯', true],
+  ])('marks of %j: %s shown %s', (init, text, shown) => {
+    render(<TaskOrderRow model={order(init)} variant="open" />);
+    expect(screen.queryByText(text) !== null).toBe(shown);
+  });
+
+  it.each<[TaskOrderRowVariant, string]>([
+    ['open', '1.2km 西湖片区'],
+    ['plain', '1.2km 西湖区文三路'],
+    ['batch', '1.2km 西湖片区'],
+  ])('the %s row shows the place line %s', (variant, text) => {
+    const model = order({
+      latitude: '30.2',
+      longitude: '120.1',
+      areaName: '西湖片区',
+      address: '西湖区文三路',
+    });
+    model.distance = '1.2km';
+    render(<TaskOrderRow model={model} variant={variant} />);
+    expect(screen.getByTestId('task-order-place').textContent).toBe(text);
+  });
+
+  it('shows no place line without a longitude, whatever the distance', () => {
+    const model = order({ latitude: '30.2', longitude: '' });
+    model.distance = '1.2km';
+    render(<TaskOrderRow model={model} variant="open" />);
+    expect(screen.queryByTestId('task-order-place')).toBeNull();
+  });
+
+  it.each<[TaskOrderRowVariant, boolean]>([
+    ['open', true],
+    ['plain', false],
+  ])('the %s row shows 绩效: %s', (variant, shown) => {
+    render(<TaskOrderRow model={order({ basePerformance: 1.5 })} variant={variant} />);
+    expect(screen.queryByTestId('task-order-performance')?.textContent ?? null).toBe(
+      shown ? '绩效1.50' : null,
+    );
+  });
+
+  it('a tap on the button does not also open the row', () => {
+    const onItemClick = vi.fn();
+    const onStatusBtnClick = vi.fn();
+    render(
+      <TaskOrderRow
+        model={order({ status: 1001 })}
+        variant="open"
+        onItemClick={onItemClick}
+        onStatusBtnClick={onStatusBtnClick}
+      />,
+    );
+    fireEvent.click(screen.getByText('签收'));
+    expect(onStatusBtnClick).toHaveBeenCalledTimes(1);
+    expect(onItemClick).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('庆春路信号灯故障'));
+    expect(onItemClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('the batch row has its mark and no status part', () => {
+    render(<TaskOrderRow model={order({ status: 1003 })} variant="batch" selected />);
+    expect(screen.getByTestId('task-order-row-mark').getAttribute('alt')).toBe('已选');
+    expect(screen.queryByText('立即出发')).toBeNull();
+  });
+
+  it('a history header shows only its title and has no tap', () => {
+    const onItemClick = vi.fn();
+    render(
+      <TaskOrderRow
+        model={order({ itemType: '0', headerTitle: '2026年12月', status: 1003 })}
+        variant="history"
+        onItemClick={onItemClick}
+      />,
+    );
+    const header = screen.getByTestId('task-order-history-header');
+    expect(header.textContent).toBe('2026年12月');
+    fireEvent.click(header);
+    expect(onItemClick).not.toHaveBeenCalled();
+    expect(screen.queryByText('庆春路信号灯故障')).toBeNull();
+  });
+
+  it('a history order shows its score and status, 未知 without one, and its address line', () => {
+    render(
+      <TaskOrderRow
+        model={order({
+          evaluateLevel: 3,
+          evaluateScore: 95,
+          detailAddress: '西湖区文三路东北角',
+          hasAssign: true,
+        })}
+        variant="history"
+      />,
+    );
+    expect(screen.getByTestId('task-order-score').textContent).toBe('95.0(好评)');
+    expect(screen.getByText('未知')).toBeTruthy();
+    expect(screen.getByText('西湖区文三路东北角')).toBeTruthy();
+    expect(screen.queryByText('指派')).toBeNull();
+  });
+});

@@ -1,0 +1,31 @@
+import { createComponent, slot } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { sortScreenFactors, TaskOrderSortScreenState } from './state';
+import { view } from './view';
+
+/** The sort-and-filter strip over the normal and urgent lists; it issues no request of its own. */
+export const TaskOrderSortScreenComponent = createComponent<TaskOrderSortScreenState>({
+  reducers,
+  effects,
+  view,
+});
+
+/** What a page state holding the strip offers its connector. */
+export interface HasSortScreenState {
+  sortScreenState: TaskOrderSortScreenState;
+}
+
+/**
+ * Reads a copy of the page's `sortScreenState`, made again only when one of its ten values changed, so
+ * rebuilding the page for its rows does not rebuild the strip; the strip's new state goes back in.
+ */
+export function taskOrderSortScreenConnector<P extends HasSortScreenState>() {
+  return slot(TaskOrderSortScreenComponent, {
+    factors: (p: P) => sortScreenFactors(p.sortScreenState),
+    get: (p: P) => p.sortScreenState.clone(),
+    set: (p: P, s: TaskOrderSortScreenState) => {
+      p.sortScreenState = s;
+    },
+  });
+}

@@ -1,0 +1,89 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { StringZh } from '@/common/resource/string_zh';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { showSelectedOrderBottomSheet } from './components/selected_order_bottom_sheet';
+import {
+  TaskOrderBatchProcessingAction,
+  TaskOrderBatchProcessingActionCreator,
+  TaskOrderBatchProcessingListItemAction,
+} from './action';
+import { kMaxBatchOrders, type TaskOrderBatchProcessingState } from './state';
+
+type Ctx = EffectContext<TaskOrderBatchProcessingState>;
+
+/** The batch request, in the server's key order and with no other keys. */
+export function batchListParams(
+  s: Pick<TaskOrderBatchProcessingState, 'searchController' | 'repairResult'>,
+  pageNo: number,
+  pageSize: number,
+): Record<string, unknown> {
+  return {
+    pageNo,
+    pageSize,
+    title: s.searchController.text,
+    appSelectType: '0',
+    repairResult: s.repairResult,
+  };
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonListActionCreator.onInitState());
+  const load = async (pageNo: number, pageSize: number) => {
+    const answer = await TaskOrderRepository.getBatchListTaskList(
+      batchListParams(ctx.state, pageNo, pageSize),
+      null,
+      null,
+      null,
+    );
+    return answer?.rows?.filter((row): row is TaskOrderModel => row !== null) ?? null;
+  };
+  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
+}
+
+/** A tap on a row: deselects its order (by id), or selects it while fewer than 20 are chosen. */
+function onItemClicked(action: Action<TaskOrderModel>, ctx: Ctx): void {
+  const tapped = action.payload;
+  if (!tapped) return;
+  const list = ctx.state.selectedOrderList;
+  const at = list.findIndex((order) => order.id === tapped.id);
+  if (at >= 0) list.splice(at, 1);
+  else if (list.length >= kMaxBatchOrders) showToast(new StringZh().batchProcessAtMost20);
+  else list.push(tapped);
+  // [1]
+  ctx.dispatch(TaskOrderBatchProcessingActionCreator.save());
+}
+
+function onShowSelectedListBottomSheet(_action: Action, ctx: Ctx): void {
+  void showSelectedOrderBottomSheet(ctx, ctx.state.selectedOrderList);
+}
+
+/** "确定": the caller gets the selection; leaving any other way hands back nothing. */
+function onSubmit(_action: Action, ctx: Ctx): void {
+  const selection = [...ctx.state.selectedOrderList];
+  if (ctx.route) ctx.route.close(selection);
+  else ctx.navigator.pop(selection);
+}
+
+function onSearch(_action: Action, ctx: Ctx): void {
+  // [2]
+  ctx.dispatch(CommonListActionCreator.handleRefresh({ requestChanged: true }));
+}
+
+export const effects: EffectMap<TaskOrderBatchProcessingState> = {
+  ...buildCommonListEffect<TaskOrderBatchProcessingState>(),
+  [Lifecycle.initState]: onInitState,
+  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
+  [TaskOrderBatchProcessingListItemAction.onItemClicked]: onItemClicked,
+  [TaskOrderBatchProcessingAction.showSelectedListBottomSheet]: onShowSelectedListBottomSheet,
+  [TaskOrderBatchProcessingAction.submit]: onSubmit,
+  [TaskOrderBatchProcessingAction.onSearch]: onSearch,
+};
+
+// [1] The selection is the page's own copy of the caller's list, shared by every clone of the state:
+//     changed in place, then a clone so that the marks and the bar's count are built again.
+// [2] The newest text wins: a load still running for an older text is dropped, so the rows always
+//     belong to the text in the box.

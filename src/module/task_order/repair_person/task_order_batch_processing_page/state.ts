@@ -1,0 +1,70 @@
+import type { ItemSource } from '@/redux';
+import { CommonReduxListState } from '@/widget_kit';
+import { TextEditingController } from '@/common/widget';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
+
+export interface TaskOrderBatchProcessingArgs {
+  /** The orders chosen so far; the page works on a copy and hands it back only on "确定". */
+  readonly selectedOrderList?: readonly TaskOrderModel[] | null;
+  /** The repair result chosen on the feedback page, sent with every page request. */
+  readonly repairResult?: number | null;
+}
+
+/** At most this many orders take one batch feedback. */
+export const kMaxBatchOrders = 20;
+
+/** The row's state: its order and whether the selection holds it (by id). */
+export class TaskOrderBatchProcessingListItemState {
+  constructor(
+    readonly index: number,
+    readonly model: TaskOrderModel,
+    readonly isSelected: boolean,
+  ) {}
+
+  clone(): TaskOrderBatchProcessingListItemState {
+    return new TaskOrderBatchProcessingListItemState(this.index, this.model, this.isSelected);
+  }
+}
+
+export class TaskOrderBatchProcessingState extends CommonReduxListState<TaskOrderModel> {
+  searchController = new TextEditingController('');
+  /** The current selection: a copy of the caller's, shared by every clone of this state. */
+  selectedOrderList: TaskOrderModel[] = [];
+  repairResult: number | null = null;
+
+  clone(): TaskOrderBatchProcessingState {
+    const s = new TaskOrderBatchProcessingState().cloneState(this);
+    s.searchController = this.searchController;
+    s.selectedOrderList = this.selectedOrderList;
+    s.repairResult = this.repairResult;
+    return s;
+  }
+
+  isSelected(model: TaskOrderModel): boolean {
+    return this.selectedOrderList.some((order) => order.id === model.id);
+  }
+}
+
+/** The rows as the adapter sees them: each order with its selection mark, built when asked for. */
+export function batchItemSource(
+  s: TaskOrderBatchProcessingState,
+): ItemSource<TaskOrderBatchProcessingListItemState> {
+  return {
+    get itemCount() {
+      return s.itemCount;
+    },
+    getItemData: (index) =>
+      new TaskOrderBatchProcessingListItemState(index, s.dataList[index], s.isSelected(s.dataList[index])),
+    setItemData: (index, item) => {
+      if (item instanceof TaskOrderBatchProcessingListItemState) s.dataList[index] = item.model;
+    },
+  };
+}
+
+export function initState(args: TaskOrderBatchProcessingArgs): TaskOrderBatchProcessingState {
+  const s = new TaskOrderBatchProcessingState();
+  s.initCommonListState();
+  s.selectedOrderList = [...(args.selectedOrderList ?? [])];
+  s.repairResult = args.repairResult ?? null;
+  return s;
+}

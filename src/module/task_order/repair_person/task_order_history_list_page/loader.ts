@@ -1,0 +1,53 @@
+import type { EffectContext } from '@/redux';
+import { eventBus } from '@/common/data/event/common_events';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import type { TaskOrderHistoryListState } from './state';
+
+type Ctx = EffectContext<TaskOrderHistoryListState>;
+
+/** The repair person's own orders: the history lists always ask with the role code "ywry". */
+export const kHistoryPersonType = 'ywry';
+
+async function loadPage(
+  ctx: Ctx,
+  pageNo: number,
+  pageSize: number,
+): Promise<(TaskOrderModel | null)[] | null> {
+  const page = await TaskOrderRepository.getTaskOrderHistoryList(
+    {
+      pageNo,
+      pageSize,
+      orderName: null,
+      personType: kHistoryPersonType,
+      repairSearchType: ctx.state.queryType,
+    },
+    null,
+    null,
+    null,
+  );
+  return page?.rows ?? null;
+}
+
+/**
+ * Page 1, then the user's counts, fired for the personal centre's counters. The rows show only once the
+ * counts have arrived; a failed count request fails the refresh, and the list shows its message.
+ */
+export function requestRefresh(ctx: Ctx) {
+  return async (pageNo: number, pageSize: number) => {
+    const rows = await loadPage(ctx, pageNo, pageSize);
+    const counts = await TaskOrderRepository.getTaskOrderNum(
+      { personType: kHistoryPersonType },
+      null,
+      null,
+      null,
+    );
+    if (counts && ctx.isActive) eventBus.fire(counts);
+    return rows;
+  };
+}
+
+/** A further page; no counts. */
+export function requestLoadMore(ctx: Ctx) {
+  return (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
+}

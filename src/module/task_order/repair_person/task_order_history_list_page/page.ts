@@ -1,0 +1,17 @@
+import { adapter, createPage } from '@/redux';
+import { TaskOrderHistoryListItemComponent } from '../components/task_order_list_item';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type TaskOrderHistoryListArgs, type TaskOrderHistoryListState } from './state';
+import { view } from './view';
+
+/** "task_order/repair_person/task_order_history_list_page/page": one tab of the repair person's history. */
+export const TaskOrderHistoryListPage = createPage<TaskOrderHistoryListState, TaskOrderHistoryListArgs>({
+  initState,
+  reducers,
+  effects,
+  view,
+  dependencies: {
+    adapter: adapter((s: TaskOrderHistoryListState) => s, { listItem: TaskOrderHistoryListItemComponent }),
+  },
+});

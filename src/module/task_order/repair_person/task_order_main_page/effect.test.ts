@@ -1,0 +1,121 @@
+import { Navigator, type Route } from '@/redux';
+import { PageStore } from '@/redux/page_store';
+import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { RouterUtils } from '@/common/util/router_utils';
+import { TaskOrderMainActionCreator } from './action';
+import { kTaskOrderSearchListRoute } from './effect';
+import { TaskOrderMainPage } from './page';
+import type { TaskOrderMainState } from './state';
+import { TaskOrderTabChangeEvent } from './tab_change_event';
+import { kTabScrollDuration } from './tab_controller';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** The page on a route of its own, as the tab pages on that route see it. */
+function openMain() {
+  const route = { name: 'task_order/repair_person/TaskOrderMainPage' } as unknown as Route;
+  const store = new PageStore<TaskOrderMainState>(
+    TaskOrderMainPage,
+    {},
+    { navigator: new Navigator(), route },
+  );
+  onTestFinished(() => store.dispose());
+  store.start();
+  const controller = () => store.getState().taskOrderTypeTabController!;
+  /** A list page in one of this page's tabs asks for a move. */
+  const ask = (index: number) => eventBus.fire(new TaskOrderTabChangeEvent(index, route));
+  return { store, route, controller, ask };
+}
+
+describe('the task-order main page', () => {
+  it('starts on tab 0 with the four order types and every move still allowed', () => {
+    const { store, controller } = openMain();
+    expect(controller().index).toBe(0);
+    expect(controller().length).toBe(4);
+    expect(store.getState().taskOrderTypeList).toEqual(['0', '1', '2', '3']);
+    expect(store.getState().canMoveTab).toBe(true);
+    expect(store.getState().taskOrderType).toBe('1');
+  });
+
+  it('honours only the first request: two in a row move once, to the first one’s tab', () => {
+    const { store, controller, ask } = openMain();
+    ask(2);
+    vi.advanceTimersByTime(kTabScrollDuration);
+    ask(3);
+    vi.advanceTimersByTime(kTabScrollDuration);
+    expect(controller().index).toBe(2);
+    expect(store.getState().canMoveTab).toBe(false);
+  });
+
+  it('drops a request that arrives mid-slide without spending its one move', () => {
+    const { store, controller, ask } = openMain();
+    controller().animateTo(1); // the user tapped "正常"
+    ask(3);
+    expect(controller().index).toBe(1);
+    expect(store.getState().canMoveTab).toBe(true);
+    vi.advanceTimersByTime(kTabScrollDuration);
+    ask(3);
+    expect(controller().index).toBe(3);
+    expect(store.getState().canMoveTab).toBe(false);
+  });
+
+  it('still moves on the first request after the user tapped a tab', () => {
+    const { store, controller, ask } = openMain();
+    controller().animateTo(2);
+    store.dispatch(TaskOrderMainActionCreator.onTabBarClick(2));
+    vi.advanceTimersByTime(kTabScrollDuration);
+    expect(store.getState().taskOrderType).toBe('2');
+    expect(store.getState().canMoveTab).toBe(true);
+    ask(0);
+    expect(controller().index).toBe(0);
+  });
+
+  it.each([
+    ['a list of another main page', () => new TaskOrderTabChangeEvent(3, {} as Route)],
+    ['another module’s plain request', () => new ChangeTabControllerEvent(3)],
+  ])('ignores %s', (_name, event) => {
+    const { store, controller } = openMain();
+    eventBus.fire(event());
+    expect(controller().index).toBe(0);
+    expect(store.getState().canMoveTab).toBe(true);
+  });
+
+  it('honours a request of another kind that names this page as its host', () => {
+    const { controller, route } = openMain();
+    class OtherListRequest extends ChangeTabControllerEvent {
+      constructor(
+        index: number,
+        readonly host: Route | null,
+      ) {
+        super(index);
+      }
+    }
+    eventBus.fire(new OtherListRequest(2, route));
+    expect(controller().index).toBe(2);
+  });
+
+  it('moves no more once disposed', () => {
+    const { store, controller, ask } = openMain();
+    const tabs = controller();
+    store.dispose();
+    ask(2);
+    expect(tabs.index).toBe(0);
+  });
+
+  it('opens the search page by name without arguments, keeping tab and type', () => {
+    const { store, controller } = openMain();
+    store.dispatch(TaskOrderMainActionCreator.onSearchBtnClick());
+    expect(vi.mocked(RouterUtils.goToPageNamed).mock.calls.map((call) => call.slice(1))).toEqual([
+      [kTaskOrderSearchListRoute],
+    ]);
+    expect(controller().index).toBe(0);
+    expect(store.getState().taskOrderType).toBe('1');
+  });
+});

@@ -1,0 +1,25 @@
+import { ChangeTabControllerEvent } from '@/common/data/event/common_events';
+import type { Route } from '@/redux';
+
+/**
+ * Fired by a list page in a tab of the task-order main page (after a refresh that found its own tab
+ * empty) to ask its host to move to another tab. It names the host by the route the tab pages share
+ * with it, so a list of another main page, or of another module, cannot move these tabs.
+ */
+export class TaskOrderTabChangeEvent extends ChangeTabControllerEvent {
+  constructor(
+    index: number,
+    /** The route of the main page hosting the sender (the sender's own `ctx.route`). */
+    readonly host: Route | null,
+  ) {
+    super(index);
+  }
+}
+
+/**
+ * Whether `event` asks the main page living on `host` to move: a tab-change request that names that
+ * route as its host (the normal and urgent lists send their own kind of it).
+ */
+export function asksHost(event: ChangeTabControllerEvent, host: Route | null): boolean {
+  return 'host' in event && (event as { host?: unknown }).host === host;
+}

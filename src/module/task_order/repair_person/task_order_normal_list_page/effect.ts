@@ -1,0 +1,164 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { BroadcastAction } from '@/common/common_redux/broadcast/action';
+import { eventBus } from '@/common/data/event/common_events';
+import { showToast } from '@/common/app/toast';
+import { debugPrint } from '@/framework/util/debug_print';
+import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import type { PushDataModel } from '@/module/common/model/push_model';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { allAreaModel, allProjectModel, allSlotEntry, sortTypeEntries } from '../sort_screen/filter_entries';
+import { openTaskOrderDetail } from '../components/open_task_order_detail';
+import { TaskOrderListItemAction } from '../components/task_order_list_item_action';
+import { TaskOrderSortScreenAction } from '../sort_screen/task_order_sort_screen_component/action';
+import { TaskOrderNormalListActionCreator } from './action';
+import { fillDistances, firstTabWithOrders, orderListParams } from './load_orders';
+import type { TaskOrderNormalListState } from './state';
+import { requestTabMove } from './tab_move';
+
+type Ctx = EffectContext<TaskOrderNormalListState>;
+
+const kGetDataFailed = '获取数据失败';
+const noop = () => {};
+
+/** A refresh over the list with the progress indicator and no pull header; a running load gives way. */
+const reload = () =>
+  CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false, requestChanged: true });
+
+async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> {
+  const page = await TaskOrderRepository.getTaskOrderList(
+    orderListParams(ctx.state, pageNo, pageSize),
+    noop,
+    noop,
+    null,
+  );
+  const rows = page?.rows ?? null;
+  if (rows) await fillDistances(rows, ctx.state.calculateTools);
+  return rows ? rows.filter((row): row is TaskOrderModel => row !== null) : null;
+}
+
+function onInitState(_action: Action, ctx: Ctx): void {
+  ctx.dispatch(CommonListActionCreator.onInitState());
+  const requestRefresh = async (pageNo: number, pageSize: number) => {
+    const rows = await loadPage(ctx, pageNo, pageSize);
+    // [1]
+    const counts = await TaskOrderRepository.getTaskOrderTypeNum(noop, noop, null);
+    if (!ctx.isActive) return rows;
+    if (counts) {
+      ctx.dispatch(TaskOrderNormalListActionCreator.save({ typeNumModel: counts }));
+      eventBus.fire(counts);
+    }
+    const model = ctx.state.typeNumModel;
+    if ((!rows || rows.length === 0) && ctx.state.canMoveTab && model) {
+      moveTabController(ctx, [model.pushTotal, model.normalTotal, model.urgentTotal, model.assignTotal]);
+    }
+    return rows;
+  };
+  const requestLoadMore = (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
+  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh, requestLoadMore));
+  void initScreenComponentData(ctx);
+}
+
+/** Asks the main page once in this page's life to show the first tab that has orders. */
+function moveTabController(ctx: Ctx, counts: readonly (number | null)[]): void {
+  const index = firstTabWithOrders(counts);
+  if (index < 0 || !ctx.isActive) return;
+  ctx.dispatch(TaskOrderNormalListActionCreator.save({ canMoveTab: false }));
+  requestTabMove(index, ctx.route);
+}
+
+/** A failed choice-list request: its message, or "获取数据失败". */
+function toastFailure(error: unknown): void {
+  const message = (error as { message?: unknown } | null)?.message;
+  showToast(typeof message === 'string' && message !== '' ? message : kGetDataFailed);
+}
+
+/**
+ * Fills the strip. [2] The sort choices, the "全部" entries and the pending slots come first, whatever the
+ * two requests do; the areas and then the projects are added as they arrive.
+ */
+async function initScreenComponentData(ctx: Ctx): Promise<void> {
+  const strip = ctx.state.sortScreenState;
+  strip.selectedAreaModel = allAreaModel();
+  strip.selectedProject = allProjectModel();
+  strip.selectedDataList = [allSlotEntry(), allSlotEntry(), null];
+  strip.areaList = [strip.selectedAreaModel];
+  strip.projectList = [strip.selectedProject];
+  strip.sortTypes = sortTypeEntries();
+  strip.selectedSortType = strip.sortTypes[0] ?? null;
+  ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+
+  const params = { appSelectType: ctx.state.taskOrderType };
+  try {
+    const areas = await TaskOrderRepository.getAreaListByOrder(params, noop, noop, null);
+    if (!ctx.isActive) return;
+    const s = ctx.state.sortScreenState;
+    // A new list, so that the strip's connector sees the change.
+    s.areaList = [s.areaList[0] ?? allAreaModel(), ...(areas ?? []).filter((a) => a !== null)];
+    ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+  } catch (error) {
+    if (!ctx.isActive) return;
+    toastFailure(error);
+  }
+  try {
+    const projects = await TaskOrderRepository.getProjectListByOrder(params, noop, noop, null);
+    if (!ctx.isActive) return;
+    const s = ctx.state.sortScreenState;
+    s.projectList = [s.projectList[0] ?? allProjectModel(), ...(projects ?? []).filter((p) => p !== null)];
+    ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+  } catch (error) {
+    if (!ctx.isActive) return;
+    toastFailure(error);
+  }
+}
+
+function onSortTypeChanged(action: Action<DictionaryModel>, ctx: Ctx): void {
+  const choice = action.payload;
+  if (!choice) return;
+  ctx.state.sortScreenState.selectedSortType = choice;
+  const value = choice.value;
+  ctx.dispatch(TaskOrderNormalListActionCreator.save({ sortType: typeof value === 'string' ? value : '' }));
+  ctx.dispatch(reload());
+}
+
+function onConfirmBtnClicked(_action: Action, ctx: Ctx): void {
+  const strip = ctx.state.sortScreenState;
+  strip.showScreenMain = false;
+  // [3]
+  if (strip.selectedDataList) ctx.state.screenDataList = [...strip.selectedDataList];
+  ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+  ctx.dispatch(reload());
+}
+
+function onPushMessageReceived(action: Action<PushDataModel>, ctx: Ctx): void {
+  debugPrint(`receivePushMessage:${String(action.payload?.title ?? '')}`);
+  ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false }));
+}
+
+function onItemClick(action: Action<TaskOrderModel>, ctx: Ctx): void {
+  if (action.payload) openTaskOrderDetail(ctx, action.payload);
+}
+
+export const effects: EffectMap<TaskOrderNormalListState> = {
+  ...buildCommonListEffect<TaskOrderNormalListState>(),
+  [Lifecycle.initState]: onInitState,
+  // [4]
+  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
+  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
+  [TaskOrderListItemAction.onItemClick]: onItemClick,
+  [TaskOrderSortScreenAction.onSortTypeChanged]: onSortTypeChanged,
+  [TaskOrderSortScreenAction.onConfirmBtnClicked]: onConfirmBtnClicked,
+  [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) =>
+    ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false })),
+  [BroadcastAction.notifyPushMessageReceived]: onPushMessageReceived,
+};
+
+// [1] Only a refresh fetches the counts; a failing count request fails the whole refresh (the list shows
+//     its error view, not the rows that arrived), and the main page's tab labels show what is fired here.
+// [2] Built before the first await, so a sort or a confirm before the area request returns works, and a
+//     failed area request no longer leaves the sort drop-down empty.
+// [3] A copy: the strip's later choices, or a reset, left with 取消 stay pending in the strip and reach a
+//     request only with the next 确定.
+// [4] The first load starts after the first frame, so the list's pull-to-refresh header exists by then;
+//     the area request has left before it.

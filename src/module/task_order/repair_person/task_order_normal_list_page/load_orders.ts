@@ -1,0 +1,59 @@
+import { GlobalStore } from '@/common/global_base_state/store';
+import { LocationUtils } from '@/common/util/location_utils';
+import { LatLng, type CalculateTools } from '@/map_bridge';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { slotValue } from '../sort_screen/filter_entries';
+import type { TaskOrderNormalListState } from './state';
+
+const kDistanceUnknown = '距离未知';
+
+/** The list request of a page of this tab, key by key in the server's order; null values are dropped. */
+export function orderListParams(s: TaskOrderNormalListState, pageNo: number, pageSize: number) {
+  const slots = s.screenDataList;
+  const fix = GlobalStore.store.getState().location;
+  return {
+    pageNo,
+    pageSize,
+    appSelectType: s.taskOrderType,
+    title: null,
+    appOrderBy: s.sortType,
+    areaId: slotValue(slots[0]),
+    projectId: slotValue(slots[1]),
+    // Any entry in slot 0, "全部" included, asks the server to apply the filter.
+    type: slots[0] ? 1 : null,
+    latitude: fix?.latitude ?? null,
+    longitude: fix?.longitude ?? null,
+    superiorPush: s.taskOrderType === '0' ? 1 : 3,
+  };
+}
+
+function coordinate(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Each row's distance from the user, one row after another; "距离未知" whenever it cannot be had. */
+export async function fillDistances(
+  rows: readonly (TaskOrderModel | null)[],
+  tools: CalculateTools,
+): Promise<void> {
+  for (const row of rows) {
+    if (!row) continue;
+    const latitude = coordinate(row.latitude);
+    const longitude = coordinate(row.longitude);
+    row.distance =
+      latitude === null || longitude === null
+        ? kDistanceUnknown
+        : await LocationUtils.calculateDistanceFromCurrentLocation(
+            null,
+            tools,
+            new LatLng(latitude, longitude),
+          );
+  }
+}
+
+/** The first tab (0 推送单, 1 正常, 2 加急, 3 指派) that has orders, or -1. */
+export function firstTabWithOrders(counts: readonly (number | null | undefined)[]): number {
+  return counts.findIndex((count) => (count ?? 0) > 0);
+}

@@ -1,0 +1,20 @@
+import { adapter, createPage } from '@/redux';
+import { TaskOrderListItemComponent } from '../components/task_order_list_item';
+import { taskOrderSortScreenConnector } from '../sort_screen/task_order_sort_screen_component/component';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initTaskOrderListState, type TaskOrderNormalListArgs, type TaskOrderNormalListState } from './state';
+import { kSortScreenSlot, view } from './view';
+
+/** "task_order/repair_person/task_order_normal_list_page/page": the tab 正常 ("1") or 加急 ("2") of the main page. */
+export const TaskOrderNormalListPage = createPage<TaskOrderNormalListState, TaskOrderNormalListArgs>({
+  initState: initTaskOrderListState,
+  reducers,
+  effects,
+  view,
+  dependencies: {
+    // The state is its own item source: one open-order row per order.
+    adapter: adapter((s: TaskOrderNormalListState) => s, { listItem: TaskOrderListItemComponent }),
+    slots: { [kSortScreenSlot]: taskOrderSortScreenConnector<TaskOrderNormalListState>() },
+  },
+});

@@ -1,0 +1,44 @@
+import { CalculateTools } from '@/map_bridge';
+import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
+import { CommonReduxListState } from '@/widget_kit';
+import { emptyFilterSlots, type FilterSlots } from '../sort_screen/filter_entries';
+import { TaskOrderSortScreenState } from '../sort_screen/task_order_sort_screen_component/state';
+
+/** The route's arguments: "1" 正常, "2" 加急. */
+export interface TaskOrderNormalListArgs {
+  readonly taskOrderType?: string;
+}
+
+/** The open orders of the tab 正常 or 加急, with the sort-and-filter strip over them. */
+export class TaskOrderNormalListState extends CommonReduxListState<TaskOrderModel> {
+  /** The tab, sent as "appSelectType". */
+  taskOrderType = '';
+  /** The counts of the last refresh; read in the step that saved them, so never carried by a clone. */
+  typeNumModel: TaskOrderTypeNumModel | null = null;
+  calculateTools = new CalculateTools();
+  /** The page may still move its main page to another tab (once). */
+  canMoveTab = true;
+  /** "appOrderBy". */
+  sortType = '';
+  /** The applied filter: slot 0 area, slot 1 project (slot 2 unused here). */
+  screenDataList: FilterSlots = emptyFilterSlots();
+  sortScreenState = new TaskOrderSortScreenState();
+
+  clone(): TaskOrderNormalListState {
+    const s = new TaskOrderNormalListState();
+    s.taskOrderType = this.taskOrderType;
+    s.calculateTools = this.calculateTools;
+    s.canMoveTab = this.canMoveTab;
+    s.sortType = this.sortType;
+    s.screenDataList = this.screenDataList;
+    s.sortScreenState = this.sortScreenState.clone();
+    return s.cloneState(this);
+  }
+}
+
+export function initTaskOrderListState(args: TaskOrderNormalListArgs): TaskOrderNormalListState {
+  const s = new TaskOrderNormalListState();
+  s.initCommonListState();
+  s.taskOrderType = args.taskOrderType ?? '';
+  return s;
+}

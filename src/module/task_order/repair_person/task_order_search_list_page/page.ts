@@ -1,0 +1,17 @@
+import { adapter, createPage } from '@/redux';
+import { TaskOrderListItemComponent } from '../components/task_order_list_item';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type TaskOrderSearchListState } from './state';
+import { view } from './view';
+
+/** "task_order/repair_person/task_order_search_list_page/page": the repair person's open orders by title. */
+export const TaskOrderSearchListPage = createPage<TaskOrderSearchListState, object>({
+  initState,
+  reducers,
+  effects,
+  view,
+  dependencies: {
+    adapter: adapter((s: TaskOrderSearchListState) => s, { listItem: TaskOrderListItemComponent }),
+  },
+});
