@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { closeNotices } from './home_notices';
 
 const kNormalListRoute = 'task_order/repair_person/task_order_normal_list_page/page';
 const kListPath = '/order/mobile/taskorder/v4/getListTaskForApp';
@@ -25,6 +26,8 @@ test('on 正常: sort by 优先级, filter by an area, then a changed area left 
   openRoute,
 }) => {
   await page.goto('/');
+  // The shell's notices pop up over whatever shows; close them before the list opens.
+  await closeNotices(page);
   const sent = recordListRequests(page);
   await openRoute(kNormalListRoute, { taskOrderType: '1' });
   const list = page.locator(`.redux-route[data-route-name="${kNormalListRoute}"]`).last();

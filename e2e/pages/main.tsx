@@ -9,6 +9,7 @@ import {
   RefreshConfiguration,
 } from '@/widget_kit/widgets/refresh_configuration';
 import { startDemoBackEnd } from '@mock/browser';
+import { startAssetPickersApp } from './asset_pickers_app';
 import { startExampleApp } from './example_app';
 import { startWidgets2Samples } from './widgets2_samples_app';
 import { startFieldsSamples } from './fields_samples_app';
@@ -18,6 +19,7 @@ import { PlainListPage } from './plain_list_page';
 import { TreesSamples } from './trees_samples';
 import { Widgets1Samples } from './widgets1_samples';
 import { startUploadsSamples } from './uploads_samples_app';
+import { startPickersSamples } from './pickers_samples_app';
 import { startAssetCardsSamples } from './asset_cards_app';
 import '@/common/app/themes.css';
 import './sample_pages.css';
@@ -32,9 +34,11 @@ async function main(): Promise<void> {
     await startExampleApp(root);
     return;
   }
+  if (which === 'asset_pickers') return startAssetPickersApp(root);
   if (which === 'widgets2') return startWidgets2Samples(root);
   if (which === 'uploads') return startUploadsSamples(root);
   if (which === 'fields') return startFieldsSamples(root);
+  if (which === 'pickers') return startPickersSamples(root);
   if (which === 'asset_cards') return startAssetCardsSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);

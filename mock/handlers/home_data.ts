@@ -210,7 +210,8 @@ function todoRows(): TodoRecord[] {
       typeName: '问题资产',
       type: 3,
       url: 'f0001',
-      id: `R30${String(10 + i)}`,
+      // The demo's problem assets, so that a row opens a real one.
+      id: ['A005', 'A008'][i % 2],
       superiorPush: 3,
     });
   }

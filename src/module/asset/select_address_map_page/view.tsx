@@ -31,7 +31,9 @@ export function view(s: SelectAddressMapState, dispatch: Dispatch, vs: ViewServi
             onSubmitted={() => dispatch(SelectAddressMapActionCreator.onAddressInputSubmitted())}
           />
           <div className="select-address-map__map">
-            <AddressMap dispatch={dispatch} />
+            <div className="map-picker__map">
+              <AddressMap dispatch={dispatch} />
+            </div>
             <button
               type="button"
               className="map-picker__locate"

@@ -10,6 +10,7 @@ import type { QuantityPickerState, QuantitySearchState } from './quantity_picker
 import type { QuantityItem } from './quantity_selection';
 import { QuantityBottomBar, QuantityRow, QuantitySearchBox } from './quantity_widgets';
 import { showSelectedItemsSheet } from './selected_items_sheet';
+import { useOneAtATime } from './one_at_a_time';
 import './order_pickers.css';
 
 function QuantityList<T extends QuantityItem>({
@@ -57,21 +58,22 @@ export function QuantityPickerView<T extends QuantityItem>({
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
+  const once = useOneAtATime();
   const goToSearchPage = async () => {
     const result = await openSearch(state.selection.items);
     if (result) state.replaceSelection(result);
   };
+  const showSheet = () =>
+    showSelectedItemsSheet(navigator, state.selection, content, () => state.onSelectionChanged());
   return (
     <div className="order-picker-page" data-testid={testId}>
       <CustomTitleBarWidget title={title} leftText={strings.back} />
-      <QuantitySearchBox onTap={() => void goToSearchPage()} />
+      <QuantitySearchBox onTap={() => once(goToSearchPage)} />
       <QuantityList state={state} content={content} />
       <QuantityBottomBar
         count={state.selection.size}
         arrow="up"
-        onCountTap={() =>
-          showSelectedItemsSheet(navigator, state.selection, content, () => state.onSelectionChanged())
-        }
+        onCountTap={() => once(showSheet)}
         onConfirm={() => route?.close(state.selection.items)}
       />
     </div>
@@ -93,6 +95,9 @@ export function QuantitySearchView<T extends QuantityItem>({
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
+  const once = useOneAtATime();
+  const showSheet = () =>
+    showSelectedItemsSheet(navigator, state.selection, content, () => state.onSelectionChanged());
   return (
     <div className="order-picker-page" data-testid={testId}>
       <CustomTitleBarWidget height={0} statusBarColor="var(--app-background-color, #ffffff)" />
@@ -109,9 +114,7 @@ export function QuantitySearchView<T extends QuantityItem>({
       <QuantityBottomBar
         count={state.selection.size}
         arrow="up"
-        onCountTap={() =>
-          showSelectedItemsSheet(navigator, state.selection, content, () => state.onSelectionChanged())
-        }
+        onCountTap={() => once(showSheet)}
         onConfirm={() => route?.close(state.selection.items)}
       />
     </div>

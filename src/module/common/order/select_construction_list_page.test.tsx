@@ -396,6 +396,20 @@ describe('the search page', () => {
     expect(boxOf('光缆熔接').value).toBe('0');
   });
 
+  it('a double tap on the search box or the count opens one page or sheet', async () => {
+    await open();
+    fireEvent.click(topPage().getByTestId('quantity-count'));
+    fireEvent.click(pickerPage().getByTestId('quantity-count'));
+    await screen.findByTestId('selected-items-sheet');
+    expect(screen.getAllByTestId('selected-items-sheet')).toHaveLength(1);
+    fireEvent.click(within(screen.getByTestId('selected-items-sheet')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId('selected-items-sheet')).toBeNull());
+    fireEvent.click(pickerPage().getByTestId('quantity-search-box'));
+    fireEvent.click(pickerPage().getByTestId('quantity-search-box'));
+    await screen.findByTestId('construction-search');
+    expect(screen.getAllByTestId('construction-search')).toHaveLength(1);
+  });
+
   it('a search without a match shows the empty view and keeps the selection', async () => {
     await open();
     await openSearch();

@@ -23,9 +23,11 @@ const shownNames = () =>
   screen.queryAllByTestId('person-row').map((row) => row.querySelector('.person-row__name')?.textContent);
 const picker = () => within(screen.getByTestId('repair-person-picker'));
 
+let fake: Awaited<ReturnType<typeof startRepositories>>;
+
 beforeEach(async () => {
   updateScreenFractions(360, 640);
-  await startRepositories('1001');
+  fake = await startRepositories('1001');
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(new UserModel({ id: '1001', username: '张伟' })));
 });
 
@@ -160,6 +162,26 @@ describe('the search page', () => {
     expect(shownNames()).toEqual(['郑涛', '吴敏']);
     fireEvent.click(picker().getByRole('button', { name: '确定' }));
     expect(names((await outcome()).result)).toEqual(['郑涛', '吴敏']);
+  });
+
+  it('a double tap on "添加" opens one search page', async () => {
+    await open({ canEdit: true });
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    fireEvent.click(picker().getByRole('button', { name: '添加' }));
+    fireEvent.click(picker().getByRole('button', { name: '添加' }));
+    await screen.findByTestId('repair-person-search');
+    expect(screen.getAllByTestId('repair-person-search')).toHaveLength(1);
+  });
+
+  it('a tap on the phone calls the number and ticks nothing; a number that is no phone number is not called', async () => {
+    const odd = RepairPersonModel.fromJson({ id: 'x1', username: '外协', telephone: 'javascript:alert(1)' });
+    await open({ canEdit: true, selectedPersons: [odd] });
+    fireEvent.click(await screen.findByRole('button', { name: '拨打javascript:alert(1)' }));
+    const search = await addThroughSearch();
+    await waitFor(() => expect(search.getAllByTestId('person-search-row').length).toBeGreaterThan(0));
+    fireEvent.click(search.getByRole('button', { name: '拨打13857101009' }));
+    await waitFor(() => expect(fake.launcher.launched).toEqual(['tel:13857101009']));
+    expect(box(search, '吴敏')).toHaveAttribute('aria-checked', 'false');
   });
 
   it('after an empty first load the added persons show instead of the empty view', async () => {

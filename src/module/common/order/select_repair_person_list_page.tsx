@@ -15,6 +15,7 @@ import {
   SelectRepairPersonListState,
   type SelectRepairPersonListPageProps,
 } from './select_repair_person_list_state';
+import { useOneAtATime } from './one_at_a_time';
 import './order_pickers.css';
 
 export type { SelectRepairPersonListPageProps } from './select_repair_person_list_state';
@@ -31,6 +32,7 @@ export function SelectRepairPersonListPage(props: SelectRepairPersonListPageProp
   const state = useStateBase(() => new SelectRepairPersonListState(props, navigator));
   const selfKey = idKey(GlobalStore.store.getState().user?.id ?? null);
   const { canEdit } = state.props;
+  const once = useOneAtATime();
 
   const goToSearchRepairPersonPage = async () => {
     await RouterUtils.goToPage(navigator, <SelectRepairPersonSearchListPage personList={state.personList} />);
@@ -52,7 +54,7 @@ export function SelectRepairPersonListPage(props: SelectRepairPersonListPageProp
         title={strings.selectRepairPerson}
         leftText={strings.back}
         rightText={canEdit ? strings.add : null}
-        rightOnPressed={canEdit ? () => void goToSearchRepairPersonPage() : null}
+        rightOnPressed={canEdit ? () => once(goToSearchRepairPersonPage) : null}
       />
       <div className="order-picker-page__list">
         <CustomRefreshLoadMoreWidget

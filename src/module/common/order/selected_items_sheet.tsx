@@ -70,14 +70,17 @@ export function SelectedItemsSheet<T extends QuantityItem>({
   );
 }
 
-/** Opens the sheet over the opener's selection; nothing is waited for or handed back. */
+/**
+ * Opens the sheet over the opener's selection; it hands nothing back, and the opener need not wait for it
+ * (the future ends when the sheet closes).
+ */
 export function showSelectedItemsSheet<T extends QuantityItem>(
   context: DialogContext,
   selection: QuantitySelection<T>,
   content: (item: T) => ReactNode,
   onChanged: () => void,
-): void {
-  void showCustomModalBottomSheet(context, (sheet: DialogHandle<unknown>) => (
+): Promise<unknown> {
+  return showCustomModalBottomSheet(context, (sheet: DialogHandle<unknown>) => (
     <SelectedItemsSheet
       selection={selection}
       content={content}

@@ -50,7 +50,9 @@ export function SelectAddressMapPage({ address = null }: SelectAddressMapPagePro
             />
           </div>
           <div className="select-address-map__map">
-            <AMapView options={addressMapOptions()} onMapViewCreated={(c) => state.initMapData(c)} />
+            <div className="map-picker__map">
+              <AMapView options={addressMapOptions()} onMapViewCreated={(c) => state.initMapData(c)} />
+            </div>
             <button
               type="button"
               className="map-picker__locate"

@@ -38,7 +38,9 @@ export function CoordinatePickerBody({
         </button>
       </div>
       <div className="coordinate-picker__map">
-        <AMapView options={options} onMapViewCreated={onMapCreated} />
+        <div className="coordinate-picker__map-view">
+          <AMapView options={options} onMapViewCreated={onMapCreated} />
+        </div>
         <button type="button" className="coordinate-picker__locate" aria-label="定位" onClick={onLocate}>
           <img src={locateButton} alt="" />
         </button>

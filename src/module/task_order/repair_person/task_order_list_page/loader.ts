@@ -2,7 +2,7 @@ import type { EffectContext } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { TaskOrderTabChangeEvent } from '../task_order_main_page/tab_change_event';
+import { requestTabMove } from '../tab_change_event';
 import { currentLatLng, fillDistances } from './fill_distances';
 import { TaskOrderListActionCreator } from './action';
 import type { ScreenDataList, TaskOrderListState } from './state';
@@ -54,7 +54,7 @@ export function moveTabController(ctx: Ctx, counts: readonly (number | null | un
   const index = counts.findIndex((count) => (count ?? 0) > 0);
   if (index < 0 || !ctx.isActive) return;
   ctx.dispatch(TaskOrderListActionCreator.save({ canMoveTab: false }));
-  eventBus.fire(new TaskOrderTabChangeEvent(index, ctx.route));
+  requestTabMove(index, ctx.route);
 }
 
 export function requestLoadMore(ctx: Ctx) {

@@ -10,13 +10,18 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { Location } from '@/map_bridge';
 import { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
+import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
+import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
+import type { FakePlatform } from '@/platform';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
 import { TaskOrderSortScreenActionCreator as Strip } from '../sort_screen/task_order_sort_screen_component/action';
 import type { TaskOrderSortScreenState } from '../sort_screen/task_order_sort_screen_component/state';
 import { TaskOrderNormalListPage } from './page';
 import type { TaskOrderNormalListState } from './state';
-import { TaskOrderTabMoveEvent } from './tab_move';
+import { TaskOrderTabChangeEvent } from '../tab_change_event';
 import { kSortScreenSlot } from './view';
+
+vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
 
 const server = useMockServer();
 
@@ -29,8 +34,9 @@ type Row = { id: string; title: string; latitude?: string | null; longitude?: st
 let rows: Row[];
 let counts: Record<string, number>;
 
+let fake: FakePlatform;
 beforeEach(async () => {
-  await startRepositories('1001');
+  fake = await startRepositories('1001');
   GlobalStore.store.getState().location = null;
   rows = [
     { id: 'T1', title: '城东机柜断电', latitude: '30.2764', longitude: '120.1362' },
@@ -169,8 +175,8 @@ describe('the normal and urgent list', () => {
   it('an empty tab asks its host once for the first tab with orders; with every count 0 it keeps its right', async () => {
     rows = [];
     counts = { pushTotal: 0, normalTotal: 0, urgentTotal: 0, assignTotal: 0 };
-    const moves: TaskOrderTabMoveEvent[] = [];
-    const listening = eventBus.on(TaskOrderTabMoveEvent).listen((event) => moves.push(event));
+    const moves: TaskOrderTabChangeEvent[] = [];
+    const listening = eventBus.on(TaskOrderTabChangeEvent).listen((event) => moves.push(event));
     onTestFinished(() => listening.cancel());
     const store = await openList('1');
     expect(moves).toEqual([]);
@@ -248,4 +254,23 @@ describe('the normal and urgent list', () => {
       });
     },
   );
+
+  it('签收 on a row receives the order with the chosen co-worker, then reloads this list', async () => {
+    vi.mocked(openRepairPersonPicker).mockResolvedValue([
+      new RepairPersonModel({ id: '1008', username: '周杰' }),
+    ]);
+    server.use(http.post(api('/order/mobile/taskorder/v4/signInTask'), () => ok(null)));
+    fake.permissions.set('location', 'granted');
+    GlobalStore.store.getState().location = new Location({ latitude: 30.2771, longitude: 120.1307 });
+    const store = await openList('1');
+    const sent = recordRequests();
+    const order = new TaskOrderModel({ id: 'T1', status: 1001 });
+    store.dispatch(TaskOrderListItemActionCreator.onStatusBtnClick(order));
+    store.dispatch(TaskOrderListItemActionCreator.onStatusBtnClick(order));
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('签收成功'));
+    await vi.waitFor(() => expect(listRequests(sent)).toHaveLength(1));
+    const receive = sent.filter((r) => r.url.pathname.endsWith('/signInTask'));
+    expect(receive).toHaveLength(1);
+    expect(JSON.parse(receive[0].body)).toMatchObject({ taskOrderId: 'T1', repairPersonIds: ['1008'] });
+  });
 });

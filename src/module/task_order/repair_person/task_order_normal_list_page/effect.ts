@@ -11,11 +11,12 @@ import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { allAreaModel, allProjectModel, allSlotEntry, sortTypeEntries } from '../sort_screen/filter_entries';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
 import { TaskOrderListItemAction } from '../components/task_order_list_item_action';
+import { onTaskOrderStatusBtnClick } from '../receive_order';
 import { TaskOrderSortScreenAction } from '../sort_screen/task_order_sort_screen_component/action';
 import { TaskOrderNormalListActionCreator } from './action';
 import { fillDistances, firstTabWithOrders, orderListParams } from './load_orders';
 import type { TaskOrderNormalListState } from './state';
-import { requestTabMove } from './tab_move';
+import { requestTabMove } from '../tab_change_event';
 
 type Ctx = EffectContext<TaskOrderNormalListState>;
 
@@ -140,12 +141,18 @@ function onItemClick(action: Action<TaskOrderModel>, ctx: Ctx): void {
   if (action.payload) openTaskOrderDetail(ctx, action.payload);
 }
 
+/** "签收" receives the order (one flow at a time) and reloads this list; "立即出发" navigates. */
+async function onStatusBtnClick(action: Action<TaskOrderModel>, ctx: Ctx): Promise<void> {
+  if (action.payload) await onTaskOrderStatusBtnClick(ctx, action.payload);
+}
+
 export const effects: EffectMap<TaskOrderNormalListState> = {
   ...buildCommonListEffect<TaskOrderNormalListState>(),
   [Lifecycle.initState]: onInitState,
   // [4]
   [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
   [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
+  [TaskOrderListItemAction.onStatusBtnClick]: onStatusBtnClick,
   [TaskOrderListItemAction.onItemClick]: onItemClick,
   [TaskOrderSortScreenAction.onSortTypeChanged]: onSortTypeChanged,
   [TaskOrderSortScreenAction.onConfirmBtnClicked]: onConfirmBtnClicked,

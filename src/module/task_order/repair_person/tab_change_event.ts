@@ -1,4 +1,4 @@
-import { ChangeTabControllerEvent } from '@/common/data/event/common_events';
+import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
 import type { Route } from '@/redux';
 
 /**
@@ -18,8 +18,13 @@ export class TaskOrderTabChangeEvent extends ChangeTabControllerEvent {
 
 /**
  * Whether `event` asks the main page living on `host` to move: a tab-change request that names that
- * route as its host (the normal and urgent lists send their own kind of it).
+ * route as its host.
  */
 export function asksHost(event: ChangeTabControllerEvent, host: Route | null): boolean {
   return 'host' in event && (event as { host?: unknown }).host === host;
+}
+
+/** Asks the main page on `host` to move to the tab `index`. */
+export function requestTabMove(index: number, host: Route | null): void {
+  eventBus.fire(new TaskOrderTabChangeEvent(index, host));
 }

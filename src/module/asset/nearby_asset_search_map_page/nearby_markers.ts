@@ -1,0 +1,52 @@
+import { LatLng } from '@/map_bridge';
+import { MarkerOptions } from '@/map_bridge/map';
+import { Utils } from '@/common/util/utils';
+import type { AssetModel } from '@/module/common/model/asset/asset_model';
+import { MarkerModel } from '@/module/common/model/asset/marker_model';
+
+/** An asset id as the next page takes it: text (numbers written out), none for anything else. */
+export function idText(id: unknown): string | null {
+  if (typeof id === 'string') return id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return null;
+}
+
+/** A coordinate text read strictly: a plain decimal, or nothing ("abc", "", "12abc"). */
+export function parseCoordinate(text: string | null | undefined): number | null {
+  if (typeof text !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The row's position when both of its texts read as numbers. */
+export function rowPosition(row: AssetModel | null | undefined): LatLng | null {
+  const latitude = parseCoordinate(row?.latitude);
+  const longitude = parseCoordinate(row?.longitude);
+  return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
+}
+
+/** Icon and colour by status: faulty, else reported, else normal. */
+export function markerLook(row: AssetModel): { icon: string; color: string } {
+  if (row.fault === true) return { icon: 'asset/images/ic_fault@3x.png', color: '#dc2823' };
+  if (row.backup === true) return { icon: 'asset/images/ic_report@3x.png', color: '#777975' };
+  return { icon: 'asset/images/p_normal@3x.png', color: '#589afa' };
+}
+
+export function markerOfRow(row: AssetModel, position: LatLng): MarkerModel {
+  const look = markerLook(row);
+  return new MarkerModel({
+    position,
+    icon: Utils.getAssetPathByPlatform(look.icon),
+    color: look.color,
+    id: idText(row.id),
+    infoWindowEnable: false,
+  });
+}
+
+/** What the map is sent: position and icon, everything else the marker defaults. */
+export function markerOptionsOf(marker: MarkerModel): MarkerOptions {
+  return new MarkerOptions(marker.markerOptionsInit());
+}
+
+export const samePosition = (a: LatLng | null | undefined, b: LatLng | null | undefined) =>
+  !!a && !!b && a.latitude === b.latitude && a.longitude === b.longitude;
