@@ -4,6 +4,8 @@ import { PageController } from '@/common/widget';
 export class TabController {
   readonly pages = new PageController();
   private selected: number;
+  /** A tap's page turn is under way: its scroll positions do not pick the tab. */
+  private turning = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -20,11 +22,13 @@ export class TabController {
   /** A tap on a tab: selects it and moves the pages there. */
   animateTo(index: number): void {
     this.select(index);
-    void this.pages.animateToPage(index, 300);
+    this.turning++;
+    void this.pages.animateToPage(index, 300).finally(() => this.turning--);
   }
 
   /** The pages were swiped: the tab under most of the screen is selected. */
   followPages(): void {
+    if (this.turning > 0) return;
     this.select(Math.round(this.pages.page));
   }
 

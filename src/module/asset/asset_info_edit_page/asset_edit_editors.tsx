@@ -1,3 +1,4 @@
+import { directPageViews } from '@/common/app/route_pages';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
@@ -60,6 +61,24 @@ export async function pickAddress(context: RouterContext, address: string | null
   const poi = await RouterUtils.goToPageNamed<PoiItem>(context, 'asset/select_address_map_page/page', {
     arguments: { address },
   });
+  return poi?.snippet ?? null;
+}
+
+/** The plain coordinate picker pushed directly (its route's page when it is not registered). */
+export async function pickLatLngPlain(context: RouterContext, start: LatLng): Promise<LatLng | null> {
+  const build = directPageViews.selectPointMapPage;
+  if (!build) return pickLatLng(context, start);
+  return (await RouterUtils.goToPage<LatLng>(context, build({ latLng: start }))) ?? null;
+}
+
+/** The plain address picker pushed directly: the confirmed address, or null. */
+export async function pickAddressPlain(
+  context: RouterContext,
+  address: string | null,
+): Promise<string | null> {
+  const build = directPageViews.selectAddressMapPage;
+  if (!build) return pickAddress(context, address);
+  const poi = await RouterUtils.goToPage<PoiItem>(context, build({ address }));
   return poi?.snippet ?? null;
 }
 

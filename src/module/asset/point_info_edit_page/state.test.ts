@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { appBus, Navigator, type Action } from '@/redux';
+import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_events';
@@ -107,5 +108,16 @@ describe('the point edit page', () => {
     navigator.top!.close('柜门朝南');
     await done;
     expect(state.assetModel.remark).toBe('柜门朝南');
+  });
+
+  it('takes the point of the plain coordinate picker as texts', async () => {
+    const navigator = new Navigator();
+    void navigator.push({ name: 'point', builder: () => null });
+    const state = await open('A002');
+    const done = state.onRowTap(navigator, 'latLng');
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    navigator.top!.close(new LatLng(30.5, 120));
+    await done;
+    expect([state.assetModel.latitude, state.assetModel.longitude]).toEqual(['30.5', '120.0']);
   });
 });

@@ -25,8 +25,8 @@ import {
   chooseLink,
   currentFix,
   getLinkEntries,
-  pickAddress,
-  pickLatLng,
+  pickAddressPlain,
+  pickLatLngPlain,
   uploadRowPhotos,
 } from '../asset_info_edit_page/asset_edit_editors';
 
@@ -103,13 +103,13 @@ export class PointInfoEditPageState extends CommonBodyState {
   }
 
   async goToSelectLatLon(context: RouterContext): Promise<void> {
-    const point = await pickLatLng(context, startLatLng(this.assetModel, currentFix()));
+    const point = await pickLatLngPlain(context, startLatLng(this.assetModel, currentFix()));
     if (!point) return;
     this.setStateSafe(() => writeLatLng(this.assetModel, point));
   }
 
   async goToSelectAddress(context: RouterContext): Promise<void> {
-    const address = await pickAddress(context, startAddress(this.assetModel, currentFix()));
+    const address = await pickAddressPlain(context, startAddress(this.assetModel, currentFix()));
     if (!address) return;
     this.setStateSafe(() => (this.assetModel.address = address));
   }

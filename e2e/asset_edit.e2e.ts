@@ -1,0 +1,204 @@
+import { resolve } from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { closeNotices } from './home_notices';
+
+const PHOTO = resolve(import.meta.dirname, 'pages/uploads_photo.png');
+const kUploadPosition = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
+const DETAIL = 'asset/asset_info_detail_page/page';
+const LAT_LNG = 'asset/select_latitude_longitude_map_page/page';
+const ADDRESS = 'asset/select_address_map_page/page';
+
+const EDIT = 'asset/asset_info_edit_page/page';
+const TWO_TABS = 'asset/AssetInfoEditOneMachinePage';
+
+const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
+
+/** A finger drag from one point to another, as real touch events. */
+async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The two numbers of an "E:…,N:…" text. */
+function eastNorth(text: string): [number, number] {
+  const match = /E:(-?[\d.]+)\s*,?\s*N:(-?[\d.]+)/.exec(text);
+  if (!match) throw new Error(`no coordinates in "${text}"`);
+  return [Number(match[1]), Number(match[2])];
+}
+
+/** Types into the text input page and confirms; resolves once the page has left. */
+async function typeOnTextPage(page: Page, text: string): Promise<void> {
+  const textPage = page.locator('.text-input-page');
+  await textPage.locator('textarea').fill(text);
+  await textPage.getByText('确定').click();
+  await expect(textPage).toHaveCount(0);
+}
+
+test.describe('the asset edit pages on their own', () => {
+  test.beforeEach(async ({ page, context, signInFastAs, startPastFirstUse }) => {
+    // The device stands in Hangzhou with the location allowed, so the home page asks nothing.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
+    await signInFastAs('ywry');
+    await startPastFirstUse();
+    await page.goto('/');
+    await closeNotices(page);
+  });
+
+  test('edits the remark on the text page, refuses a bad address, saves and closes', async ({
+    page,
+    openRoute,
+  }) => {
+    await openRoute(EDIT, { assetId: 'A001', superiorPush: 3 });
+    const edit = route(page, EDIT);
+    await expect(edit.getByTestId('asset-edit-row-name')).toContainText('文三路学院路口监控杆');
+
+    await edit.getByTestId('asset-edit-row-ipv4').click();
+    await typeOnTextPage(page, '10.1.1.300');
+    await expect(page.getByText('ip地址不合法')).toBeVisible();
+    await expect(edit.getByTestId('asset-edit-row-ipv4')).toContainText('10.12.3.45');
+
+    await edit.getByTestId('asset-edit-row-remark').click();
+    await typeOnTextPage(page, '柜门朝南，钥匙在物业');
+    await expect(edit.getByTestId('asset-edit-row-remark')).toContainText('柜门朝南，钥匙在物业');
+
+    await page.screenshot({ path: '/tmp/asset_edit_form.png' });
+    await edit.getByText('保存', { exact: true }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.locator(`.redux-route[data-route-name="${EDIT}"]`)).toHaveCount(0);
+  });
+
+  test('shows both tabs; a save in the archive tab closes the two-tab page', async ({ page, openRoute }) => {
+    await openRoute(TWO_TABS, { assetId: 'A001', orderId: 'T1', superiorPush: 3 });
+    const tabs = route(page, TWO_TABS);
+    await expect(tabs.getByRole('tab', { name: '基本信息' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByTestId('asset-edit-row-name')).toContainText('文三路学院路口监控杆');
+    await expect(tabs.getByText('修改资产信息')).toHaveCount(1);
+
+    await tabs.getByRole('tab', { name: '一机一档' }).click();
+    await expect(tabs.getByRole('tab', { name: '一机一档' })).toHaveAttribute('aria-selected', 'true');
+    const archive = tabs.getByTestId('one-machine-one-file-page');
+    await expect(archive.getByText('管辖区域')).toBeInViewport();
+    await expect(archive.getByTestId('archive-heading').first()).toHaveText('基础信息');
+    await expect(tabs.getByRole('tab', { name: '一机一档' })).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/asset_edit_archive.png' });
+
+    await archive.getByText('保存', { exact: true }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.locator(`.redux-route[data-route-name="${TWO_TABS}"]`)).toHaveCount(0);
+  });
+});
+
+test('a repair person corrects a faulty asset from the home figures: map point, listed place, save', async ({
+  page,
+  context,
+  signInFastAs,
+  startPastFirstUse,
+  setFakeLocation,
+}) => {
+  test.slow();
+  await context.grantPermissions(['geolocation']);
+  await startPastFirstUse();
+  await signInFastAs('ywry');
+  await page.goto('/');
+  await page.waitForFunction(() => (window as unknown as { __platform?: unknown }).__platform !== undefined);
+  const uploaded = page.waitForRequest(
+    (r) =>
+      new URL(r.url()).pathname === kUploadPosition &&
+      new URLSearchParams(r.postData() ?? '').get('latitude') !== '',
+    { timeout: 20_000 },
+  );
+  // Beside 天目山路 (WGS-84).
+  await setFakeLocation(30.2795, 120.1215);
+  await closeNotices(page);
+  await uploaded;
+
+  // "故障资产": the faulty assets, each with its distance from the fix.
+  await page.getByTestId('home-figure').filter({ hasText: '故障资产' }).click();
+  const rows = page.getByTestId('asset-search-list').getByTestId('asset-search-row');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first().getByTestId('asset-search-distance')).toHaveText(/^\d+(米|公里)/);
+  const row = rows.filter({ hasText: '文三路259号机柜' });
+  await expect(row.getByTestId('asset-search-distance')).toHaveText(/^[\d.]+(米|公里)/);
+  await row.click();
+
+  const detail = route(page, DETAIL);
+  await expect(detail.getByTestId('asset-info-card')).toContainText('E:120.136202,N:30.276417');
+  await detail.getByText('编辑资产').click();
+  const edit = route(page, EDIT);
+  await expect(edit.getByTestId('asset-edit-row-name')).toContainText('文三路259号机柜');
+
+  // The power position has no photo yet: one from the album.
+  await edit.getByTestId('asset-edit-row-takePositionImg').click();
+  const upload = page.locator('.redux-route').last();
+  await upload.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(upload.getByRole('button', { name: '图片1' }).locator('img')).toBeVisible();
+  await upload.getByText('确定', { exact: true }).click();
+  await expect(edit.getByTestId('asset-edit-row-takePositionImg')).toContainText('查看');
+
+  // The coordinate picker: drag the map under the pin; "保存" takes the point under it.
+  await edit.getByTestId('asset-edit-row-latLng').click();
+  const picker = route(page, LAT_LNG);
+  const readOut = picker.getByTestId('coordinate-read-out');
+  // The picker starts at the asset's point (a moment after the map shows).
+  await expect(readOut).toContainText('E:120.136202');
+  await expect(readOut).toContainText('N:30.276417');
+  await page.waitForTimeout(600);
+  const map = picker.locator('.amap-web-view');
+  const box = (await map.boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(cdp, middle, { x: middle.x - 100, y: middle.y + 60 });
+  // Dragged left and down: the point under the pin lies east and north of the asset.
+  await expect
+    .poll(async () => {
+      const [east, north] = eastNorth((await readOut.innerText()).replace(/\n/g, ','));
+      return east > 120.1375 && north > 30.277;
+    })
+    .toBe(true);
+  await page.waitForTimeout(400);
+  const picked = eastNorth((await readOut.innerText()).replace(/\n/g, ','));
+  await page.screenshot({ path: '/tmp/asset_edit_latlng.png' });
+  await picker.getByText('保存', { exact: true }).click();
+  await expect(page.locator(`.redux-route[data-route-name="${LAT_LNG}"]`)).toHaveCount(0);
+  const shown = eastNorth(await edit.getByTestId('asset-edit-row-latLng').innerText());
+  expect(shown[0]).toBeCloseTo(picked[0], 5);
+  expect(shown[1]).toBeCloseTo(picked[1], 5);
+
+  // The address picker: search, then take a listed place.
+  await edit.getByTestId('asset-edit-row-address').click();
+  const addressPicker = route(page, ADDRESS);
+  const input = addressPicker.getByTestId('address-input');
+  await input.fill('天目山路');
+  await input.press('Enter');
+  const places = addressPicker.getByTestId('address-item');
+  await expect(places.first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/asset_edit_address.png' });
+  await places.filter({ hasText: '天目山路与古翠路口' }).click();
+  await expect(input).toHaveValue('西湖区天目山路');
+  await addressPicker.getByText('保存', { exact: true }).click();
+  await expect(page.locator(`.redux-route[data-route-name="${ADDRESS}"]`)).toHaveCount(0);
+  await expect(edit.getByTestId('asset-edit-row-address')).toContainText('西湖区天目山路');
+
+  await edit.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.locator(`.redux-route[data-route-name="${EDIT}"]`)).toHaveCount(0);
+
+  // The detail reloads and shows both.
+  const card = detail.getByTestId('asset-info-card');
+  await expect(card).toContainText('西湖区天目山路');
+  const saved = eastNorth(await card.innerText());
+  expect(saved[0]).toBeCloseTo(picked[0], 5);
+  expect(saved[1]).toBeCloseTo(picked[1], 5);
+  await page.screenshot({ path: '/tmp/asset_edit_detail_after.png' });
+});
