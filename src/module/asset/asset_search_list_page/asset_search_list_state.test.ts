@@ -110,13 +110,11 @@ describe('the asset search list', () => {
     expect(list.dataList.every((row) => row?.name?.includes('文三'))).toBe(true);
   });
 
-  it('opens the asset detail page by route name with the id as text', () => {
+  it('opens the plain point detail page with the id as text', () => {
     const list = new AssetSearchListState(null);
-    const goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const goTo = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
     list.openAsset(new AssetModel({ id: 17, typeId: 'RT01' }));
-    expect(goTo).toHaveBeenCalledWith(null, 'asset/asset_info_detail_page/page', {
-      arguments: { assetId: '17', assetTypeId: 'RT01' },
-    });
+    expect(goTo).toHaveBeenCalledWith(null, expect.objectContaining({ props: { resourceId: '17' } }));
   });
 
   it.each([

@@ -3,17 +3,16 @@ import { CommonListState } from '@/widget_kit/state/common_list_state';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { TextEditingController } from '@/common/widget/text_editing_controller';
 import { CalculateTools, LatLng } from '@/map_bridge';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { openPointInfoDetailPage } from '../point_info_detail_page/open_point_info_detail_page';
 
 const ignore = () => undefined;
 
 /** The route of the asset detail page a row opens. */
-export const kAssetDetailRoute = 'asset/asset_info_detail_page/page';
 
 /** The user's latest fix as a point, or null without one. */
 function currentFix(): LatLng | null {
@@ -106,9 +105,7 @@ export class AssetSearchListState extends CommonListState<AssetModel | null> {
     const id: unknown = asset.id;
     // Ids travel as text to the detail page.
     if (typeof id !== 'string' && typeof id !== 'number') return;
-    void RouterUtils.goToPageNamed(this.navigator, kAssetDetailRoute, {
-      arguments: { assetId: String(id), assetTypeId: asset.typeId },
-    });
+    void openPointInfoDetailPage(this.navigator, String(id));
   }
 
   /** "立即出发": navigation to the row's position; without one, the reason why not. */
