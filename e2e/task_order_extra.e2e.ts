@@ -28,7 +28,7 @@ test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
   await signInFastAs('ywry');
 });
 
-test('photos kept on "暂存照片" are there when the page opens again', async ({ page, openRoute }) => {
+test('photos kept on "暂存照片" are there when the page opens again, and in the feedback', async ({ page, openRoute }) => {
   test.slow();
   await openHome(page);
   // A received order of the demo repair person with nothing kept yet.
@@ -72,6 +72,16 @@ test('photos kept on "暂存照片" are there when the page opens again', async 
   await screen.getByRole('button', { name: '保存' }).click();
   await edited;
   await expect(screen).toHaveCount(0);
+
+  // The feedback of the order starts with the kept photo.
+  const model = { id: args.orderId, title: args.orderTitle, status: 1003, superiorPush: 3 };
+  await openRoute('task_order/repair_person/task_order_feedback_page/page', {
+    model,
+    isOverInsurance: false,
+  });
+  const form = page.getByTestId('task-order-feedback-page');
+  await expect(form.getByText('修复结果')).toBeVisible();
+  await expect(form.getByTestId('repair-photos').getByRole('button', { name: '图片1' })).toBeVisible();
 });
 
 test('a fault type found by search is ticked and confirmed', async ({ page, openRoute }) => {
