@@ -28,7 +28,10 @@ test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
   await signInFastAs('ywry');
 });
 
-test('photos kept on "暂存照片" are there when the page opens again, and in the feedback', async ({ page, openRoute }) => {
+test('photos kept on "暂存照片" are there when the page opens again, and in the feedback', async ({
+  page,
+  openRoute,
+}) => {
   test.slow();
   await openHome(page);
   // A received order of the demo repair person with nothing kept yet.
