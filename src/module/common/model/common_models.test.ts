@@ -101,7 +101,11 @@ describe('filter entries', () => {
   });
 
   it.each<[string, TempAreaModel | AreaModel, string]>([
-    ['an area without a cost', new TempAreaModel({ tempAreaId: 5, tempAreaName: '乙单位新区' }), '乙单位新区（0）'],
+    [
+      'an area without a cost',
+      new TempAreaModel({ tempAreaId: 5, tempAreaName: '乙单位新区' }),
+      '乙单位新区（0）',
+    ],
     ['an area without a name', new TempAreaModel({ tempAreaId: 6, cost: 5 }), '（5）'],
     ['an area without either', new TempAreaModel({ tempAreaId: 7 }), '（0）'],
     ['a list area without a name', new AreaModel({ areaId: 1, cost: 3 }), ''],

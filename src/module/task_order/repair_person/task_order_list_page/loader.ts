@@ -54,7 +54,9 @@ export function requestLoadMore(ctx: Ctx) {
 
 /** Page 1, then the tab counts and the tab move, as every list of the main page's tabs does. */
 export function requestRefresh(ctx: Ctx) {
-  return refreshWithTabCounts(ctx, (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize), (fields) =>
-    TaskOrderListActionCreator.save(fields),
+  return refreshWithTabCounts(
+    ctx,
+    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
+    (fields) => TaskOrderListActionCreator.save(fields),
   );
 }
