@@ -89,6 +89,7 @@ export { AppInfoProtectGuideWidget, kAgreeWithUserAgreement } from './app_info_p
 export { TreeSelectWidget, TreeSelectMode, type TreeSelectWidgetProps } from './tree_select_widget';
 export { type SelectableTreeNode } from './tree_node_rows';
 export { PageView, PageController } from './page_view';
+export { TabController } from './tab_controller';
 
 // Photo and attachment uploads (their upload code lands in the chunks of the pages that use them).
 export { ImageUploadingController, FileUploadingController } from './upload_controllers';

@@ -5,7 +5,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type AssetInfoEditOneMachineArgs, type AssetInfoEditOneMachineState } from './state';
-import { TabController } from './tab_controller';
+import { TabController } from '@/common/widget';
 
 useMockServer();
 

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/re
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { AssetInfoEditOneMachineActionCreator } from './action';
 import type { AssetInfoEditOneMachineState } from './state';
-import { TabController } from './tab_controller';
+import { TabController } from '@/common/widget';
 
 type Ctx = EffectContext<AssetInfoEditOneMachineState>;
 

@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { TabController } from './tab_controller';
+import type { TabController } from '@/common/widget';
 
 /** The route's arguments, handed on to both tabs. */
 export interface AssetInfoEditOneMachineArgs {

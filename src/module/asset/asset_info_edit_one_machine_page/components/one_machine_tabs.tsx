@@ -2,7 +2,7 @@ import { useMemo, useSyncExternalStore } from 'react';
 import { RouteConfig } from '@/common/app/route_config';
 import { PageView } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
-import type { TabController } from '../tab_controller';
+import type { TabController } from '@/common/widget';
 
 export interface OneMachineTabsProps {
   controller: TabController;

@@ -6,7 +6,7 @@ import { TempSavedImageModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { TempImageSaveAction, TempImageSaveActionCreator } from './action';
 import { TempImageSavePageMode, type TempImageSaveState } from './state';
-import { TabController } from './tab_controller';
+import { TabController } from '@/common/widget';
 
 type Ctx = EffectContext<TempImageSaveState>;
 

@@ -1,7 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { ImageUploadingController } from '@/common/widget';
 import type { TempSavedImageModel } from '@/module/common/model/task_order';
-import type { TabController } from './tab_controller';
+import type { TabController } from '@/common/widget';
 
 /** Whether the server holds a record of this order's photos yet. */
 export enum TempImageSavePageMode {

@@ -12,7 +12,7 @@ import {
 } from '@/common/widget';
 import { TempImageSaveActionCreator } from './action';
 import { kMaxRepairImages, kMaxSafeImages, type TempImageSaveState } from './state';
-import type { TabController } from './tab_controller';
+import type { TabController } from '@/common/widget';
 import './view.css';
 
 const kTabs = ['安全照片', '维修图片'] as const;

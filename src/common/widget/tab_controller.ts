@@ -1,4 +1,4 @@
-import { PageController } from '@/common/widget';
+import { PageController } from './page_view';
 
 /** The selected tab of a tab bar and the pages under it; a tap animates, a swipe follows the pages. */
 export class TabController {
