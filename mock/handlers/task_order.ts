@@ -15,6 +15,7 @@ import {
   type TaskOrderTab,
 } from '@mock/data/task_order';
 import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import { coordinate, metres } from '@mock/server/geo';
 
 // The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
 // with section headers, the batch list, the filter lists and receiving an order.
@@ -69,21 +70,6 @@ function matchesHistoryType(order: MockTaskOrder, type: string): boolean {
   }
 }
 
-function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** Metres between two points (haversine). */
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
-}
 
 const byCreatedDesc = (a: MockTaskOrder, b: MockTaskOrder) =>
   (b.json.created as number) - (a.json.created as number);

@@ -3,6 +3,7 @@ import type { MockUser } from '@mock/data/users';
 import { statusNameOf, taskOrders, type MockTaskOrder } from '@mock/data/task_order';
 import { feedbacksOf, operationRecordsOf, repairHistoryOf } from '@mock/data/task_order_detail';
 import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import { coordinate, metres } from '@mock/server/geo';
 
 // What the task-order detail page loads beside the order (records, feedbacks, the asset's repairs) and
 // its two writes: cancelling a receipt and checking in on site.
@@ -16,21 +17,6 @@ function findOrder(id: unknown): MockTaskOrder | undefined {
   return taskOrders.value.find((order) => order.json.id === id);
 }
 
-function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** Metres between two points (haversine). */
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
-}
 
 /** Only the order's own repair persons write to it. */
 function ownOrder(user: MockUser, id: unknown): MockTaskOrder | Response {

@@ -9,6 +9,7 @@ import {
   type MockTreeNode,
 } from '@mock/data/task_order_extra';
 import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import { coordinate, metres } from '@mock/server/geo';
 
 // Photos kept ahead of a feedback, the fault-type and solution trees, and the patrol points near the user.
 
@@ -19,21 +20,6 @@ const kNearbyPatrolMetres = 500;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** Metres between two points (haversine). */
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
-}
 
 /** Only the order's own repair persons keep photos for it. */
 function refusal(userId: string, orderId: string): Response | null {
