@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
 // The map pickers in the app shell of the test-only entry (e2e/pages/asset_pickers_app.tsx), whose first
@@ -22,6 +22,21 @@ test.beforeEach(async ({ page, samplePagesOrigin, signInFastAs, startPastFirstUs
 });
 
 const result = (page: Page) => page.getByTestId('picker-result');
+
+/**
+ * The map centre the read-out shows, or the coordinate a picker returned, is `expected` to about a metre:
+ * the map side may settle its centre by a fraction of a pixel after a move.
+ */
+async function expectNear(locator: Locator, expected: { latitude: number; longitude: number }) {
+  await expect
+    .poll(async () => {
+      const text = (await locator.textContent()) ?? '';
+      const lng = Number(/E:(-?[\d.]+)/.exec(text)?.[1] ?? /,(-?[\d.]+)$/.exec(text)?.[1]);
+      const lat = Number(/N:(-?[\d.]+)/.exec(text)?.[1] ?? /:(-?[\d.]+),/.exec(text)?.[1]);
+      return Math.abs(lat - expected.latitude) < 2e-5 && Math.abs(lng - expected.longitude) < 2e-5;
+    })
+    .toBe(true);
+}
 
 /** The address search list: a keyword, then one of its places. */
 async function searchPlace(page: Page, keyword: string, place: string) {
@@ -55,15 +70,15 @@ test('the coordinate picker returns the map centre, also after a searched place'
   await page.getByTestId('open-coordinate').click();
   const picker = route(page, kCoordinateRoute);
   const readOut = picker.getByTestId('coordinate-read-out');
-  await expect(readOut).toContainText('E:120.130663');
-  await expect(readOut).toContainText('N:30.277105');
+  await expectNear(readOut, { latitude: 30.277105, longitude: 120.130663 });
   await page.screenshot({ path: 'test-results/coordinate-picker.png' });
   await picker.getByTestId('coordinate-search').click();
   await searchPlace(page, '庆春路', '庆春路与中河路口');
   await expect(page.getByText('已移动到：庆春路与中河路口')).toBeVisible();
-  await expect(readOut).toContainText('E:120.171375');
+  await expectNear(readOut, { latitude: 30.262458, longitude: 120.171375 });
   await picker.getByText('保存').click();
-  await expect(result(page)).toHaveText('坐标:30.262458,120.171375');
+  await expect(result(page)).toHaveText(/^坐标:/);
+  await expectNear(result(page), { latitude: 30.262458, longitude: 120.171375 });
 });
 
 test('the plain pickers: a place from the search list, and the start coordinate', async ({ page }) => {
@@ -79,7 +94,11 @@ test('the plain pickers: a place from the search list, and the start coordinate'
 
   await page.getByTestId('open-plain-coordinate').click();
   const coordinate = page.getByTestId('select-point-map');
-  await expect(coordinate.getByTestId('coordinate-read-out')).toContainText('E:120.130663');
+  await expectNear(coordinate.getByTestId('coordinate-read-out'), {
+    latitude: 30.277105,
+    longitude: 120.130663,
+  });
   await coordinate.getByText('保存').click();
-  await expect(result(page)).toHaveText('坐标:30.277105,120.130663');
+  await expect(result(page)).toHaveText(/^坐标:/);
+  await expectNear(result(page), { latitude: 30.277105, longitude: 120.130663 });
 });
