@@ -194,7 +194,9 @@ describe('demo nearby orders', () => {
     expect(page?.total).toBe(rows.length);
     expect(rows.every((r) => r?.areaName === '西湖片区' || r?.areaName === '拱墅片区')).toBe(true);
     expect(rows[0]?.latitude).toBe('30.277105');
-    const away = rows.map((r) => metresBetween(30.277105, 120.130663, Number(r?.latitude), Number(r?.longitude)));
+    const away = rows.map((r) =>
+      metresBetween(30.277105, 120.130663, Number(r?.latitude), Number(r?.longitude)),
+    );
     expect(Math.max(...away)).toBeLessThanOrEqual(500);
   });
 });

@@ -240,7 +240,10 @@ describe('reloading on broadcasts', () => {
 
   it('a reload arriving during the opening load: the newer order stays', async () => {
     const order = finishedWithAsset();
-    const held = holdFirstAnswer(kOrder, (call) => ({ ...order.json, title: call === 1 ? '旧标题' : '新标题' }));
+    const held = holdFirstAnswer(kOrder, (call) => ({
+      ...order.json,
+      title: call === 1 ? '旧标题' : '新标题',
+    }));
     const store = new PageStore<TaskOrderDetailState>(
       TaskOrderDetailPage,
       { id: String(order.json.id) },

@@ -127,7 +127,12 @@ export function getFeedbackData(ctx: Ctx, order: TaskOrderModel = loadedOrder(ct
     ctx,
     'feedback',
     () =>
-      TaskOrderRepository.getTaskOrderFeedbackInfo({ id: orderIdText(order.id) }, noFailureReport, null, null),
+      TaskOrderRepository.getTaskOrderFeedbackInfo(
+        { id: orderIdText(order.id) },
+        noFailureReport,
+        null,
+        null,
+      ),
     (feedback) => {
       ctx.state.feedbackModel = feedback;
     },

@@ -364,9 +364,9 @@ describe('the pages the detail opens', () => {
   /** Pages that stay open until `closeAll`. */
   const openedAndHeld = () => {
     const close: (() => void)[] = [];
-    const spy = vi.spyOn(RouterUtils, 'goToPageNamed').mockImplementation(
-      () => new Promise((resolve) => close.push(() => resolve(undefined))),
-    );
+    const spy = vi
+      .spyOn(RouterUtils, 'goToPageNamed')
+      .mockImplementation(() => new Promise((resolve) => close.push(() => resolve(undefined))));
     return {
       routes: () => spy.mock.calls.map(([, route]) => route),
       closeAll: () => close.splice(0).forEach((done) => done()),
