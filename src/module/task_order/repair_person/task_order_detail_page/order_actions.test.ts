@@ -157,6 +157,29 @@ describe('checking in', () => {
     });
   });
 
+  it('a double tap on "立即补充" asks for the archive once and opens one edit page', async () => {
+    const order = received();
+    const asset = assets.value.find((a) => a.id === order.json.resourceId)!;
+    Object.assign(asset, { address: null });
+    standAt(Number(order.json.latitude), Number(order.json.longitude), 20);
+    vi.spyOn(DialogUtils, 'showGeneralDialog').mockImplementation((_context, content, _no, yes) => {
+      if (content?.startsWith('完善资产')) {
+        const dialog = { close: () => {} } as unknown as Parameters<NonNullable<typeof yes>>[0];
+        yes?.(dialog);
+        yes?.(dialog);
+      }
+      return Promise.resolve(undefined) as DialogFuture<never>;
+    });
+    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockImplementation(() => new Promise(() => {}));
+    const store = await openDetail(order);
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(paths(sent).filter((p) => p.endsWith('/getResourceArchives'))).toHaveLength(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('without a position it toasts and sends nothing', async () => {
     const order = received();
     GlobalStore.store.getState().location = new Location({ latitude: 0, longitude: 0 });
