@@ -173,7 +173,16 @@ describe('demo task orders', () => {
 describe('demo nearby orders', () => {
   beforeEach(() => startRepositories('1001'));
 
-  it('lists the user’s open orders within 3 km, nearest first', async () => {
+  /** Great-circle metres, to check the answer against. */
+  const metresBetween = (lat1: number, lng1: number, lat2: number, lng2: number) => {
+    const rad = Math.PI / 180;
+    const a =
+      Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+      Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+    return 2 * 6371000 * Math.asin(Math.sqrt(a));
+  };
+
+  it('lists the user’s open orders within 500 m, nearest first', async () => {
     const page = await Repo.getTaskOrderNearby(
       { longitude: 120.130663, latitude: 30.277105 },
       null,
@@ -185,6 +194,10 @@ describe('demo nearby orders', () => {
     expect(page?.total).toBe(rows.length);
     expect(rows.every((r) => r?.areaName === '西湖片区' || r?.areaName === '拱墅片区')).toBe(true);
     expect(rows[0]?.latitude).toBe('30.277105');
+    const away = rows.map((r) =>
+      metresBetween(30.277105, 120.130663, Number(r?.latitude), Number(r?.longitude)),
+    );
+    expect(Math.max(...away)).toBeLessThanOrEqual(500);
   });
 });
 

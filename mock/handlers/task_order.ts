@@ -23,7 +23,7 @@ import { coordinate, metres } from '@mock/server/geo';
 const kTaskOrder = '/order/mobile/taskorder/v4';
 
 /** What counts as near for the orders offered after a feedback. */
-const kNearbyMetres = 3000;
+const kNearbyMetres = 500;
 
 /** "appSelectType" → tab. */
 const TABS: Record<string, TaskOrderTab> = { '0': 'push', '1': 'normal', '2': 'urgent', '3': 'assign' };
@@ -286,7 +286,7 @@ export const handlers = [
     return ok([...TEMP_PROJECTS]);
   }),
 
-  // Form: "longitude", "latitude". The user's open orders within 3 km of the point, nearest first.
+  // Form: "longitude", "latitude". The user's open orders within 500 m of the point, nearest first.
   http.post(api(`${kTaskOrder}/nearbyTaskorder`), async ({ request }) => {
     const user = requireUser(request);
     if (user instanceof Response) return user;

@@ -1,3 +1,4 @@
+import { assetImageUrl } from '@/common/widget/images/asset_images';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
 import {
@@ -64,5 +65,12 @@ describe('the detail page connectors', () => {
   ])('the attachment strip of "%s": %j', (adjunctUrl, list) => {
     const info = new TaskOrderInfoState(new TaskOrderModel({ id: 'T', adjunctUrl }));
     expect(ImageHorizontalListConnector.get(info).imageList).toEqual(list);
+  });
+});
+
+describe("the pushed order's type picture", () => {
+  it('is a bundled file the card can show', () => {
+    expect(kPushOrderTypeImage).toMatch(/^\/.*ic_push_order[\w-]*\.svg(\?[\w-]*)?$/);
+    expect(assetImageUrl(kPushOrderTypeImage)).toBe(kPushOrderTypeImage);
   });
 });

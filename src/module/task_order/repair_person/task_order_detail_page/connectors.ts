@@ -1,6 +1,7 @@
 import { ImageHorizontalListState } from '@/common/widget';
 import { AssetInfoState } from '@/module/common/asset';
 import { OrderStatus } from '@/module/common/model/task_order';
+import icPushOrder from '../components/images/ic_push_order.svg?no-inline';
 import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
 import {
   BottomOperationState,
@@ -10,7 +11,8 @@ import {
   type TaskOrderDetailState,
 } from './state';
 
-export const kPushOrderTypeImage = 'asset/images/ic_push_order.png';
+// Kept a file (not inlined): the card's picture widget takes a path, which a data address is not.
+export const kPushOrderTypeImage: string = icPushOrder;
 
 function isPushOrder(s: TaskOrderDetailState): boolean {
   return s.taskOrderModel?.superiorPush === 1;

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { PushDataModel } from '@/module/common/model/push_model';
 import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
@@ -177,6 +178,129 @@ describe('reloading on broadcasts', () => {
     appBus.broadcast(BroadcastActionCreator.notifyRefreshAssetInfo());
     await vi.waitFor(() => expect(paths(sent)).toEqual([kAsset]));
     expect(store.getState().assetModel).not.toBeNull();
+  });
+
+  /** Answers the first request of `path` only when released, later ones at once; each with its number. */
+  function holdFirstAnswer(path: string, answer: (call: number) => unknown) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    server.use(
+      http.post(`*${path}`, async () => {
+        const call = ++calls;
+        if (call === 1) await held;
+        return HttpResponse.json({ resultCode: 0, message: '', data: answer(call) });
+      }),
+    );
+    return { release, calls: () => calls };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  it.each([
+    ['a pushed message', () => BroadcastActionCreator.notifyPushMessageReceived(new PushDataModel({}))],
+    ['an order change', () => BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: 'another' })],
+  ])('after %s, an older order answer arriving last does not replace the newer one', async (_n, action) => {
+    const order = finishedWithAsset();
+    const store = await openDetail(String(order.json.id));
+    const json = store.getState().taskOrderModel!.toJson();
+    const order$ = holdFirstAnswer(kOrder, (call) => ({ ...json, title: call === 1 ? '旧标题' : '新标题' }));
+    appBus.broadcast(action());
+    await vi.waitFor(() => expect(order$.calls()).toBe(1));
+    appBus.broadcast(action());
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.title).toBe('新标题'));
+    order$.release();
+    await settle();
+    expect(store.getState().taskOrderModel?.title).toBe('新标题');
+  });
+
+  it.each([
+    [kFeedback, (s: TaskOrderDetailState) => s.feedbackModel?.remark],
+    [kHistory, (s: TaskOrderDetailState) => s.repairHistoryListModel?.total],
+  ])('an older answer of %s arriving last does not replace the newer one', async (path, read) => {
+    const order = finishedWithAsset();
+    const store = await openDetail(String(order.json.id));
+    const s = store.getState();
+    const feedback = s.feedbackModel!.toJson();
+    const history = s.repairHistoryListModel!.toJson();
+    const held = holdFirstAnswer(path, (call) =>
+      path === kFeedback
+        ? { ...feedback, remark: call === 1 ? '旧' : '新' }
+        : { ...history, total: call === 1 ? 1 : 2 },
+    );
+    const newer = path === kFeedback ? '新' : 2;
+    appBus.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: 'another' }));
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    appBus.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: 'another' }));
+    await vi.waitFor(() => expect(read(store.getState())).toBe(newer));
+    held.release();
+    await settle();
+    expect(read(store.getState())).toBe(newer);
+  });
+
+  it('a reload arriving during the opening load: the newer order stays', async () => {
+    const order = finishedWithAsset();
+    const held = holdFirstAnswer(kOrder, (call) => ({
+      ...order.json,
+      title: call === 1 ? '旧标题' : '新标题',
+    }));
+    const store = new PageStore<TaskOrderDetailState>(
+      TaskOrderDetailPage,
+      { id: String(order.json.id) },
+      { navigator: new Navigator(), route: null },
+    );
+    onTestFinished(() => store.dispose());
+    store.start();
+    await vi.waitFor(() => expect(held.calls()).toBe(1));
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(new PushDataModel({})));
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.title).toBe('新标题'));
+    held.release();
+    await vi.waitFor(() => expect(store.getState().isShowPlaceholderView).toBe(false));
+    await settle();
+    expect(store.getState()).toMatchObject({ isShowErrorView: false, taskOrderModel: { title: '新标题' } });
+    expect(store.getState().feedbackModel).not.toBeNull();
+  });
+
+  const atOrder = () => orderWhere((o) => o.json.latitude === '30.277105' && o.json.status === 1002);
+
+  it('a fix answered after a reload writes its distance into the order shown then', async () => {
+    let answer = (_metres: number) => {};
+    vi.spyOn(CalculateTools.prototype, 'calcDistance').mockImplementation(
+      () => new Promise<number>((resolve) => (answer = resolve)),
+    );
+    const store = await openDetail(String(atOrder().json.id));
+    GlobalStore.store.getState().location = new Location({ latitude: 30.2741, longitude: 120.1551 });
+    appBus.broadcast(BroadcastActionCreator.notifyLocationChanged(new Location({})));
+    const before = store.getState().taskOrderModel;
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(new PushDataModel({})));
+    await vi.waitFor(() => expect(store.getState().taskOrderModel).not.toBe(before));
+    answer(800);
+    await vi.waitFor(() =>
+      expect(store.getState().taskOrderModel?.distance).toBe(Utils.formatDistance(null, 800)),
+    );
+  });
+
+  it.each([
+    ['the same point keeps the distance until the next fix', '30.277105', 1],
+    ['a moved point is measured again at once', '30.300000', 2],
+  ])('a reloaded order: %s', async (_n, latitude, measured) => {
+    const spy = vi.spyOn(CalculateTools.prototype, 'calcDistance').mockResolvedValue(800);
+    const order = atOrder();
+    const store = await openDetail(String(order.json.id));
+    GlobalStore.store.getState().location = new Location({ latitude: 30.2741, longitude: 120.1551 });
+    appBus.broadcast(BroadcastActionCreator.notifyLocationChanged(new Location({})));
+    const text = Utils.formatDistance(null, 800);
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance).toBe(text));
+    const json = store.getState().taskOrderModel!.toJson();
+    server.use(
+      http.post(`*${kOrder}`, () =>
+        HttpResponse.json({ resultCode: 0, message: '', data: { ...json, latitude, title: '重新加载' } }),
+      ),
+    );
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(new PushDataModel({})));
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.title).toBe('重新加载'));
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance).toBe(text));
+    expect(spy).toHaveBeenCalledTimes(measured);
   });
 
   it.each([

@@ -74,7 +74,8 @@ async function onReceive(_action: Action, ctx: Ctx): Promise<void> {
   });
 }
 
-async function onRepairPersonItem(_action: Action, ctx: Ctx): Promise<void> {
+// [4]
+const onRepairPersonItem = guardWrite(async (_action: Action, ctx: Ctx) => {
   const canEdit = ctx.state.taskOrderModel?.status === OrderStatus.toBeReceived;
   const persons = await openRepairPersonPicker(ctx, {
     selectedPersons: ctx.state.selectedRepairPersons,
@@ -82,7 +83,7 @@ async function onRepairPersonItem(_action: Action, ctx: Ctx): Promise<void> {
   });
   if (!persons || persons.length === 0 || !ctx.isActive) return;
   keepPersons(ctx, persons);
-}
+});
 
 const onCancelReceive = guardWrite(async (_action: Action, ctx: Ctx) => {
   const yes = await DialogUtils.showGeneralDialog<boolean>(
@@ -149,7 +150,7 @@ async function askToCompletePointInfo(ctx: Ctx): Promise<void> {
     (dialog) => dialog.close(),
     (dialog) => {
       dialog.close();
-      void goToAssetInfoEditPage(ctx);
+      void goToAssetInfoEditPage(null, ctx);
     },
     {
       title: '信息补全',
@@ -160,8 +161,11 @@ async function askToCompletePointInfo(ctx: Ctx): Promise<void> {
   );
 }
 
-/** The archive decides which edit page opens; a failed archive request opens none. */
-async function goToAssetInfoEditPage(ctx: Ctx): Promise<void> {
+/**
+ * The archive decides which edit page opens; a failed archive request opens none. The edit button and
+ * "立即补充" share one guard: one archive request and one edit page at a time.
+ */
+const goToAssetInfoEditPage = guardWrite(async (_action: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   const asset = ctx.state.assetModel;
   if (!order || !asset) return;
@@ -174,10 +178,10 @@ async function goToAssetInfoEditPage(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   const route =
     archives && archives.length > 0 ? 'asset/AssetInfoEditOneMachinePage' : 'asset/asset_info_edit_page/page';
-  void RouterUtils.goToPageNamed(ctx, route, {
-    arguments: { assetId: asset.id, orderId: order.id, superiorPush: order.superiorPush },
+  await RouterUtils.goToPageNamed(ctx, route, {
+    arguments: { assetId: asset.id, orderId: orderIdText(order.id), superiorPush: order.superiorPush },
   });
-}
+});
 
 function onStartNavigation(_action: Action, ctx: Ctx): void {
   const order = ctx.state.taskOrderModel;
@@ -198,8 +202,19 @@ function onCallTelephone(action: Action<string | null>): void {
   CommonUtils.callPhone(phone).catch(() => undefined);
 }
 
+type OpenPage = (args: Record<string, unknown>, ctx: Ctx) => Promise<void>;
+const pageGuards = new Map<string, OpenPage>();
+
+/** A side page opens once per tap: further taps on its entry do nothing while it is open. */
 function openPage(ctx: Ctx, route: string, args: Record<string, unknown>): void {
-  void RouterUtils.goToPageNamed(ctx, route, { arguments: args });
+  let open = pageGuards.get(route);
+  if (!open) {
+    open = guardWrite((pageArgs: Record<string, unknown>, owner: Ctx) =>
+      RouterUtils.goToPageNamed(owner, route, { arguments: pageArgs }),
+    );
+    pageGuards.set(route, open);
+  }
+  void open(args, ctx);
 }
 
 function onScoreItem(_action: Action, ctx: Ctx): void {
@@ -259,7 +274,7 @@ export const effects: EffectMap<TaskOrderDetailStateAlias> = {
   [TaskOrderDetailAction.onCallTelephoneClicked]: onCallTelephone,
   [TaskOrderDetailAction.onFeedbackBtnClicked]: onFeedback,
   [TaskOrderDetailAction.onSaveImageBtnClicked]: onSaveImage,
-  [AssetInfoAction.onEditBtnClicked]: (_action, ctx) => goToAssetInfoEditPage(ctx),
+  [AssetInfoAction.onEditBtnClicked]: goToAssetInfoEditPage,
   [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) => notifyRefreshTaskOrderInfo(ctx),
   [BroadcastAction.notifyRefreshAssetInfo]: (_action, ctx) => notifyRefreshAssetInfo(ctx),
   [BroadcastAction.notifyPushMessageReceived]: (_action, ctx) => notifyPushMessageReceived(ctx),
@@ -273,3 +288,4 @@ type TaskOrderDetailStateAlias = Ctx['state'];
 //     The choice stays in the state even when the request fails.
 // [2] One tap, one request, through the checks: GPS and a position, the asset's coordinates, 500 m.
 // [3] Only a checked number reaches a tel: link (`callPhone` refuses anything else).
+// [4] One picker at a time: a second tap while it is open does nothing.

@@ -27,83 +27,116 @@ function loadedOrder(ctx: Ctx): TaskOrderModel {
 
 const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
+/** Sends one request of `field`; its answer is written unless a later request's answer came first. */
+async function latestWins<T>(
+  ctx: Ctx,
+  field: string,
+  request: () => Promise<T | null>,
+  write: (answer: T) => void,
+): Promise<T | null> {
+  const ticket = ctx.state.reloads.take(field);
+  const answer = await request();
+  if (answer && ctx.isActive && ctx.state.reloads.claim(field, ticket)) {
+    write(answer);
+    saveState(ctx);
+  }
+  return answer;
+}
+
+const samePoint = (a: TaskOrderModel, b: TaskOrderModel) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
 // [1]
-export async function getTaskOrderDetail(ctx: Ctx): Promise<TaskOrderModel | null> {
-  const order = await TaskOrderRepository.getTaskOrderDetail(
-    { id: ctx.state.id },
-    noFailureReport,
-    null,
-    null,
+export function getTaskOrderDetail(ctx: Ctx): Promise<TaskOrderModel | null> {
+  return latestWins(
+    ctx,
+    'order',
+    () => TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, noFailureReport, null, null),
+    (order) => {
+      const previous = ctx.state.taskOrderModel;
+      ctx.state.taskOrderModel = order;
+      // [4]
+      if (!previous || previous.distance === null || previous.distance === undefined) return;
+      if (samePoint(previous, order)) order.distance = previous.distance;
+      else void notifyLocationChanged(ctx);
+    },
   );
-  if (order && ctx.isActive) {
-    ctx.state.taskOrderModel = order;
-    saveState(ctx);
-  }
-  return order;
 }
 
-export async function getResourceDetail(ctx: Ctx) {
+export function getResourceDetail(ctx: Ctx) {
   const order = loadedOrder(ctx);
-  const asset = await AssetRepository.getPointDetail(
-    { resourceId: order.resourceId, superiorPush: order.superiorPush },
-    null,
-    null,
-    null,
+  return latestWins(
+    ctx,
+    'asset',
+    () =>
+      AssetRepository.getPointDetail(
+        { resourceId: order.resourceId, superiorPush: order.superiorPush },
+        null,
+        null,
+        null,
+      ),
+    (asset) => {
+      ctx.state.assetModel = asset;
+    },
   );
-  if (asset && ctx.isActive) {
-    ctx.state.assetModel = asset;
-    saveState(ctx);
-  }
-  return asset;
 }
 
-export async function getTaskOrderOperationList(ctx: Ctx) {
+export function getTaskOrderOperationList(ctx: Ctx) {
   const order = loadedOrder(ctx);
-  const records = await TaskOrderRepository.getTaskOrderOperationList(
-    { orderId: orderIdText(order.id) },
-    noFailureReport,
-    null,
-    null,
+  return latestWins(
+    ctx,
+    'records',
+    () =>
+      TaskOrderRepository.getTaskOrderOperationList(
+        { orderId: orderIdText(order.id) },
+        noFailureReport,
+        null,
+        null,
+      ),
+    (records) => {
+      ctx.state.operationRecords = records;
+    },
   );
-  if (records && ctx.isActive) {
-    ctx.state.operationRecords = records;
-    saveState(ctx);
-  }
-  return records;
 }
 
 // [2]
 export async function getRepairHistory(ctx: Ctx, order: TaskOrderModel = loadedOrder(ctx)) {
   if (isBlank(order.resourceId)) return null;
-  const history = await TaskOrderRepository.getRepairHistoryList(
-    { resourceId: order.resourceId, pageNo: 1, pageSize: 10 },
-    noFailureReport,
-    null,
-    null,
+  return latestWins(
+    ctx,
+    'history',
+    () =>
+      TaskOrderRepository.getRepairHistoryList(
+        { resourceId: order.resourceId, pageNo: 1, pageSize: 10 },
+        noFailureReport,
+        null,
+        null,
+      ),
+    (history) => {
+      const rows = history.rows;
+      ctx.state.repairHistoryListModel =
+        rows && rows.length > 1
+          ? new RepairHistoryListModel({ rows: rows.slice(0, 1), total: history.total })
+          : history;
+    },
   );
-  if (history && ctx.isActive) {
-    const rows = history.rows;
-    ctx.state.repairHistoryListModel =
-      rows && rows.length > 1
-        ? new RepairHistoryListModel({ rows: rows.slice(0, 1), total: history.total })
-        : history;
-    saveState(ctx);
-  }
-  return history;
 }
 
-export async function getFeedbackData(ctx: Ctx, order: TaskOrderModel = loadedOrder(ctx)) {
-  const feedback = await TaskOrderRepository.getTaskOrderFeedbackInfo(
-    { id: orderIdText(order.id) },
-    noFailureReport,
-    null,
-    null,
+export function getFeedbackData(ctx: Ctx, order: TaskOrderModel = loadedOrder(ctx)) {
+  return latestWins(
+    ctx,
+    'feedback',
+    () =>
+      TaskOrderRepository.getTaskOrderFeedbackInfo(
+        { id: orderIdText(order.id) },
+        noFailureReport,
+        null,
+        null,
+      ),
+    (feedback) => {
+      ctx.state.feedbackModel = feedback;
+    },
   );
-  if (feedback && ctx.isActive) {
-    ctx.state.feedbackModel = feedback;
-    saveState(ctx);
-  }
-  return feedback;
 }
 
 /**
@@ -149,22 +182,29 @@ export function notifyPushMessageReceived(ctx: Ctx): void {
   void getTaskOrderDetail(ctx).catch(toastFailure);
 }
 
-/** Every fix rewrites the order's distance text. */
+/** Every fix rewrites the distance text of the order shown when the distance is known. */
 export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   const order = ctx.state.taskOrderModel;
   if (!order || order.latitude === null || order.longitude === null) return;
+  const ticket = ctx.state.reloads.take('distance');
   const distance = await Utils.calculateDistanceFromCurrentLocation(
     null,
     new CalculateTools(),
     orderPoint(order),
   );
   if (!ctx.isActive) return;
-  order.distance = distance;
+  const current = ctx.state.taskOrderModel;
+  // A reload that moved the order asks again for its new point.
+  if (!current || !samePoint(current, order) || !ctx.state.reloads.claim('distance', ticket)) return;
+  current.distance = distance;
   saveState(ctx);
 }
 
 // [1] Each loader writes its own field and saves; its failure passes on to its caller unchanged, and a
-//     null answer changes nothing. A page that left ignores late answers.
+//     null answer changes nothing. A page that left ignores late answers, and an answer older than the
+//     one already written is dropped (the opening load, broadcasts and pushes may overlap).
 // [2] Only the first row is kept: the card shows the latest repair; "查看全部" opens the rest.
 // [3] The history and the feedback are asked for with the order as it was before this reload; before the
 //     first order has loaded there is nothing to ask them for (the opening sequence will).
+// [4] The distance is the client's own (the server never sends one): a reloaded order at the same point
+//     keeps it until the next fix; a moved one is measured again at once from the last fix.

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
@@ -22,7 +23,7 @@ import type { TaskOrderDetailState } from './state';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
 
-useMockServer();
+const server = useMockServer();
 const picker = vi.mocked(openRepairPersonPicker);
 
 /** The dialogs the page opened: title, content, and the answer they are closed with. */
@@ -154,6 +155,29 @@ describe('checking in', () => {
       title: '信息补全',
       content: '完善资产以下信息可增加工单评分：详细地址、链路',
     });
+  });
+
+  it('a double tap on "立即补充" asks for the archive once and opens one edit page', async () => {
+    const order = received();
+    const asset = assets.value.find((a) => a.id === order.json.resourceId)!;
+    Object.assign(asset, { address: null });
+    standAt(Number(order.json.latitude), Number(order.json.longitude), 20);
+    vi.spyOn(DialogUtils, 'showGeneralDialog').mockImplementation((_context, content, _no, yes) => {
+      if (content?.startsWith('完善资产')) {
+        const dialog = { close: () => {} } as unknown as Parameters<NonNullable<typeof yes>>[0];
+        yes?.(dialog);
+        yes?.(dialog);
+      }
+      return Promise.resolve(undefined) as DialogFuture<never>;
+    });
+    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockImplementation(() => new Promise(() => {}));
+    const store = await openDetail(order);
+    const sent = recordRequests();
+    store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(paths(sent).filter((p) => p.endsWith('/getResourceArchives'))).toHaveLength(1);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('without a position it toasts and sends nothing', async () => {
@@ -358,5 +382,91 @@ describe('the pages the detail opens', () => {
         { model: s.taskOrderModel, isOverInsurance: isOverInsurance(s.assetModel?.projectStatus) },
       ],
     ]);
+  });
+
+  /** Pages that stay open until `closeAll`. */
+  const openedAndHeld = () => {
+    const close: (() => void)[] = [];
+    const spy = vi
+      .spyOn(RouterUtils, 'goToPageNamed')
+      .mockImplementation(() => new Promise((resolve) => close.push(() => resolve(undefined))));
+    return {
+      routes: () => spy.mock.calls.map(([, route]) => route),
+      closeAll: () => close.splice(0).forEach((done) => done()),
+    };
+  };
+  const kArchives = '/order/mobile/resourceInventory/v4/getResourceArchives';
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  it('a double tap on the asset card\'s "编辑" asks for the archive once and opens one page', async () => {
+    const order = orderWhere(
+      (o) => o.json.status === 1003 && o.personIds.includes('1001') && o.json.resourceId !== null,
+    );
+    const store = await openDetail(order);
+    const pages = openedAndHeld();
+    const sent = recordRequests();
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await vi.waitFor(() => expect(pages.routes()).toHaveLength(1));
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await settle();
+    expect(paths(sent)).toEqual([kArchives]);
+    expect(pages.routes()).toHaveLength(1);
+    // Back on the detail, the button works again.
+    pages.closeAll();
+    await settle();
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await vi.waitFor(() => expect(pages.routes()).toHaveLength(2));
+  });
+
+  it('passes a numeric order id to the asset edit page as text', async () => {
+    const order = orderWhere(
+      (o) => o.json.status === 1003 && o.personIds.includes('1001') && o.json.resourceId !== null,
+    );
+    server.use(
+      http.post('*/order/mobile/taskorder/v4/getAppOrderInfo', () =>
+        HttpResponse.json({ resultCode: 0, message: '', data: { ...order.json, id: 4711 } }),
+      ),
+    );
+    const store = await openDetail(order);
+    const calls = opened();
+    store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
+    await vi.waitFor(() => expect(calls()).toHaveLength(1));
+    expect(calls()[0][1]).toMatchObject({ orderId: '4711' });
+  });
+
+  it('a double tap on "维修人员" opens one picker', async () => {
+    let choose = (_persons: RepairPersonModel[] | undefined) => {};
+    picker.mockImplementation(() => new Promise((resolve) => (choose = resolve)));
+    const order = orderWhere((o) => o.json.status === 1002 && o.personIds.includes('1001'));
+    const store = await openDetail(order);
+    store.dispatch(TaskOrderDetailActionCreator.onRepairPersonItemClicked());
+    store.dispatch(TaskOrderDetailActionCreator.onRepairPersonItemClicked());
+    await settle();
+    expect(picker).toHaveBeenCalledTimes(1);
+    choose([new RepairPersonModel({ id: '1008', username: '周杰' })]);
+    await vi.waitFor(() => expect(store.getState().repairPersonNames).toBe('周杰'));
+    store.dispatch(TaskOrderDetailActionCreator.onRepairPersonItemClicked());
+    expect(picker).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['score', TaskOrderDetailActionCreator.onScoreItemClicked],
+    ['temporary photos', TaskOrderDetailActionCreator.onSaveImageBtnClicked],
+    ['feedback', TaskOrderDetailActionCreator.onFeedbackBtnClicked],
+  ])('a double tap on %s opens one page', async (_n, action) => {
+    const order = orderWhere(
+      (o) => o.json.status === 1007 && o.json.resourceId !== null && o.json.evaluateLevel !== null,
+    );
+    const store = await openDetail(order);
+    const pages = openedAndHeld();
+    store.dispatch(action());
+    store.dispatch(action());
+    await settle();
+    expect(pages.routes()).toHaveLength(1);
+    pages.closeAll();
+    await settle();
+    store.dispatch(action());
+    expect(pages.routes()).toHaveLength(2);
   });
 });

@@ -20,6 +20,28 @@ export interface TaskOrderDetailArgs {
 }
 
 /** The repair person's detail page of one task order. */
+/**
+ * Reloads of one field may overlap (the opening load, broadcasts, fixes): each request draws a ticket, and
+ * an answer is written only when no later request's answer has been written already.
+ */
+export class ReloadTickets {
+  private readonly sent = new Map<string, number>();
+  private readonly written = new Map<string, number>();
+
+  take(field: string): number {
+    const ticket = (this.sent.get(field) ?? 0) + 1;
+    this.sent.set(field, ticket);
+    return ticket;
+  }
+
+  /** Whether the answer to `ticket` may be written; if so, older answers may no longer. */
+  claim(field: string, ticket: number): boolean {
+    if (ticket <= (this.written.get(field) ?? 0)) return false;
+    this.written.set(field, ticket);
+    return true;
+  }
+}
+
 export class TaskOrderDetailState extends CommonReduxBodyState {
   id = '';
   mode: TaskOrderDetailPageMode = TaskOrderDetailPageMode.edit;
@@ -41,6 +63,8 @@ export class TaskOrderDetailState extends CommonReduxBodyState {
   /** The "维修人员" row: the order's names after loading, the chosen ones after picking. */
   repairPersonNames = '';
   isAssetInfoExpanded = false;
+  /** Shared by every copy of the state, so the reloads of all copies draw from one counter. */
+  reloads = new ReloadTickets();
 
   clone(): TaskOrderDetailState {
     const s = new TaskOrderDetailState();
@@ -56,6 +80,7 @@ export class TaskOrderDetailState extends CommonReduxBodyState {
     s.isOperationStatusExpanded = this.isOperationStatusExpanded;
     s.repairPersonNames = this.repairPersonNames;
     s.isAssetInfoExpanded = this.isAssetInfoExpanded;
+    s.reloads = this.reloads;
     return s.cloneState(this);
   }
 }

@@ -150,6 +150,17 @@ describe('the feedback card', () => {
       expect(within(card.getByTestId('detail-feedback-photos')).getAllByRole('button')).toHaveLength(3);
     },
   );
+
+  it('joins the names with ";" and leaves a ", " inside a name alone', async () => {
+    const order = orderWhere((o) => o.json.status === 1007);
+    taskOrderFeedbacks.value[String(order.json.id)] = [
+      feedbackOf(1, { faultTypeNames: '线路老化, 断裂@供电故障', faultSolutionNames: '更换线缆, 接头' }),
+    ];
+    await openPage(order);
+    const card = within(await screen.findByTestId('detail-feedback-card'));
+    expect(card.getByText('线路老化, 断裂;供电故障')).toBeInTheDocument();
+    expect(card.getByText('更换线缆, 接头')).toBeInTheDocument();
+  });
 });
 
 describe('the header, score and history rows', () => {
@@ -171,6 +182,7 @@ describe('the header, score and history rows', () => {
     [3, 95, '95.0(好评)'],
     [1, 60.5, '60.5(差评)'],
     [0, 60, '60.0(未评分)'],
+    [3, null, '- -(好评)'],
   ])('score row of level %s and score %s: %s', (level, score, text) => {
     expect(scoreContent(order({ evaluateLevel: level, evaluateScore: score }))?.text ?? null).toBe(text);
   });

@@ -43,13 +43,17 @@ const kLevels: Readonly<Record<number, { label: string; color: string }>> = {
   1: { label: '差评', color: 'var(--app-error-color)' },
 };
 
-/** The score row's content and colour; null hides the row. */
+const kNoScore = '- -';
+
+/** The score row's content and colour; null hides the row. A level without a score shows "- -". */
 export function scoreContent(order: TaskOrderModel | null): { text: string; color: string } | null {
   const level = order?.evaluateLevel;
   if (!order || level === null || level === undefined) return null;
   const known = kLevels[level] ?? { label: '未评分', color: 'var(--app-body-text1-color)' };
   if (level === 4) return { text: '未评分', color: known.color };
-  return { text: `${formatDouble(order.evaluateScore ?? 0)}(${known.label})`, color: known.color };
+  const score = order.evaluateScore;
+  const scoreText = score === null || score === undefined ? kNoScore : formatDouble(score);
+  return { text: `${scoreText}(${known.label})`, color: known.color };
 }
 
 function recordTitle(last: TaskOrderOperationRecordModel | null): string {

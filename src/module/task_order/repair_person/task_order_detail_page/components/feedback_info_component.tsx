@@ -26,7 +26,7 @@ function linesText(
 
 /** The names of an "@"-joined text, joined by ";". */
 function namesText(text: string | null | undefined): string {
-  return Utils.listToStringNoBrackets(splitIds(text)).replace(/, /g, ';');
+  return Utils.listToStringNoBrackets(splitIds(text));
 }
 
 export function reasonTitle(repairResult: number | null | undefined): string {
