@@ -5,12 +5,10 @@ import { closeNotices } from './home_notices';
 
 const PHOTO = resolve(import.meta.dirname, 'pages/uploads_photo.png');
 const kUploadPosition = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
-const DETAIL = 'asset/asset_info_detail_page/page';
-const LAT_LNG = 'asset/select_latitude_longitude_map_page/page';
-const ADDRESS = 'asset/select_address_map_page/page';
-
 const EDIT = 'asset/asset_info_edit_page/page';
 const TWO_TABS = 'asset/AssetInfoEditOneMachinePage';
+
+const kDetailPath = '/order/mobile/resourceInventory/v4/getResourceDetail';
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
 
@@ -129,10 +127,11 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   await expect(row.getByTestId('asset-search-distance')).toHaveText(/^[\d.]+(米|公里)/);
   await row.click();
 
-  const detail = route(page, DETAIL);
-  await expect(detail.getByTestId('asset-info-card')).toContainText('E:120.136202,N:30.276417');
+  // The plain pages of the journey are pushed directly, without route names: found by their roots.
+  const detail = page.getByTestId('point-info-detail-page');
+  await expect(detail.getByTestId('point-info-card')).toContainText('E:120.136202,N:30.276417');
   await detail.getByText('编辑资产').click();
-  const edit = route(page, EDIT);
+  const edit = page.getByTestId('point-info-edit-page');
   await expect(edit.getByTestId('asset-edit-row-name')).toContainText('文三路259号机柜');
 
   // The power position has no photo yet: one from the album.
@@ -148,7 +147,7 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
 
   // The coordinate picker: drag the map under the pin; "保存" takes the point under it.
   await edit.getByTestId('asset-edit-row-latLng').click();
-  const picker = route(page, LAT_LNG);
+  const picker = page.getByTestId('select-point-map');
   const readOut = picker.getByTestId('coordinate-read-out');
   // The picker starts at the asset's point (a moment after the map shows).
   await expect(readOut).toContainText('E:120.136202');
@@ -170,14 +169,14 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   const picked = eastNorth((await readOut.innerText()).replace(/\n/g, ','));
   await page.screenshot({ path: '/tmp/asset_edit_latlng.png' });
   await picker.getByText('保存', { exact: true }).click();
-  await expect(page.locator(`.redux-route[data-route-name="${LAT_LNG}"]`)).toHaveCount(0);
+  await expect(picker).toHaveCount(0);
   const shown = eastNorth(await edit.getByTestId('asset-edit-row-latLng').innerText());
   expect(shown[0]).toBeCloseTo(picked[0], 5);
   expect(shown[1]).toBeCloseTo(picked[1], 5);
 
   // The address picker: search, then take a listed place.
   await edit.getByTestId('asset-edit-row-address').click();
-  const addressPicker = route(page, ADDRESS);
+  const addressPicker = page.getByTestId('select-address-map-plain');
   const input = addressPicker.getByTestId('address-input');
   await input.fill('天目山路');
   await input.press('Enter');
@@ -187,15 +186,22 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   await places.filter({ hasText: '天目山路与古翠路口' }).click();
   await expect(input).toHaveValue('西湖区天目山路');
   await addressPicker.getByText('保存', { exact: true }).click();
-  await expect(page.locator(`.redux-route[data-route-name="${ADDRESS}"]`)).toHaveCount(0);
+  await expect(addressPicker).toHaveCount(0);
   await expect(edit.getByTestId('asset-edit-row-address')).toContainText('西湖区天目山路');
 
+  // The save's refresh event makes the detail load the asset again.
+  const reloaded = page.waitForRequest(
+    (r) =>
+      new URL(r.url()).pathname === kDetailPath &&
+      new URLSearchParams(r.postData() ?? '').get('resourceId') !== null,
+  );
   await edit.getByText('保存', { exact: true }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
-  await expect(page.locator(`.redux-route[data-route-name="${EDIT}"]`)).toHaveCount(0);
+  await expect(edit).toHaveCount(0);
+  await reloaded;
 
-  // The detail reloads and shows both.
-  const card = detail.getByTestId('asset-info-card');
+  // The detail shows both.
+  const card = detail.getByTestId('point-info-card');
   await expect(card).toContainText('西湖区天目山路');
   const saved = eastNorth(await card.innerText());
   expect(saved[0]).toBeCloseTo(picked[0], 5);

@@ -47,7 +47,7 @@ test('home "故障资产" opens the faulty assets with their distances from the 
 
   // A row opens the asset's detail page; back comes to the list as it was.
   await rows.first().click();
-  const detail = page.locator('.redux-route[data-route-name="asset/asset_info_detail_page/page"]');
+  const detail = page.getByTestId('point-info-detail-page');
   await expect(detail).toBeVisible();
   await expect(detail.getByText('学院路中段监控杆').first()).toBeVisible();
   await page.goBack();

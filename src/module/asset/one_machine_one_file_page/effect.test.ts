@@ -1,6 +1,8 @@
+import { http } from 'msw';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { archives } from '@mock/data/asset';
+import { ok } from '@mock/server/envelope';
 import { appBus, createPage, Lifecycle, Navigator, type Action } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
@@ -11,7 +13,7 @@ import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type OneMachineOneFileArgs, type OneMachineOneFileState } from './state';
 
-useMockServer();
+const server = useMockServer();
 
 const Logic = createPage<OneMachineOneFileState, OneMachineOneFileArgs>({
   initState,
@@ -82,10 +84,10 @@ describe('loading the archive', () => {
     ]);
     expect(sent[0].body).toBe('resourceId=A001');
     const fields = store.getState().fieldList;
-    expect(fields.map((f) => f.fieldId)).toEqual(archives.value.A001.map((f) => f.fieldId));
+    expect(fields.map((f) => f?.fieldId)).toEqual(archives.value.A001.map((f) => f.fieldId));
     const [area, road] = fields;
-    expect(area.treeList?.map((node) => node?.name)).toEqual(['杭州市']);
-    expect(road.treeList?.map((node) => node?.name)).toEqual(['主干道', '次干道', '支路']);
+    expect(area?.treeList?.map((node) => node?.name)).toEqual(['杭州市']);
+    expect(road?.treeList?.map((node) => node?.name)).toEqual(['主干道', '次干道', '支路']);
   });
 
   it('asks for no area tree for an asset without archive fields', async () => {
@@ -111,7 +113,7 @@ describe('saving the archive', () => {
   it('sends every field as it is, unchecked, without "superiorPush", broadcasts the order and closes', async () => {
     const store = await open({ assetId: 'A001', orderId: 'T1', superiorPush: 3 });
     // A required field left empty goes to the server as it is.
-    store.getState().fieldList[0].fieldValue = null;
+    store.getState().fieldList[0]!.fieldValue = null;
     const actions = heard();
     const sent = recordRequests();
     store.dispatch(OneMachineOneFileActionCreator.onSubmitBtnClicked());
@@ -133,6 +135,24 @@ describe('saving the archive', () => {
     ]);
   });
 
+  it('keeps null elements of the answer in place: skipped on screen, sent back where they were', async () => {
+    const [first, second] = archives.value.A001;
+    server.use(http.post(`*${kArchives}`, () => ok([null, first, null, second])));
+    const store = await open({ assetId: 'A001', orderId: 'T1' });
+    expect(store.getState().fieldList.map((f) => f?.fieldId ?? null)).toEqual([
+      null,
+      first.fieldId,
+      null,
+      second.fieldId,
+    ]);
+    expect(store.getState().shownFields.map((f) => f.fieldId)).toEqual([first.fieldId, second.fieldId]);
+    const sent = recordRequests();
+    store.dispatch(OneMachineOneFileActionCreator.onSubmitBtnClicked());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const body = JSON.parse(sent[0].body) as { valueParams: ({ fieldId: string } | null)[] };
+    expect(body.valueParams.map((f) => f?.fieldId ?? null)).toEqual([null, first.fieldId, null, second.fieldId]);
+  });
+
   it('sends an empty "valueParams" for an asset without archive fields', async () => {
     const store = await open({ assetId: 'A002', orderId: 'T1' });
     const sent = recordRequests();
@@ -143,7 +163,7 @@ describe('saving the archive', () => {
 
   it('toasts a failed save once and keeps the page with the edits', async () => {
     const store = await open({ assetId: 'A001', orderId: 'T1' });
-    store.getState().fieldList[2].fieldValue = '新单位';
+    store.getState().fieldList[2]!.fieldValue = '新单位';
     faults.set(kSave, 'failureEnvelope', { message: '保存档案失败' });
     onTestFinished(() => faults.clear());
     const shown = vi.spyOn(Toast, 'show');
@@ -154,6 +174,6 @@ describe('saving the archive', () => {
     expect(shown.mock.calls).toEqual([['保存档案失败']]);
     expect(navigator.routes).toHaveLength(2);
     expect(actions).toHaveLength(0);
-    expect(store.getState().fieldList[2].fieldValue).toBe('新单位');
+    expect(store.getState().fieldList[2]!.fieldValue).toBe('新单位');
   });
 });

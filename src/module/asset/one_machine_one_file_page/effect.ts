@@ -29,12 +29,10 @@ async function loadArchive(ctx: Ctx): Promise<void> {
     null,
     null,
   );
-  // A null element of the answer carries nothing to show or save.
-  const fields = (answer ?? []).filter(
-    (field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null,
-  );
+  // Null elements stay in place: the save sends the list back in the server's order.
+  const fields: (OneMachineOneFileCustomDynamicFieldModel | null)[] = [...(answer ?? [])];
   // [1]
-  const treeField = fields.find((field) => field.fieldType === DynamicFieldType.treeChoose);
+  const treeField = fields.find((field) => field?.fieldType === DynamicFieldType.treeChoose);
   if (treeField) {
     const tree = await AssetRepository.getAreaTreeVo(null, null, null);
     if (tree) treeField.treeList = tree.filter((node): node is AreaTreeModel => node !== null);
@@ -57,7 +55,7 @@ const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
   const body = JSON.stringify({
     resourceId: s.assetId,
     orderId: s.orderId,
-    valueParams: s.fieldList.map((field) => field.toJson()),
+    valueParams: s.fieldList.map((field) => field?.toJson() ?? null),
   });
   const strings = Utils.getLocale();
   try {

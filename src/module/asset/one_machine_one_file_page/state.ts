@@ -11,8 +11,14 @@ export interface OneMachineOneFileArgs {
 }
 
 export class OneMachineOneFileState extends CommonReduxBodyState {
-  /** The archive fields, changed in place by their rows. */
-  fieldList: OneMachineOneFileCustomDynamicFieldModel[] = [];
+  /** The archive fields in the server's order, changed in place by their rows; null elements are kept
+   * so the save lists the fields where the server put them, and are only skipped on screen. */
+  fieldList: (OneMachineOneFileCustomDynamicFieldModel | null)[] = [];
+
+  /** The fields shown and edited. */
+  get shownFields(): OneMachineOneFileCustomDynamicFieldModel[] {
+    return this.fieldList.filter((field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null);
+  }
   orderId: string | null = null;
   superiorPush: number | null = null;
   assetId: string | null = null;

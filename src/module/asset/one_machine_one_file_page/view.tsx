@@ -16,6 +16,7 @@ import './view.css';
 export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
   const strings = Utils.getLocale();
   const onChanged = () => dispatch(OneMachineOneFileActionCreator.save());
+  const fields = s.shownFields;
   return (
     <div className="archive-page" data-testid="one-machine-one-file-page">
       <CustomBodyWidget
@@ -29,7 +30,7 @@ export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
       >
         <div className="archive-page__content">
           <div className="archive-page__scroll">
-            {s.fieldList.map((field, index) => (
+            {fields.map((field, index) => (
               <div key={`${index}-${field.fieldId ?? ''}`} data-testid="archive-field">
                 {/* Every field of a group carries the heading, also one after a field of the same group. */}
                 {field.attributeTypeName !== null && field.attributeTypeName !== undefined && (
@@ -39,7 +40,7 @@ export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
                 )}
                 <OneMachineOneFileCustomDynamicFieldItemWidget
                   fieldModel={field}
-                  fieldList={s.fieldList}
+                  fieldList={fields}
                   onChanged={onChanged}
                 />
               </div>

@@ -72,6 +72,24 @@ const idle = (store: PageStore<ProblemAssetState>) =>
   vi.waitFor(() => expect(store.getState().isLoading).toBe(false));
 
 describe('the problem-asset page', () => {
+  it.each([
+    ['no id', {}],
+    ['a null id', { assetId: null }],
+    ['a number for an id', { assetId: 5 as unknown as string }],
+  ])('sends no empty "resourceId" for %s', async (_name, args) => {
+    await signIn(kCentre, 'zxry');
+    const sent = recordRequests();
+    const navigator = new Navigator();
+    void navigator.push({ name: 'asset/problem_asset_page/page', builder: () => null });
+    const store = new PageStore<ProblemAssetState>(ProblemAssetPage, args, { navigator, route: null });
+    onTestFinished(() => store.dispose());
+    store.start();
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    expect(store.getState().assetId).toBeNull();
+    expect(sent[0].url.pathname).toBe('/order/mobile/resourceInventory/v4/getResourceDetail');
+    expect(form(sent[0])).not.toHaveProperty('resourceId');
+  });
+
   it('loads the problem with its id only, then the first page of its records', async () => {
     await signIn(kCentre, 'zxry');
     const sent = recordRequests();

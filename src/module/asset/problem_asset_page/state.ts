@@ -27,7 +27,8 @@ export class ProblemAssetState
   extends CommonReduxBodyState
   implements ItemSource<RepairRecordListItemState>, RecordPaging
 {
-  assetId = '';
+  /** Null when the route gave no id: the request chain then leaves "resourceId" out. */
+  assetId: string | null = null;
   /** Null until loaded. */
   problemAssetModel: ProblemAssetModel | null = null;
   /** Null until the first records page has answered. */
@@ -75,7 +76,7 @@ export class ProblemAssetState
 
 export function initState(args: ProblemAssetArgs | null | undefined): ProblemAssetState {
   const s = new ProblemAssetState();
-  s.assetId = typeof args?.assetId === 'string' ? args.assetId : '';
+  s.assetId = typeof args?.assetId === 'string' ? args.assetId : null;
   s.initCommonBodyState();
   return s;
 }

@@ -41,7 +41,7 @@ interface Picker {
   leave(): void;
 }
 
-function framePicker(latLng: LatLng | null): Picker {
+function framePicker(latLng: LatLng | null, mapMade = true): Picker {
   const navigator = new Navigator();
   navigator.pushRoute({ name: '/', builder: () => null });
   const route = navigator.pushRoute({ builder: () => null });
@@ -52,7 +52,7 @@ function framePicker(latLng: LatLng | null): Picker {
   );
   store.start();
   const map = new FakeMapController();
-  store.dispatch(A.onMapCreated(map));
+  if (mapMade) store.dispatch(A.onMapCreated(map));
   onTestFinished(() => store.dispose());
   return {
     map,
@@ -66,12 +66,12 @@ function framePicker(latLng: LatLng | null): Picker {
   };
 }
 
-function plainPicker(latLng: LatLng | null): Picker {
+function plainPicker(latLng: LatLng | null, mapMade = true): Picker {
   const state = new SelectPointMapPageState(latLng);
   state.attach();
   state.initState();
   const map = new FakeMapController();
-  state.initMapData(map);
+  if (mapMade) state.initMapData(map);
   onTestFinished(() => state.dispose());
   let result: LatLng | undefined;
   state.close = (r) => (result = r);
@@ -171,6 +171,13 @@ describe.each(twins)('%s', (_name, open, icon) => {
     picker.locate();
     expect(Toast.current?.message).toBe('未获取到定位信息，请打开Gps5秒后再次尝试');
     expect(picker.map.callsOf('changeLatLng')).toHaveLength(1);
+  });
+
+  it('the location button toasts without a fix also before the map is made', () => {
+    GlobalStore.store.getState().location = null;
+    const picker = open(null, false);
+    picker.locate();
+    expect(Toast.current?.message).toBe('未获取到定位信息，请打开Gps5秒后再次尝试');
   });
 
   it('on iOS takes the start for the first report and writes the start move itself', async () => {

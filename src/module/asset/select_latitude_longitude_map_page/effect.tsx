@@ -64,10 +64,11 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
 }
 
 function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
-  const controller = ctx.state.mapController;
-  if (!controller) return;
+  // Without a fix the user hears why, also before the map is ready.
   const fix = ownPosition();
   if (!fix) return;
+  const controller = ctx.state.mapController;
+  if (!controller) return;
   void controller.changeLatLng(new LatLng(fix.latitude, fix.longitude)).catch(() => undefined);
   if (isIos() && ctx.state.cameraPosition) {
     ctx.state.cameraPosition.target = new LatLng(fix.latitude, fix.longitude);

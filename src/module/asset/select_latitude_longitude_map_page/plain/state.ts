@@ -82,10 +82,11 @@ export class SelectPointMapPageState extends CommonBodyState {
   }
 
   moveToMyLocation(): void {
-    const controller = this.mapController;
-    if (!controller) return;
+    // Without a fix the user hears why, also before the map is ready.
     const fix = ownPosition();
     if (!fix) return;
+    const controller = this.mapController;
+    if (!controller) return;
     void controller.changeLatLng(new LatLng(fix.latitude, fix.longitude)).catch(() => undefined);
     if (isIos() && this.cameraPosition) {
       const camera = this.cameraPosition;
