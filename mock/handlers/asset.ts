@@ -438,6 +438,8 @@ export const handlers = [
     const stored: ArchiveField[] | undefined = archives.value[idText(body.resourceId)];
     if (!stored) return fail('该资产没有档案');
     for (const item of body.valueParams) {
+      // The app sends back the fields as they came, null entries included.
+      if (item === null) continue;
       if (!isObject(item)) return fail('参数格式错误');
       const target = stored.find((f) => f.fieldId === item.fieldId);
       if (!target) continue;
