@@ -56,10 +56,17 @@ test('a centre person pages through the repair records and closes the problem', 
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('是否确定关闭该问题资产')).toHaveCount(0);
   await screen.getByRole('button', { name: '关闭问题' }).click();
+  // The records load again from the first page (further pages may follow while the list sits at its end).
+  const reloaded = page.waitForRequest(
+    (r) =>
+      r.url().includes('getQueResHistoryRepairRecord') &&
+      new URLSearchParams(r.postData() ?? '').get('pageNo') === '1',
+  );
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('关闭成功')).toBeVisible();
   await expect(screen.getByTestId('problem-asset-bar')).toHaveCount(0);
-  await expect(records).toHaveCount(10);
+  await reloaded;
+  await expect(records.first()).toBeVisible();
   expect(closes).toEqual([`resourceId=${kAssetId}`]);
 
   await page.goBack();
