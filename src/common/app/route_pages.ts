@@ -3,6 +3,7 @@ import {
   type CollectedRoutes,
   type DirectPageViews,
   kDirectViewNames,
+  type ModuleRoutes,
   type ModuleRoutesFile,
 } from './module_routes';
 
@@ -10,11 +11,15 @@ export type { GalleryPageOptions } from './module_routes';
 
 // Each module registers its pages in a `routes.ts` beside them; nothing to list by hand. The files hold
 // only lazy registrations, so reading them all at start-up loads no page code.
-const files = import.meta.glob<ModuleRoutesFile>(
+const routeExports = import.meta.glob<ModuleRoutes>(
   ['../../module/**/routes.ts', '../../module/**/routes.tsx'],
   {
     eager: true,
+    import: 'routes',
   },
+);
+const files: Record<string, ModuleRoutesFile> = Object.fromEntries(
+  Object.entries(routeExports).map(([path, routes]) => [path, { routes }]),
 );
 
 let collected: CollectedRoutes | null = null;
