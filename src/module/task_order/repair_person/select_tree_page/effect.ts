@@ -39,9 +39,10 @@ export function buildTreeEffects<S extends SelectTreeState & Cloneable<S>>(kind:
 
   function onInitState(_action: Action, ctx: Ctx): void {
     // Only the answer to the newest search is shown: loads are not cancelled, and may answer out of order.
+    // A superseded load ends as the newest one does, so it never clears that one's error view or progress.
     let latest = 0;
-    const load = async (): Promise<void> => {
-      const ticket = ++latest;
+    let newest: Promise<void> = Promise.resolve();
+    const fetchTree = async (ticket: number): Promise<void> => {
       if (ctx.state.selectedTreeModes.length > 0) ctx.state.isExpandAll = true;
       let answer: (Node | null)[] | null;
       try {
@@ -52,10 +53,11 @@ export function buildTreeEffects<S extends SelectTreeState & Cloneable<S>>(kind:
           null,
         );
       } catch (error) {
-        if (ticket !== latest) return;
+        if (ticket !== latest) return newest;
         throw error;
       }
-      if (ticket !== latest || !ctx.isActive) return;
+      if (ticket !== latest) return newest;
+      if (!ctx.isActive) return;
       const nodes = (answer ?? []).filter((node): node is Node => node !== null);
       if (nodes.length === 0) return;
       traverseTree(nodes);
@@ -63,6 +65,7 @@ export function buildTreeEffects<S extends SelectTreeState & Cloneable<S>>(kind:
       ctx.state.treeList.splice(0, ctx.state.treeList.length, ...nodes);
       ctx.dispatch(kind.creator.save());
     };
+    const load = (): Promise<void> => (newest = fetchTree(++latest));
     ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.dispatch(kind.creator.setInitData(load));
     ctx.dispatch(CommonBodyActionCreator.refreshData());

@@ -133,6 +133,29 @@ describe('the tree pages', () => {
     expect(screen.getByText('信号机主板损坏')).toBeTruthy();
   });
 
+  it('an older answer coming after the newest search failed leaves that failure shown', async () => {
+    server.use(
+      http.post(`*${kTree}`, async ({ request }) => {
+        const name = new URLSearchParams(await request.text()).get('name');
+        if (name === '信号机') return HttpResponse.json({ resultCode: 2, message: '树加载失败', data: null });
+        if (name === '信') await delay(300);
+        return HttpResponse.json({
+          resultCode: 0,
+          message: '',
+          data: [{ id: 'FT1', name: '信号灯类', children: [{ id: 'X1', name: '旧答案' }] }],
+        });
+      }),
+    );
+    await openTree();
+    const box = screen.getByRole('textbox');
+    fireEvent.change(box, { target: { value: '信' } });
+    fireEvent.change(box, { target: { value: '信号机' } });
+    await screen.findByText('树加载失败');
+    await act(() => delay(400));
+    expect(screen.getByText('树加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+
   it('a search that matches nothing keeps the tree shown before', async () => {
     await openTree();
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '不存在的故障' } });
