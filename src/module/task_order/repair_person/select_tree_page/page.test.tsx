@@ -24,6 +24,9 @@ async function openTree(page = FaultTypeSelectTreePage, args: object = {}) {
   const sent = recordRequests();
   const opened = openOnRoute(page.buildPage(args));
   await screen.findByText(page === FaultTypeSelectTreePage ? '信号灯类' : '更换');
+  // With a preselection the tree unfolds once its first build is in: wait for the leaves.
+  if ((args as { selectedTreeModes?: unknown[] }).selectedTreeModes?.length)
+    await screen.findAllByRole('checkbox');
   return { ...opened, sent };
 }
 
@@ -82,7 +85,10 @@ describe('the tree pages', () => {
   it('opens expanded with the two preselected leaves ticked; "确定" unchanged returns the input as given', async () => {
     const given = [node('FT11', '灯组不亮'), node('SL3', '不在树里'), node('FT22', '空开跳闸')];
     const { outcome } = await openTree(FaultTypeSelectTreePage, { selectedTreeModes: given });
-    expect(check('灯组不亮').getAttribute('aria-checked')).toBe('true');
+    // The tree unfolds once its first build is in.
+    expect((await screen.findByRole('checkbox', { name: '灯组不亮' })).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     expect(check('空开跳闸').getAttribute('aria-checked')).toBe('true');
     expect(check('倒计时器故障').getAttribute('aria-checked')).toBe('false');
     confirm();
@@ -94,7 +100,7 @@ describe('the tree pages', () => {
     const { outcome } = await openTree(FaultTypeSelectTreePage, {
       selectedTreeModes: [node('FT11', '灯组不亮'), node('FT22', '空开跳闸')],
     });
-    fireEvent.click(check('灯组不亮'));
+    fireEvent.click(await screen.findByRole('checkbox', { name: '灯组不亮' }));
     confirm();
     expect(((await outcome()).result as FaultTypeOrSolutionTreeModel[]).map((e) => e.id)).toEqual(['FT22']);
   });
