@@ -1,4 +1,3 @@
-import { toBlob } from 'html-to-image';
 import {
   kFileUrlPath,
   kImageIdOrUrlEmpty,
@@ -42,6 +41,8 @@ export const UtilsServices = {
     const element = target instanceof HTMLElement ? target : (target?.current ?? null);
     if (!element) return null;
     try {
+      // The page-to-picture code is large and only a few pages take shots: it loads with the first one.
+      const { toBlob } = await import('html-to-image');
       const blob = await toBlob(element, { pixelRatio });
       return blob ? await blobBytes(blob) : null;
     } catch (error) {

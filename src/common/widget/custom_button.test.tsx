@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { updateScreenFractions } from '@/common/app/app_globals';
-import { CustomButton, CustomIconButton, CustomOutlineButton } from './custom_button';
+import { CustomButton, CustomOutlineButton } from './custom_button';
+import { CustomIconButton } from './custom_icon_button';
 import { CustomMultipleStatusButtonWidget } from './custom_multiple_status_button_widget';
 
 const box = () => screen.getByTestId('kit-button');

@@ -31,10 +31,10 @@ export { CustomSimpleRefreshLoadMoreWidget } from './custom_refresh_load_more_wi
 export {
   CustomButton,
   CustomOutlineButton,
-  CustomIconButton,
   kButtonTextStyle,
   kButtonGradient,
 } from './custom_button';
+export { CustomIconButton } from './custom_icon_button';
 export { CustomMultipleStatusButtonWidget } from './custom_multiple_status_button_widget';
 export { LeftRightWidget } from './left_right_widget';
 export { TopBottomWidget } from './top_bottom_widget';
