@@ -1,10 +1,9 @@
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { closeNotices, openHomeAtFix } from './home_notices';
 
 const PHOTO = resolve(import.meta.dirname, 'pages/uploads_photo.png');
-const kUploadPosition = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
 const EDIT = 'asset/asset_info_edit_page/page';
 const TWO_TABS = 'asset/AssetInfoEditOneMachinePage';
 
@@ -105,18 +104,7 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   await context.grantPermissions(['geolocation']);
   await startPastFirstUse();
   await signInFastAs('ywry');
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __platform?: unknown }).__platform !== undefined);
-  const uploaded = page.waitForRequest(
-    (r) =>
-      new URL(r.url()).pathname === kUploadPosition &&
-      new URLSearchParams(r.postData() ?? '').get('latitude') !== '',
-    { timeout: 20_000 },
-  );
-  // Beside 天目山路 (WGS-84).
-  await setFakeLocation(30.2795, 120.1215);
-  await closeNotices(page);
-  await uploaded;
+  await openHomeAtFix(page, setFakeLocation);
 
   // "故障资产": the faulty assets, each with its distance from the fix.
   await page.getByTestId('home-figure').filter({ hasText: '故障资产' }).click();

@@ -1,7 +1,5 @@
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
-
-const kUploadPath = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
+import { openHomeAtFix } from './home_notices';
 
 test('home "故障资产" opens the faulty assets with their distances from the fix', async ({
   page,
@@ -13,19 +11,7 @@ test('home "故障资产" opens the faulty assets with their distances from the 
   await context.grantPermissions(['geolocation']);
   await startPastFirstUse();
   await signInAs('ywry');
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __platform?: unknown }).__platform !== undefined);
-  // Beside 文三路 (WGS-84); the shell's position upload shows that the fix has reached the app.
-  const uploaded = page.waitForRequest(
-    (r) =>
-      new URL(r.url()).pathname === kUploadPath &&
-      new URLSearchParams(r.postData() ?? '').get('latitude') !== '',
-    { timeout: 20_000 },
-  );
-  await setFakeLocation(30.2795, 120.1215);
-  await expect(page.getByTestId('home-map')).toBeVisible();
-  await closeNotices(page);
-  await uploaded;
+  await openHomeAtFix(page, setFakeLocation, { showsMap: true });
 
   await page.getByTestId('home-figure').filter({ hasText: '故障资产' }).click();
   const list = page.getByTestId('asset-search-list');

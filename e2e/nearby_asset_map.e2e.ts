@@ -1,7 +1,6 @@
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHomeAtFix } from './home_notices';
 
-const kUploadPath = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
 const kNearbyPath = '/order/mobile/resourceInventory/v4/selectNearByResourcePage';
 const kRoute = 'asset/nearby_asset_search_map_page/page';
 
@@ -16,19 +15,7 @@ test('the electronic map: markers around the fix, a marker shows its card, back 
   await context.grantPermissions(['geolocation']);
   await startPastFirstUse();
   await signInAs('ywry');
-  await page.goto('/');
-  await page.waitForFunction(() => (window as unknown as { __platform?: unknown }).__platform !== undefined);
-  // Beside 文三路 (WGS-84); the shell's position upload shows that the fix has reached the app.
-  const uploaded = page.waitForRequest(
-    (r) =>
-      new URL(r.url()).pathname === kUploadPath &&
-      new URLSearchParams(r.postData() ?? '').get('latitude') !== '',
-    { timeout: 20_000 },
-  );
-  await setFakeLocation(30.2795, 120.1215);
-  await expect(page.getByTestId('home-map')).toBeVisible();
-  await closeNotices(page);
-  await uploaded;
+  await openHomeAtFix(page, setFakeLocation, { showsMap: true });
 
   const loaded = page.waitForRequest((r) => new URL(r.url()).pathname === kNearbyPath, { timeout: 20_000 });
   await page.getByAltText('电子地图').click();

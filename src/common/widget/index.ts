@@ -2,6 +2,7 @@
 // Re-exports only (no code runs on import), so a page's chunk keeps just what it uses.
 
 export { CustomBodyWidget, type CustomBodyWidgetProps } from './custom_body_widget';
+export { commonBodyProps } from './common_body_props';
 export {
   CustomRefreshLoadMoreWidget,
   CustomDivider,
@@ -28,12 +29,7 @@ export { CustomTitleBarWidget, customTitleBarHeight, kBackArrowImage } from './c
 export { CustomCircularProgressIndicator } from './custom_progress_indicator';
 export { CustomImagePlaceholderWidget, IndicatorSize } from './custom_image_placeholder_widget';
 export { CustomSimpleRefreshLoadMoreWidget } from './custom_refresh_load_more_widget';
-export {
-  CustomButton,
-  CustomOutlineButton,
-  kButtonTextStyle,
-  kButtonGradient,
-} from './custom_button';
+export { CustomButton, CustomOutlineButton, kButtonTextStyle, kButtonGradient } from './custom_button';
 export { CustomIconButton } from './custom_icon_button';
 export { CustomMultipleStatusButtonWidget } from './custom_multiple_status_button_widget';
 export { LeftRightWidget } from './left_right_widget';

@@ -1,4 +1,6 @@
 export { Navigator, rootNavigator, type RouteEntry, type RoutePhase } from './navigator';
+// Apart from the navigator, so the start-up code does not carry it.
+export { closeOwnRoute } from './close_own_route';
 export { RouteObserver } from './route_observer';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { NavigatorContext, RouteContext, useNavigator, useRoute } from './context';

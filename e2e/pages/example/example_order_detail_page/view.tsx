@@ -1,7 +1,7 @@
 import type { Dispatch } from '@/redux';
-import { CustomBodyWidget } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps } from '@/common/widget';
 import { CommonUtils } from '@/common/util/common_utils';
-import { CommonBodyActionCreator, CommonButton } from '@/widget_kit';
+import { CommonButton } from '@/widget_kit';
 import { ExampleTitleBar } from '../widget/example_title_bar';
 import { ExampleOrderDetailActionCreator } from './action';
 import type { ExampleOrderDetailState } from './state';
@@ -13,13 +13,7 @@ export function view(s: ExampleOrderDetailState, dispatch: Dispatch) {
     <div className="example-order-detail" data-testid="example-order-detail">
       <ExampleTitleBar title="工单详情" />
       <div className="example-order-detail__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           {order && (
             <dl className="example-order-detail__fields">
               <dt>工单名称</dt>

@@ -1,6 +1,5 @@
 import type { Dispatch, ViewService } from '@/redux';
-import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
-import { CommonBodyActionCreator } from '@/widget_kit';
+import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import {
   AssetDetailBottomBar,
   AssetHeaderCard,
@@ -20,15 +19,7 @@ export function view(s: AssetInfoDetailState, dispatch: Dispatch, vs: ViewServic
     <div className="asset-detail" data-testid="asset-info-detail-page">
       <CustomTitleBarWidget title="资产详情" leftText="返回" />
       <div className="asset-detail__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          progressValue={s.progress}
-          isShowLinearProgress={s.isShowLinearProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="asset-detail__frame">
             <div className="asset-detail__scroll">
               <AssetStatusBanner asset={asset} />

@@ -1,7 +1,6 @@
 import type { Dispatch } from '@/redux';
-import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
-import { CommonBodyActionCreator } from '@/widget_kit';
 import { OneMachineTabs } from './components/one_machine_tabs';
 import type { AssetInfoEditOneMachineState } from './state';
 import './view.css';
@@ -12,13 +11,7 @@ export function view(s: AssetInfoEditOneMachineState, dispatch: Dispatch) {
     <div className="one-machine" data-testid="asset-info-edit-one-machine-page">
       <CustomTitleBarWidget title={strings.modifyAssetInfo} leftText={strings.back} />
       <div className="one-machine__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           {s.tabController && (
             <OneMachineTabs
               controller={s.tabController}

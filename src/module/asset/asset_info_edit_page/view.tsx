@@ -1,7 +1,12 @@
 import type { Action, Dispatch } from '@/redux';
-import { CustomBodyWidget, CustomButton, CustomDivider, CustomTitleBarWidget } from '@/common/widget';
+import {
+  CustomBodyWidget,
+  commonBodyProps,
+  CustomButton,
+  CustomDivider,
+  CustomTitleBarWidget,
+} from '@/common/widget';
 import { Utils } from '@/common/util/utils';
-import { CommonBodyActionCreator } from '@/widget_kit';
 import { AssetInfoEditActionCreator } from './action';
 import type { AssetEditRow } from './asset_edit_rules';
 import { AssetEditForm } from './components/asset_edit_form';
@@ -29,15 +34,7 @@ export function view(s: AssetInfoEditState, dispatch: Dispatch) {
     <div className="asset-edit" data-testid="asset-info-edit-page">
       {s.isShowNavBar && <CustomTitleBarWidget title={strings.modifyAssetInfo} leftText={strings.back} />}
       <div className="asset-edit__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          progressValue={s.progress}
-          isShowLinearProgress={s.isShowLinearProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="asset-edit__content">
             <div className="asset-edit__scroll">
               <AssetEditForm

@@ -1,12 +1,12 @@
 import type { Dispatch } from '@/redux';
 import {
   CustomBodyWidget,
+  commonBodyProps,
   CustomButton,
   CustomDivider,
   OneMachineOneFileCustomDynamicFieldItemWidget,
 } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
-import { CommonBodyActionCreator } from '@/widget_kit';
 import { OneMachineOneFileActionCreator } from './action';
 import type { OneMachineOneFileState } from './state';
 import '@/common/widget/theme_text.css';
@@ -19,15 +19,7 @@ export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
   const fields = s.shownFields;
   return (
     <div className="archive-page" data-testid="one-machine-one-file-page">
-      <CustomBodyWidget
-        isShowProgressWidget={s.isShowProgress}
-        progressValue={s.progress}
-        isShowLinearProgress={s.isShowLinearProgress}
-        isShowPlaceholderView={s.isShowPlaceholderView}
-        isShowErrorView={s.isShowErrorView}
-        remindText={s.remindText}
-        onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-      >
+      <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
         <div className="archive-page__content">
           <div className="archive-page__scroll">
             {fields.map((field, index) => (

@@ -1,7 +1,6 @@
 import type { Dispatch, ViewService } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit';
 import { Utils } from '@/common/util/utils';
-import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import {
   CloseProblemBar,
   ProblemAssetLayout,
@@ -19,13 +18,7 @@ export function view(s: ProblemAssetState, dispatch: Dispatch, vs: ViewService<P
     <div className="problem-asset-page" data-testid="problem-asset-page">
       <CustomTitleBarWidget title={strings.problemAssetDetail} leftText={strings.back} />
       <div className="problem-asset-page__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <ProblemAssetLayout
             scrollController={s.scrollController}
             content={

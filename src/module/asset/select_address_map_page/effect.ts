@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
@@ -105,8 +105,7 @@ function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
 function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
   const poi = resultPoi(ctx.state.selectedPoi, ctx.state.addressController.text);
   ctx.state.selectedPoi = poi;
-  if (ctx.route) ctx.route.close(poi);
-  else ctx.navigator.maybePop(poi);
+  closeOwnRoute(ctx, poi);
 }
 
 function onDispose(_action: Action, ctx: Ctx): void {

@@ -1,6 +1,5 @@
 import type { Dispatch, ViewService } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit';
-import { CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { wp } from '@/common/app/app_globals';
 import { AMapView } from '@/map_bridge/map';
 import { addressMapOptions } from './address_search';
@@ -15,15 +14,7 @@ export function view(s: SelectAddressMapState, dispatch: Dispatch, vs: ViewServi
   return (
     <div className="select-address-map" data-testid="select-address-map">
       <CustomTitleBarWidget title="详细地址" leftText="返回" />
-      <CustomBodyWidget
-        isShowProgressWidget={s.isShowProgress}
-        progressValue={s.progress}
-        isShowLinearProgress={s.isShowLinearProgress}
-        isShowPlaceholderView={s.isShowPlaceholderView}
-        isShowErrorView={s.isShowErrorView}
-        remindText={s.remindText}
-        onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-      >
+      <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
         <div className="select-address-map__content">
           <AddressInput
             controller={s.addressController}

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -82,8 +82,7 @@ function onInputClicked(_action: Action, ctx: Ctx): void {
 
 function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
   const target = ctx.state.cameraPosition?.target ?? undefined;
-  if (ctx.route) ctx.route.close(target);
-  else ctx.navigator.maybePop(target);
+  closeOwnRoute(ctx, target);
 }
 
 function onDispose(_action: Action, ctx: Ctx): void {

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit/widgets/component/common_body_component';
 import { Shimmer } from '@/widget_kit/widgets/shimmer';
 import { hp, wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
@@ -8,6 +7,7 @@ import { kSplashRouteName } from '@/common/app/route_names';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
 import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
+import { commonBodyProps } from '@/common/widget/common_body_props';
 import { CustomOutlineButton } from '@/common/widget/custom_button';
 import type { UnknownRoutePageState } from './state';
 import './unknown_route_page.css';
@@ -56,15 +56,7 @@ export function view(
 ) {
   return (
     <div className="unknown-route" data-testid="unknown-route-page">
-      <CustomBodyWidget
-        isShowProgressWidget={state.isShowProgress}
-        progressValue={state.progress}
-        isShowLinearProgress={state.isShowLinearProgress}
-        isShowPlaceholderView={state.isShowPlaceholderView}
-        isShowErrorView={state.isShowErrorView}
-        remindText={state.remindText}
-        onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-      >
+      <CustomBodyWidget {...commonBodyProps(state, dispatch)}>
         <Content ctx={ctx} />
       </CustomBodyWidget>
     </div>

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
+import { commonBodyProps } from '@/common/widget/common_body_props';
 import { CustomButton } from '@/common/widget/custom_button';
 import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
-import { CommonBodyActionCreator } from '@/widget_kit';
 import { WatermarkPreview } from './components/watermark_preview';
 import { ImageEditActionCreator } from './action';
 import type { ImageEditState } from './state';
@@ -32,13 +32,7 @@ export function view(s: ImageEditState, dispatch: Dispatch, viewService: ViewSer
         }
       />
       <div className="image-edit-page__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <WatermarkPreview
             image={s.image}
             configList={s.configList}

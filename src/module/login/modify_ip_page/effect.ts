@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
 import { localStorageKeyHost } from '@/framework/data/http/api/server_address';
@@ -123,8 +123,7 @@ async function onSaveIp(_action: Action, ctx: Ctx): Promise<void> {
   CommonApi.host = host;
   GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl(await CommonApi.getHostUrl()));
   showToast(strings().saveSuccess);
-  if (ctx.route) ctx.route.close();
-  else ctx.navigator.maybePop();
+  closeOwnRoute(ctx);
 }
 
 async function scan(ctx: Ctx): Promise<string> {

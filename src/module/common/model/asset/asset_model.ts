@@ -4,10 +4,8 @@ import { DynamicFieldModel, hashOf } from '../dynamic_field_model';
 
 const dynamicFields = () => field.list(field.model(DynamicFieldModel));
 
-/** The project an asset belongs to; records compare by identity. */
-export class ProjectDetailModel extends defineModel('ProjectDetailModel', {
-  id: field.text(),
-  projectName: field.text(),
+/** The project's terms, as the project record and the asset (which repeats them) both carry them. */
+const projectTermFields = () => ({
   /** Milliseconds since the epoch. */
   projectStartTime: field.int(),
   projectEndTime: field.int(),
@@ -19,6 +17,13 @@ export class ProjectDetailModel extends defineModel('ProjectDetailModel', {
   unitPerson: field.text(),
   unitPersonPhone: field.text(),
   projectFieldValues: dynamicFields(),
+});
+
+/** The project an asset belongs to; records compare by identity. */
+export class ProjectDetailModel extends defineModel('ProjectDetailModel', {
+  id: field.text(),
+  projectName: field.text(),
+  ...projectTermFields(),
 }) {
   override equals(other: unknown): boolean {
     return other === this;
@@ -139,16 +144,7 @@ export class AssetModel extends defineModel(
     chassisId: field.text(),
     workStatus: field.int(),
     workStatusName: field.text(),
-    projectStartTime: field.int(),
-    projectEndTime: field.int(),
-    projectMoney: field.double(),
-    projectAdjunctUrls: field.list(field.text()),
-    projectDescription: field.text(),
-    unitId: field.text(),
-    unitName: field.text(),
-    unitPerson: field.text(),
-    unitPersonPhone: field.text(),
-    projectFieldValues: dynamicFields(),
+    ...projectTermFields(),
     defendTime: field.double(),
     taskOrderBasePerformance: field.double(),
     areaCoefficient: field.double(),

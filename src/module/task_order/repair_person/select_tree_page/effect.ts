@@ -1,4 +1,11 @@
-import { Lifecycle, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
+import {
+  closeOwnRoute,
+  Lifecycle,
+  type Action,
+  type Cloneable,
+  type EffectContext,
+  type EffectMap,
+} from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import type { FaultTypeOrSolutionTreeModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
@@ -78,8 +85,7 @@ export function buildTreeEffects<S extends SelectTreeState & Cloneable<S>>(kind:
 
   function onConfirmBtnClicked(_action: Action, ctx: Ctx): void {
     const chosen = [...ctx.state.selectedTreeModes];
-    if (ctx.route) ctx.route.close(chosen);
-    else ctx.navigator.pop(chosen);
+    closeOwnRoute(ctx, chosen);
   }
 
   return {

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { StringZh } from '@/common/resource/string_zh';
@@ -63,8 +63,7 @@ function onShowSelectedListBottomSheet(_action: Action, ctx: Ctx): void {
 /** "确定": the caller gets the selection; leaving any other way hands back nothing. */
 function onSubmit(_action: Action, ctx: Ctx): void {
   const selection = [...ctx.state.selectedOrderList];
-  if (ctx.route) ctx.route.close(selection);
-  else ctx.navigator.pop(selection);
+  closeOwnRoute(ctx, selection);
 }
 
 function onSearch(_action: Action, ctx: Ctx): void {

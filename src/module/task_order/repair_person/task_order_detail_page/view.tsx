@@ -1,14 +1,14 @@
 import type { Dispatch, ViewService } from '@/redux';
 import { CommonUtils } from '@/common/util/common_utils';
 import { formatDouble } from '@/common/util/format_double';
-import { CustomBodyWidget, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
 import { kAssetInfoSlot } from '@/module/common/asset';
 import {
   OrderStatus,
   type TaskOrderModel,
   type TaskOrderOperationRecordModel,
 } from '@/module/common/model/task_order';
-import { CommonBodyActionCreator, CommonItemWidget, CustomExpandCollapseWidget } from '@/widget_kit';
+import { CommonItemWidget, CustomExpandCollapseWidget } from '@/widget_kit';
 import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
 import { TaskOrderDetailActionCreator } from './action';
 import icPhone from './components/images/ic_phone.svg';
@@ -97,15 +97,7 @@ export function view(s: TaskOrderDetailState, dispatch: Dispatch, vs: ViewServic
     <div className="task-order-detail" data-testid="task-order-detail">
       <CustomTitleBarWidget title="工单详情" leftText="返回" />
       <div className="task-order-detail__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowLinearProgress={s.isShowLinearProgress}
-          progressValue={s.progress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="task-order-detail__column">
             {band !== null && (
               <div className="task-order-detail__band" data-testid="detail-header-band">

@@ -1,13 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { Dispatch } from '@/redux';
-import {
-  CommonBodyActionCreator,
-  CommonItemWidget,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
 import {
   CustomBodyWidget,
+  commonBodyProps,
   CustomButton,
   CustomOutlineButton,
   CustomTitleBarWidget,
@@ -351,15 +347,7 @@ export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
     >
       <CustomTitleBarWidget title={strings.taskOrderFeedback} leftText="返回" />
       <div className="task-order-feedback__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowLinearProgress={s.isShowLinearProgress}
-          progressValue={s.progress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="task-order-feedback__column">
             <div className="task-order-feedback__notice">
               <img className="task-order-feedback__notice-icon" src={noticeIcon} alt="" />

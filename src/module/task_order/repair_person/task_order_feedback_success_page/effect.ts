@@ -1,4 +1,11 @@
-import { createAction, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import {
+  closeOwnRoute,
+  createAction,
+  Lifecycle,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+} from '@/redux';
 import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import type { ReduxRouteName } from '@/common/app/route_names';
@@ -156,8 +163,7 @@ const leaving = new WeakSet<object>();
 function onFinishBtnClicked(_action: Action, ctx: Ctx): void {
   if (leaving.has(ctx)) return;
   leaving.add(ctx);
-  if (ctx.route) ctx.route.close();
-  else ctx.navigator.pop();
+  closeOwnRoute(ctx);
 }
 
 export const effects: EffectMap<TaskOrderFeedbackSuccessState> = {

@@ -1,9 +1,13 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit';
 import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget, CustomDividerWidget, CustomTitleBarWidget } from '@/common/widget';
+import {
+  CustomBodyWidget,
+  commonBodyProps,
+  CustomDividerWidget,
+  CustomTitleBarWidget,
+} from '@/common/widget';
 import { HistoryTabBar, HistoryTabViews, type HistoryTab } from './components/history_tabs';
 import { TaskOrderHistoryMainActionCreator } from './action';
 import { kHistoryQueryTypes, type TaskOrderHistoryMainState } from './state';
@@ -39,13 +43,7 @@ function TaskOrderHistoryMainView({
         }
       />
       <div className="task-order-history-main__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           {controller && (
             <div className="task-order-history-main__column">
               <HistoryTabBar controller={controller} tabs={tabs} />

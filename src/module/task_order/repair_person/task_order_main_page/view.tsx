@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit';
-import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import searchIcon from './images/but_ic_search.svg';
 import { TaskOrderTabBar, TaskOrderTabViews, type TaskOrderTab } from './components/task_order_tabs';
@@ -38,13 +37,7 @@ function TaskOrderMainView({ state: s, dispatch }: { state: TaskOrderMainState; 
         }
       />
       <div className="task-order-main__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           {controller && (
             <div className="task-order-main__column">
               <TaskOrderTabBar

@@ -1,4 +1,11 @@
-import { createAction, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import {
+  closeOwnRoute,
+  createAction,
+  Lifecycle,
+  type Action,
+  type EffectContext,
+  type EffectMap,
+} from '@/redux';
 import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
@@ -84,8 +91,7 @@ const onSaveBtnClick = guardWrite(async (_action: Action, ctx: Ctx) => {
   if (!ctx.isActive) return;
   ctx.dispatch(createAction(CommonBodyAction.hideProgress));
   showToast('保存成功');
-  if (ctx.route) ctx.route.close();
-  else ctx.navigator.pop();
+  closeOwnRoute(ctx);
 });
 
 export const effects: EffectMap<TempImageSaveState> = {

@@ -1,9 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { createAction, type Dispatch } from '@/redux';
-import { CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
+import { CommonBodyAction } from '@/widget_kit';
 import {
   BottomWrapperWidget,
   CustomBodyWidget,
+  commonBodyProps,
   CustomButton,
   CustomTitleBarWidget,
   ImageUploadWidget,
@@ -87,15 +88,7 @@ export function view(s: TempImageSaveState, dispatch: Dispatch) {
     <div className="temp-image-save" data-testid="temp-image-save-page">
       <CustomTitleBarWidget title="暂存照片" leftText="返回" />
       <div className="temp-image-save__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          progressValue={s.progress}
-          isShowLinearProgress={s.isShowLinearProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="temp-image-save__content">
             {s.tabController && <PhotoTabs controller={s.tabController} pages={pages} />}
             <BottomWrapperWidget>
