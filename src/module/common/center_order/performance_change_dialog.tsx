@@ -23,7 +23,12 @@ const kFormat = new InputFormat();
  * "修改工单绩效": a base value and its area bonus. Each change of the text asks the server's defaults for
  * it; the label and "确定" use only the answer to the text in the field (answers can come in any order).
  */
-export function PerformanceChangeDialog({ areaPerformance, ask, onCancel, onConfirm }: PerformanceChangeDialogProps) {
+export function PerformanceChangeDialog({
+  areaPerformance,
+  ask,
+  onCancel,
+  onConfirm,
+}: PerformanceChangeDialogProps) {
   const [text, setText] = useState('');
   const [area, setArea] = useState<number>(areaPerformance ?? 0);
   const current = useRef('');

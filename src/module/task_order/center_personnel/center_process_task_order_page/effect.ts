@@ -1,5 +1,11 @@
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils, hideProgressAction, showProgressAction } from '@/widget_kit';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  DialogUtils,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -95,12 +101,22 @@ const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   }
   if (withdraw) {
     const params = { id: upload.id, remarks: upload.remarks };
-    await send(ctx, () => CenterTaskOrderRepository.taskOrderWithdraw(params, null, null, null), '撤回成功', '撤回失败');
+    await send(
+      ctx,
+      () => CenterTaskOrderRepository.taskOrderWithdraw(params, null, null, null),
+      '撤回成功',
+      '撤回失败',
+    );
     return;
   }
   upload.repairResult = repairResultOf(upload.status!);
   const done = upload.status === ProcessStatus.resolve ? '解决成功' : '报备成功';
-  await send(ctx, () => CenterTaskOrderRepository.taskOrderOperation(upload.toJson(), null, null, null), done, '解决失败');
+  await send(
+    ctx,
+    () => CenterTaskOrderRepository.taskOrderOperation(upload.toJson(), null, null, null),
+    done,
+    '解决失败',
+  );
 });
 
 export const effects = effectMap<CenterProcessTaskOrderState>((on) => {

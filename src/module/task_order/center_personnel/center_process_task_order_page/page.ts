@@ -5,9 +5,11 @@ import { initState, type CenterProcessTaskOrderArgs, type CenterProcessTaskOrder
 import { view } from './view';
 
 /** "task_order/center_personnel/CenterProcessTaskOrderPage": resolve, report or withdraw an order. */
-export const CenterProcessTaskOrderPage = createPage<CenterProcessTaskOrderState, CenterProcessTaskOrderArgs>({
-  initState,
-  reducers,
-  effects,
-  view,
-});
+export const CenterProcessTaskOrderPage = createPage<CenterProcessTaskOrderState, CenterProcessTaskOrderArgs>(
+  {
+    initState,
+    reducers,
+    effects,
+    view,
+  },
+);

@@ -1,13 +1,28 @@
 import type { Dispatch } from '@/redux';
 import { CommonUtils } from '@/common/util/common_utils';
-import { CustomBodyWidget, CustomButton, commonBodyProps, CustomTitleBarWidget, useControllerText, type TextEditingController } from '@/common/widget';
+import {
+  CustomBodyWidget,
+  CustomButton,
+  commonBodyProps,
+  CustomTitleBarWidget,
+  useControllerText,
+  type TextEditingController,
+} from '@/common/widget';
 import { ProcessStatus } from '@/module/common/center_order/processing_rules';
 import { CommonItemWidget } from '@/widget_kit';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';
 import './view.css';
 
-function ReasonBox({ label, controller, testId }: { label: string; controller: TextEditingController; testId: string }) {
+function ReasonBox({
+  label,
+  controller,
+  testId,
+}: {
+  label: string;
+  controller: TextEditingController;
+  testId: string;
+}) {
   const text = useControllerText(controller);
   return (
     <div className="center-process__box">
@@ -32,7 +47,8 @@ export function view(s: CenterProcessTaskOrderState, dispatch: Dispatch) {
       className="center-process"
       data-testid="center-process"
       onClick={(event) => {
-        if (!(event.target as HTMLElement).closest('textarea')) (document.activeElement as HTMLElement | null)?.blur?.();
+        if (!(event.target as HTMLElement).closest('textarea'))
+          (document.activeElement as HTMLElement | null)?.blur?.();
       }}
     >
       <CustomTitleBarWidget title="处理" leftText="返回" />
@@ -60,7 +76,11 @@ export function view(s: CenterProcessTaskOrderState, dispatch: Dispatch) {
                 />
               )}
               {status === ProcessStatus.withdraw && (
-                <ReasonBox label="撤回原因" controller={s.withdrawController} testId="process-withdraw-reason" />
+                <ReasonBox
+                  label="撤回原因"
+                  controller={s.withdrawController}
+                  testId="process-withdraw-reason"
+                />
               )}
             </div>
             <div className="center-process__bottom">

@@ -5,7 +5,8 @@ import type { CenterTaskOrderDetailState } from './state';
 // [1]
 export const CenterTaskOrderInfoConnector = {
   factors: (s: CenterTaskOrderDetailState) => [s.loadedOrders],
-  get: (s: CenterTaskOrderDetailState) => new CenterTaskOrderInfoComponentState(s.taskOrderModel, s.dispatchedImages),
+  get: (s: CenterTaskOrderDetailState) =>
+    new CenterTaskOrderInfoComponentState(s.taskOrderModel, s.dispatchedImages),
 };
 
 export const BottomLayoutConnector = {

@@ -1,4 +1,8 @@
-import { OrderStatus, type TaskOrderModel, type TaskOrderOperationRecordModel } from '@/module/common/model/task_order';
+import {
+  OrderStatus,
+  type TaskOrderModel,
+  type TaskOrderOperationRecordModel,
+} from '@/module/common/model/task_order';
 
 const present = (text: string | null | undefined) => text !== null && text !== undefined && text !== '';
 

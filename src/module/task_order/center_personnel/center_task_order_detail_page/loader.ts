@@ -50,10 +50,13 @@ function required<T>(answer: T | null): T {
 async function fetchAll(ctx: Ctx): Promise<Loaded> {
   const loaded: Loaded = {};
   try {
-    const order = required(await TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, null, null, null));
+    const order = required(
+      await TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, null, null, null),
+    );
     loaded.order = order;
     const chassisId = order.chassisIds?.[0];
-    if (order.chassisIds && order.chassisIds.length > 0) loaded.caseModel = await loadFirstChassis(chassisId ?? null);
+    if (order.chassisIds && order.chassisIds.length > 0)
+      loaded.caseModel = await loadFirstChassis(chassisId ?? null);
     if (present(order.resourceId)) {
       const asset = required(
         await AssetRepository.getPointDetail(
@@ -100,12 +103,13 @@ function write(s: CenterTaskOrderDetailState, loaded: Loaded): void {
  * what the steps before it brought.
  */
 export function loadDetail(ctx: Ctx): Promise<void> {
-  const load: Promise<void> = (async () => {
+  const own: { load?: Promise<void> } = {};
+  const load = (async () => {
     const loaded = await ctx.latest('detail', () => fetchAll(ctx));
     if (loaded === superseded) {
       // [2]
       const newer = ctx.state.runningLoad;
-      if (newer && newer !== load) await newer;
+      if (newer && newer !== own.load) await newer;
       return;
     }
     if (!ctx.isActive) return;
@@ -113,6 +117,7 @@ export function loadDetail(ctx: Ctx): Promise<void> {
     ctx.commit();
     if (loaded.error !== undefined) throw loaded.error;
   })();
+  own.load = load;
   ctx.state.runningLoad = load;
   return load;
 }

@@ -35,7 +35,11 @@ function Timeline({ records }: { records: readonly (TaskOrderOperationRecordMode
           {i > 0 && <span className="center-timeline__link" />}
           <div className="center-timeline__row">
             <span className="center-timeline__dot" />
-            <span>{record?.created === null || record?.created === undefined ? '' : CommonUtils.readableTime(record.created, 0)}</span>
+            <span>
+              {record?.created === null || record?.created === undefined
+                ? ''
+                : CommonUtils.readableTime(record.created, 0)}
+            </span>
             <span>{record?.statusName ?? ''}</span>
             <span className="center-timeline__by">{record?.createByName ?? ''}</span>
           </div>
@@ -46,7 +50,11 @@ function Timeline({ records }: { records: readonly (TaskOrderOperationRecordMode
   );
 }
 
-export function view(s: CenterTaskOrderDetailState, dispatch: Dispatch, vs: ViewService<CenterTaskOrderDetailState>) {
+export function view(
+  s: CenterTaskOrderDetailState,
+  dispatch: Dispatch,
+  vs: ViewService<CenterTaskOrderDetailState>,
+) {
   const order = s.taskOrderModel;
   const strip = timeStripText(order);
   const score = order ? detailScoreText(order.evaluateLevel, order.evaluateScore) : null;
@@ -73,7 +81,9 @@ export function view(s: CenterTaskOrderDetailState, dispatch: Dispatch, vs: View
               />
             )}
             <div className="center-detail__scroll">
-              {hasCoordinates(order) && <DistanceWidget distance={order?.distance ?? '--'} margin="10px 15px" />}
+              {hasCoordinates(order) && (
+                <DistanceWidget distance={order?.distance ?? '--'} margin="10px 15px" />
+              )}
               {score !== null && (
                 <CommonItemWidget
                   titleText="工单评分"

@@ -1,5 +1,10 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, hideProgressAction, showProgressAction } from '@/widget_kit';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -24,7 +29,12 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
   ctx.dispatch(showProgressAction);
   let data: unknown;
   try {
-    data = await CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(JSON.stringify(body.entries), null, null, null);
+    data = await CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(
+      JSON.stringify(body.entries),
+      null,
+      null,
+      null,
+    );
   } catch (error) {
     ctx.dispatch(hideProgressAction);
     showToast((error instanceof Error && error.message) || '评价失败');

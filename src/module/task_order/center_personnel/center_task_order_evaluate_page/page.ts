@@ -5,7 +5,10 @@ import { initState, type CenterTaskOrderEvaluateArgs, type CenterTaskOrderEvalua
 import { view } from './view';
 
 /** "task_order/center_personnel/CenterTaskOrderEvaluatePage": the centre rates a finished order. */
-export const CenterTaskOrderEvaluatePage = createPage<CenterTaskOrderEvaluateState, CenterTaskOrderEvaluateArgs>({
+export const CenterTaskOrderEvaluatePage = createPage<
+  CenterTaskOrderEvaluateState,
+  CenterTaskOrderEvaluateArgs
+>({
   initState,
   reducers,
   effects,

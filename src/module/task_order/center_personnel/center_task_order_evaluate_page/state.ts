@@ -12,7 +12,9 @@ export class CenterTaskOrderEvaluateState extends CommonReduxBodyState {
   configModelList: EvaluateConfigModel[] = [];
 }
 
-export function initState(args: CenterTaskOrderEvaluateArgs | null | undefined): CenterTaskOrderEvaluateState {
+export function initState(
+  args: CenterTaskOrderEvaluateArgs | null | undefined,
+): CenterTaskOrderEvaluateState {
   const s = new CenterTaskOrderEvaluateState();
   s.taskOderId = typeof args?.taskOderId === 'string' ? args.taskOderId : '';
   s.initCommonBodyState();

@@ -56,7 +56,12 @@ const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
     assignType: persons ? 1 : 2,
     userOrOrgIds: (persons ? chosen : [chosen]).map((node) => idText(node.id)),
   };
-  await send(ctx, () => CenterTaskOrderRepository.assignTaskOrder(body, null, null, null), '指派成功', '指派失败');
+  await send(
+    ctx,
+    () => CenterTaskOrderRepository.assignTaskOrder(body, null, null, null),
+    '指派成功',
+    '指派失败',
+  );
 });
 
 /** The delay dialog's "确定": checks the two values, then asks for the new deadline. */
@@ -70,7 +75,12 @@ export async function doDelayOrder(time: number | null, description: string | nu
     return;
   }
   const body = { orderId: orderId(ctx), time, description };
-  await send(ctx, () => CenterTaskOrderRepository.editTaskOrderDelay(body, null, null, null), '延期成功', '操作失败');
+  await send(
+    ctx,
+    () => CenterTaskOrderRepository.editTaskOrderDelay(body, null, null, null),
+    '延期成功',
+    '操作失败',
+  );
 }
 
 const delayOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
@@ -93,11 +103,18 @@ const alreadyFix = guardWrite(async (text: string | null, ctx: Ctx) => {
     return;
   }
   const params = { status: 1010, remarks: text, id: orderId(ctx), repairResult: 4 };
-  await send(ctx, () => CenterTaskOrderRepository.taskOrderOperation(params, null, null, null), '解决成功', '解决失败');
+  await send(
+    ctx,
+    () => CenterTaskOrderRepository.taskOrderOperation(params, null, null, null),
+    '解决成功',
+    '解决失败',
+  );
 });
 
 const delayReportEndTime = guardWrite(async (_p: unknown, ctx: Ctx) => {
-  const picked = await showDateTimePicker(ctx, 'dateTime', { currentTime: new Date(currentMinute(Date.now())) });
+  const picked = await showDateTimePicker(ctx, 'dateTime', {
+    currentTime: new Date(currentMinute(Date.now())),
+  });
   if (!picked || !ctx.isActive) return;
   const ms = picked.getTime();
   const current = ctx.state.taskOrderModel?.backupEndTime;
@@ -106,7 +123,12 @@ const delayReportEndTime = guardWrite(async (_p: unknown, ctx: Ctx) => {
     return;
   }
   const params = { id: orderId(ctx), backupEndTime: ms };
-  await send(ctx, () => CenterTaskOrderRepository.editReportEndTime(params, null, null, null), '延期成功', '延期失败');
+  await send(
+    ctx,
+    () => CenterTaskOrderRepository.editReportEndTime(params, null, null, null),
+    '延期成功',
+    '延期失败',
+  );
 });
 
 const activateReportedOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
@@ -118,7 +140,12 @@ const activateReportedOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const chosen = index === undefined ? undefined : options[index];
   if (!chosen || !ctx.isActive) return;
   const params = { reportDesignate: chosen.value === '1', id: orderId(ctx) };
-  await send(ctx, () => CenterTaskOrderRepository.reportActivate(params, null, null, null), '激活成功', '激活失败');
+  await send(
+    ctx,
+    () => CenterTaskOrderRepository.reportActivate(params, null, null, null),
+    '激活成功',
+    '激活失败',
+  );
 });
 
 function verify(ctx: Ctx, { remarks, flag }: VerifyPayload, withRecord: boolean, failed: string) {
@@ -129,11 +156,20 @@ function verify(ctx: Ctx, { remarks, flag }: VerifyPayload, withRecord: boolean,
   const params: Record<string, unknown> = { id: orderId(ctx), remarks, flag };
   // [2]
   if (withRecord) params.verifyProcessRecordId = ctx.state.taskOrderModel?.verifyProcessRecordId ?? null;
-  return send(ctx, () => CenterTaskOrderRepository.reportVerify(params, null, null, null), flag ? '通过' : '不通过', failed);
+  return send(
+    ctx,
+    () => CenterTaskOrderRepository.reportVerify(params, null, null, null),
+    flag ? '通过' : '不通过',
+    failed,
+  );
 }
 
-const reportVerify = guardWrite((answer: VerifyPayload, ctx: Ctx) => verify(ctx, answer, true, '报备审核失败'));
-const serviceVerify = guardWrite((answer: VerifyPayload, ctx: Ctx) => verify(ctx, answer, false, '修复审核失败'));
+const reportVerify = guardWrite((answer: VerifyPayload, ctx: Ctx) =>
+  verify(ctx, answer, true, '报备审核失败'),
+);
+const serviceVerify = guardWrite((answer: VerifyPayload, ctx: Ctx) =>
+  verify(ctx, answer, false, '修复审核失败'),
+);
 
 async function askReason(ctx: Ctx, title: string): Promise<string | null> {
   const text = await Utils.inputText('', ctx, title, { maxLength: 200 });
@@ -171,7 +207,8 @@ const onButton = guardWrite(async (operation: BarOperation, ctx: Ctx) => {
     }
     case 'reportRefuse': {
       const text = await askReason(ctx, '报备不通过');
-      if (text !== null && ctx.isActive) await ctx.dispatchAsync(A.reportVerify({ remarks: text, flag: false }));
+      if (text !== null && ctx.isActive)
+        await ctx.dispatchAsync(A.reportVerify({ remarks: text, flag: false }));
       return;
     }
     case 'reportPass':
@@ -180,7 +217,8 @@ const onButton = guardWrite(async (operation: BarOperation, ctx: Ctx) => {
       return;
     case 'serviceRefuse': {
       const text = await askReason(ctx, '修复退回');
-      if (text !== null && ctx.isActive) await ctx.dispatchAsync(A.serviceVerify({ remarks: text, flag: false }));
+      if (text !== null && ctx.isActive)
+        await ctx.dispatchAsync(A.serviceVerify({ remarks: text, flag: false }));
       return;
     }
     case 'serviceConfirm':
@@ -197,7 +235,9 @@ export const effects = effectMap<BottomLayoutComponentState>((on) => {
   on(A.goToCenterProcessTaskEvaluatePage, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;
     if (!order) return;
-    void RouterUtils.goToPageNamed(ctx, kProcessRoute, { arguments: { id: idText(order.id), taskOrder: order } });
+    void RouterUtils.goToPageNamed(ctx, kProcessRoute, {
+      arguments: { id: idText(order.id), taskOrder: order },
+    });
   });
   on(A.alreadyFix, alreadyFix);
   on(A.delayReportEndTime, delayReportEndTime);

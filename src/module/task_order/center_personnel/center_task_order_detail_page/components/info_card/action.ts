@@ -7,9 +7,8 @@ export interface PerformanceSubmit {
   readonly close: () => void;
 }
 
-export const { CenterTaskOrderInfoComponentAction, CenterTaskOrderInfoComponentActionCreator } = defineActions(
-  'CenterTaskOrderInfoComponent',
-  {
+export const { CenterTaskOrderInfoComponentAction, CenterTaskOrderInfoComponentActionCreator } =
+  defineActions('CenterTaskOrderInfoComponent', {
     /** "一键加急". */
     urgentOrder: none,
     /** The attachment row (status 1001). */
@@ -23,5 +22,4 @@ export const { CenterTaskOrderInfoComponentAction, CenterTaskOrderInfoComponentA
     goToDelayRecords: none,
     /** A thumbnail: the gallery at that picture. */
     openGallery: payload<number>(),
-  },
-);
+  });

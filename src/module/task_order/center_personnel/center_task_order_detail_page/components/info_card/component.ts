@@ -4,4 +4,7 @@ import type { CenterTaskOrderInfoComponentState } from './state';
 import { view } from './view';
 
 /** The order card of the centre detail: the order's data and the centre's small edits at 1001. */
-export const CenterTaskOrderInfoComponent = createComponent<CenterTaskOrderInfoComponentState>({ effects, view });
+export const CenterTaskOrderInfoComponent = createComponent<CenterTaskOrderInfoComponentState>({
+  effects,
+  view,
+});

@@ -1,5 +1,11 @@
 import { effectMap, type EffectContext } from '@/redux';
-import { DialogTransitionType, DialogUtils, hideProgressAction, PageTransitionType, showProgressAction } from '@/widget_kit';
+import {
+  DialogTransitionType,
+  DialogUtils,
+  hideProgressAction,
+  PageTransitionType,
+  showProgressAction,
+} from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
@@ -7,7 +13,10 @@ import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { PerformanceChangeDialog } from '@/module/common/center_order/performance_change_dialog';
-import { performanceQuery, taskOrderPerformanceTarget } from '@/module/common/center_order/performance_answers';
+import {
+  performanceQuery,
+  taskOrderPerformanceTarget,
+} from '@/module/common/center_order/performance_answers';
 import { idText } from '@/module/common/model/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -44,11 +53,21 @@ async function write(
 }
 
 // [1]
-function editTaskOrderInfo(ctx: Ctx, order: TaskOrderModel, detailDescription: string | null, sendImgId: string) {
+function editTaskOrderInfo(
+  ctx: Ctx,
+  order: TaskOrderModel,
+  detailDescription: string | null,
+  sendImgId: string,
+) {
   return write(
     ctx,
     () =>
-      CenterTaskOrderRepository.editTaskOrder({ id: idText(order.id), detailDescription, sendImgId }, null, null, null),
+      CenterTaskOrderRepository.editTaskOrder(
+        { id: idText(order.id), detailDescription, sendImgId },
+        null,
+        null,
+        null,
+      ),
     { done: '编辑成功', failed: '编辑失败' },
     (id) => ctx.dispatch(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
   );
@@ -146,7 +165,10 @@ export const effects = effectMap<CenterTaskOrderInfoComponentState>((on) => {
           onCancel={() => dialog.close()}
           onConfirm={(answer) =>
             ctx.dispatch(
-              CenterTaskOrderInfoComponentActionCreator.submitPerformance({ answer, close: () => dialog.close() }),
+              CenterTaskOrderInfoComponentActionCreator.submitPerformance({
+                answer,
+                close: () => dialog.close(),
+              }),
             )
           }
         />

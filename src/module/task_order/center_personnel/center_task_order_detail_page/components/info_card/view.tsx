@@ -11,7 +11,8 @@ import type { CenterTaskOrderInfoComponentState } from './state';
 import './info_card.css';
 
 const kNoValue = '- -';
-const orNoValue = (text: string | null | undefined) => (text === null || text === undefined || text === '' ? kNoValue : text);
+const orNoValue = (text: string | null | undefined) =>
+  text === null || text === undefined || text === '' ? kNoValue : text;
 
 /** "一键加急": open orders below the top level that were not pushed down from the superior platform. */
 export function canUrge(order: TaskOrderModel): boolean {
