@@ -26,12 +26,12 @@ export function DelayOrderWidget({ endTime = null, close, onConfirm = null }: De
         fieldName="延期截止时间"
         fieldValue={time}
         minTime={bound}
-        onChanged={((value: number) => setTime(value)) as (value: never) => void}
+        onChanged={((value: number) => setTime(value))}
       />
       <TopBottomDynamicFieldItemWidget
         fieldType="text"
         fieldName="延期说明"
-        onChanged={((text: string) => (description.current = text)) as (value: never) => void}
+        onChanged={((text: string) => (description.current = text))}
       />
       <div className="delay-order-dialog__buttons">
         <button type="button" onClick={close}>

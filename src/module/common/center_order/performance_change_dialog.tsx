@@ -3,7 +3,7 @@ import { showToast } from '@/common/app/toast';
 import { InputFormat } from '@/common/util/input_format';
 import { Utils } from '@/common/util/utils';
 import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
-import { GeneralCustomContentDialogWidget } from '@/widget_kit';
+import { GeneralCustomContentDialogWidget } from '@/widget_kit/utils/dialog_utils';
 import { PerformanceAnswers, type PerformanceAsk } from './performance_answers';
 import './performance_change_dialog.css';
 

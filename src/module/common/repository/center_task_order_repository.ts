@@ -1,5 +1,5 @@
 import { endpoint, readers } from '@/framework/data/http';
-import { asJsonList, asJsonObject } from '@/framework/data/model/model_schema';
+import { asJsonObject } from '@/framework/data/model/model_schema';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import {
   CenterTaskOrderNumberModel,
@@ -18,15 +18,9 @@ const kDelay = '/order/mobile/TaskOrderDelay/v4';
 /** The owner units sit under "ownerUnit" of the answer; an absent list is no list. */
 function readOwnerUnits(data: unknown): (CustomerUnitModel | null)[] | null {
   const units = asJsonObject(data, 'data').ownerUnit;
-  return readers.modelList(CustomerUnitModel)(units ?? null);
+  return units === null || units === undefined ? null : readers.modelList(CustomerUnitModel)(units);
 }
 
-/** An order without delays may come back without a list: that is an empty list, not a failure. */
-function readDelays(data: unknown): (OrderDelayRecordModel | null)[] {
-  if (data === null || data === undefined) return [];
-  asJsonList(data, 'data');
-  return readers.modelList(OrderDelayRecordModel)(data) ?? [];
-}
 
 /**
  * The centre's side of task orders: lists and counts, the writes on an order, creation and the look-ups
@@ -56,7 +50,8 @@ export class CenterTaskOrderRepository {
   static getTaskOrderDelayList = endpoint({
     path: `${kDelay}/getTaskOrderDelayList`,
     body: 'form',
-    read: readDelays,
+    // An order never delayed may come back without a list: the caller reads that as no delays.
+    read: readers.modelList(OrderDelayRecordModel),
   });
   /** JSON: orderId, time (ms), description. */
   static editTaskOrderDelay = endpoint({

@@ -1,5 +1,5 @@
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from './center_id';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 
 export const kCenterDetailRoute = 'task_order/center_personnel/CenterTaskOrderDetailPage';

@@ -21,7 +21,7 @@ import {
   repairResultOf,
   reportEndLimit,
 } from '@/module/common/center_order/processing_rules';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '../center_id';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';

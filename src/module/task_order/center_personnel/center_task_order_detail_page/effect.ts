@@ -3,7 +3,7 @@ import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '../center_id';
 import { CenterTaskOrderDetailActionCreator } from './action';
 import { openChassisConsole } from './chassis';
 import { loadDetail, notifyLocationChanged, type Ctx } from './loader';

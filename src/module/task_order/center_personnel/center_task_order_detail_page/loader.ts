@@ -3,7 +3,7 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import { CommonUtils } from '@/common/util/common_utils';
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '../center_id';
 import type {
   TaskOrderFeedbackModel,
   TaskOrderModel,
@@ -38,7 +38,7 @@ interface Loaded {
   asset?: AssetModel | null;
   records?: (TaskOrderOperationRecordModel | null)[] | null;
   feedback?: TaskOrderFeedbackModel | null;
-  error?: unknown;
+  error?: Error;
 }
 
 function required<T>(answer: T | null): T {
@@ -79,7 +79,7 @@ async function fetchAll(ctx: Ctx): Promise<Loaded> {
     loaded.records = await TaskOrderRepository.getTaskOrderOperationList({ orderId }, null, null, null);
     loaded.feedback = await TaskOrderRepository.getTaskOrderFeedbackInfo({ id: orderId }, null, null, null);
   } catch (error) {
-    loaded.error = error;
+    loaded.error = error instanceof Error ? error : new Error(String(error));
   }
   return loaded;
 }

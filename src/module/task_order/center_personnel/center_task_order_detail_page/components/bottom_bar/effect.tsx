@@ -9,7 +9,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
 import { currentMinute } from '@/module/common/center_order/processing_rules';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '../../../center_id';
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
@@ -84,17 +84,17 @@ export async function doDelayOrder(time: number | null, description: string | nu
 }
 
 const delayOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
-  let confirmed: Promise<void> | null = null;
+  const confirmed: { request?: Promise<void> } = {};
   await DialogUtils.showCustomDialog(ctx, (dialog) => (
     <DelayOrderWidget
       endTime={ctx.state.taskOrderModel?.endTime ?? null}
       close={() => dialog.close()}
       onConfirm={(time, description) => {
-        confirmed = doDelayOrder(time, description, ctx);
+        confirmed.request = doDelayOrder(time, description, ctx);
       }}
     />
   ));
-  if (confirmed) await confirmed;
+  if (confirmed.request) await confirmed.request;
 });
 
 const alreadyFix = guardWrite(async (text: string | null, ctx: Ctx) => {

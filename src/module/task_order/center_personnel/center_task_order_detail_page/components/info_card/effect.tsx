@@ -17,7 +17,7 @@ import {
   performanceQuery,
   taskOrderPerformanceTarget,
 } from '@/module/common/center_order/performance_answers';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '../../../center_id';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
@@ -156,7 +156,7 @@ export const effects = effectMap<CenterTaskOrderInfoComponentState>((on) => {
   on(CenterTaskOrderInfoComponentActionCreator.showPerformanceChangeView, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;
     if (!order) return;
-    DialogUtils.showCustomDialog(
+    void DialogUtils.showCustomDialog(
       ctx,
       (dialog) => (
         <PerformanceChangeDialog
