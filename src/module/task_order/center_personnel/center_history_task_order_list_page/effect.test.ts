@@ -25,8 +25,8 @@ const kCounts = '/order/mobile/taskorder/v4/countTaskorder';
 
 async function open<
   S extends { isRefreshing: boolean; isShowProgress: boolean; isShowPlaceholderView: boolean },
->(page: Parameters<typeof PageStore<S>>[0], args: Record<string, unknown>) {
-  const store = new PageStore<S>(page, args, { navigator: new Navigator(), route: null });
+>(page: object, args: Record<string, unknown>) {
+  const store = new PageStore<S>(page as never, args, { navigator: new Navigator(), route: null });
   onTestFinished(() => store.dispose());
   store.start();
   store.firstFrame();

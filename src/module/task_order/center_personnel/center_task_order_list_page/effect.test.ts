@@ -17,7 +17,8 @@ beforeEach(() => startRepositories('1002'));
 const kList = '/order/mobile/taskorder/v4/getCenterPersonList';
 const kCounts = '/order/mobile/taskorder/v4/listTaskorderTotal';
 
-function heard<T>(type: abstract new (...args: never[]) => T): T[] {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any event class
+function heard<T>(type: abstract new (...args: any[]) => T): T[] {
   const events: T[] = [];
   const sub = eventBus.on(type).listen((event) => events.push(event));
   onTestFinished(() => sub.cancel());
