@@ -175,8 +175,7 @@ export function CustomDynamicFieldItemWidget({ fieldModel }: CustomDynamicFieldI
       titleText={fieldModel.fieldName}
       contentText={dynamicFieldContent(fieldModel)}
       contentTextStyle={isLink ? kLinkTextStyle : null}
-      topDividerVisible
-      bottomDividerVisible
+      dividers="both"
       detailImageVisible
       onItemClick={() => void state.defaultEditModeItemClick(navigator, fieldModel)}
     />
@@ -225,8 +224,7 @@ export function CustomDynamicFieldItemPreviewWidget({
       contentText={content}
       contentTextStyle={isImage ? kLinkTextStyle : null}
       height={hp(5)}
-      topDividerVisible={false}
-      bottomDividerVisible={false}
+      dividers="none"
       detailImageVisible={false}
       onItemClick={isImage ? () => viewImage(navigator, value) : null}
     />

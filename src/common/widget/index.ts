@@ -97,6 +97,10 @@ export { CustomCommonItemDisplayFilesWidget } from './custom_common_item_display
 export {
   TopBottomDynamicFieldItemWidget,
   TopBottomDynamicFieldType,
+  dynamicFieldWidget,
+  kDynamicFieldEditors,
+  type DynamicFieldPropsOf,
+  type DynamicFieldRegistry,
   type InputDecoration,
   type MultipleChooseResult,
 } from './top_bottom_dynamic_field_item_widget';

@@ -183,8 +183,7 @@ export function OneMachineOneFileCustomDynamicFieldItemWidget({
       titleText={fieldModel.fieldName}
       contentText={archiveFieldContent(fieldModel)}
       contentTextStyle={isLink ? kLinkTextStyle : null}
-      topDividerVisible
-      bottomDividerVisible
+      dividers="both"
       detailImageVisible
       onItemClick={() => void state.defaultEditModeItemClick(navigator, fieldModel)}
     />

@@ -4,8 +4,9 @@ import { Navigator } from '@/redux';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import {
   TopBottomDynamicFieldItemWidget,
-  TopBottomDynamicFieldItemWidgetState,
-  type TopBottomDynamicFieldItemWidgetProps,
+  pickDialogMultiple,
+  pickDialogSingle,
+  pickRangeField,
 } from './top_bottom_dynamic_field_item_widget';
 
 let nav: Navigator;
@@ -17,12 +18,6 @@ beforeEach(() => {
 async function answer(result: unknown): Promise<void> {
   await vi.waitFor(() => expect(nav.routes.length).toBe(2));
   nav.top?.close(result);
-}
-
-function stateWith(props: TopBottomDynamicFieldItemWidgetProps) {
-  const state = new TopBottomDynamicFieldItemWidgetState();
-  state.props = props;
-  return state;
 }
 
 const at = (text: string) => new Date(text).getTime();
@@ -66,7 +61,7 @@ describe('range boxes', () => {
 describe('pickers and dialogs report through onChanged', () => {
   it('a time range is reported earlier first', async () => {
     const onChanged = vi.fn();
-    const picked = stateWith({ fieldType: 'timeRange', onChanged }).selectTimeRange(nav);
+    const picked = pickRangeField(nav, { fieldType: 'timeRange', onChanged });
     const evening = new Date('2030-01-02T18:00:00');
     const morning = new Date('2030-01-02T09:00:00');
     await answer(evening);
@@ -77,8 +72,8 @@ describe('pickers and dialogs report through onChanged', () => {
 
   it('a date range is reported start first; a cancelled end reports nothing', async () => {
     const onChanged = vi.fn();
-    const state = stateWith({ fieldType: 'dateRange', onChanged });
-    let picked = state.selectDateRange(nav);
+    const field = { fieldType: 'dateRange', onChanged } as const;
+    let picked = pickRangeField(nav, field);
     const start = new Date('2030-01-02T00:00:00');
     const end = new Date('2030-01-05T00:00:00');
     await answer(start);
@@ -86,7 +81,7 @@ describe('pickers and dialogs report through onChanged', () => {
     await picked;
     expect(onChanged).toHaveBeenLastCalledWith([start.getTime(), end.getTime()]);
 
-    picked = state.selectDateRange(nav);
+    picked = pickRangeField(nav, field);
     await answer(start);
     await answer(undefined);
     await picked;
@@ -97,9 +92,7 @@ describe('pickers and dialogs report through onChanged', () => {
     const onChanged = vi.fn();
     render(<TopBottomDynamicFieldItemWidget fieldType="dialogSingleChoose" dicList={options} />);
     expect(screen.getByText('请选择')).toBeTruthy();
-    const picked = stateWith({ fieldType: 'dialogSingleChoose', dicList: options, onChanged }).selectValue(
-      nav,
-    );
+    const picked = pickDialogSingle(nav, { fieldType: 'dialogSingleChoose', dicList: options, onChanged });
     await answer(0);
     await picked;
     expect(onChanged).toHaveBeenCalledWith(options[0]);
@@ -107,13 +100,12 @@ describe('pickers and dialogs report through onChanged', () => {
 
   it('dialog multiple choice reports values by "@", names by "," and the values', async () => {
     const onChanged = vi.fn();
-    const state = stateWith({
+    const picked = pickDialogMultiple(nav, {
       fieldType: 'dialogMultipleChoose',
       dicList: options,
       fieldValue: '甲,丙',
       onChanged,
     });
-    const picked = state.multipleChoose(nav);
     await answer([0, 2]);
     await picked;
     expect(onChanged).toHaveBeenCalledWith({ ids: '1@3', names: '甲,丙', idList: [1, 3] });

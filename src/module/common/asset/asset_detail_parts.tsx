@@ -75,8 +75,7 @@ export function LinkedCaseRow({ asset, onClick }: { asset: AssetModel | null; on
         titleText="关联机箱"
         contentText={content}
         contentTextStyle={style}
-        topDividerVisible
-        bottomDividerVisible
+        dividers="both"
         onItemClick={onClick}
       />
     </div>
