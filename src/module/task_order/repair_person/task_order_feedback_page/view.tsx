@@ -5,7 +5,6 @@ import {
   CustomBodyWidget,
   commonBodyProps,
   CustomButton,
-  CustomOutlineButton,
   CustomTitleBarWidget,
   CustomTopRemindTextFieldWidget,
   ImageUploadWidget,
@@ -360,7 +359,8 @@ export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
             </div>
             <div className="task-order-feedback__bar">
               {batchButton && (
-                <CustomOutlineButton
+                <CustomButton
+                  variant="outline"
                   text="批量处理"
                   margins="0"
                   onClick={() => dispatch(A.onBatchProcessingBtnClicked())}
