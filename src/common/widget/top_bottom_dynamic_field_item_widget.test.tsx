@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/redux';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import {
   TopBottomDynamicFieldItemWidget,
+  dynamicFieldWidget,
+  kDynamicFieldEditors,
   pickDialogMultiple,
   pickDialogSingle,
   pickRangeField,
@@ -124,5 +126,55 @@ describe('other boxes', () => {
     const box = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入内容');
     expect(box.value).toBe('');
     expect(box.maxLength).toBe(200);
+  });
+});
+
+describe('a registry with kinds of its own', () => {
+  function RatingEditor({
+    stars,
+    onChanged,
+  }: {
+    fieldType: 'rating';
+    stars: number;
+    onChanged: (n: number) => void;
+  }) {
+    return (
+      <button type="button" onClick={() => onChanged(stars + 1)}>
+        {`${stars}星`}
+      </button>
+    );
+  }
+  const FormField = dynamicFieldWidget({ ...kDynamicFieldEditors, rating: RatingEditor });
+
+  it('draws its own kind with the typed callback and keeps the built-in kinds', () => {
+    const onChanged = vi.fn();
+    render(
+      <>
+        <FormField fieldType="rating" stars={3} onChanged={onChanged} />
+        <FormField fieldType="custom" fieldName="自定义" />
+      </>,
+    );
+    fireEvent.click(screen.getByText('3星'));
+    expect(onChanged).toHaveBeenCalledWith(4);
+    expect(screen.getByText('请选择')).toBeTruthy();
+  });
+
+  it('types the callback of each kind', () => {
+    const wrong = [
+      // @ts-expect-error a date reports milliseconds, not a text
+      <TopBottomDynamicFieldItemWidget key="d" fieldType="date" onChanged={(v: string) => v} />,
+      // @ts-expect-error a rating takes no options
+      <FormField key="r" fieldType="rating" stars={1} onChanged={() => undefined} dicList={[]} />,
+    ];
+    expect(wrong).toHaveLength(2);
+  });
+
+  it('draws a kind it does not know as a custom field', () => {
+    const Field = dynamicFieldWidget({ custom: kDynamicFieldEditors.custom });
+    render(
+      <Field {...({ fieldType: 'unknown', fieldName: '未知' } as unknown as { fieldType: 'custom' })} />,
+    );
+    expect(screen.getByText('未知')).toBeTruthy();
+    expect(screen.getByText('请选择')).toBeTruthy();
   });
 });
