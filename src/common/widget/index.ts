@@ -113,6 +113,9 @@ export {
 export {
   CustomDynamicFieldItemWidget,
   CustomDynamicFieldItemPreviewWidget,
+  kDynamicFieldRowKinds,
+  type DynamicFieldRowKind,
+  type DynamicFieldRowKinds,
 } from './custom_dynamic_field_item_widget';
 export {
   OneMachineOneFileCustomDynamicFieldItemWidget,
