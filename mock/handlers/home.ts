@@ -3,12 +3,13 @@ import type { RoleCode } from '@mock/data/accounts';
 import type { MockUser } from '@mock/data/users';
 import { uploadedPositions } from '@mock/handlers/map_service';
 import { api, fail, ok, pageOf, readQuery, readRequest, withUser } from '@mock/server';
+import { assets, type AssetRecord } from '@mock/data/asset';
+import { openOrdersOf } from '@mock/data/task_order';
 import {
-  assetCounts,
+  assetCountsYesterday,
   banners,
   handledNotices,
   notices,
-  orderTotals,
   signedOrders,
   systemConfigs,
   todoItems,
@@ -19,19 +20,45 @@ import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
 
 const kOrderRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 const kTodoRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
+/** The roles whose grid holds the repair person's task orders. */
+const kRepairOrderRoles: readonly RoleCode[] = ['ywry', 'gsgly'];
 
-/** A user with several order roles sees the largest count any of them gives. */
+/**
+ * The open orders behind the home grid's order badges. Only the repair persons' task orders are in the
+ * data set: the centre's and the alarm orders count nothing until a data set holds them.
+ */
 function totalsOf(user: MockUser): OrderTotals {
-  const sum: OrderTotals = { gdwxTotal: 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 };
-  for (const role of user.roleCodes) {
-    if (role !== 'ywry' && role !== 'zxry' && role !== 'gsgly') continue;
-    const totals = orderTotals.value[role];
-    sum.gdwxTotal = Math.max(sum.gdwxTotal, totals.gdwxTotal);
-    sum.gdglTotal = Math.max(sum.gdglTotal, totals.gdglTotal);
-    sum.gxwxTotal = Math.max(sum.gxwxTotal, totals.gxwxTotal);
-    sum.gjdTotal = Math.max(sum.gjdTotal, totals.gjdTotal);
-  }
-  return sum;
+  const repairs = user.roleCodes.some((code) => kRepairOrderRoles.includes(code));
+  return {
+    gdwxTotal: repairs ? openOrdersOf(user).length : 0,
+    gdglTotal: 0,
+    gxwxTotal: 0,
+    gjdTotal: 0,
+  };
+}
+
+/** Today's counts of the assets by status, and each one's change against yesterday. */
+function assetCountsOf(rows: readonly AssetRecord[]) {
+  const yesterday = assetCountsYesterday.value;
+  const today = {
+    total: rows.length,
+    normal: rows.filter((asset) => asset.status === 1).length,
+    fault: rows.filter((asset) => asset.status === 2).length,
+    backup: rows.filter((asset) => asset.status === 3).length,
+    problem: rows.filter((asset) => asset.problem).length,
+  };
+  return {
+    totalCount: today.total,
+    totalYesterdayCount: today.total - yesterday.total,
+    normalCount: today.normal,
+    normalYesterdayCount: today.normal - yesterday.normal,
+    faultCount: today.fault,
+    faultYesterdayCount: today.fault - yesterday.fault,
+    backupCount: today.backup,
+    backupYesterdayCount: today.backup - yesterday.backup,
+    problemCount: today.problem,
+    problemYesterdayCount: today.problem - yesterday.problem,
+  };
 }
 
 function handledBy(userId: string): Set<string> {
@@ -83,7 +110,7 @@ export const handlers = [
   http.post(
     api('/order/mobile/resourceInventory/v4/countResource'),
     withUser(() => {
-      return ok({ ...assetCounts.value });
+      return ok(assetCountsOf(assets.value));
     }),
   ),
 

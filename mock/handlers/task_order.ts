@@ -2,12 +2,13 @@ import { http } from 'msw';
 import type { MockUser } from '@mock/data/users';
 import { findUserById } from '@mock/data/users';
 import {
-  OPEN_STATUSES,
   SUPER_UNITS,
   TASK_ORDER_AREAS,
   TASK_ORDER_PROJECTS,
   TEMP_AREAS,
   TEMP_PROJECTS,
+  isRepairPerson,
+  openOrdersOf,
   personNames,
   statusNameOf,
   taskOrders,
@@ -28,23 +29,7 @@ const kNearbyMetres = 500;
 /** "appSelectType" → tab. */
 const TABS: Record<string, TaskOrderTab> = { '0': 'push', '1': 'normal', '2': 'urgent', '3': 'assign' };
 
-const isRepairPerson = (user: MockUser) => user.roleCodes.includes('ywry');
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * The open orders a user sees: a repair person those waiting in his group and those he received; other
- * roles every open order.
- */
-function openOrdersOf(user: MockUser): MockTaskOrder[] {
-  return taskOrders.value.filter((order) => {
-    const status = order.json.status as number;
-    if (!OPEN_STATUSES.includes(status)) return false;
-    if (!isRepairPerson(user)) return true;
-    if (status === 1001) return order.groupName === user.orgName;
-    return order.personIds.includes(user.id);
-  });
-}
 
 /** A user's own orders of every status, newest first; other roles see all orders. */
 function historyOf(user: MockUser, personType: string): MockTaskOrder[] {
