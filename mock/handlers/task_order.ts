@@ -15,6 +15,7 @@ import {
   type MockTaskOrder,
   type TaskOrderTab,
 } from '@mock/data/task_order';
+import { feedbackOrders } from '@mock/data/task_order_extra';
 import { api, fail, ok, pageOf, readRequest, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 
@@ -198,16 +199,18 @@ export const handlers = [
     }),
   ),
 
-  // Form: "pageNo", "pageSize", "title", "appSelectType", "repairResult". The user's orders under repair;
-  // a report (2) only for orders with an asset.
+  // Form: "pageNo", "pageSize", "title", "appSelectType", "repairResult". The user's orders under repair
+  // but the one he is feeding back; a report (2) only for orders with an asset.
   http.post(
     api(`${kTaskOrder}/getBatchListTaskForApp`),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
         const title = text(params.title);
+        const current = feedbackOrders.value.get(user.id);
         const rows = openOrdersOf(user)
           .filter((order) => order.json.status === 1003 && order.personIds.includes(user.id))
+          .filter((order) => order.json.id !== current)
           .filter((order) => params.repairResult !== '2' || Boolean(order.json.resourceId))
           .filter((order) => !title || text(order.json.title).includes(title))
           .sort(byCreatedDesc);

@@ -3,6 +3,7 @@ import { taskOrders } from '@mock/data/task_order';
 import {
   FAULT_TYPE_TREE,
   SOLUTION_TREE,
+  feedbackOrders,
   newTempImageId,
   patrolPoints,
   tempSavedImages,
@@ -44,12 +45,13 @@ export function filterTree(nodes: readonly MockTreeNode[], name: string): MockTr
 }
 
 export const handlers = [
-  // Query: "orderId". No record → data null.
+  // Query: "orderId". No record → data null. The order is the one the user is feeding back now.
   http.get(
     api(`${kAdjunct}/getOrderAdjunct`),
-    withUser(async ({ request }) => {
+    withUser(async ({ request, user }) => {
       const orderId = text((await readRequest(request)).params.orderId);
       if (!orderId) return fail('工单编号不能为空');
+      feedbackOrders.value.set(user.id, orderId);
       const record = tempSavedImages.value.get(orderId);
       return ok(record ? { ...record } : null);
     }),
