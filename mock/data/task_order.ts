@@ -431,3 +431,11 @@ export function openOrdersOf(user: MockUser): MockTaskOrder[] {
     return order.personIds.includes(user.id);
   });
 }
+
+/** The order of an id as the app sends it; an id of another type names no order. */
+export function findTaskOrder(id: unknown): MockTaskOrder | undefined {
+  return taskOrders.value.find((order) => order.json.id === id);
+}
+
+/** The server's answer to an id of no order. */
+export const kNoOrder = '工单不存在';

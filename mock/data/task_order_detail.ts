@@ -1,6 +1,6 @@
 import { dataset } from './dataset';
 import { findUserById } from './users';
-import { statusNameOf, taskOrders, type MockTaskOrder } from './task_order';
+import { findTaskOrder, statusNameOf, taskOrders, type MockTaskOrder } from './task_order';
 
 // What the task-order detail page shows beside the order: its operation records, its feedbacks and the
 // repair history of its asset. Feedbacks of the finished orders are made from the order the first time
@@ -85,10 +85,6 @@ function seededFeedback(order: MockTaskOrder): Record<string, unknown> {
 /** Feedbacks per order id, newest first, once asked for or added. */
 export const taskOrderFeedbacks = dataset<Record<string, Record<string, unknown>[]>>(() => ({}));
 
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
-}
-
 /** The order's feedbacks, newest first. */
 export function feedbacksOf(order: MockTaskOrder): Record<string, unknown>[] {
   const id = String(order.json.id);
@@ -102,7 +98,7 @@ export function feedbacksOf(order: MockTaskOrder): Record<string, unknown>[] {
 
 /** A new feedback of the order (the feedback submission's), ahead of the older ones. */
 export function addTaskOrderFeedback(orderId: string, feedback: Record<string, unknown>): void {
-  const order = findOrder(orderId);
+  const order = findTaskOrder(orderId);
   if (!order) return;
   feedbacksOf(order).unshift(feedback);
 }

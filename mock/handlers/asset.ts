@@ -18,7 +18,7 @@ import {
   type AssetField,
   type AssetRecord,
 } from '@mock/data/asset';
-import { api, fail, ok, pageOf, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 import { assetTypeIconBytes } from './asset_pictures';
 
 const kInventory = '/order/mobile/resourceInventory/v4';
@@ -31,6 +31,7 @@ const kPixelPng = Uint8Array.from(
 const kCloseProblemRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
 /** Who edits assets and archives in the field. */
 const kEditRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly', 'gcry'];
+const kNoAsset = '资产不存在';
 /** The radius of "assets near a point". */
 const kNearbyMetres = 3000;
 
@@ -195,6 +196,10 @@ function findAsset(id: unknown): AssetRecord | undefined {
   const wanted = idText(id);
   return assets.value.find((asset) => asset.id === wanted);
 }
+
+/** An endpoint that answers about the asset of the form field "resourceId". */
+const assetAnswer = (answer: (asset: AssetRecord, params: Record<string, string>) => unknown) =>
+  recordAnswer('resourceId', findAsset, kNoAsset, answer);
 
 function matchesName(asset: AssetRecord, text: string | undefined): boolean {
   const wanted = (text ?? '').trim();
@@ -364,12 +369,7 @@ export const handlers = [
 
   http.post(
     api(`${kInventory}/getResourceDetail`),
-    withUser(async ({ request }) => {
-      const { params } = await readRequest(request);
-      const asset = findAsset(params.resourceId);
-      if (!asset) return fail('资产不存在');
-      return ok(toAssetJson(asset, pointOf(params.latitude, params.longitude)));
-    }),
+    assetAnswer((asset, params) => toAssetJson(asset, pointOf(params.latitude, params.longitude))),
   ),
 
   http.post(
@@ -379,18 +379,14 @@ export const handlers = [
       if (!body) return fail('参数格式错误');
       const foreignId = idText(body.foreignId);
       const asset = findAsset(patrolAssetRefs.value[foreignId] ?? foreignId);
-      if (!asset) return fail('资产不存在');
+      if (!asset) return fail(kNoAsset);
       return ok(toAssetJson(asset, pointOf(body.latitude, body.longitude)));
     }),
   ),
 
   http.post(
     api('/order/mobile/taskorder/v4/getQueResHistoryRepairRecord'),
-    withUser(async ({ request }) => {
-      const { params } = await readRequest(request);
-      if (!findAsset(params.resourceId)) return fail('资产不存在');
-      return ok(pageOf(repairRecords.value[String(params.resourceId)] ?? [], params));
-    }),
+    assetAnswer((asset, params) => pageOf(repairRecords.value[asset.id] ?? [], params)),
   ),
 
   http.post(
@@ -399,7 +395,7 @@ export const handlers = [
       async ({ request }) => {
         const { params } = await readRequest(request);
         const asset = findAsset(params.resourceId);
-        if (!asset) return fail('资产不存在');
+        if (!asset) return fail(kNoAsset);
         if (!asset.problem) return fail('该资产不是问题资产');
         asset.problem = false;
         return ok(null);
@@ -415,7 +411,7 @@ export const handlers = [
         const body = await jsonBody(request);
         if (!body) return fail('参数格式错误');
         const asset = findAsset(body.id);
-        if (!asset) return fail('资产不存在');
+        if (!asset) return fail(kNoAsset);
         const error = applyAssetEdit(asset, body);
         return error ? fail(error) : ok(null);
       },
@@ -432,7 +428,7 @@ export const handlers = [
         if (!body) return fail('参数格式错误');
         const ref = idText(body.id);
         const asset = findAsset(patrolAssetRefs.value[ref] ?? ref);
-        if (!asset) return fail('资产不存在');
+        if (!asset) return fail(kNoAsset);
         const error = applyAssetEdit(asset, body);
         return error ? fail(error) : ok(null);
       },
@@ -442,11 +438,7 @@ export const handlers = [
 
   http.post(
     api(`${kInventory}/getResourceArchives`),
-    withUser(async ({ request }) => {
-      const { params } = await readRequest(request);
-      if (!findAsset(params.resourceId)) return fail('资产不存在');
-      return ok(archives.value[String(params.resourceId)] ?? []);
-    }),
+    assetAnswer((asset) => archives.value[asset.id] ?? []),
   ),
 
   // Takes each sent field's value by its id; the tree the app sends along is not stored.

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { dataset } from '@mock/data/dataset';
-import { api, fail, ok, pageOf, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 
 // The worked example's endpoints (the example module of the test-only entry, e2e/pages/example).
 
@@ -44,10 +44,7 @@ export const handlers = [
   // Form body: "id".
   http.post(
     api('/portal/mobile/example/v4/getOrderDetail'),
-    withUser(async ({ request }) => {
-      const order = find((await readRequest(request)).params.id);
-      return order ? ok(order) : fail('工单不存在');
-    }),
+    recordAnswer('id', find, '工单不存在', (order) => order),
   ),
 
   // JSON body: {"id", "remark"}.

@@ -7,7 +7,9 @@ import {
   TASK_ORDER_PROJECTS,
   TEMP_AREAS,
   TEMP_PROJECTS,
+  findTaskOrder,
   isRepairPerson,
+  kNoOrder,
   openOrdersOf,
   personNames,
   statusNameOf,
@@ -16,7 +18,7 @@ import {
   type TaskOrderTab,
 } from '@mock/data/task_order';
 import { feedbackOrders } from '@mock/data/task_order_extra';
-import { api, fail, ok, pageOf, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 
 // The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
@@ -127,10 +129,6 @@ function withMonthHeaders(rows: MockTaskOrder[]): Record<string, unknown>[] {
     out.push({ ...order.json, itemType: '1' });
   }
   return out;
-}
-
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
 }
 
 export const handlers = [
@@ -310,10 +308,7 @@ export const handlers = [
   // Form: "id".
   http.post(
     api(`${kTaskOrder}/getAppOrderInfo`),
-    withUser(async ({ request }) => {
-      const order = findOrder((await readRequest(request)).params.id);
-      return order ? ok(order.json) : fail('工单不存在');
-    }),
+    recordAnswer('id', findTaskOrder, kNoOrder, (order) => order.json),
   ),
 
   // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}. Only a repair person or a company
@@ -326,7 +321,7 @@ export const handlers = [
         if (typeof json !== 'object' || json === null || Array.isArray(json)) return fail('参数错误');
         const body = json as Record<string, unknown>;
         const order = openOrdersOf(user).find((o) => o.json.id === body.taskOrderId);
-        if (!order) return fail('工单不存在');
+        if (!order) return fail(kNoOrder);
         if (order.json.status !== 1001) return fail('该工单已被签收');
         if (coordinate(body.latitude) === null || coordinate(body.longitude) === null) {
           return fail('未获取到当前位置');

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import type { MockUser } from '@mock/data/users';
-import { statusNameOf, taskOrders, type MockTaskOrder } from '@mock/data/task_order';
+import { findTaskOrder, kNoOrder, statusNameOf, type MockTaskOrder } from '@mock/data/task_order';
 import { feedbacksOf, operationRecordsOf, repairHistoryOf } from '@mock/data/task_order_detail';
-import { api, fail, ok, pageOf, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 
 // What the task-order detail page loads beside the order (records, feedbacks, the asset's repairs) and
@@ -13,14 +13,10 @@ const kTaskOrder = '/order/mobile/taskorder/v4';
 /** Within this many metres of the order's point an order with `hasArriveSign` may be checked in. */
 const kCheckInMetres = 500;
 
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
-}
-
 /** Only the order's own repair persons write to it. */
 function ownOrder(user: MockUser, id: unknown): MockTaskOrder | Response {
-  const order = findOrder(id);
-  if (!order) return fail('工单不存在');
+  const order = findTaskOrder(id);
+  if (!order) return fail(kNoOrder);
   if (!order.personIds.includes(user.id)) return fail('您不是该工单的维修人员');
   return order;
 }
@@ -34,29 +30,19 @@ export const handlers = [
   // Form: "orderId".
   http.post(
     api('/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList'),
-    withUser(async ({ request }) => {
-      const order = findOrder((await readRequest(request)).params.orderId);
-      return order ? ok(operationRecordsOf(order)) : fail('工单不存在');
-    }),
+    recordAnswer('orderId', findTaskOrder, kNoOrder, operationRecordsOf),
   ),
 
   // Form: "id". No feedback yet: data null.
   http.post(
     api('/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo'),
-    withUser(async ({ request }) => {
-      const order = findOrder((await readRequest(request)).params.id);
-      if (!order) return fail('工单不存在');
-      return ok(feedbacksOf(order)[0] ?? null);
-    }),
+    recordAnswer('id', findTaskOrder, kNoOrder, (order) => feedbacksOf(order)[0] ?? null),
   ),
 
   // Form: "orderId"; newest first.
   http.post(
     api('/order/mobile/taskorderFeedback/v4/selectOrderHistoryFeedback'),
-    withUser(async ({ request }) => {
-      const order = findOrder((await readRequest(request)).params.orderId);
-      return order ? ok(feedbacksOf(order)) : fail('工单不存在');
-    }),
+    recordAnswer('orderId', findTaskOrder, kNoOrder, feedbacksOf),
   ),
 
   // Form: "resourceId", "pageNo", "pageSize".

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { taskOrders } from '@mock/data/task_order';
+import { findTaskOrder, kNoOrder } from '@mock/data/task_order';
 import {
   FAULT_TYPE_TREE,
   SOLUTION_TREE,
@@ -23,8 +23,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** Only the order's own repair persons keep photos for it. */
 function refusal(userId: string, orderId: string): Response | null {
-  const order = taskOrders.value.find((entry) => String(entry.json.id) === orderId);
-  if (!order) return fail('工单不存在');
+  const order = findTaskOrder(orderId);
+  if (!order) return fail(kNoOrder);
   if (!order.personIds.includes(userId)) return fail('您不是该工单的维修人员');
   return null;
 }

@@ -1,7 +1,13 @@
 import { http } from 'msw';
 import type { MockUser } from '@mock/data/users';
 import { findUserById } from '@mock/data/users';
-import { personNames, statusNameOf, taskOrders, type MockTaskOrder } from '@mock/data/task_order';
+import {
+  findTaskOrder,
+  kNoOrder,
+  personNames,
+  statusNameOf,
+  type MockTaskOrder,
+} from '@mock/data/task_order';
 import { addTaskOrderFeedback } from '@mock/data/task_order_detail';
 import { FAULT_TYPE_TREE, SOLUTION_TREE, type MockTreeNode } from '@mock/data/task_order_extra';
 import { api, fail, ok, readRequest, withUser } from '@mock/server';
@@ -21,13 +27,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 const nonEmptyTextList = (value: unknown): value is string[] => isTextList(value) && value.length > 0;
 
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
-}
-
 /** Why this user may not feed back this order under this result, or null. */
 function refusalFor(order: MockTaskOrder | undefined, user: MockUser, result: number): string | null {
-  if (!order) return '工单不存在';
+  if (!order) return kNoOrder;
   if (!order.personIds.includes(user.id)) return '您不是该工单的维修人员';
   const status = order.json.status;
   if (status === kAwaitingReview) return '该工单已反馈';
@@ -134,7 +136,7 @@ export const handlers = [
       if (!body) return fail('参数错误');
       const refusal = bodyRefusal(body);
       if (refusal) return fail(refusal);
-      const order = findOrder(body.taskOrderId);
+      const order = findTaskOrder(body.taskOrderId);
       const notAllowed = refusalFor(order, user, body.repairResult as number);
       if (notAllowed) return fail(notAllowed);
       keepFeedback(order!, user, body);
@@ -159,10 +161,10 @@ export const handlers = [
       if (new Set(ids).size !== ids.length || ids.includes(body.taskOrderId as string)) {
         return fail('批量处理的工单重复');
       }
-      const main = findOrder(body.taskOrderId);
+      const main = findTaskOrder(body.taskOrderId);
       const mainRefusal = refusalFor(main, user, result);
       if (mainRefusal) return fail(mainRefusal);
-      const others = ids.map((id) => findOrder(id));
+      const others = ids.map((id) => findTaskOrder(id));
       for (const [i, other] of others.entries()) {
         if (refusalFor(other, user, result)) return fail(`工单${ids[i]}不能批量处理`);
       }
