@@ -18,7 +18,17 @@ import {
   type AssetField,
   type AssetRecord,
 } from '@mock/data/asset';
-import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
+import {
+  api,
+  fail,
+  ok,
+  pageAs,
+  pageOf,
+  readJsonObject,
+  readRequest,
+  recordAnswer,
+  withUser,
+} from '@mock/server';
 import { assetTypeIconBytes } from './asset_pictures';
 
 const kInventory = '/order/mobile/resourceInventory/v4';
@@ -276,11 +286,6 @@ function applyAssetEdit(asset: AssetRecord, body: Record<string, unknown>): stri
   return null;
 }
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  const { json } = await readRequest(request);
-  return isObject(json) ? json : null;
-}
-
 export const handlers = [
   // Type icons, attachments and contracts of the inventory: fetched by address.
   http.get(api(`/${kAssetFileRoot}:name`), ({ params }) => {
@@ -309,8 +314,7 @@ export const handlers = [
           (typeIds.length === 0 || typeIds.includes(asset.typeId)),
       );
       const from = pointOf(params.latitude, params.longitude);
-      const page = pageOf(rows, params);
-      return ok({ rows: page.rows.map((asset) => toAssetJson(asset, from)), total: page.total });
+      return ok(pageAs(rows, params, (asset) => toAssetJson(asset, from)));
     }),
   ),
 
@@ -328,8 +332,7 @@ export const handlers = [
             matchesName(asset, params.resourceName) && (status === '' || String(asset.status) === status),
         ),
       );
-      const page = pageOf(rows, params);
-      return ok({ rows: page.rows.map((asset) => toAssetJson(asset, from)), total: page.total });
+      return ok(pageAs(rows, params, (asset) => toAssetJson(asset, from)));
     }),
   ),
 
@@ -375,7 +378,7 @@ export const handlers = [
   http.post(
     api('/order/mobile/PatrolResource/v4/getPatrolAssetsInfo'),
     withUser(async ({ request }) => {
-      const body = await jsonBody(request);
+      const body = await readJsonObject(request);
       if (!body) return fail('参数格式错误');
       const foreignId = idText(body.foreignId);
       const asset = findAsset(patrolAssetRefs.value[foreignId] ?? foreignId);
@@ -408,7 +411,7 @@ export const handlers = [
     api(`${kInventory}/modifyResource`),
     withUser(
       async ({ request }) => {
-        const body = await jsonBody(request);
+        const body = await readJsonObject(request);
         if (!body) return fail('参数格式错误');
         const asset = findAsset(body.id);
         if (!asset) return fail(kNoAsset);
@@ -424,7 +427,7 @@ export const handlers = [
     api('/order/mobile/patrolTempResource/v4/modifyResource'),
     withUser(
       async ({ request }) => {
-        const body = await jsonBody(request);
+        const body = await readJsonObject(request);
         if (!body) return fail('参数格式错误');
         const ref = idText(body.id);
         const asset = findAsset(patrolAssetRefs.value[ref] ?? ref);
@@ -446,7 +449,7 @@ export const handlers = [
     api(`${kInventory}/modifyResourceArchives`),
     withUser(
       async ({ request }) => {
-        const body = await jsonBody(request);
+        const body = await readJsonObject(request);
         if (!body || !Array.isArray(body.valueParams)) return fail('参数格式错误');
         const stored: ArchiveField[] | undefined = archives.value[idText(body.resourceId)];
         if (!stored) return fail('该资产没有档案');

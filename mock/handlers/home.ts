@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import type { MockUser } from '@mock/data/users';
 import { uploadedPositions } from '@mock/handlers/map_service';
-import { api, fail, ok, pageOf, readQuery, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageAs, readQuery, readRequest, withUser } from '@mock/server';
 import { assets, type AssetRecord } from '@mock/data/asset';
 import { openOrdersOf } from '@mock/data/task_order';
 import {
@@ -146,8 +146,7 @@ export const handlers = [
         const type = params.type === undefined || params.type === '' ? null : Number(params.type);
         if (type !== null && ![1, 2, 3].includes(type)) return fail('待办类型错误');
         const rows = todoItems.value.filter((item) => type === null || item.type === type);
-        const page = pageOf(rows, params);
-        return ok({ rows: page.rows.map((row) => ({ ...row })), total: page.total });
+        return ok(pageAs(rows, params, (row) => ({ ...row })));
       },
       { roles: kTodoRoles },
     ),

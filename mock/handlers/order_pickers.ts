@@ -1,14 +1,23 @@
 import { http } from 'msw';
 import { findUserById } from '@mock/data/users';
 import { constructionQuotas, materials, pickerStaff, toPickerPerson } from '@mock/data/order_pickers';
-import { api, fail, ok, pageOf, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageOf, readJsonObject, readRequest, withUser } from '@mock/server';
 
 // The shared order pickers: co-workers, construction quotas and materials.
 
-/** The server matches a name anywhere; no name (absent, null or empty) lists everything. */
-function byName<T>(rows: readonly T[], name: unknown, nameOf: (row: T) => string | undefined): T[] {
-  if (typeof name !== 'string' || name === '') return [...rows];
-  return rows.filter((row) => (nameOf(row) ?? '').includes(name));
+/**
+ * One page of the rows whose name holds the "name" sent, matched anywhere; no name (absent, null or empty)
+ * lists everything.
+ */
+function namedPage<T>(
+  rows: readonly T[],
+  sent: Record<string, unknown>,
+  nameOf: (row: T) => string | undefined,
+) {
+  const name = sent.name;
+  const named =
+    typeof name !== 'string' || name === '' ? rows : rows.filter((row) => (nameOf(row) ?? '').includes(name));
+  return ok(pageOf(named, sent));
 }
 
 export const handlers = [
@@ -17,12 +26,7 @@ export const handlers = [
     api('/portal/mobile/user/v4/listRepairPeson'),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
-      return ok(
-        pageOf(
-          byName(pickerStaff(), params.name, (row) => row.username),
-          params,
-        ),
-      );
+      return namedPage(pickerStaff(), params, (row) => row.username);
     }),
   ),
 
@@ -41,15 +45,9 @@ export const handlers = [
   http.post(
     api('/order/mobile/constructionQuota/v4/selectConstructionList'),
     withUser(async ({ request }) => {
-      const { json } = await readRequest(request);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return fail('请求参数格式错误');
-      const body = json as Record<string, unknown>;
-      return ok(
-        pageOf(
-          byName(constructionQuotas.value, body.name, (row) => row.name),
-          body,
-        ),
-      );
+      const body = await readJsonObject(request);
+      if (!body) return fail('请求参数格式错误');
+      return namedPage(constructionQuotas.value, body, (row) => row.name);
     }),
   ),
 
@@ -58,12 +56,7 @@ export const handlers = [
     api('/order/mobile/materials/v4/selectMaterialsList'),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
-      return ok(
-        pageOf(
-          byName(materials.value, params.name, (row) => row.name),
-          params,
-        ),
-      );
+      return namedPage(materials.value, params, (row) => row.name);
     }),
   ),
 ];

@@ -18,7 +18,17 @@ import {
   type TaskOrderTab,
 } from '@mock/data/task_order';
 import { feedbackOrders } from '@mock/data/task_order_extra';
-import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
+import {
+  api,
+  fail,
+  ok,
+  pageAs,
+  pageOf,
+  readJsonObject,
+  readRequest,
+  recordAnswer,
+  withUser,
+} from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 
 // The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
@@ -146,8 +156,7 @@ export const handlers = [
         text(params.appOrderBy),
         params,
       );
-      const page = pageOf(rows, params);
-      return ok({ rows: page.rows.map((order) => order.json), total: page.total });
+      return ok(pageAs(rows, params, (order) => order.json));
     }),
   ),
 
@@ -212,8 +221,7 @@ export const handlers = [
           .filter((order) => params.repairResult !== '2' || Boolean(order.json.resourceId))
           .filter((order) => !title || text(order.json.title).includes(title))
           .sort(byCreatedDesc);
-        const page = pageOf(rows, params);
-        return ok({ rows: page.rows.map((order) => order.json), total: page.total });
+        return ok(pageAs(rows, params, (order) => order.json));
       },
       { roles: ['ywry', 'gsgly'] },
     ),
@@ -317,9 +325,8 @@ export const handlers = [
     api(`${kTaskOrder}/signInTask`),
     withUser(
       async ({ request, user }) => {
-        const { json } = await readRequest(request);
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) return fail('参数错误');
-        const body = json as Record<string, unknown>;
+        const body = await readJsonObject(request);
+        if (!body) return fail('参数错误');
         const order = openOrdersOf(user).find((o) => o.json.id === body.taskOrderId);
         if (!order) return fail(kNoOrder);
         if (order.json.status !== 1001) return fail('该工单已被签收');

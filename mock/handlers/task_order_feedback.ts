@@ -10,7 +10,7 @@ import {
 } from '@mock/data/task_order';
 import { addTaskOrderFeedback } from '@mock/data/task_order_detail';
 import { FAULT_TYPE_TREE, SOLUTION_TREE, type MockTreeNode } from '@mock/data/task_order_extra';
-import { api, fail, ok, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, readJsonObject, withUser } from '@mock/server';
 
 // The repair person's feedback of a checked-in order, alone or with further orders of his (batch). A kept
 // feedback joins the order's feedbacks that the detail page and the feedback records read.
@@ -122,17 +122,12 @@ function keepFeedback(order: MockTaskOrder, user: MockUser, body: Body): void {
   order.json.backupEndTime = result === 2 ? Number(body.backupEndTime) : null;
 }
 
-async function readBody(request: Request): Promise<Body | null> {
-  const { json } = await readRequest(request);
-  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Body) : null;
-}
-
 export const handlers = [
   // JSON: the feedback body of one order. Only a repair person of the order, only at check-in.
   http.post(
     api(`${kTaskOrder}/feedBack`),
     withUser(async ({ request, user }) => {
-      const body = await readBody(request);
+      const body = await readJsonObject(request);
       if (!body) return fail('参数错误');
       const refusal = bodyRefusal(body);
       if (refusal) return fail(refusal);
@@ -149,7 +144,7 @@ export const handlers = [
   http.post(
     api(`${kTaskOrder}/batchFeedBack`),
     withUser(async ({ request, user }) => {
-      const body = await readBody(request);
+      const body = await readJsonObject(request);
       if (!body) return fail('参数错误');
       const refusal = bodyRefusal(body);
       if (refusal) return fail(refusal);
