@@ -221,21 +221,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const kTextKeys = new Set([
-  'name',
-  'takePosition',
-  'takePositionImg',
-  'resPic',
-  'latitude',
-  'longitude',
-  'address',
-  'linkName',
-  'remark',
-  'ipv4',
-  'subnetMask',
-  'gateway',
-  'ipv6',
-]);
+/** The editable keys that hold a text or null: "link" is a number, the custom fields have their own checks. */
+const kTextKeys = new Set<string>(
+  kEditableAssetKeys.filter((key) => key !== 'link' && key !== 'fieldValues'),
+);
 
 /** A custom field's new value onto the stored field of the same id; other fields of the body are ignored. */
 function applyFieldValues(target: AssetField[] | null, sent: unknown): string | null {

@@ -19,6 +19,8 @@ describe('home endpoints', () => {
     const idatLength = new DataView(bytes.buffer).getUint32(33);
     expect(unzlibSync(bytes.slice(41, 41 + idatLength))).toHaveLength((360 * 3 + 1) * 200);
     expect((await http.get('/portal/banner/nope.png')).status).toBe(404);
+    // A name of the object's own prototype is no picture either.
+    expect((await http.get('/portal/banner/constructor')).status).toBe(404);
   });
 
   it.each([

@@ -29,6 +29,18 @@ function refusal(userId: string, orderId: string): Response | null {
   return null;
 }
 
+/** A write of the photos kept for the form's "orderId": a repair person's, for an order of his own. */
+function photosWrite(write: (params: Record<string, string>, orderId: string) => Response) {
+  return withUser(
+    async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const orderId = text(params.orderId);
+      return refusal(user.id, orderId) ?? write(params, orderId);
+    },
+    { roles: ['ywry'] },
+  );
+}
+
 /** The nodes whose name holds the text, each with its ancestors; a matching parent keeps its whole sub-tree. */
 export function filterTree(nodes: readonly MockTreeNode[], name: string): MockTreeNode[] {
   if (!name) return nodes.map((node) => structuredClone(node));
@@ -60,43 +72,29 @@ export const handlers = [
   // Form: "orderId", "repairAdjunctId", "safeAdjunctId".
   http.post(
     api(`${kAdjunct}/addOrderAdjunct`),
-    withUser(
-      async ({ request, user }) => {
-        const { params } = await readRequest(request);
-        const orderId = text(params.orderId);
-        const refused = refusal(user.id, orderId);
-        if (refused) return refused;
-        if (tempSavedImages.value.has(orderId)) return fail('该工单已有暂存照片');
-        const record = {
-          id: newTempImageId(),
-          orderId,
-          repairAdjunctId: text(params.repairAdjunctId),
-          safeAdjunctId: text(params.safeAdjunctId),
-        };
-        tempSavedImages.value.set(orderId, record);
-        return ok(record.id);
-      },
-      { roles: ['ywry'] },
-    ),
+    photosWrite((params, orderId) => {
+      if (tempSavedImages.value.has(orderId)) return fail('该工单已有暂存照片');
+      const record = {
+        id: newTempImageId(),
+        orderId,
+        repairAdjunctId: text(params.repairAdjunctId),
+        safeAdjunctId: text(params.safeAdjunctId),
+      };
+      tempSavedImages.value.set(orderId, record);
+      return ok(record.id);
+    }),
   ),
 
   // Form: "id", "orderId", "repairAdjunctId", "safeAdjunctId".
   http.post(
     api(`${kAdjunct}/updateOrderAdjunct`),
-    withUser(
-      async ({ request, user }) => {
-        const { params } = await readRequest(request);
-        const orderId = text(params.orderId);
-        const refused = refusal(user.id, orderId);
-        if (refused) return refused;
-        const record = tempSavedImages.value.get(orderId);
-        if (!record || record.id !== text(params.id)) return fail('暂存记录不存在');
-        record.repairAdjunctId = text(params.repairAdjunctId);
-        record.safeAdjunctId = text(params.safeAdjunctId);
-        return ok(null);
-      },
-      { roles: ['ywry'] },
-    ),
+    photosWrite((params, orderId) => {
+      const record = tempSavedImages.value.get(orderId);
+      if (!record || record.id !== text(params.id)) return fail('暂存记录不存在');
+      record.repairAdjunctId = text(params.repairAdjunctId);
+      record.safeAdjunctId = text(params.safeAdjunctId);
+      return ok(null);
+    }),
   ),
 
   // Form: "category" ("faultType" or "solution"), "name".

@@ -119,15 +119,21 @@ function keepFeedback(order: MockTaskOrder, user: MockUser, body: Body): void {
   order.json.backupEndTime = result === 2 ? Number(body.backupEndTime) : null;
 }
 
+/** A feedback submission: its body is checked before `write` runs. */
+function feedbackWrite(write: (body: Body, user: MockUser) => Response) {
+  return withUser(async ({ request, user }) => {
+    const body = await readJsonObject(request);
+    if (!body) return fail('参数错误');
+    const refusal = bodyRefusal(body);
+    return refusal ? fail(refusal) : write(body, user);
+  });
+}
+
 export const handlers = [
   // JSON: the feedback body of one order. Only a repair person of the order, only at check-in.
   http.post(
     api(`${kTaskOrder}/feedBack`),
-    withUser(async ({ request, user }) => {
-      const body = await readJsonObject(request);
-      if (!body) return fail('参数错误');
-      const refusal = bodyRefusal(body);
-      if (refusal) return fail(refusal);
+    feedbackWrite((body, user) => {
       const order = findTaskOrder(body.taskOrderId);
       const notAllowed = refusalFor(order, user, body.repairResult as number);
       if (notAllowed) return fail(notAllowed);
@@ -140,11 +146,7 @@ export const handlers = [
   // the user's, checked in, not the order itself; a repair or a report only. All or none are kept.
   http.post(
     api(`${kTaskOrder}/batchFeedBack`),
-    withUser(async ({ request, user }) => {
-      const body = await readJsonObject(request);
-      if (!body) return fail('参数错误');
-      const refusal = bodyRefusal(body);
-      if (refusal) return fail(refusal);
+    feedbackWrite((body, user) => {
       const result = body.repairResult as number;
       if (result !== 1 && result !== 2) return fail('转单不能批量处理');
       const ids = body.taskOrderIds;
