@@ -120,6 +120,20 @@ function tabOrders(user: MockUser, appSelectType: string): MockTaskOrder[] {
   return openOrdersOf(user).filter((order) => order.tab === tab);
 }
 
+/** The entries of a filter list (form: "appSelectType"), each with the number of the tab's open orders in it. */
+function tabCounts<Entry extends object>(
+  entries: readonly Entry[],
+  holds: (order: MockTaskOrder, entry: Entry) => boolean,
+) {
+  return withUser(async ({ request, user }) => {
+    const { params } = await readRequest(request);
+    const orders = tabOrders(user, text(params.appSelectType));
+    return ok(
+      entries.map((entry) => ({ ...entry, cost: orders.filter((order) => holds(order, entry)).length })),
+    );
+  });
+}
+
 /** Month headers ahead of each month's orders, as the history lists show them. */
 function withMonthHeaders(rows: MockTaskOrder[]): Record<string, unknown>[] {
   const out: Record<string, unknown>[] = [];
@@ -230,33 +244,13 @@ export const handlers = [
   // Form: "appSelectType". Areas with the number of the tab's open orders in each.
   http.post(
     api(`${kTaskOrder}/getAreaListByOrder`),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
-      const orders = tabOrders(user, text(params.appSelectType));
-      return ok(
-        TASK_ORDER_AREAS.map((area) => ({
-          areaId: area.areaId,
-          areaName: area.areaName,
-          cost: orders.filter((order) => order.json.areaId === area.areaId).length,
-        })),
-      );
-    }),
+    tabCounts(TASK_ORDER_AREAS, (order, area) => order.json.areaId === area.areaId),
   ),
 
   // Form: "appSelectType". Projects with the number of the tab's open orders in each.
   http.post(
     api(`${kTaskOrder}/getProjectListByOrder`),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
-      const orders = tabOrders(user, text(params.appSelectType));
-      return ok(
-        TASK_ORDER_PROJECTS.map((project) => ({
-          projectId: project.projectId,
-          projectName: project.projectName,
-          cost: orders.filter((order) => order.projectId === project.projectId).length,
-        })),
-      );
-    }),
+    tabCounts(TASK_ORDER_PROJECTS, (order, project) => order.projectId === project.projectId),
   ),
 
   // No parameters: the superior units that push orders.
