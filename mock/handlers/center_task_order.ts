@@ -15,7 +15,7 @@ import {
 import { feedbacksOf, operationRecordsOf } from '@mock/data/task_order_detail';
 import { evaluationOf } from '@mock/data/task_order_side';
 import { findUserById, type MockUser } from '@mock/data/users';
-import { api, fail, ok, pageOf, readRequest, requireUser, type RequestData } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, requireUser, withUser, type RequestData } from '@mock/server';
 import { toAssetJson } from './asset';
 
 // The centre's task orders: the lists of the management page, the search and the own orders with their
@@ -36,12 +36,10 @@ type Handler = (args: {
 }) => Response | Promise<Response>;
 
 /** A centre request: the user must be centre staff; the body is read once, here. */
-function centre(handler: Handler): Resolver {
-  return async ({ request }) => {
-    const user = requireUser(request, kCentreRoles);
-    if (user instanceof Response) return user;
-    return handler({ request, user, data: await readRequest(request) });
-  };
+function centre(handler: Handler) {
+  return withUser(async ({ request, user }) => handler({ request, user, data: await readRequest(request) }), {
+    roles: kCentreRoles,
+  });
 }
 
 /**

@@ -113,8 +113,7 @@ export function view(
                   titleText="机箱控制台"
                   contentText={s.caseModel?.workStatusName ?? ''}
                   contentTextStyle={{ color: chassisStatusColor(s.caseModel?.workStatus) }}
-                  topDividerVisible
-                  bottomDividerVisible
+                  dividers="both"
                   onItemClick={() => dispatch(A.onChassisRowClicked())}
                 />
               )}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
-import { CustomBodyWidget, CustomButton, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { centerTabCounts, kCenterStatusTabs } from '../center_tabs';
 import { CenterTabBar, CenterTabViews, type CenterTab } from '../components/center_tabs_view';
 import searchIcon from '../components/images/but_ic_search.svg';
@@ -45,17 +45,14 @@ export function view(s: CenterTaskOrderMainState, dispatch: Dispatch) {
                 工单总数
                 <b data-testid="center-total">{s.counts?.total ?? 0}</b>
               </span>
-              <CustomButton
-                text="新建工单"
-                width={wp(24)}
-                height={hp(4.5)}
-                margins={null}
-                showShadow={false}
-                backgroundColor="#ffffff"
-                borderRadiusGeometry={hp(2.25)}
-                textStyle={{ color: '#000000', fontSize: 14 }}
+              <button
+                type="button"
+                className="center-main__new"
+                style={{ height: hp(4.5), padding: `0 ${wp(4)}px` }}
                 onClick={() => dispatch(A.onAddOrderClick())}
-              />
+              >
+                新建工单
+              </button>
             </div>
             {controller && (
               <>

@@ -20,7 +20,7 @@ export function CostInfoWidget({ order }: { order: TaskOrderModel | null }) {
         titleText="费用信息"
         titleTextStyle={{ fontWeight: 700 }}
         detailImageVisible={false}
-        bottomDividerVisible={false}
+        dividers="none"
       />
       <div style={{ height: hp(2), background: 'var(--app-background-color)' }} />
       {kRows.map(([title, amount]) => (
@@ -30,7 +30,7 @@ export function CostInfoWidget({ order }: { order: TaskOrderModel | null }) {
           contentText={moneyText(amount(order))}
           height={hp(6)}
           detailImageVisible={false}
-          bottomDividerVisible={false}
+          dividers="none"
         />
       ))}
     </section>

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@/redux';
 import { hp } from '@/common/app/app_globals';
-import { CustomButton, CustomOutlineButton } from '@/common/widget';
+import { CustomButton } from '@/common/widget';
 import { barButtons } from '../../bar_buttons';
 import { BottomLayoutComponentActionCreator } from './action';
 import type { BottomLayoutComponentState } from './state';
@@ -15,10 +15,10 @@ export function view(s: BottomLayoutComponentState, dispatch: Dispatch) {
       <div className="center-bottom-bar__divider" />
       <div className="center-bottom-bar__row">
         {buttons.map((button) => {
-          const Button = button.filled ? CustomButton : CustomOutlineButton;
           return (
             <div key={button.operation} className="center-bottom-bar__cell">
-              <Button
+              <CustomButton
+                variant={button.filled ? 'flat' : 'outline'}
                 text={button.label}
                 margins={null}
                 height={hp(5.5)}
