@@ -84,7 +84,9 @@ describe('the processing page', () => {
 
   it('reports with an end time and its reason; switching to 解决 clears both', async () => {
     GlobalStore.store.getState().reportSystemConfigModel = new SystemConfigModel({ totalDays: 30 });
-    onTestFinished(() => (GlobalStore.store.getState().reportSystemConfigModel = null));
+    onTestFinished(() => {
+      GlobalStore.store.getState().reportSystemConfigModel = null;
+    });
     const opened = await openProcessing('ZX0005');
     await choose(opened, 1);
     const s = () => opened.store.getState();

@@ -30,11 +30,11 @@ describe('the detail rows', () => {
     expect(asksForRating(order(fields))).toBe(shown);
   });
 
-  it.each([
+  it.each<[{ status: number; reason?: string }, boolean]>([
     [{ status: 1003, reason: '断电检修' }, true],
     [{ status: 1003, reason: '' }, false],
     [{ status: 1001 }, false],
-    ...[1004, 1005, 1007, 1009, 1013].map((status) => [{ status }, true] as const),
+    ...[1004, 1005, 1007, 1009, 1013].map((status): [{ status: number }, boolean] => [{ status }, true]),
     [{ status: 1010 }, false],
     [{ status: 1006 }, false],
   ])('the cost card of %j: %s', (fields, shown) => {
