@@ -1,11 +1,11 @@
 import { effectMap, Lifecycle } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { RouterUtils } from '@/common/util/router_utils';
 import { CenterTabController } from '../center_tab_controller';
 import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
 import type { CenterHistoryTaskOrderMainState } from './state';
 
-const kSearchRoute = 'task_order/center_personnel/CenterHistoryTaskOrderSearchListPage';
+const kSearchRoute = 'task_order/center_personnel/CenterHistoryTaskOrderSearchListPage' as const;
 
 export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
@@ -19,5 +19,5 @@ export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
     ctx.state.tabController?.dispose();
     ctx.dispatch(CommonBodyActionCreator.onDispose());
   });
-  on(A.goToSearchPage, (_p, ctx) => void RouterUtils.goToPageNamed(ctx, kSearchRoute));
+  on(A.goToSearchPage, (_p, ctx) => void openRoute(ctx, kSearchRoute, {}));
 }, buildCommonBodyEffect<CenterHistoryTaskOrderMainState>());

@@ -21,7 +21,7 @@ import {
   repairResultOf,
   reportEndLimit,
 } from '@/module/common/center_order/processing_rules';
-import { idText } from '../center_id';
+import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';
@@ -83,7 +83,7 @@ async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, fai
   }
   ctx.dispatch(hideProgressAction);
   showToast(done);
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data)));
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data) ?? ''));
   closeOwnRoute(ctx);
 }
 

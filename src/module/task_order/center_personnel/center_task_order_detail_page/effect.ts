@@ -1,9 +1,9 @@
 import { effectMap, Lifecycle } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import { RouterUtils } from '@/common/util/router_utils';
-import { idText } from '../center_id';
+import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderDetailActionCreator } from './action';
 import { openChassisConsole } from './chassis';
 import { loadDetail, notifyLocationChanged, type Ctx } from './loader';
@@ -34,18 +34,16 @@ export const effects = effectMap<CenterTaskOrderDetailState>((on) => {
   on(CenterTaskOrderDetailActionCreator.goToScoreDetailPage, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;
     if (!order) return;
-    void RouterUtils.goToPageNamed(ctx, 'task_order/repair_person/score_detail_page/page', {
-      arguments: {
-        orderId: idText(order.id),
-        evaluateScore: order.evaluateScore,
-        evaluateLevel: order.evaluateLevel,
-      },
+    void openRoute(ctx, 'task_order/repair_person/score_detail_page/page', {
+      orderId: idText(order.id) ?? '',
+      evaluateScore: order.evaluateScore,
+      evaluateLevel: order.evaluateLevel,
     });
   });
   on(CenterTaskOrderDetailActionCreator.goToCenterTaskOrderEvaluatePage, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;
-    void RouterUtils.goToPageNamed(ctx, 'task_order/center_personnel/CenterTaskOrderEvaluatePage', {
-      arguments: { taskOderId: order ? idText(order.id) : undefined },
+    void openRoute(ctx, 'task_order/center_personnel/CenterTaskOrderEvaluatePage', {
+      taskOderId: order ? (idText(order.id) ?? '') : undefined,
     });
   });
   on(CenterTaskOrderDetailActionCreator.onChassisRowClicked, (_p, ctx) => {

@@ -3,7 +3,7 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import { CommonUtils } from '@/common/util/common_utils';
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
-import { idText } from '../center_id';
+import { idText } from '@/module/common/model/id_text';
 import type {
   TaskOrderFeedbackModel,
   TaskOrderModel,
@@ -75,7 +75,7 @@ async function fetchAll(ctx: Ctx): Promise<Loaded> {
     } else {
       loaded.asset = null;
     }
-    const orderId = idText(order.id);
+    const orderId = idText(order.id) ?? '';
     loaded.records = await TaskOrderRepository.getTaskOrderOperationList({ orderId }, null, null, null);
     loaded.feedback = await TaskOrderRepository.getTaskOrderFeedbackInfo({ id: orderId }, null, null, null);
   } catch (error) {

@@ -9,7 +9,7 @@ import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { idText } from '../center_id';
+import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
 import { evaluationBody, evaluationQuestions } from './evaluation';
@@ -42,7 +42,7 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
   }
   ctx.dispatch(hideProgressAction);
   showToast('评价成功');
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data)));
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data) ?? ''));
   void RouterUtils.goToPageReplaceNamed(ctx, kScorePage, { arguments: { orderId: ctx.state.taskOderId } });
 });
 

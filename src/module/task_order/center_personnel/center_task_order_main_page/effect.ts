@@ -1,4 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -11,7 +12,8 @@ import type { CenterTaskOrderMainState } from './state';
 
 type Ctx = EffectContext<CenterTaskOrderMainState>;
 
-export const kCenterSearchRoute = 'task_order/center_personnel/CenterTaskOrderSearchListPage';
+export const kCenterSearchRoute = 'task_order/center_personnel/CenterTaskOrderSearchListPage' as const;
+// Order creation is not built yet: its name opens the unknown-route page.
 export const kCenterNewOrderRoute = 'task_order/center_personnel/CenterNewTaskOrderMainPage';
 
 /** A list asked to move to its tab: followed once in the page's life, never mid-slide. */
@@ -48,7 +50,7 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
     ctx.state.tabController?.dispose();
     ctx.dispatch(CommonBodyActionCreator.onDispose());
   });
-  on(A.onSearchBtnClick, (_p, ctx) => void RouterUtils.goToPageNamed(ctx, kCenterSearchRoute));
+  on(A.onSearchBtnClick, (_p, ctx) => void openRoute(ctx, kCenterSearchRoute, {}));
   on(A.onAddOrderClick, async (_p, ctx) => {
     await RouterUtils.goToPageNamed(ctx, kCenterNewOrderRoute);
   });

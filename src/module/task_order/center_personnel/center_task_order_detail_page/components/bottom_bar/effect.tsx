@@ -1,4 +1,5 @@
 import { effectMap, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { DialogUtils, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
@@ -9,7 +10,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
 import { currentMinute } from '@/module/common/center_order/processing_rules';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
-import { idText } from '../../../center_id';
+import { idText } from '@/module/common/model/id_text';
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
@@ -19,7 +20,6 @@ import type { BottomLayoutComponentState } from './state';
 type Ctx = EffectContext<BottomLayoutComponentState>;
 
 const kAssignRoute = 'task_order/center_personnel/CenterAssignTaskOrderPage';
-const kProcessRoute = 'task_order/center_personnel/CenterProcessTaskOrderPage';
 
 const isEmpty = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
@@ -29,7 +29,7 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 /** The order as the bar holds it now (a reload in between hands over the reloaded one). */
-const orderId = (ctx: Ctx) => idText(ctx.state.taskOrderModel?.id);
+const orderId = (ctx: Ctx) => idText(ctx.state.taskOrderModel?.id) ?? '';
 
 // [1]
 async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
@@ -44,7 +44,7 @@ async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, fai
   }
   ctx.dispatch(hideProgressAction);
   showToast(done);
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data)));
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data) ?? ''));
 }
 
 const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
@@ -54,7 +54,7 @@ const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const body = {
     id: orderId(ctx),
     assignType: persons ? 1 : 2,
-    userOrOrgIds: (persons ? chosen : [chosen]).map((node) => idText(node.id)),
+    userOrOrgIds: (persons ? chosen : [chosen]).map((node) => idText(node.id) ?? ''),
   };
   await send(
     ctx,
@@ -235,8 +235,9 @@ export const effects = effectMap<BottomLayoutComponentState>((on) => {
   on(A.goToCenterProcessTaskEvaluatePage, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;
     if (!order) return;
-    void RouterUtils.goToPageNamed(ctx, kProcessRoute, {
-      arguments: { id: idText(order.id), taskOrder: order },
+    void openRoute(ctx, 'task_order/center_personnel/CenterProcessTaskOrderPage', {
+      id: idText(order.id) ?? '',
+      taskOrder: order,
     });
   });
   on(A.alreadyFix, alreadyFix);

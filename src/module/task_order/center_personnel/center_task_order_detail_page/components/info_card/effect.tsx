@@ -1,4 +1,5 @@
 import { effectMap, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import {
   DialogTransitionType,
   DialogUtils,
@@ -17,7 +18,7 @@ import {
   performanceQuery,
   taskOrderPerformanceTarget,
 } from '@/module/common/center_order/performance_answers';
-import { idText } from '../../../center_id';
+import { idText } from '@/module/common/model/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
@@ -48,7 +49,7 @@ async function write(
   }
   ctx.dispatch(hideProgressAction);
   showToast(texts.done);
-  refresh(idText(data));
+  refresh(idText(data) ?? '');
   return true;
 }
 
@@ -63,7 +64,7 @@ function editTaskOrderInfo(
     ctx,
     () =>
       CenterTaskOrderRepository.editTaskOrder(
-        { id: idText(order.id), detailDescription, sendImgId },
+        { id: idText(order.id) ?? '', detailDescription, sendImgId },
         null,
         null,
         null,
@@ -78,7 +79,7 @@ const urgentOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   if (!order) return;
   await write(
     ctx,
-    () => CenterTaskOrderRepository.urgentOrder({ id: idText(order.id) }, null, null, null),
+    () => CenterTaskOrderRepository.urgentOrder({ id: idText(order.id) ?? '' }, null, null, null),
     { done: '加急成功', failed: '加急失败' },
     (id) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
   );
@@ -134,7 +135,7 @@ const submitPerformance = guardWrite(async ({ answer, close }: PerformanceSubmit
     () =>
       CenterTaskOrderRepository.modifyPerformance(
         {
-          orderId: idText(order.id),
+          orderId: idText(order.id) ?? '',
           basePerformance: answer.basePerformance,
           areaPerformance: answer.areaPerformance,
         },
@@ -179,9 +180,7 @@ export const effects = effectMap<CenterTaskOrderInfoComponentState>((on) => {
   on(CenterTaskOrderInfoComponentActionCreator.goToDelayRecords, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;
     if (!order) return;
-    void RouterUtils.goToPageNamed(ctx, 'task_order/center_person/DelayRecordPage', {
-      arguments: { id: order.id },
-    });
+    void openRoute(ctx, 'task_order/center_person/DelayRecordPage', { id: order.id });
   });
   on(CenterTaskOrderInfoComponentActionCreator.openGallery, (index, ctx) => {
     RouterUtils.goToImageGalleryPage(ctx, ctx.state.dispatchedImages, index);
