@@ -20,18 +20,27 @@ export function DelayOrderWidget({ endTime = null, close, onConfirm = null }: De
   // Worked out again at each build, as the dialog's bound moves with the clock.
   const bound = new Date(delayLowerBound(endTime, Date.now()));
   return (
-    <div className="delay-order-dialog" style={{ width: wp(70) }} data-testid="delay-dialog">
+    <div
+      className="delay-order-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label="延期"
+      style={{ width: wp(70) }}
+      data-testid="delay-dialog"
+    >
       <TopBottomDynamicFieldItemWidget
         fieldType="dateTime"
         fieldName="延期截止时间"
+        padding="12px 12px 0"
         fieldValue={time}
         minTime={bound}
-        onChanged={((value: number) => setTime(value))}
+        onChanged={(value: number) => setTime(value)}
       />
       <TopBottomDynamicFieldItemWidget
         fieldType="text"
         fieldName="延期说明"
-        onChanged={((text: string) => (description.current = text))}
+        padding="12px"
+        onChanged={(text: string) => (description.current = text)}
       />
       <div className="delay-order-dialog__buttons">
         <button type="button" onClick={close}>
