@@ -9,7 +9,7 @@ const draw = (init: ConstructorParameters<typeof TaskOrderModel>[0] = {}, onTap 
   render(<CenterOrderRow model={order(init)} onTap={onTap} />);
 
 describe('the centre row', () => {
-  it.each([
+  it.each<[ConstructorParameters<typeof TaskOrderModel>[0], string[]]>([
     [{ transferTimes: 2, hasAssign: true, hasQuestion: true }, ['问题资产', '转2', '指派']],
     [{ transferTimes: 0, hasAssign: false }, []],
   ])('marks %j with %j', (init, marks) => {
