@@ -183,9 +183,9 @@ const SEEDS: Seed[] = [
   { n: 4, status: 1013, title: '中河路电子警察离线', result: 2, verifyProcessRecordId: 'VR0004', pushed: true, day: 18 },
   // 未完结.
   { n: 5, status: 1001, title: '莫干山路路口灯杆倾斜', resourceId: null, pictures: ['f0001', 'f0002'], day: 25, priority: 2 },
-  { n: 6, status: 1001, title: '文一路视频监控中断', pushed: true, chassisIds: ['C101', 'C102'], day: 25 },
+  { n: 6, status: 1001, title: '文一路视频监控中断', pushed: true, chassisIds: ['CH1002', 'CH1001'], day: 25 },
   { n: 7, status: 1001, title: '学院路信号机故障', priority: 4, delays: 2, day: 24, transferTimes: 2, hasAssign: true },
-  { n: 8, status: 1002, title: '文三路机柜门锁损坏', day: 24, chassisIds: ['C103'] },
+  { n: 8, status: 1002, title: '文三路机柜门锁损坏', day: 24, chassisIds: ['CH1001'] },
   { n: 9, status: 1003, title: '庆春路网络中断', reason: '现场需要断电检修', costs: true, hasOvertime: true, day: 23 },
   { n: 10, status: 1005, title: '中河路倒计时器显示异常', costs: true, day: 22, result: 1 },
   { n: 11, status: 1001, title: '教工路信号灯闪烁', day: 23, basePerformance: null },

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { FrameworkConfig } from '@/framework/config/framework_config';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import {
   CenterTaskOrderNumberModel,
@@ -170,6 +171,23 @@ describe('CenterTaskOrderRepository', () => {
     server.use(http.all(api(path), () => HttpResponse.json({ resultCode: 0, message: '', data })));
     // Not a failure: an order never delayed, say, has no delays.
     expect(await call()).toBeNull();
+  });
+
+  it('keeps the performance values of modifyPerformance out of the debug log', async () => {
+    FrameworkConfig.instance.debug = true;
+    onTestFinished(() => {
+      FrameworkConfig.instance.debug = false;
+    });
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    await Repo.modifyPerformance(
+      { orderId: 'ZX0005', basePerformance: 7.5, areaPerformance: 0.75 },
+      null,
+      null,
+      null,
+    );
+    expect(lines.some((line) => line.includes('modifyPerformance'))).toBe(true);
+    expect(lines.some((line) => line.includes('basePerformance') || line.includes('7.5'))).toBe(false);
   });
 
   it('keeps a null element of a list and fails on a list of the wrong kind', async () => {
