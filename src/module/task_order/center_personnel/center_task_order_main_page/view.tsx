@@ -4,6 +4,7 @@ import { hp, wp } from '@/common/app/app_globals';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { centerTabCounts, kCenterStatusTabs } from '../center_tabs';
 import { CenterTabBar, CenterTabViews, type CenterTab } from '../components/center_tabs_view';
+import { CollapsingHeader } from '../components/collapsing_header';
 import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';
@@ -39,29 +40,33 @@ export function view(s: CenterTaskOrderMainState, dispatch: Dispatch) {
       />
       <div className="center-main__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="center-main__column">
-            <div className="center-main__card" style={card}>
-              <span className="center-main__total">
-                工单总数
-                <b data-testid="center-total">{s.counts?.total ?? 0}</b>
-              </span>
-              <button
-                type="button"
-                className="center-main__new"
-                style={{ height: hp(4.5), padding: `0 ${wp(4)}px` }}
-                onClick={() => dispatch(A.onAddOrderClick())}
-              >
-                新建工单
-              </button>
-            </div>
-            {controller && (
-              <>
-                <CenterTabBar controller={controller} tabs={tabs} />
-                <div className="center-main__gap" />
-                <CenterTabViews controller={controller} tabs={tabs} />
-              </>
-            )}
-          </div>
+          {controller && (
+            <CollapsingHeader
+              controller={controller}
+              header={
+                <>
+                  <div className="center-main__card" style={card}>
+                    <span className="center-main__total">
+                      工单总数
+                      <b data-testid="center-total">{s.counts?.total ?? 0}</b>
+                    </span>
+                    <button
+                      type="button"
+                      className="center-main__new"
+                      style={{ height: hp(4.5), padding: `0 ${wp(4)}px` }}
+                      onClick={() => dispatch(A.onAddOrderClick())}
+                    >
+                      新建工单
+                    </button>
+                  </div>
+                  <CenterTabBar controller={controller} tabs={tabs} />
+                  <div className="center-main__gap" />
+                </>
+              }
+            >
+              <CenterTabViews controller={controller} tabs={tabs} />
+            </CollapsingHeader>
+          )}
         </CustomBodyWidget>
       </div>
     </div>
