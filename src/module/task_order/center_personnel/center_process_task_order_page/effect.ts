@@ -1,11 +1,5 @@
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  DialogUtils,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -21,17 +15,12 @@ import {
   repairResultOf,
   reportEndLimit,
 } from '@/module/common/center_order/processing_rules';
-import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { centreWrite } from '../centre_write';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';
 
 type Ctx = EffectContext<CenterProcessTaskOrderState>;
-
-function failureText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message || fallback;
-}
 
 async function selectDealingType(ctx: Ctx): Promise<void> {
   const types = ctx.state.mProcessTypeModelList;
@@ -72,18 +61,9 @@ async function pickReportEnd(ctx: Ctx): Promise<void> {
 
 /** Sends one processing request; on success the page tells every centre page and closes. */
 async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
-  ctx.dispatch(showProgressAction);
-  let data: unknown;
-  try {
-    data = await request();
-  } catch (error) {
-    ctx.dispatch(hideProgressAction);
-    showToast(failureText(error, failed));
-    return;
-  }
-  ctx.dispatch(hideProgressAction);
-  showToast(done);
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data) ?? ''));
+  const id = await centreWrite(ctx, request, { done, failed });
+  if (id === null) return;
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
   closeOwnRoute(ctx);
 }
 

@@ -1,16 +1,11 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { centreWrite } from '../centre_write';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
 import { evaluationBody, evaluationQuestions } from './evaluation';
 import type { CenterTaskOrderEvaluateState } from './state';
@@ -26,23 +21,14 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
     showToast(body.refusal);
     return;
   }
-  ctx.dispatch(showProgressAction);
-  let data: unknown;
-  try {
-    data = await CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(
-      JSON.stringify(body.entries),
-      null,
-      null,
-      null,
-    );
-  } catch (error) {
-    ctx.dispatch(hideProgressAction);
-    showToast((error instanceof Error && error.message) || '评价失败');
-    return;
-  }
-  ctx.dispatch(hideProgressAction);
-  showToast('评价成功');
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data) ?? ''));
+  const id = await centreWrite(
+    ctx,
+    () =>
+      CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(JSON.stringify(body.entries), null, null, null),
+    { done: '评价成功', failed: '评价失败' },
+  );
+  if (id === null) return;
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
   void RouterUtils.goToPageReplaceNamed(ctx, kScorePage, { arguments: { orderId: ctx.state.taskOderId } });
 });
 

@@ -1,6 +1,6 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { DialogUtils, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
@@ -14,6 +14,7 @@ import { idText } from '@/module/common/model/id_text';
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
+import { centreWrite } from '../../../centre_write';
 import { BottomLayoutComponentActionCreator as A, type VerifyPayload } from './action';
 import type { BottomLayoutComponentState } from './state';
 
@@ -23,28 +24,13 @@ const kAssignRoute = 'task_order/center_personnel/CenterAssignTaskOrderPage';
 
 const isEmpty = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
-function failureText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message || fallback;
-}
-
 /** The order as the bar holds it now (a reload in between hands over the reloaded one). */
 const orderId = (ctx: Ctx) => idText(ctx.state.taskOrderModel?.id) ?? '';
 
 // [1]
 async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
-  ctx.dispatch(showProgressAction);
-  let data: unknown;
-  try {
-    data = await request();
-  } catch (error) {
-    ctx.dispatch(hideProgressAction);
-    showToast(failureText(error, failed));
-    return;
-  }
-  ctx.dispatch(hideProgressAction);
-  showToast(done);
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(idText(data) ?? ''));
+  const id = await centreWrite(ctx, request, { done, failed });
+  if (id !== null) ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
 }
 
 const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {

@@ -7,7 +7,6 @@ import {
   PageTransitionType,
   showProgressAction,
 } from '@/widget_kit';
-import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -21,35 +20,22 @@ import {
 import { idText } from '@/module/common/model/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { centreWrite } from '../../../centre_write';
 import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
 import type { CenterTaskOrderInfoComponentState } from './state';
 
 type Ctx = EffectContext<CenterTaskOrderInfoComponentState>;
 
-function failureText(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : '';
-  return message || fallback;
-}
-
-/** One write of the card under the page's progress indicator: its toast, then the refresh it asks for. */
+/** One write of the card; on success the refresh it asks for. */
 async function write(
   ctx: Ctx,
   request: () => Promise<unknown>,
   texts: { done: string; failed: string },
   refresh: (id: string) => void,
 ): Promise<boolean> {
-  ctx.dispatch(showProgressAction);
-  let data: unknown;
-  try {
-    data = await request();
-  } catch (error) {
-    ctx.dispatch(hideProgressAction);
-    showToast(failureText(error, texts.failed));
-    return false;
-  }
-  ctx.dispatch(hideProgressAction);
-  showToast(texts.done);
-  refresh(idText(data) ?? '');
+  const id = await centreWrite(ctx, request, texts);
+  if (id === null) return false;
+  refresh(id);
   return true;
 }
 
