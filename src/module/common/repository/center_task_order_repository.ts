@@ -21,7 +21,6 @@ function readOwnerUnits(data: unknown): (CustomerUnitModel | null)[] | null {
   return units === null || units === undefined ? null : readers.modelList(CustomerUnitModel)(units);
 }
 
-
 /**
  * The centre's side of task orders: lists and counts, the writes on an order, creation and the look-ups
  * of the creation and assignment pages. The centre alarm pages use it too. Writes answer with the
