@@ -39,6 +39,8 @@ export interface RequestOption {
   signal?: AbortSignal | null;
   /** The parameters and the answer stay out of the log (a write whose values travel in the query). */
   quiet?: boolean | null;
+  /** Sent with "Cache-Control: no-store" (a write the server takes as a GET). */
+  noStore?: boolean | null;
 }
 
 export interface NetFetchOptions {
@@ -247,8 +249,8 @@ export class HttpManager {
       // 2, 3. The token as stored, without prefix, and only to the configured server.
       const token = await HttpManager.getAuthorization();
       const headers: Record<string, string> = {};
-      // The caller's own headers (such as "Cache-Control") never replace the chain's.
-      Object.assign(headers, options.option?.headers ?? {});
+      // A write the server takes as a GET is never answered from a cache.
+      if (options.option?.noStore === true) headers['Cache-Control'] = 'no-store';
       if (await ServerAddress.isServerAddress(url)) headers[config.tokenName] = token;
 
       // 4. The chain's own headers and method; the caller's time-outs where it gives them.

@@ -107,7 +107,7 @@ export class CenterTaskOrderRepository {
     method: 'GET',
     body: 'query',
     read: readers.raw,
-    option: { headers: { 'Cache-Control': 'no-store' }, quiet: true },
+    option: { noStore: true, quiet: true },
   });
   /** JSON: type (0 no asset, 1 an asset, 2 an alarm order), resId, basePerformance (the typed text), superiorPush?. */
   static getPerformanceByOrderModify = endpoint({
