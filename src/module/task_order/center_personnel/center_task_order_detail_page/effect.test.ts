@@ -5,7 +5,9 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { api } from '@mock/server';
 import { findCentreOrder } from '@mock/data/center_task_order';
+import { Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
+import { GlobalStore } from '@/common/global_base_state/store';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 import { OrgTreeModel, PerformanceConfigModel } from '@/module/common/model/center_task_order';
@@ -71,6 +73,20 @@ describe('loading the centre detail', () => {
     expect(s.taskOperationRecordList?.length).toBeGreaterThan(0);
     // Its distance waits for the next fix.
     expect(s.taskOrderModel?.distance ?? null).toBeNull();
+  });
+
+  it('measures the distance to the order only on a location fix, and shows none for an order without a point', async () => {
+    GlobalStore.store.getState().location = new Location({ latitude: 30.2741, longitude: 120.1551 });
+    onTestFinished(() => {
+      GlobalStore.store.getState().location = null;
+    });
+    const { store } = await openDetail('ZX0009');
+    expect(store.getState().taskOrderModel?.distance ?? null).toBeNull();
+    store.receiveBroadcast(BroadcastActionCreator.notifyLocationChanged(new Location({})));
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance).toMatch(/米|公里/));
+    // A reload brings the order back without it, until the next fix.
+    store.receiveBroadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0009'));
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance ?? null).toBeNull());
   });
 
   it('asks for no asset for an order without one, and clears an asset shown before', async () => {
