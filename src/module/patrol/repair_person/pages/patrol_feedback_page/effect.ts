@@ -3,13 +3,12 @@ import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { GlobalStore } from '@/common/global_base_state/store';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CalculateTools } from '@/map_bridge';
 import { AssetInfoAction } from '@/module/common/asset';
 import { latLngOf } from '@/module/common/order/point_navigation';
-import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { getPatrolAssetInfo } from '../../patrol_asset_info';
 import { openPatrolAssetEdit } from '../../patrol_routes_helpers';
 import { PatrolRepository } from '../../repository/patrol_repair_person_repository';
 import { PatrolFeedbackActionCreator } from './action';
@@ -18,40 +17,13 @@ import { feedbackBody, isTooFar } from './submission';
 
 type Ctx = EffectContext<PatrolFeedbackState>;
 
-/** The asset of the point with its distance from the present fix; a failure is silent. */
-export async function getAssetInfo(
-  ctx: EffectContext<{ assetId: unknown; dataSource: number | null; pointModel: unknown }>,
-): Promise<void> {
-  const fix = GlobalStore.store.getState().location;
-  try {
-    const asset = await ctx.latest('asset', () =>
-      AssetRepository.getPatrolAssetsInfo(
-        {
-          foreignId: ctx.state.assetId,
-          dataSource: ctx.state.dataSource,
-          longitude: fix?.longitude ?? null,
-          latitude: fix?.latitude ?? null,
-        },
-        null,
-        null,
-        null,
-      ),
-    );
-    if (typeof asset === 'symbol' || !asset || !ctx.isActive) return;
-    ctx.state.pointModel = asset;
-    ctx.commit();
-  } catch {
-    // The card stays hidden.
-  }
-}
-
 /** The order, then the items (which the page needs) while the asset loads beside them. */
 async function loadData(ctx: Ctx): Promise<void> {
   const order = await PatrolRepository.getPatrolOrderDetail({ id: ctx.state.patrolId });
   if (!ctx.isActive) return;
   if (!order) throw new Error(Utils.getLocale().getDataFailed);
   ctx.state.patrolOrderDetail = order;
-  void getAssetInfo(ctx);
+  void getPatrolAssetInfo(ctx);
   const items = await PatrolRepository.getListPatrolDynamicField({ patrolId: ctx.state.patrolId });
   if (!ctx.isActive) return;
   ctx.state.dynamicFieldList = items ?? [];
@@ -71,7 +43,7 @@ const submit = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const onSite = order?.pointFeedback === true;
   if (!order || !items || (onSite && !ctx.state.pointModel)) {
     showToast(Utils.getLocale().getDataFailed);
-    if (onSite && !ctx.state.pointModel) void getAssetInfo(ctx);
+    if (onSite && !ctx.state.pointModel) void getPatrolAssetInfo(ctx);
     return;
   }
   if (onSite) {
@@ -125,5 +97,5 @@ export const effects = effectMap<PatrolFeedbackState>((on) => {
   on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(PatrolFeedbackActionCreator.onSubmitBtnClicked, (payload, ctx) => submit(payload, ctx));
   on(AssetInfoAction.onEditBtnClicked, (_p, ctx) => openPatrolAssetEdit(ctx, ctx.state));
-  on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => getAssetInfo(ctx));
+  on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => getPatrolAssetInfo(ctx));
 }, buildCommonBodyEffect<PatrolFeedbackState>());

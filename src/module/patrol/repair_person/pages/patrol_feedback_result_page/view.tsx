@@ -1,0 +1,25 @@
+import type { Dispatch } from '@/redux';
+import { NearbyWorkPageView } from '@/module/common/order/nearby_work/nearby_work_view';
+import icSuccess from '../../widgets/images/ic_patrol_success.svg';
+import { PatrolFeedbackResultActionCreator as Creator } from './action';
+import type { PatrolFeedbackResultState } from './state';
+
+export function view(s: PatrolFeedbackResultState, dispatch: Dispatch) {
+  return (
+    <NearbyWorkPageView
+      s={s}
+      dispatch={dispatch}
+      testId="patrol-feedback-result-page"
+      title="巡查反馈"
+      headerTitle="巡查反馈成功"
+      picture={icSuccess}
+      onFinish={() => dispatch(Creator.onFinishBtnClicked())}
+      taps={{
+        onStatusBtn: (order) => dispatch(Creator.onStatusBtnClicked(order)),
+        onOrder: (order) => dispatch(Creator.onItemClicked(order)),
+        onPoint: (index) => dispatch(Creator.onPatrolAssetItemClicked(index)),
+        onPointNavi: (index) => dispatch(Creator.onPatrolAssetNaviBtnClicked(index)),
+      }}
+    />
+  );
+}
