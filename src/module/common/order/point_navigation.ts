@@ -11,7 +11,9 @@ export function parseCoordinate(value: string | null | undefined): number {
 }
 
 /** The point of two coordinate texts; null when either is missing or malformed. */
-export function latLngOf(row: { latitude: string | null; longitude: string | null } | null | undefined): LatLng | null {
+export function latLngOf(
+  row: { latitude: string | null; longitude: string | null } | null | undefined,
+): LatLng | null {
   try {
     return new LatLng(parseCoordinate(row?.latitude), parseCoordinate(row?.longitude));
   } catch {

@@ -24,7 +24,9 @@ export async function getPatrolAssetInfo(ctx: EffectContext<PatrolAssetHost>): P
     latitude: fix?.latitude ?? null,
   };
   try {
-    const asset = await ctx.latest('asset', () => AssetRepository.getPatrolAssetsInfo(params, null, null, null));
+    const asset = await ctx.latest('asset', () =>
+      AssetRepository.getPatrolAssetsInfo(params, null, null, null),
+    );
     if (asset === superseded || !asset || !ctx.isActive) return;
     ctx.state.pointModel = asset;
     ctx.commit();

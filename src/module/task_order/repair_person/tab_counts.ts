@@ -23,7 +23,6 @@ export function tabCounts(model: TaskOrderTypeNumModel | null): (number | null)[
   return model ? [model.pushTotal, model.normalTotal, model.urgentTotal, model.assignTotal] : [];
 }
 
-
 /** Asks the host main page, once in the page's life, for the first tab that has orders. */
 export function moveTabController<S extends TabCountsState>(
   ctx: EffectContext<S>,

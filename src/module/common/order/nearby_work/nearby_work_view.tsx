@@ -110,7 +110,10 @@ export function NearbyWorkPageView({
       />
       <div className="feedback-success__body">
         {/* The body's own placeholder and error view stay off: the header shows in every case. */}
-        <CustomBodyWidget isShowProgressWidget={s.isShowProgress} isShowLinearProgress={s.isShowLinearProgress}>
+        <CustomBodyWidget
+          isShowProgressWidget={s.isShowProgress}
+          isShowLinearProgress={s.isShowLinearProgress}
+        >
           <div className="feedback-success__scroll">
             <div className="feedback-success__header" data-testid="feedback-success-header">
               <img className="feedback-success__picture" src={picture} alt="" />

@@ -149,7 +149,8 @@ export function PatrolDynamicFieldItemWidget({
   const isLink = type === DynamicFieldType.file || type === DynamicFieldType.picture;
   let onTap: (() => void) | null = null;
   if (editMode) onTap = () => void state.defaultEditModeItemClick(navigator, fieldModel);
-  else if (previewMode && type === DynamicFieldType.picture) onTap = () => viewImage(navigator, fieldModel.fieldValue);
+  else if (previewMode && type === DynamicFieldType.picture)
+    onTap = () => viewImage(navigator, fieldModel.fieldValue);
   return (
     <CommonItemWidget
       isRequired={!previewMode && fieldModel.fieldNecessary === true}

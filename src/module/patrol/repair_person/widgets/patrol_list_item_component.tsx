@@ -2,7 +2,13 @@ import { createComponent, defineActions, payload } from '@/redux';
 import { PatrolOrderStatus } from '../model/patrol_order_status';
 import type { PatrolOrderModel } from '../model/patrol_order_list_model';
 import { PatrolTag } from './patrol_tag';
-import { joinedNames, patrolCountText, patrolPeriodText, patrolProgress, patrolRemainingText } from './patrol_texts';
+import {
+  joinedNames,
+  patrolCountText,
+  patrolPeriodText,
+  patrolProgress,
+  patrolRemainingText,
+} from './patrol_texts';
 import icTime from './images/ic_time.svg';
 import icPersons from './images/ic_persons.svg';
 import icStatusBadge from './images/ic_status_badge.svg';

@@ -7,7 +7,13 @@ const kTones = {
 } as const;
 
 /** An outlined 12 pt tag: grey for cycles and plan types, teal for the remaining time; nothing without a text. */
-export function PatrolTag({ text, tone = 'grey' }: { text: string | null | undefined; tone?: keyof typeof kTones }) {
+export function PatrolTag({
+  text,
+  tone = 'grey',
+}: {
+  text: string | null | undefined;
+  tone?: keyof typeof kTones;
+}) {
   if (!text) return null;
   return (
     <StrokeTextWidget

@@ -58,7 +58,9 @@ async function refreshAssetList(ctx: Ctx): Promise<void> {
 
 async function loadTasks(ctx: Ctx): Promise<void> {
   try {
-    const tasks = await ctx.latest('tasks', () => PatrolRepository.getPatrolTaskList({ patrolId: ctx.state.id }));
+    const tasks = await ctx.latest('tasks', () =>
+      PatrolRepository.getPatrolTaskList({ patrolId: ctx.state.id }),
+    );
     if (tasks === superseded || !ctx.isActive) return;
     ctx.state.taskList = tasks ?? [];
     ctx.commit();
@@ -69,7 +71,9 @@ async function loadTasks(ctx: Ctx): Promise<void> {
 
 /** The header, then only the current view's list, which arrives after the loader has ended. */
 async function loadData(ctx: Ctx): Promise<void> {
-  const detail = await ctx.latest('detail', () => PatrolRepository.getPatrolOrderDetail({ id: ctx.state.id }));
+  const detail = await ctx.latest('detail', () =>
+    PatrolRepository.getPatrolOrderDetail({ id: ctx.state.id }),
+  );
   if (detail === superseded || !ctx.isActive) return;
   if (!detail) throw new Error('获取数据失败');
   ctx.state.detailModel = detail;
@@ -125,7 +129,12 @@ function onBreadCrumbsItemClicked(ctx: Ctx, index: number): void {
 
 /** Arguments of the feedback pages, in the server's order; the ids as the rows hold them. */
 function feedbackArgs(s: PatrolOrderDetailState, point: PatrolAssetModel) {
-  return { patrolId: s.id, assetId: point.foreignId, id: point.id, dataSource: s.selectedTask?.dataSource ?? null };
+  return {
+    patrolId: s.id,
+    assetId: point.foreignId,
+    id: point.id,
+    dataSource: s.selectedTask?.dataSource ?? null,
+  };
 }
 
 function onPatrolAssetItemClicked(ctx: Ctx, index: number): void {
@@ -151,7 +160,9 @@ export const effects = effectMap<PatrolOrderDetailState>((on) => {
   on(PatrolOrderDetailActionCreator.onLoadMore, (_p, ctx) => onLoadMore(ctx));
   on(PatrolOrderDetailActionCreator.onTaskItemClicked, (index, ctx) => openTask(ctx, index));
   on(PatrolOrderDetailActionCreator.onTaskItemPatrollingBtnClicked, (index, ctx) => openTask(ctx, index));
-  on(PatrolOrderDetailActionCreator.onBreadCrumbsItemClicked, (index, ctx) => onBreadCrumbsItemClicked(ctx, index));
+  on(PatrolOrderDetailActionCreator.onBreadCrumbsItemClicked, (index, ctx) =>
+    onBreadCrumbsItemClicked(ctx, index),
+  );
   on(PatrolOrderDetailActionCreator.onSearchAssetBtnClicked, (_p, ctx) => {
     const task = ctx.state.selectedTask;
     void openRoute(ctx, 'patrol/patrolAssetSearchListPage', {
@@ -160,7 +171,9 @@ export const effects = effectMap<PatrolOrderDetailState>((on) => {
       dataSource: task?.dataSource ?? null,
     });
   });
-  on(PatrolOrderDetailActionCreator.onPatrolAssetItemClicked, (index, ctx) => onPatrolAssetItemClicked(ctx, index));
+  on(PatrolOrderDetailActionCreator.onPatrolAssetItemClicked, (index, ctx) =>
+    onPatrolAssetItemClicked(ctx, index),
+  );
   on(PatrolOrderDetailActionCreator.onNaviBtnClicked, (index, ctx) => {
     const point = ctx.state.assetList[index];
     if (point) navigateToCoordinates(point);

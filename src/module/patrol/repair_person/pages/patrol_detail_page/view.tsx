@@ -70,7 +70,9 @@ function Trail({ s, dispatch }: { s: PatrolOrderDetailState; dispatch: Dispatch 
             {i > 0 && <img src={icChevron} alt="" className="patrol-detail__chevron" />}
             <button
               type="button"
-              className={two && i === 0 ? 'patrol-detail__crumb patrol-detail__crumb--link' : 'patrol-detail__crumb'}
+              className={
+                two && i === 0 ? 'patrol-detail__crumb patrol-detail__crumb--link' : 'patrol-detail__crumb'
+              }
               onClick={() => dispatch(Creator.onBreadCrumbsItemClicked(i))}
             >
               {crumb.name ?? ''}

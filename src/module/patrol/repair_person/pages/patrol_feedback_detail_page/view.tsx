@@ -8,7 +8,11 @@ import icPatrolInfo from '../../widgets/images/ic_patrol_info.svg';
 import type { PatrolFeedbackDetailState } from './state';
 import './view.css';
 
-export function view(s: PatrolFeedbackDetailState, dispatch: Dispatch, vs: ViewService<PatrolFeedbackDetailState>) {
+export function view(
+  s: PatrolFeedbackDetailState,
+  dispatch: Dispatch,
+  vs: ViewService<PatrolFeedbackDetailState>,
+) {
   const feedback = s.feedbackModel;
   const time = feedback?.feedbackTime ?? null;
   return (

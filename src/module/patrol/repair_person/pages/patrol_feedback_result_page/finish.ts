@@ -10,7 +10,9 @@ const kFeedbackRoute = 'patrol/patrolFeedbackPage';
 export function finishPatrolFeedback(navigator: Navigator, own: Route | null): void {
   const routes = navigator.routes;
   const at = own ? routes.indexOf(own) : routes.length - 1;
-  if (routes.slice(0, Math.max(at, 0)).some((route) => route.kind === 'page' && route.name === kDetailRoute)) {
+  if (
+    routes.slice(0, Math.max(at, 0)).some((route) => route.kind === 'page' && route.name === kDetailRoute)
+  ) {
     navigator.popUntilName(kDetailRoute);
     return;
   }

@@ -22,9 +22,14 @@ export const effects = effectMap<PatrolMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     ctx.dispatch(CommonBodyActionCreator.onInitState());
     const controller = new TabController(3, 1);
-    const subscription = ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
+    const subscription = ctx.track(
+      eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
+    );
     ctx.dispatch(
-      PatrolMainActionCreator.save({ patrolTypeTabController: controller, changeIndexSubscription: subscription }),
+      PatrolMainActionCreator.save({
+        patrolTypeTabController: controller,
+        changeIndexSubscription: subscription,
+      }),
     );
     // The page loads nothing itself: its tabs load their orders and the counts.
     ctx.dispatch(PatrolMainActionCreator.setInitData(() => Promise.resolve()));

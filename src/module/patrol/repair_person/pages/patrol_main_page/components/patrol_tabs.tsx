@@ -31,7 +31,10 @@ export function PatrolTabs({ controller }: { controller: TabController }) {
   // An eager neighbour could use up the page's one tab move before the shown tab has loaded.
   const built = useRef(new Map<number, ReactNode>());
   if (!built.current.has(index)) {
-    built.current.set(index, RouteConfig.routes.buildPage(kListRoute, { patrolType: kTabs[index].patrolType }));
+    built.current.set(
+      index,
+      RouteConfig.routes.buildPage(kListRoute, { patrolType: kTabs[index].patrolType }),
+    );
   }
   return (
     <div className="patrol-tabs">
@@ -56,7 +59,10 @@ export function PatrolTabs({ controller }: { controller: TabController }) {
       <div className="patrol-tabs__pages">
         <PageView
           controller={controller.pages}
-          pages={kTabs.map((tab, i) => ({ key: String(tab.patrolType), child: built.current.get(i) ?? null }))}
+          pages={kTabs.map((tab, i) => ({
+            key: String(tab.patrolType),
+            child: built.current.get(i) ?? null,
+          }))}
           onScroll={() => controller.followPages()}
         />
       </div>

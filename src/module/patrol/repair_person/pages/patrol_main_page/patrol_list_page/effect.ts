@@ -12,7 +12,9 @@ type Ctx = EffectContext<PatrolListState>;
 
 /** Page 1 again under the progress indicator, without the pull-down header. */
 function reload(ctx: Ctx, requestChanged = false): void {
-  ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged }));
+  ctx.dispatch(
+    CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged }),
+  );
 }
 
 export const effects = effectMap<PatrolListState>((on) => {

@@ -10,7 +10,11 @@ import type { PatrolListState } from './state';
 type Ctx = EffectContext<PatrolListState>;
 
 /** The tab's list request, in the server's key order: no name, the sort code as a number. */
-export function patrolListBody(s: Pick<PatrolListState, 'patrolType' | 'orderFlag'>, pageNo: number, pageSize: number) {
+export function patrolListBody(
+  s: Pick<PatrolListState, 'patrolType' | 'orderFlag'>,
+  pageNo: number,
+  pageSize: number,
+) {
   return { pageNo, pageSize, status: s.patrolType, name: null, orderFlag: Number.parseInt(s.orderFlag, 10) };
 }
 
