@@ -1,6 +1,12 @@
 import type { EffectContext } from '@/redux';
-import { openRoute } from '@/common/app/open_route';
+import type { ReduxRouteName } from '@/common/app/route_names';
+import { RouterUtils } from '@/common/util/router_utils';
 import type { JsonValue } from '@/framework/data/model/model_schema';
+
+/** Opens a route of the table with its arguments; what the route closes with. */
+export function openRoute(ctx: EffectContext<unknown>, name: ReduxRouteName, args: object): Promise<unknown> {
+  return RouterUtils.goToPageNamed(ctx, name, { arguments: args as Record<string, unknown> });
+}
 
 /** Opens an order's detail page; its result is not used. */
 export function openPatrolDetail(ctx: EffectContext<unknown>, id: JsonValue): void {

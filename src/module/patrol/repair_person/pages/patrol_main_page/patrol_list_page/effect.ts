@@ -2,6 +2,7 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { debugPrint } from '@/framework/util/debug_print';
+import type { PushDataModel } from '@/module/common/model/push_model';
 import { PatrolListItemActionCreator } from '../../../widgets/patrol_list_item_component';
 import { openPatrolDetail } from '../../../patrol_routes_helpers';
 import { PatrolListActionCreator } from './action';
@@ -32,7 +33,7 @@ export const effects = effectMap<PatrolListState>((on) => {
   on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
   on(BroadcastAction.notifyRefreshPatrolInfo, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyPushMessageReceived, (message, ctx) => {
-    debugPrint(`receivePushMessage:${(message as { title?: unknown } | undefined)?.title ?? ''}`);
+    debugPrint(`receivePushMessage:${(message as PushDataModel | undefined)?.title ?? ''}`);
     reload(ctx);
   });
 }, buildCommonListEffect<PatrolListState>());
