@@ -83,7 +83,7 @@ describe('PatrolRepository requests', () => {
     expect(sent.map((r) => r.url.search)).toEqual(['?id=PO001', '']);
   });
 
-  it('list readers give no list for a null answer, keep null entries; record readers fail on null', async () => {
+  it('list readers give no list for a null answer and keep null entries; a record comes back empty (the pages fail on it)', async () => {
     server.use(
       http.get(api('/order/mobile/patrol/v4/listPatrolTask'), () => ok(null)),
       http.post(api('/order/mobile/PatrolResource/v4/listPatrolDynamicField'), () =>
@@ -94,7 +94,7 @@ describe('PatrolRepository requests', () => {
     expect(await Repo.getPatrolTaskList({ patrolId: 'PO001' })).toBeNull();
     const items = await Repo.getListPatrolDynamicField({ patrolId: 'PO001' });
     expect(items?.map((item) => item?.fieldId ?? null)).toEqual([null, 'a']);
-    await expect(Repo.getPatrolOrderDetail({ id: 'PO001' })).rejects.toBeTruthy();
+    expect(await Repo.getPatrolOrderDetail({ id: 'PO001' })).toBeNull();
   });
 });
 

@@ -15,6 +15,8 @@ type Ctx = EffectContext<PatrolFeedbackDetailState>;
 async function loadData(ctx: Ctx): Promise<void> {
   const order = await PatrolRepository.getPatrolOrderDetail({ id: ctx.state.patrolId });
   if (!ctx.isActive) return;
+  // The chain answers null for a null data: no record, no page.
+  if (!order) throw new Error(Utils.getLocale().getDataFailed);
   ctx.state.patrolOrderDetail = order;
   const feedback = await PatrolRepository.getPatrolPatrolResourceInfo({ id: ctx.state.id });
   if (!ctx.isActive) return;
