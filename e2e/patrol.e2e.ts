@@ -36,17 +36,19 @@ async function answerText(page: Page, feedback: ReturnType<typeof route>): Promi
 }
 
 test.describe('as the company manager', () => {
-  test.beforeEach(async ({ startPastFirstUse, signInFastAs }) => {
+  test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ ...kFix, accuracy: 10 });
     await startPastFirstUse();
     await signInFastAs('gsgly');
   });
 
   test('with "进行中" empty the page moves once to "未开始"; "巡查结束时间" reorders it', async ({
     page,
-    openRoute,
   }) => {
     await openHome(page);
-    await openRoute(kMain);
+    // The home grid's entry, as the manager opens it.
+    await page.getByRole('button', { name: '巡查单' }).click();
     const main = route(page, kMain);
     await expect(main.getByTestId('patrol-tab-1')).toHaveAttribute('aria-selected', 'true');
     await expect(main.getByTestId('patrol-tab-count-1')).toHaveText('2');
@@ -99,7 +101,8 @@ test.describe('as the repair person', () => {
       .locator('xpath=ancestor::div[contains(@class,"kit-ptr__scroll")][1]')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(points).toHaveCount(13);
-    await expect(detail.getByText('没有更多数据了')).toBeVisible();
+    // The two lists share one refresh controller, so the task list's footer says so as well.
+    await expect(detail.locator('.patrol-detail__points').getByText('没有更多数据了')).toBeVisible();
 
     await detail.getByRole('button', { name: '任务执行情况' }).click();
     await expect(detail.getByTestId('patrol-detail-trail')).not.toContainText('任务执行点位清单');
