@@ -43,7 +43,7 @@ describe('the point search', () => {
     store.dispatch(PatrolAssetSearchListActionCreator.onSearch());
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     await settle(store);
-    expect(sent.map((r) => JSON.parse(r.body))).toEqual([
+    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       { pageNo: 1, pageSize: 10, taskId: 'PT004', patrolId: 'PO002', name: '' },
       { pageNo: 1, pageSize: 10, taskId: 'PT004', patrolId: 'PO002', name: '电子' },
     ]);
@@ -71,7 +71,7 @@ describe('the point search row', () => {
     const item = new PatrolAssetListItemState(0, new PatrolAssetModel({ latitude: '', longitude: '120.1' }));
     const effect =
       PatrolAssetListItemComponent.effects?.[PatrolAssetListItemActionCreator.onNaviBtnClicked.type];
-    await effect?.(PatrolAssetListItemActionCreator.onNaviBtnClicked(0), { state: item } as never);
+    await effect?.(PatrolAssetListItemActionCreator.onNaviBtnClicked(0) as never, { state: item } as never);
     expect(Toast.current?.message).toBe('经纬度为空或格式错误，无法导航');
     expect(navigation).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { MockInstance } from 'vitest';
 import { appBus, Navigator, type Action } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api, fail, ok } from '@mock/server';
@@ -23,7 +24,7 @@ const kLongTerm = { patrolId: 'PO002', id: 'PP004', assetId: 'A003', dataSource:
 const kOnSite = { patrolId: 'PO001', id: 'PP001', assetId: 'PF001', dataSource: 1 };
 
 let goTo: ReturnType<typeof vi.spyOn>;
-let metres: ReturnType<typeof vi.spyOn>;
+let metres: MockInstance<CalculateTools['calcDistance']>;
 beforeEach(async () => {
   await startRepositories('1001');
   GlobalStore.store.getState().location = new Location({ latitude: 30.277105, longitude: 120.130663 });
@@ -112,7 +113,8 @@ describe('the patrol feedback page', () => {
     ['500 m away passes', 500, null],
     ['no distance (no fix, no coordinates) passes', null, null],
   ])('on site: %s', async (_name, distance, refusal) => {
-    metres.mockResolvedValue(distance as number);
+    if (distance === null) metres.mockRejectedValue(new Error('no distance'));
+    else metres.mockResolvedValue(distance);
     const store = await open(kOnSite);
     answerAll(store);
     const sent = recordRequests();
