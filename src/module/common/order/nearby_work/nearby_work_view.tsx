@@ -1,5 +1,5 @@
 import { CommonBodyActionCreator } from '@/widget_kit';
-import type { Dispatch } from '@/redux';
+import type { Action, Dispatch } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, ReloadButton } from '@/common/widget';
 import type { CommonReduxBodyState } from '@/widget_kit';
 import type { PatrolAssetModel, TaskOrderModel } from '@/module/common/model/task_order';
@@ -17,6 +17,24 @@ export interface NearbyWorkTaps {
   onOrder: (order: TaskOrderModel) => void;
   onPoint: (index: number) => void;
   onPointNavi: (index: number) => void;
+}
+
+/** The four nearby-row actions a page declares under these names. */
+export interface NearbyWorkActionCreators {
+  onStatusBtnClicked(order: TaskOrderModel): Action;
+  onItemClicked(order: TaskOrderModel): Action;
+  onPatrolAssetItemClicked(index: number): Action;
+  onPatrolAssetNaviBtnClicked(index: number): Action;
+}
+
+/** The taps dispatching a page's own nearby-row actions. */
+export function nearbyWorkTaps(dispatch: Dispatch, creators: NearbyWorkActionCreators): NearbyWorkTaps {
+  return {
+    onStatusBtn: (order) => dispatch(creators.onStatusBtnClicked(order)),
+    onOrder: (order) => dispatch(creators.onItemClicked(order)),
+    onPoint: (index) => dispatch(creators.onPatrolAssetItemClicked(index)),
+    onPointNavi: (index) => dispatch(creators.onPatrolAssetNaviBtnClicked(index)),
+  };
 }
 
 function NearbyWork({

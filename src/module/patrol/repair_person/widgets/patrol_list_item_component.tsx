@@ -1,17 +1,11 @@
 import { createComponent, defineActions, payload } from '@/redux';
 import { PatrolOrderStatus } from '../model/patrol_order_status';
 import type { PatrolOrderModel } from '../model/patrol_order_list_model';
+import { PatrolProgress, PatrolStatusBadge } from './patrol_progress';
 import { PatrolTag } from './patrol_tag';
-import {
-  joinedNames,
-  patrolCountText,
-  patrolPeriodText,
-  patrolProgress,
-  patrolRemainingText,
-} from './patrol_texts';
+import { joinedNames, patrolPeriodText, patrolRemainingText } from './patrol_texts';
 import icTime from './images/ic_time.svg';
 import icPersons from './images/ic_persons.svg';
-import icStatusBadge from './images/ic_status_badge.svg';
 import './patrol_list_item.css';
 
 /** The order row's tap; the page holding the row opens the order. */
@@ -40,15 +34,7 @@ export function PatrolListItemWidget({ model, onItemClick }: PatrolListItemWidge
       }}
     >
       <div className="patrol-row__title">
-        {model.showStatusName === true && (
-          <span
-            className="patrol-row__badge"
-            style={{ backgroundImage: `url(${icStatusBadge})` }}
-            data-testid="patrol-row-badge"
-          >
-            {model.statusName ?? ''}
-          </span>
-        )}
+        {model.showStatusName === true && <PatrolStatusBadge text={model.statusName} />}
         <span className="patrol-row__name">{model.name ?? ''}</span>
       </div>
       <div className="patrol-row__line">
@@ -66,20 +52,12 @@ export function PatrolListItemWidget({ model, onItemClick }: PatrolListItemWidge
           <PatrolTag text={`巡查剩余时间：${patrolRemainingText(model)}`} tone="teal" />
         )}
       </div>
-      <div className="patrol-row__progress">
-        <div className="patrol-row__bar">
-          <div
-            className="patrol-row__fill"
-            style={{ width: `${patrolProgress(model.finishAssets, model.totalAssets) * 100}%` }}
-          />
-        </div>
-        <span
-          className={late ? 'patrol-row__count patrol-row__count--late' : 'patrol-row__count'}
-          data-testid="patrol-row-count"
-        >
-          {patrolCountText(model.finishAssets, model.totalAssets)}
-        </span>
-      </div>
+      <PatrolProgress
+        finish={model.finishAssets}
+        total={model.totalAssets}
+        late={late}
+        testId="patrol-row-count"
+      />
     </div>
   );
 }

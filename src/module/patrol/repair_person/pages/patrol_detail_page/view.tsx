@@ -9,12 +9,12 @@ import {
 } from '@/common/widget';
 import { PatrolAssetListItemWidget } from '@/module/common/widget/patrol_asset_list_item_widget';
 import { PatrolOrderStatus } from '../../model/patrol_order_status';
+import { PatrolStatusBadge } from '../../widgets/patrol_progress';
 import { PatrolTag } from '../../widgets/patrol_tag';
 import { joinedNames, patrolPeriodText } from '../../widgets/patrol_texts';
 import icTime from '../../widgets/images/ic_time.svg';
 import icPersons from '../../widgets/images/ic_persons.svg';
 import icItems from '../../widgets/images/ic_items.svg';
-import icStatusBadge from '../../widgets/images/ic_status_badge.svg';
 import icSearch from '../../widgets/images/but_ic_search.svg';
 import icChevron from '../../widgets/images/ic_chevron_right.svg';
 import { TaskItemWidget } from './widgets/task_item_widget';
@@ -28,11 +28,7 @@ function Header({ s }: { s: PatrolOrderDetailState }) {
   return (
     <div className="patrol-detail__header" data-testid="patrol-detail-header">
       <div className="patrol-detail__title">
-        {d.status === PatrolOrderStatus.inProgress && (
-          <span className="patrol-detail__badge" style={{ backgroundImage: `url(${icStatusBadge})` }}>
-            {d.statusName ?? ''}
-          </span>
-        )}
+        {d.status === PatrolOrderStatus.inProgress && <PatrolStatusBadge text={d.statusName} />}
         <span className="patrol-detail__name">{d.name ?? ''}</span>
       </div>
       <div className="patrol-detail__tags">

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { NearbyWorkPageView } from '@/module/common/order/nearby_work/nearby_work_view';
+import { NearbyWorkPageView, nearbyWorkTaps } from '@/module/common/order/nearby_work/nearby_work_view';
 import icSuccess from '../../widgets/images/ic_patrol_success.svg';
 import { PatrolFeedbackResultActionCreator as Creator } from './action';
 import type { PatrolFeedbackResultState } from './state';
@@ -14,12 +14,7 @@ export function view(s: PatrolFeedbackResultState, dispatch: Dispatch) {
       headerTitle="巡查反馈成功"
       picture={icSuccess}
       onFinish={() => dispatch(Creator.onFinishBtnClicked())}
-      taps={{
-        onStatusBtn: (order) => dispatch(Creator.onStatusBtnClicked(order)),
-        onOrder: (order) => dispatch(Creator.onItemClicked(order)),
-        onPoint: (index) => dispatch(Creator.onPatrolAssetItemClicked(index)),
-        onPointNavi: (index) => dispatch(Creator.onPatrolAssetNaviBtnClicked(index)),
-      }}
+      taps={nearbyWorkTaps(dispatch, Creator)}
     />
   );
 }

@@ -1,30 +1,16 @@
 import type { Dispatch, ViewService } from '@/redux';
-import {
-  CustomDivider,
-  CustomRefreshLoadMoreWidget,
-  CustomSearchInputWidget,
-  CustomTitleBarWidget,
-  pagingListProps,
-} from '@/common/widget';
+import { pagingListProps } from '@/common/widget';
+import { PatrolSearchView } from '../../widgets/patrol_search_view';
 import { PatrolSearchListActionCreator } from './action';
 import type { PatrolSearchListState } from './state';
-import '../../widgets/patrol_search.css';
 
 export function view(s: PatrolSearchListState, dispatch: Dispatch, vs: ViewService<PatrolSearchListState>) {
-  const search = () => dispatch(PatrolSearchListActionCreator.onSearch());
   return (
-    <div className="patrol-search" data-testid="patrol-search-page">
-      <CustomTitleBarWidget height={0} statusBarColor="var(--app-background-color, #ffffff)" />
-      <CustomSearchInputWidget
-        controller={s.searchController}
-        showBackArrow
-        onChanged={search}
-        onEditingComplete={search}
-        onSubmitted={search}
-      />
-      <div className="patrol-search__rows">
-        <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider />} />
-      </div>
-    </div>
+    <PatrolSearchView
+      testId="patrol-search-page"
+      controller={s.searchController}
+      onSearch={() => dispatch(PatrolSearchListActionCreator.onSearch())}
+      list={pagingListProps(s, vs)}
+    />
   );
 }

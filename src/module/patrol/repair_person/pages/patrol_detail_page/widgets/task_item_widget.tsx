@@ -2,12 +2,8 @@ import { hp } from '@/common/app/app_globals';
 import { BadgeWidget, CustomIconButton } from '@/common/widget';
 import type { PatrolTaskModel } from '../../../model/patrol_task_model';
 import { PatrolTag } from '../../../widgets/patrol_tag';
-import {
-  patrolCountText,
-  patrolPeriodText,
-  patrolProgress,
-  patrolRemainingText,
-} from '../../../widgets/patrol_texts';
+import { PatrolProgress } from '../../../widgets/patrol_progress';
+import { patrolPeriodText, patrolRemainingText } from '../../../widgets/patrol_texts';
 import icItems from '../../../widgets/images/ic_items.svg';
 import icArrow from '../../../widgets/images/ic_arrow_right.svg';
 import './task_item_widget.css';
@@ -59,20 +55,13 @@ export function TaskItemWidget({ model, onTap, onPatrolling, showPatrolBtn }: Ta
           </div>
         )}
       </div>
-      <div className="patrol-task__bottom">
-        <div className="patrol-task__bar">
-          <div
-            className="patrol-task__fill"
-            style={{ width: `${patrolProgress(model.finishAssets, model.totalAssets) * 100}%` }}
-          />
-        </div>
-        <span
-          className={late ? 'patrol-task__count patrol-task__count--late' : 'patrol-task__count'}
-          data-testid="patrol-task-count"
-        >
-          {patrolCountText(model.finishAssets, model.totalAssets)}
-        </span>
-      </div>
+      <PatrolProgress
+        finish={model.finishAssets}
+        total={model.totalAssets}
+        late={late}
+        testId="patrol-task-count"
+        countSize={15}
+      />
     </div>
   );
 }
