@@ -157,8 +157,7 @@ export function PatrolDynamicFieldItemWidget({
       titleText={fieldModel.fieldName}
       contentText={patrolFieldContent(fieldModel)}
       contentTextStyle={isLink ? kLinkTextStyle : null}
-      topDividerVisible
-      bottomDividerVisible
+      dividers="both"
       detailImageVisible={detailImageVisible}
       onItemClick={onTap}
     />

@@ -2,7 +2,6 @@ import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolAssetListItemActionCreator } from './list_item_component/action';
@@ -51,13 +50,16 @@ describe('the point search', () => {
   });
 
   it('a fed-back point still opens the feedback page, with the page’s order and data source', async () => {
-    const goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const goTo = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const store = await open();
     const fedBack = store.getState().dataList.findIndex((row) => row.status === 1);
     const point = store.getState().dataList[fedBack];
     store.dispatch(PatrolAssetListItemActionCreator.onItemClicked(fedBack));
-    expect(goTo).toHaveBeenCalledWith(expect.anything(), 'patrol/patrolFeedbackPage', {
-      arguments: { patrolId: 'PO002', assetId: point.foreignId, id: point.id, dataSource: 3 },
+    expect(goTo).toHaveBeenCalledWith('patrol/patrolFeedbackPage', {
+      patrolId: 'PO002',
+      assetId: point.foreignId,
+      id: point.id,
+      dataSource: 3,
     });
   });
 });

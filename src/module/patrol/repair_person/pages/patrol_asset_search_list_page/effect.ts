@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
-import { openRoute } from '../../patrol_routes_helpers';
+import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { PatrolAssetModel } from '../../model/patrol_asset_list_model';
 import { PatrolRepository } from '../../repository/patrol_repair_person_repository';

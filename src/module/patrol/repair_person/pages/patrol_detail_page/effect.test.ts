@@ -6,7 +6,6 @@ import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { Location } from '@/map_bridge/interface/location';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -22,7 +21,7 @@ let goTo: ReturnType<typeof vi.spyOn>;
 beforeEach(async () => {
   await startRepositories('1001');
   GlobalStore.store.getState().location = new Location(kFix);
-  goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  goTo = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
   Toast.dismiss();
 });
 afterEach(() => {
@@ -154,8 +153,11 @@ describe('the patrol order detail', () => {
     const point = store.getState().assetList[0];
     point.status = status;
     store.dispatch(Creator.onPatrolAssetItemClicked(0));
-    expect(goTo).toHaveBeenCalledWith(expect.anything(), route, {
-      arguments: { patrolId: 'PO001', assetId: point.foreignId, id: point.id, dataSource: 1 },
+    expect(goTo).toHaveBeenCalledWith(route, {
+      patrolId: 'PO001',
+      assetId: point.foreignId,
+      id: point.id,
+      dataSource: 1,
     });
   });
 

@@ -1,6 +1,6 @@
 import { createAction, effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
-import { openRoute } from '../../patrol_routes_helpers';
+import { openRoute } from '@/common/app/open_route';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { navigateToCoordinates } from '@/module/common/order/point_navigation';

@@ -29,7 +29,7 @@ export function view(
             <CommonItemWidget
               titleText="反馈人"
               contentText={feedback?.feedbackUserName ?? '--'}
-              topDividerVisible
+              dividers="both"
               detailImageVisible={false}
             />
             <CommonItemWidget

@@ -8,7 +8,6 @@ import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { CalculateTools } from '@/map_bridge';
 import { Location } from '@/map_bridge/interface/location';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -28,7 +27,7 @@ let metres: MockInstance<CalculateTools['calcDistance']>;
 beforeEach(async () => {
   await startRepositories('1001');
   GlobalStore.store.getState().location = new Location({ latitude: 30.277105, longitude: 120.130663 });
-  goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  goTo = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
   metres = vi.spyOn(CalculateTools.prototype, 'calcDistance').mockResolvedValue(120);
   Toast.dismiss();
 });
@@ -167,9 +166,7 @@ describe('the patrol feedback page', () => {
         BroadcastAction.notifyRefreshPatrolInfo,
       ]),
     );
-    expect(goTo).toHaveBeenCalledWith(expect.anything(), 'patrol/patrolFeedbackResultPage', {
-      arguments: {},
-    });
+    expect(goTo).toHaveBeenCalledWith('patrol/patrolFeedbackResultPage', {});
     expect(store.getState()).toMatchObject({ isShowProgress: false, submitted: true });
     await submit(store);
     expect(sent.filter((r) => r.url.pathname === kFeedback)).toHaveLength(1);
@@ -195,8 +192,10 @@ describe('the patrol feedback page', () => {
     const store = await open({ patrolId: 17, id: 'PP004', assetId: 3, dataSource: 2 }, { loaded: false });
     const { AssetInfoActionCreator } = await import('@/module/common/asset');
     store.dispatch(AssetInfoActionCreator.onEditBtnClicked());
-    expect(goTo).toHaveBeenCalledWith(expect.anything(), 'asset/asset_info_edit_page/page', {
-      arguments: { assetId: '3', patrolId: '17', dataSource: 2 },
+    expect(goTo).toHaveBeenCalledWith('asset/asset_info_edit_page/page', {
+      assetId: '3',
+      patrolId: '17',
+      dataSource: 2,
     });
   });
 });

@@ -1,6 +1,6 @@
 import { createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
-import { openRoute } from '../../patrol_routes_helpers';
+import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { Utils } from '@/common/util/utils';

@@ -31,11 +31,14 @@ export function view(s: PatrolFeedbackState, dispatch: Dispatch, vs: ViewService
               <div className="patrol-feedback__card">{vs.buildComponent(kAssetInfoSlot)}</div>
             </div>
             <div className="patrol-feedback__bottom">
+              {/* Spent once the feedback is saved: the page stays under the result page with its answers. */}
               <CustomButton
                 text="提交"
                 margins="10px 15px"
-                gradient={s.submitted ? 'linear-gradient(#cccccc, #cccccc)' : null}
-                onClick={() => dispatch(PatrolFeedbackActionCreator.onSubmitBtnClicked())}
+                variant={s.submitted ? 'outline' : 'primary'}
+                onClick={
+                  s.submitted ? null : () => dispatch(PatrolFeedbackActionCreator.onSubmitBtnClicked())
+                }
               />
             </div>
           </div>

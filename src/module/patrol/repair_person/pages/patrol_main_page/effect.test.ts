@@ -2,7 +2,6 @@ import { Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { eventBus } from '@/common/data/event/common_events';
 import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
-import { RouterUtils } from '@/common/util/router_utils';
 import { PatrolMainActionCreator } from './action';
 import { PatrolMainPage } from './page';
 import type { PatrolMainState } from './state';
@@ -45,16 +44,10 @@ describe('the patrol main page', () => {
   });
 
   it('the search icon opens the patrol search', () => {
-    const goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const goTo = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const { store } = openMain();
     onTestFinished(() => store.dispose());
     store.dispatch(PatrolMainActionCreator.onSearchBtnClick());
-    expect(goTo).toHaveBeenCalledWith(
-      expect.anything(),
-      'patrol/repair_person/pages/patrol_search_list_page/page',
-      {
-        arguments: {},
-      },
-    );
+    expect(goTo).toHaveBeenCalledWith('patrol/repair_person/pages/patrol_search_list_page/page', {});
   });
 });

@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { openRoute } from '../../patrol_routes_helpers';
+import { openRoute } from '@/common/app/open_route';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { TabController } from '@/common/widget';

@@ -6,7 +6,6 @@ import { useMockServer } from '@mock/node';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
 import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
-import { RouterUtils } from '@/common/util/router_utils';
 import { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import { PatrolListItemActionCreator } from '../../../widgets/patrol_list_item_component';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -145,11 +144,9 @@ describe('a patrol tab', () => {
   });
 
   it('a row opens its order by id', async () => {
-    const goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const goTo = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const store = await openList(2);
     store.dispatch(PatrolListItemActionCreator.onItemClick(store.getState().dataList[0]));
-    expect(goTo).toHaveBeenCalledWith(expect.anything(), 'patrol/patrolDetailPage', {
-      arguments: { id: 'PO001' },
-    });
+    expect(goTo).toHaveBeenCalledWith('patrol/patrolDetailPage', { id: 'PO001' });
   });
 });
