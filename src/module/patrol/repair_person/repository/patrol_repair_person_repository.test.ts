@@ -153,6 +153,11 @@ describe('the demo patrol back end', () => {
     expect(stored?.patrolDynamicFieldInfoVoList?.[0]?.fieldValue).toBe('好');
   });
 
+  it('refuses a role the home grid does not offer the patrol orders', async () => {
+    await startRepositories('1002');
+    await expect(Repo.getPatrolTypeNum()).rejects.toBeTruthy();
+  });
+
   it('a stored feedback without person and time reads with both empty', async () => {
     const stored = await Repo.getPatrolPatrolResourceInfo({ id: 'PP019' });
     expect(stored).toMatchObject({ feedbackUserName: null, feedbackTime: null });
