@@ -1,5 +1,4 @@
 import { patrolCountText, patrolProgress } from './patrol_texts';
-import icStatusBadge from './images/ic_status_badge.svg';
 import './patrol_progress.css';
 
 /** The fed-back share as a bar, then "finished/total"; red while `late`. */
@@ -32,14 +31,10 @@ export function PatrolProgress({
   );
 }
 
-/** An order's status label on the badge picture. */
+/** An order's status label on its badge. */
 export function PatrolStatusBadge({ text }: { text: string | null }) {
   return (
-    <span
-      className="patrol-status-badge"
-      style={{ backgroundImage: `url(${icStatusBadge})` }}
-      data-testid="patrol-row-badge"
-    >
+    <span className="patrol-status-badge" data-testid="patrol-row-badge">
       {text ?? ''}
     </span>
   );
