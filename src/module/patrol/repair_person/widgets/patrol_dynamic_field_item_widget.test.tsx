@@ -1,5 +1,6 @@
 import { Navigator } from '@/redux';
 import { Toast } from '@/common/app/toast';
+import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { PatrolDynamicFieldModel } from '../model/patrol_dynamic_field_model';
 import { PatrolDynamicFieldItemWidgetState } from './patrol_dynamic_field_item_widget';
 
@@ -12,7 +13,8 @@ beforeEach(() => {
 });
 
 async function answer(result: unknown, depth = 2): Promise<void> {
-  await vi.waitFor(() => expect(nav.routes.length).toBe(depth));
+  // The upload pages load their chunk first.
+  await vi.waitFor(() => expect(nav.routes.length).toBe(depth), { timeout: 5000 });
   nav.top?.close(result);
 }
 
@@ -116,6 +118,14 @@ describe('the patrol item editors', () => {
     await answer([]);
     await edit;
     expect(picture.fieldValue).toBe('');
+
+    const files = item({ fieldType: 5 });
+    const chosen = [new FileInfoModel({ id: 'f1' }), new FileInfoModel({ id: 'f2' })];
+    edit = row().defaultEditModeItemClick(nav, files);
+    await answer(chosen);
+    await edit;
+    expect(files.fieldValue).toBe('f1@f2');
+    expect(files.fileInfoList).toEqual(chosen);
   });
 
   it('an answer arriving after the row was removed is dropped', async () => {
