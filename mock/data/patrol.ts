@@ -325,6 +325,18 @@ export const patrolPoints = dataset<MockPatrolPoint[]>(() => [
   point(19, '学院路南段机柜', '30.270500', '120.130100', 1, '西湖区学院路', t2('A007')),
   point(20, '学院路文一路口信号灯', '30.283100', '120.130800', 0, '西湖区学院路', t2('A019')),
   point(21, '学院路北端监控杆', '30.285300', '120.130500', 0, '西湖区学院路', t2('A020')),
+  // The ended order: 5 of its 8 points fed back.
+  ...[22, 23, 24, 25, 26, 27].map((n) =>
+    point(
+      n,
+      `庆春路沿线${n - 21}号监控杆`,
+      '30.262300',
+      (120.1725 + (n - 21) * 0.0008).toFixed(6),
+      n < 27 ? 1 : 0,
+      '上城区庆春路',
+      t5(`A0${n}`),
+    ),
+  ),
 ]);
 
 /** Stored feedbacks by point id; one without its person and time. */
@@ -351,4 +363,15 @@ export const patrolFeedbacks = dataset<Record<string, MockPatrolFeedback>>(() =>
     },
   },
   PP019: { feedbackTime: null, feedbackUserId: null, feedbackUserName: null, values: { pf_text: '已巡查' } },
+  ...Object.fromEntries(
+    [22, 23, 24, 25, 26].map((n) => [
+      `PP0${n}`,
+      {
+        feedbackTime: kSeedTime - (30 - n) * day,
+        feedbackUserId: '1001',
+        feedbackUserName: '张伟',
+        values: { pf_text: '正常', pf_single: '完好', pf_photo: 'f0003' },
+      },
+    ]),
+  ),
 }));
