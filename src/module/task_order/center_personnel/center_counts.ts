@@ -1,9 +1,9 @@
 import type { EffectContext } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
+import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import type { TaskOrderListModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { requestTabMove } from '../repair_person/tab_change_event';
-import { centerTabCounts, firstTabWithOrders } from './center_tabs';
+import { centerTabCounts } from './center_tabs';
 
 /** What a centre list's refresh reads of its state. */
 export interface CenterListState {

@@ -1,4 +1,5 @@
-import { centerTabCounts, firstTabWithOrders } from './center_tabs';
+import { firstTabWithOrders } from '@/common/data/event/tab_change_event';
+import { centerTabCounts } from './center_tabs';
 import { detailScoreText, moneyText, ownOrderScoreText, performanceText } from './center_order_texts';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 

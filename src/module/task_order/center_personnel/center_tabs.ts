@@ -39,8 +39,3 @@ export const kCenterSearchStatusList: readonly number[] = [
 export function centerTabCounts(model: CenterTaskOrderTypeNumberModel | null): number[] {
   return kCenterStatusTabs.map((tab) => (model ? (tab.count(model) ?? 0) : 0));
 }
-
-/** The first tab that has orders, or -1. */
-export function firstTabWithOrders(counts: readonly number[]): number {
-  return counts.findIndex((count) => count > 0);
-}

@@ -2,7 +2,7 @@ import { Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { eventBus } from '@/common/data/event/common_events';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
-import { requestTabMove } from '../../repair_person/tab_change_event';
+import { requestTabMove } from '@/common/data/event/tab_change_event';
 import { kCenterTabSlide } from '../center_tab_controller';
 import { CenterTaskOrderMainPage } from './page';
 import type { CenterTaskOrderMainState } from './state';

@@ -4,7 +4,7 @@ import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
-import { asksHost } from '../../repair_person/tab_change_event';
+import { asksHost } from '@/common/data/event/tab_change_event';
 import { CenterTabController } from '../center_tab_controller';
 import { kCenterStatusTabs } from '../center_tabs';
 import { CenterTaskOrderMainActionCreator as A } from './action';
