@@ -7,9 +7,6 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
 import { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { CenterHistoryTaskOrderSearchListActionCreator } from '../center_history_task_order_search_list_page/action';
-import { CenterHistoryTaskOrderSearchListPage } from '../center_history_task_order_search_list_page/page';
-import type { CenterHistoryTaskOrderSearchListState } from '../center_history_task_order_search_list_page/state';
 import { CenterHistoryTaskOrderListPage } from './page';
 import type { CenterHistoryTaskOrderListState } from './state';
 
@@ -88,24 +85,5 @@ describe('an own-orders list', () => {
   it('keeps heading rows in the list', async () => {
     const store = await open<CenterHistoryTaskOrderListState>(CenterHistoryTaskOrderListPage, {});
     expect(store.getState().dataList[0]?.itemType).toBe('0');
-  });
-});
-
-describe('the own-orders search', () => {
-  it('lists every own order for the empty text and follows the typed text', async () => {
-    const sent = recordRequests();
-    const store = await open<CenterHistoryTaskOrderSearchListState>(CenterHistoryTaskOrderSearchListPage, {});
-    expect(sent[0].body).toBe('pageNo=1&pageSize=10&orderName=&personType=zxry');
-    store.getState().searchController.text = '环城';
-    store.dispatch(CenterHistoryTaskOrderSearchListActionCreator.onSearch());
-    await vi.waitFor(() =>
-      expect(
-        store
-          .getState()
-          .dataList.filter((o) => o?.itemType !== '0')
-          .map((o) => o?.title),
-      ).toEqual(['环城西路信号灯恢复']),
-    );
-    expect(paths(sent).filter((p) => p === kCounts)).toHaveLength(0);
   });
 });

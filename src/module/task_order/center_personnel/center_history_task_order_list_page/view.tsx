@@ -1,7 +1,7 @@
 import type { Dispatch, ViewService } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import type { CenterHistoryTaskOrderListState } from './state';
-import '../center_task_order_list_page/view.css';
+import '../list_page.css';
 
 export function view(
   s: CenterHistoryTaskOrderListState,

@@ -10,7 +10,7 @@ import { CenterTabBar, CenterTabViews, type CenterTab } from '../components/cent
 import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
 import type { CenterHistoryTaskOrderMainState } from './state';
-import '../center_task_order_main_page/view.css';
+import '../tab_page.css';
 
 const kListRoute = 'task_order/center_personnel/CenterHistoryTaskOrderListPage';
 

@@ -1,7 +1,7 @@
 import type { Dispatch, ViewService } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import type { CenterTaskOrderListState } from './state';
-import './view.css';
+import '../list_page.css';
 
 export function view(
   s: CenterTaskOrderListState,

@@ -8,7 +8,7 @@ import { CollapsingHeader } from '../components/collapsing_header';
 import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';
-import './view.css';
+import '../tab_page.css';
 
 const kListRoute = 'task_order/center_personnel/CenterTaskOrderListPage';
 
