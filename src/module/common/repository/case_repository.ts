@@ -9,33 +9,41 @@ const kInventory = '/order/mobile/resourceInventory/v4';
 /** Every request about chassis, their console and the assets the chassis pages list. */
 export class CaseRepository {
   /** A page of chassis by name or code: "pageNo", "pageSize", "nameOrCode". */
-  static getCaseList = endpoint({ path: BusinessApi.getCaseList, read: readers.model(CaseListModel) });
+  static getCaseList = endpoint({
+    path: BusinessApi.getCaseList,
+    body: 'form',
+    read: readers.model(CaseListModel),
+  });
   /** A page of alarming chassis: "pageNo", "pageSize", "nameOrCode". */
   static getFaultyCaseList = endpoint({
     path: BusinessApi.getFaultyCaseList,
+    body: 'form',
     read: readers.model(CaseListModel),
   });
   /** The chassis bound to an asset: "resId". */
   static getLinkedCaseList = endpoint({
     path: BusinessApi.getLinkedCaseList,
+    body: 'form',
     read: readers.modelList(CaseModel),
   });
   /** One chassis: "id". */
   static getCaseDetailById = endpoint({
     path: BusinessApi.getCaseDetailById,
+    body: 'form',
     read: readers.model(CaseModel),
   });
   /** One chassis by its code: "code"; no data means no such code. */
   static getCaseDetailByCode = endpoint({
     path: BusinessApi.getCaseDetailByCode,
+    body: 'form',
     read: readers.model(CaseModel),
   });
   /** Binds a chassis to an asset: "code" (the chassis' code), "resId". */
-  static bindCase = endpoint({ path: BusinessApi.bindCase, read: readers.raw });
+  static bindCase = endpoint({ path: BusinessApi.bindCase, body: 'form', read: readers.raw });
   /** "oldChassisId", "resId", "newChassisId". */
-  static replaceCase = endpoint({ path: BusinessApi.replaceCase, read: readers.raw });
+  static replaceCase = endpoint({ path: BusinessApi.replaceCase, body: 'form', read: readers.raw });
   /** Removes the link of one asset and one chassis: "resId", "id" (the chassis). */
-  static unbindCase = endpoint({ path: BusinessApi.unbindCase, read: readers.raw });
+  static unbindCase = endpoint({ path: BusinessApi.unbindCase, body: 'form', read: readers.raw });
   /** The same request seen from the chassis' side. */
   static unbindAsset = CaseRepository.unbindCase;
   /** The 22 keys of `CaseInfoUploadModel`, nulls included. */
@@ -47,21 +55,25 @@ export class CaseRepository {
   /** "chassisId". */
   static closeAlarmStatus = endpoint({
     path: '/chassis/mobile/chassis/v4/closeChassisEmergency',
+    body: 'form',
     read: readers.raw,
   });
   /** Restarts the load power: "chassisId", "alarmImCtrlSubType" 3; answers the readings. */
   static controlCase = endpoint({
     path: `${kControl}/control`,
+    body: 'form',
     read: readers.modelList(CaseMonitorModel),
   });
   /** Arms ("alarmOpen" "1") or disarms ("0"): "chassisId"; answers the readings. */
   static setAlarmOpenOrClose = endpoint({
     path: `${kControl}/config`,
+    body: 'form',
     read: readers.modelList(CaseMonitorModel),
   });
   /** The live readings: "chassisId". */
   static getCaseMonitorAttributeList = endpoint({
     path: `${kControl}/getMonitorDataImVO`,
+    body: 'form',
     read: readers.model(CaseMonitorListModel),
   });
   /** Assets by id: {"ids": [texts]}. */
@@ -76,6 +88,7 @@ export class CaseRepository {
    */
   static getCouldBindCaseAssetList = endpoint({
     path: `${kInventory}/selectNearByResourcePage`,
+    body: 'form',
     read: readers.model(AssetListModel),
   });
 }
