@@ -5,6 +5,7 @@ import {
   CaseInfoUploadModel,
   type CaseModel,
 } from '@/module/common/model/case/case_list_model';
+import { linkedAssetsText, parseCoordinate } from '../case_texts';
 
 export const kTextType = 'text_type';
 export const kLatLonType = 'lat_lon_type';
@@ -25,13 +26,6 @@ const kRows: Readonly<Record<string, readonly [string, string, boolean]>> = {
   gateway: ['网关', kMeshPortSubType, true],
   deviceIp: ['前端设备IP', kMeshPortSubType, true],
 };
-
-/** A decimal text as a number; empty, absent or not a number gives null. */
-export function parseCoordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
 
 /** Both coordinates, or neither when one does not parse. */
 export function coordinatesOf(latitude: string | null, longitude: string | null): [number, number] | null {
@@ -59,12 +53,6 @@ export function isTitleWarned(row: CaseAttributeModel): boolean {
 }
 
 export const isRowEditable = (row: CaseAttributeModel) => row.hasAppEditable !== false;
-
-/** What a row's linked assets say: their names, or "- -". */
-export function linkedAssetsText(list: readonly (AssetModel | null)[] | null): string {
-  const names = (list ?? []).map((asset) => asset?.name ?? '').filter(Boolean);
-  return names.length ? names.join(';') : '- -';
-}
 
 export interface AttributeForm {
   uploadModel: CaseInfoUploadModel;
