@@ -4,6 +4,7 @@ import { useMockServer } from '@mock/node';
 import { api, ok } from '@mock/server';
 import { Toast } from '@/common/app/toast';
 import { CaseModel } from '@/module/common/model/case/case_list_model';
+import { shown } from '@/test_support/plain_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CaseConsoleState, CaseConsoleWidgetMode } from './case_console_state';
 
@@ -28,13 +29,7 @@ async function opened(user = '1001', id = 'CH1002') {
     CaseConsoleWidgetMode.operate,
     new Navigator(),
   );
-  state.attach();
-  state.initState();
-  state.afterFirstLayout();
-  onTestFinished(() => {
-    state.detach();
-    state.dispose();
-  });
+  shown(state);
   await vi.waitFor(() => expect(state.monitorList).not.toBeNull());
   await vi.waitFor(() => expect(state.isShowProgress).toBe(false));
   return { state, sent, count: (path: string) => sent.filter((r) => r.url.pathname === path).length };
