@@ -28,7 +28,7 @@ export function CaseConsoleWidget({
   if (!caseModel) return null;
   const rows = state.monitorList?.rows ?? [];
   return (
-    <div className="case-console" data-testid="case-console">
+    <div className="case-console" role="dialog" aria-modal="true" data-testid="case-console">
       <CustomBodyWidget isShowProgressWidget={state.isShowProgress}>
         <div className="case-console__card">
           <div className="case-console__title">{`告警控制台【${caseModel.workStatusName ?? '未知'}】`}</div>
