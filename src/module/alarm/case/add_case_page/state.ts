@@ -7,7 +7,7 @@ import { TabController } from '@/common/widget';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
-import { AddCasePageMode, type AddCaseArgs } from '../case_pages';
+import { AddCasePageMode, type AddCaseArgs } from '../case_page_args';
 import { toastMessage } from '../case_texts';
 
 export type ChoosingWay = 'mode_scan' | 'mode_manual';

@@ -22,7 +22,7 @@ import { CaseAttributeEditState } from './state';
 import './page.css';
 
 const kError = { color: 'var(--app-error-color, #f5222d)' };
-const kBody = { color: 'var(--app-body-text, #333)' };
+const kBody = { color: 'var(--app-body-text1-color, #333)' };
 
 function AttributeRow({ row, state }: { row: CaseAttributeModel; state: CaseAttributeEditState }) {
   const title = row.attributesName ?? '';

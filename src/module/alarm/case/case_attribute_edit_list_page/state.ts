@@ -1,5 +1,5 @@
+import { openView } from '@/common/app/open_route';
 import { closeOwnRoute, latest, Subscriptions, superseded, type Navigator, type Route } from '@/redux';
-import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import {
   eventBus,
@@ -7,11 +7,9 @@ import {
   NeedRefreshLinkedCaseListEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
-import type { PoiItem } from '@/map_bridge/interface/poi_search';
 import { CommonListState } from '@/widget_kit/state/common_list_state';
 import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
 import { idText } from '@/module/common/model/id_text';
@@ -23,7 +21,7 @@ import type {
 } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { OnCaseModelLinkedAssetChangedEvent } from '../case_events';
-import { CasePages, LinkedAssetListPageMode } from '../case_pages';
+import { LinkedAssetListPageMode } from '../case_page_args';
 import { confirmUnbind, linkedAssetsText, toastFailure, toastMessage } from '../case_texts';
 import {
   buildAttributeForm,
@@ -173,29 +171,25 @@ export class CaseAttributeEditState extends CommonListState<CaseAttributeModel> 
     const fix = GlobalStore.store.getState().location;
     switch (row.attributesType) {
       case kLatLonType: {
-        const build = directPageViews.selectPointMapPage;
-        if (!build) return;
         const start = new LatLng(
           row.latitude ?? fix?.latitude ?? null,
           row.longitude ?? fix?.longitude ?? null,
         );
-        const point = await RouterUtils.goToPage<LatLng>(this.navigator, build({ latLng: start }));
+        const point = await openView(this.navigator, 'selectPointMapPage', { latLng: start });
         if (point)
           this.setStateSafe(() => ((row.latitude = point.latitude), (row.longitude = point.longitude)));
         return;
       }
       case kAddressType: {
-        const build = directPageViews.selectAddressMapPage;
-        if (!build) return;
         const address = row.attributesContent || fix?.address || null;
-        const poi = await RouterUtils.goToPage<PoiItem>(this.navigator, build({ address }));
+        const poi = await openView(this.navigator, 'selectAddressMapPage', { address });
         const snippet = poi?.snippet;
         if (snippet) this.setStateSafe(() => (row.attributesContent = snippet));
         return;
       }
       case kLinkedAssetType: {
-        const ids = (row.resInfoList ?? []).map((asset) => idText(asset?.id ?? null));
-        void CasePages.openLinkedAssetList(this.navigator, {
+        const ids = (row.resInfoList ?? []).map((asset) => idText(asset?.id ?? null) ?? '');
+        void openView(this.navigator, 'linkedAssetListPage', {
           caseModel: this.caseModel,
           ids,
           mode: LinkedAssetListPageMode.edit,

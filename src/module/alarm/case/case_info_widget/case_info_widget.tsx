@@ -1,3 +1,4 @@
+import { openView } from '@/common/app/open_route';
 import { Switch } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
@@ -9,7 +10,6 @@ import closeArrow from '@/module/common/asset/images/ic_btn_closearrow.svg';
 import openArrow from '@/module/common/asset/images/ic_btn_openarrow.svg';
 import locationIcon from '@/module/common/asset/images/ic_icon_location_header.svg';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { CasePages } from '../case_pages';
 import { linkedAssetsText, orEmpty } from '../case_texts';
 import chassisPicture from '../images/chassis.svg';
 import './case_info_widget.css';
@@ -72,7 +72,9 @@ export function CaseInfoWidget({
         <button
           type="button"
           className="case-info__edit"
-          onClick={() => void CasePages.openCaseAttributeEdit(navigator, { caseModel: chassis, orderId })}
+          onClick={() =>
+            void openView(navigator, 'caseAttributeEditListPage', { caseModel: chassis, orderId })
+          }
         >
           编辑
         </button>

@@ -1,5 +1,5 @@
+import { openView } from '@/common/app/open_route';
 import { Subscriptions, type Navigator } from '@/redux';
-import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -11,7 +11,6 @@ import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { CaseLinkedAssetOperationType, OnCaseModelLinkedAssetChangedEvent } from '../case_events';
-import { CasePages } from '../case_pages';
 import { confirmUnbind, toastFailure } from '../case_texts';
 
 const ignore = () => undefined;
@@ -31,7 +30,7 @@ const unbind = guardWrite(async (asset: AssetModel, state: LinkedAssetListState)
     toastFailure(error, '解绑失败');
     return;
   }
-  const id = idText(asset.id);
+  const id = idText(asset.id) ?? '';
   removeFirst(state.ids, id);
   eventBus.fire(new OnCaseModelLinkedAssetChangedEvent([id], CaseLinkedAssetOperationType.unbind));
   await state.handleRefresh({ showProgressBar: true, showHeader: false });
@@ -99,12 +98,10 @@ export class LinkedAssetListState extends CommonListState<AssetModel | null> {
   }
 
   goToPointEditPage(asset: AssetModel): void {
-    const build = directPageViews.pointInfoEditPage;
-    if (build)
-      void RouterUtils.goToPage(this.navigator, build({ pointModel: asset, orderId: null, superiorPush: 3 }));
+    void openView(this.navigator, 'pointInfoEditPage', { pointModel: asset, orderId: null, superiorPush: 3 });
   }
 
   goToAddPage(): void {
-    void CasePages.openSelectAssetToBind(this.navigator, { caseModel: this.caseModel });
+    void openView(this.navigator, 'selectAssetToBindListPage', { caseModel: this.caseModel });
   }
 }

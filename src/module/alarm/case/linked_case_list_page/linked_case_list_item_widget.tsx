@@ -30,14 +30,7 @@ export function LinkedCaseListItemWidget({
       <div className="linked-case-item" data-testid="linked-case-item">
         <div className="linked-case-item__head">
           <span className="linked-case-item__name">{chassis.name ?? ''}</span>
-          <CustomButton
-            text="控制台"
-            width={72}
-            height={30}
-            margins={null}
-            showShadow={false}
-            onClick={onConsole}
-          />
+          <CustomButton variant="small" text="控制台" width={72} margins={null} onClick={onConsole} />
         </div>
         <TitleContentWidget title="机箱编码" content={orEmpty(chassis.code)} />
         <TitleContentWidget

@@ -1,3 +1,4 @@
+import { openView } from '@/common/app/open_route';
 import { Subscriptions, type Navigator } from '@/redux';
 import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
 import { guardWrite } from '@/common/util/write_guard';
@@ -6,7 +7,7 @@ import { showConsoleView } from '@/module/common/case/console/show_console_view'
 import { idText } from '@/module/common/model/id_text';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
-import { AddCasePageMode, CasePages } from '../case_pages';
+import { AddCasePageMode } from '../case_page_args';
 import { confirmUnbind, toastFailure } from '../case_texts';
 
 const ignore = () => undefined;
@@ -70,7 +71,7 @@ export class LinkedCaseListState extends CommonListState<CaseModel | null> {
 
   /** Binding is offered only while no chassis is bound: the empty view's card. */
   goToAddPage(): void {
-    void CasePages.openAddCase(this.navigator, {
+    void openView(this.navigator, 'addCasePage', {
       resId: this.resId,
       initialIndex: 0,
       mode: AddCasePageMode.bind,
@@ -78,7 +79,7 @@ export class LinkedCaseListState extends CommonListState<CaseModel | null> {
   }
 
   goToReplaceCasePage(chassis: CaseModel): void {
-    void CasePages.openAddCase(this.navigator, {
+    void openView(this.navigator, 'addCasePage', {
       resId: this.resId,
       oldChassisId: idText(chassis.id),
       initialIndex: 1,
@@ -87,7 +88,7 @@ export class LinkedCaseListState extends CommonListState<CaseModel | null> {
   }
 
   goToCaseEditPage(chassis: CaseModel): void {
-    void CasePages.openCaseAttributeEdit(this.navigator, { caseModel: chassis, orderId: null });
+    void openView(this.navigator, 'caseAttributeEditListPage', { caseModel: chassis, orderId: null });
   }
 
   openConsole(chassis: CaseModel): void {

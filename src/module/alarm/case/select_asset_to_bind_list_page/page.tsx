@@ -33,15 +33,7 @@ function SelectAssetToBindListPageItemWidget({ asset, onBind }: { asset: AssetMo
       {asset.isBind === true ? (
         <span className="bind-asset-row__bound">已绑定</span>
       ) : (
-        <CustomButton
-          text="一键绑定"
-          width="25vw"
-          height={35}
-          margins={null}
-          showShadow={false}
-          textStyle={{ color: '#ffffff', fontSize: 13 }}
-          onClick={onBind}
-        />
+        <CustomButton variant="small" text="一键绑定" width="25vw" margins={null} onClick={onBind} />
       )}
     </div>
   );

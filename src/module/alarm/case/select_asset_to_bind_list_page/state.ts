@@ -26,7 +26,11 @@ const bind = guardWrite(async (asset: AssetModel, state: SelectAssetToBindListSt
   }
   showToast('绑定成功');
   eventBus.fire(
-    new OnCaseModelLinkedAssetChangedEvent([idText(asset.id)], CaseLinkedAssetOperationType.bind, asset),
+    new OnCaseModelLinkedAssetChangedEvent(
+      [idText(asset.id) ?? ''],
+      CaseLinkedAssetOperationType.bind,
+      asset,
+    ),
   );
   state.close();
 });
