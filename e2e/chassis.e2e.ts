@@ -58,7 +58,7 @@ test.describe('chassis pages', () => {
     await page.screenshot({ path: '/tmp/chassis_linked_list.png' });
     await list.getByText('替换', { exact: true }).click();
     const add = page.getByTestId('add-case-page');
-    await expect(add.getByText('替换机箱')).toBeVisible();
+    await expect(add.getByText('替换机箱').first()).toBeVisible();
     const picker = add.getByTestId('case-picker');
     const rows = picker.getByTestId('case-picker-row');
     await expect(rows.filter({ hasText: '文三路备用机箱' })).toBeVisible();
@@ -91,7 +91,7 @@ test.describe('chassis pages', () => {
     await page.screenshot({ path: '/tmp/chassis_bind_card.png' });
     await card.getByRole('button', { name: '绑定机箱' }).click();
     const add = page.getByTestId('add-case-page');
-    await expect(add.getByText('关联机箱')).toBeVisible();
+    await expect(add.getByText('关联机箱').first()).toBeVisible();
     await add.getByTestId('add-case-scan-tab').getByText('确定绑定').click();
     await expect(page.getByText('输入机箱编码')).toBeVisible();
     await page.screenshot({ path: '/tmp/chassis_add_scan.png' });
