@@ -2,7 +2,7 @@ import { http } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import { assets } from '@mock/data/asset';
 import { chassisList, kChassisWorkStatusNames, type ChassisRecord } from '@mock/data/chassis';
-import { api, fail, ok, pageOf, readRequest, requireUser, type RequestData } from '@mock/server';
+import { api, fail, ok, pageAs, readJsonObject, readRequest, recordAnswer, withUser } from '@mock/server';
 import { toAssetJson } from './asset';
 
 const kChassis = '/chassis/mobile/chassis/v4';
@@ -107,10 +107,6 @@ function matches(chassis: ChassisRecord, text: string | undefined): boolean {
   return !wanted || chassis.name.includes(wanted) || chassis.code.includes(wanted);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const kEditTextKeys = [
   'orderId',
   'name',
@@ -173,15 +169,34 @@ function applyEdit(body: Record<string, unknown>): string | null {
   return null;
 }
 
-type Handler = (data: RequestData) => Response | Promise<Response>;
-
 /** A form request of a signed-in user with one of `roles` (everyone signed in without). */
-function post(path: string, handle: Handler, roles?: readonly RoleCode[]) {
-  return http.post(api(path), async ({ request }) => {
-    const user = requireUser(request, roles);
-    if (user instanceof Response) return user;
-    return handle(await readRequest(request));
-  });
+function post(
+  path: string,
+  handle: (params: Record<string, string>) => Response,
+  roles?: readonly RoleCode[],
+) {
+  return http.post(
+    api(path),
+    withUser(async ({ request }) => handle((await readRequest(request)).params), { roles }),
+  );
+}
+
+/** A JSON object request; any other body is refused. */
+function postJson(
+  path: string,
+  handle: (body: Record<string, unknown>) => Response,
+  roles?: readonly RoleCode[],
+) {
+  return http.post(
+    api(path),
+    withUser(
+      async ({ request }) => {
+        const body = await readJsonObject(request);
+        return body ? handle(body) : fail('参数格式错误');
+      },
+      { roles },
+    ),
+  );
 }
 
 /** A command's chassis, or the refusal to send. */
@@ -193,30 +208,30 @@ function commandTarget(params: Record<string, string>): ChassisRecord | Response
 }
 
 export const handlers = [
-  post(`${kChassis}/getChassisList`, ({ params }) => {
-    const rows = chassisList.value.filter((c) => matches(c, params.nameOrCode));
-    const page = pageOf(rows, params);
-    return ok({ rows: page.rows.map(toChassisJson), total: page.total });
+  post(`${kChassis}/getChassisList`, (params) => {
+    return ok(
+      pageAs(
+        chassisList.value.filter((c) => matches(c, params.nameOrCode)),
+        params,
+        toChassisJson,
+      ),
+    );
   }),
 
-  post(`${kChassis}/getChassisMapAlarmList`, ({ params }) => {
-    const rows = chassisList.value.filter((c) => c.workStatus === 2 && matches(c, params.nameOrCode));
-    const page = pageOf(rows, params);
-    return ok({ rows: page.rows.map(toChassisJson), total: page.total });
+  post(`${kChassis}/getChassisMapAlarmList`, (params) => {
+    const alarming = chassisList.value.filter((c) => c.workStatus === 2 && matches(c, params.nameOrCode));
+    return ok(pageAs(alarming, params, toChassisJson));
   }),
 
-  post(`${kChassis}/getChassisListByResId`, ({ params }) => {
+  post(`${kChassis}/getChassisListByResId`, (params) => {
     if (!findAsset(params.resId)) return fail('资产不存在');
     return ok(chassisList.value.filter((c) => c.resIds.includes(params.resId)).map(toChassisJson));
   }),
 
-  post(`${kChassis}/getChassisInfo`, ({ params }) => {
-    const chassis = findChassis(params.id);
-    return chassis ? ok(toChassisJson(chassis)) : fail('机箱不存在');
-  }),
+  http.post(api(`${kChassis}/getChassisInfo`), recordAnswer('id', findChassis, '机箱不存在', toChassisJson)),
 
   // An unknown code is no error: the answer has no data.
-  post(`${kChassis}/getChassisInfoByCode`, ({ params }) => {
+  post(`${kChassis}/getChassisInfoByCode`, (params) => {
     if (!params.code) return fail('机箱编码不能为空');
     const chassis = chassisList.value.find((c) => c.code === params.code);
     return ok(chassis ? toChassisJson(chassis) : null);
@@ -224,7 +239,7 @@ export const handlers = [
 
   post(
     `${kChassis}/bindingChassis`,
-    ({ params }) => {
+    (params) => {
       const chassis = chassisList.value.find((c) => c.code === params.code);
       if (!chassis) return fail('机箱不存在');
       if (!findAsset(params.resId)) return fail('资产不存在');
@@ -237,7 +252,7 @@ export const handlers = [
 
   post(
     `${kChassis}/replaceChassis`,
-    ({ params }) => {
+    (params) => {
       const old = findChassis(params.oldChassisId);
       const next = findChassis(params.newChassisId);
       if (!old || !next) return fail('机箱不存在');
@@ -253,7 +268,7 @@ export const handlers = [
 
   post(
     `${kChassis}/untyingChassis`,
-    ({ params }) => {
+    (params) => {
       const chassis = findChassis(params.id);
       if (!chassis) return fail('机箱不存在');
       if (!chassis.resIds.includes(params.resId)) return fail('该资产未绑定此机箱');
@@ -263,11 +278,10 @@ export const handlers = [
     kBindRoles,
   ),
 
-  post(
+  postJson(
     `${kChassis}/editChassis`,
-    ({ kind, json }) => {
-      if (kind !== 'json' || !isObject(json)) return fail('参数格式错误');
-      const error = applyEdit(json);
+    (body) => {
+      const error = applyEdit(body);
       return error ? fail(error) : ok(null);
     },
     kBindRoles,
@@ -275,7 +289,7 @@ export const handlers = [
 
   post(
     `${kChassis}/closeChassisEmergency`,
-    ({ params }) => {
+    (params) => {
       const chassis = findChassis(params.chassisId);
       if (!chassis) return fail('机箱不存在');
       if (chassis.workStatus !== 2) return fail('机箱未告警');
@@ -287,7 +301,7 @@ export const handlers = [
 
   post(
     `${kControl}/control`,
-    ({ params }) => {
+    (params) => {
       if (params.alarmImCtrlSubType !== '3') return fail('不支持的控制类型');
       const chassis = commandTarget(params);
       if (chassis instanceof Response) return chassis;
@@ -300,7 +314,7 @@ export const handlers = [
 
   post(
     `${kControl}/config`,
-    ({ params }) => {
+    (params) => {
       if (params.alarmOpen !== '1' && params.alarmOpen !== '0') return fail('布防参数错误');
       const chassis = commandTarget(params);
       if (chassis instanceof Response) return chassis;
@@ -310,16 +324,15 @@ export const handlers = [
     kCommandRoles,
   ),
 
-  post(`${kControl}/getMonitorDataImVO`, ({ params }) => {
+  post(`${kControl}/getMonitorDataImVO`, (params) => {
     const chassis = findChassis(params.chassisId);
     if (!chassis) return fail('机箱不存在');
     const rows = readingsJson(chassis);
     return ok({ rows, total: rows.length });
   }),
 
-  post('/order/mobile/resourceInventory/v4/getResourcesByIds', ({ kind, json }) => {
-    if (kind !== 'json' || !isObject(json)) return fail('参数格式错误');
-    const ids = json.ids;
+  postJson('/order/mobile/resourceInventory/v4/getResourcesByIds', (body) => {
+    const ids = body.ids;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) return fail('参数格式错误：ids');
     return ok(
       ids.flatMap((id) => {
