@@ -202,3 +202,47 @@ test.describe('chassis pages', () => {
     await page.screenshot({ path: '/tmp/chassis_bind_assets.png' });
   });
 });
+
+test.describe('the chassis card on its host', () => {
+  test.beforeEach(async ({ page, samplePagesOrigin, signInFastAs, startPastFirstUse }) => {
+    await signInFastAs('zxry');
+    await startPastFirstUse();
+    await page.goto(`${samplePagesOrigin}/?page=chassis_cards`);
+  });
+
+  test('alarm facts at status 2, report facts at 5; the open section survives a reload', async ({ page }) => {
+    const alarming = page.getByTestId('card-alarming').getByTestId('case-info-card');
+    const reported = page.getByTestId('card-reported').getByTestId('case-info-card');
+    await expect(alarming).toContainText('已告警2小时15分钟');
+    await expect(alarming).toContainText('告警内容柜门打开；温度过高');
+    await expect(alarming).not.toContainText('报备原因');
+    await expect(alarming.getByTestId('case-info-distance')).toHaveText('距您193米');
+    await expect(alarming.getByText('编辑', { exact: true })).toBeVisible();
+    await expect(reported).toContainText('报备原因道路施工，临时断电');
+    await expect(reported).not.toContainText('已告警');
+    await expect(reported.getByTestId('case-info-distance')).toHaveText('距您**');
+    await expect(
+      reported.locator('.case-info__trailing').getByRole('button', { name: '控制台' }),
+    ).toBeVisible();
+    await expect(reported.getByTestId('case-info-details')).toContainText('机箱版本');
+    await page.screenshot({ path: '/tmp/chassis_cards.png', fullPage: true });
+    await reported.getByLabel('收起').click();
+    await page.getByTestId('reload-cards').click();
+    await expect(reported.getByLabel('展开')).toBeVisible();
+  });
+
+  test('the console to read: the reminder instead of the commands, "确定" runs the opener\'s callback', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId('card-alarming')).toContainText('机箱CH-1002');
+    await page.getByTestId('open-read-console').click();
+    const console = page.getByTestId('case-console');
+    await expect(console).toContainText('请仔细检查当前机箱状态情况以确保修复完成');
+    await expect(console.getByTestId('case-console-arm')).toHaveCount(0);
+    await expect(console.getByTestId('case-console-reading').first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/chassis_console_read.png' });
+    await console.getByText('确定', { exact: true }).click();
+    await expect(console).toHaveCount(0);
+    await expect(page.getByText('反馈已提交')).toBeVisible();
+  });
+});

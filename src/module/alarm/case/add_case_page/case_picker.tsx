@@ -2,14 +2,13 @@ import { wp } from '@/common/app/app_globals';
 import {
   CustomButton,
   CustomDivider,
-  CustomNetworkImageWidget,
   CustomRefreshLoadMoreWidget,
   plainPagingListProps,
   SearchBarWidget,
 } from '@/common/widget';
 import { useStateBase } from '@/widget_kit/state/state_base';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import chassisPicture from '../images/chassis.svg';
+import { ChassisPicture } from '../chassis_picture';
 import { CasePickerState } from './case_picker_state';
 
 export interface CasePickerProps {
@@ -35,14 +34,7 @@ function CasePickerRow({
         aria-checked={selected}
         role="radio"
       />
-      <CustomNetworkImageWidget
-        imageUrlOrId={chassis.chassisIconUrl ?? ''}
-        placeHolderImageName={chassisPicture}
-        errorImageName={chassisPicture}
-        width={wp(12.5)}
-        height={wp(12.5)}
-        fit="cover"
-      />
+      <ChassisPicture url={chassis.chassisIconUrl} size={wp(12.5)} />
       <div className="case-picker-row__text">
         <span className="case-picker-row__name">{chassis.name ?? ''}</span>
         <span className="case-picker-row__caption">{caption}</span>

@@ -3,7 +3,6 @@ import { Switch } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { CommonUtils } from '@/common/util/common_utils';
-import { CustomNetworkImageWidget } from '@/common/widget';
 import { CommonItemWidget, CustomExpandCollapseWidget } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import closeArrow from '@/module/common/asset/images/ic_btn_closearrow.svg';
@@ -11,7 +10,7 @@ import openArrow from '@/module/common/asset/images/ic_btn_openarrow.svg';
 import locationIcon from '@/module/common/asset/images/ic_icon_location_header.svg';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { linkedAssetsText, orEmpty } from '../case_texts';
-import chassisPicture from '../images/chassis.svg';
+import { ChassisPicture } from '../chassis_picture';
 import './case_info_widget.css';
 
 export interface CaseInfoWidgetProps {
@@ -85,12 +84,7 @@ export function CaseInfoWidget({
     <div className="case-info" data-testid="case-info-card">
       <div className="case-info__header">
         <div className="case-info__picture">
-          <CustomNetworkImageWidget
-            imageUrlOrId={chassis.chassisIconUrl ?? ''}
-            placeHolderImageName={chassisPicture}
-            errorImageName={chassisPicture}
-            fit="fill"
-          />
+          <ChassisPicture url={chassis.chassisIconUrl} />
         </div>
         <div className="case-info__heading">
           <span className="case-info__name">{chassis.name ?? '- -'}</span>
