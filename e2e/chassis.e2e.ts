@@ -1,4 +1,7 @@
+import { writeFile } from 'node:fs/promises';
 import type { CDPSession, Locator, Page } from '@playwright/test';
+import zxing from '@zxing/library';
+import { encodePng } from '../mock/server/png';
 import { expect, test } from './fixtures';
 import { closeNotices } from './home_notices';
 
@@ -245,4 +248,41 @@ test.describe('the chassis card on its host', () => {
     await expect(console).toHaveCount(0);
     await expect(page.getByText('反馈已提交')).toBeVisible();
   });
+});
+
+test('a bind by scan: "000123" finds the chassis of code 123, which is bound by its own code', async ({
+  page,
+  context,
+  signInFastAs,
+  startPastFirstUse,
+  openRoute,
+}, testInfo) => {
+  // No camera on this machine: the scanner reads the code from a picture.
+  const matrix = new zxing.QRCodeWriter().encode('000123', zxing.BarcodeFormat.QR_CODE, 240, 240, new Map());
+  const png = encodePng(240, 240, (x, y) => (matrix.get(x, y) ? [0, 0, 0] : [255, 255, 255]));
+  const picture = testInfo.outputPath('code.png');
+  await writeFile(picture, png);
+
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
+  await signInFastAs('ywry');
+  await startPastFirstUse();
+  await page.goto('/');
+  await closeNotices(page);
+  await openRoute(kDetailRoute, { assetId: 'A010' });
+  await page.getByTestId('asset-info-detail-page').last().getByTestId('linked-case-row').click();
+  const list = page.getByTestId('linked-case-list-page');
+  await list.getByRole('button', { name: '绑定机箱' }).click();
+  const add = page.getByTestId('add-case-page');
+  const chooser = page.waitForEvent('filechooser');
+  await add.getByText('扫码绑定').click();
+  await (await chooser).setFiles(picture);
+  const found = add.getByTestId('case-detail-rows');
+  await expect(found).toContainText('文三路备用机箱');
+  await expect(found).toContainText('123');
+  await page.screenshot({ path: '/tmp/chassis_scanned.png' });
+  await add.getByTestId('add-case-scan-tab').getByText('确定绑定').click();
+  await expect(page.getByText('绑定成功')).toBeVisible();
+  await expect(add).toHaveCount(0);
+  await expect(list.getByTestId('linked-case-item')).toContainText('文三路备用机箱');
 });
