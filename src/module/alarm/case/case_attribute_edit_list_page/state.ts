@@ -198,6 +198,7 @@ export class CaseAttributeEditState extends CommonListState<CaseAttributeModel> 
       }
       default: {
         const text = await Utils.inputText(row.attributesContent, this.navigator, row.attributesName, {
+          inputType: 'text',
           type: PageTransitionType.downToUp,
         });
         if (text !== null) this.setStateSafe(() => (row.attributesContent = text));
