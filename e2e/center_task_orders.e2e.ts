@@ -164,6 +164,18 @@ test.describe('centre task orders', () => {
     await expect(card.getByTestId('performance-value')).toContainText('8.25');
   });
 
+  test('the chassis row shows the first chassis of the order and opens its console', async ({
+    page,
+    openRoute,
+  }) => {
+    await openDetail(page, openRoute, 'ZX0006');
+    const row = detail(page).getByTestId('kit-item').filter({ hasText: '机箱控制台' });
+    await expect(row).not.toHaveText('机箱控制台');
+    await row.click();
+    await expect(page.getByTestId('case-console')).toBeVisible();
+    await page.screenshot({ path: 'test-results/center-detail-console.png' });
+  });
+
   test('"我的工单" on "解决单" holds the resolved order, and the search finds it', async ({
     page,
     openRoute,

@@ -15,6 +15,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { BarOperation } from './bar_buttons';
 import { BottomLayoutComponentActionCreator as Bar } from './components/bottom_bar/action';
 import { CenterTaskOrderInfoComponentActionCreator as Card } from './components/info_card/action';
+import { CenterTaskOrderDetailActionCreator } from './action';
 import { CenterTaskOrderDetailPage } from './page';
 import type { CenterTaskOrderDetailState } from './state';
 import { kSlots } from './view';
@@ -31,6 +32,7 @@ const kOrder = `${T}/getAppOrderInfo`;
 const kAsset = '/order/mobile/resourceInventory/v4/getResourceDetail';
 const kRecords = '/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList';
 const kFeedback = '/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo';
+const kChassis = '/chassis/mobile/chassis/v4/getChassisInfo';
 
 /** A navigator holding the detail's own route, so that what the page opens over it can close. */
 function pageNavigator(): Navigator {
@@ -73,6 +75,33 @@ describe('loading the centre detail', () => {
     expect(s.taskOperationRecordList?.length).toBeGreaterThan(0);
     // Its distance waits for the next fix.
     expect(s.taskOrderModel?.distance ?? null).toBeNull();
+  });
+
+  it('asks for the first chassis of an order with chassis, after the order', async () => {
+    const sent = recordRequests();
+    const { store } = await openDetail('ZX0006');
+    expect(paths(sent)).toEqual([kOrder, kChassis, kAsset, kRecords, kFeedback]);
+    expect(form(sent[1].body)).toEqual({ id: 'CH1002' });
+    expect(store.getState().caseModel?.workStatus).toBe(2);
+  });
+
+  it('shows the error view when the chassis fails, although the order came', async () => {
+    faults.set(kChassis, 'failureEnvelope', { message: '机箱服务繁忙' });
+    onTestFinished(() => faults.clear());
+    const { store } = await openDetail('ZX0008');
+    expect(store.getState().isShowErrorView).toBe(true);
+    expect(store.getState().taskOrderModel?.id).toBe('ZX0008');
+    expect(store.getState().assetModel).toBeNull();
+  });
+
+  it.each([
+    ['opens the console of the chassis', 'ZX0008', 2, null],
+    ['toasts without a chassis record', 'ZX0005', 1, '未获取到机箱信息'],
+  ])('the chassis row %s', async (_case, id, depth, toast) => {
+    const { store, navigator } = await openDetail(id);
+    await store.dispatchAsync(CenterTaskOrderDetailActionCreator.onChassisRowClicked());
+    expect(navigator.routes.length).toBe(depth);
+    expect(Toast.current?.message ?? null).toBe(toast);
   });
 
   it('measures the distance to the order only on a location fix, and shows none for an order without a point', async () => {

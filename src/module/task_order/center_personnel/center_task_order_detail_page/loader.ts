@@ -3,6 +3,7 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import { CommonUtils } from '@/common/util/common_utils';
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
+import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { idText } from '@/module/common/model/id_text';
 import type {
   TaskOrderFeedbackModel,
@@ -12,7 +13,7 @@ import type {
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { loadFirstChassis } from './chassis';
-import type { CenterTaskOrderDetailState, ChassisSummary } from './state';
+import type { CenterTaskOrderDetailState } from './state';
 
 export type Ctx = EffectContext<CenterTaskOrderDetailState>;
 
@@ -34,7 +35,7 @@ export function pointOf(latitude: string | null | undefined, longitude: string |
 /** What one load brought, step by step; `error` when a step failed (the later ones did not run). */
 interface Loaded {
   order?: TaskOrderModel;
-  caseModel?: ChassisSummary | null;
+  caseModel?: CaseModel | null;
   asset?: AssetModel | null;
   records?: (TaskOrderOperationRecordModel | null)[] | null;
   feedback?: TaskOrderFeedbackModel | null;

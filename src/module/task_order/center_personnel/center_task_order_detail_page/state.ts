@@ -1,17 +1,12 @@
 import { CalculateTools } from '@/map_bridge';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
+import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import type {
   TaskOrderFeedbackModel,
   TaskOrderModel,
   TaskOrderOperationRecordModel,
 } from '@/module/common/model/task_order';
-
-/** What the chassis row reads of the order's first chassis. */
-export interface ChassisSummary {
-  readonly workStatus: number | null;
-  readonly workStatusName: string | null;
-}
 
 export interface CenterTaskOrderDetailArgs {
   /** The order's id, as the opener has it. */
@@ -25,7 +20,7 @@ export class CenterTaskOrderDetailState extends CommonReduxBodyState {
   /** Cleared by a load of an order without an asset. */
   assetModel: AssetModel | null = null;
   /** The order's first chassis. */
-  caseModel: ChassisSummary | null = null;
+  caseModel: CaseModel | null = null;
   calculateTools = new CalculateTools();
   /** The operation history in the server's order. */
   taskOperationRecordList: (TaskOrderOperationRecordModel | null)[] | null = null;
