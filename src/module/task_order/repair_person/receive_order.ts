@@ -119,7 +119,7 @@ async function receiveSteps(orderId: string, options: ReceiveOrderOptions): Prom
 
   options.showProgress?.();
   try {
-    await TaskOrderRepository.receive(receiveBody(orderId, chosen), null, null, null);
+    await TaskOrderRepository.receive(receiveBody(orderId, chosen));
   } catch (error) {
     options.hideProgress?.();
     const message = error instanceof Error ? error.message : '';

@@ -54,7 +54,7 @@ export function refreshWithTabCounts<S extends TabCountsState>(
   return async (pageNo, pageSize) => {
     const generation = ctx.state.requestGeneration.current;
     const rows = await loadPage(pageNo, pageSize);
-    const model = await TaskOrderRepository.getTaskOrderTypeNum(null, null, null);
+    const model = await TaskOrderRepository.getTaskOrderTypeNum();
     if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation)) return rows;
     if (model) {
       ctx.dispatch(save({ typeNumModel: model }));

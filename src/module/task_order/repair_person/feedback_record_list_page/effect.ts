@@ -7,7 +7,7 @@ type Ctx = EffectContext<FeedbackRecordListState>;
 
 /** The whole feedback history of the order in one answer, in the server's order; no paging keys. */
 export function requestRefresh(ctx: Ctx) {
-  return () => TaskOrderRepository.getTaskOrderFeedbackList({ orderId: ctx.state.orderId }, null, null, null);
+  return () => TaskOrderRepository.getTaskOrderFeedbackList({ orderId: ctx.state.orderId });
 }
 
 /** Nothing more to load: the refresh brought every feedback. */

@@ -8,12 +8,11 @@ type Ctx = EffectContext<RepairHistoryListState>;
 /** One page of the asset's repairs; refresh and load more ask alike. */
 export function requestPage(ctx: Ctx) {
   return async (pageNo: number, pageSize: number) => {
-    const answer = await TaskOrderRepository.getRepairHistoryList(
-      { resourceId: ctx.state.assetId, pageNo, pageSize },
-      null,
-      null,
-      null,
-    );
+    const answer = await TaskOrderRepository.getRepairHistoryList({
+      resourceId: ctx.state.assetId,
+      pageNo,
+      pageSize,
+    });
     return answer?.rows ?? null;
   };
 }

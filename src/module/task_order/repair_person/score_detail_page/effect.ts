@@ -11,7 +11,7 @@ type Ctx = EffectContext<ScoreDetailState>;
  */
 export function requestRefresh(ctx: Ctx) {
   return async () => {
-    const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId }, null, null, null);
+    const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId });
     if (ctx.isActive) {
       ctx.state.evaluateScore = answer?.evaluateScore ?? null;
       ctx.state.evaluateLevel = answer?.evaluateLevel ?? null;

@@ -53,12 +53,10 @@ export function buildTreeEffects<S extends SelectTreeState & Cloneable<S>>(kind:
       if (ctx.state.selectedTreeModes.length > 0) ctx.state.isExpandAll = true;
       let answer: (Node | null)[] | null;
       try {
-        answer = await TaskOrderRepository.selectFaultTypeSolutionTree(
-          { category: kind.category, name: ctx.state.searchController.text },
-          null,
-          null,
-          null,
-        );
+        answer = await TaskOrderRepository.selectFaultTypeSolutionTree({
+          category: kind.category,
+          name: ctx.state.searchController.text,
+        });
       } catch (error) {
         if (ticket !== latest) return newest;
         throw error;

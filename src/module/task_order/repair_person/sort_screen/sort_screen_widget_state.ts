@@ -69,12 +69,7 @@ export class SortScreenWidgetState extends StateBase {
     const load = ++this.areaLoad;
     let areas: (TempAreaModel | null)[] | null;
     try {
-      areas = await TaskOrderRepository.selectTempAreaList(
-        { companyKey: companyKey ?? null },
-        noop,
-        noop,
-        null,
-      );
+      areas = await TaskOrderRepository.selectTempAreaList({ companyKey: companyKey ?? null }, noop, noop);
     } catch {
       if (load === this.areaLoad) showToast(kGetDataFailed);
       return;
@@ -95,7 +90,7 @@ export class SortScreenWidgetState extends StateBase {
   async getSuperUnitList(): Promise<void> {
     let units: (DictionaryModel | null)[] | null;
     try {
-      units = await TaskOrderRepository.getSuperUnitList(noop, noop, null);
+      units = await TaskOrderRepository.getSuperUnitList(noop, noop);
     } catch {
       showToast(kGetDataFailed);
       return;
@@ -111,7 +106,7 @@ export class SortScreenWidgetState extends StateBase {
   async getProjectData(): Promise<void> {
     let names: (string | null)[] | null;
     try {
-      names = await TaskOrderRepository.selectTempProjectList(noop, noop, null);
+      names = await TaskOrderRepository.selectTempProjectList(noop, noop);
     } catch {
       showToast(kGetDataFailed);
       return;

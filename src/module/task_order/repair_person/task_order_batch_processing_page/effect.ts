@@ -34,9 +34,6 @@ function onInitState(_action: Action, ctx: Ctx): void {
   const load = async (pageNo: number, pageSize: number) => {
     const answer = await TaskOrderRepository.getBatchListTaskList(
       batchListParams(ctx.state, pageNo, pageSize),
-      null,
-      null,
-      null,
     );
     return answer?.rows?.filter((row): row is TaskOrderModel => row !== null) ?? null;
   };

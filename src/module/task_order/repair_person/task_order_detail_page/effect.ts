@@ -96,7 +96,7 @@ const onCancelReceive = guardWrite(async (_action: Action, ctx: Ctx) => {
   if (yes !== true || !ctx.isActive) return;
   ctx.dispatch(showProgressAction);
   try {
-    await TaskOrderRepository.unReceive({ id: ctx.state.id }, null, null, null);
+    await TaskOrderRepository.unReceive({ id: ctx.state.id });
   } catch (error) {
     ctx.dispatch(hideProgressAction);
     showToast(failureText(error, '签收失败'));
@@ -120,16 +120,11 @@ const onSign = guardWrite(async (_action: Action, ctx: Ctx) => {
   const location = GlobalStore.store.getState().location;
   ctx.dispatch(showProgressAction);
   try {
-    await TaskOrderRepository.sign(
-      {
-        taskOrderId: orderIdText(order.id),
-        latitude: location?.latitude ?? null,
-        longitude: location?.longitude ?? null,
-      },
-      null,
-      null,
-      null,
-    );
+    await TaskOrderRepository.sign({
+      taskOrderId: orderIdText(order.id),
+      latitude: location?.latitude ?? null,
+      longitude: location?.longitude ?? null,
+    });
   } catch (error) {
     ctx.dispatch(hideProgressAction);
     showToast(failureText(error, '签收失败'));

@@ -51,7 +51,7 @@ export function getTaskOrderDetail(ctx: Ctx): Promise<TaskOrderModel | null> {
   return latestWins(
     ctx,
     'order',
-    () => TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, noFailureReport, null, null),
+    () => TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, noFailureReport),
     (order) => {
       const previous = ctx.state.taskOrderModel;
       ctx.state.taskOrderModel = order;
@@ -86,13 +86,7 @@ export function getTaskOrderOperationList(ctx: Ctx) {
   return latestWins(
     ctx,
     'records',
-    () =>
-      TaskOrderRepository.getTaskOrderOperationList(
-        { orderId: orderIdText(order.id) },
-        noFailureReport,
-        null,
-        null,
-      ),
+    () => TaskOrderRepository.getTaskOrderOperationList({ orderId: orderIdText(order.id) }, noFailureReport),
     (records) => {
       ctx.state.operationRecords = records;
     },
@@ -109,8 +103,6 @@ export async function getRepairHistory(ctx: Ctx, order: TaskOrderModel = loadedO
       TaskOrderRepository.getRepairHistoryList(
         { resourceId: order.resourceId, pageNo: 1, pageSize: 10 },
         noFailureReport,
-        null,
-        null,
       ),
     (history) => {
       const rows = history.rows;
@@ -126,13 +118,7 @@ export function getFeedbackData(ctx: Ctx, order: TaskOrderModel = loadedOrder(ct
   return latestWins(
     ctx,
     'feedback',
-    () =>
-      TaskOrderRepository.getTaskOrderFeedbackInfo(
-        { id: orderIdText(order.id) },
-        noFailureReport,
-        null,
-        null,
-      ),
+    () => TaskOrderRepository.getTaskOrderFeedbackInfo({ id: orderIdText(order.id) }, noFailureReport),
     (feedback) => {
       ctx.state.feedbackModel = feedback;
     },

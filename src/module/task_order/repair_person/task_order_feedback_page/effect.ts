@@ -80,7 +80,7 @@ function addSavedPhotos(controller: ImageUploadingController, joined: string | n
 async function initData(ctx: Ctx): Promise<void> {
   const order = ctx.state.model;
   if (order.repairPersonName) ctx.state.repairPersonNames = order.repairPersonName;
-  const saved = await TaskOrderRepository.getTempSavedImages({ orderId: order.id }, nothing, nothing, null);
+  const saved = await TaskOrderRepository.getTempSavedImages({ orderId: order.id }, nothing, nothing);
   if (!ctx.isActive) return;
   // [1]
   if (saved && saved.id !== null && saved.id !== undefined) {
@@ -321,8 +321,8 @@ const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
   let data: unknown;
   try {
     data = batch
-      ? await TaskOrderRepository.submitBatchFeedbackInfo(json, nothing, nothing, null)
-      : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing, null);
+      ? await TaskOrderRepository.submitBatchFeedbackInfo(json, nothing, nothing)
+      : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing);
   } catch (error) {
     if (!ctx.isActive) return;
     ctx.dispatch(hideProgressAction);

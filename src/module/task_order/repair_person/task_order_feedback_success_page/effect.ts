@@ -66,16 +66,13 @@ async function initData(ctx: Ctx): Promise<void> {
   }
   const { latitude, longitude } = fix;
   try {
-    const orders = await TaskOrderRepository.getTaskOrderNearby({ longitude, latitude }, null, null, null);
+    const orders = await TaskOrderRepository.getTaskOrderNearby({ longitude, latitude });
     if (!ctx.isActive) return;
     ctx.state.taskModelNearby = orders;
     await fillDistances(ctx, orders?.rows);
     if (!ctx.isActive) return;
     const points = await TaskOrderRepository.getNearbyPatrolAssetList(
       JSON.stringify({ pageNo: 1, pageSize: 10, longitude, latitude }),
-      null,
-      null,
-      null,
     );
     if (!ctx.isActive) return;
     ctx.state.nearbyPatrolAsset = points;

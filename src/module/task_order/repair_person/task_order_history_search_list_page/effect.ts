@@ -13,18 +13,13 @@ function onInitState(_action: Action, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
   // [1]
   const load = async (pageNo: number, pageSize: number) => {
-    const page = await TaskOrderRepository.getTaskOrderHistoryList(
-      {
-        pageNo,
-        pageSize,
-        orderName: ctx.state.searchController.text,
-        personType: 'ywry',
-        repairSearchType: 1,
-      },
-      null,
-      null,
-      null,
-    );
+    const page = await TaskOrderRepository.getTaskOrderHistoryList({
+      pageNo,
+      pageSize,
+      orderName: ctx.state.searchController.text,
+      personType: 'ywry',
+      repairSearchType: 1,
+    });
     return page?.rows ?? null;
   };
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));

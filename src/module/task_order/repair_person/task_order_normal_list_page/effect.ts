@@ -31,7 +31,6 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
     orderListParams(ctx.state, pageNo, pageSize),
     noop,
     noop,
-    null,
   );
   const rows = page?.rows ?? null;
   if (rows) await fillDistances(rows, ctx.state.calculateTools);
@@ -74,7 +73,7 @@ async function initScreenComponentData(ctx: Ctx): Promise<void> {
 
   const params = { appSelectType: ctx.state.taskOrderType };
   try {
-    const areas = await TaskOrderRepository.getAreaListByOrder(params, noop, noop, null);
+    const areas = await TaskOrderRepository.getAreaListByOrder(params, noop, noop);
     if (!ctx.isActive) return;
     const s = ctx.state.sortScreenState;
     // A new list, so that the strip's connector sees the change.
@@ -85,7 +84,7 @@ async function initScreenComponentData(ctx: Ctx): Promise<void> {
     toastFailure(error);
   }
   try {
-    const projects = await TaskOrderRepository.getProjectListByOrder(params, noop, noop, null);
+    const projects = await TaskOrderRepository.getProjectListByOrder(params, noop, noop);
     if (!ctx.isActive) return;
     const s = ctx.state.sortScreenState;
     s.projectList = [s.projectList[0] ?? allProjectModel(), ...(projects ?? []).filter((p) => p !== null)];

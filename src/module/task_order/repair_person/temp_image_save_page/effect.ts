@@ -29,12 +29,7 @@ function refill(list: string[], ids: readonly string[]): void {
 
 /** Reads the order's kept photos into the two grids; a failed request fails the load (error view). */
 async function initData(ctx: Ctx): Promise<void> {
-  const record = await TaskOrderRepository.getTempSavedImages(
-    { orderId: ctx.state.orderId },
-    null,
-    null,
-    null,
-  );
+  const record = await TaskOrderRepository.getTempSavedImages({ orderId: ctx.state.orderId });
   if (!ctx.isActive) return;
   const s = ctx.state;
   if (!record || record.id === null || record.id === undefined || record.id === '') {
@@ -77,12 +72,12 @@ const onSaveBtnClick = guardWrite(async (_action: Action, ctx: Ctx) => {
         safeAdjunctId: safeIds.join('@'),
       });
       s.tempSavedImageModel = record;
-      await TaskOrderRepository.addTempSavedImage(record.toJson(), onError, null, null);
+      await TaskOrderRepository.addTempSavedImage(record.toJson(), onError);
     } else {
       const record = s.tempSavedImageModel ?? new TempSavedImageModel({ orderId: s.orderId });
       record.repairAdjunctId = repairIds.join('@');
       record.safeAdjunctId = safeIds.join('@');
-      await TaskOrderRepository.editTempSavedImage(record.toJson(), onError, null, null);
+      await TaskOrderRepository.editTempSavedImage(record.toJson(), onError);
     }
   } catch {
     // Reported once, by `onError`; the photos stay for another try.
