@@ -1,13 +1,7 @@
-import {
-  closeOwnRoute,
-  createAction,
-  Lifecycle,
-  type Action,
-  type EffectContext,
-  type EffectMap,
-} from '@/redux';
+import { closeOwnRoute, createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
+import { openRoute } from '@/common/app/open_route';
 import type { ReduxRouteName } from '@/common/app/route_names';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -17,14 +11,14 @@ import { debugPrint } from '@/framework/util/debug_print';
 import { LatLng } from '@/map_bridge';
 import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { orderIdText } from '../components/open_task_order_detail';
+import { idText } from '@/module/common/model/id_text';
 import { navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
-import { TaskOrderFeedbackSuccessAction, TaskOrderFeedbackSuccessActionCreator } from './action';
+import { TaskOrderFeedbackSuccessActionCreator } from './action';
 import type { TaskOrderFeedbackSuccessState } from './state';
 
 type Ctx = EffectContext<TaskOrderFeedbackSuccessState>;
 
-const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page' satisfies ReduxRouteName;
+// No module declares the patrol pages yet: opened by name until one does.
 const kPatrolFeedbackRoute = 'patrol/patrolFeedbackPage' satisfies ReduxRouteName;
 
 /** A coordinate text as a number; throws on a missing, empty or malformed one. */
@@ -61,7 +55,7 @@ async function initData(ctx: Ctx): Promise<void> {
   ctx.state.nearbyErrorText = null;
   const fix = GlobalStore.store.getState().location;
   if (!fix || typeof fix.latitude !== 'number' || typeof fix.longitude !== 'number') {
-    ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.save());
+    ctx.commit();
     return;
   }
   const { latitude, longitude } = fix;
@@ -82,17 +76,17 @@ async function initData(ctx: Ctx): Promise<void> {
     const message = error instanceof Error ? error.message : '';
     ctx.state.nearbyErrorText = message || Utils.getLocale().getDataFailed;
   }
-  if (ctx.isActive) ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.save());
+  if (ctx.isActive) ctx.commit();
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function goToTaskOrderDetail(ctx: Ctx, id: string): void {
-  void RouterUtils.goToPageNamed(ctx, kDetailRoute, { arguments: { id } });
+  void openRoute(ctx, 'task_order/repair_person/task_order_detail_page/page', { id });
 }
 
 /** Receives a nearby order with co-workers; no positioning check here, the position as it is. */
@@ -105,7 +99,7 @@ async function receive(ctx: Ctx, id: string): Promise<void> {
     showProgress: () => ctx.dispatch(createAction(CommonBodyAction.showProgress)),
     hideProgress: () => ctx.dispatch(createAction(CommonBodyAction.hideProgress)),
     onReceived: (persons) => {
-      ctx.state.repairPersonIds = persons.map((person) => orderIdText(person.id));
+      ctx.state.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
       ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo());
       ctx.dispatch(CommonBodyActionCreator.refreshData());
       goToTaskOrderDetail(ctx, id);
@@ -113,15 +107,14 @@ async function receive(ctx: Ctx, id: string): Promise<void> {
   });
 }
 
-function onStatusBtnClicked(action: Action<TaskOrderModel>, ctx: Ctx): Promise<void> | void {
-  const order = action.payload;
+function onStatusBtnClicked(order: TaskOrderModel | undefined, ctx: Ctx): Promise<void> | void {
   if (!order) return;
-  if (order.status === OrderStatus.toBeReceived) return receive(ctx, orderIdText(order.id));
+  if (order.status === OrderStatus.toBeReceived) return receive(ctx, idText(order.id) ?? '');
   navigateToTaskOrder(order);
 }
 
-function onItemClicked(action: Action<TaskOrderModel>, ctx: Ctx): void {
-  if (action.payload) goToTaskOrderDetail(ctx, orderIdText(action.payload.id));
+function onItemClicked(order: TaskOrderModel | undefined, ctx: Ctx): void {
+  if (order) goToTaskOrderDetail(ctx, idText(order.id) ?? '');
 }
 
 function patrolPoint(ctx: Ctx, index: number | undefined) {
@@ -129,8 +122,8 @@ function patrolPoint(ctx: Ctx, index: number | undefined) {
   return ctx.state.nearbyPatrolAsset?.rows?.[index] ?? null;
 }
 
-function onPatrolAssetItemClicked(action: Action<number>, ctx: Ctx): void {
-  const point = patrolPoint(ctx, action.payload);
+function onPatrolAssetItemClicked(index: number | undefined, ctx: Ctx): void {
+  const point = patrolPoint(ctx, index);
   if (!point) return;
   void RouterUtils.goToPageNamed(ctx, kPatrolFeedbackRoute, {
     arguments: {
@@ -142,8 +135,8 @@ function onPatrolAssetItemClicked(action: Action<number>, ctx: Ctx): void {
   });
 }
 
-function onPatrolAssetNaviBtnClicked(action: Action<number>, ctx: Ctx): void {
-  const point = patrolPoint(ctx, action.payload);
+function onPatrolAssetNaviBtnClicked(index: number | undefined, ctx: Ctx): void {
+  const point = patrolPoint(ctx, index);
   let target: LatLng;
   try {
     target = new LatLng(parseCoordinate(point?.latitude), parseCoordinate(point?.longitude));
@@ -157,19 +150,18 @@ function onPatrolAssetNaviBtnClicked(action: Action<number>, ctx: Ctx): void {
 
 /** "完成": back to the page that opened the feedback; a second tap finds the page already leaving. */
 const leaving = new WeakSet<object>();
-function onFinishBtnClicked(_action: Action, ctx: Ctx): void {
+function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
   if (leaving.has(ctx)) return;
   leaving.add(ctx);
   closeOwnRoute(ctx);
 }
 
-export const effects: EffectMap<TaskOrderFeedbackSuccessState> = {
-  ...buildCommonBodyEffect<TaskOrderFeedbackSuccessState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [TaskOrderFeedbackSuccessAction.onStatusBtnClicked]: onStatusBtnClicked,
-  [TaskOrderFeedbackSuccessAction.onItemClicked]: onItemClicked,
-  [TaskOrderFeedbackSuccessAction.onPatrolAssetItemClicked]: onPatrolAssetItemClicked,
-  [TaskOrderFeedbackSuccessAction.onPatrolAssetNaviBtnClicked]: onPatrolAssetNaviBtnClicked,
-  [TaskOrderFeedbackSuccessAction.onFinishBtnClicked]: onFinishBtnClicked,
-};
+export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, onStatusBtnClicked);
+  on(TaskOrderFeedbackSuccessActionCreator.onItemClicked, onItemClicked);
+  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetItemClicked, onPatrolAssetItemClicked);
+  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetNaviBtnClicked, onPatrolAssetNaviBtnClicked);
+  on(TaskOrderFeedbackSuccessActionCreator.onFinishBtnClicked, onFinishBtnClicked);
+}, buildCommonBodyEffect<TaskOrderFeedbackSuccessState>());
