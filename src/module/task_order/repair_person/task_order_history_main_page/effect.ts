@@ -13,9 +13,11 @@ const kSearchRoute =
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.state.tabController = new HistoryTabController(
-    kHistoryQueryTypes.length,
-    firstHistoryTab(ctx.state.initialIndex, kHistoryQueryTypes.length),
+  ctx.state.tabController = ctx.track(
+    new HistoryTabController(
+      kHistoryQueryTypes.length,
+      firstHistoryTab(ctx.state.initialIndex, kHistoryQueryTypes.length),
+    ),
   );
   ctx.commit();
   // The page itself loads nothing: its tabs' lists do.
@@ -23,14 +25,9 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onDispose(_payload: unknown, ctx: Ctx): void {
-  ctx.state.tabController?.dispose();
-  ctx.dispatch(CommonBodyActionCreator.onDispose());
-}
-
 export const effects = effectMap<TaskOrderHistoryMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, onDispose);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TaskOrderHistoryMainActionCreator.onSearchBtnClicked, (_p, ctx) => {
     void RouterUtils.goToPageNamed(ctx, kSearchRoute);
   });

@@ -4,7 +4,6 @@ import type { InitDataLoader } from '@/widget_kit';
 /** The keys `save` may carry. */
 export interface TaskOrderMainSave {
   taskOrderTypeTabController?: unknown;
-  changeIndexSubscription?: unknown;
   canMoveTab?: boolean | null;
   taskOrderType?: string | null;
 }

@@ -25,23 +25,12 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
-  const controller = new TabController(4, 0);
-  const subscription = eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx));
-  ctx.dispatch(
-    TaskOrderMainActionCreator.save({
-      taskOrderTypeTabController: controller,
-      changeIndexSubscription: subscription,
-    }),
-  );
+  const controller = ctx.track(new TabController(4, 0));
+  ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
+  ctx.dispatch(TaskOrderMainActionCreator.save({ taskOrderTypeTabController: controller }));
   // The page loads nothing itself: its lists load their orders and counts.
   ctx.dispatch(TaskOrderMainActionCreator.setInitData(() => Promise.resolve()));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
-function onDispose(_payload: unknown, ctx: Ctx): void {
-  ctx.state.changeIndexSubscription?.cancel();
-  ctx.state.taskOrderTypeTabController?.dispose();
-  ctx.dispatch(CommonBodyActionCreator.onDispose());
 }
 
 function onSearchBtnClick(_payload: unknown, ctx: Ctx): void {
@@ -55,7 +44,7 @@ function onTabBarClick(index: number | undefined, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, onDispose);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TaskOrderMainActionCreator.onSearchBtnClick, onSearchBtnClick);
   on(TaskOrderMainActionCreator.onTabBarClick, onTabBarClick);
 }, buildCommonBodyEffect<TaskOrderMainState>());

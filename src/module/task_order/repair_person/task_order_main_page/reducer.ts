@@ -1,6 +1,5 @@
 import { reducerMap } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import { TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
 import type { TabController } from './tab_controller';
@@ -11,8 +10,6 @@ export const reducers = reducerMap<TaskOrderMainState>((on) => {
     // An absent or null value leaves its field as it was.
     if (values.taskOrderTypeTabController != null)
       next.taskOrderTypeTabController = values.taskOrderTypeTabController as TabController;
-    if (values.changeIndexSubscription != null)
-      next.changeIndexSubscription = values.changeIndexSubscription as EventSubscription;
     if (values.canMoveTab != null) next.canMoveTab = values.canMoveTab;
     if (values.taskOrderType != null) next.taskOrderType = values.taskOrderType;
     return next;

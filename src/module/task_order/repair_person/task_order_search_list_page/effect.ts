@@ -23,17 +23,11 @@ function reload(ctx: Ctx): void {
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
-  const pushSubscription = eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx));
-  const subscription = eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx));
-  ctx.dispatch(TaskOrderSearchListActionCreator.save({ pushSubscription, subscription }));
+  // Push messages and reload requests of the order lists, until the page goes.
+  ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
+  ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
   const load = searchLoader(ctx);
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
-}
-
-function onDispose(_payload: unknown, ctx: Ctx): void {
-  ctx.state.subscription?.cancel();
-  ctx.state.pushSubscription?.cancel();
-  ctx.dispatch(CommonListActionCreator.onDispose());
 }
 
 export const effects = effectMap<TaskOrderSearchListState>(
@@ -41,7 +35,7 @@ export const effects = effectMap<TaskOrderSearchListState>(
     on(Lifecycle.initState, onInitState);
     // The input is empty now: the page opens with the list for the empty title.
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(Lifecycle.dispose, onDispose);
+    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
     on(TaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
   },
