@@ -1,15 +1,11 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import type { ReduxRouteName } from '@/common/app/route_names';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRoute } from '@/common/app/open_route';
 import { TaskOrderHistoryMainActionCreator } from './action';
 import { HistoryTabController, firstHistoryTab } from './history_tab_controller';
 import { kHistoryQueryTypes, type TaskOrderHistoryMainState } from './state';
 
 type Ctx = EffectContext<TaskOrderHistoryMainState>;
-
-const kSearchRoute =
-  'task_order/repair_person/task_order_history_search_list_page/page' satisfies ReduxRouteName;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
@@ -29,6 +25,6 @@ export const effects = effectMap<TaskOrderHistoryMainState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TaskOrderHistoryMainActionCreator.onSearchBtnClicked, (_p, ctx) => {
-    void RouterUtils.goToPageNamed(ctx, kSearchRoute);
+    void openRoute(ctx, 'task_order/repair_person/task_order_history_search_list_page/page');
   });
 }, buildCommonBodyEffect<TaskOrderHistoryMainState>());

@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRoute } from '@/common/app/open_route';
 import { TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
 import { asksHost } from '../tab_change_event';
@@ -9,7 +9,7 @@ import { TabController } from './tab_controller';
 
 type Ctx = EffectContext<TaskOrderMainState>;
 
-export const kTaskOrderSearchListRoute = 'task_order/repair_person/task_order_search_list_page/page';
+export const kTaskOrderSearchListRoute = 'task_order/repair_person/task_order_search_list_page/page' as const;
 
 /** A list page asked to move to its tab: honoured once in the page's life, never mid-slide. */
 function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
@@ -34,7 +34,7 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 }
 
 function onSearchBtnClick(_payload: unknown, ctx: Ctx): void {
-  void RouterUtils.goToPageNamed(ctx, kTaskOrderSearchListRoute);
+  void openRoute(ctx, kTaskOrderSearchListRoute);
 }
 
 function onTabBarClick(index: number | undefined, ctx: Ctx): void {
