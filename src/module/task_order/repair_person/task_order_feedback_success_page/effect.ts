@@ -1,151 +1,21 @@
-import { closeOwnRoute, createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
-import { showToast } from '@/common/app/toast';
-import { openRoute } from '@/common/app/open_route';
-import type { ReduxRouteName } from '@/common/app/route_names';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
-import { debugPrint } from '@/framework/util/debug_print';
-import { LatLng } from '@/map_bridge';
-import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { idText } from '@/module/common/model/id_text';
-import { navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import {
+  loadNearbyWork,
+  onNearbyOrderStatusBtn,
+  onNearbyOrderTap,
+  onNearbyPointNavi,
+  onNearbyPointTap,
+} from '@/module/common/order/nearby_work/nearby_work';
 import { TaskOrderFeedbackSuccessActionCreator } from './action';
 import type { TaskOrderFeedbackSuccessState } from './state';
 
 type Ctx = EffectContext<TaskOrderFeedbackSuccessState>;
 
-// No module declares the patrol pages yet: opened by name until one does.
-const kPatrolFeedbackRoute = 'patrol/patrolFeedbackPage' satisfies ReduxRouteName;
-
-/** A coordinate text as a number; throws on a missing, empty or malformed one. */
-export function parseCoordinate(value: string | null | undefined): number {
-  const n = value === null || value === undefined || value.trim() === '' ? Number.NaN : Number(value);
-  if (!Number.isFinite(n)) throw new Error(`not a coordinate: ${String(value)}`);
-  return n;
-}
-
-interface Located {
-  latitude: string | null;
-  longitude: string | null;
-  distance: string | null;
-}
-
-/** Writes each row's distance from the user, one row after the other; "距离未知" where it cannot be had. */
-async function fillDistances(ctx: Ctx, rows: readonly (Located | null)[] | null | undefined): Promise<void> {
-  for (const row of rows ?? []) {
-    if (!row) continue;
-    try {
-      const target = new LatLng(parseCoordinate(row.latitude), parseCoordinate(row.longitude));
-      row.distance = await Utils.calculateDistanceFromCurrentLocation(null, ctx.state.calculateTools, target);
-    } catch {
-      row.distance = '距离未知';
-    }
-  }
-}
-
-/**
- * The nearby orders, then the nearby patrol points, from the present fix. A failure is kept for the nearby
- * part alone: right after a feedback the success header must stay, whatever the network does.
- */
-async function initData(ctx: Ctx): Promise<void> {
-  ctx.state.nearbyErrorText = null;
-  const fix = GlobalStore.store.getState().location;
-  if (!fix || typeof fix.latitude !== 'number' || typeof fix.longitude !== 'number') {
-    ctx.commit();
-    return;
-  }
-  const { latitude, longitude } = fix;
-  try {
-    const orders = await TaskOrderRepository.getTaskOrderNearby({ longitude, latitude });
-    if (!ctx.isActive) return;
-    ctx.state.taskModelNearby = orders;
-    await fillDistances(ctx, orders?.rows);
-    if (!ctx.isActive) return;
-    const points = await TaskOrderRepository.getNearbyPatrolAssetList(
-      JSON.stringify({ pageNo: 1, pageSize: 10, longitude, latitude }),
-    );
-    if (!ctx.isActive) return;
-    ctx.state.nearbyPatrolAsset = points;
-    await fillDistances(ctx, points?.rows);
-  } catch (error) {
-    if (!ctx.isActive) return;
-    const message = error instanceof Error ? error.message : '';
-    ctx.state.nearbyErrorText = message || Utils.getLocale().getDataFailed;
-  }
-  if (ctx.isActive) ctx.commit();
-}
-
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.setInitData(() => initData(ctx)));
+  ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.setInitData(() => loadNearbyWork(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
-function goToTaskOrderDetail(ctx: Ctx, id: string): void {
-  void openRoute(ctx, 'task_order/repair_person/task_order_detail_page/page', { id });
-}
-
-/** Receives a nearby order with co-workers; no positioning check here, the position as it is. */
-async function receive(ctx: Ctx, id: string): Promise<void> {
-  await receiveTaskOrder(id, {
-    context: ctx,
-    owner: ctx,
-    checkGps: false,
-    canEdit: true,
-    showProgress: () => ctx.dispatch(createAction(CommonBodyAction.showProgress)),
-    hideProgress: () => ctx.dispatch(createAction(CommonBodyAction.hideProgress)),
-    onReceived: (persons) => {
-      ctx.state.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
-      ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo());
-      ctx.dispatch(CommonBodyActionCreator.refreshData());
-      goToTaskOrderDetail(ctx, id);
-    },
-  });
-}
-
-function onStatusBtnClicked(order: TaskOrderModel | undefined, ctx: Ctx): Promise<void> | void {
-  if (!order) return;
-  if (order.status === OrderStatus.toBeReceived) return receive(ctx, idText(order.id) ?? '');
-  navigateToTaskOrder(order);
-}
-
-function onItemClicked(order: TaskOrderModel | undefined, ctx: Ctx): void {
-  if (order) goToTaskOrderDetail(ctx, idText(order.id) ?? '');
-}
-
-function patrolPoint(ctx: Ctx, index: number | undefined) {
-  if (index === undefined) return null;
-  return ctx.state.nearbyPatrolAsset?.rows?.[index] ?? null;
-}
-
-function onPatrolAssetItemClicked(index: number | undefined, ctx: Ctx): void {
-  const point = patrolPoint(ctx, index);
-  if (!point) return;
-  void RouterUtils.goToPageNamed(ctx, kPatrolFeedbackRoute, {
-    arguments: {
-      patrolId: point.patrolId,
-      assetId: point.foreignId,
-      id: point.id,
-      dataSource: point.dataSource,
-    },
-  });
-}
-
-function onPatrolAssetNaviBtnClicked(index: number | undefined, ctx: Ctx): void {
-  const point = patrolPoint(ctx, index);
-  let target: LatLng;
-  try {
-    target = new LatLng(parseCoordinate(point?.latitude), parseCoordinate(point?.longitude));
-  } catch (error) {
-    debugPrint(String(error));
-    showToast('经纬度为空或格式错误，无法导航');
-    return;
-  }
-  void Utils.startNavigation(target);
 }
 
 /** "完成": back to the page that opened the feedback; a second tap finds the page already leaving. */
@@ -159,9 +29,15 @@ function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
 export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
-  on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, onStatusBtnClicked);
-  on(TaskOrderFeedbackSuccessActionCreator.onItemClicked, onItemClicked);
-  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetItemClicked, onPatrolAssetItemClicked);
-  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetNaviBtnClicked, onPatrolAssetNaviBtnClicked);
+  on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, (order, ctx) =>
+    onNearbyOrderStatusBtn(ctx, order),
+  );
+  on(TaskOrderFeedbackSuccessActionCreator.onItemClicked, (order, ctx) => onNearbyOrderTap(ctx, order));
+  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetItemClicked, (index, ctx) =>
+    onNearbyPointTap(ctx, index),
+  );
+  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetNaviBtnClicked, (index, ctx) =>
+    onNearbyPointNavi(ctx, index),
+  );
   on(TaskOrderFeedbackSuccessActionCreator.onFinishBtnClicked, onFinishBtnClicked);
 }, buildCommonBodyEffect<TaskOrderFeedbackSuccessState>());
