@@ -4,7 +4,6 @@ import { TaskOrderFeedbackActionCreator } from './action';
 import type { TaskOrderFeedbackState } from './state';
 
 export const reducers = reducerMap<TaskOrderFeedbackState>((on) => {
-  on(TaskOrderFeedbackActionCreator.save, (s) => s.clone());
   on(TaskOrderFeedbackActionCreator.setInitData, (s, loader) => {
     const next = s.clone();
     if (loader) next.initData = loader;
