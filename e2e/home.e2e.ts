@@ -145,7 +145,9 @@ test.describe('taps', () => {
         .getByTestId('unknown-route-page'),
     ).toBeVisible();
     await page.goBack();
-    await expect(page.locator('.redux-route[data-route-name="repository/RepositoryMainListPage"]')).toHaveCount(0);
+    await expect(
+      page.locator('.redux-route[data-route-name="repository/RepositoryMainListPage"]'),
+    ).toHaveCount(0);
   });
 
   test('switching tabs keeps the dashboard as it was', async ({ page, signInAs }) => {
