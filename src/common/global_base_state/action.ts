@@ -15,5 +15,6 @@ export const { GlobalAction, GlobalActionCreator } = defineActions('Global', {
   /** Without a quarter (sign-out) the action has no payload and empties the role selection. */
   setQuarter: (quarter?: QuarterModel | null): QuarterModel | undefined => quarter ?? undefined,
   setReportSystemConfig: payload<GlobalSystemConfig>(),
-  setISIntranet: payload<number>(),
+  /** Without a value the phone's network kind is unknown again. */
+  setISIntranet: payload<number | undefined>(),
 });

@@ -1,7 +1,7 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError } from '@/common/app/guarded_zone';
 import { showToast } from '@/common/app/toast';
-import { GlobalAction } from '@/common/global_base_state/action';
+import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
 import { PermissionUtils } from '@/common/util/permission_utils';
@@ -14,7 +14,6 @@ import { initHttps, initProxy, setBaseOptions } from '@/framework/data/http/http
 import { AMap, AMapUri, OfflineManager } from '@/map_bridge';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import { platform } from '@/platform';
-import { createAction } from '@/redux';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { startLocationStream } from './location_stream';
 import { launchUrl, printStackTrace } from './direct_calls';
@@ -67,7 +66,7 @@ export class NativePlatformUtils {
       () => {},
       context ?? null,
     ).catch(() => null);
-    GlobalStore.store.dispatch(createAction(GlobalAction.setISIntranet, type ?? undefined));
+    GlobalStore.store.dispatch(GlobalActionCreator.setISIntranet(type ?? undefined));
   }
 
   /** The scanned text, or "" for every way of not scanning; never fails. */
