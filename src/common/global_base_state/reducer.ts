@@ -21,29 +21,21 @@ function setField(field: Field, accepts: (value: unknown) => boolean) {
   };
 }
 
+const isText = (v: unknown) => typeof v === 'string';
+const isLocale = (v: unknown) =>
+  isObject(v) && typeof (v as { languageCode?: unknown }).languageCode === 'string';
+
 /** One handler per global action; any other action leaves the state as it is. */
 export function buildReducer(): ReducerMap<GlobalState> {
   return reducerMap<GlobalState>((on) => {
     on(GlobalActionCreator.changeTheme, setField('appTheme', isObject));
-    on(
-      GlobalActionCreator.changeLocale,
-      setField(
-        'locale',
-        (v) => isObject(v) && typeof (v as { languageCode?: unknown }).languageCode === 'string',
-      ),
-    );
+    on(GlobalActionCreator.changeLocale, setField('locale', isLocale));
     on(
       GlobalActionCreator.setUser,
       setField('user', (v) => v instanceof UserModel),
     );
-    on(
-      GlobalActionCreator.setHostUrl,
-      setField('hostUrl', (v) => typeof v === 'string'),
-    );
-    on(
-      GlobalActionCreator.setNewVersionName,
-      setField('newVersionName', (v) => typeof v === 'string'),
-    );
+    on(GlobalActionCreator.setHostUrl, setField('hostUrl', isText));
+    on(GlobalActionCreator.setNewVersionName, setField('newVersionName', isText));
     on(
       GlobalActionCreator.setLocation,
       setField('location', (v) => v instanceof Location),
@@ -53,9 +45,6 @@ export function buildReducer(): ReducerMap<GlobalState> {
       setField('quarter', (v) => v instanceof QuarterModel),
     );
     on(GlobalActionCreator.setReportSystemConfig, setField('reportSystemConfigModel', isObject));
-    on(
-      GlobalActionCreator.setISIntranet,
-      setField('iSIntranet', (v) => Number.isInteger(v)),
-    );
+    on(GlobalActionCreator.setISIntranet, setField('iSIntranet', Number.isInteger));
   });
 }
