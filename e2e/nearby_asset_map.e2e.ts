@@ -96,3 +96,16 @@ test('a map page hears only its own map: the coordinate picker over "电子地�
   // Every load of the map was around the fix, none around the picker's centre.
   for (const latitude of nearbyAt) expect(latitude).toBeCloseTo(30.277, 2);
 });
+
+test('"电子地图" has a back arrow without left text, and the arrow goes back', async ({ page }) => {
+  await page.getByAltText('电子地图').click();
+  const map = page.locator(`.redux-route[data-route-name="${kRoute}"]`);
+  const left = map.getByTestId('kit-title-left');
+  const arrow = left.locator('img');
+  await expect(arrow).toBeVisible();
+  expect(await arrow.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(left).toHaveText('');
+  await arrow.click();
+  await expect(map).toHaveCount(0);
+  await expect(page.getByTestId('home-map')).toBeVisible();
+});
