@@ -2,7 +2,7 @@ import { BusinessApi, type OnError, type OnSuccess } from '@/framework/data/http
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import type { JsonValue } from '@/framework/data/model/model_schema';
 import { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
-import { modelListParser } from './model_parsers';
+import { readableModelsParser } from './model_parsers';
 
 type Ctx = BuildContext | null | undefined;
 type Err = OnError | null | undefined;
@@ -21,7 +21,8 @@ export class MessageRepository {
       context,
       '/portal/mobile/notice/v4/getUserNoticeList',
       {
-        onParseJson: modelListParser(SystemAnnouncementModel),
+        // One notice the app cannot read must not keep the others from popping up.
+        onParseJson: readableModelsParser(SystemAnnouncementModel, 'getUserNoticeList'),
       },
     );
   }

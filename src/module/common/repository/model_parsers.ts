@@ -1,4 +1,5 @@
 import { asJsonList, asJsonObject, type NestedModelClass } from '@/framework/data/model/model_schema';
+import { debugPrint } from '@/framework/util/debug_print';
 
 /** A request's data read as one model; anything but an object fails the request. */
 export const modelParser =
@@ -13,3 +14,23 @@ export const modelListParser =
     asJsonList(data, 'data').map((item, i) =>
       item === null ? null : Model.fromJson(asJsonObject(item, `data[${i}]`)),
     );
+
+/**
+ * A request's data read as a list of models where one unreadable record must not take the others with it:
+ * such a record is left out and logged with the key and the type that failed (the reading error says
+ * both; no value of the record is logged). Null elements are left out too.
+ */
+export const readableModelsParser =
+  <M>(Model: NestedModelClass<M>, what: string) =>
+  (data: unknown): M[] =>
+    asJsonList(data, 'data').flatMap((item, i) => {
+      if (item === null) return [];
+      try {
+        return [Model.fromJson(asJsonObject(item, `data[${i}]`))];
+      } catch (error) {
+        debugPrint(
+          `${what}: record ${i} left out: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return [];
+      }
+    });
