@@ -323,6 +323,22 @@ describe('the pickers', () => {
     await store.dispatchAsync(A.onBatchProcessingBtnClicked());
     expect(store.getState().batchProcessList).toEqual([]);
   });
+
+  it('left with the back arrow, the batch page’s changes to the selection show', async () => {
+    const store = await openFeedback();
+    const route = vi.spyOn(RouterUtils, 'goToPageNamed');
+    const shown = store.getState();
+    route.mockImplementationOnce(async (_ctx, _name, options) => {
+      // The batch page selects in the list it was given, then the user goes back.
+      (options?.arguments as { selectedOrderList: TaskOrderModel[] }).selectedOrderList.push(
+        new TaskOrderModel({ id: 'TO0011' }),
+      );
+      return undefined;
+    });
+    await store.dispatchAsync(A.onBatchProcessingBtnClicked());
+    expect(store.getState().batchProcessList.map((o) => o.id)).toEqual(['TO0011']);
+    expect(store.getState()).not.toBe(shown);
+  });
 });
 
 describe('the report end time', () => {

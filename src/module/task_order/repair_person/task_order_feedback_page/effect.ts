@@ -291,10 +291,13 @@ async function onBatchProcessingBtnClicked(_action: Action, ctx: Ctx): Promise<v
       repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
     },
   });
-  if (!ctx.isActive || !Array.isArray(answer)) return;
+  if (!ctx.isActive) return;
   const s = ctx.state;
-  if (answer.length > 0) s.batchProcessList = [...answer];
-  else s.batchProcessList.length = 0;
+  if (Array.isArray(answer)) {
+    if (answer.length > 0) s.batchProcessList = [...answer];
+    else s.batchProcessList.length = 0;
+  }
+  // Left with the back arrow: the batch page has changed the list in place, and the page shows it so.
   saveState(ctx);
 }
 
