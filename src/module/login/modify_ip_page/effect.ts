@@ -116,9 +116,6 @@ async function onSaveIp(_action: Action, ctx: Ctx): Promise<void> {
   await LocalStorage.save(kHostPortKey, port);
   await saveHostPort(ip, port);
   await LocalStorage.save(localStorageKeyHost, host);
-  // [4] A scheme that came with a scanned code is applied with the address it came with.
-  const { openHttps } = ctx.state;
-  if (openHttps !== FrameworkConfig.instance.isHttps) await applyHttps(openHttps);
   // The next request goes to the new server.
   CommonApi.host = host;
   GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl(await CommonApi.getHostUrl()));
@@ -136,7 +133,7 @@ async function scan(ctx: Ctx): Promise<string> {
   }
 }
 
-/** Fills the form from a scanned code; nothing is stored or applied until "保存". */
+/** Fills the address from a scanned code (stored only with "保存"); the HTTPS switch follows its scheme at once. */
 async function onScanCode(_action: Action, ctx: Ctx): Promise<void> {
   const text = await scan(ctx);
   if (!TextUtils.isNotEmpty(text)) {
@@ -145,7 +142,10 @@ async function onScanCode(_action: Action, ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(showProgressAction);
   const model = new RegexUtils().parseIpAndPortFromUrl(text);
-  if (!model) return;
+  if (!model) {
+    ctx.dispatch(hideProgressAction);
+    return;
+  }
   if (TextUtils.isIp(model.host)) {
     ctx.state.ipController.text = model.host;
     ctx.state.portController.text = model.port;
@@ -156,7 +156,8 @@ async function onScanCode(_action: Action, ctx: Ctx): Promise<void> {
       ctx.state.portController.text = model.port;
     }
   }
-  ctx.dispatch(ModifyIpActionCreator.onToggleHttpsSwitch(model.https));
+  // The switch with all its effects: stored, and the scheme of every later request.
+  await toggleHttpsSwitch(ModifyIpActionCreator.toggleHttpsSwitch(model.https), ctx);
   ctx.dispatch(hideProgressAction);
 }
 
@@ -180,4 +181,3 @@ export const effects: EffectMap<ModifyIpState> = {
 // [1] The history keeps its insertion order; IPs and ports are made unique each on their own.
 // [2] As given, any HTTPS toggle dropped the proxy while its switch still showed "已开启".
 // [3] As given, the page closed after these toasts and the typed address was lost.
-// [4] As given, a scanned code switched the scheme of every request at once, even without "保存".
