@@ -101,9 +101,14 @@ describe('_init', () => {
     expect(config.sessionOvertimeCode).toEqual([1]);
     expect(config.onSessionOvertimeHandler).toBe(onSessionOvertime);
     expect(fake.push.privacyStatus).toBe(true);
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:true'),
-    );
+  });
+
+  it("prints the push service's answer through the debug printer only, silent in a production build", async () => {
+    const lines: string[] = [];
+    setDebugPrint((line) => lines.push(line));
+    await _init();
+    await waitFor(() => expect(lines).toContain('>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:true'));
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it.each([
