@@ -321,6 +321,32 @@ describe('FileUploadWidget', () => {
     expect(toasts.filter((t) => t.startsWith('附件'))).toEqual(toasted);
   });
 
+  it.each([
+    ['page.html', false],
+    ['logo.svg', false],
+    ['setup.exe', false],
+    ['noextension', false],
+    ['PHOTO.JPG', true],
+    ['report.xlsx', true],
+  ])('%s goes up: %s; a type the form does not take is refused before any request', async (name, taken) => {
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    const picked = new FileInfoModel({
+      id: name,
+      url: name,
+      displayName: name,
+      size: 3,
+      localFile: new Blob([new Uint8Array(3)]),
+    });
+    const { state } = fileState([picked]);
+    await state.chooseFile();
+    await settle();
+    server.events.removeListener('request:start', sent);
+    expect(state.shown).toHaveLength(taken ? 1 : 0);
+    expect(sent).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(toasts).toEqual(taken ? [] : ['不支持上传该类型的文件']);
+  });
+
   it('keeps an upload that finishes after the view has gone in the controller', async () => {
     const { state, controller } = fileState([doc('a.doc')]);
     await state.chooseFile();
