@@ -5,6 +5,7 @@ import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
 import { feedbacksOf } from '@mock/data/task_order_detail';
 import { faults } from '@mock/faults';
+import { api } from '@mock/server';
 import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
@@ -431,6 +432,29 @@ describe('the submission', () => {
       adjunctId: 'f0001',
     });
   });
+
+  it.each([
+    ['a text', '反馈成功'],
+    ['a number', 1],
+    ['an object', { message: '已处理' }],
+  ])(
+    'a single-feedback success never shows a toast, also when its answer carries %s',
+    async (_kind, data) => {
+      server.use(
+        http.post(api(kFeedBack), () => HttpResponse.json({ resultCode: 0, message: '操作成功', data }), {
+          once: true,
+        }),
+      );
+      const store = await openFeedback();
+      fillRepair(store);
+      const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+      const shown = vi.spyOn(Toast, 'show');
+      await store.dispatchAsync(A.onSubmitBtnClicked());
+      expect(replace).toHaveBeenCalled();
+      expect(shown).not.toHaveBeenCalled();
+      expect(Toast.current).toBeNull();
+    },
+  );
 
   it('a batch goes to batchFeedBack and its answer text is toasted before the success page', async () => {
     const store = await openFeedback();
