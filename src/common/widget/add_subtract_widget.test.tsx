@@ -129,6 +129,14 @@ it.each([
   expect(box()).toHaveAttribute('aria-invalid', 'false');
 });
 
+it('plus or minus after refused text steps from the count and shows it', () => {
+  render(<Picker start={4} />);
+  fireEvent.change(box(), { target: { value: '4.' } });
+  expect(box().value).toBe('4.');
+  fireEvent.click(screen.getByRole('button', { name: '增加' }));
+  expect(box().value).toBe('5');
+});
+
 it('plus stops at the largest quantity', () => {
   const calls = show(2147483647);
   fireEvent.click(screen.getByRole('button', { name: '增加' }));

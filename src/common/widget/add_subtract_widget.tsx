@@ -58,11 +58,13 @@ export function AddSubtractWidget({
   const text = refused ?? (shownController ? externalText : own);
 
   const increase = () => {
+    setRefused(null);
     const count = Math.min(number + 1, kMaxQuantity);
     focusNode?.unfocus();
     onIncrease?.(count);
   };
   const decrease = () => {
+    setRefused(null);
     const count = number > 0 ? number - 1 : 0;
     focusNode?.unfocus();
     onDecrease?.(count);
