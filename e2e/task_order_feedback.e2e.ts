@@ -335,6 +335,8 @@ test.describe('task-order feedback', () => {
     const login = page.locator(`.redux-route[data-route-name="${kLogin}"]`);
     await expect(login).toHaveCount(1);
     await expect(login).toBeVisible();
+    await expect(login.locator('input[autocomplete="username"]')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('sign-in-over-feedback.png') });
     await page.evaluate(() =>
       (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
     );
