@@ -7,7 +7,10 @@ test.beforeEach(async ({ page, context, signInAs, startPastFirstUse, setFakeLoca
   await startPastFirstUse();
   await signInAs('ywry');
   await openHomeAtFix(page, setFakeLocation, { showsMap: true });
-  await page.getByTestId('home-figure').filter({ hasText: '故障资产' }).click();
+  // The home counts the demo's own faulty assets: as many as the list then holds.
+  const faulty = page.getByTestId('home-figure').filter({ hasText: '故障资产' });
+  await expect(faulty.locator('.auto-size-text__line')).toHaveText('7');
+  await faulty.click();
   await expect(page.getByTestId('asset-search-list').getByTestId('asset-search-row')).toHaveCount(7);
 });
 

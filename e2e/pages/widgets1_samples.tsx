@@ -10,7 +10,7 @@ import { BadgeWidget } from '@/common/widget/badge_widget';
 import { BottomWrapperWidget } from '@/common/widget/bottom_wrapper_widget';
 import { CardShadowWidget } from '@/common/widget/card_shadow_widget';
 import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { CustomButton, CustomOutlineButton } from '@/common/widget/custom_button';
+import { CustomButton } from '@/common/widget/custom_button';
 import { CustomIconButton } from '@/common/widget/custom_icon_button';
 import { CustomContentDeletableCommonItemWidget } from '@/common/widget/custom_common_item_widget';
 import { CustomDividerWidget } from '@/common/widget/custom_divider_widget';
@@ -198,13 +198,8 @@ function Samples() {
       <Section id="buttons" title="按钮">
         <div className="w1-stack">
           <CustomButton onClick={() => undefined} />
-          <CustomOutlineButton
-            onClick={() => undefined}
-            text="取消"
-            borderColor="#fc4047"
-            margins={`0 30px`}
-          />
-          <CustomOutlineButton onClick={null} text="不可用" borderColor="#fc4047" margins={`0 30px`} />
+          <CustomButton variant="outlineBlue" onClick={() => undefined} text="取消" margins={`0 30px`} />
+          <CustomButton variant="outlineBlue" onClick={null} text="不可用" margins={`0 30px`} />
           <div className="w1-row">
             <CustomIconButton
               height={36}
@@ -255,7 +250,7 @@ function Samples() {
         <CustomContentDeletableCommonItemWidget content={null} />
         <BottomWrapperWidget>
           <div className="w1-row w1-row--fill">
-            <CustomOutlineButton onClick={() => undefined} text="退回" />
+            <CustomButton variant="outline" onClick={() => undefined} text="退回" />
             <CustomButton onClick={() => undefined} text="提交" margins={null} />
           </div>
         </BottomWrapperWidget>

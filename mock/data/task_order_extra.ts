@@ -27,6 +27,12 @@ function seedTempImages(): Map<string, MockTempSavedImage> {
 
 export const tempSavedImages = dataset(seedTempImages);
 
+/**
+ * The order each user is feeding back (user id → order id): the one whose kept photos he asked for last, as
+ * the feedback page does when it opens. The batch list leaves it out, since its request names no order.
+ */
+export const feedbackOrders = dataset<Map<string, string>>(() => new Map());
+
 let nextTempImageId = 2;
 
 export function newTempImageId(): string {
@@ -92,58 +98,5 @@ export const SOLUTION_TREE: readonly MockTreeNode[] = [
   leaf('SL3', '重启设备'),
 ];
 
-/** One patrol point as the server keeps it. */
-export interface MockPatrolPoint {
-  id: string;
-  foreignId: string;
-  name: string;
-  typeId: string;
-  typeName: string;
-  imageUrl: string | null;
-  /** 1 fed back, 2 not yet. */
-  status: number;
-  statusName: string;
-  patrolId: string;
-  taskId: string;
-  latitude: string | null;
-  longitude: string | null;
-  address: string;
-  dataSource: number;
-}
-
-function point(
-  n: number,
-  name: string,
-  latitude: string | null,
-  longitude: string | null,
-  status: number,
-  address: string,
-): MockPatrolPoint {
-  return {
-    id: `PP${String(n).padStart(3, '0')}`,
-    foreignId: `R${String((n % 9) + 1).padStart(3, '0')}`,
-    name,
-    typeId: 'RT01',
-    typeName: n % 2 === 0 ? '信号灯' : '监控杆',
-    imageUrl: n % 3 === 0 ? null : 'f0002',
-    status,
-    statusName: status === 1 ? '已反馈' : '未反馈',
-    patrolId: `PO${String(Math.ceil(n / 3)).padStart(3, '0')}`,
-    taskId: `PT${String(n).padStart(3, '0')}`,
-    latitude,
-    longitude,
-    address,
-    dataSource: 1,
-  };
-}
-
-// Around 文三路与学院路口 (30.277105, 120.130663): four within 500 m, one without coordinates, two farther.
-export const patrolPoints = dataset<MockPatrolPoint[]>(() => [
-  point(1, '文三路学院路口东侧信号杆', '30.277300', '120.131500', 2, '西湖区文三路'),
-  point(2, '学院路北段监控杆', '30.279200', '120.130400', 1, '西湖区学院路'),
-  point(3, '文三路教工路口机柜', '30.276800', '120.134200', 2, '西湖区文三路'),
-  point(4, '文二路学院路口电子警察', '30.280400', '120.130900', 2, '西湖区文二路'),
-  point(5, '学院路无坐标点位', null, null, 2, '西湖区学院路'),
-  point(6, '文三路古荡路口信号杆', '30.276500', '120.136400', 2, '西湖区文三路'),
-  point(7, '庆春路中河路口监控杆', '30.262500', '120.171300', 2, '上城区庆春路'),
-]);
+// The patrol points are the patrol data set's own: the nearby request lists them too.
+export { patrolPoints, type MockPatrolPoint } from './patrol';

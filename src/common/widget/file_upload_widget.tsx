@@ -19,7 +19,7 @@ import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
 import { StateBase, useStateBase } from '@/widget_kit/state/state_base';
 import { FileUploadLinearProgressIndicator } from '@/widget_kit/widgets/file_upload_linear_progress_indicator';
 import { StreamProgressIndicator } from '@/widget_kit/widgets/stream_progress_indicator';
-import { CustomOutlineButton } from './custom_button';
+import { CustomButton } from './custom_button';
 import type { FileUploadingController } from './upload_controllers';
 import { exceedsSizeLimit, kFileMegabyte, sizeLimitText, uploadFailureText } from './upload_size_limit';
 import deleteMark from './images/ic_delete_image.svg';
@@ -269,7 +269,11 @@ export function FileUploadWidget(props: FileUploadWidgetProps) {
                 <span className="file-upload-line__name">{file.displayName}</span>
                 {file.isUploadFailed && (
                   <span onClick={(event) => event.stopPropagation()}>
-                    <CustomOutlineButton text={strings.reupload} onClick={() => state.retryUpload(file)} />
+                    <CustomButton
+                      variant="outline"
+                      text={strings.reupload}
+                      onClick={() => state.retryUpload(file)}
+                    />
                   </span>
                 )}
                 <DownloadSector id={id} />

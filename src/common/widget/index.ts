@@ -29,7 +29,13 @@ export { CustomTitleBarWidget, customTitleBarHeight, kBackArrowImage } from './c
 export { CustomCircularProgressIndicator } from './custom_progress_indicator';
 export { CustomImagePlaceholderWidget, IndicatorSize } from './custom_image_placeholder_widget';
 export { CustomSimpleRefreshLoadMoreWidget } from './custom_refresh_load_more_widget';
-export { CustomButton, CustomOutlineButton, kButtonTextStyle, kButtonGradient } from './custom_button';
+export {
+  CustomButton,
+  kButtonVariants,
+  kButtonTextStyle,
+  kButtonGradient,
+  type ButtonVariant,
+} from './custom_button';
 export { CustomIconButton } from './custom_icon_button';
 export { CustomMultipleStatusButtonWidget } from './custom_multiple_status_button_widget';
 export { LeftRightWidget } from './left_right_widget';
@@ -97,12 +103,19 @@ export { CustomCommonItemDisplayFilesWidget } from './custom_common_item_display
 export {
   TopBottomDynamicFieldItemWidget,
   TopBottomDynamicFieldType,
+  dynamicFieldWidget,
+  kDynamicFieldEditors,
+  type DynamicFieldPropsOf,
+  type DynamicFieldRegistry,
   type InputDecoration,
   type MultipleChooseResult,
 } from './top_bottom_dynamic_field_item_widget';
 export {
   CustomDynamicFieldItemWidget,
   CustomDynamicFieldItemPreviewWidget,
+  kDynamicFieldRowKinds,
+  type DynamicFieldRowKind,
+  type DynamicFieldRowKinds,
 } from './custom_dynamic_field_item_widget';
 export {
   OneMachineOneFileCustomDynamicFieldItemWidget,

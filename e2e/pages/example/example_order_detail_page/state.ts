@@ -7,18 +7,11 @@ export interface ExampleOrderDetailArgs {
   readonly id?: string;
 }
 
-/** The common body's state plus the order. */
+/** The common body's state plus the order; `clone()` is the framework's. */
 export class ExampleOrderDetailState extends CommonReduxBodyState {
   id = '';
   /** Null until the first load has answered. */
   order: ExampleOrderModel | null = null;
-
-  clone(): ExampleOrderDetailState {
-    const s = new ExampleOrderDetailState();
-    s.id = this.id;
-    s.order = this.order;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: ExampleOrderDetailArgs): ExampleOrderDetailState {

@@ -17,20 +17,13 @@ export class OneMachineOneFileState extends CommonReduxBodyState {
 
   /** The fields shown and edited. */
   get shownFields(): OneMachineOneFileCustomDynamicFieldModel[] {
-    return this.fieldList.filter((field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null);
+    return this.fieldList.filter(
+      (field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null,
+    );
   }
   orderId: string | null = null;
   superiorPush: number | null = null;
   assetId: string | null = null;
-
-  clone(): OneMachineOneFileState {
-    const s = new OneMachineOneFileState();
-    s.fieldList = this.fieldList;
-    s.orderId = this.orderId;
-    s.superiorPush = this.superiorPush;
-    s.assetId = this.assetId;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: OneMachineOneFileArgs): OneMachineOneFileState {

@@ -5,7 +5,6 @@ import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { RouterContext } from '@/common/util/router_utils';
-import type { PointInfoEditPageOptions } from '@/common/app/module_routes';
 import { PageTransitionType } from '@/widget_kit';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
 import { AssetModel } from '@/module/common/model/asset';
@@ -31,7 +30,12 @@ import {
 } from '../asset_info_edit_page/asset_edit_editors';
 
 /** What the openers hand the page. */
-export type PointInfoEditPageProps = PointInfoEditPageOptions;
+export interface PointInfoEditPageProps {
+  /** The asset shown by the opener; only its id is used. */
+  readonly pointModel: { readonly id: unknown };
+  readonly orderId?: string | null;
+  readonly superiorPush?: number | null;
+}
 
 /** The plain twin of the asset edit page: the same form, loaded from the raw detail answer. */
 export class PointInfoEditPageState extends CommonBodyState {

@@ -62,8 +62,7 @@ export function ProblemAssetSummary({ asset }: { asset: ProblemAssetModel | null
           titleText={title}
           contentText={content}
           detailImageVisible={false}
-          topDividerVisible={false}
-          bottomDividerVisible={false}
+          dividers="none"
           height={44}
         />
       ))}

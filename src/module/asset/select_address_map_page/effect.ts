@@ -21,6 +21,8 @@ function onInitState(_action: Action, ctx: Ctx): void {
     }),
   );
   // [1]
+  // What the page hears ends with it.
+  ctx.track(ctx.state.listeners);
   ctx.state.listeners.hearSearchedPlaces((poi) => ctx.isActive && choosePlace(ctx, poi));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -100,14 +102,9 @@ function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
   closeOwnRoute(ctx, poi);
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.listeners.cancel();
-}
-
 export const effects: EffectMap<SelectAddressMapState> = {
   ...buildCommonBodyEffect<SelectAddressMapState>(),
   [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
   [SelectAddressMapAction.onMapCreated]: onMapCreated,
   [SelectAddressMapAction.onAddressInputSubmitted]: onAddressInputSubmitted,
   [SelectAddressMapAction.onLocationBtnClicked]: onLocationBtnClicked,

@@ -54,30 +54,8 @@ export class SelectAddressMapState
   addressController = new TextEditingController();
   lastSearchTime: number | null = null;
   searchGeneration = 0;
-  /** A place chosen in the address search list comes in as an event. */
-  /** The map's marker, camera and touch streams, cancelled when the page leaves. */
   /** The address search list's choice and the map's events, until the page goes. */
   listeners = new MapPickerListeners();
-
-  clone(): SelectAddressMapState {
-    const s = new SelectAddressMapState();
-    s.address = this.address;
-    s.mapController = this.mapController;
-    s.uiSettings = this.uiSettings;
-    s.myLocationStyle = this.myLocationStyle;
-    s.lastCameraPosition = this.lastCameraPosition;
-    s.isSearchAllowed = this.isSearchAllowed;
-    s.isShowPoiList = this.isShowPoiList;
-    s.calculateTools = this.calculateTools;
-    s.selectedPoi = this.selectedPoi;
-    s.poiList = this.poiList;
-    s.distanceList = this.distanceList;
-    s.addressController = this.addressController;
-    s.lastSearchTime = this.lastSearchTime;
-    s.searchGeneration = this.searchGeneration;
-    s.listeners = this.listeners;
-    return s.cloneState(this);
-  }
 
   get itemCount(): number {
     return this.poiList.length;

@@ -19,6 +19,8 @@ import type { SelectLatitudeAndLongitudeState } from './state';
 type Ctx = EffectContext<SelectLatitudeAndLongitudeState>;
 
 function onInitState(_action: Action, ctx: Ctx): void {
+  // What the page hears ends with it.
+  ctx.track(ctx.state.listeners);
   ctx.state.listeners.hearSearchedPlaces((poi) => {
     if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, poi);
   });
@@ -80,14 +82,9 @@ function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
   closeOwnRoute(ctx, target);
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.listeners.cancel();
-}
-
 export const effects: EffectMap<SelectLatitudeAndLongitudeState> = {
   ...buildCommonBodyEffect<SelectLatitudeAndLongitudeState>(),
   [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
   [SelectLatitudeAndLongitudeAction.onMapCreated]: onMapCreated,
   [SelectLatitudeAndLongitudeAction.onInputClicked]: onInputClicked,
   [SelectLatitudeAndLongitudeAction.onLocationBtnClicked]: onLocationBtnClicked,

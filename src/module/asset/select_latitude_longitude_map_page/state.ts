@@ -19,18 +19,6 @@ export class SelectLatitudeAndLongitudeState extends CommonReduxBodyState {
   isFirstCameraChange = true;
   /** The address search list's choice and the map's events, until the page goes. */
   listeners = new MapPickerListeners();
-
-  clone(): SelectLatitudeAndLongitudeState {
-    const s = new SelectLatitudeAndLongitudeState();
-    s.latLng = this.latLng;
-    s.mapController = this.mapController;
-    s.uiSettings = this.uiSettings;
-    s.myLocationStyle = this.myLocationStyle;
-    s.cameraPosition = this.cameraPosition;
-    s.isFirstCameraChange = this.isFirstCameraChange;
-    s.listeners = this.listeners;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: SelectLatitudeAndLongitudeArgs): SelectLatitudeAndLongitudeState {

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import { Shimmer } from '@/widget_kit/widgets/shimmer';
-import { hp, wp } from '@/common/app/app_globals';
+import { wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kSplashRouteName } from '@/common/app/route_names';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
 import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
 import { commonBodyProps } from '@/common/widget/common_body_props';
-import { CustomOutlineButton } from '@/common/widget/custom_button';
+import { CustomButton } from '@/common/widget/custom_button';
 import type { UnknownRoutePageState } from './state';
 import './unknown_route_page.css';
 import '@/common/widget/theme_text.css';
@@ -38,11 +38,10 @@ function Content({ ctx }: { ctx: ViewService<UnknownRoutePageState> }) {
             {'\n'}
           </Shimmer>
         </div>
-        <CustomOutlineButton
+        <CustomButton
+          variant="outlineDangerPill"
           onClick={() => goHome(ctx)}
           child={<span className="unknown-route__button">{strings.backToHome}</span>}
-          shapeBorder={{ borderRadius: hp(4) }}
-          borderSide="0.5px solid var(--app-error-color, #fc4047)"
         />
       </div>
     </div>

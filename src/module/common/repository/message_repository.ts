@@ -12,7 +12,7 @@ const rawData = (data: unknown): JsonValue => data as JsonValue;
 
 /** Notices and the unread-message count: the signed-in shell and the message centre both ask them. */
 export class MessageRepository {
-  /** The notices to pop up; a null element stays null. */
+  /** The notices to pop up; a null or unreadable element is left out. */
   static getSystemAnnouncementList(onError: Err, onSuccess: Ok, context: Ctx) {
     return BusinessApi.requestData(
       null,

@@ -22,16 +22,6 @@ export class LoginState extends CommonReduxBodyState {
   resumeAs: UserModel | null = null;
 
   /** The controllers are shared by every clone. */
-  clone(): LoginState {
-    const next = new LoginState().cloneState(this);
-    next.showSettingIp = this.showSettingIp;
-    next.clickCount = this.clickCount;
-    next.accountController = this.accountController;
-    next.passwordController = this.passwordController;
-    next.isAgreement = this.isAgreement;
-    next.resumeAs = this.resumeAs;
-    return next;
-  }
 }
 
 export function initState(args?: LoginArgs | null): LoginState {

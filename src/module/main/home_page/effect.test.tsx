@@ -15,6 +15,7 @@ import { allFuncModules } from '@/common/util/home_func_modules';
 import { Utils } from '@/common/util/utils';
 import { Location } from '@/map_bridge';
 import { QuarterModel } from '@/module/common/model/user_model';
+import { serveCompanyAssetFigures, serveOrderBadges } from '@/test_support/home_figures';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
 import { HomePage } from './page';
@@ -60,6 +61,7 @@ afterEach(() => {
 
 describe('the loader', () => {
   it('a repair person gets the grid, banners, counts, figures and signed-in orders, no to-do', async () => {
+    serveCompanyAssetFigures();
     const { paths } = await openAs('ywry');
     expect(current().functionData.map((entry) => entry.title)).toEqual([
       '工单',
@@ -105,6 +107,7 @@ describe('the loader', () => {
   });
 
   it('puts the open-order counts on the order entries of the grid', async () => {
+    serveOrderBadges({ gdwxTotal: 3, gdglTotal: 5, gxwxTotal: 2, gjdTotal: 1 });
     await openAs('gsgly');
     const badges = Object.fromEntries(
       current().functionData.map((entry) => [entry.moduleId, entry.redCount]),

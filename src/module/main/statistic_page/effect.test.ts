@@ -7,6 +7,7 @@ import {
   showProgressAction,
 } from '@/widget_kit/widgets/component/common_body_component';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
+import { serveCompanyAssetFigures } from '@/test_support/home_figures';
 import { startRepositories } from '@/test_support/repositories';
 import { StatisticPage } from './page';
 import type { StatisticState } from './state';
@@ -84,6 +85,7 @@ describe('the statistics page load', () => {
 
   it('stops at a failed ranking, keeps the orders and assets, and a retry starts again from the orders', async () => {
     await startRepositories(kManager);
+    serveCompanyAssetFigures();
     faults.set(kPaths[2], 'failureEnvelope', { message: '排行统计失败' });
     const seen = watchRequests();
     const store = open();

@@ -14,11 +14,6 @@ import {
 
 class DetailState extends CommonReduxBodyState {
   title = '';
-  clone(): DetailState {
-    const s = new DetailState();
-    s.title = this.title;
-    return s.cloneState(this);
-  }
 }
 
 const setInitData = actionCreator<InitDataLoader>('detail.setInitData');
@@ -198,6 +193,23 @@ describe('common-body component', () => {
     expect(log.filter((t) => t.startsWith('network'))).toEqual(['network(wifi)']);
     // Copies made by many reducer runs still carry the subscription.
     for (let i = 0; i < 5; i++) store.dispatch({ type: CommonBodyAction.showProgress });
+    expect(fake.connectivity.listenerCount).toBe(1);
+    store.dispose();
+    expect(fake.connectivity.listenerCount).toBe(0);
+  });
+
+  it('stops following the network when the page goes, also without a disposal effect', async () => {
+    const page = createPage<DetailState>({
+      initState: () => new DetailState(),
+      reducers: buildCommonBodyReducer<DetailState>(),
+      effects: {
+        ...buildCommonBodyEffect<DetailState>(),
+        [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(B.onInitState()),
+      },
+      view: () => null,
+    });
+    const store = openPage(page);
+    await settle();
     expect(fake.connectivity.listenerCount).toBe(1);
     store.dispose();
     expect(fake.connectivity.listenerCount).toBe(0);
