@@ -5,9 +5,9 @@ import {
   hideProgressAction,
   showProgressAction,
 } from '@/widget_kit';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import type { PoiItem } from '@/map_bridge';
 import type { AMapController } from '@/map_bridge/map';
+import { applyPickerLook } from '../map_picker_listeners';
 import { resultPoi, scheduleSearch, searchAddress, showChosenPlace, takeOwnPosition } from './address_search';
 import { AddressItemAction, SelectAddressMapAction, SelectAddressMapActionCreator } from './action';
 import type { SelectAddressMapState } from './state';
@@ -21,9 +21,9 @@ function onInitState(_action: Action, ctx: Ctx): void {
     }),
   );
   // [1]
-  ctx.state.poiSubscription = eventBus
-    .on(SelectPoiItemEvent)
-    .listen((event) => ctx.isActive && choosePlace(ctx, event.poiItem));
+  // What the page hears ends with it.
+  ctx.track(ctx.state.listeners);
+  ctx.state.listeners.hearSearchedPlaces((poi) => ctx.isActive && choosePlace(ctx, poi));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -31,20 +31,14 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
   const controller = action.payload;
   if (!controller) return;
   ctx.state.mapController = controller;
-  ctx.state.mapSubscriptions.push(
-    controller.markerClickedEvent.listen((marker) => {
-      ctx.state.isSearchAllowed = false;
-      if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
-    }),
-    controller.cameraChangeEvent.listen((position) => {
-      ctx.state.lastCameraPosition = position;
-    }),
-    controller.mapTouchEvent.listen((touch) => {
+  ctx.state.listeners.hearMap(controller, {
+    onMarkerTapped: () => (ctx.state.isSearchAllowed = false),
+    onCamera: (position) => (ctx.state.lastCameraPosition = position),
+    onTouch: (touch) => {
       if (touch.action === 2) ctx.state.isSearchAllowed = true;
-    }),
-  );
-  void controller.setUiSettings(ctx.state.uiSettings.copyWith()).catch(() => undefined);
-  void controller.setMyLocationStyle(ctx.state.myLocationStyle).catch(() => undefined);
+    },
+  });
+  applyPickerLook(controller, ctx.state);
 }
 
 function onAddressInputSubmitted(_action: Action, ctx: Ctx): void {
@@ -108,16 +102,9 @@ function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
   closeOwnRoute(ctx, poi);
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.poiSubscription?.cancel();
-  ctx.state.poiSubscription = null;
-  for (const subscription of ctx.state.mapSubscriptions.splice(0)) subscription.cancel();
-}
-
 export const effects: EffectMap<SelectAddressMapState> = {
   ...buildCommonBodyEffect<SelectAddressMapState>(),
   [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
   [SelectAddressMapAction.onMapCreated]: onMapCreated,
   [SelectAddressMapAction.onAddressInputSubmitted]: onAddressInputSubmitted,
   [SelectAddressMapAction.onLocationBtnClicked]: onLocationBtnClicked,

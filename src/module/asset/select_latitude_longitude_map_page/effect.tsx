@@ -1,9 +1,9 @@
 import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
 import { LatLng } from '@/map_bridge';
 import { CameraPosition, type AMapController } from '@/map_bridge/map';
+import { applyPickerLook } from '../map_picker_listeners';
 import { AddressSearchListPage } from '../address_search_list_page/address_search_list_page';
 import {
   completeLatLng,
@@ -19,8 +19,10 @@ import type { SelectLatitudeAndLongitudeState } from './state';
 type Ctx = EffectContext<SelectLatitudeAndLongitudeState>;
 
 function onInitState(_action: Action, ctx: Ctx): void {
-  ctx.state.poiSubscription = eventBus.on(SelectPoiItemEvent).listen((event) => {
-    if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, event.poiItem);
+  // What the page hears ends with it.
+  ctx.track(ctx.state.listeners);
+  ctx.state.listeners.hearSearchedPlaces((poi) => {
+    if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, poi);
   });
   ctx.dispatch(A.setInitData(() => undefined));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -30,11 +32,8 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
   const controller = action.payload;
   if (!controller) return;
   ctx.state.mapController = controller;
-  ctx.state.mapSubscriptions.push(
-    controller.markerClickedEvent.listen((marker) => {
-      if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
-    }),
-    controller.cameraChangeEvent.listen((position) => {
+  ctx.state.listeners.hearMap(controller, {
+    onCamera: (position) => {
       if (!ctx.isActive) return;
       const start = completeLatLng(ctx.state.latLng);
       // [1]
@@ -42,9 +41,8 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
       ctx.state.isFirstCameraChange = false;
       ctx.state.cameraPosition = position;
       ctx.dispatch(A.save());
-    }),
-    controller.mapTouchEvent.listen(() => undefined),
-  );
+    },
+  });
   // [2]
   const start = completeLatLng(ctx.state.latLng);
   if (start) {
@@ -59,8 +57,7 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
       }
     }, kStartMoveDelayMs);
   }
-  void controller.setUiSettings(ctx.state.uiSettings.copyWith()).catch(() => undefined);
-  void controller.setMyLocationStyle(ctx.state.myLocationStyle).catch(() => undefined);
+  applyPickerLook(controller, ctx.state);
 }
 
 function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
@@ -85,16 +82,9 @@ function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
   closeOwnRoute(ctx, target);
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.poiSubscription?.cancel();
-  ctx.state.poiSubscription = null;
-  for (const subscription of ctx.state.mapSubscriptions.splice(0)) subscription.cancel();
-}
-
 export const effects: EffectMap<SelectLatitudeAndLongitudeState> = {
   ...buildCommonBodyEffect<SelectLatitudeAndLongitudeState>(),
   [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
   [SelectLatitudeAndLongitudeAction.onMapCreated]: onMapCreated,
   [SelectLatitudeAndLongitudeAction.onInputClicked]: onInputClicked,
   [SelectLatitudeAndLongitudeAction.onLocationBtnClicked]: onLocationBtnClicked,

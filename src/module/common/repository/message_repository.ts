@@ -2,7 +2,7 @@ import { BusinessApi, type OnError, type OnSuccess } from '@/framework/data/http
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import type { JsonValue } from '@/framework/data/model/model_schema';
 import { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
-import { modelListParser } from './model_parsers';
+import { readableModelsParser } from './model_parsers';
 
 type Ctx = BuildContext | null | undefined;
 type Err = OnError | null | undefined;
@@ -12,7 +12,7 @@ const rawData = (data: unknown): JsonValue => data as JsonValue;
 
 /** Notices and the unread-message count: the signed-in shell and the message centre both ask them. */
 export class MessageRepository {
-  /** The notices to pop up; a null element stays null. */
+  /** The notices to pop up; a null or unreadable element is left out. */
   static getSystemAnnouncementList(onError: Err, onSuccess: Ok, context: Ctx) {
     return BusinessApi.requestData(
       null,
@@ -21,7 +21,8 @@ export class MessageRepository {
       context,
       '/portal/mobile/notice/v4/getUserNoticeList',
       {
-        onParseJson: modelListParser(SystemAnnouncementModel),
+        // One notice the app cannot read must not keep the others from popping up.
+        onParseJson: readableModelsParser(SystemAnnouncementModel, 'getUserNoticeList'),
       },
     );
   }
