@@ -85,7 +85,7 @@ export async function pickAddressPlain(
 /** The "链路" entries; a failed request gives none, without a message. */
 export async function getLinkEntries(): Promise<(DictionaryModel | null)[] | null> {
   try {
-    return await SystemRepository.getDictionaryList({ code: kLinkDictionary }, null, null, null);
+    return await SystemRepository.getDictionaryList({ code: kLinkDictionary });
   } catch {
     return null;
   }

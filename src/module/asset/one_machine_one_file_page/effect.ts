@@ -34,7 +34,7 @@ async function loadArchive(ctx: Ctx): Promise<void> {
   // [1]
   const treeField = fields.find((field) => field?.fieldType === DynamicFieldType.treeChoose);
   if (treeField) {
-    const tree = await AssetRepository.getAreaTreeVo(null, null, null);
+    const tree = await AssetRepository.getAreaTreeVo();
     if (tree) treeField.treeList = tree.filter((node): node is AreaTreeModel => node !== null);
   }
   if (!ctx.isActive) return;
