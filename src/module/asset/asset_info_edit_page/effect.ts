@@ -64,7 +64,7 @@ async function loadAsset(ctx: Ctx): Promise<void> {
   // [1]
   if (!model) throw new Error(Utils.getLocale().getDataFailed);
   ctx.state.assetModel = model;
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
 function onInitState(_action: Action, ctx: Ctx): void {
@@ -83,7 +83,7 @@ function editTextRow(row: TextRow) {
       showToast(refused);
       return;
     }
-    ctx.dispatch(AssetInfoEditActionCreator.save());
+    ctx.commit();
   };
 }
 
@@ -92,7 +92,7 @@ function editPhotoRow(row: 'takePositionImg' | 'resPic') {
     const ids = await uploadRowPhotos(ctx, ctx.state.assetModel[row], rowTitle(row), true);
     if (ids === null || !ctx.isActive) return;
     ctx.state.assetModel[row] = ids;
-    ctx.dispatch(AssetInfoEditActionCreator.save());
+    ctx.commit();
   };
 }
 
@@ -100,14 +100,14 @@ async function onLatLonClicked(_action: Action, ctx: Ctx): Promise<void> {
   const point = await pickLatLng(ctx, startLatLng(ctx.state.assetModel, currentFix()));
   if (!point || !ctx.isActive) return;
   writeLatLng(ctx.state.assetModel, point);
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
 async function onDetailAddressClicked(_action: Action, ctx: Ctx): Promise<void> {
   const address = await pickAddress(ctx, startAddress(ctx.state.assetModel, currentFix()));
   if (!address || !ctx.isActive) return;
   ctx.state.assetModel.address = address;
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
 async function onLinkClicked(_action: Action, ctx: Ctx): Promise<void> {
@@ -119,7 +119,7 @@ async function onLinkClicked(_action: Action, ctx: Ctx): Promise<void> {
   if (!entry || !ctx.isActive) return;
   ctx.state.assetModel.link = entry.value;
   ctx.state.assetModel.linkName = entry.name;
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
 // [2]

@@ -1,3 +1,4 @@
+import { idText } from '@/module/common/model/id_text';
 import type { Navigator } from '@/redux';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
@@ -8,7 +9,7 @@ import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/d
 import type { CalculateTools } from '@/map_bridge';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { assetIdText, navigateToAsset, openLinkedCaseList, projectOfAsset } from '@/module/common/asset';
+import { navigateToAsset, openLinkedCaseList, projectOfAsset } from '@/module/common/asset';
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 
@@ -99,7 +100,7 @@ export class PointInfoDetailState extends CommonBodyState {
   goToLinkedCaseListPage(navigator: Navigator): void {
     const asset = this.asset;
     if (!asset) return;
-    openLinkedCaseList(navigator, assetIdText(asset.id));
+    openLinkedCaseList(navigator, idText(asset.id) ?? '');
   }
 
   navigate(): void {

@@ -71,7 +71,7 @@ function refreshPoiList(ctx: Ctx): Promise<void> {
       ctx.state.poiList = rows.map((row) => row.poi);
       ctx.state.distanceList = rows.map((row) => row.distance);
       ctx.state.isShowPoiList = true;
-      ctx.dispatch(SelectAddressMapActionCreator.save());
+      ctx.commit();
     },
     onFailed: () => {
       ctx.state.distanceList = [];
@@ -87,7 +87,7 @@ function choosePlace(ctx: Ctx, poi: PoiItem): void {
   ctx.state.selectedPoi = poi;
   ctx.state.addressController.text = poi.snippet ?? '';
   ctx.state.isShowPoiList = false;
-  ctx.dispatch(SelectAddressMapActionCreator.save());
+  ctx.commit();
 }
 
 function onAddressItemClicked(action: Action<number>, ctx: Ctx): void {

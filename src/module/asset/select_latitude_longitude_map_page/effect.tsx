@@ -41,7 +41,7 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
       if (ctx.state.isFirstCameraChange && isIos() && start) position.target = start;
       ctx.state.isFirstCameraChange = false;
       ctx.state.cameraPosition = position;
-      ctx.dispatch(A.save());
+      ctx.commit();
     }),
     controller.mapTouchEvent.listen(() => undefined),
   );
@@ -72,7 +72,7 @@ function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
   void controller.changeLatLng(new LatLng(fix.latitude, fix.longitude)).catch(() => undefined);
   if (isIos() && ctx.state.cameraPosition) {
     ctx.state.cameraPosition.target = new LatLng(fix.latitude, fix.longitude);
-    ctx.dispatch(A.save());
+    ctx.commit();
   }
 }
 

@@ -30,7 +30,7 @@ async function loadSettings(ctx: Ctx): Promise<void> {
   if (!list) throw new Error(Utils.getLocale().getDataFailed);
   // [1]
   ctx.state.configList = list.filter((c): c is WaterMarkConfigInfoModel => c !== null);
-  ctx.dispatch(ImageEditActionCreator.save());
+  ctx.commit();
 }
 
 function onInitState(_action: Action, ctx: Ctx): void {
@@ -60,7 +60,7 @@ function onConfigBtnClick(_action: Action, ctx: Ctx): void {
   showWaterMarkConfigDialog(ctx.navigator, ctx.state.configList, ctx.state.description, (list, text) => {
     ctx.state.configList = list;
     ctx.state.description = text;
-    ctx.dispatch(ImageEditActionCreator.save());
+    ctx.commit();
     void saveSettings(list, ctx);
   });
 }
