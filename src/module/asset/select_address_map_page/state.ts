@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import type { EventSubscription } from '@/common/data/event/event_bus';
@@ -18,15 +18,13 @@ export interface SelectAddressMapArgs {
 }
 
 /** One row of the place list. */
-export class AddressItemState {
+export class AddressItemState extends PageState {
   constructor(
     readonly index: number,
     readonly poi: PoiItem,
     readonly distance: string,
-  ) {}
-
-  clone(): AddressItemState {
-    return new AddressItemState(this.index, this.poi, this.distance);
+  ) {
+    super();
   }
 }
 
