@@ -1,3 +1,4 @@
+import { openRoute } from '@/common/app/open_route';
 import { directPageViews } from '@/common/app/route_pages';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
@@ -46,21 +47,13 @@ export async function uploadRowPhotos(
 
 /** The coordinate picker, by its route: the point it answers, or null. */
 export async function pickLatLng(context: RouterContext, start: LatLng): Promise<LatLng | null> {
-  const point = await RouterUtils.goToPageNamed<LatLng>(
-    context,
-    'asset/select_latitude_longitude_map_page/page',
-    {
-      arguments: { latLng: start },
-    },
-  );
+  const point = await openRoute(context, 'asset/select_latitude_longitude_map_page/page', { latLng: start });
   return point ?? null;
 }
 
 /** The address picker, by its route: the confirmed address (the place's snippet), or null. */
 export async function pickAddress(context: RouterContext, address: string | null): Promise<string | null> {
-  const poi = await RouterUtils.goToPageNamed<PoiItem>(context, 'asset/select_address_map_page/page', {
-    arguments: { address },
-  });
+  const poi = await openRoute(context, 'asset/select_address_map_page/page', { address });
   return poi?.snippet ?? null;
 }
 

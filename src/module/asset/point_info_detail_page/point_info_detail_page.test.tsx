@@ -79,7 +79,7 @@ describe('the point detail page', () => {
   });
 
   it('does nothing on "编辑资产" and the chassis row before the load, and toasts on "导航"', () => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed');
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed');
     const push = vi.spyOn(RouterUtils, 'goToPage');
     const state = new PointInfoDetailState('A001');
     const navigator = new Navigator();
@@ -92,7 +92,7 @@ describe('the point detail page', () => {
   });
 
   it('pushes the linked-chassis list and the plain edit page for the loaded asset', async () => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
     const editPage = vi.fn(() => <p>edit</p>);
     directPageViews.pointInfoEditPage = editPage;
@@ -100,9 +100,7 @@ describe('the point detail page', () => {
     const { page } = await openPage('A001');
     await within(page).findByText('文三路学院路口监控杆');
     fireEvent.click(within(page).getByTestId('linked-case-row').querySelector('[data-testid="kit-item"]')!);
-    expect(open).toHaveBeenCalledWith(expect.anything(), kUnknownRouteName, {
-      arguments: { resId: 'A001', mode: 'edit' },
-    });
+    expect(open).toHaveBeenCalledWith(kUnknownRouteName, { resId: 'A001', mode: 'edit' });
     fireEvent.click(within(page).getByText('编辑资产'));
     const [options] = editPage.mock.calls[0] as unknown as [{ pointModel: { id: unknown } }];
     expect(options).toMatchObject({ orderId: null, superiorPush: 3 });

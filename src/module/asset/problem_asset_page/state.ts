@@ -1,4 +1,4 @@
-import { PageState, type ItemSource } from '@/redux';
+import { Latest, PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
@@ -37,7 +37,7 @@ export class ProblemAssetState
   isLoading = false;
   /** The last records page that answered. */
   pageNo = 1;
-  recordGeneration = 0;
+  readonly recordRounds = new Latest();
 
   get itemCount(): number {
     return this.repairRecordList?.length ?? 0;

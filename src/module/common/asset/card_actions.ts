@@ -1,3 +1,4 @@
+import { openRoute } from '@/common/app/open_route';
 import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { createFileOperator } from '@/common/util/file_operator';
@@ -49,7 +50,7 @@ export async function launchAttachment(value: string): Promise<void> {
 
 /** The problem-asset page of an asset (the card's route). */
 export function openProblemAsset(context: RouterContext, assetId: string): void {
-  void RouterUtils.goToPageNamed(context, 'asset/problem_asset_page/page', { arguments: { assetId } });
+  void openRoute(context, 'asset/problem_asset_page/page', { assetId });
 }
 
 /** The plain problem-asset page (the plain card's), without a `superiorPush`; the route while it is absent. */

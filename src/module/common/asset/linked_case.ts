@@ -1,7 +1,8 @@
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { openRoute } from '@/common/app/open_route';
+import type { RouterContext } from '@/common/util/router_utils';
 
 /** The list of chassis linked to an asset, in its edit mode; the chassis pages are not part of the app yet. */
 export function openLinkedCaseList(context: RouterContext, resId: string): void {
-  void RouterUtils.goToPageNamed(context, kUnknownRouteName, { arguments: { resId, mode: 'edit' } });
+  void openRoute(context, kUnknownRouteName, { resId, mode: 'edit' });
 }

@@ -71,9 +71,9 @@ describe('the asset card effects', () => {
     [AssetInfoActionCreator.onProblemBtnClicked('A5'), 'asset/problem_asset_page/page', { assetId: 'A5' }],
     [AssetInfoActionCreator.onLinkedCaseBtnClicked('A1'), kUnknownRouteName, { resId: 'A1', mode: 'edit' }],
   ])('%j opens %s with %j', async (action, name, args) => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     await run(action);
-    expect(open).toHaveBeenCalledWith(expect.anything(), name, { arguments: args });
+    expect(open).toHaveBeenCalledWith(name, args);
   });
 
   it('leaves "编辑" to the hosting page', () => {
