@@ -120,7 +120,7 @@ export function reducerMap<S>(build: (on: ReducerOn<S>) => void, ...extra: Reduc
     Reducer<S, never>
   >;
   for (const [type, reducer] of own)
-    map[type] = ((state: S, action: Action) => reducer(state, action.payload, action));
+    map[type] = (state: S, action: Action) => reducer(state, action.payload, action);
   return map;
 }
 
@@ -136,7 +136,6 @@ export function effectMap<S>(build: (on: EffectOn<S>) => void, ...extra: EffectM
     EffectMap<S>[string]
   >;
   for (const [type, effect] of own)
-    map[type] = ((action: Action, ctx: EffectContext<S>) =>
-      effect(action.payload, ctx, action));
+    map[type] = (action: Action, ctx: EffectContext<S>) => effect(action.payload, ctx, action);
   return map;
 }
