@@ -1,5 +1,6 @@
 import { idText } from '@/module/common/model/id_text';
 import { latest, Subscriptions, superseded, type Navigator } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
 import { CommonUtils } from '@/common/util/common_utils';
@@ -80,7 +81,7 @@ export class PointInfoDetailState extends CommonBodyState {
     if (!asset) return;
     const view = directPageViews.pointInfoEditPage;
     if (!view) {
-      void RouterUtils.goToPageNamed(navigator, kUnknownRouteName);
+      void openRoute(navigator, kUnknownRouteName);
       return;
     }
     void RouterUtils.goToPage(navigator, view({ pointModel: asset, orderId: null, superiorPush: 3 }));

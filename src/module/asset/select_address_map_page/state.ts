@@ -1,4 +1,4 @@
-import { PageState, type ItemSource } from '@/redux';
+import { Latest, PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import type { EventSubscription } from '@/common/data/event/event_bus';
@@ -57,7 +57,7 @@ export class SelectAddressMapState
   distanceList: string[] = [];
   addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  searchGeneration = 0;
+  readonly searchRounds = new Latest();
   /** A place chosen in the address search list comes in as an event. */
   poiSubscription: EventSubscription | null = null;
   /** The map's marker, camera and touch streams, cancelled when the page leaves. */

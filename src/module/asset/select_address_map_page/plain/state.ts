@@ -1,3 +1,4 @@
+import { Latest } from '@/redux';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
 import { TextEditingController } from '@/common/widget';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
@@ -27,7 +28,7 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   distanceList: string[] = [];
   readonly addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  searchGeneration = 0;
+  readonly searchRounds = new Latest();
   private subscription: EventSubscription | null = null;
   private readonly mapSubscriptions: StreamSubscription[] = [];
   private alive = false;
