@@ -1,10 +1,9 @@
-import { openRoute } from '@/common/app/open_route';
-import { directPageViews } from '@/common/app/route_pages';
+import { openRoute, openView } from '@/common/app/open_route';
+import { routeView } from '@/common/app/route_views';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import type { LatLng } from '@/map_bridge/interface/lat_lng';
-import type { PoiItem } from '@/map_bridge/interface/poi_search';
 import type { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import { DialogTransitionType, DialogUtils, PageTransitionType } from '@/widget_kit';
@@ -59,9 +58,8 @@ export async function pickAddress(context: RouterContext, address: string | null
 
 /** The plain coordinate picker pushed directly (its route's page when it is not registered). */
 export async function pickLatLngPlain(context: RouterContext, start: LatLng): Promise<LatLng | null> {
-  const build = directPageViews.selectPointMapPage;
-  if (!build) return pickLatLng(context, start);
-  return (await RouterUtils.goToPage<LatLng>(context, build({ latLng: start }))) ?? null;
+  if (!routeView('selectPointMapPage')) return pickLatLng(context, start);
+  return (await openView(context, 'selectPointMapPage', { latLng: start })) ?? null;
 }
 
 /** The plain address picker pushed directly: the confirmed address, or null. */
@@ -69,9 +67,8 @@ export async function pickAddressPlain(
   context: RouterContext,
   address: string | null,
 ): Promise<string | null> {
-  const build = directPageViews.selectAddressMapPage;
-  if (!build) return pickAddress(context, address);
-  const poi = await RouterUtils.goToPage<PoiItem>(context, build({ address }));
+  if (!routeView('selectAddressMapPage')) return pickAddress(context, address);
+  const poi = await openView(context, 'selectAddressMapPage', { address });
   return poi?.snippet ?? null;
 }
 

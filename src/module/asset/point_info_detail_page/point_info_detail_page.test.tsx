@@ -7,7 +7,6 @@ import { Toast } from '@/common/app/toast';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { openOnRoute } from '@/test_support/open_on_route';
@@ -80,7 +79,7 @@ describe('the point detail page', () => {
 
   it('does nothing on "编辑资产" and the chassis row before the load, and toasts on "导航"', () => {
     const open = vi.spyOn(Navigator.prototype, 'pushNamed');
-    const push = vi.spyOn(RouterUtils, 'goToPage');
+    const push = vi.spyOn(Navigator.prototype, 'push');
     const state = new PointInfoDetailState('A001');
     const navigator = new Navigator();
     state.goToEditPointInfoPage(navigator);
@@ -93,12 +92,12 @@ describe('the point detail page', () => {
 
   it('pushes the linked-chassis list and the plain edit page for the loaded asset', async () => {
     const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
-    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
     const editPage = vi.fn(() => <p>edit</p>);
     directPageViews.pointInfoEditPage = editPage;
     const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue(undefined);
     const { page } = await openPage('A001');
     await within(page).findByText('文三路学院路口监控杆');
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     fireEvent.click(within(page).getByTestId('linked-case-row').querySelector('[data-testid="kit-item"]')!);
     expect(open).toHaveBeenCalledWith(kUnknownRouteName, { resId: 'A001', mode: 'edit' });
     fireEvent.click(within(page).getByText('编辑资产'));

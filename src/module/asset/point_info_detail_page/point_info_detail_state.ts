@@ -1,10 +1,9 @@
 import { idText } from '@/module/common/model/id_text';
 import { latest, Subscriptions, superseded, type Navigator } from '@/redux';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, openView } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { directPageViews } from '@/common/app/route_pages';
+import { routeView } from '@/common/app/route_views';
 import { CommonUtils } from '@/common/util/common_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
 import type { CalculateTools } from '@/map_bridge';
@@ -79,12 +78,11 @@ export class PointInfoDetailState extends CommonBodyState {
   goToEditPointInfoPage(navigator: Navigator): void {
     const asset = this.asset;
     if (!asset) return;
-    const view = directPageViews.pointInfoEditPage;
-    if (!view) {
+    if (!routeView('pointInfoEditPage')) {
       void openRoute(navigator, kUnknownRouteName);
       return;
     }
-    void RouterUtils.goToPage(navigator, view({ pointModel: asset, orderId: null, superiorPush: 3 }));
+    void openView(navigator, 'pointInfoEditPage', { pointModel: asset, orderId: null, superiorPush: 3 });
   }
 
   goToLinkedCaseListPage(navigator: Navigator): void {

@@ -1,5 +1,5 @@
-import { openRoute } from '@/common/app/open_route';
-import { directPageViews } from '@/common/app/route_pages';
+import { openRoute, openView } from '@/common/app/open_route';
+import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
 import { createFileOperator } from '@/common/util/file_operator';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
@@ -55,10 +55,9 @@ export function openProblemAsset(context: RouterContext, assetId: string): void 
 
 /** The plain problem-asset page (the plain card's), without a `superiorPush`; the route while it is absent. */
 export function openPlainProblemAsset(context: RouterContext, assetId: string): void {
-  const view = directPageViews.problemAssetPlainPage;
-  if (!view) {
+  if (!routeView('problemAssetPlainPage')) {
     openProblemAsset(context, assetId);
     return;
   }
-  void RouterUtils.goToPage(context, view({ id: assetId, superiorPush: null }));
+  void openView(context, 'problemAssetPlainPage', { id: assetId, superiorPush: null });
 }
