@@ -59,14 +59,13 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   scroll.addListener(() => {
     if (scroll.atEnd && !ctx.state.isNoMoreData) void records(ctx, 'loadMore');
   });
-  ctx.state.scrollController = scroll;
+  ctx.state.scrollController = ctx.track(scroll);
   ctx.dispatch(ProblemAssetActionCreator.setInitData(() => loadProblemAsset(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function onDispose(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onDispose());
-  ctx.state.scrollController?.dispose();
 }
 
 // [3]
