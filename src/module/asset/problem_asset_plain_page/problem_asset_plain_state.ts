@@ -8,6 +8,7 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
+import { idText } from '@/module/common/model/id_text';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { EndAwareScrollController } from '../problem_asset_common/end_aware_scroll_controller';
 import { requestRecordPage, type RecordPaging } from '../problem_asset_common/problem_asset_records';
@@ -67,7 +68,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   get assetId(): string {
     if (this.id !== null && this.id !== undefined) return this.id;
     const args = this.route?.arguments;
-    return typeof args === 'string' || typeof args === 'number' ? String(args) : '';
+    return idText(args) ?? '';
   }
 
   readonly initData = async (): Promise<void> => {
