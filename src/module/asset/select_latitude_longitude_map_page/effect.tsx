@@ -1,4 +1,4 @@
-import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -13,12 +13,12 @@ import {
   ownPosition,
   startMarker,
 } from './coordinate_picker';
-import { SelectLatitudeAndLongitudeAction, SelectLatitudeAndLongitudeActionCreator as A } from './action';
+import { SelectLatitudeAndLongitudeActionCreator as A } from './action';
 import type { SelectLatitudeAndLongitudeState } from './state';
 
 type Ctx = EffectContext<SelectLatitudeAndLongitudeState>;
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.state.poiSubscription = eventBus.on(SelectPoiItemEvent).listen((event) => {
     if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, event.poiItem);
   });
@@ -26,8 +26,7 @@ function onInitState(_action: Action, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
-  const controller = action.payload;
+function onMapCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
   ctx.state.mapController = controller;
   ctx.state.mapSubscriptions.push(
@@ -63,7 +62,7 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
   void controller.setMyLocationStyle(ctx.state.myLocationStyle).catch(() => undefined);
 }
 
-function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
+function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
   // Without a fix the user hears why, also before the map is ready.
   const fix = ownPosition();
   if (!fix) return;
@@ -76,30 +75,29 @@ function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
   }
 }
 
-function onInputClicked(_action: Action, ctx: Ctx): void {
+function onInputClicked(_payload: unknown, ctx: Ctx): void {
   void RouterUtils.goToPage(ctx.navigator, <AddressSearchListPage />);
 }
 
-function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
+function onSaveBtnClicked(_payload: unknown, ctx: Ctx): void {
   const target = ctx.state.cameraPosition?.target ?? undefined;
   closeOwnRoute(ctx, target);
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
+function onDispose(_payload: unknown, ctx: Ctx): void {
   ctx.state.poiSubscription?.cancel();
   ctx.state.poiSubscription = null;
   for (const subscription of ctx.state.mapSubscriptions.splice(0)) subscription.cancel();
 }
 
-export const effects: EffectMap<SelectLatitudeAndLongitudeState> = {
-  ...buildCommonBodyEffect<SelectLatitudeAndLongitudeState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-  [SelectLatitudeAndLongitudeAction.onMapCreated]: onMapCreated,
-  [SelectLatitudeAndLongitudeAction.onInputClicked]: onInputClicked,
-  [SelectLatitudeAndLongitudeAction.onLocationBtnClicked]: onLocationBtnClicked,
-  [SelectLatitudeAndLongitudeAction.onSaveBtnClicked]: onSaveBtnClicked,
-};
+export const effects = effectMap<SelectLatitudeAndLongitudeState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, onDispose);
+  on(A.onMapCreated, onMapCreated);
+  on(A.onInputClicked, onInputClicked);
+  on(A.onLocationBtnClicked, onLocationBtnClicked);
+  on(A.onSaveBtnClicked, onSaveBtnClicked);
+}, buildCommonBodyEffect<SelectLatitudeAndLongitudeState>());
 
 // [1] iOS reports its first camera before the start move; the page takes the starting coordinate instead.
 // [2] A starting coordinate with an absent part is no coordinate: no marker and no move (the camera
