@@ -4,6 +4,7 @@ import type { Navigator } from '@/redux/navigator';
 import { wp, hp } from '@/common/app/app_globals';
 import { showToast } from '@/common/util/app_services';
 import { createBaseFileOperator, type FileOperator } from '@/common/util/file_operator';
+import { openRoute } from '@/common/app/open_route';
 import { RouterUtils } from '@/common/util/router_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -109,8 +110,9 @@ export class ImageUploadWidgetState extends StateBase {
       return;
     }
     if (this.props.enableImageEdit) {
-      const edited = await RouterUtils.goToPageNamed<string>(this.navigator, 'common/ImageEditPage', {
-        arguments: { image: record.imageBytes, description: this.props.description ?? '' },
+      const edited = await openRoute(this.navigator, 'common/ImageEditPage', {
+        image: record.imageBytes,
+        description: this.props.description ?? '',
       });
       if (typeof edited === 'string' && edited !== '') {
         record.url = edited;

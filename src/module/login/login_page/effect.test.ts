@@ -14,7 +14,7 @@ import { PageTransitionType } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage } from '../signed_in';
-import { goToModifyIpAction, LoginActionCreator, logoPressedAction } from './action';
+import { LoginActionCreator } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type LoginState } from './state';
@@ -96,7 +96,7 @@ it('logo taps: the "设置" entry shown, hidden for three taps, then shown for g
   const store = await open();
   const shown = [store.getState().showSettingIp];
   for (let tap = 1; tap <= 5; tap++) {
-    store.dispatch(logoPressedAction);
+    store.dispatch(LoginActionCreator.logoPressed());
     shown.push(store.getState().showSettingIp);
   }
   expect(shown).toEqual([true, false, false, false, true, true]);
@@ -112,7 +112,7 @@ it('the agreement tick toggles', async () => {
 });
 
 it.each([
-  [goToModifyIpAction, 'login/ModifyIpPage', undefined],
+  [LoginActionCreator.goToModifyIp(), 'login/ModifyIpPage', undefined],
   [LoginActionCreator.goToFindPassword(), 'login/FindPasswordPage', undefined],
   [
     LoginActionCreator.onPrivacyPolicyClick(),
@@ -148,7 +148,7 @@ describe('the sign-in checks', () => {
   ])('%s: toasts and sends nothing', async (_name, tick, username, password, toast) => {
     const store = tick ? await agreed() : await open();
     const sent = recordRequests();
-    await run(store, LoginActionCreator.login(username, password));
+    await run(store, LoginActionCreator.onLoginPressed(username, password));
     expect(Toast.current?.message).toBe(toast);
     expect(sent).toEqual([]);
     expect(await fake.preferences.get('local_storage_key_user_name')).toBeNull();
@@ -158,7 +158,7 @@ describe('the sign-in checks', () => {
     vi.spyOn(Utils, 'showPersonalInfoProtect').mockResolvedValueOnce(false);
     const store = await agreed();
     const sent = recordRequests();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(Toast.current).toBeNull();
     expect(sent).toEqual([]);
   });
@@ -170,7 +170,7 @@ describe('signing in', () => {
     const sent = recordRequests();
     const progress: boolean[] = [];
     store.subscribe(() => progress.push(store.getState().isShowProgress));
-    await run(store, LoginActionCreator.login('gsgly', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('gsgly', DEMO_PASSWORD));
 
     expect(sent.map((r) => r.url.pathname)).toEqual([
       '/portal/mobile/system/v4/login',
@@ -194,7 +194,7 @@ describe('signing in', () => {
   it('saves an account name with blanks as typed, and sends it so', async () => {
     const store = await agreed();
     const sent = recordRequests();
-    await run(store, LoginActionCreator.login(' ywry ', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed(' ywry ', DEMO_PASSWORD));
     expect(form(sent[0].body).accountName).toBe(' ywry ');
     expect(await fake.preferences.get('local_storage_key_user_name')).toBe(' ywry ');
   });
@@ -214,7 +214,7 @@ describe('signing in', () => {
   ])('shows the server text for result code %i', async (code, message) => {
     refuse(code, message);
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', 'x'));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', 'x'));
     expect(Toast.current?.message).toBe(message);
     expect(store.getState().isShowProgress).toBe(false);
     expect(openMainPage).not.toHaveBeenCalled();
@@ -227,7 +227,7 @@ describe('signing in', () => {
   ])('shows the connection text for %s', async (_name, arrange) => {
     arrange();
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(Toast.current?.message).toBe('平台连接异常，请检查配置信息或联系管理员');
     expect(store.getState().isShowProgress).toBe(false);
   });
@@ -235,7 +235,7 @@ describe('signing in', () => {
   it('opens the password change page asking for the old password on result code 5', async () => {
     refuse(5, '密码已过期，请修改密码');
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(pushed).toEqual([
       { name: 'login/ModifyPasswordPage', args: { mode: ModifyPasswordMode.haveOld } },
     ]);
@@ -250,7 +250,7 @@ describe('signing in', () => {
       ),
     );
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(Toast.current?.message).toBe('登录失败');
     expect(store.getState().isShowProgress).toBe(false);
     expect(openMainPage).not.toHaveBeenCalled();
@@ -260,8 +260,8 @@ describe('signing in', () => {
     const store = await agreed();
     const sent = recordRequests();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const first = store.dispatchAsync(LoginActionCreator.login('ywry', DEMO_PASSWORD));
-    const second = store.dispatchAsync(LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    const first = store.dispatchAsync(LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
+    const second = store.dispatchAsync(LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     let done = false;
     void Promise.all([first, second]).finally(() => (done = true));
     while (!done) await vi.advanceTimersByTimeAsync(100);

@@ -6,7 +6,6 @@ import {
   OnRefreshUnreadMessageEvent,
   RefreshMinePageEvent,
 } from '@/common/data/event/common_events';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { kIntranet } from '@/common/util/location_utils';
 import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
@@ -19,7 +18,7 @@ import { LocalStorage } from '@/framework/storage/local_storage';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { AMapLocation } from '@/map_bridge';
 import { platform } from '@/platform';
-import type { Navigator } from '@/redux';
+import { Subscriptions, type Navigator } from '@/redux';
 import type { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
@@ -62,8 +61,7 @@ export class MainPageState extends CommonBodyState {
   unreadText = '';
   /** The tab pages are built after the first layout; the first frame shows only the bar. */
   pagesBuilt = false;
-  private pushSubscription: EventSubscription | null = null;
-  private unreadSubscription: EventSubscription | null = null;
+  private readonly subscriptions = new Subscriptions();
   private announcementDialog: DialogHandle | null = null;
   private disposed = false;
 
@@ -76,8 +74,8 @@ export class MainPageState extends CommonBodyState {
     void this.getSysConfByCode();
     void this.getConfigSelectPhotoFromGallery();
     void this.onAPPInstallClick();
-    this.pushSubscription = eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh());
-    this.unreadSubscription = eventBus.on(OnRefreshUnreadMessageEvent).listen(() => void this.refresh());
+    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh()));
+    this.subscriptions.track(eventBus.on(OnRefreshUnreadMessageEvent).listen(() => void this.refresh()));
     super.initState();
   }
 
@@ -246,10 +244,7 @@ export class MainPageState extends CommonBodyState {
 
   override dispose(): void {
     this.disposed = true;
-    this.pushSubscription?.cancel();
-    this.pushSubscription = null;
-    this.unreadSubscription?.cancel();
-    this.unreadSubscription = null;
+    this.subscriptions.dispose();
     PositionUpload.stop();
     void new AMapLocation().stopLocate().catch(nothing);
     void VoiceUtils.stop().catch(nothing);
