@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { Latest, PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
@@ -12,15 +12,13 @@ export interface SelectAddressMapArgs {
 }
 
 /** One row of the place list. */
-export class AddressItemState {
+export class AddressItemState extends PageState {
   constructor(
     readonly index: number,
     readonly poi: PoiItem,
     readonly distance: string,
-  ) {}
-
-  clone(): AddressItemState {
-    return new AddressItemState(this.index, this.poi, this.distance);
+  ) {
+    super();
   }
 }
 
@@ -53,7 +51,7 @@ export class SelectAddressMapState
   distanceList: string[] = [];
   addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  searchGeneration = 0;
+  readonly searchRounds = new Latest();
   /** The address search list's choice and the map's events, until the page goes. */
   listeners = new MapPickerListeners();
 

@@ -1,4 +1,4 @@
-import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { RouterUtils } from '@/common/util/router_utils';
 import { LatLng } from '@/map_bridge';
@@ -13,12 +13,12 @@ import {
   ownPosition,
   startMarker,
 } from './coordinate_picker';
-import { SelectLatitudeAndLongitudeAction, SelectLatitudeAndLongitudeActionCreator as A } from './action';
+import { SelectLatitudeAndLongitudeActionCreator as A } from './action';
 import type { SelectLatitudeAndLongitudeState } from './state';
 
 type Ctx = EffectContext<SelectLatitudeAndLongitudeState>;
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   // What the page hears ends with it.
   ctx.track(ctx.state.listeners);
   ctx.state.listeners.hearSearchedPlaces((poi) => {
@@ -28,8 +28,7 @@ function onInitState(_action: Action, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
-  const controller = action.payload;
+function onMapCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
   ctx.state.mapController = controller;
   ctx.state.listeners.hearMap(controller, {
@@ -40,7 +39,7 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
       if (ctx.state.isFirstCameraChange && isIos() && start) position.target = start;
       ctx.state.isFirstCameraChange = false;
       ctx.state.cameraPosition = position;
-      ctx.dispatch(A.save());
+      ctx.commit();
     },
   });
   // [2]
@@ -60,7 +59,7 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
   applyPickerLook(controller, ctx.state);
 }
 
-function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
+function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
   // Without a fix the user hears why, also before the map is ready.
   const fix = ownPosition();
   if (!fix) return;
@@ -69,27 +68,26 @@ function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
   void controller.changeLatLng(new LatLng(fix.latitude, fix.longitude)).catch(() => undefined);
   if (isIos() && ctx.state.cameraPosition) {
     ctx.state.cameraPosition.target = new LatLng(fix.latitude, fix.longitude);
-    ctx.dispatch(A.save());
+    ctx.commit();
   }
 }
 
-function onInputClicked(_action: Action, ctx: Ctx): void {
+function onInputClicked(_payload: unknown, ctx: Ctx): void {
   void RouterUtils.goToPage(ctx.navigator, <AddressSearchListPage />);
 }
 
-function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
+function onSaveBtnClicked(_payload: unknown, ctx: Ctx): void {
   const target = ctx.state.cameraPosition?.target ?? undefined;
   closeOwnRoute(ctx, target);
 }
 
-export const effects: EffectMap<SelectLatitudeAndLongitudeState> = {
-  ...buildCommonBodyEffect<SelectLatitudeAndLongitudeState>(),
-  [Lifecycle.initState]: onInitState,
-  [SelectLatitudeAndLongitudeAction.onMapCreated]: onMapCreated,
-  [SelectLatitudeAndLongitudeAction.onInputClicked]: onInputClicked,
-  [SelectLatitudeAndLongitudeAction.onLocationBtnClicked]: onLocationBtnClicked,
-  [SelectLatitudeAndLongitudeAction.onSaveBtnClicked]: onSaveBtnClicked,
-};
+export const effects = effectMap<SelectLatitudeAndLongitudeState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(A.onMapCreated, onMapCreated);
+  on(A.onInputClicked, onInputClicked);
+  on(A.onLocationBtnClicked, onLocationBtnClicked);
+  on(A.onSaveBtnClicked, onSaveBtnClicked);
+}, buildCommonBodyEffect<SelectLatitudeAndLongitudeState>());
 
 // [1] iOS reports its first camera before the start move; the page takes the starting coordinate instead.
 // [2] A starting coordinate with an absent part is no coordinate: no marker and no move (the camera

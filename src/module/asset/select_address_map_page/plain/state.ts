@@ -1,3 +1,4 @@
+import { Latest } from '@/redux';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
 import { TextEditingController } from '@/common/widget';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
@@ -26,7 +27,7 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   distanceList: string[] = [];
   readonly addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  searchGeneration = 0;
+  readonly searchRounds = new Latest();
   private readonly pickerListeners = new MapPickerListeners();
   private alive = false;
 
