@@ -327,11 +327,11 @@ describe('the pickers', () => {
 
   it('left with the back arrow, the batch page’s changes to the selection show', async () => {
     const store = await openFeedback();
-    const route = vi.spyOn(RouterUtils, 'goToPageNamed');
+    const route = vi.spyOn(Navigator.prototype, 'pushNamed');
     const shown = store.getState();
-    route.mockImplementationOnce(async (_ctx, _name, options) => {
+    route.mockImplementationOnce(async (_name, args) => {
       // The batch page selects in the list it was given, then the user goes back.
-      (options?.arguments as { selectedOrderList: TaskOrderModel[] }).selectedOrderList.push(
+      (args as { selectedOrderList: TaskOrderModel[] }).selectedOrderList.push(
         new TaskOrderModel({ id: 'TO0011' }),
       );
       return undefined;
