@@ -44,11 +44,11 @@ describe('layer rule', () => {
   it.each([
     ['src/redux/planted.ts', "import { showToast } from '@/common/app/toast';"],
     ['src/platform/planted.ts', "import { GlobalStore } from '../common/global_base_state/store';"],
-    ['src/framework/util/planted.ts', "import { UserModel } from '@/module/common/model/user_model';"],
+    ['src/framework/util/planted.ts', "import { UserModel } from '@/data/model/user_model';"],
     ['src/widget_kit/widgets/planted.ts', "import { handleUncaughtError } from '@/common/app/guarded_zone';"],
     [
       'src/map_bridge/web/planted.ts',
-      "import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';",
+      "import type { PlatformUtils } from '@/common/services/platform_utils/platform_utils';",
     ],
   ])('%s may not import the app core or a module', async (file, line) => {
     expect(await problems(file, `${line}\nexport {};\n`)).toEqual([restricted]);
@@ -69,7 +69,7 @@ describe('module rule', () => {
   });
 
   it('allows its own files and the shared models', async () => {
-    const code = `import { helper } from './helper';\nimport { BaseModel } from '@/module/common/model/base_model';\nexport const a = [helper, BaseModel];\n`;
+    const code = `import { helper } from './helper';\nimport { BaseModel } from '@/data/model/base_model';\nexport const a = [helper, BaseModel];\n`;
     expect(await problems(`src/module/${own}/page.ts`, code)).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ import { RouteConfig } from '@/common/app/route_config';
 import { kLoginRouteName, kSplashRouteName, kUnknownRouteName } from '@/common/app/route_names';
 import { ToastHost } from '@/common/app/toast';
 import { initState } from '@/common/global_base_state/state';
-import { updatePrivacyPermissionStatus } from '@/common/util/push_privacy';
+import { updatePrivacyPermissionStatus } from '@/common/services/push_privacy';
 import { RouterUtils } from '@/common/util/router_utils';
 import { VqLocalizationsDelegate } from '@/widget_kit/localization/vq_localizations_delegate';
 import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';

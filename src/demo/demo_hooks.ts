@@ -2,10 +2,10 @@ import type { Navigator, RouteArguments } from '@/redux';
 import { platform, type OperatingSystem, type Platform, type PushEvent } from '@/platform';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import { PositionUpload } from '@/common/util/position_upload';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
+import { PositionUpload } from '@/common/services/position_upload';
 import { Utils } from '@/common/util/utils';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import { UserRepository } from '@/module/common/repository/user_repository';
 
 /** What the end-to-end tests drive on the phone services from outside the app. */

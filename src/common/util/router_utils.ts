@@ -8,7 +8,7 @@ import type { Curve } from '@/widget_kit/transitions/curves';
 import { navigatorOf, type DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
 import { debugPrint } from '@/framework/util/debug_print';
-import { GalleryItemModel } from '@/module/common/model/gallery_item_model';
+import { GalleryItemModel } from '@/data/model/gallery_item_model';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
 
 /**

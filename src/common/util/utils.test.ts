@@ -2,8 +2,8 @@ import { LocalizationScope } from '@/framework/localization/localization_scope';
 import { DefaultLocalizationsDelegate } from '@/common/localization/default_localizations_delegate';
 import { StringZh } from '@/common/resource/string_zh';
 import { CalculateTools, LatLng } from '@/map_bridge';
-import { LocationUtils } from './location_utils';
-import { PermissionUtils } from './permission_utils';
+import { LocationUtils } from '../services/location_utils';
+import { PermissionUtils } from '../services/permission_utils';
 import { Utils } from './utils';
 import { UtilsServices } from './utils_services';
 

@@ -3,21 +3,21 @@ import { DefaultLocalizations } from '@/common/localization/default_localization
 import type { StringBase } from '@/common/resource/string_base';
 import { StringZh } from '@/common/resource/string_zh';
 import type { LatLng, PoiResult } from '@/map_bridge';
-import type { HomeFuncModel } from '@/module/common/model/home_func_model';
-import type { TextInputOptions } from '@/module/common/text_input_page/page';
+import type { HomeFuncModel } from '@/data/model/home_func_model';
+import type { TextInputOptions } from '@/common/pages/text_input_page/page';
 import type { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
-import { formatDistance } from './distance_text';
+import { formatDistance } from '../format/distance_text';
 import { getHomeFuncModelsByQuarters } from './home_func_modules';
-import { PermissionUtils } from './permission_utils';
+import { PermissionUtils } from '../services/permission_utils';
 import { quarterHasPermission } from './role_permission';
 import type { RouterContext } from './router_utils';
 import { UtilsServices, type ShotTarget } from './utils_services';
 
 // The location operations bring the map bridge, so they are loaded when first used.
-const locationUtils = () => import('./location_utils').then((m) => m.LocationUtils);
+const locationUtils = () => import('../services/location_utils').then((m) => m.LocationUtils);
 type DistanceFromCurrent =
-  (typeof import('./location_utils'))['LocationUtils']['calculateDistanceFromCurrentLocation'];
+  (typeof import('../services/location_utils'))['LocationUtils']['calculateDistanceFromCurrentLocation'];
 
 /**
  * The app's utility class: the text table, the role tables, consent, location, pictures and the small

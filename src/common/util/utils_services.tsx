@@ -9,8 +9,8 @@ import { ErrorModel } from '@/framework/data/model/error_model';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { blobBytes } from '@/platform/blob_bytes';
 import { navigatorOf, RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import type { TextInputOptions } from '@/module/common/text_input_page/page';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
+import type { TextInputOptions } from '@/common/pages/text_input_page/page';
 import type { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
 
 /** An element on screen, or a ref to one (the web's repaint boundary). */
@@ -65,7 +65,7 @@ export const UtilsServices = {
       type,
     }: Partial<TextInputOptions> & { type?: PageTransitionType } = {},
   ): Promise<string | null> {
-    const { TextInputPage } = await import('@/module/common/text_input_page/page');
+    const { TextInputPage } = await import('@/common/pages/text_input_page/page');
     const value = await RouterUtils.goToPage<string>(
       context,
       <TextInputPage title={title} text={text} inputType={inputType} maxLength={maxLength} editable />,

@@ -6,7 +6,7 @@ import { galleryPhotoViewPage } from './gallery_photo_view_page/register';
 const mainWidgetIntroduction =
   import.meta.env.DEV || __DEMO__
     ? lazyView(() =>
-        import('@/common/widget/widget_introduction/main_widget_introduction').then(
+        import('@/module/common/widget_samples_page/main_widget_introduction').then(
           (m) => m.MainWidgetIntroduction,
         ),
       )

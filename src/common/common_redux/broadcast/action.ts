@@ -1,5 +1,5 @@
 import { createAction, type Action } from '@/redux';
-import type { PushDataModel } from '@/module/common/model/push_model';
+import type { PushDataModel } from '@/data/model/push_model';
 import type { Location } from '@/map_bridge/interface/location';
 
 /** App-wide refreshes: every live page receives them, and the pages that show the data reload. */

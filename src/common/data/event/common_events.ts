@@ -1,5 +1,5 @@
 import type { PoiItem } from '@/map_bridge/interface/poi_search';
-import type { PushDataModel } from '@/module/common/model/push_model';
+import type { PushDataModel } from '@/data/model/push_model';
 import type { AnimationStatus } from '@/widget_kit/transitions/transition_page_route';
 import { EventBus } from './event_bus';
 

@@ -22,7 +22,7 @@ import {
   writeLatLng,
   writeTextRow,
   type TextRow,
-} from './asset_edit_rules';
+} from '../asset_edit/asset_edit_rules';
 import {
   chooseLink,
   currentFix,
@@ -30,7 +30,7 @@ import {
   pickAddress,
   pickLatLng,
   uploadRowPhotos,
-} from './asset_edit_editors';
+} from '../asset_edit/asset_edit_editors';
 import type { AssetInfoEditState } from './state';
 
 type Ctx = EffectContext<AssetInfoEditState>;

@@ -4,11 +4,11 @@ import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
 import { Utils } from '@/common/util/utils';
-import { TextEditingController } from '@/common/widget/text_editing_controller';
+import { TextEditingController } from '@/common/widget/inputs/text_editing_controller';
 import { CalculateTools, LatLng } from '@/map_bridge';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { openPointInfoDetailPage } from '../point_info_detail_page/open_point_info_detail_page';
+import { openPointInfoDetailPage } from '../open_point_info_detail_page';
 
 const ignore = () => undefined;
 

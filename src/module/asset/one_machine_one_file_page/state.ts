@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { OneMachineOneFileCustomDynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import type { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
 
 /** The route's arguments. */
 export interface OneMachineOneFileArgs {
@@ -17,7 +17,9 @@ export class OneMachineOneFileState extends CommonReduxBodyState {
 
   /** The fields shown and edited. */
   get shownFields(): OneMachineOneFileCustomDynamicFieldModel[] {
-    return this.fieldList.filter((field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null);
+    return this.fieldList.filter(
+      (field): field is OneMachineOneFileCustomDynamicFieldModel => field !== null,
+    );
   }
   orderId: string | null = null;
   superiorPush: number | null = null;

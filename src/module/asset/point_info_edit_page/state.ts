@@ -20,7 +20,7 @@ import {
   writeTextRow,
   type AssetEditRow,
   type TextRow,
-} from '../asset_info_edit_page/asset_edit_rules';
+} from '../asset_edit/asset_edit_rules';
 import {
   chooseLink,
   currentFix,
@@ -28,7 +28,7 @@ import {
   pickAddressPlain,
   pickLatLngPlain,
   uploadRowPhotos,
-} from '../asset_info_edit_page/asset_edit_editors';
+} from '../asset_edit/asset_edit_editors';
 
 /** What the openers hand the page. */
 export type PointInfoEditPageProps = PointInfoEditPageOptions;

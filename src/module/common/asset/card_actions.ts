@@ -1,6 +1,6 @@
 import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
-import { createFileOperator } from '@/common/util/file_operator';
+import { createFileOperator } from '@/common/services/file_operator';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { PageTransitionType } from '@/widget_kit';

@@ -1,5 +1,5 @@
 import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { attachmentProgressId } from './attachment_url';

@@ -1,6 +1,6 @@
 import { StringZh } from '@/common/resource/string_zh';
-import { showToast } from '@/common/util/app_services';
-import { saveImageToGallery } from '@/common/util/image_utils';
+import { showToast } from '@/common/services/app_services';
+import { saveImageToGallery } from '@/common/services/image_utils';
 import { ImageResourceType } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { assetImageUrl } from '@/common/widget/images/asset_images';

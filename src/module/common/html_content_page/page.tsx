@@ -1,7 +1,7 @@
 import { useStateBase } from '@/widget_kit/state/state_base';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
+import { CustomBodyWidget } from '@/common/widget/page_frame/custom_body_widget';
+import { CustomTitleBarWidget } from '@/common/widget/page_frame/custom_title_bar_widget';
 import { HtmlContentPageState } from './state';
 import './html_content_page.css';
 

@@ -1,6 +1,6 @@
 import { CommonUtils } from '@/common/util/common_utils';
 import type { Location } from '@/map_bridge/interface/location';
-import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
+import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 
 /** Which line a setting switches: its key, whatever the server's order. */
 export const WatermarkKey = { time: 1, description: 2, address: 3 } as const;

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/framework/localization/localization_scope';
 import { asJsonList, JsonReadError, type JsonValue } from '@/framework/data/model/model_schema';
 import { AreaModel } from '@/module/common/model/area_model';
 import { CompanyModel } from '@/module/common/model/company_model';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { ProjectModel } from '@/module/common/model/project_model';
 import { TempAreaModel } from '@/module/common/model/temp_area_model';
 import {

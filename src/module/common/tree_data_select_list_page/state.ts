@@ -7,7 +7,7 @@ import {
   sameNode,
   setNodeExpand,
   type SelectableTreeNode,
-} from '@/common/widget/tree_node_rows';
+} from '@/common/widget/choices/tree_node_rows';
 import { TreeDataSelectListPageMode } from './mode';
 
 export interface TreeDataSelectListPageProps<T extends SelectableTreeNode> {

@@ -1,7 +1,7 @@
 import type { Action, EffectContext, EffectMap } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
-import { TextUtils } from '@/common/util/text_utils';
+import { TextUtils } from '@/common/format/text_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';

@@ -7,7 +7,7 @@ import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { passwordDigest } from '@/common/util/password_digest';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';

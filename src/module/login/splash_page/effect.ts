@@ -6,7 +6,7 @@ import { kDefaultServerAddress } from '@/common/app/build_settings';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { UserRepository } from '@/module/common/repository/user_repository';

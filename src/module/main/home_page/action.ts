@@ -1,6 +1,6 @@
 import { actionCreator } from '@/redux';
 import type { InitDataLoader } from '@/widget_kit';
-import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type {
   HomeAssetStatisticModel,
   HomeBannerModel,

@@ -14,7 +14,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { allFuncModules } from '@/common/util/home_func_modules';
 import { Utils } from '@/common/util/utils';
 import { Location } from '@/map_bridge';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
 import { HomePage } from './page';

@@ -4,7 +4,7 @@ import { directPageViews } from '@/common/app/route_pages';
 import * as toast from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
-import { HomeFuncModel } from '@/module/common/model/home_func_model';
+import { HomeFuncModel } from '@/data/model/home_func_model';
 import { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
 import {
   bannerWebAddress,

@@ -7,9 +7,9 @@ import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { debugPrint } from '@/framework/util/debug_print';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
-import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
-import { openTodoMainPage } from '../todo_main_page/open_todo_main_page';
+import { openTodoMainPage } from '../open_todo_main_page';
 
 // What the dashboard's taps open. A page that is not built yet opens the unknown-route page.
 

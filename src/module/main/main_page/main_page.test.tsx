@@ -4,7 +4,7 @@ import { notices } from '@mock/handlers/home_data';
 import { eventBus, OnRefreshUnreadMessageEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Utils } from '@/common/util/utils';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { MainPage } from './main_page';

@@ -8,13 +8,13 @@ import {
 } from '@/common/data/event/common_events';
 import type { EventSubscription } from '@/common/data/event/event_bus';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { kIntranet } from '@/common/util/location_utils';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import { PositionUpload } from '@/common/util/position_upload';
-import { ProviderUtils } from '@/common/util/provider_utils';
+import { kIntranet } from '@/common/services/location_utils';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
+import { PositionUpload } from '@/common/services/position_upload';
+import { ProviderUtils } from '@/common/services/provider_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
-import { VoiceUtils } from '@/common/util/voice_utils';
+import { VoiceUtils } from '@/common/services/voice_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { AMapLocation } from '@/map_bridge';

@@ -9,7 +9,7 @@ import {
 } from '@/widget_kit/widgets/component/common_body_component';
 import { Utils } from '@/common/util/utils';
 import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
-import { saveImageToGallery, transformImageToJpg } from '@/common/util/image_utils';
+import { saveImageToGallery, transformImageToJpg } from '@/common/services/image_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { debugPrint } from '@/framework/util/debug_print';
 import { MainPageRepository } from '../repository/main_page_repository';

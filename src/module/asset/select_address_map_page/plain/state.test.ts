@@ -4,7 +4,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { Utils } from '@/common/util/utils';
 import { LatLng, Location, PoiItem, PoiResult } from '@/map_bridge';
-import { FakeMapController } from '../fake_map_controller';
+import { FakeMapController } from '../../fake_map_controller';
 import { AddressItemActionCreator, SelectAddressMapActionCreator as A } from '../action';
 import { SelectAddressMapPage } from '../page';
 import type { SelectAddressMapState } from '../state';

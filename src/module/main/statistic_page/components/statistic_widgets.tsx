@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { AutoSizeText } from '@/common/widget/auto_size_text';
-import { CustomNetworkImageWidget } from '@/common/widget/custom_network_image_widget';
+import { AutoSizeText } from '@/common/widget/page_frame/auto_size_text';
+import { CustomNetworkImageWidget } from '@/common/widget/media/custom_network_image_widget';
 import { AssetImages } from '@/common/widget/images/asset_images';
 import type { RepairPersonRankingModel } from '../../model/statistic_model';
 import { changeText, countText, medalOf, rankText, type Medal } from '../statistic_texts';

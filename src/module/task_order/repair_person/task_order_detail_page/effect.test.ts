@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { PushDataModel } from '@/module/common/model/push_model';
+import { PushDataModel } from '@/data/model/push_model';
 import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';

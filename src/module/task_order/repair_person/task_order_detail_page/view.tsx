@@ -1,6 +1,6 @@
 import type { Dispatch, ViewService } from '@/redux';
 import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
 import { kAssetInfoSlot } from '@/module/common/asset';
 import {

@@ -15,7 +15,7 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { ImageUploadingController } from '@/common/widget';
 import { ErrorModel } from '@/framework/data/http';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   ConstructionUploadModel,
   MaterialUploadModel,
@@ -34,7 +34,7 @@ import {
   openMaterialsPicker,
   openRepairPersonPicker,
 } from '@/module/common/order/open_order_pickers';
-import { SystemRepository } from '@/module/common/repository/system_repository';
+import { SystemRepository } from '@/data/repository/system_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { TaskOrderFeedbackAction, TaskOrderFeedbackActionCreator } from './action';
 import { isBatchFeedbackAllowed } from './feedback_config';

@@ -17,7 +17,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { KitImages } from '@/widget_kit/resource/images/kit_images';
 import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
-import type { DictionaryModel } from '@/module/common/model/dictionary_model';
+import type { DictionaryModel } from '@/data/model/dictionary_model';
 import { RepairResult } from '@/module/common/model/task_order';
 import { TaskOrderFeedbackActionCreator as A } from './action';
 import type { TaskOrderFeedbackState } from './state';

@@ -2,8 +2,8 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/re
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { showToast } from '@/common/app/toast';
 import { debugPrint } from '@/framework/util/debug_print';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
-import type { PushDataModel } from '@/module/common/model/push_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
+import type { PushDataModel } from '@/data/model/push_model';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';

@@ -1,0 +1,222 @@
+import {
+  BusinessApi,
+  CommonApi,
+  type JsonParser,
+  type OnError,
+  type OnSuccess,
+  type ProgressCallback,
+} from '@/framework/data/http';
+import { platform } from '@/platform';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import type { BuildContext } from '@/framework/localization/localization_scope';
+import { CommonUtils } from '@/common/util/common_utils';
+import { asJsonList, asJsonObject, JsonReadError, type JsonValue } from '@/framework/util/json_reader';
+import { DictionaryModel } from '@/data/model/dictionary_model';
+import { FileInfoModel } from '@/data/model/file_info_model';
+import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
+
+const kJsonContentType = 'application/json;charset=UTF-8';
+const kAppStoreSendTimeoutMs = 3000;
+
+function urlOf(key: string, fallback: string): string {
+  return FrameworkConfig.instance.commonUrls[key] ?? fallback;
+}
+
+/** The content of a file on its way to the server; a browser keeps the picked file itself, not a path. */
+async function fileContent(file: FileInfoModel): Promise<Blob> {
+  if (file.localFile) return file.localFile;
+  if (file.imageBytes) return new Blob([file.imageBytes as Uint8Array<ArrayBuffer>]);
+  if (!file.url) throw new Error('the file has no content to upload');
+  // A path of the app's own storage (an edited photo, for example); anything else is an address (blob:, http:).
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(file.url) && (await platform.files.fileExists(file.url))) {
+    return new Blob([(await platform.files.readFile(file.url)) as Uint8Array<ArrayBuffer>]);
+  }
+  const answer = await fetch(file.url);
+  if (!answer.ok) throw new Error(`the file could not be read: ${answer.status}`);
+  return answer.blob();
+}
+
+/** Requests that belong to no feature module. */
+export class SystemRepository {
+  /** Uploads a file; `moduleCode` is "portalFile" (avatars) or "orderFile" (order attachments and photos). */
+  static async uploadFile(
+    context: BuildContext | null,
+    file: FileInfoModel,
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    moduleCode: string,
+    options: { onSendProgress?: ProgressCallback | null } = {},
+  ): Promise<FileInfoModel | null> {
+    const name = file.displayName ?? CommonUtils.getFileNameInUrl(file.url);
+    const form = new FormData();
+    // A File keeps its name whatever the HTTP adapter does with the form.
+    form.append('fileEntity', new File([await fileContent(file)], name));
+    // "moudleCode" is the server's spelling.
+    form.append('moudleCode', moduleCode);
+    return BusinessApi.requestData(
+      form,
+      onError,
+      onSuccess,
+      context,
+      urlOf('map_key_upload_file_url', '/portal/mobile/file/v4/fileUpload'),
+      {
+        onSendProgress: options.onSendProgress,
+        onParseJson: (data) => FileInfoModel.fromJson(asJsonObject(data, 'data')),
+      },
+    );
+  }
+
+  /** Downloads a server path (or, with `isCompleteUrl`, a complete address) into `savePath`. */
+  static async downloadFile(
+    context: BuildContext | null,
+    url: string,
+    isCompleteUrl: boolean | null,
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    onDownloadProgress: ProgressCallback | null,
+    savePath: string,
+  ): Promise<void> {
+    // Server paths come without their leading "/".
+    const address =
+      isCompleteUrl === true ? url : await CommonApi.getUrl(url.startsWith('/') ? url : `/${url}`);
+    await BusinessApi.requestData(null, onError, onSuccess, context, address, {
+      isDownloadFile: true,
+      httpMethod: 'get',
+      onDownloadProgress,
+      savePath,
+    });
+  }
+
+  /** A server dictionary by its code (`params`: {"code": ...}); no data gives null, not an empty list. */
+  static getDictionaryList(
+    params: { code: string },
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    context: BuildContext | null,
+  ): Promise<(DictionaryModel | null)[] | null> {
+    return BusinessApi.requestData(
+      params,
+      onError,
+      onSuccess,
+      context,
+      '/portal/mobile/system/v4/getEnumList',
+      {
+        httpMethod: 'get',
+        isQuery: true,
+        onParseJson: (data) =>
+          asJsonList(data, 'data').map((item) =>
+            item === null ? null : DictionaryModel.fromJson(asJsonObject(item, 'data')),
+          ),
+      },
+    );
+  }
+
+  static getWaterMarkConfigInfo(
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    context: BuildContext | null,
+  ): Promise<readonly (WaterMarkConfigInfoModel | null)[] | null> {
+    return BusinessApi.requestData(
+      null,
+      onError,
+      onSuccess,
+      context,
+      '/order/mobile/watermarkSetting/v4/getWatermarkSetting',
+      {
+        httpMethod: 'get',
+        onParseJson: (data) =>
+          Object.freeze(
+            asJsonList(data, 'data').map((item) =>
+              item === null ? null : WaterMarkConfigInfoModel.fromJson(asJsonObject(item, 'data')),
+            ),
+          ),
+      },
+    );
+  }
+
+  /** Saves the settings as one JSON list. */
+  static saveWaterMarkConfigInfo(
+    settings: readonly WaterMarkConfigInfoModel[],
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    context: BuildContext | null,
+  ): Promise<JsonValue | null> {
+    const body = JSON.stringify(settings.map((setting) => setting.toJson()));
+    return BusinessApi.requestData(
+      body,
+      onError,
+      onSuccess,
+      context,
+      '/order/mobile/watermarkSetting/v4/updateWatermarkSetting',
+      {
+        contentType: kJsonContentType,
+        onParseJson: (data) => data as JsonValue,
+      },
+    );
+  }
+
+  /** The server's network type (3: intranet). */
+  static getNetType(
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    context: BuildContext | null,
+  ): Promise<number | null> {
+    return BusinessApi.requestData(
+      null,
+      onError,
+      onSuccess,
+      context,
+      '/portal/mobile/mapModule/v4/getNetType',
+      {
+        httpMethod: 'get',
+        onParseJson: (data) => {
+          if (typeof data !== 'number' || !Number.isInteger(data))
+            throw new JsonReadError('"data": expected an integer');
+          return data;
+        },
+      },
+    );
+  }
+
+  /**
+   * The newest app version the server offers. `parse` reads the version record (the update check's model);
+   * `form` carries "sysType" and "appType".
+   */
+  static checkVersion<T>(
+    context: BuildContext | null,
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    form: FormData,
+    parse: JsonParser<T>,
+  ): Promise<T | null> {
+    return BusinessApi.requestData(
+      form,
+      onError,
+      onSuccess,
+      context,
+      urlOf('map_key_check_upgrade_url', '/portal/mobile/appVersion/v4/getLastAppVersion'),
+      {
+        onParseJson: parse,
+      },
+    );
+  }
+
+  /** The app-store record of the app (iOS only); the answer is not an envelope. */
+  static getAppVersionInfoOfAppStore<T>(
+    context: BuildContext | null,
+    onError: OnError | null,
+    onSuccess: OnSuccess | null,
+    params: Record<string, string | number>,
+    parse: JsonParser<T>,
+  ): Promise<T | null> {
+    const url = FrameworkConfig.instance.commonUrls.map_key_get_app_version_of_appstore_url ?? '';
+    return BusinessApi.requestData({ ...params }, onError, onSuccess, context, url, {
+      httpMethod: 'get',
+      isQuery: true,
+      isCompleteUrl: true,
+      isNormalResultData: false,
+      option: { sendTimeout: kAppStoreSendTimeoutMs },
+      onParseJson: parse,
+    });
+  }
+}
