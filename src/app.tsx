@@ -30,17 +30,14 @@ import { ToastHost } from '@/common/app/toast';
 import { initState } from '@/common/global_base_state/state';
 import { updatePrivacyPermissionStatus } from '@/common/services/push_privacy';
 import { RouterUtils } from '@/common/util/router_utils';
-import { VqLocalizationsDelegate } from '@/widget_kit/localization/vq_localizations_delegate';
-import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';
-import { VillainTransitionObserver } from '@/widget_kit/transitions/villains/villain_controller';
 import {
-  PageTransitionType,
-  TransitionPageRouteBuilder,
-} from '@/widget_kit/transitions/transition_page_route';
-import {
+  VqLocalizationsDelegate,
+  VqLocalizationsProvider,
+  VillainTransitionObserver,
   kDefaultRefreshConfiguration,
   RefreshConfiguration,
-} from '@/widget_kit/widgets/refresh_configuration';
+} from '@/widget_kit/shell';
+import { PageTransitionType, TransitionPageRouteBuilder } from '@/widget_kit';
 import '@/common/app/themes.css';
 import './app.css';
 

@@ -5,7 +5,7 @@ import { createRouteTable } from '@/common/app/route_config';
 import { startApp } from '@/common/app/start_up';
 import { StoreConfig } from '@/common/app/store_config';
 import { startDemo } from '@/demo/start_demo';
-import { CustomDynamicFieldItemWidget } from '@/common/widget/fields/custom_dynamic_field_item_widget';
+import { CustomDynamicFieldItemWidget } from '@/common/widget';
 import { MainWidgetIntroduction } from '@/module/common/widget_samples_page/main_widget_introduction';
 import { DynamicFieldModel } from '@/data/model/dynamic_field_model';
 

@@ -1,11 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { NavigatorView, rootNavigator } from '@/redux';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { DialogUtils } from '@/widget_kit';
 import { PermissionUtils } from '@/common/services/permission_utils';
-import { AnnouncementModel, AnnouncementWidget } from '@/common/widget/page_frame/announcement_widget';
-import { HomeBannerWidget } from '@/common/widget/page_frame/banner_widget';
-import { CustomButton } from '@/common/widget/inputs/custom_button';
-import { TreeSelectMode, TreeSelectWidget } from '@/common/widget/choices/tree_select_widget';
+import {
+  AnnouncementModel,
+  AnnouncementWidget,
+  HomeBannerWidget,
+  CustomButton,
+  TreeSelectMode,
+  TreeSelectWidget,
+} from '@/common/widget';
 import type { JsonObject } from '@/framework/data/model/model_schema';
 import { AreaTreeModel } from '@/data/model/area_tree_model';
 import {

@@ -2,14 +2,17 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { createPage } from '@/redux';
 import { useNavigator } from '@/redux/navigator/context';
 import { RouterUtils } from '@/common/util/router_utils';
-import { CustomCommonItemDisplayFilesWidget } from '@/common/widget/media/custom_common_item_display_files_widget';
-import { FileUploadWidget } from '@/common/widget/media/file_upload_widget';
-import { ImageUploadWidget } from '@/common/widget/media/image_upload_widget';
-import { FileUploadingController, ImageUploadingController } from '@/common/widget/media/upload_controllers';
+import {
+  CustomCommonItemDisplayFilesWidget,
+  FileUploadWidget,
+  ImageUploadWidget,
+  FileUploadingController,
+  ImageUploadingController,
+} from '@/common/widget';
 import { FileUploadingPage } from '@/common/pages/file_uploading_page/page';
 import { ImageUploadingPage } from '@/common/pages/image_uploading_page/page';
 import { FileInfoModel } from '@/data/model/file_info_model';
-import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
+import { PageTransitionType } from '@/widget_kit';
 import './uploads_samples.css';
 
 // Samples of the photo and attachment uploads against the demo back end: `?page=uploads`.

@@ -1,39 +1,40 @@
 import { useState, type ReactNode } from 'react';
 import { NavigatorView, rootNavigator } from '@/redux';
-import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
-import { TitleBarBottomWidget } from '@/widget_kit/widgets/title_bar_widget';
+import { RefreshController, TitleBarBottomWidget } from '@/widget_kit';
 import { kLightAppTheme } from '@/common/app/themes';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
-import { AutoSizeGroup } from '@/common/widget/page_frame/auto_size_text';
-import { BadgeWidget } from '@/common/widget/labels/badge_widget';
-import { BottomWrapperWidget } from '@/common/widget/page_frame/bottom_wrapper_widget';
-import { CardShadowWidget } from '@/common/widget/page_frame/card_shadow_widget';
-import { CustomBodyWidget } from '@/common/widget/page_frame/custom_body_widget';
-import { CustomButton, CustomOutlineButton } from '@/common/widget/inputs/custom_button';
-import { CustomIconButton } from '@/common/widget/inputs/custom_icon_button';
-import { CustomContentDeletableCommonItemWidget } from '@/common/widget/fields/custom_common_item_widget';
-import { CustomDividerWidget } from '@/common/widget/page_frame/custom_divider_widget';
-import { CustomDropdownButton } from '@/common/widget/choices/custom_dropdown_button';
-import { CustomEmptyWidget } from '@/common/widget/page_frame/custom_empty_widget';
-import { CustomFoldExpandWidget } from '@/common/widget/choices/custom_fold_expand_widget';
-import { CustomImagePlaceholderWidget } from '@/common/widget/page_frame/custom_image_placeholder_widget';
 import {
+  AutoSizeGroup,
+  BadgeWidget,
+  BottomWrapperWidget,
+  CardShadowWidget,
+  CustomBodyWidget,
+  CustomButton,
+  CustomOutlineButton,
+  CustomIconButton,
+  CustomContentDeletableCommonItemWidget,
+  CustomDividerWidget,
+  CustomDropdownButton,
+  CustomEmptyWidget,
+  CustomFoldExpandWidget,
+  CustomImagePlaceholderWidget,
   CustomIndicatorWidget,
   CustomThreeBounceIndicatorWidget,
-} from '@/common/widget/page_frame/custom_indicator';
-import { CustomMultipleStatusButtonWidget } from '@/common/widget/inputs/custom_multiple_status_button_widget';
-import { CustomCircularProgressIndicator } from '@/common/widget/page_frame/custom_progress_indicator';
-import { CustomRefreshLoadMoreWidget } from '@/common/widget/lists/custom_refresh_load_more_widget';
-import { CustomTitleBarWidget } from '@/common/widget/page_frame/custom_title_bar_widget';
-import { DistanceWidget } from '@/common/widget/labels/distance_widget';
-import { FunctionItemWidget } from '@/common/widget/labels/function_item_widget';
-import { LeftRightWidget } from '@/common/widget/page_frame/left_right_widget';
-import { RedPointNumWidget, RedPointWidget } from '@/common/widget/labels/red_point_widget';
-import { SimpleTitleContentWidget } from '@/common/widget/page_frame/simple_title_content_widget';
-import { StrokeTextWidget } from '@/common/widget/labels/stroke_text_widget';
-import { TopBottomFieldWidget } from '@/common/widget/fields/top_bottom_dynamic_field_item_widget';
-import { TopBottomWidget } from '@/common/widget/page_frame/top_bottom_widget';
+  CustomMultipleStatusButtonWidget,
+  CustomCircularProgressIndicator,
+  CustomRefreshLoadMoreWidget,
+  CustomTitleBarWidget,
+  DistanceWidget,
+  FunctionItemWidget,
+  LeftRightWidget,
+  RedPointNumWidget,
+  RedPointWidget,
+  SimpleTitleContentWidget,
+  StrokeTextWidget,
+  TopBottomFieldWidget,
+  TopBottomWidget,
+} from '@/common/widget';
 import { BoolInputPage } from '@/module/common/bool_input_page/page';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import { UnknownRoutePage } from '@/module/common/404_page/page';

@@ -2,21 +2,27 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { createPage, slot } from '@/redux';
 import { wp } from '@/common/app/app_globals';
 import { showToast } from '@/common/services/app_services';
-import { AddSubtractWidget } from '@/common/widget/inputs/add_subtract_widget';
-import { CountDownTimeFormat, CountDownWidget } from '@/common/widget/inputs/count_down_widget';
-import { CustomDisplayImagesCommonItemWidget } from '@/common/widget/media/custom_display_images_common_item_widget';
-import { CustomNetworkImageWidget } from '@/common/widget/media/custom_network_image_widget';
-import { CustomSearchInputWidget } from '@/common/widget/inputs/custom_search_input_widget';
-import { TextFieldForPassword, TextFieldForVerificationCode } from '@/common/widget/inputs/custom_text_field';
-import { CustomTopRemindTextFieldWidget } from '@/common/widget/inputs/custom_top_remind_textfield_widget';
-import { ImageHorizontalListComponent } from '@/common/widget/media/image_horizontal_list_component/component';
-import { ImageHorizontalListState } from '@/common/widget/media/image_horizontal_list_component/state';
-import { AssetImages } from '@/common/widget/images/asset_images';
-import { SearchBarWidget } from '@/common/widget/inputs/search_bar_widget';
-import { SelectGridWidget, SelectListWidget } from '@/common/widget/choices/select_list_widget';
-import { SelectableGroupWidget } from '@/common/widget/choices/selectable';
-import { SelectableAssetImage } from '@/common/widget/choices/selectable_image';
-import { FocusNode, TextEditingController } from '@/common/widget/inputs/text_editing_controller';
+import {
+  AddSubtractWidget,
+  CountDownTimeFormat,
+  CountDownWidget,
+  CustomDisplayImagesCommonItemWidget,
+  CustomNetworkImageWidget,
+  CustomSearchInputWidget,
+  TextFieldForPassword,
+  TextFieldForVerificationCode,
+  CustomTopRemindTextFieldWidget,
+  ImageHorizontalListComponent,
+  ImageHorizontalListState,
+  AssetImages,
+  SearchBarWidget,
+  SelectGridWidget,
+  SelectListWidget,
+  SelectableGroupWidget,
+  SelectableAssetImage,
+  FocusNode,
+  TextEditingController,
+} from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import './widgets2_samples.css';
 

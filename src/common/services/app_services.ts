@@ -1,7 +1,7 @@
 import { eventBus } from '@/common/data/event/common_events';
 import { PermissionUtils } from '@/common/services/permission_utils';
 import { navigatorOf, type RouterContext } from '@/common/util/router_utils';
-import { ProgressEventModel, type ProgressEventSource } from '@/widget_kit/model/progress_event_model';
+import { ProgressEventModel, type ProgressEventSource } from '@/widget_kit';
 
 /** Posts a transfer's progress on the event bus; every follower has it before this returns. */
 export function fireProgress(event: ProgressEventModel): void {

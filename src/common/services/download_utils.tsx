@@ -3,9 +3,14 @@ import { StringZh } from '@/common/resource/string_zh';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { SystemRepository } from '@/data/repository/system_repository';
 import { joinPath, platform } from '@/platform';
-import { kProgressTypeDownload, ProgressEventModel } from '@/widget_kit/model/progress_event_model';
-import { ClassicLinearProgressWidget } from '@/widget_kit/widgets/classic_linear_progress_widget';
-import { DialogUtils, type DialogContext, type DialogFuture } from '@/widget_kit/utils/dialog_utils';
+import {
+  kProgressTypeDownload,
+  ProgressEventModel,
+  ClassicLinearProgressWidget,
+  DialogUtils,
+  type DialogContext,
+  type DialogFuture,
+} from '@/widget_kit';
 import { fireProgress, progressEvents, showToast } from './app_services';
 import { TextUtils } from '../format/text_utils';
 import './download_utils.css';

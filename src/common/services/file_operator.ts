@@ -1,6 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { FileUtils } from '@/framework/util/file_utils';
@@ -8,7 +7,7 @@ import { PrintUtils } from '@/framework/util/print_utils';
 import { FileInfoModel } from '@/data/model/file_info_model';
 import { SystemRepository } from '@/data/repository/system_repository';
 import { joinPath, platform } from '@/platform';
-import { kProgressTypeDownload, ProgressEventModel } from '@/widget_kit/model/progress_event_model';
+import { kProgressTypeDownload, ProgressEventModel } from '@/widget_kit';
 import { ImageUtils } from './image_capture';
 import { fireProgress, requestCameraPermission, showToast } from './app_services';
 
@@ -126,7 +125,7 @@ export class NativeFileOperator extends FileOperator {
     for (const asset of picked) {
       let target: string;
       try {
-        target = joinPath(folder.path, CommonUtils.getFileNameInUrl(asset.name));
+        target = joinPath(folder.path, FileUtils.fileNameOfUrl(asset.name));
       } catch {
         continue;
       }
@@ -158,7 +157,7 @@ export class NativeFileOperator extends FileOperator {
     }
     isDownloading = true;
     try {
-      const name = fileName || CommonUtils.getFileNameInUrl(url);
+      const name = fileName || FileUtils.fileNameOfUrl(url);
       const folder = await FileUtils.getDownloadFilePath();
       const localPath = downloadPath(folder.path, url, name);
       const isImage = await this.isImgType(extension);

@@ -2,12 +2,7 @@ import { showToast } from '@/common/app/toast';
 import { CommonUtils, kLocalStorageKeyIsFirstUseApp } from '@/common/util/common_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { platform, type AppPermission, type PermissionStatus } from '@/platform';
-import {
-  DialogTransitionType,
-  DialogUtils,
-  type DialogContext,
-  type DialogHandle,
-} from '@/widget_kit/utils/dialog_utils';
+import { DialogTransitionType, DialogUtils, type DialogContext, type DialogHandle } from '@/widget_kit';
 import {
   AppInfoProtectGuideWidget,
   kAgreeWithUserAgreement,

@@ -9,7 +9,7 @@ import { VersionModel } from '@/framework/data/model/version_model';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { SystemRepository } from '@/data/repository/system_repository';
 import { platform } from '@/platform';
-import { DialogUtils, type DialogContext, type DialogHandle } from '@/widget_kit/utils/dialog_utils';
+import { DialogUtils, type DialogContext, type DialogHandle } from '@/widget_kit';
 import { showToast } from './app_services';
 import { TextUtils } from '../format/text_utils';
 import './update_utils.css';

@@ -1,3 +1,4 @@
+import { FileUtils } from '@/framework/util/file_utils';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { CommonUtils } from './common_utils';
 
@@ -110,7 +111,7 @@ it.each([
   ['c.jpg?x=1', 'c.jpg'],
   ['a/b/c.jpg?next=/d/e', 'c.jpg'],
 ])('getFileNameInUrl(%s) is "%s"', (url, expected) => {
-  expect(CommonUtils.getFileNameInUrl(url)).toBe(expected);
+  expect(FileUtils.fileNameOfUrl(url)).toBe(expected);
 });
 
 it.each([

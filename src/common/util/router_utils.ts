@@ -3,9 +3,10 @@ import type { RouteArguments } from '@/redux';
 import {
   PageTransitionType,
   TransitionPageRouteBuilder,
-} from '@/widget_kit/transitions/transition_page_route';
-import type { Curve } from '@/widget_kit/transitions/curves';
-import { navigatorOf, type DialogContext } from '@/widget_kit/utils/dialog_utils';
+  type Curve,
+  navigatorOf,
+  type DialogContext,
+} from '@/widget_kit';
 import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
 import { debugPrint } from '@/framework/util/debug_print';
 import { GalleryItemModel } from '@/data/model/gallery_item_model';

@@ -11,7 +11,7 @@ import { blobBytes } from '@/platform/blob_bytes';
 import { navigatorOf, RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import type { TextInputOptions } from '@/common/pages/text_input_page/page';
-import type { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
+import type { PageTransitionType } from '@/widget_kit';
 
 /** An element on screen, or a ref to one (the web's repaint boundary). */
 export type ShotTarget = HTMLElement | { readonly current: HTMLElement | null } | null | undefined;

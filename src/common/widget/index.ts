@@ -73,6 +73,7 @@ export { TextFieldForPassword, TextFieldForVerificationCode } from './inputs/cus
 export { CountDownWidget, CountDownTimeFormat } from './inputs/count_down_widget';
 export { CustomTopRemindTextFieldWidget } from './inputs/custom_top_remind_textfield_widget';
 export { AddSubtractWidget } from './inputs/add_subtract_widget';
+export { InputConfirmBar } from './inputs/input_confirm_bar';
 export { TextEditingController, useControllerText, FocusNode } from './inputs/text_editing_controller';
 export { CustomSearchInputWidget } from './inputs/custom_search_input_widget';
 export { SearchBarWidget } from './inputs/search_bar_widget';
@@ -84,6 +85,8 @@ export {
   type ShapeDecoration,
 } from './choices/selectable';
 export { SelectableAssetImage } from './choices/selectable_image';
+export { DateYMPicker, showDateYMPicker, PickerHeader } from './choices/custom_date_picker';
+export { showDateTimePicker, type DateTimePickerKind } from './choices/date_time_picker';
 export { AssetImages, assetImageUrl } from './images/asset_images';
 
 // Home banner, announcement pop-up, first-use privacy guide and the tree select widget.
@@ -95,7 +98,17 @@ export {
   kAgreeWithUserAgreement,
 } from './page_frame/app_info_protect_guide_widget';
 export { TreeSelectWidget, TreeSelectMode, type TreeSelectWidgetProps } from './choices/tree_select_widget';
-export { type SelectableTreeNode } from './choices/tree_node_rows';
+export {
+  getTreeWidgetChildrenWidgets,
+  treeViewKey,
+  childrenOf,
+  containsNode,
+  hasChildren,
+  resetSingleDataList,
+  sameNode,
+  setNodeExpand,
+  type SelectableTreeNode,
+} from './choices/tree_node_rows';
 export { PageView, PageController } from './page_frame/page_view';
 export { TabController } from './page_frame/tab_controller';
 
@@ -103,6 +116,9 @@ export { TabController } from './page_frame/tab_controller';
 export { ImageUploadingController, FileUploadingController } from './media/upload_controllers';
 export { ImageUploadWidget, type ImageUploadWidgetProps } from './media/image_upload_widget';
 export { FileUploadWidget, type FileUploadWidgetProps } from './media/file_upload_widget';
+export { UploadPageFrame } from './media/upload_page_frame';
+export { ImageGestureScope, type ImageGestureListener } from './media/image_gesture_scope';
+export { useObjectUrl } from './media/image_object_urls';
 export { CustomCommonItemDisplayFilesWidget } from './media/custom_common_item_display_files_widget';
 
 // Dynamic field rows, the typed form field, the archive field row and the custom list component.

@@ -1,3 +1,4 @@
+import { FileUtils } from '@/framework/util/file_utils';
 import {
   BusinessApi,
   CommonApi,
@@ -9,7 +10,6 @@ import {
 import { platform } from '@/platform';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import { CommonUtils } from '@/common/util/common_utils';
 import { asJsonList, asJsonObject, JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { FileInfoModel } from '@/data/model/file_info_model';
@@ -47,7 +47,7 @@ export class SystemRepository {
     moduleCode: string,
     options: { onSendProgress?: ProgressCallback | null } = {},
   ): Promise<FileInfoModel | null> {
-    const name = file.displayName ?? CommonUtils.getFileNameInUrl(file.url);
+    const name = file.displayName ?? FileUtils.fileNameOfUrl(file.url);
     const form = new FormData();
     // A File keeps its name whatever the HTTP adapter does with the form.
     form.append('fileEntity', new File([await fileContent(file)], name));

@@ -4,8 +4,7 @@ import { FileUploadWidget } from '@/common/widget/media/file_upload_widget';
 import { FileUploadingController } from '@/common/widget/media/upload_controllers';
 import type { FileInfoModel } from '@/data/model/file_info_model';
 import { UploadPageFrame } from '@/common/widget/media/upload_page_frame';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { CommonBodyState, useStateBase } from '@/widget_kit';
 
 /** Every caller lets a file field hold three attachments. */
 const kMaxFiles = 3;

@@ -2,8 +2,7 @@ import { useRoute } from '@/redux';
 import { ImageUploadWidget } from '@/common/widget/media/image_upload_widget';
 import { ImageUploadingController } from '@/common/widget/media/upload_controllers';
 import { wp } from '@/common/app/app_globals';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { CommonBodyState, useStateBase } from '@/widget_kit';
 import { UploadPageFrame } from '@/common/widget/media/upload_page_frame';
 
 export interface ImageUploadingPageProps {

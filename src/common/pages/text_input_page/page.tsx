@@ -1,7 +1,6 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { useRoute } from '@/redux';
-import { TitleBarBottomWidget } from '@/widget_kit/widgets/title_bar_widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { TitleBarBottomWidget, useStateBase } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomBodyWidget } from '@/common/widget/page_frame/custom_body_widget';

@@ -1,4 +1,4 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 
 /** The text being edited; the page's body flags come from the base. */
 export class TextInputPageState extends CommonBodyState {

@@ -15,7 +15,7 @@ import { AMap, AMapUri, OfflineManager } from '@/map_bridge';
 import { SystemRepository } from '@/data/repository/system_repository';
 import { platform } from '@/platform';
 import { createAction } from '@/redux';
-import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
+import type { DialogContext } from '@/widget_kit';
 import { startLocationStream } from './location_stream';
 import { launchUrl, printStackTrace } from './direct_calls';
 

@@ -1,6 +1,6 @@
 import type { OnError } from '@/framework/data/http';
 import { reportUncaughtError } from '@/platform';
-import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
+import type { DialogContext } from '@/widget_kit';
 import { launchUrl, printStackTrace } from './direct_calls';
 
 /** The device services that are not pages. */

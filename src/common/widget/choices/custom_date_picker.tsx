@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import type { DialogContext, DialogFuture } from '@/widget_kit/utils/dialog_utils';
-import { showCustomModalBottomSheet } from '@/widget_kit/widgets/custom_bottom_sheet';
+import { type DialogContext, type DialogFuture, showCustomModalBottomSheet } from '@/widget_kit';
 import { CustomPickerModel } from './custom_date_picker_model';
 import './custom_date_picker.css';
 

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import { CustomExpandCollapseWidget } from '@/widget_kit/widgets/custom_expand_collapse_widget';
+import { CustomExpandCollapseWidget } from '@/widget_kit';
 import './custom_fold_expand_widget.css';
 import '../theme_text.css';
 

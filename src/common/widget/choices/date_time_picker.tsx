@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
-import { showCustomModalBottomSheet } from '@/widget_kit/widgets/custom_bottom_sheet';
+import { type DialogContext, showCustomModalBottomSheet } from '@/widget_kit';
 import { PickerHeader } from './custom_date_picker';
 import './custom_date_picker.css';
 

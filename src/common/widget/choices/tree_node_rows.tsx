@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import { TreeViewChild } from '@/widget_kit/widgets/tree_widget';
+import { TreeViewChild } from '@/widget_kit';
 import icRy from '../images/ic_ry.svg';
 import icZz from '../images/ic_zz.svg';
 import icZzSq from '../images/ic_zz_sq.svg';

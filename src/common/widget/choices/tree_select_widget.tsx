@@ -1,5 +1,4 @@
-import { StateBase, useStateBase } from '@/widget_kit/state/state_base';
-import { TreeWidget } from '@/widget_kit/widgets/tree_widget';
+import { StateBase, useStateBase, TreeWidget } from '@/widget_kit';
 import {
   getTreeWidgetChildrenWidgets,
   resetSingleDataList,

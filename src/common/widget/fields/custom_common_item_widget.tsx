@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+import { CommonItemWidget } from '@/widget_kit';
 import '../page_frame/layout_widgets.css';
 import '../theme_text.css';
 

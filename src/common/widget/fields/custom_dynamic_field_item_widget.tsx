@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
-import { StateBase, useStateBase } from '@/widget_kit/state/state_base';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
-import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
+import { StateBase, useStateBase, CommonItemWidget, PageTransitionType } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils, ImageResourceType, type RouterContext } from '@/common/util/router_utils';

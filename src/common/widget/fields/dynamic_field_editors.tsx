@@ -4,8 +4,7 @@ import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import type { FileInfoModel } from '@/data/model/file_info_model';
 import { Utils } from '@/common/util/utils';
 import { showToast } from '@/common/app/toast';
-import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
-import { DialogTransitionType, DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { PageTransitionType, DialogTransitionType, DialogUtils } from '@/widget_kit';
 import {
   delay,
   endPickerBounds,

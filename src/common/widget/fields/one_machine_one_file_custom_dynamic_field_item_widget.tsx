@@ -1,11 +1,9 @@
 import { useNavigator } from '@/redux';
 import { PrintUtils } from '@/framework/util/print_utils';
-import { DialogTransitionType, DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { DialogTransitionType, DialogUtils, useStateBase, CommonItemWidget } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import type { AreaTreeModel } from '@/data/model/area_tree_model';
 import { TreeSelectMode, TreeSelectWidget } from '../choices/tree_select_widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
 import type { RouterContext } from '@/common/util/router_utils';
 import {
   DynamicFieldType,

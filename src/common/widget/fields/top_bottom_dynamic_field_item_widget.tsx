@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@/redux';
-import { KitImages } from '@/widget_kit/resource/images/kit_images';
-import { StateBase, useStateBase } from '@/widget_kit/state/state_base';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+import { KitImages, StateBase, useStateBase, CommonItemWidget } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CommonUtils } from '@/common/util/common_utils';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CommonButton } from '@/widget_kit/widgets/common_button';
+import { CommonButton } from '@/widget_kit';
 import { shapeBorderStyle, type RoundedRectangleBorder } from '../shape_border';
 import './custom_button.css';
 

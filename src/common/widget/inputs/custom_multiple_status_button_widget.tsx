@@ -1,9 +1,6 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import {
-  MultipleStatusProgressButtonWidget,
-  type ProgressStatus,
-} from '@/widget_kit/widgets/multiple_status_progress_button_widget';
+import { MultipleStatusProgressButtonWidget, type ProgressStatus } from '@/widget_kit';
 import { kButtonGradient } from './custom_button';
 import type { RoundedRectangleBorder } from '../shape_border';
 

@@ -1,7 +1,7 @@
 import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { kButtonGradient } from '@/common/widget/inputs/custom_button';
-import { CommonButton } from '@/widget_kit/widgets/common_button';
+import { CommonButton } from '@/widget_kit';
 import './input_confirm_bar.css';
 
 /** The "确定" bar at the foot of the shared one-value pages. */

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { ClassicRefreshLoadMoreWidget } from '@/widget_kit/widgets/classic_refresh_load_more_widget';
-import { SimpleRefreshLoadMoreWidget } from '@/widget_kit/widgets/simple_refresh_load_more_widget';
-import type { RefreshController } from '@/widget_kit/widgets/refresh_controller';
-import type { ScrollController } from '@/widget_kit/widgets/scroll_controller';
+import {
+  ClassicRefreshLoadMoreWidget,
+  SimpleRefreshLoadMoreWidget,
+  type RefreshController,
+  type ScrollController,
+} from '@/widget_kit';
 import { CustomEmptyWidget } from '../page_frame/custom_empty_widget';
 import { CustomErrorWidget } from '../page_frame/custom_error_widget';
 import { CustomIndicatorWidget, CustomThreeBounceIndicatorWidget } from '../page_frame/custom_indicator';

@@ -3,14 +3,14 @@ import { adapter, createComponent, createPage, Lifecycle, type Action } from '@/
 import { createFakePlatform, setPlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
-import { useStateBase } from '@/widget_kit/state/state_base';
 import {
+  CommonListState,
+  useStateBase,
   buildCommonListEffect,
   buildCommonListReducer,
   CommonListActionCreator,
   CommonReduxListState,
-} from '@/widget_kit/widgets/component/refresh_loadmore_list_component';
+} from '@/widget_kit';
 import { rows, ScriptedLoader, settle } from '@/test_support/scripted_loader';
 import { CustomRefreshLoadMoreWidget } from './custom_refresh_load_more_widget';
 import { pagingListProps, plainPagingListProps } from './paging_list_props';

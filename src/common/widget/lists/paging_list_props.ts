@@ -4,8 +4,8 @@ import {
   CommonListActionCreator,
   loadMoreAction,
   type CommonReduxListState,
-} from '@/widget_kit/widgets/component/refresh_loadmore_list_component';
-import type { CommonListState } from '@/widget_kit/state/common_list_state';
+  type CommonListState,
+} from '@/widget_kit';
 import type { CustomRefreshLoadMoreWidgetProps } from './custom_refresh_load_more_widget';
 
 /**

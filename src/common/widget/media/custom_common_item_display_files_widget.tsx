@@ -5,7 +5,7 @@ import { hp } from '@/common/app/app_globals';
 import { createBaseFileOperator } from '@/common/services/file_operator';
 import { RouterUtils } from '@/common/util/router_utils';
 import type { FileInfoModel } from '@/data/model/file_info_model';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+import { CommonItemWidget } from '@/widget_kit';
 import { attachmentAddress, DownloadSector } from './file_upload_widget';
 import './upload_widgets.css';
 

@@ -1,6 +1,6 @@
 import { useNavigator } from '@/redux';
 import { RouterUtils } from '@/common/util/router_utils';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+import { CommonItemWidget } from '@/widget_kit';
 import { ImageThumbnail, ImageThumbnailRow } from './image_thumbnail_row';
 
 export interface CustomDisplayImagesCommonItemWidgetProps {

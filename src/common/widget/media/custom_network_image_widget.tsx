@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode
 import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/image_address';
 import { createBaseImageProvider } from '@/framework/image_provider/network_id_or_url_image';
 import { progressEvents } from '@/common/services/app_services';
-import { StreamProgressIndicator } from '@/widget_kit/widgets/stream_progress_indicator';
+import { StreamProgressIndicator } from '@/widget_kit';
 import { decodePicture, objectUrlOf } from './image_object_urls';
 import { AssetImages, assetImageUrl } from '../images/asset_images';
 import './custom_network_image_widget.css';

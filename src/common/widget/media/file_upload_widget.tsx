@@ -14,11 +14,12 @@ import {
   kProgressTypeDownload,
   kProgressTypeUpload,
   ProgressEventModel,
-} from '@/widget_kit/model/progress_event_model';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
-import { StateBase, useStateBase } from '@/widget_kit/state/state_base';
-import { FileUploadLinearProgressIndicator } from '@/widget_kit/widgets/file_upload_linear_progress_indicator';
-import { StreamProgressIndicator } from '@/widget_kit/widgets/stream_progress_indicator';
+  DialogUtils,
+  StateBase,
+  useStateBase,
+  FileUploadLinearProgressIndicator,
+  StreamProgressIndicator,
+} from '@/widget_kit';
 import { CustomOutlineButton } from '../inputs/custom_button';
 import type { FileUploadingController } from './upload_controllers';
 import { exceedsSizeLimit, kFileMegabyte, sizeLimitText, uploadFailureText } from './upload_size_limit';

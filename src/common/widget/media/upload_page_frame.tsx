@@ -4,8 +4,7 @@ import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomBodyWidget } from '@/common/widget/page_frame/custom_body_widget';
 import { CustomButton } from '@/common/widget/inputs/custom_button';
 import { CustomTitleBarWidget, kBackArrowImage } from '@/common/widget/page_frame/custom_title_bar_widget';
-import type { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { TitleBarBottomWidget } from '@/widget_kit/widgets/title_bar_widget';
+import { type CommonBodyState, TitleBarBottomWidget } from '@/widget_kit';
 import './upload_page_frame.css';
 import '@/common/widget/theme_text.css';
 

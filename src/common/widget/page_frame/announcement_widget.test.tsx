@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { Navigator, NavigatorView } from '@/redux';
 import { updateScreenFractions } from '@/common/app/app_globals';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { DialogUtils } from '@/widget_kit';
 import { AnnouncementModel, AnnouncementWidget, type AnnouncementWidgetProps } from './announcement_widget';
 
 class NoticeModel extends AnnouncementModel {}

@@ -4,7 +4,7 @@ import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
-import type { DialogHandle } from '@/widget_kit/utils/dialog_utils';
+import type { DialogHandle } from '@/widget_kit';
 import { CustomButton, CustomOutlineButton, kButtonTextStyle } from '../inputs/custom_button';
 import './app_info_protect_guide_widget.css';
 

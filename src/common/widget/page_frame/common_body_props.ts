@@ -1,8 +1,5 @@
 import type { Dispatch } from '@/redux';
-import {
-  CommonBodyActionCreator,
-  type CommonReduxBodyState,
-} from '@/widget_kit/widgets/component/common_body_component';
+import { CommonBodyActionCreator, type CommonReduxBodyState } from '@/widget_kit';
 import type { CustomBodyWidgetProps } from './custom_body_widget';
 
 /**

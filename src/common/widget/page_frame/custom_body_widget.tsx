@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BodyWithProgressWidget } from '@/widget_kit/widgets/body_with_progress_widget';
+import { BodyWithProgressWidget } from '@/widget_kit';
 import { CustomErrorWidget } from './custom_error_widget';
 import { CustomIndicatorWidget } from './custom_indicator';
 

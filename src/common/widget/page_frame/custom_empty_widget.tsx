@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { hp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { GeneralEmptyViewWidget } from '@/widget_kit/widgets/general_empty_view_widget';
+import { GeneralEmptyViewWidget } from '@/widget_kit';
 import { GeneralContent, ReloadButton } from './custom_error_widget';
 import emptyImage from '../images/ic_img_no_task_order.svg';
 

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { wp, hp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CommonButton } from '@/widget_kit/widgets/common_button';
-import { GeneralErrorViewWidget } from '@/widget_kit/widgets/general_error_view_widget';
+import { CommonButton, GeneralErrorViewWidget } from '@/widget_kit';
 import { kButtonGradient, kButtonTextStyle } from '../inputs/custom_button';
 import failedImage from '../images/ic_img_operationfailed.svg';
 import './custom_widgets.css';

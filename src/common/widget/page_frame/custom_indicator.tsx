@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ClassicProgressLayoutWidget } from '@/widget_kit/widgets/classic_progress_layout_widget';
-import { CustomSpinKitThreeBounce } from '@/widget_kit/widgets/custom_spin_kit_three_bounce';
-import { SectorProgressIndicator } from '@/widget_kit/widgets/sector_progress_indicator';
+import { ClassicProgressLayoutWidget, CustomSpinKitThreeBounce, SectorProgressIndicator } from '@/widget_kit';
 import './custom_widgets.css';
 
 export interface CustomThreeBounceIndicatorProps {

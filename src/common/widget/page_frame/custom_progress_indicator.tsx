@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CircularSpinner } from '@/widget_kit/widgets/classic_progress_layout_widget';
+import { CircularSpinner } from '@/widget_kit';
 import './custom_widgets.css';
 
 export interface CustomCircularProgressIndicatorProps {

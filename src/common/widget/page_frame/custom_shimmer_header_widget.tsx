@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { wp } from '@/common/app/app_globals';
-import { ShimmerHeader } from '@/widget_kit/widgets/shimmer_header';
+import { ShimmerHeader } from '@/widget_kit';
 import logo from '../images/ic_logo.svg';
 import './custom_widgets.css';
 

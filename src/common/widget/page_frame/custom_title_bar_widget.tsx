@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/redux';
-import { TitleBarBottomWidget, TitleBarWidget } from '@/widget_kit/widgets/title_bar_widget';
+import { TitleBarBottomWidget, TitleBarWidget } from '@/widget_kit';
 import type { Brightness } from '@/common/app/themes';
 import { hp, wp } from '@/common/app/app_globals';
 import { WebPlatform, webPlatform } from '@/common/config/web_platform_constant';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
+import { RefreshController } from '@/widget_kit';
 import { CustomBodyWidget } from './custom_body_widget';
 import { CustomImagePlaceholderWidget } from './custom_image_placeholder_widget';
 import { CustomIndicatorWidget } from './custom_indicator';

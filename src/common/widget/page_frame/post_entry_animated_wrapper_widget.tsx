@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Villain, VillainAnimation } from '@/widget_kit/transitions/villains/villain';
+import { Villain, VillainAnimation } from '@/widget_kit';
 
 export interface PostEntryAnimatedWrapperWidgetProps {
   children: ReactNode;

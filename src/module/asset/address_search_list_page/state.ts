@@ -1,4 +1,4 @@
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';

@@ -1,10 +1,10 @@
 import type { Navigator } from '@/redux';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
 import { Utils } from '@/common/util/utils';
-import { TextEditingController } from '@/common/widget/inputs/text_editing_controller';
+import { TextEditingController } from '@/common/widget';
 import { CalculateTools, LatLng } from '@/map_bridge';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';

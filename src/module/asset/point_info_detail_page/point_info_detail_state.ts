@@ -7,7 +7,7 @@ import { Utils } from '@/common/util/utils';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
 import type { CalculateTools } from '@/map_bridge';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 import { assetIdText, navigateToAsset, openLinkedCaseList, projectOfAsset } from '@/module/common/asset';
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';

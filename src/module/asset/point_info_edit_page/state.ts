@@ -6,8 +6,8 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { RouterContext } from '@/common/util/router_utils';
 import type { PointInfoEditPageOptions } from '@/common/app/module_routes';
-import { PageTransitionType } from '@/widget_kit';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+
+import { CommonBodyState, PageTransitionType } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import {

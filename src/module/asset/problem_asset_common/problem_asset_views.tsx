@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ScrollController } from '@/widget_kit';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+
+import { CommonItemWidget, type ScrollController } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CommonUtils } from '@/common/util/common_utils';

@@ -1,10 +1,9 @@
 import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
 import { LatLng } from '@/map_bridge';
 import { CameraPosition, type AMapController } from '@/map_bridge/map';
-import { AddressSearchListPage } from '../address_search_list_page/address_search_list_page';
+import { openAddressSearchListPage } from '../open_address_search_list_page';
 import {
   completeLatLng,
   isIos,
@@ -77,7 +76,7 @@ function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
 }
 
 function onInputClicked(_action: Action, ctx: Ctx): void {
-  void RouterUtils.goToPage(ctx.navigator, <AddressSearchListPage />);
+  openAddressSearchListPage(ctx.navigator);
 }
 
 function onSaveBtnClicked(_action: Action, ctx: Ctx): void {

@@ -3,7 +3,7 @@ import { showToast } from '@/common/services/app_services';
 import { saveImageToGallery } from '@/common/services/image_utils';
 import { ImageResourceType } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
-import { assetImageUrl } from '@/common/widget/images/asset_images';
+import { assetImageUrl } from '@/common/widget';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { blobBytes } from '@/platform/blob_bytes';
 import { platform } from '@/platform';

@@ -1,5 +1,5 @@
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { copyConstruction, type ConstructionModel } from './model/construction_list_model';
 import { QuantitySearchState } from './quantity_picker_states';
 import { QuantitySearchView } from './quantity_pages';

@@ -1,5 +1,5 @@
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { copyMaterial, type MaterialModel } from './model/material_list_model';
 import { QuantitySearchState } from './quantity_picker_states';
 import { QuantitySearchView } from './quantity_pages';

@@ -2,49 +2,47 @@ import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useRoute } from '@/redux';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { hp, wp } from '@/common/app/app_globals';
-import { AddSubtractWidget } from '../../../common/widget/inputs/add_subtract_widget';
-import { BadgeWidget } from '../../../common/widget/labels/badge_widget';
-import { BottomWrapperWidget } from '../../../common/widget/page_frame/bottom_wrapper_widget';
-import { CountDownTimeFormat, CountDownWidget } from '../../../common/widget/inputs/count_down_widget';
-import { CustomButton } from '../../../common/widget/inputs/custom_button';
-import { CustomCommonItemDisplayFilesWidget } from '../../../common/widget/media/custom_common_item_display_files_widget';
 import {
+  AddSubtractWidget,
+  BadgeWidget,
+  BottomWrapperWidget,
+  CountDownTimeFormat,
+  CountDownWidget,
+  CustomButton,
+  CustomCommonItemDisplayFilesWidget,
   FileUploadingController,
   ImageUploadingController,
-} from '../../../common/widget/media/upload_controllers';
-import { FileInfoModel } from '@/data/model/file_info_model';
-import { CustomContentDeletableCommonItemWidget } from '../../../common/widget/fields/custom_common_item_widget';
-import { CustomDisplayImagesCommonItemWidget } from '../../../common/widget/media/custom_display_images_common_item_widget';
-import { CustomDividerWidget } from '../../../common/widget/page_frame/custom_divider_widget';
-import { CustomDropdownButton } from '../../../common/widget/choices/custom_dropdown_button';
-import { CustomFoldExpandWidget } from '../../../common/widget/choices/custom_fold_expand_widget';
-import {
+  CustomContentDeletableCommonItemWidget,
+  CustomDisplayImagesCommonItemWidget,
+  CustomDividerWidget,
+  CustomDropdownButton,
+  CustomFoldExpandWidget,
   CustomIndicatorWidget,
   CustomThreeBounceIndicatorWidget,
-} from '../../../common/widget/page_frame/custom_indicator';
-import { CustomMultipleStatusButtonWidget } from '../../../common/widget/inputs/custom_multiple_status_button_widget';
-import { CustomNetworkImageWidget } from '../../../common/widget/media/custom_network_image_widget';
-import { CustomCircularProgressIndicator } from '../../../common/widget/page_frame/custom_progress_indicator';
-import { CustomSearchInputWidget } from '../../../common/widget/inputs/custom_search_input_widget';
-import {
+  CustomMultipleStatusButtonWidget,
+  CustomNetworkImageWidget,
+  CustomCircularProgressIndicator,
+  CustomSearchInputWidget,
   TextFieldForPassword,
   TextFieldForVerificationCode,
-} from '../../../common/widget/inputs/custom_text_field';
-import {
   CustomTitleBarWidget,
   kBackArrowImage,
-} from '../../../common/widget/page_frame/custom_title_bar_widget';
-import { CustomTopRemindTextFieldWidget } from '../../../common/widget/inputs/custom_top_remind_textfield_widget';
-import { FunctionItemWidget } from '../../../common/widget/labels/function_item_widget';
-import { RedPointNumWidget, RedPointWidget } from '../../../common/widget/labels/red_point_widget';
-import { SearchBarWidget } from '../../../common/widget/inputs/search_bar_widget';
-import { SelectGridWidget, SelectListWidget } from '../../../common/widget/choices/select_list_widget';
-import { SimpleTitleContentWidget } from '../../../common/widget/page_frame/simple_title_content_widget';
-import { StrokeTextWidget } from '../../../common/widget/labels/stroke_text_widget';
-import { FocusNode, TextEditingController } from '../../../common/widget/inputs/text_editing_controller';
-import { TopBottomDynamicFieldItemWidget } from '../../../common/widget/fields/top_bottom_dynamic_field_item_widget';
-import { TopBottomWidget } from '../../../common/widget/page_frame/top_bottom_widget';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+  CustomTopRemindTextFieldWidget,
+  FunctionItemWidget,
+  RedPointNumWidget,
+  RedPointWidget,
+  SearchBarWidget,
+  SelectGridWidget,
+  SelectListWidget,
+  SimpleTitleContentWidget,
+  StrokeTextWidget,
+  FocusNode,
+  TextEditingController,
+  TopBottomDynamicFieldItemWidget,
+  TopBottomWidget,
+} from '@/common/widget';
+import { FileInfoModel } from '@/data/model/file_info_model';
+import { CommonItemWidget } from '@/widget_kit';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import './main_widget_introduction.css';
 import '../../../common/widget/theme_text.css';

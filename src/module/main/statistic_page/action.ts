@@ -1,5 +1,5 @@
 import { createAction, type Action } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit/widgets/component/common_body_component';
+import type { InitDataLoader } from '@/widget_kit';
 import type { StatisticSave } from './state';
 
 export const StatisticAction = {

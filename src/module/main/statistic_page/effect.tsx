@@ -1,12 +1,12 @@
 import { createAction, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
 import {
+  DialogUtils,
   buildCommonBodyEffect,
   CommonBodyActionCreator,
   hideProgressAction,
   showProgressAction,
   type InitDataLoader,
-} from '@/widget_kit/widgets/component/common_body_component';
+} from '@/widget_kit';
 import { Utils } from '@/common/util/utils';
 import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
 import { saveImageToGallery, transformImageToJpg } from '@/common/services/image_utils';

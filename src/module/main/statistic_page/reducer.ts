@@ -1,8 +1,5 @@
 import type { Action, ReducerMap } from '@/redux';
-import {
-  buildCommonBodyReducer,
-  type InitDataLoader,
-} from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
 import { StatisticAction } from './action';
 import { kStatisticFigureKeys, type StatisticSave, type StatisticState } from './state';
 

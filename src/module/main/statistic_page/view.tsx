@@ -1,15 +1,18 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit/widgets/component/common_body_component';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { CommonUtils } from '@/common/util/common_utils';
 import { formatDouble } from '@/common/format/format_double';
 import { Utils } from '@/common/util/utils';
-import { CustomBodyWidget } from '@/common/widget';
-import { CustomTitleBarWidget } from '@/common/widget/page_frame/custom_title_bar_widget';
-import { CustomSimpleRefreshLoadMoreWidget } from '@/common/widget/lists/custom_refresh_load_more_widget';
-import { CustomWidgetWrapper } from '@/common/widget/page_frame/custom_shimmer_header_widget';
-import { TopBottomWidget } from '@/common/widget/page_frame/top_bottom_widget';
+
+import {
+  CustomTitleBarWidget,
+  CustomSimpleRefreshLoadMoreWidget,
+  CustomWidgetWrapper,
+  TopBottomWidget,
+  CustomBodyWidget,
+} from '@/common/widget';
 import { ExpensesCubeWidget, ProjectIntactRateBarWidget } from '@/module/common/widget/order_common_widget';
 import { StatisticActionCreator } from './action';
 import {

@@ -7,7 +7,7 @@ import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { CustomNetworkImageWidget } from '@/common/widget/media/custom_network_image_widget';
+import { CustomNetworkImageWidget } from '@/common/widget';
 import type { TodoModel } from '../model/todo_model';
 import otherOrder from './images/ic_other_order.svg';
 import labelReport from './images/label_bb.svg';

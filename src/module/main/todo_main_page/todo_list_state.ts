@@ -1,4 +1,4 @@
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
 import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { BuildContext } from '@/framework/localization/localization_scope';

@@ -3,8 +3,8 @@ import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
 import { api } from '@mock/server';
 import type { EffectContext } from '@/redux';
-import { CommonListAction } from '@/widget_kit';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+
+import { DialogUtils, CommonListAction } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Utils } from '@/common/util/utils';

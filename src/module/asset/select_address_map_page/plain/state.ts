@@ -1,4 +1,4 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import type { EventSubscription } from '@/common/data/event/event_bus';

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomOutlineButton } from '@/common/widget/inputs/custom_button';
-import { useObjectUrl } from '@/common/widget/media/image_object_urls';
+import { CustomOutlineButton, useObjectUrl } from '@/common/widget';
 import '../statistic_page.css';
 
 export interface PicturePreviewDialogProps {

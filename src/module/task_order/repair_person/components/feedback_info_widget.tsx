@@ -4,8 +4,8 @@ import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
-import { CustomNetworkImageWidget } from '@/common/widget';
-import { AssetImages } from '@/common/widget/images/asset_images';
+
+import { AssetImages, CustomNetworkImageWidget } from '@/common/widget';
 import { CommonItemWidget } from '@/widget_kit';
 import {
   RepairResult,

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { Dispatch } from '@/redux';
-import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
+
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -14,7 +14,7 @@ import {
   type TextEditingController,
 } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { KitImages } from '@/widget_kit/resource/images/kit_images';
+import { KitImages, CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import type { DictionaryModel } from '@/data/model/dictionary_model';

@@ -1,5 +1,5 @@
 import { Lifecycle, type EffectMap } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit/widgets/component/common_body_component/action';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import type { CustomListItemState } from '../state';
 
 // A row's start goes on to the embedding page as the common body's start: the project detail page relies

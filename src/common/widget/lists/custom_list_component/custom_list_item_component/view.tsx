@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import type { Dispatch } from '@/redux';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+import { CommonItemWidget } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { Utils } from '@/common/util/utils';
 import { CustomCommonItemDisplayFilesWidget } from '../../../media/custom_common_item_display_files_widget';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import type { DialogContext } from '@/widget_kit';
 import { showCustomModalBottomSheet } from '@/widget_kit';
-import { PickerHeader } from '@/common/widget/choices/custom_date_picker';
+import { PickerHeader } from '@/common/widget';
 import '@/common/widget/choices/custom_date_picker.css';
 
 interface EndTimePickerProps {
