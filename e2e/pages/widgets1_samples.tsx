@@ -3,7 +3,7 @@ import { NavigatorView, rootNavigator } from '@/redux';
 import { RefreshController, TitleBarBottomWidget } from '@/widget_kit';
 import { kLightAppTheme } from '@/common/app/themes';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
+
 import {
   AutoSizeGroup,
   BadgeWidget,
@@ -46,6 +46,7 @@ import {
 } from '@/module/common/widget/order_common_widget';
 import logo from '@/common/widget/images/ic_logo.svg';
 import './widgets1_samples.css';
+import { TextInput } from '@/common/services/text_input';
 
 // Samples of the shared widgets, one section each, for the end-to-end journeys and for screenshots:
 // `?page=widgets1`.
@@ -91,7 +92,7 @@ function PagesSample() {
           text="输入文本"
           margins={null}
           width={100}
-          onClick={() => void Utils.inputText('旧内容', null, '工单描述', { maxLength: 50 }).then(show)}
+          onClick={() => void TextInput.inputText('旧内容', null, '工单描述', { maxLength: 50 }).then(show)}
         />
         <CustomButton
           text="是/否"

@@ -22,4 +22,10 @@ export class TextUtils {
   static isIp(text: string): boolean {
     return ipPattern.test(text);
   }
+
+  /** "a;b" for a list, "- -" for none. */
+  static listToStringNoBrackets(list: readonly unknown[] | null | undefined): string {
+    if (!list || list.length === 0) return '- -';
+    return list.map((item) => String(item)).join(';');
+  }
 }

@@ -14,6 +14,7 @@ import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { LocationUtils, locationSettings } from './location_utils';
 import { mapNaviUri } from './platform_utils/native_platform_utils';
 import { resetLocationStream } from './platform_utils/location_stream';
+import { formatDistance } from '@/common/format/distance_text';
 
 useMockServer();
 
@@ -36,7 +37,7 @@ describe('formatDistance', () => {
     [12.4, '12米'],
     [null, '未知'],
   ])('writes %s as %s', (distance, text) => {
-    expect(LocationUtils.formatDistance(null, distance)).toBe(text);
+    expect(formatDistance(null, distance)).toBe(text);
   });
 });
 

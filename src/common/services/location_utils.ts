@@ -4,15 +4,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { WebPlatform, webPlatform as buildWebPlatform } from '@/common/config/web_platform_constant';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import {
-  AMapNavi,
-  AMapSearch,
-  LatLng,
-  PoiSearchQuery,
-  type CalculateTools,
-  type PoiResult,
-} from '@/map_bridge';
-import { webNavigationUri } from '@/map_bridge/web';
+import type { CalculateTools, LatLng, PoiResult } from '@/map_bridge';
 import { platform } from '@/platform';
 import { createAction } from '@/redux';
 import { createPlatformUtils } from './platform_utils/platform_utils';
@@ -27,20 +19,15 @@ export const locationSettings = { webPlatform: buildWebPlatform };
 
 const isIntranet = () => GlobalStore.store.getState().iSIntranet === kIntranet;
 
+// The map bridge loads with the first operation that needs it, not with the pages that import this class.
+const mapBridge = () => import('@/map_bridge');
+
 /** Location, distance, navigation and place search for every page with a map or a coordinate. */
 export class LocationUtils {
   /** The system positioning in an intranet, the map's own positioning otherwise. */
   static async startLocation(): Promise<void> {
     const utils = createPlatformUtils();
     await (isIntranet() ? utils.startNativeLocation() : utils.startLocation());
-  }
-
-  /** "未知" without a value; above 1000 m in kilometres with one decimal, else whole metres. */
-  static formatDistance(
-    context: BuildContext | null | undefined,
-    distance: number | null | undefined,
-  ): string {
-    return formatDistance(context, distance);
   }
 
   /** Metres (or their text) from the current fix to the target; never fails. */
@@ -73,15 +60,14 @@ export class LocationUtils {
       typeof fix.longitude === 'number'
     ) {
       try {
+        const { LatLng } = await mapBridge();
         distance = await tools.calcDistance(new LatLng(fix.latitude, fix.longitude), target);
       } catch (error) {
         debugPrint(`calcDistance: ${String(error)}`);
       }
     }
     if (isGetNum) return distance;
-    return distance === null
-      ? stringsOf(context).distanceUnknown
-      : LocationUtils.formatDistance(context, distance);
+    return distance === null ? stringsOf(context).distanceUnknown : formatDistance(context, distance);
   }
 
   /**
@@ -96,6 +82,7 @@ export class LocationUtils {
     const lat = target.latitude ?? 0;
     const lon = target.longitude ?? 0;
     if (locationSettings.webPlatform === WebPlatform.webPlatformDingTalk) {
+      const { webNavigationUri } = await import('@/map_bridge/web');
       await platform.launcher.launchUrl(webNavigationUri(lat, lon, title)).catch(() => false);
       return;
     }
@@ -103,6 +90,7 @@ export class LocationUtils {
       createPlatformUtils().launchMapNavi(lat, lon, title);
       return;
     }
+    const { AMapNavi } = await mapBridge();
     new AMapNavi().startNavi(
       (event) => {
         const on = event === 'true';
@@ -120,6 +108,7 @@ export class LocationUtils {
     city: string | null | undefined,
   ): Promise<PoiResult> {
     if (!keyword || !city) throw new ErrorModel(stringsOf(context).keywordsOrCityIsEmpty, -1);
+    const { AMapSearch, PoiSearchQuery } = await mapBridge();
     return new AMapSearch().searchPoi(
       new PoiSearchQuery({
         query: keyword,

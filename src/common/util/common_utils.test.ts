@@ -1,6 +1,7 @@
 import { FileUtils } from '@/framework/util/file_utils';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { CommonUtils } from './common_utils';
+import { DateTime } from '@/common/format/date_time';
 
 // 5 March 2021, 09:07:03 in Shanghai.
 const sample = new Date(2021, 2, 5, 9, 7, 3).getTime();
@@ -20,32 +21,32 @@ describe('readableTime', () => {
     [10, '2021'],
     [42, '2021-03'],
   ])('format %i gives %s', (format, expected) => {
-    expect(CommonUtils.readableTime(sample, format)).toBe(expected);
+    expect(DateTime.readableTime(sample, format)).toBe(expected);
   });
 
   it('shows local time, not UTC', () => {
     // 1970-01-01T00:00:00Z is 08:00 in Shanghai.
-    expect(CommonUtils.readableTime(0, 0)).toBe('1970-01-01 08:00:00');
+    expect(DateTime.readableTime(0, 0)).toBe('1970-01-01 08:00:00');
   });
 
   it.each([null, undefined])('an absent time (%s) is empty', (time) => {
-    expect(CommonUtils.readableTime(time, 0)).toBe('');
+    expect(DateTime.readableTime(time, 0)).toBe('');
   });
 });
 
 describe('durations', () => {
   it.each([
-    [CommonUtils.second2MS, 61000, '01:01'],
-    [CommonUtils.second2MS, 0, '00:00'],
-    [CommonUtils.second2MS, 999, '00:00'],
-    [CommonUtils.second2MS, 100 * 60000, '100:00'],
-    [CommonUtils.second2HMS, 0, '00:00:00'],
-    [CommonUtils.second2HMS, 100 * 3600000, '100:00:00'],
-    [CommonUtils.second2HMS, 3661000, '01:01:01'],
-    [CommonUtils.secondDHMS, 86400000, '1天00:00:00'],
-    [CommonUtils.secondDHMS, 86400000 + 3661000, '1天01:01:01'],
-    [CommonUtils.secondDHMS, 86399999, '23:59:59'],
-    [CommonUtils.secondDHMS, 0, '00:00:00'],
+    [DateTime.second2MS, 61000, '01:01'],
+    [DateTime.second2MS, 0, '00:00'],
+    [DateTime.second2MS, 999, '00:00'],
+    [DateTime.second2MS, 100 * 60000, '100:00'],
+    [DateTime.second2HMS, 0, '00:00:00'],
+    [DateTime.second2HMS, 100 * 3600000, '100:00:00'],
+    [DateTime.second2HMS, 3661000, '01:01:01'],
+    [DateTime.secondDHMS, 86400000, '1天00:00:00'],
+    [DateTime.secondDHMS, 86400000 + 3661000, '1天01:01:01'],
+    [DateTime.secondDHMS, 86399999, '23:59:59'],
+    [DateTime.secondDHMS, 0, '00:00:00'],
   ])('%o of %i gives %s', (fn, ms, expected) => {
     expect(fn(ms)).toBe(expected);
   });
@@ -56,11 +57,11 @@ describe('durations', () => {
     [3, '61:01'],
     [0, '61:01'],
   ])('timeConversion type %i picks its format', (type, expected) => {
-    expect(CommonUtils.timeConversion(3661000, type)).toBe(expected);
+    expect(DateTime.timeConversion(3661000, type)).toBe(expected);
   });
 
   it.each([2, 3, 8])('timeConversion of an absent duration is empty (type %i)', (type) => {
-    expect(CommonUtils.timeConversion(null, type)).toBe('');
+    expect(DateTime.timeConversion(null, type)).toBe('');
   });
 });
 

@@ -12,88 +12,8 @@ const phoneNumberPattern = /^\+?[0-9][0-9 ()#*,;-]*$/;
 const intPattern = /^[+-]?\d+$/;
 const doublePattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Time formatting, durations, search-hit splitting, number parsing and other small helpers. */
+/** The dialler, search-hit splitting, number parsing, versions and other small helpers (times: `DateTime`). */
 export class CommonUtils {
-  /**
-   * A time (ms since the epoch) in local time. Formats: 0 yyyy-MM-dd HH:mm:ss, 1 yyyy-MM-dd, 2 HH:mm:ss,
-   * 3 mm:ss, 4 yyyy-MM-dd HH:mm, 5 yyyy-MM-dd HH时, 6 yyyy年MM月dd日, 7 MM-dd, 9 HH:mm, 10 yyyy, any other yyyy-MM.
-   */
-  static readableTime(time: number | null | undefined, format: number): string {
-    if (time === null || time === undefined) return '';
-    const d = new Date(time);
-    const yyyy = String(d.getFullYear());
-    const MM = CommonUtils.zeroFill(d.getMonth() + 1);
-    const dd = CommonUtils.zeroFill(d.getDate());
-    const HH = CommonUtils.zeroFill(d.getHours());
-    const mm = CommonUtils.zeroFill(d.getMinutes());
-    const ss = CommonUtils.zeroFill(d.getSeconds());
-    switch (format) {
-      case 0:
-        return `${yyyy}-${MM}-${dd} ${HH}:${mm}:${ss}`;
-      case 1:
-        return `${yyyy}-${MM}-${dd}`;
-      case 2:
-        return `${HH}:${mm}:${ss}`;
-      case 3:
-        return `${mm}:${ss}`;
-      case 4:
-        return `${yyyy}-${MM}-${dd} ${HH}:${mm}`;
-      case 5:
-        return `${yyyy}-${MM}-${dd} ${HH}时`;
-      case 6:
-        return `${yyyy}年${MM}月${dd}日`;
-      case 7:
-        return `${MM}-${dd}`;
-      case 9:
-        return `${HH}:${mm}`;
-      case 10:
-        return yyyy;
-      default:
-        return `${yyyy}-${MM}`;
-    }
-  }
-
-  /** A duration in ms: type 2 HH:mm:ss, type 8 with days, any other mm:ss. */
-  static timeConversion(duration: number | null | undefined, type: number): string {
-    if (duration === null || duration === undefined) return '';
-    if (type === 2) return CommonUtils.second2HMS(duration);
-    if (type === 8) return CommonUtils.secondDHMS(duration);
-    return CommonUtils.second2MS(duration);
-  }
-
-  /** mm:ss, the minutes not limited to 59. */
-  static second2MS(ms: number): string {
-    if (ms < 1) return '00:00';
-    const minutes = Math.trunc(ms / 60000);
-    const seconds = Math.trunc((ms % 60000) / 1000);
-    return `${CommonUtils.zeroFill(minutes)}:${CommonUtils.zeroFill(seconds)}`;
-  }
-
-  /** HH:mm:ss, the hours not limited to 23. */
-  static second2HMS(ms: number): string {
-    if (ms < 1) return '00:00:00';
-    return CommonUtils.hms(ms);
-  }
-
-  /** N天HH:mm:ss from one day on, else HH:mm:ss. */
-  static secondDHMS(ms: number): string {
-    if (ms < 1) return '00:00:00';
-    const days = Math.trunc(ms / 86400000);
-    const rest = CommonUtils.hms(ms % 86400000);
-    return days >= 1 ? `${days}天${rest}` : rest;
-  }
-
-  private static hms(ms: number): string {
-    const hours = Math.trunc(ms / 3600000);
-    const minutes = Math.trunc((ms % 3600000) / 60000);
-    const seconds = Math.trunc((ms % 60000) / 1000);
-    return [hours, minutes, seconds].map(CommonUtils.zeroFill).join(':');
-  }
-
-  static zeroFill(n: number): string {
-    return n < 10 ? `0${n}` : String(n);
-  }
-
   /**
    * Opens the dialler. The number is checked first, so nothing but a phone number reaches a tel: link;
    * fails with "Could not launch <address>" when it cannot be opened.

@@ -12,6 +12,7 @@ import {
   kRangeEndDelay,
   lastMatchOr0,
 } from './dynamic_field_value';
+import { TextInput } from '@/common/services/text_input';
 
 // The editors behind a tap on a dynamic field row or a custom list row. Each answers the new value in the
 // server's format, or null when nothing is to change (closed without a result, refused input).
@@ -29,7 +30,7 @@ export interface TextEdit {
 /** The text input page, sliding up; the confirmed text after the required and number checks. */
 export async function editText(context: RouterContext, edit: TextEdit): Promise<string | null> {
   const strings = Utils.getLocale();
-  const text = await Utils.inputText(edit.text, context, edit.title, {
+  const text = await TextInput.inputText(edit.text, context, edit.title, {
     inputType: edit.number ? 'number' : 'text',
     type: PageTransitionType.downToUp,
   });

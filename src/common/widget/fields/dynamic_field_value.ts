@@ -1,4 +1,5 @@
 import { CommonUtils } from '@/common/util/common_utils';
+import { DateTime } from '@/common/format/date_time';
 
 // Value formats shared by the dynamic field rows and the custom list: several ids joined by "@", moments as
 // millisecond text, a range as two millisecond texts joined by "@".
@@ -13,7 +14,7 @@ export function splitIds(value: string | null | undefined): string[] {
 /** A millisecond text as format 0 or 1 of `readableTime`; "--" when it is not a whole number. */
 export function momentText(value: string | null | undefined, format: number): string {
   const ms = CommonUtils.parseInt(value);
-  return ms === null ? kEmptyValue : CommonUtils.readableTime(ms, format);
+  return ms === null ? kEmptyValue : DateTime.readableTime(ms, format);
 }
 
 /** Both ends of a range value by format 1, joined by "--"; "--" for anything but two whole numbers. */
@@ -22,7 +23,7 @@ export function dateRangeText(value: string | null | undefined): string {
   if (parts.length !== 2) return kEmptyValue;
   const [start, end] = parts.map((p) => CommonUtils.parseInt(p));
   if (start === null || end === null || start === undefined || end === undefined) return kEmptyValue;
-  return `${CommonUtils.readableTime(start, 1)}--${CommonUtils.readableTime(end, 1)}`;
+  return `${DateTime.readableTime(start, 1)}--${DateTime.readableTime(end, 1)}`;
 }
 
 /** The last position whose option is the value; 0 when none is. */

@@ -3,8 +3,8 @@ import { useNavigator } from '@/redux';
 import { KitImages, StateBase, useStateBase, CommonItemWidget } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CommonUtils } from '@/common/util/common_utils';
 import { showDateTimePicker } from '@/common/widget/choices/date_time_picker';
+
 import type { RouterContext } from '@/common/util/router_utils';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 import type { FileInfoModel } from '@/data/model/file_info_model';
@@ -24,6 +24,7 @@ import {
 import timeIcon from '../images/ic_time_order.svg';
 import '../page_frame/layout_widgets.css';
 import '../theme_text.css';
+import { DateTime } from '@/common/format/date_time';
 
 export interface TopBottomFieldWidgetProps {
   /** Replaces the title row. */
@@ -105,7 +106,7 @@ export interface TopBottomDynamicFieldItemWidgetProps {
   fieldValue?: number | string | null;
   /** Start and end in milliseconds for the range types. */
   timeRangeList?: readonly number[] | null;
-  /** A format code of `CommonUtils.readableTime` for the shown moments. */
+  /** A format code of `DateTime.readableTime` for the shown moments. */
   dateTimeType?: number | null;
   minTime?: Date | null;
   dicList?: readonly DictionaryModel[] | null;
@@ -347,7 +348,7 @@ export function TopBottomDynamicFieldItemWidget(props: TopBottomDynamicFieldItem
     }
     case 'date':
     case 'dateTime': {
-      const text = typeof fieldValue === 'number' ? CommonUtils.readableTime(fieldValue, format) : '';
+      const text = typeof fieldValue === 'number' ? DateTime.readableTime(fieldValue, format) : '';
       return frame(dateBox(text, strings.pleaseSelectTime));
     }
     case 'dateRange':
@@ -355,7 +356,7 @@ export function TopBottomDynamicFieldItemWidget(props: TopBottomDynamicFieldItem
     case 'timeRange': {
       if (timeRangeList && timeRangeList.length === 2) {
         const [start, end] = timeRangeList;
-        state.text = `${CommonUtils.readableTime(start, format)}--${CommonUtils.readableTime(end, format)}`;
+        state.text = `${DateTime.readableTime(start, format)}--${DateTime.readableTime(end, format)}`;
       } else if (fieldType === 'dateTimeRange') {
         // A date-time range follows the page back to no value; the other two keep the last range shown.
         state.text = '';

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { CommonUtils } from '@/common/util/common_utils';
 import { debugPrint } from '@/framework/util/debug_print';
+
 import './count_down_widget.css';
+import { DateTime } from '@/common/format/date_time';
 
 /** How the time left is written. */
 export enum CountDownTimeFormat {
@@ -19,13 +20,13 @@ export enum CountDownTimeFormat {
 export function formatCountDown(remaining: number, format: CountDownTimeFormat | null | undefined): string {
   switch (format) {
     case CountDownTimeFormat.hms:
-      return CommonUtils.timeConversion(remaining, 2);
+      return DateTime.timeConversion(remaining, 2);
     case CountDownTimeFormat.ss:
       return String(Math.trunc(remaining));
     case CountDownTimeFormat.s:
       return (remaining / 1000).toFixed(0);
     default:
-      return CommonUtils.timeConversion(remaining, 3);
+      return DateTime.timeConversion(remaining, 3);
   }
 }
 

@@ -32,6 +32,7 @@ import {
   uploadRowPhotos,
 } from '../asset_edit/asset_edit_editors';
 import type { AssetInfoEditState } from './state';
+import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<AssetInfoEditState>;
 
@@ -76,7 +77,7 @@ function onInitState(_action: Action, ctx: Ctx): void {
 /** A text row: any text for the plain rows; the network rows only a valid address (toast otherwise). */
 function editTextRow(row: TextRow) {
   return async (_action: Action, ctx: Ctx): Promise<void> => {
-    const text = await Utils.inputText(ctx.state.assetModel[row], ctx, rowTitle(row));
+    const text = await TextInput.inputText(ctx.state.assetModel[row], ctx, rowTitle(row));
     if (text === null || !ctx.isActive) return;
     const refused = writeTextRow(ctx.state.assetModel, row, text);
     if (refused !== null) {

@@ -9,6 +9,8 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { openPointInfoDetailPage } from '../open_point_info_detail_page';
+import { formatDistance } from '@/common/format/distance_text';
+import { LocationUtils } from '@/common/services/location_utils';
 
 const ignore = () => undefined;
 
@@ -95,7 +97,7 @@ export class AssetSearchListState extends CommonListState<AssetModel | null> {
     const target = positionOf(asset);
     if (!user || !target) return unknown;
     try {
-      return Utils.formatDistance(null, await this.calculateTools.calcDistance(user, target));
+      return formatDistance(null, await this.calculateTools.calcDistance(user, target));
     } catch {
       return unknown;
     }
@@ -115,6 +117,6 @@ export class AssetSearchListState extends CommonListState<AssetModel | null> {
       showToast(Utils.getLocale().latLngEmptyOrInvalidCannotNavigate);
       return;
     }
-    void Utils.startNavigation(target).catch(ignore);
+    void LocationUtils.startNavigation(target).catch(ignore);
   }
 }

@@ -4,10 +4,10 @@ import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { debugPrint } from '@/framework/util/debug_print';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { LatLng } from '@/map_bridge';
+
 import type { AMapController, CameraPosition } from '@/map_bridge/map';
 import type { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
@@ -21,6 +21,8 @@ import { PanelState } from './components/panel_controller';
 import { getAssetStatics } from './nearby_asset_statistic';
 import { idText, markerOfRow, markerOptionsOf, rowPosition, samePosition } from './nearby_markers';
 import type { NearbyAssetSearchMapState } from './state';
+import { formatDistance } from '@/common/format/distance_text';
+import { LocationUtils } from '@/common/services/location_utils';
 
 type Ctx = EffectContext<NearbyAssetSearchMapState>;
 
@@ -182,7 +184,7 @@ export async function refreshPointList(
     try {
       if (!fix) throw new Error('no fix');
       const metres = await ctx.state.calculateTools.calcDistance(fix, position);
-      row.distance = Utils.formatDistance(null, metres);
+      row.distance = formatDistance(null, metres);
     } catch {
       row.distance = '距离未知';
     }
@@ -294,7 +296,7 @@ function navigateTo(row: AssetModel | null): void {
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(position).catch(nothing);
+  void LocationUtils.startNavigation(position).catch(nothing);
 }
 
 function onAssetStatisticNumClicked(action: Action<number | null>, ctx: Ctx): void {

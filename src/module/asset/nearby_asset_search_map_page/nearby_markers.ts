@@ -1,8 +1,9 @@
 import { LatLng } from '@/map_bridge';
 import { MarkerOptions } from '@/map_bridge/map';
-import { Utils } from '@/common/util/utils';
+
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { MarkerModel } from '@/module/common/model/asset/marker_model';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 /** An asset id as the next page takes it: text (numbers written out), none for anything else. */
 export function idText(id: unknown): string | null {
@@ -36,7 +37,7 @@ export function markerOfRow(row: AssetModel, position: LatLng): MarkerModel {
   const look = markerLook(row);
   return new MarkerModel({
     position,
-    icon: Utils.getAssetPathByPlatform(look.icon),
+    icon: PlatformCalls.getAssetPathByPlatform(look.icon),
     color: look.color,
     id: idText(row.id),
     infoWindowEnable: false,

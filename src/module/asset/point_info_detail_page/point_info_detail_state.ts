@@ -3,14 +3,15 @@ import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
+
 import type { CalculateTools } from '@/map_bridge';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { CommonBodyState } from '@/widget_kit';
 import { assetIdText, navigateToAsset, openLinkedCaseList, projectOfAsset } from '@/module/common/asset';
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { LocationUtils } from '@/common/services/location_utils';
 
 interface Subscription {
   cancel(): void;
@@ -75,10 +76,10 @@ export class PointInfoDetailState extends CommonBodyState {
     const longitude = CommonUtils.parseDouble(asset.longitude);
     if (latitude === null || longitude === null) return;
     // The map bridge loads with the first fix, not with the page.
-    this.calculateTools ??= new (await import('@/map_bridge')).CalculateTools();
-    const distance = await Utils.calculateDistanceFromCurrentLocation(
+    const tools = (this.calculateTools ??= new (await import('@/map_bridge')).CalculateTools());
+    const distance = await LocationUtils.calculateDistanceFromCurrentLocation(
       null,
-      this.calculateTools,
+      tools,
       new LatLng(latitude, longitude),
     );
     if (this.asset !== asset) return;

@@ -6,10 +6,10 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { RouterContext } from '@/common/util/router_utils';
 import type { PointInfoEditPageOptions } from '@/common/app/module_routes';
-
 import { CommonBodyState, PageTransitionType } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
+
 import {
   rowTitle,
   saveBody,
@@ -29,6 +29,7 @@ import {
   pickLatLngPlain,
   uploadRowPhotos,
 } from '../asset_edit/asset_edit_editors';
+import { TextInput } from '@/common/services/text_input';
 
 /** What the openers hand the page. */
 export type PointInfoEditPageProps = PointInfoEditPageOptions;
@@ -86,7 +87,7 @@ export class PointInfoEditPageState extends CommonBodyState {
   }
 
   async goToEditText(context: RouterContext, row: TextRow): Promise<void> {
-    const text = await Utils.inputText(this.assetModel[row], context, rowTitle(row), {
+    const text = await TextInput.inputText(this.assetModel[row], context, rowTitle(row), {
       inputType: 'text',
       type: PageTransitionType.downToUp,
     });

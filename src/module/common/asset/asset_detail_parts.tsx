@@ -1,14 +1,15 @@
 import type { CSSProperties } from 'react';
 import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
-import { Utils } from '@/common/util/utils';
 import { CardShadowWidget, CustomIconButton, CustomOutlineButton } from '@/common/widget';
 import { BottomBarWidget, CommonItemWidget } from '@/widget_kit';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
+
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { assetPicture } from './asset_images';
 import { TypeIcon, kEmpty } from './card_parts';
 import './asset_detail_parts.css';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** The banner picture: a fault wins over a report; normal also while nothing is loaded. */
 export function statusBannerPicture(asset: AssetModel | null): string {
@@ -91,7 +92,7 @@ export function navigateToAsset(asset: AssetModel | null): void {
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(new LatLng(latitude, longitude), { title: asset.name });
+  void LocationUtils.startNavigation(new LatLng(latitude, longitude), { title: asset.name });
 }
 
 export function AssetDetailBottomBar({ onEdit, onNavigate }: { onEdit: () => void; onNavigate: () => void }) {

@@ -2,10 +2,11 @@ import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { createFileOperator } from '@/common/services/file_operator';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { PageTransitionType } from '@/widget_kit';
+
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { attachmentAddress, attachmentName } from './attachment_url';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 const fileOperator = createFileOperator();
 
@@ -44,7 +45,7 @@ export async function launchAttachment(value: string): Promise<void> {
     showToast('无法打开该附件');
     return;
   }
-  await Utils.launchUrl(address);
+  await PlatformCalls.launchUrl(address);
 }
 
 /** The problem-asset page of an asset (the card's route). */

@@ -8,9 +8,9 @@ import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { passwordDigest } from '@/common/util/password_digest';
-import { Utils } from '@/common/util/utils';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PageTransitionType } from '@/widget_kit';
+
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage } from '../signed_in';
@@ -18,6 +18,7 @@ import { goToModifyIpAction, LoginActionCreator, logoPressedAction } from './act
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type LoginState } from './state';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 vi.mock('../signed_in', async (original) => ({
   ...(await original<typeof import('../signed_in')>()),
@@ -155,7 +156,7 @@ describe('the sign-in checks', () => {
   });
 
   it('ends silently while the privacy agreement is not accepted', async () => {
-    vi.spyOn(Utils, 'showPersonalInfoProtect').mockResolvedValueOnce(false);
+    vi.spyOn(PermissionUtils, 'showPersonalInfoProtect').mockResolvedValueOnce(false);
     const store = await agreed();
     const sent = recordRequests();
     await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));

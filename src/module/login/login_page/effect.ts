@@ -19,6 +19,7 @@ import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
 import { LoginAction, LoginActionCreator, type LoginPayload } from './action';
 import type { LoginState } from './state';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 export const kUserNameKey = 'local_storage_key_user_name';
 const kTokenKey = 'token';
@@ -69,7 +70,7 @@ async function saveTokenAndLoadUser(token: string, ctx: Ctx) {
 }
 
 async function login(action: Action<LoginPayload>, ctx: Ctx): Promise<void> {
-  if ((await Utils.showPersonalInfoProtect(ctx)) !== true) return;
+  if ((await PermissionUtils.showPersonalInfoProtect(ctx)) !== true) return;
   if (!ctx.state.isAgreement) {
     showToast(strings().pleaseReadAndAgreeToTheAgreementFirst);
     return;

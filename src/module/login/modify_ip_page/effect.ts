@@ -28,6 +28,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { ModifyIpAction, ModifyIpActionCreator } from './action';
 import type { ModifyIpState } from './state';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 export const kHostIpKey = 'local_storage_key_host_ip';
 export const kHostPortKey = 'local_storage_key_host_port';
@@ -128,7 +129,7 @@ async function onSaveIp(_action: Action, ctx: Ctx): Promise<void> {
 
 async function scan(ctx: Ctx): Promise<string> {
   try {
-    return await Utils.scanCode(ctx);
+    return await PlatformCalls.scanCode(ctx);
   } catch (error) {
     debugPrint(`scanCode failed: ${String(error)}`);
     showToast(strings().unknownError);

@@ -10,10 +10,12 @@ import {
 import type { EventSubscription } from '@/common/data/event/event_bus';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { MainPageRepository } from '../repository/main_page_repository';
 import { HomeAction, HomeActionCreator } from './action';
+
 import type { HomeState } from './state';
+import { getHomeFuncModelsByQuarters } from '@/common/util/home_func_modules';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 type Ctx = EffectContext<HomeState>;
 
@@ -97,7 +99,7 @@ function askSignedOrderOnFirstFix(ctx: Ctx): void {
  */
 export async function initData(ctx: Ctx): Promise<void> {
   const codes = roleCodes();
-  ctx.dispatch(HomeActionCreator.save({ functionData: Utils.getHomeFuncModelsByQuarters(codes) }));
+  ctx.dispatch(HomeActionCreator.save({ functionData: getHomeFuncModelsByQuarters(codes) }));
   const endHeader = () => ctx.state.refreshController.refreshCompleted();
   getBannerData(ctx).catch(endHeader);
   getUnreadMessageCount(ctx).catch(endHeader);
@@ -106,7 +108,7 @@ export async function initData(ctx: Ctx): Promise<void> {
   if (hasAny(codes, ['ywry', 'gsgly'])) await getSignedOrder(ctx).catch(endHeader);
   if (!ctx.isActive) return;
   endHeader();
-  void Utils.getLocationPermissionHome(ctx).catch(nothing);
+  void PermissionUtils.getLocationPermissionHome(ctx).catch(nothing);
 }
 
 function onInitState(_action: unknown, ctx: Ctx): void {

@@ -25,6 +25,7 @@ import { MessageRepository } from '@/module/common/repository/message_repository
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import type { SystemConfigModel } from '../model/system_config_model';
 import { MainPageRepository } from '../repository/main_page_repository';
+import { LocationUtils } from '@/common/services/location_utils';
 
 export const kPrefKeyLastDownloadedAMapApk = 'prefKeyLastDownloadedAMapApk';
 export const kOfflineMapRoute = 'mine/OfflineMapPage';
@@ -93,7 +94,7 @@ export class MainPageState extends CommonBodyState {
     void this.refresh();
     // Push and the location stream subscribe once per run, so a second sign-in doubles nothing.
     createPlatformUtils().startPush();
-    void Utils.startLocation().catch(nothing);
+    void LocationUtils.startLocation().catch(nothing);
     // The first upload comes one period after the start.
     PositionUpload.start();
   }

@@ -7,7 +7,6 @@ import {
   showProgressAction,
   type InitDataLoader,
 } from '@/widget_kit';
-import { Utils } from '@/common/util/utils';
 import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
 import { saveImageToGallery, transformImageToJpg } from '@/common/services/image_utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -15,7 +14,9 @@ import { debugPrint } from '@/framework/util/debug_print';
 import { MainPageRepository } from '../repository/main_page_repository';
 import { StatisticAction, StatisticActionCreator, kStatisticFetches } from './action';
 import { PicturePreviewDialog } from './components/picture_preview_dialog';
+
 import type { StatisticFigures, StatisticState } from './state';
+import { WidgetShot } from '@/common/services/widget_shot';
 
 type Ctx = EffectContext<StatisticState>;
 
@@ -74,7 +75,7 @@ async function savePicture(png: Uint8Array, ctx: Ctx): Promise<void> {
 // A second tap while the picture is being taken would open a second preview.
 const downloadPicture = guardWrite(async (_action: Action, ctx: Ctx) => {
   ctx.dispatch(showProgressAction);
-  const png = await Utils.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
+  const png = await WidgetShot.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
   if (!ctx.isActive) return;
   if (png) {
     void DialogUtils.showCustomDialog(ctx, (dialog) => (

@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 import type { Dispatch } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
-import { CommonUtils } from '@/common/util/common_utils';
 import { formatDouble } from '@/common/format/format_double';
+
 import { Utils } from '@/common/util/utils';
 
 import {
@@ -44,6 +44,7 @@ import costCar from './images/ic_expenses_car.svg';
 import costMaterial from './images/ic_expenses_material.svg';
 import costConstruction from './images/ic_expenses_construction.svg';
 import './statistic_page.css';
+import { DateTime } from '@/common/format/date_time';
 
 // The headings the section title images carry.
 const kHeadings = {
@@ -122,7 +123,7 @@ function content(s: StatisticState) {
     <div className="statistic-content" ref={s.repaintKey} style={vars} data-testid="statistic-content">
       <div className="statistic-notice" data-testid="statistic-notice">
         {strings.pageDataBasedOnEntryTime}
-        <b>{CommonUtils.readableTime(s.loadTime, 0)}</b>
+        <b>{DateTime.readableTime(s.loadTime, 0)}</b>
         {strings.prevail}
       </div>
       <img className="statistic-banner" src={banner} alt="" />

@@ -9,6 +9,7 @@ import { orderIdText } from '../components/open_task_order_detail';
 import { orderPoint } from './check_in_rules';
 import { TaskOrderDetailActionCreator } from './action';
 import type { TaskOrderDetailState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 export type Ctx = EffectContext<TaskOrderDetailState>;
 
@@ -187,7 +188,7 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   const order = ctx.state.taskOrderModel;
   if (!order || order.latitude === null || order.longitude === null) return;
   const ticket = ctx.state.reloads.take('distance');
-  const distance = await Utils.calculateDistanceFromCurrentLocation(
+  const distance = await LocationUtils.calculateDistanceFromCurrentLocation(
     null,
     new CalculateTools(),
     orderPoint(order),

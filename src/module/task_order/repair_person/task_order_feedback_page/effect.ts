@@ -11,8 +11,8 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
+
 import type { ImageUploadingController } from '@/common/widget';
 import { ErrorModel } from '@/framework/data/http';
 import { DictionaryModel } from '@/data/model/dictionary_model';
@@ -40,6 +40,7 @@ import { TaskOrderFeedbackAction, TaskOrderFeedbackActionCreator } from './actio
 import { isBatchFeedbackAllowed } from './feedback_config';
 import type { TaskOrderFeedbackState } from './state';
 import { buildFeedbackBody, checkValid, fillUploadRecord, sendsBatch } from './submission';
+import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<TaskOrderFeedbackState>;
 
@@ -174,7 +175,11 @@ async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
 async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void> {
   const controller =
     which === 'transfer' ? ctx.state.transferReasonController : ctx.state.reportReasonController;
-  const text = await Utils.inputText(controller.text, ctx, which === 'transfer' ? '转单原因' : '报备原因');
+  const text = await TextInput.inputText(
+    controller.text,
+    ctx,
+    which === 'transfer' ? '转单原因' : '报备原因',
+  );
   if (!ctx.isActive || text === null || text === undefined) return;
   controller.text = text;
   ctx.state.taskOrderFeedback.unFinishReasonDes = text;

@@ -25,6 +25,7 @@ import noticeIcon from './images/ic_zy.svg';
 import remindIcon from './images/ic_remind_red.svg';
 import chosenMark from './images/ic_fxjb.svg';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 const strings = new StringZh();
 const kPleaseSelect = '请选择';
@@ -115,7 +116,7 @@ function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: D
           <CommonItemWidget
             titleText="报备结束时间"
             contentText={
-              end === null || end === undefined ? kPleaseSelect : CommonUtils.readableTime(Number(end), 4)
+              end === null || end === undefined ? kPleaseSelect : DateTime.readableTime(Number(end), 4)
             }
             topDividerVisible
             onItemClick={() => dispatch(A.onBackUpEndTimeItemClicked())}

@@ -21,6 +21,7 @@ import { orderIdText } from '../components/open_task_order_detail';
 import { navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
 import { TaskOrderFeedbackSuccessAction, TaskOrderFeedbackSuccessActionCreator } from './action';
 import type { TaskOrderFeedbackSuccessState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 type Ctx = EffectContext<TaskOrderFeedbackSuccessState>;
 
@@ -46,7 +47,11 @@ async function fillDistances(ctx: Ctx, rows: readonly (Located | null)[] | null 
     if (!row) continue;
     try {
       const target = new LatLng(parseCoordinate(row.latitude), parseCoordinate(row.longitude));
-      row.distance = await Utils.calculateDistanceFromCurrentLocation(null, ctx.state.calculateTools, target);
+      row.distance = await LocationUtils.calculateDistanceFromCurrentLocation(
+        null,
+        ctx.state.calculateTools,
+        target,
+      );
     } catch {
       row.distance = '距离未知';
     }
@@ -155,7 +160,7 @@ function onPatrolAssetNaviBtnClicked(action: Action<number>, ctx: Ctx): void {
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(target);
+  void LocationUtils.startNavigation(target);
 }
 
 /** "完成": back to the page that opened the feedback; a second tap finds the page already leaving. */

@@ -2,8 +2,9 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import type { Location } from '@/map_bridge/interface/location';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
-import { Utils } from '@/common/util/utils';
+
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { formatDistance } from '@/common/format/distance_text';
 
 /** A decimal number as the server writes one; anything else (empty, "abc", "1,2") is refused. */
 function parseDecimal(text: string): number {
@@ -39,7 +40,7 @@ export async function fillDistances(
     try {
       const target = new LatLng(parseDecimal(row.latitude), parseDecimal(row.longitude));
       if (!here) throw new Error('no current position');
-      row.distance = Utils.formatDistance(null, await tools.calcDistance(here, target));
+      row.distance = formatDistance(null, await tools.calcDistance(here, target));
     } catch {
       row.distance = unknown;
     }

@@ -2,10 +2,11 @@ import { CommonUtils } from '@/common/util/common_utils';
 import type { RepairHistoryModel } from '@/module/common/model/task_order';
 import icCall from './images/ic_call.svg';
 import './repair_history_card.css';
+import { DateTime } from '@/common/format/date_time';
 
 /** The 1-based number of a row in two digits: "01" to "09", then "10", "11" and on. */
 export function rowNumberText(index: number): string {
-  return CommonUtils.zeroFill(index + 1);
+  return DateTime.zeroFill(index + 1);
 }
 
 /** The repair persons' names cut around the signer's: before, the signer, after. */
@@ -44,7 +45,7 @@ export function RepairHistoryCard({ model: m, index, onSignerClick, onPhoneClick
   return (
     <div className="repair-history-row" data-testid="repair-history-row">
       <span className="repair-history-row__badge">{rowNumberText(index)}</span>
-      <div className="repair-history-row__line">{CommonUtils.readableTime(m.created, 0)}</div>
+      <div className="repair-history-row__line">{DateTime.readableTime(m.created, 0)}</div>
       <div className="repair-history-row__line">工单编号：{m.taskorderCode ?? ''}</div>
       <div className="repair-history-row__line">工单描述：{m.faultDescribe ?? ''}</div>
       <div className="repair-history-row__line">故障类型：{m.faultTypeName ?? ''}</div>

@@ -4,6 +4,7 @@ import { TaskOrderDetailActionCreator } from '../action';
 import { kRepairHistoryItemType, type RepairHistoryInfoState, type RepairHistoryItemState } from '../state';
 import { CardHeader, kNoValue } from './detail_row';
 import icCall from './images/ic_call.svg';
+import { DateTime } from '@/common/format/date_time';
 
 /**
  * The "维修人员：" line around the signer: before, the signer (blue, tappable), after. A signer missing
@@ -32,7 +33,7 @@ export const RepairHistoryItemComponent = createComponent<RepairHistoryItemState
       <div className="detail-history-row" data-testid="detail-history-row">
         <div className="detail-history-row__time">
           <span className="detail-history-row__bar" />
-          {row.created === null ? '' : CommonUtils.readableTime(row.created, 0)}
+          {row.created === null ? '' : DateTime.readableTime(row.created, 0)}
         </div>
         <p>工单编号：{row.taskorderCode ?? ''}</p>
         <p>工单描述：{row.faultDescribe ?? ''}</p>

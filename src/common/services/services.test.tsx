@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { ErrorModel } from '@/framework/data/model/error_model';
-import {
-  recordRequests,
-  SERVER_HOST,
-  startRepositories,
-} from '@/test_support/repositories';
+import { recordRequests, SERVER_HOST, startRepositories } from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
 import { Navigator, NavigatorView } from '@/redux/navigator';
-import { UtilsServices as Utils } from './utils_services';
+import { TextUtils } from '@/common/format/text_utils';
+import { PlatformCalls } from './platform_utils/platform_calls';
+import { ServerImages } from './server_images';
+import { TextInput } from './text_input';
+import { WidgetShot } from './widget_shot';
 
 const server = useMockServer();
 const SERVER = `http://${SERVER_HOST}`;
@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 describe('picture addresses and bytes', () => {
   it('completes an id with the server address of the envelope path', async () => {
-    expect(await Utils.getImageUrl('f0001')).toBe(`${SERVER}/files/orderFile/2024/05/20/f0001.png`);
+    expect(await ServerImages.getImageUrl('f0001')).toBe(`${SERVER}/files/orderFile/2024/05/20/f0001.png`);
   });
 
   it('keeps an envelope address containing "http://" unchanged', async () => {
@@ -31,20 +31,20 @@ describe('picture addresses and bytes', () => {
         HttpResponse.json({ resultCode: 0, message: '', data: 'http://img.example.com/x.png' }),
       ),
     );
-    expect(await Utils.getImageUrl('any')).toBe('http://img.example.com/x.png');
+    expect(await ServerImages.getImageUrl('any')).toBe('http://img.example.com/x.png');
   });
 
   it.each([[null], [''], [undefined]])('refuses the id %j without a request', async (id) => {
     const sent = recordRequests();
-    await expect(Utils.getImageUrl(id)).rejects.toEqual(
+    await expect(ServerImages.getImageUrl(id)).rejects.toEqual(
       new ErrorModel('Load cancelled ,image url or id is null.', -1),
     );
-    await expect(Utils.getImgUint8List(id)).rejects.toBeInstanceOf(ErrorModel);
+    await expect(ServerImages.getImgUint8List(id)).rejects.toBeInstanceOf(ErrorModel);
     expect(sent).toEqual([]);
   });
 
   it('fails for an id the server does not know, with its message', async () => {
-    await expect(Utils.getImageUrl('nope')).rejects.toMatchObject({ message: '文件不存在', code: -1 });
+    await expect(ServerImages.getImageUrl('nope')).rejects.toMatchObject({ message: '文件不存在', code: -1 });
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('picture addresses and bytes', () => {
       http.get('https://cdn.example.com/a.png', () => HttpResponse.arrayBuffer(new Uint8Array([2]).buffer)),
     );
     const sent = recordRequests();
-    expect((await Utils.getImgUint8List(idOrUrl)).length).toBeGreaterThan(0);
+    expect((await ServerImages.getImgUint8List(idOrUrl)).length).toBeGreaterThan(0);
     expect(sent.map((r) => r.url.href)).toEqual(urls);
   });
 });
@@ -73,39 +73,39 @@ describe('small utilities', () => {
     [[], '- -'],
     [null, '- -'],
   ])('joins %j as %j', (list, text) => {
-    expect(Utils.listToStringNoBrackets(list)).toBe(text);
+    expect(TextUtils.listToStringNoBrackets(list)).toBe(text);
   });
 
   it('opens only the schemes the launcher allows, without waiting', async () => {
-    await Utils.launchUrl('https://example.com/a');
-    await Utils.launchUrl('javascript:alert(1)');
+    await PlatformCalls.launchUrl('https://example.com/a');
+    await PlatformCalls.launchUrl('javascript:alert(1)');
     await Promise.resolve();
     expect(fake.launcher.launched).toEqual(['https://example.com/a']);
     expect(fake.launcher.refused).toEqual(['javascript:alert(1)']);
   });
 
   it('captures nothing without an element', async () => {
-    expect(await Utils.getWidgetShotImageData(null)).toBeNull();
-    expect(await Utils.getWidgetShotImageData({ current: null })).toBeNull();
+    expect(await WidgetShot.getWidgetShotImageData(null)).toBeNull();
+    expect(await WidgetShot.getWidgetShotImageData({ current: null })).toBeNull();
   });
 
   it('answers the scanned text, or "" when nothing was scanned', async () => {
     fake.scanner.nextResult({ text: 'QX-001', status: 'scanned' });
-    expect(await Utils.scanCode(null)).toBe('QX-001');
+    expect(await PlatformCalls.scanCode(null)).toBe('QX-001');
     fake.scanner.nextResult({ text: '', status: 'cancelled' });
-    expect(await Utils.scanCode(null)).toBe('');
+    expect(await PlatformCalls.scanCode(null)).toBe('');
   });
 
   it("scans only with the camera permission, asked the app's way", async () => {
     fake.permissions.answerNextRequest('camera', 'denied');
     fake.scanner.nextResult('QX-002');
-    expect(await Utils.scanCode(null)).toBe('');
+    expect(await PlatformCalls.scanCode(null)).toBe('');
     expect(fake.permissions.requested).toEqual(['camera']);
     expect(fake.scanner.scanCount).toBe(0);
   });
 
   it('keeps asset paths as they are', () => {
-    expect(Utils.getAssetPathByPlatform('images/home/a.png')).toBe('images/home/a.png');
+    expect(PlatformCalls.getAssetPathByPlatform('images/home/a.png')).toBe('images/home/a.png');
   });
 });
 
@@ -121,7 +121,7 @@ describe('inputText', () => {
     const nav = setup();
     let answer: Promise<string | null> = Promise.resolve(null);
     act(() => {
-      answer = Utils.inputText('旧', nav, '备注', { maxLength: 10 });
+      answer = TextInput.inputText('旧', nav, '备注', { maxLength: 10 });
     });
     // The page is its own chunk: it shows once loaded.
     expect(await screen.findByText('备注')).toBeInTheDocument();
@@ -136,7 +136,7 @@ describe('inputText', () => {
     const nav = setup();
     let answer: Promise<string | null> = Promise.resolve('unset');
     act(() => {
-      answer = Utils.inputText(null, nav, '备注');
+      answer = TextInput.inputText(null, nav, '备注');
     });
     await userEvent.click(await screen.findByRole('button', { name: '返回' }));
     await expect(answer).resolves.toBeNull();
