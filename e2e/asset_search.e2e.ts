@@ -13,7 +13,10 @@ test('home "故障资产" opens the faulty assets with their distances from the 
   await signInAs('ywry');
   await openHomeAtFix(page, setFakeLocation, { showsMap: true });
 
-  await page.getByTestId('home-figure').filter({ hasText: '故障资产' }).click();
+  // The home counts the demo's own faulty assets: as many as the list then holds.
+  const faulty = page.getByTestId('home-figure').filter({ hasText: '故障资产' });
+  await expect(faulty.locator('.auto-size-text__line')).toHaveText('7');
+  await faulty.click();
   const list = page.getByTestId('asset-search-list');
   const rows = list.getByTestId('asset-search-row');
   await expect(rows).toHaveCount(7);

@@ -60,7 +60,7 @@ test.describe('home dashboard', () => {
       await expect(tiles).toContainText(kGrid[role]);
       await expect(tiles).toHaveCount(kGrid[role].length);
       await expect(home.getByTestId('home-map')).toBeVisible();
-      await expect(home.getByTestId('home-figure').first()).toContainText('1286');
+      await expect(home.getByTestId('home-figure').first()).toContainText('30');
       const sections = kSections[role];
       await expect(home.getByTestId('home-todo')).toHaveCount(sections.todo ? 1 : 0);
       if (sections.todo) await expect(home.getByTestId('home-todo').getByRole('button')).toHaveCount(3);
@@ -76,10 +76,11 @@ test.describe('home dashboard', () => {
     await openShellAs(page, signInAs, 'gsgly');
     await closeNotices(page);
     const tiles = page.getByTestId('home-grid').getByTestId('function-item');
-    await expect(tiles.nth(0)).toHaveText('工单3');
-    await expect(tiles.nth(1)).toHaveText('告警单2');
-    await expect(tiles.nth(2)).toHaveText('工单管理5');
-    await expect(tiles.nth(3)).toHaveText('告警单管理1');
+    // Every open task order of the demo; it holds no centre or alarm orders yet.
+    await expect(tiles.nth(0)).toHaveText('工单48');
+    await expect(tiles.nth(1)).toHaveText('告警单');
+    await expect(tiles.nth(2)).toHaveText('工单管理');
+    await expect(tiles.nth(3)).toHaveText('告警单管理');
   });
 });
 

@@ -254,4 +254,23 @@ test.describe('task-order feedback', () => {
     });
     await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', kSuccessRoute);
   });
+
+  test('the batch list offers his other orders under repair, never the one being fed back', async ({
+    page,
+    openRoute,
+  }) => {
+    const form = await openFeedback(page, openRoute, ORDERS.normal);
+    await chooseResult(page, form, '已修复');
+    await form.getByText('批量处理', { exact: true }).click();
+    const batch = page.getByTestId('task-order-batch-page');
+    const rows = batch.getByTestId('task-order-row');
+    await expect(rows.first()).toBeVisible();
+    const search = batch.getByPlaceholder('输入名称');
+    await search.fill(ORDERS.pushed.title);
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText(ORDERS.pushed.title);
+    await search.fill(ORDERS.normal.title);
+    await expect(rows).toHaveCount(0);
+    await expect(batch.getByTestId('batch-count')).toContainText('0');
+  });
 });

@@ -65,7 +65,7 @@ test.describe('real-time statistics', () => {
     await expect(route.getByTestId('statistic-notice')).toHaveText(
       /^页面数据以进入该页面的时间\d{4}-\d\d-\d\d \d\d:\d\d:\d\d为准$/,
     );
-    await expect(route.getByTestId('asset-total')).toHaveText('1286');
+    await expect(route.getByTestId('asset-total')).toHaveText('30');
     await expect(route.getByTestId('rank-card')).toHaveCount(5);
     await expect(route.getByTestId('rank-card').first()).toContainText('01');
     await expect(route.getByTestId('expenses-cube').nth(2)).toContainText('20950.75');

@@ -47,7 +47,7 @@ function PickerIndex() {
       {name}
     </button>
   );
-  const views = registered.directViews;
+  const views = registered.views;
   return (
     <div data-testid="sample-index">
       {open('address', () =>

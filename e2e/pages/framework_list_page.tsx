@@ -8,11 +8,7 @@ import {
 } from '@/widget_kit';
 import { getSamplePage, type SampleRow } from './sample_repository';
 
-class SampleListState extends CommonReduxListState<SampleRow> {
-  clone(): SampleListState {
-    return new SampleListState().cloneState(this);
-  }
-}
+class SampleListState extends CommonReduxListState<SampleRow> {}
 
 const SampleRowItem = createComponent<SampleRow>({
   view: (row) => (

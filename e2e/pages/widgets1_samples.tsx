@@ -11,7 +11,6 @@ import {
   CardShadowWidget,
   CustomBodyWidget,
   CustomButton,
-  CustomOutlineButton,
   CustomIconButton,
   CustomContentDeletableCommonItemWidget,
   CustomDividerWidget,
@@ -203,13 +202,8 @@ function Samples() {
       <Section id="buttons" title="按钮">
         <div className="w1-stack">
           <CustomButton onClick={() => undefined} />
-          <CustomOutlineButton
-            onClick={() => undefined}
-            text="取消"
-            borderColor="#fc4047"
-            margins={`0 30px`}
-          />
-          <CustomOutlineButton onClick={null} text="不可用" borderColor="#fc4047" margins={`0 30px`} />
+          <CustomButton variant="outlineBlue" onClick={() => undefined} text="取消" margins={`0 30px`} />
+          <CustomButton variant="outlineBlue" onClick={null} text="不可用" margins={`0 30px`} />
           <div className="w1-row">
             <CustomIconButton
               height={36}
@@ -260,7 +254,7 @@ function Samples() {
         <CustomContentDeletableCommonItemWidget content={null} />
         <BottomWrapperWidget>
           <div className="w1-row w1-row--fill">
-            <CustomOutlineButton onClick={() => undefined} text="退回" />
+            <CustomButton variant="outline" onClick={() => undefined} text="退回" />
             <CustomButton onClick={() => undefined} text="提交" margins={null} />
           </div>
         </BottomWrapperWidget>

@@ -8,11 +8,13 @@ export interface Dataset<T> {
 const all: Dataset<unknown>[] = [];
 
 /**
- * Declares a piece of sample data. `seed` builds a fresh copy each time, so handlers may mutate `value`
- * freely and the next test starts clean.
+ * Declares a piece of sample data. Handlers may mutate `value` freely and the next test starts clean: what
+ * `seed` gives is deep-copied each time, so a seed that hands out objects it keeps (a constant, a list built
+ * once) is never changed through the data set.
  */
 export function dataset<T>(seed: () => T): Dataset<T> {
-  let current = seed();
+  const fresh = () => structuredClone(seed());
+  let current = fresh();
   const entry: Dataset<T> = {
     get value() {
       return current;
@@ -21,7 +23,7 @@ export function dataset<T>(seed: () => T): Dataset<T> {
       current = value;
     },
     reset() {
-      current = seed();
+      current = fresh();
     },
   };
   all.push(entry);

@@ -1,5 +1,5 @@
 import { dataset } from './dataset';
-import { findUserById } from './users';
+import { findUserById, type MockUser } from './users';
 
 // The demo repair groups' task orders: open orders of every tab and status, and a history with scores.
 // Times are fixed (December 2026) so that lists, sorts and counts are the same in every run.
@@ -415,3 +415,27 @@ export const taskOrders = dataset<MockTaskOrder[]>(() => {
 });
 
 export const OPEN_STATUSES: readonly number[] = [1001, 1002, 1003];
+
+export const isRepairPerson = (user: MockUser) => user.roleCodes.includes('ywry');
+
+/**
+ * The open orders a user sees: a repair person those waiting in his group and those he received; other
+ * roles every open order.
+ */
+export function openOrdersOf(user: MockUser): MockTaskOrder[] {
+  return taskOrders.value.filter((order) => {
+    const status = order.json.status as number;
+    if (!OPEN_STATUSES.includes(status)) return false;
+    if (!isRepairPerson(user)) return true;
+    if (status === 1001) return order.groupName === user.orgName;
+    return order.personIds.includes(user.id);
+  });
+}
+
+/** The order of an id as the app sends it; an id of another type names no order. */
+export function findTaskOrder(id: unknown): MockTaskOrder | undefined {
+  return taskOrders.value.find((order) => order.json.id === id);
+}
+
+/** The server's answer to an id of no order. */
+export const kNoOrder = '工单不存在';

@@ -1,6 +1,6 @@
 import { dataset } from './dataset';
 import { findUserById } from './users';
-import { statusNameOf, taskOrders, type MockTaskOrder } from './task_order';
+import { findTaskOrder, statusNameOf, taskOrders, type MockTaskOrder } from './task_order';
 
 // What the task-order detail page shows beside the order: its operation records, its feedbacks and the
 // repair history of its asset. Feedbacks of the finished orders are made from the order the first time
@@ -41,53 +41,71 @@ export function operationRecordsOf(order: MockTaskOrder): Record<string, unknown
 const FAULT_TYPES = ['网络故障@供电故障', '设备故障', '线路老化'];
 const SOLUTIONS = ['重新压接网线@更换电源', '更换设备', '更换线缆'];
 
+/** A feedback record as the server writes it: every key in its order, null or empty where not given. */
+export function feedbackRecord(values: Record<string, unknown>): Record<string, unknown> {
+  return {
+    repairResult: null,
+    faultTypeNames: null,
+    faultSolutionNames: null,
+    repairPersonName: null,
+    telephone: null,
+    consumableList: null,
+    equipmentList: null,
+    adjunctId: null,
+    unfinishReason: null,
+    backupEndTime: null,
+    remark: null,
+    created: null,
+    returnReason: null,
+    materials: [],
+    constructions: [],
+    safeAdjunctId: null,
+    isDismantle: null,
+    dismantleImages: null,
+    inodeName: null,
+    updateDateId: null,
+    adjunctIds: null,
+    ...values,
+  };
+}
+
+/** The material most seeded feedbacks used. */
+export const cableMaterial = () => ({
+  materialId: 'M01',
+  name: '超五类网线',
+  category: 'consumable',
+  assetModel: null,
+  price: 2.5,
+  unit: '米',
+  quantity: 20,
+});
+
 /** The feedback a finished order was closed with. */
 function seededFeedback(order: MockTaskOrder): Record<string, unknown> {
   const n = Number(String(order.json.id).slice(2));
   const reported = order.json.result === 2;
   const created = (order.json.created as number) + 3 * HOUR;
   const signer = findUserById(order.personIds[0] ?? '');
-  return {
+  return feedbackRecord({
     repairResult: reported ? 2 : 1,
     faultTypeNames: reported ? null : FAULT_TYPES[n % FAULT_TYPES.length],
     faultSolutionNames: reported ? null : SOLUTIONS[n % SOLUTIONS.length],
     repairPersonName: order.json.repairPersonName ?? null,
     telephone: signer?.phone ?? null,
-    consumableList: null,
-    equipmentList: null,
     adjunctId: 'f0001@f0002@f0003',
     unfinishReason: reported ? '设备需厂家返修，等待配件' : null,
     backupEndTime: reported ? created + 7 * 24 * HOUR : null,
     remark: n % 2 === 0 ? '已与业主单位确认' : null,
     created,
     returnReason: order.json.status === 1004 && n % 4 === 0 ? '照片不清晰，请重新拍摄' : null,
-    materials: [
-      {
-        materialId: 'M01',
-        name: '超五类网线',
-        category: 'consumable',
-        assetModel: null,
-        price: 2.5,
-        unit: '米',
-        quantity: 20,
-      },
-    ],
-    constructions: [],
+    materials: [cableMaterial()],
     safeAdjunctId: n % 2 === 0 ? 'f0002' : null,
     isDismantle: order.json.superiorPush === 1 && reported ? false : null,
-    dismantleImages: null,
-    inodeName: null,
-    updateDateId: null,
-    adjunctIds: null,
-  };
+  });
 }
 
 /** Feedbacks per order id, newest first, once asked for or added. */
 export const taskOrderFeedbacks = dataset<Record<string, Record<string, unknown>[]>>(() => ({}));
-
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
-}
 
 /** The order's feedbacks, newest first. */
 export function feedbacksOf(order: MockTaskOrder): Record<string, unknown>[] {
@@ -101,10 +119,10 @@ export function feedbacksOf(order: MockTaskOrder): Record<string, unknown>[] {
 }
 
 /** A new feedback of the order (the feedback submission's), ahead of the older ones. */
-export function addTaskOrderFeedback(orderId: string, feedback: Record<string, unknown>): void {
-  const order = findOrder(orderId);
+export function addTaskOrderFeedback(orderId: string, values: Record<string, unknown>): void {
+  const order = findTaskOrder(orderId);
   if (!order) return;
-  feedbacksOf(order).unshift(feedback);
+  feedbacksOf(order).unshift(feedbackRecord(values));
 }
 
 /** "@"-joined names as the history rows show them. */

@@ -27,6 +27,12 @@ function seedTempImages(): Map<string, MockTempSavedImage> {
 
 export const tempSavedImages = dataset(seedTempImages);
 
+/**
+ * The order each user is feeding back (user id → order id): the one whose kept photos he asked for last, as
+ * the feedback page does when it opens. The batch list leaves it out, since its request names no order.
+ */
+export const feedbackOrders = dataset<Map<string, string>>(() => new Map());
+
 let nextTempImageId = 2;
 
 export function newTempImageId(): string {

@@ -1,7 +1,7 @@
 import { dataset } from './dataset';
 import { findUserById } from './users';
 import { personNames, statusNameOf, taskOrders, type MockTaskOrder } from './task_order';
-import { taskOrderFeedbacks } from './task_order_detail';
+import { cableMaterial, feedbackRecord, taskOrderFeedbacks } from './task_order_detail';
 
 // What the side pages of a task order read beyond the detail's data: the long repair archive of one asset
 // (older finished orders of the west group, so that its repair history runs over several pages), an order
@@ -53,7 +53,7 @@ function archiveOrder(template: MockTaskOrder, i: number): MockTaskOrder {
   };
   const signer = findUserById(personIds[0]);
   taskOrderFeedbacks.value[id] = [
-    feedback({
+    feedbackRecord({
       repairResult: 1,
       faultTypeNames: faultType,
       faultSolutionNames: solution,
@@ -71,38 +71,11 @@ function archiveOrder(template: MockTaskOrder, i: number): MockTaskOrder {
   return { ...template, json, tab: 'normal', personIds, groupName: '城西运维二组' };
 }
 
-function feedback(values: Record<string, unknown>): Record<string, unknown> {
-  return {
-    repairResult: null,
-    faultTypeNames: null,
-    faultSolutionNames: null,
-    repairPersonName: null,
-    telephone: null,
-    consumableList: null,
-    equipmentList: null,
-    adjunctId: null,
-    unfinishReason: null,
-    backupEndTime: null,
-    remark: null,
-    created: null,
-    returnReason: null,
-    materials: [],
-    constructions: [],
-    safeAdjunctId: null,
-    isDismantle: null,
-    dismantleImages: null,
-    inodeName: null,
-    updateDateId: null,
-    adjunctIds: null,
-    ...values,
-  };
-}
-
 /** The reworked order's feedbacks, newest first: the final repair, a returned report, a transfer. */
 function reworkedFeedbacks(order: MockTaskOrder): Record<string, unknown>[] {
   const created = order.json.created as number;
   return [
-    feedback({
+    feedbackRecord({
       repairResult: 1,
       faultTypeNames: '网络故障@供电故障',
       faultSolutionNames: '重新压接网线@更换电源',
@@ -112,17 +85,7 @@ function reworkedFeedbacks(order: MockTaskOrder): Record<string, unknown>[] {
       safeAdjunctId: 'f0002',
       remark: '已与业主单位确认',
       created: created + 3 * DAY,
-      materials: [
-        {
-          materialId: 'M01',
-          name: '超五类网线',
-          category: 'consumable',
-          assetModel: null,
-          price: 2.5,
-          unit: '米',
-          quantity: 20,
-        },
-      ],
+      materials: [cableMaterial()],
       constructions: [
         {
           constructionId: 'C01',
@@ -135,7 +98,7 @@ function reworkedFeedbacks(order: MockTaskOrder): Record<string, unknown>[] {
         },
       ],
     }),
-    feedback({
+    feedbackRecord({
       repairResult: 2,
       repairPersonName: '张伟',
       telephone: '13857101001',
@@ -146,7 +109,7 @@ function reworkedFeedbacks(order: MockTaskOrder): Record<string, unknown>[] {
       created: created + 2 * DAY,
       returnReason: '报备理由不充分，请到场维修',
     }),
-    feedback({
+    feedbackRecord({
       repairResult: 3,
       repairPersonName: '孙浩',
       telephone: null,

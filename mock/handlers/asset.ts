@@ -18,7 +18,17 @@ import {
   type AssetField,
   type AssetRecord,
 } from '@mock/data/asset';
-import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import {
+  api,
+  fail,
+  ok,
+  pageAs,
+  pageOf,
+  readJsonObject,
+  readRequest,
+  recordAnswer,
+  withUser,
+} from '@mock/server';
 import { assetTypeIconBytes } from './asset_pictures';
 
 const kInventory = '/order/mobile/resourceInventory/v4';
@@ -31,6 +41,7 @@ const kPixelPng = Uint8Array.from(
 const kCloseProblemRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
 /** Who edits assets and archives in the field. */
 const kEditRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly', 'gcry'];
+const kNoAsset = '资产不存在';
 /** The radius of "assets near a point". */
 const kNearbyMetres = 3000;
 
@@ -196,6 +207,10 @@ function findAsset(id: unknown): AssetRecord | undefined {
   return assets.value.find((asset) => asset.id === wanted);
 }
 
+/** An endpoint that answers about the asset of the form field "resourceId". */
+const assetAnswer = (answer: (asset: AssetRecord, params: Record<string, string>) => unknown) =>
+  recordAnswer('resourceId', findAsset, kNoAsset, answer);
+
 function matchesName(asset: AssetRecord, text: string | undefined): boolean {
   const wanted = (text ?? '').trim();
   if (!wanted) return true;
@@ -206,21 +221,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const kTextKeys = new Set([
-  'name',
-  'takePosition',
-  'takePositionImg',
-  'resPic',
-  'latitude',
-  'longitude',
-  'address',
-  'linkName',
-  'remark',
-  'ipv4',
-  'subnetMask',
-  'gateway',
-  'ipv6',
-]);
+/** The editable keys that hold a text or null: "link" is a number, the custom fields have their own checks. */
+const kTextKeys = new Set<string>(
+  kEditableAssetKeys.filter((key) => key !== 'link' && key !== 'fieldValues'),
+);
 
 /** A custom field's new value onto the stored field of the same id; other fields of the body are ignored. */
 function applyFieldValues(target: AssetField[] | null, sent: unknown): string | null {
@@ -271,11 +275,6 @@ function applyAssetEdit(asset: AssetRecord, body: Record<string, unknown>): stri
   return null;
 }
 
-async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
-  const { json } = await readRequest(request);
-  return isObject(json) ? json : null;
-}
-
 export const handlers = [
   // Type icons, attachments and contracts of the inventory: fetched by address.
   http.get(api(`/${kAssetFileRoot}:name`), ({ params }) => {
@@ -293,176 +292,188 @@ export const handlers = [
     });
   }),
 
-  http.post(api(`${kInventory}/selectResourcePage`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const typeIds = (params.resourceTypeIds ?? params.resourceTypeId ?? '').split(',').filter(Boolean);
-    const rows = assets.value.filter(
-      (asset) =>
-        matchesName(asset, params.name ?? params.resourceName) &&
-        (typeIds.length === 0 || typeIds.includes(asset.typeId)),
-    );
-    const from = pointOf(params.latitude, params.longitude);
-    const page = pageOf(rows, params);
-    return ok({ rows: page.rows.map((asset) => toAssetJson(asset, from)), total: page.total });
-  }),
+  http.post(
+    api(`${kInventory}/selectResourcePage`),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      const typeIds = (params.resourceTypeIds ?? params.resourceTypeId ?? '').split(',').filter(Boolean);
+      const rows = assets.value.filter(
+        (asset) =>
+          matchesName(asset, params.name ?? params.resourceName) &&
+          (typeIds.length === 0 || typeIds.includes(asset.typeId)),
+      );
+      const from = pointOf(params.latitude, params.longitude);
+      return ok(pageAs(rows, params, (asset) => toAssetJson(asset, from)));
+    }),
+  ),
 
   // The search list: by status ("" for all), nearest first.
-  http.post(api(`${kInventory}/searchResourcePage`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const status = (params.status ?? '').trim();
-    const from = pointOf(params.latitude, params.longitude);
-    const rows = byDistance(
-      from,
-      assets.value.filter(
-        (asset) =>
-          matchesName(asset, params.resourceName) && (status === '' || String(asset.status) === status),
-      ),
-    );
-    const page = pageOf(rows, params);
-    return ok({ rows: page.rows.map((asset) => toAssetJson(asset, from)), total: page.total });
-  }),
+  http.post(
+    api(`${kInventory}/searchResourcePage`),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      const status = (params.status ?? '').trim();
+      const from = pointOf(params.latitude, params.longitude);
+      const rows = byDistance(
+        from,
+        assets.value.filter(
+          (asset) =>
+            matchesName(asset, params.resourceName) && (status === '' || String(asset.status) === status),
+        ),
+      );
+      return ok(pageAs(rows, params, (asset) => toAssetJson(asset, from)));
+    }),
+  ),
 
   // Every asset of a name, nearest first: a bare array.
-  http.post(api(`${kInventory}/selectResourceDistanceSort`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (!(params.resourceName ?? '').trim()) return fail('请输入资产名称');
-    const from = pointOf(params.latitude, params.longitude);
-    const rows = byDistance(
-      from,
-      assets.value.filter((asset) => matchesName(asset, params.resourceName)),
-    );
-    return ok(rows.map((asset) => toAssetJson(asset, from)));
-  }),
+  http.post(
+    api(`${kInventory}/selectResourceDistanceSort`),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      if (!(params.resourceName ?? '').trim()) return fail('请输入资产名称');
+      const from = pointOf(params.latitude, params.longitude);
+      const rows = byDistance(
+        from,
+        assets.value.filter((asset) => matchesName(asset, params.resourceName)),
+      );
+      return ok(rows.map((asset) => toAssetJson(asset, from)));
+    }),
+  ),
 
   // The assets around a point, nearest first, then those the inventory cannot place: a bare array.
-  http.post(api(`${kInventory}/selectNearByResourcePage`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const around = pointOf(params.latitude, params.longitude);
-    if (!around) return fail('经纬度不能为空');
-    const named = assets.value.filter((asset) => matchesName(asset, params.resourceName));
-    const near = named.filter((asset) => {
-      const metres = distanceFrom(around, asset);
-      return metres !== null && metres <= kNearbyMetres;
-    });
-    const unplaced = near.length
-      ? named.filter((asset) => pointOf(asset.latitude, asset.longitude) === null)
-      : [];
-    return ok([...byDistance(around, near), ...unplaced].map((asset) => toAssetJson(asset, around)));
-  }),
+  http.post(
+    api(`${kInventory}/selectNearByResourcePage`),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      const around = pointOf(params.latitude, params.longitude);
+      if (!around) return fail('经纬度不能为空');
+      const named = assets.value.filter((asset) => matchesName(asset, params.resourceName));
+      const near = named.filter((asset) => {
+        const metres = distanceFrom(around, asset);
+        return metres !== null && metres <= kNearbyMetres;
+      });
+      const unplaced = near.length
+        ? named.filter((asset) => pointOf(asset.latitude, asset.longitude) === null)
+        : [];
+      return ok([...byDistance(around, near), ...unplaced].map((asset) => toAssetJson(asset, around)));
+    }),
+  ),
 
-  http.post(api(`${kInventory}/getResourceDetail`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const asset = findAsset(params.resourceId);
-    if (!asset) return fail('资产不存在');
-    return ok(toAssetJson(asset, pointOf(params.latitude, params.longitude)));
-  }),
+  http.post(
+    api(`${kInventory}/getResourceDetail`),
+    assetAnswer((asset, params) => toAssetJson(asset, pointOf(params.latitude, params.longitude))),
+  ),
 
-  http.post(api('/order/mobile/PatrolResource/v4/getPatrolAssetsInfo'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    if (!body) return fail('参数格式错误');
-    const foreignId = idText(body.foreignId);
-    const asset = findAsset(patrolAssetRefs.value[foreignId] ?? foreignId);
-    if (!asset) return fail('资产不存在');
-    return ok(toAssetJson(asset, pointOf(body.latitude, body.longitude)));
-  }),
+  http.post(
+    api('/order/mobile/PatrolResource/v4/getPatrolAssetsInfo'),
+    withUser(async ({ request }) => {
+      const body = await readJsonObject(request);
+      if (!body) return fail('参数格式错误');
+      const foreignId = idText(body.foreignId);
+      const asset = findAsset(patrolAssetRefs.value[foreignId] ?? foreignId);
+      if (!asset) return fail(kNoAsset);
+      return ok(toAssetJson(asset, pointOf(body.latitude, body.longitude)));
+    }),
+  ),
 
-  http.post(api('/order/mobile/taskorder/v4/getQueResHistoryRepairRecord'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (!findAsset(params.resourceId)) return fail('资产不存在');
-    return ok(pageOf(repairRecords.value[String(params.resourceId)] ?? [], params));
-  }),
+  http.post(
+    api('/order/mobile/taskorder/v4/getQueResHistoryRepairRecord'),
+    assetAnswer((asset, params) => pageOf(repairRecords.value[asset.id] ?? [], params)),
+  ),
 
-  http.post(api(`${kInventory}/closeProblemResource`), async ({ request }) => {
-    const user = requireUser(request, kCloseProblemRoles);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const asset = findAsset(params.resourceId);
-    if (!asset) return fail('资产不存在');
-    if (!asset.problem) return fail('该资产不是问题资产');
-    asset.problem = false;
-    return ok(null);
-  }),
+  http.post(
+    api(`${kInventory}/closeProblemResource`),
+    withUser(
+      async ({ request }) => {
+        const { params } = await readRequest(request);
+        const asset = findAsset(params.resourceId);
+        if (!asset) return fail(kNoAsset);
+        if (!asset.problem) return fail('该资产不是问题资产');
+        asset.problem = false;
+        return ok(null);
+      },
+      { roles: kCloseProblemRoles },
+    ),
+  ),
 
-  http.post(api(`${kInventory}/modifyResource`), async ({ request }) => {
-    const user = requireUser(request, kEditRoles);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    if (!body) return fail('参数格式错误');
-    const asset = findAsset(body.id);
-    if (!asset) return fail('资产不存在');
-    const error = applyAssetEdit(asset, body);
-    return error ? fail(error) : ok(null);
-  }),
+  http.post(
+    api(`${kInventory}/modifyResource`),
+    withUser(
+      async ({ request }) => {
+        const body = await readJsonObject(request);
+        if (!body) return fail('参数格式错误');
+        const asset = findAsset(body.id);
+        if (!asset) return fail(kNoAsset);
+        const error = applyAssetEdit(asset, body);
+        return error ? fail(error) : ok(null);
+      },
+      { roles: kEditRoles },
+    ),
+  ),
 
   // The patrol's save: "id" is the patrol point's reference to the asset.
-  http.post(api('/order/mobile/patrolTempResource/v4/modifyResource'), async ({ request }) => {
-    const user = requireUser(request, kEditRoles);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    if (!body) return fail('参数格式错误');
-    const ref = idText(body.id);
-    const asset = findAsset(patrolAssetRefs.value[ref] ?? ref);
-    if (!asset) return fail('资产不存在');
-    const error = applyAssetEdit(asset, body);
-    return error ? fail(error) : ok(null);
-  }),
+  http.post(
+    api('/order/mobile/patrolTempResource/v4/modifyResource'),
+    withUser(
+      async ({ request }) => {
+        const body = await readJsonObject(request);
+        if (!body) return fail('参数格式错误');
+        const ref = idText(body.id);
+        const asset = findAsset(patrolAssetRefs.value[ref] ?? ref);
+        if (!asset) return fail(kNoAsset);
+        const error = applyAssetEdit(asset, body);
+        return error ? fail(error) : ok(null);
+      },
+      { roles: kEditRoles },
+    ),
+  ),
 
-  http.post(api(`${kInventory}/getResourceArchives`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (!findAsset(params.resourceId)) return fail('资产不存在');
-    return ok(archives.value[String(params.resourceId)] ?? []);
-  }),
+  http.post(
+    api(`${kInventory}/getResourceArchives`),
+    assetAnswer((asset) => archives.value[asset.id] ?? []),
+  ),
 
   // Takes each sent field's value by its id; the tree the app sends along is not stored.
-  http.post(api(`${kInventory}/modifyResourceArchives`), async ({ request }) => {
-    const user = requireUser(request, kEditRoles);
-    if (user instanceof Response) return user;
-    const body = await jsonBody(request);
-    if (!body || !Array.isArray(body.valueParams)) return fail('参数格式错误');
-    const stored: ArchiveField[] | undefined = archives.value[idText(body.resourceId)];
-    if (!stored) return fail('该资产没有档案');
-    for (const item of body.valueParams) {
-      // The app sends back the fields as they came, null entries included.
-      if (item === null) continue;
-      if (!isObject(item)) return fail('参数格式错误');
-      const target = stored.find((f) => f.fieldId === item.fieldId);
-      if (!target) continue;
-      if (item.fieldValue !== null && typeof item.fieldValue !== 'string') return fail('参数格式错误');
-      target.fieldValue = item.fieldValue;
-      target.fieldValueName = typeof item.fieldValueName === 'string' ? item.fieldValueName : item.fieldValue;
-      if (Array.isArray(item.fileInfoList))
-        target.fileInfoList = item.fileInfoList as Record<string, unknown>[];
-      if (Array.isArray(item.selectedIndex)) target.selectedIndex = item.selectedIndex as number[];
-      if (isObject(item.selectedModel)) target.selectedModel = item.selectedModel;
-    }
-    return ok(null);
-  }),
+  http.post(
+    api(`${kInventory}/modifyResourceArchives`),
+    withUser(
+      async ({ request }) => {
+        const body = await readJsonObject(request);
+        if (!body || !Array.isArray(body.valueParams)) return fail('参数格式错误');
+        const stored: ArchiveField[] | undefined = archives.value[idText(body.resourceId)];
+        if (!stored) return fail('该资产没有档案');
+        for (const item of body.valueParams) {
+          // The app sends back the fields as they came, null entries included.
+          if (item === null) continue;
+          if (!isObject(item)) return fail('参数格式错误');
+          const target = stored.find((f) => f.fieldId === item.fieldId);
+          if (!target) continue;
+          if (item.fieldValue !== null && typeof item.fieldValue !== 'string') return fail('参数格式错误');
+          target.fieldValue = item.fieldValue;
+          target.fieldValueName =
+            typeof item.fieldValueName === 'string' ? item.fieldValueName : item.fieldValue;
+          if (Array.isArray(item.fileInfoList))
+            target.fileInfoList = item.fileInfoList as Record<string, unknown>[];
+          if (Array.isArray(item.selectedIndex)) target.selectedIndex = item.selectedIndex as number[];
+          if (isObject(item.selectedModel)) target.selectedModel = item.selectedModel;
+        }
+        return ok(null);
+      },
+      { roles: kEditRoles },
+    ),
+  ),
 
-  http.post(api('/order/mobile/resourceType/v4/selectAllResourceType'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(kAssetTypes.map(({ id, name, sign, defendTime }) => ({ id, name, sign, defendTime })));
-  }),
+  http.post(
+    api('/order/mobile/resourceType/v4/selectAllResourceType'),
+    withUser(() => {
+      return ok(kAssetTypes.map(({ id, name, sign, defendTime }) => ({ id, name, sign, defendTime })));
+    }),
+  ),
 
-  http.get(api('/portal/mobile/realArea/v4/getAreaTreeVo'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(areaTree.value);
-  }),
+  http.get(
+    api('/portal/mobile/realArea/v4/getAreaTreeVo'),
+    withUser(() => {
+      return ok(areaTree.value);
+    }),
+  ),
 ];

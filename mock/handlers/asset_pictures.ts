@@ -1,6 +1,6 @@
 // Type icons of the demo inventory drawn as PNGs on first request: a coloured disc with a white ring,
 // one colour per asset type.
-import { encodePng, type Rgb } from '../server/png';
+import { drawnPictures, encodePng, type Rgb } from '../server/png';
 
 function typeIcon(colour: Rgb): Uint8Array {
   const size = 96;
@@ -21,16 +21,5 @@ const kTypeColours: Readonly<Record<string, Rgb>> = {
   'type_gate.png': [213, 156, 80],
 };
 
-const drawn = new Map<string, Uint8Array>();
-
 /** The PNG of a type icon by file name, or null when the name is no type icon. */
-export function assetTypeIconBytes(name: string): Uint8Array | null {
-  const colour = kTypeColours[name];
-  if (!colour) return null;
-  let bytes = drawn.get(name);
-  if (!bytes) {
-    bytes = typeIcon(colour);
-    drawn.set(name, bytes);
-  }
-  return bytes;
-}
+export const assetTypeIconBytes = drawnPictures(kTypeColours, typeIcon);

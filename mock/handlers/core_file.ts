@@ -9,45 +9,41 @@ import {
   storeFile,
   toFileInfo,
 } from '@mock/data/files';
-import { api, fail, ok, readRequest, requireUser } from '@mock/server';
+import { api, fail, ok, readRequest, withUser } from '@mock/server';
 
 const MODULE_CODE = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
 
 // Under jsdom every file part arrives named "blob" (see the README): there is no name to check there.
 const NAMES_LOST = typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
 
-function addressAnswer(request: Request, id: string): Response {
-  const user = requireUser(request);
-  if (user instanceof Response) return user;
-  const file = files.value.get(decodeURIComponent(id));
+/** The address of a stored file, by the id in the path. */
+const addressAnswer = withUser(({ params }) => {
+  const file = files.value.get(decodeURIComponent(String(params.id)));
   if (!file) return fail('文件不存在');
   return ok(FILE_ROOT + file.pathKey);
-}
+});
 
 export const handlers = [
-  http.post(api('/portal/mobile/file/v4/fileUpload'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { kind, params, files: parts } = await readRequest(request);
-    if (kind !== 'multipart') return fail('请使用multipart/form-data上传文件');
-    const part = parts.fileEntity;
-    if (!part) return fail('上传文件不能为空');
-    // "moudleCode" is the server's own spelling.
-    const moduleCode = params.moudleCode ?? '';
-    if (!MODULE_CODE.test(moduleCode)) return fail('moudleCode参数错误');
-    const nameLost = NAMES_LOST && part.name === 'blob';
-    if (!nameLost && !isUploadExtension(extensionOf(part.name))) return fail('不支持上传该类型的文件');
-    const stored = storeFile(moduleCode, part.name, part.bytes);
-    return ok(toFileInfo(stored));
-  }),
-
-  http.get(api('/portal/mobile/file/v4/getUrl/:id'), ({ request, params }) =>
-    addressAnswer(request, String(params.id)),
+  http.post(
+    api('/portal/mobile/file/v4/fileUpload'),
+    withUser(async ({ request }) => {
+      const { kind, params, files: parts } = await readRequest(request);
+      if (kind !== 'multipart') return fail('请使用multipart/form-data上传文件');
+      const part = parts.fileEntity;
+      if (!part) return fail('上传文件不能为空');
+      // "moudleCode" is the server's own spelling.
+      const moduleCode = params.moudleCode ?? '';
+      if (!MODULE_CODE.test(moduleCode)) return fail('moudleCode参数错误');
+      const nameLost = NAMES_LOST && part.name === 'blob';
+      if (!nameLost && !isUploadExtension(extensionOf(part.name))) return fail('不支持上传该类型的文件');
+      const stored = storeFile(moduleCode, part.name, part.bytes);
+      return ok(toFileInfo(stored));
+    }),
   ),
 
-  http.get(api('/portal/mobile/file/v4/getFileThumbnailUrl/:id'), ({ request, params }) =>
-    addressAnswer(request, String(params.id)),
-  ),
+  http.get(api('/portal/mobile/file/v4/getUrl/:id'), addressAnswer),
+
+  http.get(api('/portal/mobile/file/v4/getFileThumbnailUrl/:id'), addressAnswer),
 
   // The bytes themselves are fetched without the token, as picture views do.
   http.get(api(`/${FILE_ROOT}*`), ({ request }) => {

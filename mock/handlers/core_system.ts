@@ -6,7 +6,7 @@ import {
   watermarkSettings,
   type WatermarkSetting,
 } from '@mock/data/system';
-import { api, fail, ok, readQuery, readRequest, requireUser } from '@mock/server';
+import { api, fail, ok, readQuery, readRequest, withUser } from '@mock/server';
 
 function isWatermarkSetting(value: unknown): value is WatermarkSetting {
   if (typeof value !== 'object' || value === null) return false;
@@ -28,35 +28,38 @@ export const handlers = [
     return ok({ ...appVersion.value });
   }),
 
-  http.get(api('/portal/mobile/system/v4/getEnumList'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const code = readQuery(request).code ?? '';
-    const list = dictionaries.value.get(code) ?? [];
-    return ok(list.map((entry) => ({ ...entry })));
-  }),
+  http.get(
+    api('/portal/mobile/system/v4/getEnumList'),
+    withUser(({ request }) => {
+      const code = readQuery(request).code ?? '';
+      const list = dictionaries.value.get(code) ?? [];
+      return ok(list.map((entry) => ({ ...entry })));
+    }),
+  ),
 
-  http.get(api('/order/mobile/watermarkSetting/v4/getWatermarkSetting'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(watermarkSettings.value.map((setting) => ({ ...setting })));
-  }),
+  http.get(
+    api('/order/mobile/watermarkSetting/v4/getWatermarkSetting'),
+    withUser(() => {
+      return ok(watermarkSettings.value.map((setting) => ({ ...setting })));
+    }),
+  ),
 
-  http.post(api('/order/mobile/watermarkSetting/v4/updateWatermarkSetting'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { kind, json } = await readRequest(request);
-    if (kind !== 'json' || !Array.isArray(json) || !json.every(isWatermarkSetting))
-      return fail('参数格式错误');
-    watermarkSettings.set(
-      json.map((item) => ({
-        settingName: item.settingName ?? '',
-        settingKey: item.settingKey,
-        isChoose: item.isChoose ?? null,
-      })),
-    );
-    return ok(null);
-  }),
+  http.post(
+    api('/order/mobile/watermarkSetting/v4/updateWatermarkSetting'),
+    withUser(async ({ request }) => {
+      const { kind, json } = await readRequest(request);
+      if (kind !== 'json' || !Array.isArray(json) || !json.every(isWatermarkSetting))
+        return fail('参数格式错误');
+      watermarkSettings.set(
+        json.map((item) => ({
+          settingName: item.settingName ?? '',
+          settingKey: item.settingKey,
+          isChoose: item.isChoose ?? null,
+        })),
+      );
+      return ok(null);
+    }),
+  ),
 
   // The sign-in page asks before anyone is signed in.
   http.get(api('/portal/mobile/mapModule/v4/getNetType'), () => ok(netType.value.value)),

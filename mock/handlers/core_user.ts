@@ -3,7 +3,7 @@ import { ROLE_CODES, type RoleCode } from '@mock/data/accounts';
 import { findUserByAccount, findUserById, toUserModel, users, type MockUser } from '@mock/data/users';
 import { dataset } from '@mock/data/dataset';
 import { checkVerificationCode, consumeVerificationCode } from '@mock/data/verification_codes';
-import { api, fail, ok, pageOf, readRequest, requireUser, tokenOf, tokens } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, withUser, tokenOf, tokens } from '@mock/server';
 
 const SIGN_IN_FAILED = '用户名或密码错误';
 const LOCKED = '密码错误次数过多，请10分钟后再试';
@@ -39,11 +39,7 @@ function isRoleCode(value: string): value is RoleCode {
 }
 
 /** Automatic sign-in and the user information both answer the signed-in user with the token in use. */
-function signedInUserAnswer({ request }: { request: Request }): Response {
-  const user = requireUser(request);
-  if (user instanceof Response) return user;
-  return ok(toUserModel(user, tokenOf(request)));
-}
+const signedInUserAnswer = withUser(({ request, user }) => ok(toUserModel(user, tokenOf(request))));
 
 export const handlers = [
   http.post(api('/portal/mobile/system/v4/login'), async ({ request }) => {
@@ -70,26 +66,27 @@ export const handlers = [
 
   http.post(api('/portal/mobile/user/v4/getUserInfo'), signedInUserAnswer),
 
-  http.post(api('/portal/mobile/user/v4/modifyUserPassword'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (params.accountName !== undefined && findUserByAccount(params.accountName)?.id !== user.id) {
-      return fail('只能修改本人的密码');
-    }
-    if (!params.oldPassword || !params.newPassword) return fail('密码不能为空');
-    const key = guessKey(user, user.accountName);
-    if (isLocked(key)) return fail(LOCKED, LOCKED_CODE);
-    if (params.oldPassword !== user.passwordDigest) {
-      countWrongPassword(key);
-      return fail('原密码错误', WRONG_OLD_PASSWORD);
-    }
-    wrongPasswords.value.delete(key);
-    user.passwordDigest = params.newPassword;
-    // The page that changed it signs out by itself; every other device has to sign in again.
-    tokens.revokeAllOf(user.id, tokenOf(request));
-    return ok(null);
-  }),
+  http.post(
+    api('/portal/mobile/user/v4/modifyUserPassword'),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      if (params.accountName !== undefined && findUserByAccount(params.accountName)?.id !== user.id) {
+        return fail('只能修改本人的密码');
+      }
+      if (!params.oldPassword || !params.newPassword) return fail('密码不能为空');
+      const key = guessKey(user, user.accountName);
+      if (isLocked(key)) return fail(LOCKED, LOCKED_CODE);
+      if (params.oldPassword !== user.passwordDigest) {
+        countWrongPassword(key);
+        return fail('原密码错误', WRONG_OLD_PASSWORD);
+      }
+      wrongPasswords.value.delete(key);
+      user.passwordDigest = params.newPassword;
+      // The page that changed it signs out by itself; every other device has to sign in again.
+      tokens.revokeAllOf(user.id, tokenOf(request));
+      return ok(null);
+    }),
+  ),
 
   http.post(api('/portal/mobile/user/v4/resetUserPassword'), async ({ request }) => {
     const { params } = await readRequest(request);
@@ -104,30 +101,32 @@ export const handlers = [
     return ok(null);
   }),
 
-  http.post(api('/portal/mobile/user/v4/appModifyUser'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const target = findUserById(params.id ?? '');
-    if (!target) return fail('用户不存在');
-    if (target.id !== user.id && !user.roleCodes.includes('gsgly')) return fail('只能修改本人的信息');
-    target.head = params.head ?? null;
-    target.headUrl = null;
-    return ok(null);
-  }),
+  http.post(
+    api('/portal/mobile/user/v4/appModifyUser'),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const target = findUserById(params.id ?? '');
+      if (!target) return fail('用户不存在');
+      if (target.id !== user.id && !user.roleCodes.includes('gsgly')) return fail('只能修改本人的信息');
+      target.head = params.head ?? null;
+      target.headUrl = null;
+      return ok(null);
+    }),
+  ),
 
-  http.post(api('/portal/mobile/user/v4/getUserListByRoleCode'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const roleCode = params.roleCode ?? '';
-    const name = (params.userName ?? '').trim();
-    const matching = users.value
-      .filter(
-        (candidate) => roleCode === '' || (isRoleCode(roleCode) && candidate.roleCodes.includes(roleCode)),
-      )
-      .filter((candidate) => name === '' || candidate.username.includes(name))
-      .map((candidate) => ({ id: candidate.id, username: candidate.username }));
-    return ok(pageOf(matching, params));
-  }),
+  http.post(
+    api('/portal/mobile/user/v4/getUserListByRoleCode'),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      const roleCode = params.roleCode ?? '';
+      const name = (params.userName ?? '').trim();
+      const matching = users.value
+        .filter(
+          (candidate) => roleCode === '' || (isRoleCode(roleCode) && candidate.roleCodes.includes(roleCode)),
+        )
+        .filter((candidate) => name === '' || candidate.username.includes(name))
+        .map((candidate) => ({ id: candidate.id, username: candidate.username }));
+      return ok(pageOf(matching, params));
+    }),
+  ),
 ];

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { dataset } from '@mock/data/dataset';
-import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 
 // The worked example's endpoints (the example module of the test-only entry, e2e/pages/example).
 
@@ -31,33 +31,33 @@ const find = (id: unknown) => exampleOrders.value.find((order) => order.id === i
 
 export const handlers = [
   // Form body: "status" (absent for all), "pageNo", "pageSize".
-  http.post(api('/portal/mobile/example/v4/getOrderList'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const status = params.status === undefined ? null : Number(params.status);
-    const rows = exampleOrders.value.filter((order) => status === null || order.status === status);
-    return ok(pageOf(rows, params));
-  }),
+  http.post(
+    api('/portal/mobile/example/v4/getOrderList'),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      const status = params.status === undefined ? null : Number(params.status);
+      const rows = exampleOrders.value.filter((order) => status === null || order.status === status);
+      return ok(pageOf(rows, params));
+    }),
+  ),
 
   // Form body: "id".
-  http.post(api('/portal/mobile/example/v4/getOrderDetail'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const order = find((await readRequest(request)).params.id);
-    return order ? ok(order) : fail('工单不存在');
-  }),
+  http.post(
+    api('/portal/mobile/example/v4/getOrderDetail'),
+    recordAnswer('id', find, '工单不存在', (order) => order),
+  ),
 
   // JSON body: {"id", "remark"}.
-  http.post(api('/portal/mobile/example/v4/finishOrder'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { json } = await readRequest(request);
-    const order = find((json as { id?: unknown } | undefined)?.id);
-    if (!order) return fail('工单不存在');
-    if (order.status === 1) return fail('工单已完成');
-    order.status = 1;
-    order.remark = ((json as { remark?: unknown }).remark as string | null | undefined) ?? null;
-    return ok(null);
-  }),
+  http.post(
+    api('/portal/mobile/example/v4/finishOrder'),
+    withUser(async ({ request }) => {
+      const { json } = await readRequest(request);
+      const order = find((json as { id?: unknown } | undefined)?.id);
+      if (!order) return fail('工单不存在');
+      if (order.status === 1) return fail('工单已完成');
+      order.status = 1;
+      order.remark = ((json as { remark?: unknown }).remark as string | null | undefined) ?? null;
+      return ok(null);
+    }),
+  ),
 ];

@@ -4,6 +4,9 @@ import { client, post, signIn } from '@mock/test/client';
 
 useMockServer();
 
+const kInventory = '/order/mobile/resourceInventory/v4';
+const kOrder = '/order/mobile/taskorder/v4';
+
 describe('home endpoints', () => {
   it('serves the banner pictures as PNGs and nothing else under their path', async () => {
     const http = client();
@@ -16,6 +19,8 @@ describe('home endpoints', () => {
     const idatLength = new DataView(bytes.buffer).getUint32(33);
     expect(unzlibSync(bytes.slice(41, 41 + idatLength))).toHaveLength((360 * 3 + 1) * 200);
     expect((await http.get('/portal/banner/nope.png')).status).toBe(404);
+    // A name of the object's own prototype is no picture either.
+    expect((await http.get('/portal/banner/constructor')).status).toBe(404);
   });
 
   it.each([
@@ -41,5 +46,45 @@ describe('home endpoints', () => {
     expect(created).toEqual([...created].sort((a, b) => b - a));
     const all = await post<{ total: number }>('/order/mobile/taskorder/v4/getIndexOrderList', {}, token);
     expect(all.data?.total).toBe(27);
+  });
+
+  it('counts the assets the inventory holds, by status, and each change against yesterday', async () => {
+    const token = await signIn('gsgly');
+    const counts = () => post<Record<string, number>>(`${kInventory}/countResource`, {}, token);
+    const list = await post<{ rows: { status: number | null; problem: boolean }[] }>(
+      `${kInventory}/selectResourcePage`,
+      { pageNo: '1', pageSize: '100' },
+      token,
+    );
+    const rows = list.data!.rows;
+    const before = (await counts()).data!;
+    expect(before).toMatchObject({
+      totalCount: rows.length,
+      normalCount: rows.filter((row) => row.status === 1).length,
+      faultCount: rows.filter((row) => row.status === 2).length,
+      backupCount: rows.filter((row) => row.status === 3).length,
+      problemCount: rows.filter((row) => row.problem).length,
+    });
+    expect(before.totalCount).toBe(30);
+
+    expect((await post(`${kInventory}/closeProblemResource`, { resourceId: 'A005' }, token)).resultCode).toBe(
+      0,
+    );
+    const after = (await counts()).data!;
+    expect(after.problemCount).toBe(before.problemCount - 1);
+    expect(after.problemYesterdayCount).toBe(before.problemYesterdayCount - 1);
+  });
+
+  it.each([
+    ['ywry', true],
+    ['gsgly', true],
+    ['zxry', false],
+  ])('gives %s the open task orders of the lists as the order badge (%s)', async (account, counted) => {
+    const token = await signIn(account);
+    const tabs = await post<Record<string, number>>(`${kOrder}/getListTaskNumberForApp`, {}, token);
+    const open = Object.values(tabs.data!).reduce((sum, n) => sum + n, 0);
+    const badges = await post<Record<string, number>>(`${kOrder}/getOrderHomeTotal`, {}, token);
+    expect(badges.data).toEqual({ gdwxTotal: counted ? open : 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 });
+    expect(open).toBeGreaterThan(0);
   });
 });

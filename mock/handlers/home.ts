@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import type { MockUser } from '@mock/data/users';
 import { uploadedPositions } from '@mock/handlers/map_service';
-import { api, fail, ok, pageOf, readQuery, readRequest, requireUser } from '@mock/server';
+import { api, fail, ok, pageAs, readQuery, readRequest, withUser } from '@mock/server';
+import { assets, type AssetRecord } from '@mock/data/asset';
+import { openOrdersOf } from '@mock/data/task_order';
 import {
-  assetCounts,
+  assetCountsYesterday,
   banners,
   handledNotices,
   notices,
-  orderTotals,
   signedOrders,
   systemConfigs,
   todoItems,
@@ -19,19 +20,45 @@ import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
 
 const kOrderRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 const kTodoRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
+/** The roles whose grid holds the repair person's task orders. */
+const kRepairOrderRoles: readonly RoleCode[] = ['ywry', 'gsgly'];
 
-/** A user with several order roles sees the largest count any of them gives. */
+/**
+ * The open orders behind the home grid's order badges. Only the repair persons' task orders are in the
+ * data set: the centre's and the alarm orders count nothing until a data set holds them.
+ */
 function totalsOf(user: MockUser): OrderTotals {
-  const sum: OrderTotals = { gdwxTotal: 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 };
-  for (const role of user.roleCodes) {
-    if (role !== 'ywry' && role !== 'zxry' && role !== 'gsgly') continue;
-    const totals = orderTotals.value[role];
-    sum.gdwxTotal = Math.max(sum.gdwxTotal, totals.gdwxTotal);
-    sum.gdglTotal = Math.max(sum.gdglTotal, totals.gdglTotal);
-    sum.gxwxTotal = Math.max(sum.gxwxTotal, totals.gxwxTotal);
-    sum.gjdTotal = Math.max(sum.gjdTotal, totals.gjdTotal);
-  }
-  return sum;
+  const repairs = user.roleCodes.some((code) => kRepairOrderRoles.includes(code));
+  return {
+    gdwxTotal: repairs ? openOrdersOf(user).length : 0,
+    gdglTotal: 0,
+    gxwxTotal: 0,
+    gjdTotal: 0,
+  };
+}
+
+/** Today's counts of the assets by status, and each one's change against yesterday. */
+function assetCountsOf(rows: readonly AssetRecord[]) {
+  const yesterday = assetCountsYesterday.value;
+  const today = {
+    total: rows.length,
+    normal: rows.filter((asset) => asset.status === 1).length,
+    fault: rows.filter((asset) => asset.status === 2).length,
+    backup: rows.filter((asset) => asset.status === 3).length,
+    problem: rows.filter((asset) => asset.problem).length,
+  };
+  return {
+    totalCount: today.total,
+    totalYesterdayCount: today.total - yesterday.total,
+    normalCount: today.normal,
+    normalYesterdayCount: today.normal - yesterday.normal,
+    faultCount: today.fault,
+    faultYesterdayCount: today.fault - yesterday.fault,
+    backupCount: today.backup,
+    backupYesterdayCount: today.backup - yesterday.backup,
+    problemCount: today.problem,
+    problemYesterdayCount: today.problem - yesterday.problem,
+  };
 }
 
 function handledBy(userId: string): Set<string> {
@@ -57,97 +84,112 @@ export const handlers = [
     return new HttpResponse(bytes as Uint8Array<ArrayBuffer>, { headers: { 'Content-Type': 'image/png' } });
   }),
 
-  http.get(api('/portal/mobile/banner/v4/listAllBanner'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(
-      banners.value
-        .filter((banner) => !banner.roles || user.roleCodes.some((code) => banner.roles?.includes(code)))
-        .sort((a, b) => a.rank - b.rank)
-        .map(({ roles: _roles, ...banner }) => banner),
-    );
-  }),
+  http.get(
+    api('/portal/mobile/banner/v4/listAllBanner'),
+    withUser(({ user }) => {
+      return ok(
+        banners.value
+          .filter((banner) => !banner.roles || user.roleCodes.some((code) => banner.roles?.includes(code)))
+          .sort((a, b) => a.rank - b.rank)
+          .map(({ roles: _roles, ...banner }) => banner),
+      );
+    }),
+  ),
 
-  http.post(api('/order/mobile/taskorder/v4/getOrderHomeTotal'), ({ request }) => {
-    const user = requireUser(request, kOrderRoles);
-    if (user instanceof Response) return user;
-    return ok(totalsOf(user));
-  }),
+  http.post(
+    api('/order/mobile/taskorder/v4/getOrderHomeTotal'),
+    withUser(
+      ({ user }) => {
+        return ok(totalsOf(user));
+      },
+      { roles: kOrderRoles },
+    ),
+  ),
 
   // Shared by the home page (four counts) and the statistics page (all ten).
-  http.post(api('/order/mobile/resourceInventory/v4/countResource'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok({ ...assetCounts.value });
-  }),
+  http.post(
+    api('/order/mobile/resourceInventory/v4/countResource'),
+    withUser(() => {
+      return ok(assetCountsOf(assets.value));
+    }),
+  ),
 
   // Records the position and answers the orders the user has checked in at.
-  http.post(api('/order/mobile/personnelpositioning/v4/addPersonnelPositioning'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const { latitude, longitude } = params;
-    if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return fail('经纬度不能为空');
-    uploadedPositions.value.push({ userId: user.id, latitude, longitude });
-    return ok((signedOrders.value.get(user.id) ?? []).map((order) => ({ ...order })));
-  }),
+  http.post(
+    api('/order/mobile/personnelpositioning/v4/addPersonnelPositioning'),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const { latitude, longitude } = params;
+      if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) return fail('经纬度不能为空');
+      uploadedPositions.value.push({ userId: user.id, latitude, longitude });
+      return ok((signedOrders.value.get(user.id) ?? []).map((order) => ({ ...order })));
+    }),
+  ),
 
-  http.post(api('/portal/mobile/systemConfig/v4/getSysConfByCode'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (!params.code) return fail('配置编码不能为空');
-    const config = systemConfigs.value.find((entry) => entry.parameterCode === params.code);
-    // An unknown code has no configuration: the server answers no data.
-    return ok(config ? { ...config, totalDays: null } : null);
-  }),
+  http.post(
+    api('/portal/mobile/systemConfig/v4/getSysConfByCode'),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      if (!params.code) return fail('配置编码不能为空');
+      const config = systemConfigs.value.find((entry) => entry.parameterCode === params.code);
+      // An unknown code has no configuration: the server answers no data.
+      return ok(config ? { ...config, totalDays: null } : null);
+    }),
+  ),
 
   // The to-do items of the centre: "type" 1, 2 or 3 filters, none gives all; newest first.
-  http.post(api('/order/mobile/taskorder/v4/getIndexOrderList'), async ({ request }) => {
-    const user = requireUser(request, kTodoRoles);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const type = params.type === undefined || params.type === '' ? null : Number(params.type);
-    if (type !== null && ![1, 2, 3].includes(type)) return fail('待办类型错误');
-    const rows = todoItems.value.filter((item) => type === null || item.type === type);
-    const page = pageOf(rows, params);
-    return ok({ rows: page.rows.map((row) => ({ ...row })), total: page.total });
-  }),
+  http.post(
+    api('/order/mobile/taskorder/v4/getIndexOrderList'),
+    withUser(
+      async ({ request }) => {
+        const { params } = await readRequest(request);
+        const type = params.type === undefined || params.type === '' ? null : Number(params.type);
+        if (type !== null && ![1, 2, 3].includes(type)) return fail('待办类型错误');
+        const rows = todoItems.value.filter((item) => type === null || item.type === type);
+        return ok(pageAs(rows, params, (row) => ({ ...row })));
+      },
+      { roles: kTodoRoles },
+    ),
+  ),
 
   // The notices that still pop up for the user.
-  http.post(api('/portal/mobile/notice/v4/getUserNoticeList'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const handled = handledBy(user.id);
-    return ok(notices.value.filter((notice) => !handled.has(notice.id)).map((notice) => ({ ...notice })));
-  }),
+  http.post(
+    api('/portal/mobile/notice/v4/getUserNoticeList'),
+    withUser(({ user }) => {
+      const handled = handledBy(user.id);
+      return ok(notices.value.filter((notice) => !handled.has(notice.id)).map((notice) => ({ ...notice })));
+    }),
+  ),
 
   // Opening a notice marks it read, so it no longer pops up.
-  http.get(api('/portal/mobile/notice/v4/getNoticeById'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const id = readQuery(request).id ?? '';
-    const notice = notices.value.find((entry) => entry.id === id);
-    if (!notice) return fail('公告不存在');
-    handledBy(user.id).add(id);
-    return ok({ ...notice });
-  }),
+  http.get(
+    api('/portal/mobile/notice/v4/getNoticeById'),
+    withUser(({ request, user }) => {
+      const id = readQuery(request).id ?? '';
+      const notice = notices.value.find((entry) => entry.id === id);
+      if (!notice) return fail('公告不存在');
+      handledBy(user.id).add(id);
+      return ok({ ...notice });
+    }),
+  ),
 
-  http.post(api('/portal/mobile/notice/v4/closeUserNoticeById'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const id = params.id ?? '';
-    if (!notices.value.some((entry) => entry.id === id)) return fail('公告不存在');
-    handledBy(user.id).add(id);
-    return ok(null);
-  }),
+  http.post(
+    api('/portal/mobile/notice/v4/closeUserNoticeById'),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const id = params.id ?? '';
+      if (!notices.value.some((entry) => entry.id === id)) return fail('公告不存在');
+      handledBy(user.id).add(id);
+      return ok(null);
+    }),
+  ),
 
-  http.post(api('/message/mobile/pushContent/v4/countUnRead'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (params.messageType !== '2') return fail('消息类型错误');
-    return ok(unreadMessageCounts.value.get(user.id) ?? 0);
-  }),
+  http.post(
+    api('/message/mobile/pushContent/v4/countUnRead'),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      if (params.messageType !== '2') return fail('消息类型错误');
+      return ok(unreadMessageCounts.value.get(user.id) ?? 0);
+    }),
+  ),
 ];

@@ -108,13 +108,6 @@ export interface OrderTotals {
   gjdTotal: number;
 }
 
-/** The open orders per role that the home badges count. */
-export const orderTotals = dataset<Record<'ywry' | 'zxry' | 'gsgly', OrderTotals>>(() => ({
-  ywry: { gdwxTotal: 3, gdglTotal: 0, gxwxTotal: 2, gjdTotal: 0 },
-  zxry: { gdwxTotal: 0, gdglTotal: 5, gxwxTotal: 0, gjdTotal: 1 },
-  gsgly: { gdwxTotal: 3, gdglTotal: 5, gxwxTotal: 2, gjdTotal: 1 },
-}));
-
 export interface SystemConfigRecord {
   id: number;
   parameterCode: string;
@@ -247,18 +240,16 @@ export const signedOrders = dataset<Map<string, SignedOrderRecord[]>>(
     ]),
 );
 
-/** Today's asset counts; each "…YesterdayCount" is today's count minus yesterday's. */
-export const assetCounts = dataset(() => ({
-  totalCount: 1286,
-  totalYesterdayCount: 4,
-  normalCount: 1201,
-  normalYesterdayCount: 6,
-  faultCount: 57,
-  faultYesterdayCount: -3,
-  backupCount: 28,
-  backupYesterdayCount: 1,
-  problemCount: 19,
-  problemYesterdayCount: 0,
+/**
+ * Yesterday's asset counts, against which the server tells each count's change; today's are counted from the
+ * assets themselves.
+ */
+export const assetCountsYesterday = dataset(() => ({
+  total: 26,
+  normal: 11,
+  fault: 10,
+  backup: 4,
+  problem: 2,
 }));
 
 export const todayFigures = dataset(() => ({

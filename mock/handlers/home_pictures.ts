@@ -1,6 +1,6 @@
 // Banner pictures drawn as PNGs on first request, so the demo needs no image files: a diagonal gradient
 // with a few soft circles.
-import { encodePng, type Rgb } from '../server/png';
+import { drawnPictures, encodePng, type Rgb } from '../server/png';
 
 const mix = (a: number, b: number, t: number) => Math.round(a + (b - a) * t);
 
@@ -35,19 +35,8 @@ const kBannerColours: Readonly<Record<string, readonly [Rgb, Rgb]>> = {
   ],
 };
 
-const drawn = new Map<string, Uint8Array>();
-
 /** The PNG of a banner picture by file name, or null for a name the demo does not have. */
-export function bannerPictureBytes(name: string): Uint8Array | null {
-  const colours = kBannerColours[name];
-  if (!colours) return null;
-  let bytes = drawn.get(name);
-  if (!bytes) {
-    bytes = bannerPicture(colours[0], colours[1]);
-    drawn.set(name, bytes);
-  }
-  return bytes;
-}
+export const bannerPictureBytes = drawnPictures(kBannerColours, ([from, to]) => bannerPicture(from, to));
 
 /** Where the server keeps banner pictures (a server path, without the leading slash). */
 export const kBannerPicturePath = 'portal/banner/';

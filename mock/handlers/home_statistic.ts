@@ -1,14 +1,13 @@
 import { http } from 'msw';
-import { api, ok, requireUser } from '@mock/server';
+import { api, ok, withUser } from '@mock/server';
 import { STATISTIC_ROLES, todayFigures } from './home_data';
 
 // The real-time statistics of the day, for the roles that manage; everyone else is refused.
 const figure = (path: string, method: 'get' | 'post', answer: () => unknown) =>
-  http[method](api(path), ({ request }) => {
-    const user = requireUser(request, STATISTIC_ROLES);
-    if (user instanceof Response) return user;
-    return ok(answer());
-  });
+  http[method](
+    api(path),
+    withUser(() => ok(answer()), { roles: STATISTIC_ROLES }),
+  );
 
 export const handlers = [
   figure('/report/mobile/realTime/v4/getOrderInfo', 'get', () => ({ ...todayFigures.value.orders })),

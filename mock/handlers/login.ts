@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { findUserByAccount } from '@mock/data/users';
 import { checkVerificationCode, issueVerificationCode, resendWaitMs } from '@mock/data/verification_codes';
-import { api, fail, ok, readRequest, requireUser } from '@mock/server';
+import { api, fail, ok, readRequest, withUser } from '@mock/server';
 
 const NOT_REGISTERED = '该手机号未注册';
 const CODE_WRONG = '验证码错误或已失效';
@@ -28,11 +28,12 @@ export const handlers = [
   }),
 
   // Every signed-in user of the demo company may see every asset.
-  http.get(api('/order/mobile/resourceInventory/v4/authorityJudgment'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    if (!params.id) return fail('资产id不能为空');
-    return ok(true);
-  }),
+  http.get(
+    api('/order/mobile/resourceInventory/v4/authorityJudgment'),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      if (!params.id) return fail('资产id不能为空');
+      return ok(true);
+    }),
+  ),
 ];

@@ -168,6 +168,27 @@ describe('demo task orders', () => {
     expect(page?.total).toBeGreaterThan(0);
     expect(page?.rows?.every((r) => r?.status === 1003 && Boolean(r.resourceId))).toBe(true);
   });
+
+  it('leaves the order being fed back out of the batch list', async () => {
+    const batch = async () =>
+      (
+        await Repo.getBatchListTaskList(
+          { pageNo: 1, pageSize: 50, title: '', appSelectType: '0', repairResult: 1 },
+          null,
+          null,
+          null,
+        )
+      )?.rows?.map((r) => r?.id) ?? [];
+    const all = await batch();
+    expect(all.length).toBeGreaterThan(1);
+    // The feedback page asks for the photos kept for its order as it opens.
+    for (const current of [all[0], all[1]]) {
+      await Repo.getTempSavedImages({ orderId: current }, null, null, null);
+      const offered = await batch();
+      expect(offered).not.toContain(current);
+      expect(offered).toHaveLength(all.length - 1);
+    }
+  });
 });
 
 describe('demo nearby orders', () => {

@@ -2,19 +2,33 @@ import { http } from 'msw';
 import type { MockUser } from '@mock/data/users';
 import { findUserById } from '@mock/data/users';
 import {
-  OPEN_STATUSES,
   SUPER_UNITS,
   TASK_ORDER_AREAS,
   TASK_ORDER_PROJECTS,
   TEMP_AREAS,
   TEMP_PROJECTS,
+  findTaskOrder,
+  isRepairPerson,
+  kNoOrder,
+  openOrdersOf,
   personNames,
   statusNameOf,
   taskOrders,
   type MockTaskOrder,
   type TaskOrderTab,
 } from '@mock/data/task_order';
-import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import { feedbackOrders } from '@mock/data/task_order_extra';
+import {
+  api,
+  fail,
+  ok,
+  pageAs,
+  pageOf,
+  readJsonObject,
+  readRequest,
+  recordAnswer,
+  withUser,
+} from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 
 // The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
@@ -28,23 +42,7 @@ const kNearbyMetres = 500;
 /** "appSelectType" → tab. */
 const TABS: Record<string, TaskOrderTab> = { '0': 'push', '1': 'normal', '2': 'urgent', '3': 'assign' };
 
-const isRepairPerson = (user: MockUser) => user.roleCodes.includes('ywry');
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/**
- * The open orders a user sees: a repair person those waiting in his group and those he received; other
- * roles every open order.
- */
-function openOrdersOf(user: MockUser): MockTaskOrder[] {
-  return taskOrders.value.filter((order) => {
-    const status = order.json.status as number;
-    if (!OPEN_STATUSES.includes(status)) return false;
-    if (!isRepairPerson(user)) return true;
-    if (status === 1001) return order.groupName === user.orgName;
-    return order.personIds.includes(user.id);
-  });
-}
 
 /** A user's own orders of every status, newest first; other roles see all orders. */
 function historyOf(user: MockUser, personType: string): MockTaskOrder[] {
@@ -69,7 +67,6 @@ function matchesHistoryType(order: MockTaskOrder, type: string): boolean {
       return true;
   }
 }
-
 
 const byCreatedDesc = (a: MockTaskOrder, b: MockTaskOrder) =>
   (b.json.created as number) - (a.json.created as number);
@@ -123,6 +120,20 @@ function tabOrders(user: MockUser, appSelectType: string): MockTaskOrder[] {
   return openOrdersOf(user).filter((order) => order.tab === tab);
 }
 
+/** The entries of a filter list (form: "appSelectType"), each with the number of the tab's open orders in it. */
+function tabCounts<Entry extends object>(
+  entries: readonly Entry[],
+  holds: (order: MockTaskOrder, entry: Entry) => boolean,
+) {
+  return withUser(async ({ request, user }) => {
+    const { params } = await readRequest(request);
+    const orders = tabOrders(user, text(params.appSelectType));
+    return ok(
+      entries.map((entry) => ({ ...entry, cost: orders.filter((order) => holds(order, entry)).length })),
+    );
+  });
+}
+
 /** Month headers ahead of each month's orders, as the history lists show them. */
 function withMonthHeaders(rows: MockTaskOrder[]): Record<string, unknown>[] {
   const out: Record<string, unknown>[] = [];
@@ -144,199 +155,190 @@ function withMonthHeaders(rows: MockTaskOrder[]): Record<string, unknown>[] {
   return out;
 }
 
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
-}
-
 export const handlers = [
   // Form: "pageNo", "pageSize", "appSelectType", "title", "appOrderBy", "tempAreaId", "upProjectName",
   // "pushSettingId", "areaId", "projectId", "type", "latitude", "longitude", "superiorPush". The tab lists
   // send "superiorPush"; the search page does not, and searches every tab.
-  http.post(api(`${kTaskOrder}/getListTaskForApp`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const search = params.superiorPush === undefined;
-    const all = search ? openOrdersOf(user) : tabOrders(user, text(params.appSelectType));
-    const rows = sortOrders(
-      all.filter((order) => matchesFilters(order, params)),
-      text(params.appOrderBy),
-      params,
-    );
-    const page = pageOf(rows, params);
-    return ok({ rows: page.rows.map((order) => order.json), total: page.total });
-  }),
+  http.post(
+    api(`${kTaskOrder}/getListTaskForApp`),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const search = params.superiorPush === undefined;
+      const all = search ? openOrdersOf(user) : tabOrders(user, text(params.appSelectType));
+      const rows = sortOrders(
+        all.filter((order) => matchesFilters(order, params)),
+        text(params.appOrderBy),
+        params,
+      );
+      return ok(pageAs(rows, params, (order) => order.json));
+    }),
+  ),
 
   // No parameters: the open orders per tab, as the unfiltered lists count them.
-  http.post(api(`${kTaskOrder}/getListTaskNumberForApp`), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const open = openOrdersOf(user);
-    const count = (tab: TaskOrderTab) => open.filter((order) => order.tab === tab).length;
-    return ok({
-      urgentTotal: count('urgent'),
-      normalTotal: count('normal'),
-      assignTotal: count('assign'),
-      pushTotal: count('push'),
-    });
-  }),
+  http.post(
+    api(`${kTaskOrder}/getListTaskNumberForApp`),
+    withUser(({ user }) => {
+      const open = openOrdersOf(user);
+      const count = (tab: TaskOrderTab) => open.filter((order) => order.tab === tab).length;
+      return ok({
+        urgentTotal: count('urgent'),
+        normalTotal: count('normal'),
+        assignTotal: count('assign'),
+        pushTotal: count('push'),
+      });
+    }),
+  ),
 
   // Form: "personType".
-  http.post(api(`${kTaskOrder}/countTaskorder`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const orders = historyOf(user, text(params.personType));
-    const count = (type: string) => orders.filter((order) => matchesHistoryType(order, type)).length;
-    return ok({
-      allOrder: orders.length,
-      normalOrder: count('2'),
-      overTimeOrder: count('4'),
-      reportOrder: count('3'),
-    });
-  }),
+  http.post(
+    api(`${kTaskOrder}/countTaskorder`),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const orders = historyOf(user, text(params.personType));
+      const count = (type: string) => orders.filter((order) => matchesHistoryType(order, type)).length;
+      return ok({
+        allOrder: orders.length,
+        normalOrder: count('2'),
+        overTimeOrder: count('4'),
+        reportOrder: count('3'),
+      });
+    }),
+  ),
 
   // Form: "pageNo", "pageSize", "orderName", "personType", "repairSearchType". Each month starts with a
   // header row (`itemType` "0"); the headers count in the pages and in "total".
-  http.post(api(`${kTaskOrder}/getTaskorderList`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const name = text(params.orderName);
-    const type = text(params.repairSearchType) || '1';
-    const rows = historyOf(user, text(params.personType)).filter(
-      (order) => matchesHistoryType(order, type) && (!name || text(order.json.title).includes(name)),
-    );
-    return ok(pageOf(withMonthHeaders(rows), params));
-  }),
+  http.post(
+    api(`${kTaskOrder}/getTaskorderList`),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const name = text(params.orderName);
+      const type = text(params.repairSearchType) || '1';
+      const rows = historyOf(user, text(params.personType)).filter(
+        (order) => matchesHistoryType(order, type) && (!name || text(order.json.title).includes(name)),
+      );
+      return ok(pageOf(withMonthHeaders(rows), params));
+    }),
+  ),
 
-  // Form: "pageNo", "pageSize", "title", "appSelectType", "repairResult". The user's orders under repair;
-  // a report (2) only for orders with an asset.
-  http.post(api(`${kTaskOrder}/getBatchListTaskForApp`), async ({ request }) => {
-    const user = requireUser(request, ['ywry', 'gsgly']);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const title = text(params.title);
-    const rows = openOrdersOf(user)
-      .filter((order) => order.json.status === 1003 && order.personIds.includes(user.id))
-      .filter((order) => params.repairResult !== '2' || Boolean(order.json.resourceId))
-      .filter((order) => !title || text(order.json.title).includes(title))
-      .sort(byCreatedDesc);
-    const page = pageOf(rows, params);
-    return ok({ rows: page.rows.map((order) => order.json), total: page.total });
-  }),
+  // Form: "pageNo", "pageSize", "title", "appSelectType", "repairResult". The user's orders under repair
+  // but the one he is feeding back; a report (2) only for orders with an asset.
+  http.post(
+    api(`${kTaskOrder}/getBatchListTaskForApp`),
+    withUser(
+      async ({ request, user }) => {
+        const { params } = await readRequest(request);
+        const title = text(params.title);
+        const current = feedbackOrders.value.get(user.id);
+        const rows = openOrdersOf(user)
+          .filter((order) => order.json.status === 1003 && order.personIds.includes(user.id))
+          .filter((order) => order.json.id !== current)
+          .filter((order) => params.repairResult !== '2' || Boolean(order.json.resourceId))
+          .filter((order) => !title || text(order.json.title).includes(title))
+          .sort(byCreatedDesc);
+        return ok(pageAs(rows, params, (order) => order.json));
+      },
+      { roles: ['ywry', 'gsgly'] },
+    ),
+  ),
 
   // Form: "appSelectType". Areas with the number of the tab's open orders in each.
-  http.post(api(`${kTaskOrder}/getAreaListByOrder`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const orders = tabOrders(user, text(params.appSelectType));
-    return ok(
-      TASK_ORDER_AREAS.map((area) => ({
-        areaId: area.areaId,
-        areaName: area.areaName,
-        cost: orders.filter((order) => order.json.areaId === area.areaId).length,
-      })),
-    );
-  }),
+  http.post(
+    api(`${kTaskOrder}/getAreaListByOrder`),
+    tabCounts(TASK_ORDER_AREAS, (order, area) => order.json.areaId === area.areaId),
+  ),
 
   // Form: "appSelectType". Projects with the number of the tab's open orders in each.
-  http.post(api(`${kTaskOrder}/getProjectListByOrder`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const orders = tabOrders(user, text(params.appSelectType));
-    return ok(
-      TASK_ORDER_PROJECTS.map((project) => ({
-        projectId: project.projectId,
-        projectName: project.projectName,
-        cost: orders.filter((order) => order.projectId === project.projectId).length,
-      })),
-    );
-  }),
+  http.post(
+    api(`${kTaskOrder}/getProjectListByOrder`),
+    tabCounts(TASK_ORDER_PROJECTS, (order, project) => order.projectId === project.projectId),
+  ),
 
   // No parameters: the superior units that push orders.
-  http.post(api('/order/mobile/orderPushSetting/v4/selectListByTempArea'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok(SUPER_UNITS.map((unit) => ({ ...unit })));
-  }),
+  http.post(
+    api('/order/mobile/orderPushSetting/v4/selectListByTempArea'),
+    withUser(() => {
+      return ok(SUPER_UNITS.map((unit) => ({ ...unit })));
+    }),
+  ),
 
   // Form: "companyKey" (absent or empty: every unit). Areas with the number of pushed open orders in each.
-  http.post(api('/order/mobile/resourceInventory/v4/selectTempAreaListBycompanyKey'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const key = text(params.companyKey);
-    const pushed = tabOrders(user, '0');
-    return ok(
-      TEMP_AREAS.filter((area) => !key || area.companyKey === key).map((area) => ({
-        tempAreaId: area.tempAreaId,
-        tempAreaName: area.tempAreaName,
-        cost: pushed.filter((order) => order.tempAreaId === area.tempAreaId).length,
-      })),
-    );
-  }),
+  http.post(
+    api('/order/mobile/resourceInventory/v4/selectTempAreaListBycompanyKey'),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const key = text(params.companyKey);
+      const pushed = tabOrders(user, '0');
+      return ok(
+        TEMP_AREAS.filter((area) => !key || area.companyKey === key).map((area) => ({
+          tempAreaId: area.tempAreaId,
+          tempAreaName: area.tempAreaName,
+          cost: pushed.filter((order) => order.tempAreaId === area.tempAreaId).length,
+        })),
+      );
+    }),
+  ),
 
   // No parameters: the names of the pushed orders' projects.
-  http.post(api('/order/mobile/resourceInventory/v4/selectTempProjectList'), ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    return ok([...TEMP_PROJECTS]);
-  }),
+  http.post(
+    api('/order/mobile/resourceInventory/v4/selectTempProjectList'),
+    withUser(() => {
+      return ok([...TEMP_PROJECTS]);
+    }),
+  ),
 
   // Form: "longitude", "latitude". The user's open orders within 500 m of the point, nearest first.
-  http.post(api(`${kTaskOrder}/nearbyTaskorder`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const lat = coordinate(params.latitude);
-    const lng = coordinate(params.longitude);
-    if (lat === null || lng === null) return fail('未获取到当前位置');
-    const near = openOrdersOf(user)
-      .map((order) => {
-        const olat = coordinate(order.json.latitude);
-        const olng = coordinate(order.json.longitude);
-        return { order, metres: olat === null || olng === null ? Infinity : metres(lat, lng, olat, olng) };
-      })
-      .filter((entry) => entry.metres <= kNearbyMetres)
-      .sort((a, b) => a.metres - b.metres)
-      .map((entry) => entry.order.json);
-    return ok({ rows: near, total: near.length });
-  }),
+  http.post(
+    api(`${kTaskOrder}/nearbyTaskorder`),
+    withUser(async ({ request, user }) => {
+      const { params } = await readRequest(request);
+      const lat = coordinate(params.latitude);
+      const lng = coordinate(params.longitude);
+      if (lat === null || lng === null) return fail('未获取到当前位置');
+      const near = openOrdersOf(user)
+        .map((order) => {
+          const olat = coordinate(order.json.latitude);
+          const olng = coordinate(order.json.longitude);
+          return { order, metres: olat === null || olng === null ? Infinity : metres(lat, lng, olat, olng) };
+        })
+        .filter((entry) => entry.metres <= kNearbyMetres)
+        .sort((a, b) => a.metres - b.metres)
+        .map((entry) => entry.order.json);
+      return ok({ rows: near, total: near.length });
+    }),
+  ),
 
   // Form: "id".
-  http.post(api(`${kTaskOrder}/getAppOrderInfo`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const order = findOrder((await readRequest(request)).params.id);
-    return order ? ok(order.json) : fail('工单不存在');
-  }),
+  http.post(
+    api(`${kTaskOrder}/getAppOrderInfo`),
+    recordAnswer('id', findTaskOrder, kNoOrder, (order) => order.json),
+  ),
 
   // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}. Only a repair person or a company
   // administrator receives, only an order waiting in his group, and only with a position.
-  http.post(api(`${kTaskOrder}/signInTask`), async ({ request }) => {
-    const user = requireUser(request, ['ywry', 'gsgly']);
-    if (user instanceof Response) return user;
-    const { json } = await readRequest(request);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return fail('参数错误');
-    const body = json as Record<string, unknown>;
-    const order = openOrdersOf(user).find((o) => o.json.id === body.taskOrderId);
-    if (!order) return fail('工单不存在');
-    if (order.json.status !== 1001) return fail('该工单已被签收');
-    if (coordinate(body.latitude) === null || coordinate(body.longitude) === null) {
-      return fail('未获取到当前位置');
-    }
-    const ids = body.repairPersonIds;
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' || !findUserById(id))) {
-      return fail('维修人员不存在');
-    }
-    const personIds = [...new Set([user.id, ...(ids as string[])])];
-    order.personIds = personIds;
-    order.json.status = 1002;
-    order.json.statusName = statusNameOf(1002);
-    order.json.repairPersonName = personNames(personIds);
-    return ok(null);
-  }),
+  http.post(
+    api(`${kTaskOrder}/signInTask`),
+    withUser(
+      async ({ request, user }) => {
+        const body = await readJsonObject(request);
+        if (!body) return fail('参数错误');
+        const order = openOrdersOf(user).find((o) => o.json.id === body.taskOrderId);
+        if (!order) return fail(kNoOrder);
+        if (order.json.status !== 1001) return fail('该工单已被签收');
+        if (coordinate(body.latitude) === null || coordinate(body.longitude) === null) {
+          return fail('未获取到当前位置');
+        }
+        const ids = body.repairPersonIds;
+        if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string' || !findUserById(id))) {
+          return fail('维修人员不存在');
+        }
+        const personIds = [...new Set([user.id, ...(ids as string[])])];
+        order.personIds = personIds;
+        order.json.status = 1002;
+        order.json.statusName = statusNameOf(1002);
+        order.json.repairPersonName = personNames(personIds);
+        return ok(null);
+      },
+      { roles: ['ywry', 'gsgly'] },
+    ),
+  ),
 ];

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import type { MockUser } from '@mock/data/users';
-import { statusNameOf, taskOrders, type MockTaskOrder } from '@mock/data/task_order';
+import { findTaskOrder, kNoOrder, statusNameOf, type MockTaskOrder } from '@mock/data/task_order';
 import { feedbacksOf, operationRecordsOf, repairHistoryOf } from '@mock/data/task_order_detail';
-import { api, fail, ok, pageOf, readRequest, requireUser } from '@mock/server';
+import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 
 // What the task-order detail page loads beside the order (records, feedbacks, the asset's repairs) and
@@ -13,15 +13,10 @@ const kTaskOrder = '/order/mobile/taskorder/v4';
 /** Within this many metres of the order's point an order with `hasArriveSign` may be checked in. */
 const kCheckInMetres = 500;
 
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
-}
-
-
 /** Only the order's own repair persons write to it. */
 function ownOrder(user: MockUser, id: unknown): MockTaskOrder | Response {
-  const order = findOrder(id);
-  if (!order) return fail('工单不存在');
+  const order = findTaskOrder(id);
+  if (!order) return fail(kNoOrder);
   if (!order.personIds.includes(user.id)) return fail('您不是该工单的维修人员');
   return order;
 }
@@ -33,75 +28,77 @@ function setStatus(order: MockTaskOrder, status: number): void {
 
 export const handlers = [
   // Form: "orderId".
-  http.post(api('/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const order = findOrder((await readRequest(request)).params.orderId);
-    return order ? ok(operationRecordsOf(order)) : fail('工单不存在');
-  }),
+  http.post(
+    api('/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList'),
+    recordAnswer('orderId', findTaskOrder, kNoOrder, operationRecordsOf),
+  ),
 
   // Form: "id". No feedback yet: data null.
-  http.post(api('/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const order = findOrder((await readRequest(request)).params.id);
-    if (!order) return fail('工单不存在');
-    return ok(feedbacksOf(order)[0] ?? null);
-  }),
+  http.post(
+    api('/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo'),
+    recordAnswer('id', findTaskOrder, kNoOrder, (order) => feedbacksOf(order)[0] ?? null),
+  ),
 
   // Form: "orderId"; newest first.
-  http.post(api('/order/mobile/taskorderFeedback/v4/selectOrderHistoryFeedback'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const order = findOrder((await readRequest(request)).params.orderId);
-    return order ? ok(feedbacksOf(order)) : fail('工单不存在');
-  }),
+  http.post(
+    api('/order/mobile/taskorderFeedback/v4/selectOrderHistoryFeedback'),
+    recordAnswer('orderId', findTaskOrder, kNoOrder, feedbacksOf),
+  ),
 
   // Form: "resourceId", "pageNo", "pageSize".
-  http.post(api(`${kTaskOrder}/getHistoryRepairRecord`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const resourceId = typeof params.resourceId === 'string' ? params.resourceId : '';
-    if (!resourceId) return fail('资产不存在');
-    return ok(pageOf(repairHistoryOf(resourceId), params));
-  }),
+  http.post(
+    api(`${kTaskOrder}/getHistoryRepairRecord`),
+    withUser(async ({ request }) => {
+      const { params } = await readRequest(request);
+      const resourceId = typeof params.resourceId === 'string' ? params.resourceId : '';
+      if (!resourceId) return fail('资产不存在');
+      return ok(pageOf(repairHistoryOf(resourceId), params));
+    }),
+  ),
 
   // Form: "id". Back to waiting in the group, without repair persons.
-  http.post(api(`${kTaskOrder}/cancelSignInTask`), async ({ request }) => {
-    const user = requireUser(request, ['ywry', 'gsgly']);
-    if (user instanceof Response) return user;
-    const order = ownOrder(user, (await readRequest(request)).params.id);
-    if (order instanceof Response) return order;
-    if (order.json.status !== 1002) return fail('该工单当前状态不能取消签收');
-    order.personIds = [];
-    order.json.repairPersonName = null;
-    setStatus(order, 1001);
-    return ok(null);
-  }),
+  http.post(
+    api(`${kTaskOrder}/cancelSignInTask`),
+    withUser(
+      async ({ request, user }) => {
+        const order = ownOrder(user, (await readRequest(request)).params.id);
+        if (order instanceof Response) return order;
+        if (order.json.status !== 1002) return fail('该工单当前状态不能取消签收');
+        order.personIds = [];
+        order.json.repairPersonName = null;
+        setStatus(order, 1001);
+        return ok(null);
+      },
+      { roles: ['ywry', 'gsgly'] },
+    ),
+  ),
 
   // Form: "taskOrderId", "latitude", "longitude". The 500 m rule is checked here too.
-  http.post(api(`${kTaskOrder}/checkInTask`), async ({ request }) => {
-    const user = requireUser(request, ['ywry', 'gsgly']);
-    if (user instanceof Response) return user;
-    const { params } = await readRequest(request);
-    const order = ownOrder(user, params.taskOrderId);
-    if (order instanceof Response) return order;
-    if (order.json.status !== 1002) return fail('该工单当前状态不能签到');
-    const lat = coordinate(params.latitude);
-    const lng = coordinate(params.longitude);
-    if (lat === null || lng === null) return fail('未获取到当前位置');
-    const orderLat = coordinate(order.json.latitude);
-    const orderLng = coordinate(order.json.longitude);
-    if (
-      order.json.hasArriveSign === true &&
-      orderLat !== null &&
-      orderLng !== null &&
-      metres(lat, lng, orderLat, orderLng) > kCheckInMetres
-    ) {
-      return fail('请到500米范围内再签到');
-    }
-    setStatus(order, 1003);
-    return ok(null);
-  }),
+  http.post(
+    api(`${kTaskOrder}/checkInTask`),
+    withUser(
+      async ({ request, user }) => {
+        const { params } = await readRequest(request);
+        const order = ownOrder(user, params.taskOrderId);
+        if (order instanceof Response) return order;
+        if (order.json.status !== 1002) return fail('该工单当前状态不能签到');
+        const lat = coordinate(params.latitude);
+        const lng = coordinate(params.longitude);
+        if (lat === null || lng === null) return fail('未获取到当前位置');
+        const orderLat = coordinate(order.json.latitude);
+        const orderLng = coordinate(order.json.longitude);
+        if (
+          order.json.hasArriveSign === true &&
+          orderLat !== null &&
+          orderLng !== null &&
+          metres(lat, lng, orderLat, orderLng) > kCheckInMetres
+        ) {
+          return fail('请到500米范围内再签到');
+        }
+        setStatus(order, 1003);
+        return ok(null);
+      },
+      { roles: ['ywry', 'gsgly'] },
+    ),
+  ),
 ];

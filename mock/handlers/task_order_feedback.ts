@@ -1,10 +1,16 @@
 import { http } from 'msw';
 import type { MockUser } from '@mock/data/users';
 import { findUserById } from '@mock/data/users';
-import { personNames, statusNameOf, taskOrders, type MockTaskOrder } from '@mock/data/task_order';
+import {
+  findTaskOrder,
+  kNoOrder,
+  personNames,
+  statusNameOf,
+  type MockTaskOrder,
+} from '@mock/data/task_order';
 import { addTaskOrderFeedback } from '@mock/data/task_order_detail';
 import { FAULT_TYPE_TREE, SOLUTION_TREE, type MockTreeNode } from '@mock/data/task_order_extra';
-import { api, fail, ok, readRequest, requireUser } from '@mock/server';
+import { api, fail, ok, readJsonObject, withUser } from '@mock/server';
 
 // The repair person's feedback of a checked-in order, alone or with further orders of his (batch). A kept
 // feedback joins the order's feedbacks that the detail page and the feedback records read.
@@ -21,13 +27,9 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 const nonEmptyTextList = (value: unknown): value is string[] => isTextList(value) && value.length > 0;
 
-function findOrder(id: unknown): MockTaskOrder | undefined {
-  return taskOrders.value.find((order) => order.json.id === id);
-}
-
 /** Why this user may not feed back this order under this result, or null. */
 function refusalFor(order: MockTaskOrder | undefined, user: MockUser, result: number): string | null {
-  if (!order) return '工单不存在';
+  if (!order) return kNoOrder;
   if (!order.personIds.includes(user.id)) return '您不是该工单的维修人员';
   const status = order.json.status;
   if (status === kAwaitingReview) return '该工单已反馈';
@@ -96,14 +98,11 @@ function keepFeedback(order: MockTaskOrder, user: MockUser, body: Body): void {
     faultSolutionNames: namesOf(SOLUTION_TREE, body.faultSolutionIds),
     repairPersonName: personNames(personIds),
     telephone: user.phone,
-    consumableList: null,
-    equipmentList: null,
     adjunctId: joined(body.images),
     unfinishReason: isText(body.unFinishReasonDes) ? body.unFinishReasonDes : null,
     backupEndTime: result === 2 ? Number(body.backupEndTime) : null,
     remark: isText(body.remark) ? body.remark : null,
     created: Date.now(),
-    returnReason: null,
     materials: listOrNull(body.materials),
     constructions: listOrNull(body.constructions),
     safeAdjunctId: joined(body.safeImages),
@@ -120,52 +119,51 @@ function keepFeedback(order: MockTaskOrder, user: MockUser, body: Body): void {
   order.json.backupEndTime = result === 2 ? Number(body.backupEndTime) : null;
 }
 
-async function readBody(request: Request): Promise<Body | null> {
-  const { json } = await readRequest(request);
-  return typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as Body) : null;
+/** A feedback submission: its body is checked before `write` runs. */
+function feedbackWrite(write: (body: Body, user: MockUser) => Response) {
+  return withUser(async ({ request, user }) => {
+    const body = await readJsonObject(request);
+    if (!body) return fail('参数错误');
+    const refusal = bodyRefusal(body);
+    return refusal ? fail(refusal) : write(body, user);
+  });
 }
 
 export const handlers = [
   // JSON: the feedback body of one order. Only a repair person of the order, only at check-in.
-  http.post(api(`${kTaskOrder}/feedBack`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await readBody(request);
-    if (!body) return fail('参数错误');
-    const refusal = bodyRefusal(body);
-    if (refusal) return fail(refusal);
-    const order = findOrder(body.taskOrderId);
-    const notAllowed = refusalFor(order, user, body.repairResult as number);
-    if (notAllowed) return fail(notAllowed);
-    keepFeedback(order!, user, body);
-    return ok(null);
-  }),
+  http.post(
+    api(`${kTaskOrder}/feedBack`),
+    feedbackWrite((body, user) => {
+      const order = findTaskOrder(body.taskOrderId);
+      const notAllowed = refusalFor(order, user, body.repairResult as number);
+      if (notAllowed) return fail(notAllowed);
+      keepFeedback(order!, user, body);
+      return ok(null);
+    }),
+  ),
 
   // JSON: the same body with "taskOrderIds", the further orders that take the same feedback: each one
   // the user's, checked in, not the order itself; a repair or a report only. All or none are kept.
-  http.post(api(`${kTaskOrder}/batchFeedBack`), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const body = await readBody(request);
-    if (!body) return fail('参数错误');
-    const refusal = bodyRefusal(body);
-    if (refusal) return fail(refusal);
-    const result = body.repairResult as number;
-    if (result !== 1 && result !== 2) return fail('转单不能批量处理');
-    const ids = body.taskOrderIds;
-    if (!nonEmptyTextList(ids)) return fail('请选择批量处理的工单');
-    if (ids.length > kMaxBatch) return fail(`最多批量处理${kMaxBatch}个工单`);
-    if (new Set(ids).size !== ids.length || ids.includes(body.taskOrderId as string)) {
-      return fail('批量处理的工单重复');
-    }
-    const main = findOrder(body.taskOrderId);
-    const mainRefusal = refusalFor(main, user, result);
-    if (mainRefusal) return fail(mainRefusal);
-    const others = ids.map((id) => findOrder(id));
-    for (const [i, other] of others.entries()) {
-      if (refusalFor(other, user, result)) return fail(`工单${ids[i]}不能批量处理`);
-    }
-    for (const order of [main!, ...(others as MockTaskOrder[])]) keepFeedback(order, user, body);
-    return ok(`已为您批量处理${others.length + 1}个工单`);
-  }),
+  http.post(
+    api(`${kTaskOrder}/batchFeedBack`),
+    feedbackWrite((body, user) => {
+      const result = body.repairResult as number;
+      if (result !== 1 && result !== 2) return fail('转单不能批量处理');
+      const ids = body.taskOrderIds;
+      if (!nonEmptyTextList(ids)) return fail('请选择批量处理的工单');
+      if (ids.length > kMaxBatch) return fail(`最多批量处理${kMaxBatch}个工单`);
+      if (new Set(ids).size !== ids.length || ids.includes(body.taskOrderId as string)) {
+        return fail('批量处理的工单重复');
+      }
+      const main = findTaskOrder(body.taskOrderId);
+      const mainRefusal = refusalFor(main, user, result);
+      if (mainRefusal) return fail(mainRefusal);
+      const others = ids.map((id) => findTaskOrder(id));
+      for (const [i, other] of others.entries()) {
+        if (refusalFor(other, user, result)) return fail(`工单${ids[i]}不能批量处理`);
+      }
+      for (const order of [main!, ...(others as MockTaskOrder[])]) keepFeedback(order, user, body);
+      return ok(`已为您批量处理${others.length + 1}个工单`);
+    }),
+  ),
 ];

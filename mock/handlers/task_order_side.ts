@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { taskOrders } from '@mock/data/task_order';
+import { findTaskOrder, kNoOrder } from '@mock/data/task_order';
 import { evaluationOf, sideSeed } from '@mock/data/task_order_side';
-import { api, fail, ok, readRequest, requireUser } from '@mock/server';
+import { api, recordAnswer } from '@mock/server';
 
 // The side pages of a task order: its scoring items. The feedback records and the asset's repair history
 // are answered with the detail's data (task_order_detail.ts), which the side data set extends.
@@ -11,11 +11,8 @@ void sideSeed;
 
 export const handlers = [
   // Form: "orderId".
-  http.post(api('/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId'), async ({ request }) => {
-    const user = requireUser(request);
-    if (user instanceof Response) return user;
-    const { orderId } = (await readRequest(request)).params;
-    const order = taskOrders.value.find((o) => o.json.id === orderId);
-    return order ? ok(evaluationOf(order)) : fail('工单不存在');
-  }),
+  http.post(
+    api('/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId'),
+    recordAnswer('orderId', findTaskOrder, kNoOrder, evaluationOf),
+  ),
 ];

@@ -1,3 +1,4 @@
+import type { DefaultBodyType, HttpResponseResolver, PathParams } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import { findUserById, type MockUser } from '@mock/data/users';
 import { expired, forbidden } from './envelope';
@@ -26,4 +27,24 @@ export function requireUser(request: Request, roles?: readonly RoleCode[]): Mock
   if (!user) return expired();
   if (roles && !user.roleCodes.some((code) => roles.includes(code))) return forbidden();
   return user;
+}
+
+/** What an MSW resolver is handed, plus the signed-in user. */
+export type UserResolverInfo<Params extends PathParams<keyof Params> = PathParams> = Parameters<
+  HttpResponseResolver<Params>
+>[0] & { user: MockUser };
+
+/**
+ * An MSW resolver for signed-in users only: the expired or forbidden envelope of `requireUser` is answered
+ * before `handler` runs, so a handler starts with the user in hand.
+ */
+export function withUser<Params extends PathParams<keyof Params> = PathParams>(
+  handler: (info: UserResolverInfo<Params>) => Response | Promise<Response>,
+  options: { roles?: readonly RoleCode[] } = {},
+): HttpResponseResolver<Params, DefaultBodyType, undefined> {
+  return (info) => {
+    const user = requireUser(info.request, options.roles);
+    if (user instanceof Response) return user;
+    return handler({ ...info, user });
+  };
 }

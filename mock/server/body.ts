@@ -88,3 +88,11 @@ export async function readRequest(request: Request): Promise<RequestData> {
   }
   return data;
 }
+
+/** The JSON document of the body when it is an object (neither an array nor null), else null. */
+export async function readJsonObject(request: Request): Promise<Record<string, unknown> | null> {
+  const { json } = await readRequest(request);
+  return typeof json === 'object' && json !== null && !Array.isArray(json)
+    ? (json as Record<string, unknown>)
+    : null;
+}

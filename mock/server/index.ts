@@ -4,3 +4,4 @@ export * from './body';
 export * from './auth';
 export { tokens, type SessionStorageLike } from './tokens';
 export { api } from './path';
+export { recordAnswer } from './records';

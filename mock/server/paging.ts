@@ -47,3 +47,13 @@ export function pageOf<T>(
 ): Page<T> {
   return paginate(all, readPageRequest(params), mode);
 }
+
+/** `pageOf` with each row of the page written as the server sends it; only the page's rows are written. */
+export function pageAs<T, R>(
+  all: readonly T[],
+  params: Record<string, unknown>,
+  write: (row: T) => R,
+): Page<R> {
+  const page = pageOf(all, params);
+  return { rows: page.rows.map(write), total: page.total };
+}

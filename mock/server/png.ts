@@ -63,3 +63,23 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   }
   return out;
 }
+
+/**
+ * Pictures by file name, each drawn from its entry of `specs` on first request and kept: the PNG of a name,
+ * or null for a name that has no entry of its own.
+ */
+export function drawnPictures<Spec>(
+  specs: Readonly<Record<string, Spec>>,
+  draw: (spec: Spec) => Uint8Array,
+): (name: string) => Uint8Array | null {
+  const drawn = new Map<string, Uint8Array>();
+  return (name) => {
+    if (!Object.hasOwn(specs, name)) return null;
+    let bytes = drawn.get(name);
+    if (!bytes) {
+      bytes = draw(specs[name]);
+      drawn.set(name, bytes);
+    }
+    return bytes;
+  };
+}

@@ -1,10 +1,13 @@
 import { paginate, readPageRequest } from '@mock/server/paging';
 import { fail, ok, expired, forbidden } from '@mock/server/envelope';
-import { requireUser } from '@mock/server/auth';
+import { http } from 'msw';
+import { requireUser, withUser, type UserResolverInfo } from '@mock/server/auth';
+import { api } from '@mock/server/path';
+import { client, ORIGIN } from '@mock/test/client';
 import { tokens } from '@mock/server/tokens';
 import { useMockServer } from '@mock/node';
 
-useMockServer();
+const server = useMockServer();
 
 const rows = Array.from({ length: 25 }, (_, i) => i + 1);
 
@@ -81,5 +84,34 @@ describe('requireUser', () => {
     const { resetData } = await import('@mock/data/dataset');
     resetData();
     expect(tokens.userIdOf(token)).toBeUndefined();
+  });
+});
+
+describe('withUser', () => {
+  const handler = vi.fn(({ user, params }: UserResolverInfo) => ok({ userId: user.id, id: params.id }));
+  beforeEach(() => {
+    handler.mockClear();
+    server.use(http.get(api('/test/withUser/:id'), withUser(handler, { roles: ['zxry', 'gsgly'] })));
+  });
+  const get = (token?: string) => client(token).get<string>('/test/withUser/42', { responseType: 'text' });
+
+  it('hands the handler the user beside what MSW gives', async () => {
+    const answer = await get(tokens.issue('1002'));
+    expect(JSON.parse(answer.data)).toMatchObject({ resultCode: 0, data: { userId: '1002', id: '42' } });
+  });
+
+  it.each([
+    ['no session', () => undefined],
+    ['a role without the right', () => tokens.issue('1001')],
+  ])('answers %s as requireUser does, without running the handler', async (_name, token) => {
+    const sent = token();
+    const answer = await get(sent);
+    const expected = requireUser(
+      new Request(ORIGIN, { headers: sent === undefined ? {} : { Authorization: sent } }),
+      ['zxry', 'gsgly'],
+    ) as Response;
+    expect(answer.status).toBe(expected.status);
+    expect(answer.data).toBe(await expected.text());
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import type { Action } from './types';
 
 /** A typed action creator that also carries its type (for map keys) and a type guard. */
 export interface ActionCreator<P> {
-  (...payload: [P] extends [void] ? [] : [payload: P]): Action<P>;
+  (...payload: [P] extends [void] ? [] : undefined extends P ? [payload?: P] : [payload: P]): Action<P>;
   readonly type: string;
   match(action: Action): action is Action<P>;
 }
@@ -12,8 +12,9 @@ export interface ActionCreator<P> {
  * `{ type: 'demo.setName', payload: 'x' }`; `actionCreator('demo.save')()` has no payload.
  */
 export function actionCreator<P = void>(type: string): ActionCreator<P> {
+  // An absent payload and an undefined one make the same action, as `createAction` does.
   const create = (...payload: unknown[]): Action<P> =>
-    payload.length === 0 ? { type } : { type, payload: payload[0] as P };
+    payload[0] === undefined ? { type } : { type, payload: payload[0] as P };
   const creator: ActionCreator<P> = Object.assign(create, {
     type,
     match: (action: Action): action is Action<P> => action.type === type,

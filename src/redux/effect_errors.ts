@@ -12,6 +12,11 @@ export function setEffectErrorHandler(next: EffectErrorHandler): void {
   handler = next;
 }
 
+/** Hands a failure nobody awaits to the installed handler. */
+export function reportEffectError(error: unknown, action: Action): void {
+  handler(error, action);
+}
+
 /** Runs an effect; a thrown error or rejected promise comes back as a rejected promise. */
 export function runEffect(run: () => void | Promise<void>, action: Action): Promise<void> {
   let result: Promise<void>;

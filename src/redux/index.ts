@@ -25,6 +25,22 @@ export type {
 } from './types';
 export { Lifecycle } from './types';
 export { actionCreator, createAction, type ActionCreator } from './action';
+export {
+  defineActions,
+  effectMap,
+  none,
+  payload,
+  reducerMap,
+  type ActionSpec,
+  type BuiltActionCreator,
+  type DefinedActions,
+  type EffectOn,
+  type PayloadSpec,
+  type ReducerOn,
+} from './define_actions';
+export { cloneFields, PageState } from './state';
+export { latest, Latest, LatestKeys, superseded, type LatestOptions, type Superseded } from './latest';
+export { cancelSubscription, Subscriptions, type Subscription } from './subscriptions';
 export { appBus, broadcast, type BroadcastReceiver } from './bus';
 export { createStore, type StoreEffect, type StoreEffectContext, type StoreOptions } from './store';
 export { connectStore } from './connect_store';

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { appBus } from './bus';
-import { runEffect } from './effect_errors';
+import { reportEffectError, runEffect } from './effect_errors';
+import { LatestKeys } from './latest';
 import type { Navigator } from './navigator/navigator';
 import type { Route, RouteAware } from './navigator/types';
+import { cloneOf } from './state';
+import { Subscriptions } from './subscriptions';
 import {
   Lifecycle,
   type Action,
@@ -29,12 +32,6 @@ export function setNodeRenderer(renderer: NodeRenderer): void {
 }
 
 const resolved = Promise.resolve();
-
-function cloneOf<S>(state: S): S {
-  const clone = (state as { clone?: () => S } | null)?.clone;
-  if (typeof clone !== 'function') throw new TypeError('A state written back to must have clone()');
-  return clone.call(state);
-}
 
 function sameFactor(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -63,6 +60,8 @@ export class LogicNode<S> {
   private readonly items = new Map<string, LogicNode<unknown>>();
   private mounts = 0;
   private initialised = false;
+  private readonly latestKeys = new LatestKeys();
+  private subscriptions = new Subscriptions();
 
   constructor(
     readonly store: PageStore<unknown>,
@@ -89,6 +88,11 @@ export class LogicNode<S> {
       get isActive() {
         return owner().isActive;
       },
+      commit: () => {
+        if (this.store.isActive) this.replaceState(cloneOf(this.getState()));
+      },
+      latest: (key, request, options) => this.latestKeys.run(key, request, options),
+      track: (subscription) => this.subscriptions.track(subscription),
     };
     this.ctx = ctx;
     this.viewService = Object.create(ctx, {
@@ -137,6 +141,7 @@ export class LogicNode<S> {
     this.store.live.add(this as LogicNode<unknown>);
     if (!this.initialised) {
       this.initialised = true;
+      if (this.subscriptions.isDisposed) this.subscriptions = new Subscriptions();
       this.lifecycle(Lifecycle.initState);
     }
   }
@@ -157,6 +162,16 @@ export class LogicNode<S> {
     this.initialised = false;
     this.store.live.delete(this as LogicNode<unknown>);
     this.lifecycle(Lifecycle.dispose);
+    this.stopSubscriptions();
+  }
+
+  /** Stops what the node's effects tracked; a failing stop is reported, never thrown at the caller. */
+  stopSubscriptions(): void {
+    try {
+      this.subscriptions.dispose();
+    } catch (error) {
+      reportEffectError(error, { type: Lifecycle.dispose });
+    }
   }
 
   get isMounted(): boolean {
@@ -372,6 +387,7 @@ export class PageStore<S> implements Store<S> {
     for (const node of [...this.live].reverse()) node.disposeNow();
     if (this.started) this.root.lifecycle(Lifecycle.dispose);
     this.active = false;
+    this.root.stopSubscriptions();
     for (const cleanup of this.cleanups.splice(0).reverse()) cleanup();
   }
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import type { LatestOptions, Superseded } from './latest';
 import type { Navigator } from './navigator/navigator';
 import type { Route, RouteArguments } from './navigator/types';
+import type { Subscription } from './subscriptions';
 
 /** Every message of the framework: a type and an optional payload. */
 export interface Action<P = unknown> {
@@ -43,6 +45,18 @@ export interface EffectContext<S> {
   readonly route: Route | null;
   /** False once the page has been disposed; dispatches after that are ignored. */
   readonly isActive: boolean;
+  /**
+   * Publishes what an effect wrote in place into the current state: the state is replaced by its clone
+   * and the view rebuilds (a page needs no `save` action of its own).
+   */
+  commit(): void;
+  /**
+   * Latest wins within this page or component: resolves with the answer, or with `superseded` when a
+   * newer request of the same key was started meanwhile (an older failure is dropped the same way).
+   */
+  latest<T>(key: string, request: () => T | PromiseLike<T>, options?: LatestOptions): Promise<T | Superseded>;
+  /** Stops `subscription` when this page (or component) is disposed; returns it. */
+  track<T extends Subscription>(subscription: T): T;
 }
 
 /** Rows of a list: what a list adapter reads and writes back. */

@@ -1,7 +1,7 @@
 import { useMockServer } from '@mock/node';
 import { directPageViews } from '@/common/app/route_pages';
 import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
-import { galleryPhotoViewPage } from '@/module/common/gallery_photo_view_page/register';
+import { routes as commonRoutes } from '@/module/common/routes';
 import { startRepositories } from './repositories';
 import type { FakePlatform } from '@/platform';
 
@@ -16,7 +16,7 @@ export function usePictureTests(): {
   const server = useMockServer();
   let fake: FakePlatform | null = null;
   beforeAll(async () => {
-    directPageViews.galleryPhotoViewPage = galleryPhotoViewPage;
+    directPageViews.galleryPhotoViewPage = commonRoutes.views.galleryPhotoViewPage;
     // The gallery and the zoom view are chunks of their own: loaded once here, not within a test's wait.
     await Promise.all([
       import('@/module/common/gallery_photo_view_page/gallery_photo_view_page'),

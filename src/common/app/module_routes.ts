@@ -1,79 +1,69 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { PageLike } from '@/redux';
-import type { LatLng } from '@/map_bridge/interface/lat_lng';
+import { lazyPage, lazyView } from './lazy_page';
 import { kPlainRouteNames, kReduxRouteNames, type PlainRouteName, type ReduxRouteName } from './route_names';
+import type { PageRoute, RouteTable, ViewRoute, ViewRouteName } from './route_table';
 
-/** What the gallery opener hands the full-screen photo gallery. */
-export interface GalleryPageOptions {
-  /** One item per image, tag and image both that image. */
-  readonly items: readonly { readonly tag: unknown; readonly image: unknown }[];
-  readonly imageResourceType: 'network' | 'file' | 'memory' | 'asset';
-  readonly initialIndex: number;
-}
-
-/** What the point edit page is opened with. */
-export interface PointInfoEditPageOptions {
-  /** The asset shown by the opener; only its id is used. */
-  readonly pointModel: { readonly id: unknown };
-  readonly orderId?: string | null;
-  readonly superiorPush?: number | null;
-}
-
-/** What the callers of the asset search list hand it. */
-export interface AssetSearchListOptions {
-  /** The `AssetStatusFilter` code; none lists every asset. */
-  readonly status?: number | null;
-}
-
-/** What the callers of the plain problem-asset page hand it. */
-export interface ProblemAssetPlainOptions {
-  /** The asset's id; none: the arguments of the route that shows the page. */
-  readonly id?: string | null;
-  /** The to-do item's value, passed on to the detail request. */
-  readonly superiorPush?: number | null;
-}
-
-/** Views that utilities push directly rather than by route name. */
-export interface DirectPageViews {
-  readonly galleryPhotoViewPage: (options: GalleryPageOptions) => ReactNode;
-  /** The developer widget samples page; registered only in development and demo builds. */
-  readonly mainWidgetIntroduction: () => ReactNode;
-  /** The plain asset edit page, pushed by the point detail page and the chassis's linked-asset list. */
-  readonly pointInfoEditPage: (options: PointInfoEditPageOptions) => ReactNode;
-  /** The asset search list of one status, pushed by the home statistics and the nearby-asset map. */
-  readonly assetSearchListPage: (options: AssetSearchListOptions) => ReactNode;
-  /** The plain problem-asset page, pushed by the to-do list and the plain asset card. */
-  readonly problemAssetPlainPage: (options: ProblemAssetPlainOptions) => ReactNode;
-  /** The plain address picker; its route closes with the chosen `PoiItem` (none on back). */
-  readonly selectAddressMapPage: (options: { address?: string | null }) => ReactNode;
-  /** The plain coordinate picker; its route closes with the map centre as a `LatLng` (none on back). */
-  readonly selectPointMapPage: (options: { latLng?: LatLng | null }) => ReactNode;
-  /** The place search whose choice goes out as `SelectPoiItemEvent`. */
-  readonly addressSearchListPage: () => ReactNode;
-}
-
-export const kDirectViewNames: readonly (keyof DirectPageViews)[] = [
-  'galleryPhotoViewPage',
-  'mainWidgetIntroduction',
-  'pointInfoEditPage',
-  'assetSearchListPage',
-  'problemAssetPlainPage',
-  'selectAddressMapPage',
-  'selectPointMapPage',
-  'addressSearchListPage',
-];
+/** A view builder whatever its options (what the collected views hold). */
+export type AnyViewBuilder = (...options: never[]) => ReactNode;
 
 /**
- * What a module registers in the `routes.ts` beside its pages. Only names of the route table fit
- * (`P` and `V` are widened only by test entries that run their own table); each page is a lazy chunk
- * (`lazyPage`), each plain or direct view a builder (`lazyView` keeps it out of the start-up bundle).
+ * What a module registers in the `routes.ts` beside its pages (build it with `defineRoutes`). Only names
+ * of the route table fit (`P` and `V` are widened only by test entries that run their own table); each
+ * page is a lazy chunk (`page`), each directly pushed view a lazy builder (`view`).
  */
 export interface ModuleRoutes<P extends string = ReduxRouteName, V extends string = PlainRouteName> {
   readonly pages?: Readonly<Partial<Record<P, PageLike>>>;
   /** The two plain views of the table, pushed by the home grid as views. */
   readonly plainViews?: Readonly<Partial<Record<V, () => ReactNode>>>;
-  readonly directViews?: Readonly<Partial<DirectPageViews>>;
+  /** Views the module's openers push directly (objects, not names), each with its own options. */
+  readonly views?: Readonly<Record<string, AnyViewBuilder>>;
 }
+
+/**
+ * A page of the route table, loaded on first opening, with the arguments it is opened with and the value
+ * its route closes with: `page<{ id: string }, boolean>(() => import('./x_page/page').then((m) => m.XPage))`.
+ * Without type arguments the arguments are the page's own (`createPage<S, Args>`) and the result unknown.
+ */
+export function page<A extends object = never, R = unknown>(
+  load: () => Promise<{ readonly kind: 'page'; buildPage(args?: A): ReactElement }>,
+): PageRoute<NoInfer<A>, NoInfer<R>> {
+  return lazyPage(load as () => Promise<PageLike>);
+}
+
+/**
+ * A view a module pushes directly, loaded on first opening: `view(() => import('./x').then((m) => m.X))`
+ * takes the component's props as its options; `props` makes them of other options
+ * (`view(load, (o: GalleryOptions) => ({ imageList: o.items }))`). `R` is what its route closes with.
+ */
+export function view<P extends object, O = P, R = unknown>(
+  load: () => Promise<ComponentType<P>>,
+  props?: (options: O) => P,
+): ViewRoute<NoInfer<O>, NoInfer<R>> {
+  const build = lazyView(load) as (props?: P) => ReactElement;
+  return ((options?: O) => build(props ? props(options as O) : (options as P | undefined))) as ViewRoute<
+    O,
+    R
+  >;
+}
+
+interface RouteDeclarations {
+  readonly pages?: Readonly<Record<string, PageRoute<never, unknown> | undefined>>;
+  readonly plainViews?: Readonly<Partial<Record<PlainRouteName, () => ReactNode>>>;
+  readonly views?: Readonly<Record<string, AnyViewBuilder | undefined>>;
+}
+
+/**
+ * A module's routes, one declaration each; their types feed `RouteTable` (see `RoutesOf`). Page names
+ * are checked against `route_names.ts` when the table is collected (and by its test).
+ */
+export function defineRoutes<const D extends RouteDeclarations>(routes: D): D {
+  return routes;
+}
+
+/** The pages and views of a module's routes as entries of `RouteTable`. */
+export type RoutesOf<D> = (D extends { readonly pages?: infer P } ? { [K in keyof P]: P[K] } : unknown) &
+  (D extends { readonly views?: infer V } ? { [K in keyof V]: V[K] } : unknown);
 
 /** A `routes.ts` file as `import.meta.glob` gives it. */
 export interface ModuleRoutesFile<P extends string = ReduxRouteName, V extends string = PlainRouteName> {
@@ -92,8 +82,11 @@ export const kAppRouteNames: RouteNames = { pages: kReduxRouteNames, plainViews:
 export interface CollectedRoutes<P extends string = ReduxRouteName, V extends string = PlainRouteName> {
   readonly pages: Partial<Record<P, PageLike>>;
   readonly plainViews: Partial<Record<V, () => ReactNode>>;
-  readonly directViews: Partial<DirectPageViews>;
+  /** The declared direct views by name, each with its own options. */
+  readonly views: DeclaredViews;
 }
+
+export type DeclaredViews = Partial<{ readonly [N in ViewRouteName]: NonNullable<RouteTable[N]> }>;
 
 /**
  * Merges the registrations of `files` (path → module), in path order so that every machine builds the
@@ -104,8 +97,8 @@ export function collectModuleRoutes<P extends string = ReduxRouteName, V extends
   names: RouteNames = kAppRouteNames,
 ): CollectedRoutes<P, V> {
   const owners = new Map<string, string>();
-  const claim = (kind: string, known: readonly string[], name: string, file: string) => {
-    if (!known.includes(name)) throw new Error(`${file}: "${name}" is not a ${kind} of the app`);
+  const claim = (kind: string, known: readonly string[] | null, name: string, file: string) => {
+    if (known && !known.includes(name)) throw new Error(`${file}: "${name}" is not a ${kind} of the app`);
     const key = `${kind}:${name}`;
     const owner = owners.get(key);
     if (owner) throw new Error(`"${name}" is registered by both ${owner} and ${file}`);
@@ -113,7 +106,7 @@ export function collectModuleRoutes<P extends string = ReduxRouteName, V extends
   };
   const pages: Partial<Record<string, PageLike>> = {};
   const plainViews: Partial<Record<string, () => ReactNode>> = {};
-  const directViews: { -readonly [K in keyof DirectPageViews]?: DirectPageViews[K] } = {};
+  const views: Record<string, AnyViewBuilder> = {};
   for (const file of Object.keys(files).sort()) {
     const routes = files[file].routes ?? {};
     for (const [name, page] of Object.entries(routes.pages ?? {})) {
@@ -124,10 +117,10 @@ export function collectModuleRoutes<P extends string = ReduxRouteName, V extends
       claim('plain view', names.plainViews, name, file);
       plainViews[name] = view as () => ReactNode;
     }
-    for (const name of Object.keys(routes.directViews ?? {}) as (keyof DirectPageViews)[]) {
-      claim('direct view', kDirectViewNames, name, file);
-      (directViews as Record<string, unknown>)[name] = routes.directViews?.[name];
+    for (const [name, build] of Object.entries(routes.views ?? {})) {
+      claim('direct view', null, name, file);
+      views[name] = build;
     }
   }
-  return { pages, plainViews, directViews };
+  return { pages, plainViews, views: views as DeclaredViews };
 }

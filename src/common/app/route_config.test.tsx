@@ -66,12 +66,12 @@ describe('collectModuleRoutes', () => {
       '/src/module/main/routes.tsx': {
         routes: { pages: { '/': page }, plainViews: { 'main/MainPage': view } },
       },
-      '/src/module/common/routes.ts': { routes: { directViews: { galleryPhotoViewPage: gallery } } },
+      '/src/module/common/routes.ts': { routes: { views: { galleryPhotoViewPage: gallery } } },
       '/src/module/empty/routes.ts': {},
     });
     expect(Object.keys(collected.pages).sort()).toEqual(['/', 'login/LoginPage']);
     expect(collected.plainViews['main/MainPage']).toBe(view);
-    expect(collected.directViews.galleryPhotoViewPage).toBe(gallery);
+    expect(collected.views.galleryPhotoViewPage).toBe(gallery);
   });
 
   it.each<[string, Record<string, ModuleRoutesFile>, string]>([

@@ -1,13 +1,12 @@
 import {
   collectModuleRoutes,
   type CollectedRoutes,
-  type DirectPageViews,
-  kDirectViewNames,
   type ModuleRoutes,
   type ModuleRoutesFile,
 } from './module_routes';
+import { setRouteViewSource } from './route_views';
 
-export type { GalleryPageOptions } from './module_routes';
+export { directPageViews } from './route_views';
 
 // Each module registers its pages in a `routes.ts` beside them; nothing to list by hand. The files hold
 // only lazy registrations, so reading them all at start-up loads no page code.
@@ -29,18 +28,4 @@ export function moduleRoutes(): CollectedRoutes {
   return (collected ??= collectModuleRoutes(files));
 }
 
-type DirectViewSlots = { -readonly [K in keyof DirectPageViews]: DirectPageViews[K] | null };
-
-const replaced: Partial<DirectViewSlots> = {};
-
-/** Views that utilities push directly: the module's registration, unless a test has put its own. */
-export const directPageViews: DirectViewSlots = {} as DirectViewSlots;
-for (const name of kDirectViewNames) {
-  Object.defineProperty(directPageViews, name, {
-    enumerable: true,
-    get: () => (name in replaced ? (replaced[name] ?? null) : (moduleRoutes().directViews[name] ?? null)),
-    set: (view: DirectViewSlots[typeof name]) => {
-      (replaced as Record<string, unknown>)[name] = view;
-    },
-  });
-}
+setRouteViewSource(() => moduleRoutes().views);

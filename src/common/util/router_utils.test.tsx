@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorView, type RouteSpec } from '@/redux';
 import type { PageTransition } from '@/widget_kit/shell';
-import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
+import { directPageViews } from '@/common/app/route_pages';
+import type { RouteViewOptions } from '@/common/app/route_table';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
 import { navigatorOf, RouterUtils } from './router_utils';
 
@@ -81,7 +82,7 @@ describe('RouterUtils', () => {
 });
 
 describe('goToImageGalleryPage', () => {
-  let opened: GalleryPageOptions | null;
+  let opened: RouteViewOptions<'galleryPhotoViewPage'> | null;
 
   beforeEach(() => {
     opened = null;

@@ -7,7 +7,7 @@ import {
   navigatorOf,
   type DialogContext,
 } from '@/widget_kit';
-import { directPageViews, type GalleryPageOptions } from '@/common/app/route_pages';
+import { routeView } from '@/common/app/route_views';
 import { debugPrint } from '@/framework/util/debug_print';
 import { GalleryItemModel } from '@/data/model/gallery_item_model';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
@@ -99,18 +99,18 @@ export const RouterUtils = {
     }: { imageResourceType?: ImageResourceType; type?: PageTransitionType } = {},
   ): void {
     if (images === null || images === undefined) return;
-    const build = directPageViews.galleryPhotoViewPage;
+    const build = routeView('galleryPhotoViewPage');
     if (!build) {
       debugPrint('goToImageGalleryPage: no gallery page');
       return;
     }
-    const options: GalleryPageOptions = {
+    const gallery = build({
       items: images.map((image) => new GalleryItemModel(image, image)),
       imageResourceType,
       initialIndex,
-    };
+    });
     void navigatorOf(context).push(
-      new TransitionPageRouteBuilder(build(options), type, {
+      new TransitionPageRouteBuilder(gallery, type, {
         opaque: false,
         statusListener: (status) => eventBus.fire(new OnAnimationStatusChangedEvent(status)),
       }),

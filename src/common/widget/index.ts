@@ -33,7 +33,13 @@ export {
 export { CustomCircularProgressIndicator } from './page_frame/custom_progress_indicator';
 export { CustomImagePlaceholderWidget, IndicatorSize } from './page_frame/custom_image_placeholder_widget';
 export { CustomSimpleRefreshLoadMoreWidget } from './lists/custom_refresh_load_more_widget';
-export { CustomButton, CustomOutlineButton, kButtonTextStyle, kButtonGradient } from './inputs/custom_button';
+export {
+  CustomButton,
+  kButtonVariants,
+  kButtonTextStyle,
+  kButtonGradient,
+  type ButtonVariant,
+} from './inputs/custom_button';
 export { CustomIconButton } from './inputs/custom_icon_button';
 export { CustomMultipleStatusButtonWidget } from './inputs/custom_multiple_status_button_widget';
 export { LeftRightWidget } from './page_frame/left_right_widget';
@@ -125,12 +131,19 @@ export { CustomCommonItemDisplayFilesWidget } from './media/custom_common_item_d
 export {
   TopBottomDynamicFieldItemWidget,
   TopBottomDynamicFieldType,
+  dynamicFieldWidget,
+  kDynamicFieldEditors,
+  type DynamicFieldPropsOf,
+  type DynamicFieldRegistry,
   type InputDecoration,
   type MultipleChooseResult,
 } from './fields/top_bottom_dynamic_field_item_widget';
 export {
   CustomDynamicFieldItemWidget,
   CustomDynamicFieldItemPreviewWidget,
+  kDynamicFieldRowKinds,
+  type DynamicFieldRowKind,
+  type DynamicFieldRowKinds,
 } from './fields/custom_dynamic_field_item_widget';
 export {
   OneMachineOneFileCustomDynamicFieldItemWidget,

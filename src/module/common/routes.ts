@@ -1,29 +1,57 @@
-import { lazyPage, lazyView } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
-import { galleryPhotoViewPage } from './gallery_photo_view_page/register';
+import { defineRoutes, page, view, type RoutesOf } from '@/common/app/module_routes';
+import type { GalleryItemModel } from '@/data/model/gallery_item_model';
+import type { ImageResourceType } from '@/common/util/router_utils';
+import type { ImageEditArgs } from './image_edit_page/state';
 
-// The developer samples page exists only in development and demo builds; a release has no way to it.
-const mainWidgetIntroduction =
-  import.meta.env.DEV || __DEMO__
-    ? lazyView(() =>
-        import('@/module/common/widget_samples_page/main_widget_introduction').then(
-          (m) => m.MainWidgetIntroduction,
-        ),
-      )
-    : undefined;
+/** What the gallery opener (`RouterUtils.goToImageGalleryPage`) hands the full-screen photo gallery. */
+export interface GalleryPageOptions {
+  /** One item per image, tag and image both that image. */
+  readonly items: readonly GalleryItemModel[];
+  readonly imageResourceType: ImageResourceType;
+  readonly initialIndex: number;
+}
 
-export const routes: ModuleRoutes = {
+const isDeveloperBuild = import.meta.env.DEV || __DEMO__;
+
+export const routes = defineRoutes({
   pages: {
-    'common/UnknownRoutePage': lazyPage(() => import('./404_page/page').then((m) => m.UnknownRoutePage)),
-    'common/ImageEditPage': lazyPage(() => import('./image_edit_page/page').then((m) => m.ImageEditPage)),
+    'common/UnknownRoutePage': page(() => import('./404_page/page').then((m) => m.UnknownRoutePage)),
+    // Closes with the path of the edited picture (nothing on back or a failed save).
+    'common/ImageEditPage': page<ImageEditArgs, string>(() =>
+      import('./image_edit_page/page').then((m) => m.ImageEditPage),
+    ),
     // A developer page: never in a release build.
-    ...(import.meta.env.DEV || __DEMO__
+    ...(isDeveloperBuild
       ? {
-          'attendance/TestDownLoadPage': lazyPage(() =>
+          'attendance/TestDownLoadPage': page(() =>
             import('./test_down_load_page/page').then((m) => m.TestDownLoadPage),
           ),
         }
       : {}),
   },
-  directViews: { galleryPhotoViewPage, ...(mainWidgetIntroduction ? { mainWidgetIntroduction } : {}) },
-};
+  views: {
+    // The gallery with its zoom and gesture code is its own chunk, loaded when a gallery first opens.
+    galleryPhotoViewPage: view(
+      () => import('./gallery_photo_view_page/gallery_photo_view_page').then((m) => m.GalleryPhotoViewPage),
+      (options: GalleryPageOptions) => ({
+        imageList: options.items,
+        imageResourceType: options.imageResourceType,
+        initialIndex: options.initialIndex,
+      }),
+    ),
+    // The developer samples page exists only in development and demo builds; a release has no way to it.
+    ...(isDeveloperBuild
+      ? {
+          mainWidgetIntroduction: view(() =>
+            import('@/module/common/widget_samples_page/main_widget_introduction').then(
+              (m) => m.MainWidgetIntroduction,
+            ),
+          ),
+        }
+      : {}),
+  },
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

@@ -1,17 +1,18 @@
-import { lazyPage } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 
 // The splash and the sign-in page are the start-up path: each is still its own chunk, loaded first.
-export const routes: ModuleRoutes = {
+export const routes = defineRoutes({
   pages: {
-    '/': lazyPage(() => import('./splash_page/page').then((m) => m.SplashPage)),
-    'login/LoginPage': lazyPage(() => import('./login_page/page').then((m) => m.LoginPage)),
-    'login/ModifyIpPage': lazyPage(() => import('./modify_ip_page/page').then((m) => m.ModifyIpPage)),
-    'login/ModifyPasswordPage': lazyPage(() =>
+    '/': page(() => import('./splash_page/page').then((m) => m.SplashPage)),
+    'login/LoginPage': page(() => import('./login_page/page').then((m) => m.LoginPage)),
+    'login/ModifyIpPage': page(() => import('./modify_ip_page/page').then((m) => m.ModifyIpPage)),
+    'login/ModifyPasswordPage': page(() =>
       import('./modify_password_page/page').then((m) => m.ModifyPasswordPage),
     ),
-    'login/FindPasswordPage': lazyPage(() =>
-      import('./find_password_page/page').then((m) => m.FindPasswordPage),
-    ),
+    'login/FindPasswordPage': page(() => import('./find_password_page/page').then((m) => m.FindPasswordPage)),
   },
-};
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

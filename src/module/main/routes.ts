@@ -1,12 +1,16 @@
-import { lazyPage, lazyView } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import { lazyView } from '@/common/app/lazy_page';
+import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 
 // The shell and the dashboard load after sign-in, each as its own chunk.
-export const routes: ModuleRoutes = {
+export const routes = defineRoutes({
   pages: {
-    'main/HomePage': lazyPage(() => import('./home_page/page').then((m) => m.HomePage)),
+    'main/HomePage': page(() => import('./home_page/page').then((m) => m.HomePage)),
   },
   plainViews: {
     'main/MainPage': lazyView(() => import('./main_page/main_page').then((m) => m.MainPage)),
   },
-};
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

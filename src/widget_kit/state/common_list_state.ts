@@ -1,5 +1,5 @@
 import { debugPrint, failureText, listFailureText } from '@/widget_kit/widgets/component/failure_text';
-import { RequestGeneration } from '@/widget_kit/widgets/component/request_generation';
+import { Latest, superseded } from '@/redux';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { StateBase } from './state_base';
 
@@ -38,7 +38,7 @@ export abstract class CommonListState<T> extends StateBase {
   remindText: string | null = null;
   isRefreshFirst = true;
   /** Tells a load's answer from the answer of a request a newer refresh replaced. */
-  private readonly requestGeneration = new RequestGeneration();
+  private readonly requestGeneration = new Latest();
 
   /** The rows of page 1; null means none. */
   abstract requestRefresh(): Promise<readonly T[] | null | undefined> | null | undefined;
@@ -143,9 +143,11 @@ export abstract class CommonListState<T> extends StateBase {
     if (showProgressBar) this.showProgress();
     let result: readonly T[] | null = null;
     try {
-      result = (await this.requestRefresh()) ?? null;
+      const answer = await this.requestGeneration.run(() => this.requestRefresh(), { join: true });
+      if (answer === superseded) return;
+      result = answer ?? null;
     } catch (error) {
-      if (!current()) return;
+      if (!this.isActive) return;
       this.noteFailure(error);
       this.setRefreshing(false);
       this.showErrorView();
@@ -172,20 +174,21 @@ export abstract class CommonListState<T> extends StateBase {
     if (this.isLoading || !this.canLoadMore) return;
     this.setLoading(true);
     this.pageNo += 1;
-    const generation = this.requestGeneration.current;
-    const current = () => this.isActive && this.requestGeneration.isCurrent(generation);
     let result: readonly T[] | null = null;
     try {
-      result = (await this.requestLoadMore()) ?? null;
+      // In the round of the last refresh: a newer refresh drops this answer.
+      const answer = await this.requestGeneration.run(() => this.requestLoadMore(), { join: true });
+      if (answer === superseded) return;
+      result = answer ?? null;
     } catch (error) {
-      if (!current()) return;
+      if (!this.isActive) return;
       this.noteFailure(error);
       // pageNo is not stepped back: the next load-more asks for the page after the failed one.
       this.setLoading(false);
       this.showErrorView();
       result = null;
     }
-    if (!current()) return;
+    if (!this.isActive) return;
     debugPrint(`onLoadMore page==${this.pageNo}`);
     const rows = result;
     if (rows !== null && this.applies) this.setStateSafe(() => this.dataList.push(...rows));

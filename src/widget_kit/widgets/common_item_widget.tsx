@@ -2,30 +2,27 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KitImages } from '@/widget_kit/resource/images/kit_images';
 import './items_and_bars.css';
 
+/** Which lines the row draws: below it (the default), above and below, or none. */
+export type CommonItemDividers = 'bottom' | 'both' | 'none';
+
 export interface CommonItemWidgetProps {
+  // What the row says.
   titleText?: string | null;
-  titleTextStyle?: CSSProperties | null;
-  /** CSS margin around the label. */
-  titleMagin?: string | null;
   isRequired?: boolean;
   contentText?: string | null;
-  contentTextStyle?: CSSProperties | null;
+  /** Replaces the content text; the chevron stays. */
   rightContentWidget?: ReactNode;
+  onItemClick?: (() => void) | null;
+  // How it looks where it differs from a form row.
+  titleTextStyle?: CSSProperties | null;
+  contentTextStyle?: CSSProperties | null;
   detailImageVisible?: boolean;
-  leftWidget?: ReactNode;
-  leftWidgetFlex?: number | null;
-  rightWidget?: ReactNode;
-  rightWidgetFlex?: number | null;
-  rightWidgetVisible?: boolean;
-  centerWidget?: ReactNode;
+  dividers?: CommonItemDividers;
   /** Minimum height; 0 means 56. */
   height?: number;
-  /** CSS padding; 16 left and right when absent. */
-  contentPadding?: string | null;
-  topDividerVisible?: boolean;
-  bottomDividerVisible?: boolean;
   backgroundColor?: string | null;
-  onItemClick?: (() => void) | null;
+  /** Shares of the title and the content; 4 : 6 by default. */
+  flex?: readonly [number, number] | null;
   visible?: boolean;
 }
 
@@ -45,73 +42,33 @@ const present = (v: ReactNode) => v !== null && v !== undefined && v !== false;
 /** One labelled row of a form or detail list. */
 export function CommonItemWidget({
   titleText = null,
-  titleTextStyle = null,
-  titleMagin = null,
   isRequired = false,
   contentText = null,
-  contentTextStyle = null,
   rightContentWidget,
-  detailImageVisible = true,
-  leftWidget,
-  leftWidgetFlex = 4,
-  rightWidget,
-  rightWidgetFlex = 6,
-  rightWidgetVisible = true,
-  centerWidget,
-  height = 0,
-  contentPadding = null,
-  topDividerVisible = false,
-  bottomDividerVisible = true,
-  backgroundColor = null,
   onItemClick = null,
+  titleTextStyle = null,
+  contentTextStyle = null,
+  detailImageVisible = true,
+  dividers = 'bottom',
+  height = 0,
+  backgroundColor = null,
+  flex = null,
   visible = true,
 }: CommonItemWidgetProps) {
   if (!visible) return null;
   const title = titleText ?? '';
   const content = contentText ?? '';
-
-  const left = present(leftWidget) ? (
-    <div className="kit-item__left">{leftWidget}</div>
-  ) : (
-    <div className="kit-item__left">
-      {isRequired && (
-        <img className="kit-item__required" src={KitImages.icRequired} alt="" data-testid="kit-required" />
-      )}
-      {title !== '' && (
-        <span
-          className="kit-item__title"
-          style={{ ...(titleTextStyle ?? {}), margin: titleMagin ?? undefined }}
-        >
-          {title}
-        </span>
-      )}
-    </div>
-  );
-  const right = present(rightWidget) ? (
-    <div className="kit-item__right">{rightWidget}</div>
-  ) : (
-    <div className="kit-item__right">
-      {present(rightContentWidget)
-        ? rightContentWidget
-        : content !== '' && (
-            <span className="kit-item__content" style={contentTextStyle ?? undefined}>
-              {content}
-            </span>
-          )}
-      {detailImageVisible && <Chevron />}
-    </div>
-  );
+  const [leftFlex, rightFlex] = flex ?? [4, 6];
 
   const classes = ['kit-item'];
   if (onItemClick) classes.push('kit-item--clickable');
-  if (topDividerVisible) classes.push('kit-item--top-divider');
-  if (bottomDividerVisible) classes.push('kit-item--bottom-divider');
+  if (dividers === 'both') classes.push('kit-item--top-divider');
+  if (dividers !== 'none') classes.push('kit-item--bottom-divider');
   const vars: Record<string, string> = {
     '--kit-item-min-height': `${height === 0 ? 56 : height}px`,
-    '--kit-left-flex': String(leftWidgetFlex ?? 4),
-    '--kit-right-flex': String(rightWidgetFlex ?? 6),
+    '--kit-left-flex': String(leftFlex),
+    '--kit-right-flex': String(rightFlex),
   };
-  if (contentPadding) vars['--kit-item-padding'] = contentPadding;
   if (backgroundColor) vars['--kit-item-background'] = backgroundColor;
 
   return (
@@ -122,14 +79,33 @@ export function CommonItemWidget({
       role={onItemClick ? 'button' : undefined}
       data-testid="kit-item"
     >
-      {present(centerWidget) ? (
-        centerWidget
-      ) : (
-        <div className="kit-item__row">
-          {left}
-          {rightWidgetVisible && right}
+      <div className="kit-item__row">
+        <div className="kit-item__left">
+          {isRequired && (
+            <img
+              className="kit-item__required"
+              src={KitImages.icRequired}
+              alt=""
+              data-testid="kit-required"
+            />
+          )}
+          {title !== '' && (
+            <span className="kit-item__title" style={titleTextStyle ?? undefined}>
+              {title}
+            </span>
+          )}
         </div>
-      )}
+        <div className="kit-item__right">
+          {present(rightContentWidget)
+            ? rightContentWidget
+            : content !== '' && (
+                <span className="kit-item__content" style={contentTextStyle ?? undefined}>
+                  {content}
+                </span>
+              )}
+          {detailImageVisible && <Chevron />}
+        </div>
+      </div>
     </div>
   );
 }

@@ -12,13 +12,6 @@ export class ExampleOrderDetailState extends CommonReduxBodyState {
   id = '';
   /** Null until the first load has answered. */
   order: ExampleOrderModel | null = null;
-
-  clone(): ExampleOrderDetailState {
-    const s = new ExampleOrderDetailState();
-    s.id = this.id;
-    s.order = this.order;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: ExampleOrderDetailArgs): ExampleOrderDetailState {

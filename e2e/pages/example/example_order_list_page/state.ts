@@ -11,12 +11,6 @@ export interface ExampleOrderListArgs {
 export class ExampleOrderListState extends CommonReduxListState<ExampleOrderModel> {
   /** null: every status. */
   status: number | null = null;
-
-  clone(): ExampleOrderListState {
-    const s = new ExampleOrderListState().cloneState(this); // [1]
-    s.status = this.status;
-    return s;
-  }
 }
 
 export function initState(args: ExampleOrderListArgs): ExampleOrderListState {
@@ -26,5 +20,5 @@ export function initState(args: ExampleOrderListArgs): ExampleOrderListState {
   return s;
 }
 
-// [1] `cloneState` copies the list component's fields; the row list and the controllers go by reference,
-//     so every copy of the state shares one list (see the effect's footnote [4]).
+// [1] No `clone()` here: the framework's copies every field, the list component's and these, the row list
+//     and the controllers by reference, so every copy of the state shares one list (see the effect's [3]).

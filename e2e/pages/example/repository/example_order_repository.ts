@@ -1,55 +1,42 @@
-import { BusinessApi, type OnError } from '@/framework/data/http';
-import type { BuildContext } from '@/framework/localization/localization_scope';
-import type { JsonValue } from '@/framework/data/model/model_schema';
+import { endpoint, readers } from '@/framework/data/http';
 import { ExampleOrderModel, ExampleOrderPageModel } from '../model/example_order_model';
 
-const kJsonContentType = 'application/json;charset=UTF-8';
+/** One page of the list; `status` null asks for every status. */
+export interface ExampleOrderListParams {
+  status: number | null;
+  pageNo: number;
+  pageSize: number;
+}
 
-/** The example's server area: one file, each request's parameters spelled once. */
+/** The example's server area: one declaration per request, its parameters spelled once. */
 export class ExampleOrderRepository {
-  /** One page of orders; `status` null asks for every status. */
-  static getOrderList(
-    params: { status: number | null; pageNo: number; pageSize: number },
-    onError: OnError | null,
-    context: BuildContext | null,
-  ): Promise<ExampleOrderPageModel | null> {
-    // [1]
-    return BusinessApi.requestData(params, onError, null, context, '/portal/mobile/example/v4/getOrderList', {
-      onParseJson: (data) => ExampleOrderPageModel.fromJson(data),
-    });
-  }
+  /** One page of orders. */
+  static getOrderList = endpoint({
+    path: '/portal/mobile/example/v4/getOrderList',
+    body: 'form', // [1]
+    params: (p: ExampleOrderListParams) => p,
+    read: readers.model(ExampleOrderPageModel),
+  });
 
-  static getOrderDetail(
-    id: string,
-    onError: OnError | null,
-    context: BuildContext | null,
-  ): Promise<ExampleOrderModel | null> {
-    return BusinessApi.requestData(
-      { id },
-      onError,
-      null,
-      context,
-      '/portal/mobile/example/v4/getOrderDetail',
-      {
-        onParseJson: (data) => ExampleOrderModel.fromJson(data),
-      },
-    );
-  }
+  /** One order by its id. */
+  static getOrderDetail = endpoint({
+    path: '/portal/mobile/example/v4/getOrderDetail',
+    body: 'form',
+    params: (id: string) => ({ id }),
+    read: readers.model(ExampleOrderModel),
+  });
 
   /** Marks an order finished; the server answers no data. */
-  static finishOrder(
-    params: { id: string; remark: string | null },
-    onError: OnError | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    // [2]
-    return BusinessApi.requestData(params, onError, null, context, '/portal/mobile/example/v4/finishOrder', {
-      contentType: kJsonContentType,
-      onParseJson: (data) => data as JsonValue,
-    });
-  }
+  static finishOrder = endpoint({
+    path: '/portal/mobile/example/v4/finishOrder',
+    body: 'json', // [2]
+    params: (p: { id: string; remark: string | null }) => p,
+    read: readers.raw,
+  });
 }
 
 // [1] A form body: the request chain drops null parameters, so `status: null` sends no "status" at all,
-//     which the server reads as "every status". A GET would carry the same parameters in the query string.
+//     which the server reads as "every status". `body: 'query'` would carry them in a GET's query string.
 // [2] A JSON body keeps the key order and the nulls: `{"id":"EX001","remark":null}`.
+// Each declaration is called as `getOrderDetail(id, onError?, onSuccess?, context?)` or
+// `getOrderDetail.request({ params: id, onError })`; `params` types the call and builds what is sent.

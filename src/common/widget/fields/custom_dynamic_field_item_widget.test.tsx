@@ -10,8 +10,10 @@ import {
 } from '@/data/model/dynamic_field_model';
 import {
   CustomDynamicFieldItemPreviewWidget,
+  CustomDynamicFieldItemWidget,
   CustomDynamicFieldItemWidgetState,
   dynamicFieldContent,
+  kDynamicFieldRowKinds,
 } from './custom_dynamic_field_item_widget';
 import {
   evaluateArchiveDependencies,
@@ -153,6 +155,28 @@ describe('upload pages', () => {
     await edit;
     expect(model.fieldValue).toBe('f1@f2');
     expect(model.fileInfoList).toBe(files);
+  });
+});
+
+describe('a form with codes of its own', () => {
+  it('shows and edits its code by its kind, and previews it without the required mark', async () => {
+    const edit = vi.fn(async (_row: unknown, _context: unknown, model: DynamicFieldModel) => {
+      model.fieldValue = '5';
+    });
+    const kinds = {
+      ...kDynamicFieldRowKinds,
+      20: { content: (m: DynamicFieldModel) => `${m.fieldValue}星`, edit },
+    };
+    const model = field({ fieldType: 20, fieldName: '评分', fieldValue: '3', fieldNecessary: true });
+    const { unmount } = render(<CustomDynamicFieldItemWidget fieldModel={model} kinds={kinds} />);
+    expect(screen.getByText('3星')).toBeTruthy();
+    screen.getByTestId('kit-item').click();
+    await vi.waitFor(() => expect(model.fieldValue).toBe('5'));
+    expect(edit).toHaveBeenCalledTimes(1);
+    unmount();
+    render(<CustomDynamicFieldItemPreviewWidget fieldModel={model} kinds={kinds} />);
+    expect(screen.getByText('5星')).toBeTruthy();
+    expect(screen.queryByTestId('kit-required')).toBeNull();
   });
 });
 

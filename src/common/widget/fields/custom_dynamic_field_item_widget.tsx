@@ -21,51 +21,86 @@ import { dateRangeText, kEmptyValue, momentText, splitIds, ticksOf } from './dyn
 /** The link colour of "查看" and "添加". */
 export const kLinkTextStyle: CSSProperties = { color: '#1F7FF0' };
 
-/** A missing or unknown code is a text field. */
-export function dynamicFieldType(code: number | null | undefined, known: readonly number[]): number {
-  return code !== null && code !== undefined && known.includes(code) ? code : DynamicFieldType.text;
+/**
+ * How the rows of one server code show the value and edit it. A form whose server sends codes of its own
+ * passes its kinds (`{ ...kDynamicFieldRowKinds, [code]: kind }`) to the row.
+ */
+export interface DynamicFieldRowKind {
+  /** The shown text of the value. */
+  content: (model: DynamicFieldModel) => string;
+  /** The code's editor; it writes through the row. */
+  edit: (
+    row: CustomDynamicFieldItemWidgetState,
+    context: RouterContext,
+    model: DynamicFieldModel,
+  ) => Promise<void>;
+  /** The shown text is a link ("查看"). */
+  link?: boolean;
 }
 
-const kEditableTypes = [1, 2, 3, 4, 5, 6, 7, 8];
+export type DynamicFieldRowKinds = Readonly<Record<number, DynamicFieldRowKind>>;
+
+const kTextKind: DynamicFieldRowKind = {
+  content: (m) => m.fieldValue ?? kEmptyValue,
+  edit: (row, context, m) => row.goToEditText(context, m),
+};
+// A choice's null shows nothing, a text's "--".
+const choiceContent = (m: DynamicFieldModel) => m.fieldValue ?? '';
+const uploadContent = (m: DynamicFieldModel) => (m.fieldValue ? Utils.getLocale().view : '');
+
+/** The codes every dynamic field row knows. */
+export const kDynamicFieldRowKinds: DynamicFieldRowKinds = {
+  [DynamicFieldType.text]: kTextKind,
+  [DynamicFieldType.number]: kTextKind,
+  [DynamicFieldType.dateTime]: {
+    content: (m) => momentText(m.fieldValue, 0),
+    edit: (row, context, m) => row.selectDateTime(context, m),
+  },
+  [DynamicFieldType.singleChoose]: {
+    content: choiceContent,
+    edit: (row, context, m) => row.selectValue(context, m),
+  },
+  [DynamicFieldType.file]: {
+    content: uploadContent,
+    edit: (row, context, m) => row.goToUploadFilePage(context, m),
+    link: true,
+  },
+  [DynamicFieldType.image]: {
+    content: uploadContent,
+    edit: (row, context, m) => row.goToUploadImage(context, m),
+    link: true,
+  },
+  [DynamicFieldType.dateRange]: {
+    content: (m) => (m.fieldValue === null ? kEmptyValue : dateRangeText(m.fieldValue)),
+    edit: (row, context, m) => row.selectDateRange(context, m),
+  },
+  [DynamicFieldType.multipleChoose]: {
+    content: choiceContent,
+    edit: (row, context, m) => row.multipleChoose(context, m),
+  },
+};
+
+/** The kind of a code; a missing or unknown code is a text field. */
+export function rowKindOf(kinds: DynamicFieldRowKinds, code: number | null | undefined): DynamicFieldRowKind {
+  const kind = code === null || code === undefined ? undefined : kinds[code];
+  return kind ?? kinds[DynamicFieldType.text] ?? kTextKind;
+}
 
 /** The shown text of a field value; a text's null is "--", a choice's null nothing. */
-export function dynamicFieldContent(model: DynamicFieldModel): string {
-  const value = model.fieldValue;
-  switch (dynamicFieldType(model.fieldType, kEditableTypes)) {
-    case DynamicFieldType.dateTime:
-      return momentText(value, 0);
-    case DynamicFieldType.dateRange:
-      return value === null ? kEmptyValue : dateRangeText(value);
-    case DynamicFieldType.singleChoose:
-    case DynamicFieldType.multipleChoose:
-      return value ?? '';
-    case DynamicFieldType.file:
-    case DynamicFieldType.image:
-      return value ? Utils.getLocale().view : '';
-    default:
-      return value ?? kEmptyValue;
-  }
+export function dynamicFieldContent(
+  model: DynamicFieldModel,
+  kinds: DynamicFieldRowKinds = kDynamicFieldRowKinds,
+): string {
+  return rowKindOf(kinds, model.fieldType).content(model);
 }
 
 /** The editors of an editable dynamic field row; each writes into the model and redraws while mounted. */
 export class CustomDynamicFieldItemWidgetState extends StateBase {
-  async defaultEditModeItemClick(context: RouterContext, model: DynamicFieldModel): Promise<void> {
-    switch (dynamicFieldType(model.fieldType, kEditableTypes)) {
-      case DynamicFieldType.dateTime:
-        return this.selectDateTime(context, model);
-      case DynamicFieldType.singleChoose:
-        return this.selectValue(context, model);
-      case DynamicFieldType.file:
-        return this.goToUploadFilePage(context, model);
-      case DynamicFieldType.image:
-        return this.goToUploadImage(context, model);
-      case DynamicFieldType.dateRange:
-        return this.selectDateRange(context, model);
-      case DynamicFieldType.multipleChoose:
-        return this.multipleChoose(context, model);
-      default:
-        return this.goToEditText(context, model);
-    }
+  /** The codes the row knows; the row's `kinds`. */
+  kinds: DynamicFieldRowKinds = kDynamicFieldRowKinds;
+
+  defaultEditModeItemClick(context: RouterContext, model: DynamicFieldModel): Promise<void> {
+    return rowKindOf(this.kinds, model.fieldType).edit(this, context, model);
   }
 
   /** Whether the field must not be emptied. */
@@ -159,22 +194,26 @@ export class CustomDynamicFieldItemWidgetState extends StateBase {
 export interface CustomDynamicFieldItemWidgetProps {
   /** The page's own model object: the row edits it in place. */
   fieldModel: DynamicFieldModel;
+  /** The codes the row knows; `kDynamicFieldRowKinds` by default. */
+  kinds?: DynamicFieldRowKinds;
 }
 
 /** One editable row of a server-described field. */
-export function CustomDynamicFieldItemWidget({ fieldModel }: CustomDynamicFieldItemWidgetProps) {
+export function CustomDynamicFieldItemWidget({
+  fieldModel,
+  kinds = kDynamicFieldRowKinds,
+}: CustomDynamicFieldItemWidgetProps) {
   const state = useStateBase(() => new CustomDynamicFieldItemWidgetState());
+  state.kinds = kinds;
   const navigator = useNavigator();
-  const type = dynamicFieldType(fieldModel.fieldType, kEditableTypes);
-  const isLink = type === DynamicFieldType.file || type === DynamicFieldType.image;
+  const kind = rowKindOf(kinds, fieldModel.fieldType);
   return (
     <CommonItemWidget
       isRequired={fieldModel.fieldNecessary ?? false}
       titleText={fieldModel.fieldName}
-      contentText={dynamicFieldContent(fieldModel)}
-      contentTextStyle={isLink ? kLinkTextStyle : null}
-      topDividerVisible
-      bottomDividerVisible
+      contentText={kind.content(fieldModel)}
+      contentTextStyle={kind.link ? kLinkTextStyle : null}
+      dividers="both"
       detailImageVisible
       onItemClick={() => void state.defaultEditModeItemClick(navigator, fieldModel)}
     />
@@ -195,19 +234,22 @@ export function viewImage(context: RouterContext, value: string | null | undefin
 
 export interface CustomDynamicFieldItemPreviewWidgetProps {
   fieldModel: DynamicFieldModel;
+  /** The codes the row knows; `kDynamicFieldRowKinds` by default. */
+  kinds?: DynamicFieldRowKinds;
 }
 
 /** The read-only row of a server-described field; a picture field opens the gallery. */
 export function CustomDynamicFieldItemPreviewWidget({
   fieldModel,
+  kinds = kDynamicFieldRowKinds,
 }: CustomDynamicFieldItemPreviewWidgetProps) {
   const navigator = useNavigator();
   const code = fieldModel.fieldType ?? DynamicFieldType.text;
   const value = fieldModel.fieldValue;
   const isImage = code === DynamicFieldType.image;
-  // Only the tree type and codes outside the table carry the required mark in a preview.
-  const isOther = !kEditableTypes.includes(code);
-  const content = isOther ? (value ?? kEmptyValue) : dynamicFieldContent(fieldModel);
+  // Only codes the row does not know (the tree type among them) carry the required mark in a preview.
+  const isOther = kinds[code] === undefined;
+  const content = isOther ? (value ?? kEmptyValue) : dynamicFieldContent(fieldModel, kinds);
   if (code === DynamicFieldType.file) {
     return (
       <CustomCommonItemDisplayFilesWidget
@@ -223,8 +265,7 @@ export function CustomDynamicFieldItemPreviewWidget({
       contentText={content}
       contentTextStyle={isImage ? kLinkTextStyle : null}
       height={hp(5)}
-      topDividerVisible={false}
-      bottomDividerVisible={false}
+      dividers="none"
       detailImageVisible={false}
       onItemClick={isImage ? () => viewImage(navigator, value) : null}
     />

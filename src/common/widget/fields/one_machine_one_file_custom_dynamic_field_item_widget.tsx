@@ -12,9 +12,11 @@ import {
 } from '@/data/model/dynamic_field_model';
 import {
   CustomDynamicFieldItemWidgetState,
-  dynamicFieldContent,
-  dynamicFieldType,
+  kDynamicFieldRowKinds,
   kLinkTextStyle,
+  rowKindOf,
+  type DynamicFieldRowKind,
+  type DynamicFieldRowKinds,
 } from './custom_dynamic_field_item_widget';
 import { compareArrayHasSameElement, kEmptyValue } from './dynamic_field_value';
 
@@ -64,6 +66,7 @@ export function evaluateArchiveDependencies(fieldList: readonly ArchiveField[]):
 
 /** The editors of an archive row: the value and the shown text together, and the dependents after a choice. */
 export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDynamicFieldItemWidgetState {
+  override kinds: DynamicFieldRowKinds = kArchiveFieldRowKinds;
   fieldList: readonly ArchiveField[] = [];
   onChanged: () => void = () => undefined;
 
@@ -86,12 +89,6 @@ export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDy
     evaluateDependents(model as ArchiveField, this.fieldList);
     this.onChanged();
     this.setStateSafe();
-  }
-
-  override async defaultEditModeItemClick(context: RouterContext, model: DynamicFieldModel): Promise<void> {
-    if (model.fieldType === DynamicFieldType.treeChoose)
-      return this.treeSelect(context, model as ArchiveField);
-    return super.defaultEditModeItemClick(context, model);
   }
 
   /** A node of the field's tree, in a dialog only a node or the back key closes. */
@@ -128,24 +125,25 @@ export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDy
   current: ArchiveField | null = null;
 }
 
-const kArchiveTypes = [1, 2, 3, 4, 5, 6, 7, 8, 9];
+// An archive shows `fieldValueName` for texts and choices.
+const named = (kind: DynamicFieldRowKind, absent: string): DynamicFieldRowKind => ({
+  ...kind,
+  content: (m) => (m as ArchiveField).fieldValueName ?? absent,
+});
 
-/** The shown text of an archive field: `fieldValueName` for texts and choices. */
-export function archiveFieldContent(model: ArchiveField): string {
-  switch (dynamicFieldType(model.fieldType, kArchiveTypes)) {
-    case DynamicFieldType.dateTime:
-    case DynamicFieldType.dateRange:
-    case DynamicFieldType.file:
-    case DynamicFieldType.image:
-      return dynamicFieldContent(model);
-    case DynamicFieldType.singleChoose:
-    case DynamicFieldType.multipleChoose:
-    case DynamicFieldType.treeChoose:
-      return model.fieldValueName ?? '';
-    default:
-      return model.fieldValueName ?? kEmptyValue;
-  }
-}
+/** The codes of an archive row: the tree choice besides the common ones. */
+export const kArchiveFieldRowKinds: DynamicFieldRowKinds = {
+  ...kDynamicFieldRowKinds,
+  [DynamicFieldType.text]: named(kDynamicFieldRowKinds[DynamicFieldType.text], kEmptyValue),
+  [DynamicFieldType.number]: named(kDynamicFieldRowKinds[DynamicFieldType.number], kEmptyValue),
+  [DynamicFieldType.singleChoose]: named(kDynamicFieldRowKinds[DynamicFieldType.singleChoose], ''),
+  [DynamicFieldType.multipleChoose]: named(kDynamicFieldRowKinds[DynamicFieldType.multipleChoose], ''),
+  [DynamicFieldType.treeChoose]: {
+    content: (m) => (m as ArchiveField).fieldValueName ?? '',
+    edit: (row, context, m) =>
+      (row as OneMachineOneFileCustomDynamicFieldItemWidgetState).treeSelect(context, m as ArchiveField),
+  },
+};
 
 export interface OneMachineOneFileCustomDynamicFieldItemWidgetProps {
   /** The page's own field object. */
@@ -173,16 +171,14 @@ export function OneMachineOneFileCustomDynamicFieldItemWidget({
   state.fieldList = fieldList;
   state.onChanged = onChanged;
   const navigator = useNavigator();
-  const type = fieldModel.fieldType;
-  const isLink = type === DynamicFieldType.file || type === DynamicFieldType.image;
+  const kind = rowKindOf(kArchiveFieldRowKinds, fieldModel.fieldType);
   return (
     <CommonItemWidget
       isRequired={isArchiveFieldRequired(fieldModel)}
       titleText={fieldModel.fieldName}
-      contentText={archiveFieldContent(fieldModel)}
-      contentTextStyle={isLink ? kLinkTextStyle : null}
-      topDividerVisible
-      bottomDividerVisible
+      contentText={kind.content(fieldModel)}
+      contentTextStyle={kind.link ? kLinkTextStyle : null}
+      dividers="both"
       detailImageVisible
       onItemClick={() => void state.defaultEditModeItemClick(navigator, fieldModel)}
     />

@@ -1,11 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/redux';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   TopBottomDynamicFieldItemWidget,
-  TopBottomDynamicFieldItemWidgetState,
-  type TopBottomDynamicFieldItemWidgetProps,
+  dynamicFieldWidget,
+  kDynamicFieldEditors,
+  pickDialogMultiple,
+  pickDialogSingle,
+  pickRangeField,
 } from './top_bottom_dynamic_field_item_widget';
 
 let nav: Navigator;
@@ -17,12 +20,6 @@ beforeEach(() => {
 async function answer(result: unknown): Promise<void> {
   await vi.waitFor(() => expect(nav.routes.length).toBe(2));
   nav.top?.close(result);
-}
-
-function stateWith(props: TopBottomDynamicFieldItemWidgetProps) {
-  const state = new TopBottomDynamicFieldItemWidgetState();
-  state.props = props;
-  return state;
 }
 
 const at = (text: string) => new Date(text).getTime();
@@ -66,7 +63,7 @@ describe('range boxes', () => {
 describe('pickers and dialogs report through onChanged', () => {
   it('a time range is reported earlier first', async () => {
     const onChanged = vi.fn();
-    const picked = stateWith({ fieldType: 'timeRange', onChanged }).selectTimeRange(nav);
+    const picked = pickRangeField(nav, { fieldType: 'timeRange', onChanged });
     const evening = new Date('2030-01-02T18:00:00');
     const morning = new Date('2030-01-02T09:00:00');
     await answer(evening);
@@ -77,8 +74,8 @@ describe('pickers and dialogs report through onChanged', () => {
 
   it('a date range is reported start first; a cancelled end reports nothing', async () => {
     const onChanged = vi.fn();
-    const state = stateWith({ fieldType: 'dateRange', onChanged });
-    let picked = state.selectDateRange(nav);
+    const field = { fieldType: 'dateRange', onChanged } as const;
+    let picked = pickRangeField(nav, field);
     const start = new Date('2030-01-02T00:00:00');
     const end = new Date('2030-01-05T00:00:00');
     await answer(start);
@@ -86,7 +83,7 @@ describe('pickers and dialogs report through onChanged', () => {
     await picked;
     expect(onChanged).toHaveBeenLastCalledWith([start.getTime(), end.getTime()]);
 
-    picked = state.selectDateRange(nav);
+    picked = pickRangeField(nav, field);
     await answer(start);
     await answer(undefined);
     await picked;
@@ -97,9 +94,7 @@ describe('pickers and dialogs report through onChanged', () => {
     const onChanged = vi.fn();
     render(<TopBottomDynamicFieldItemWidget fieldType="dialogSingleChoose" dicList={options} />);
     expect(screen.getByText('请选择')).toBeTruthy();
-    const picked = stateWith({ fieldType: 'dialogSingleChoose', dicList: options, onChanged }).selectValue(
-      nav,
-    );
+    const picked = pickDialogSingle(nav, { fieldType: 'dialogSingleChoose', dicList: options, onChanged });
     await answer(0);
     await picked;
     expect(onChanged).toHaveBeenCalledWith(options[0]);
@@ -107,13 +102,12 @@ describe('pickers and dialogs report through onChanged', () => {
 
   it('dialog multiple choice reports values by "@", names by "," and the values', async () => {
     const onChanged = vi.fn();
-    const state = stateWith({
+    const picked = pickDialogMultiple(nav, {
       fieldType: 'dialogMultipleChoose',
       dicList: options,
       fieldValue: '甲,丙',
       onChanged,
     });
-    const picked = state.multipleChoose(nav);
     await answer([0, 2]);
     await picked;
     expect(onChanged).toHaveBeenCalledWith({ ids: '1@3', names: '甲,丙', idList: [1, 3] });
@@ -132,5 +126,55 @@ describe('other boxes', () => {
     const box = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入内容');
     expect(box.value).toBe('');
     expect(box.maxLength).toBe(200);
+  });
+});
+
+describe('a registry with kinds of its own', () => {
+  function RatingEditor({
+    stars,
+    onChanged,
+  }: {
+    fieldType: 'rating';
+    stars: number;
+    onChanged: (n: number) => void;
+  }) {
+    return (
+      <button type="button" onClick={() => onChanged(stars + 1)}>
+        {`${stars}星`}
+      </button>
+    );
+  }
+  const FormField = dynamicFieldWidget({ ...kDynamicFieldEditors, rating: RatingEditor });
+
+  it('draws its own kind with the typed callback and keeps the built-in kinds', () => {
+    const onChanged = vi.fn();
+    render(
+      <>
+        <FormField fieldType="rating" stars={3} onChanged={onChanged} />
+        <FormField fieldType="custom" fieldName="自定义" />
+      </>,
+    );
+    fireEvent.click(screen.getByText('3星'));
+    expect(onChanged).toHaveBeenCalledWith(4);
+    expect(screen.getByText('请选择')).toBeTruthy();
+  });
+
+  it('types the callback of each kind', () => {
+    const wrong = [
+      // @ts-expect-error a date reports milliseconds, not a text
+      <TopBottomDynamicFieldItemWidget key="d" fieldType="date" onChanged={(v: string) => v} />,
+      // @ts-expect-error a rating takes no options
+      <FormField key="r" fieldType="rating" stars={1} onChanged={() => undefined} dicList={[]} />,
+    ];
+    expect(wrong).toHaveLength(2);
+  });
+
+  it('draws a kind it does not know as a custom field', () => {
+    const Field = dynamicFieldWidget({ custom: kDynamicFieldEditors.custom });
+    render(
+      <Field {...({ fieldType: 'unknown', fieldName: '未知' } as unknown as { fieldType: 'custom' })} />,
+    );
+    expect(screen.getByText('未知')).toBeTruthy();
+    expect(screen.getByText('请选择')).toBeTruthy();
   });
 });

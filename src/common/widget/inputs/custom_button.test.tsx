@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { updateScreenFractions } from '@/common/app/app_globals';
-import { CustomButton, CustomOutlineButton } from './custom_button';
+import { CommonButton } from '@/widget_kit';
+import { CustomButton, customButtonDecoration, outlineButtonDecoration } from './custom_button';
 import { CustomIconButton } from './custom_icon_button';
 import { CustomMultipleStatusButtonWidget } from './custom_multiple_status_button_widget';
 
@@ -33,7 +34,7 @@ describe('CustomButton', () => {
     ],
     ['no shadow when switched off', { showShadow: false }, { gradient: true, color: '', shadow: false }],
   ])('draws %s', (_name, props, expected) => {
-    render(<CustomButton onClick={() => undefined} {...props} />);
+    render(<CommonButton decoration={customButtonDecoration(props)} />);
     const style = box().style;
     expect({
       gradient: style.backgroundImage.includes('gradient'),
@@ -51,25 +52,26 @@ describe('CustomButton', () => {
   });
 });
 
-describe('CustomOutlineButton', () => {
+describe('the outline looks', () => {
   it.each([
-    ['no callback: grey whatever the colour', null, '#fc4047', '1px solid rgb(158, 158, 158)'],
-    ['a callback and a colour: that colour', () => undefined, '#fc4047', '1px solid rgb(252, 64, 71)'],
-    ['a callback without a colour: grey', () => undefined, null, '1px solid rgb(158, 158, 158)'],
-  ])('%s', (_name, onClick, borderColor, border) => {
-    render(<CustomOutlineButton onClick={onClick} borderColor={borderColor} />);
+    ['no callback: grey whatever the colour', false, '#fc4047', '1px solid rgb(158, 158, 158)'],
+    ['a callback and a colour: that colour', true, '#fc4047', '1px solid rgb(252, 64, 71)'],
+    ['a callback without a colour: grey', true, null, '1px solid rgb(158, 158, 158)'],
+  ])('%s', (_name, tappable, borderColor, border) => {
+    render(<CommonButton decoration={outlineButtonDecoration({ tappable, borderColor })} />);
     expect(box().style.border).toBe(border);
   });
 
   it('shows an empty label, not "确定", and keeps a given outline on a given shape', () => {
-    render(
-      <CustomOutlineButton
-        onClick={() => undefined}
-        shapeBorder={{ borderRadius: 20 }}
-        borderSide="0.5px solid #fc4047"
+    const { rerender } = render(<CustomButton variant="outline" onClick={() => undefined} />);
+    expect(screen.queryByText('确定')).toBeNull();
+    const shape = { borderRadius: 20 };
+    const side = '0.5px solid #fc4047';
+    rerender(
+      <CommonButton
+        decoration={outlineButtonDecoration({ tappable: true, shapeBorder: shape, borderSide: side })}
       />,
     );
-    expect(screen.queryByText('确定')).toBeNull();
     expect(box().style.borderRadius).toBe('20px');
     expect(box().style.border).toBe('0.5px solid rgb(252, 64, 71)');
   });

@@ -20,11 +20,7 @@ beforeEach(() => {
   setDebugPrint(debugPrintInReleaseMode);
 });
 
-class NumbersState extends CommonReduxListState<number> {
-  clone(): NumbersState {
-    return new NumbersState().cloneState(this);
-  }
-}
+class NumbersState extends CommonReduxListState<number> {}
 
 /** A page-framework list page wired in one call. */
 function frameworkList(loader: ScriptedLoader) {

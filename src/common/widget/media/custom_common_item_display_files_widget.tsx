@@ -35,8 +35,7 @@ export function CustomCommonItemDisplayFilesWidget({
     <CommonItemWidget
       titleText={title ?? '--'}
       height={hp(5)}
-      topDividerVisible={false}
-      bottomDividerVisible={false}
+      dividers="none"
       detailImageVisible={false}
       contentText={files.length === 0 ? '- -' : null}
       rightContentWidget={

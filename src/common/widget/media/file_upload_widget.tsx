@@ -20,7 +20,7 @@ import {
   FileUploadLinearProgressIndicator,
   StreamProgressIndicator,
 } from '@/widget_kit';
-import { CustomOutlineButton } from '../inputs/custom_button';
+import { CustomButton } from '../inputs/custom_button';
 import type { FileUploadingController } from './upload_controllers';
 import { exceedsSizeLimit, kFileMegabyte, sizeLimitText, uploadFailureText } from './upload_size_limit';
 import deleteMark from '../images/ic_delete_image.svg';
@@ -255,7 +255,11 @@ export function FileUploadWidget(props: FileUploadWidgetProps) {
                 <span className="file-upload-line__name">{file.displayName}</span>
                 {file.isUploadFailed && (
                   <span onClick={(event) => event.stopPropagation()}>
-                    <CustomOutlineButton text={strings.reupload} onClick={() => state.retryUpload(file)} />
+                    <CustomButton
+                      variant="outline"
+                      text={strings.reupload}
+                      onClick={() => state.retryUpload(file)}
+                    />
                   </span>
                 )}
                 <DownloadSector id={id} />

@@ -179,14 +179,11 @@ function AnnouncementPage({
               {strings.remindLater}
             </button>
             <CustomButton
+              variant="dangerPill"
               text={strings.turnOff}
               onClick={onClose}
               height={hp(4.6)}
               margins={`0 0 0 ${wp(6)}px`}
-              radius={hp(4.6)}
-              showShadow={false}
-              gradient="linear-gradient(to right, #f17e7e, #df4848)"
-              borderRadiusGeometry={hp(4.6)}
             />
           </div>
         </div>

@@ -5,7 +5,7 @@ import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import type { DialogHandle } from '@/widget_kit';
-import { CustomButton, CustomOutlineButton, kButtonTextStyle } from '../inputs/custom_button';
+import { CustomButton } from '../inputs/custom_button';
 import './app_info_protect_guide_widget.css';
 
 export const kAgreeWithUserAgreement = 'agree_with_user_agreement';
@@ -79,24 +79,20 @@ export function AppInfoProtectGuideWidget({ dialog }: AppInfoProtectGuideWidgetP
           <div className="privacy-guide-widget__divider" />
           <div className="privacy-guide-widget__buttons" style={{ padding: `${hp(2)}px ${wp(5)}px` }}>
             <div className="privacy-guide-widget__half">
-              <CustomOutlineButton
+              <CustomButton
+                variant="outline"
                 text="不同意"
                 height={44}
                 margins={`0 ${wp(3)}px 0 0`}
                 onClick={() => dialog.close(false)}
-                textStyle={{
-                  ...kButtonTextStyle,
-                  color: 'var(--app-body-text1-color, #333333)',
-                  whiteSpace: 'nowrap',
-                }}
               />
             </div>
             <div className="privacy-guide-widget__half">
               <CustomButton
                 text="同意并继续"
                 height={44}
+                variant="accent"
                 margins={null}
-                backgroundColor="#0d67ff"
                 onClick={() => void agree()}
               />
             </div>

@@ -1,4 +1,14 @@
 export { BusinessApi, type RequestDataOptions } from './business_api';
+export {
+  endpoint,
+  type Endpoint,
+  type EndpointBody,
+  type EndpointCall,
+  type EndpointRequestOptions,
+  type EndpointSpec,
+  type LooseParams,
+} from './endpoint';
+export { readers, type Reader } from './readers';
 export { CommonApi, type JsonParser, type RequestNetworkOptions } from './api/common_api';
 export {
   HttpManager,

@@ -1,8 +1,14 @@
-import { lazyView } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import { defineRoutes, view, type RoutesOf } from '@/common/app/module_routes';
 
-const SearchList = lazyView(() => import('./address_search_list_page').then((m) => m.AddressSearchListPage));
+// The place search whose choice goes out as `SelectPoiItemEvent`; pushed by the address pickers.
+export const routes = defineRoutes({
+  views: {
+    addressSearchListPage: view(() =>
+      import('./address_search_list_page').then((m) => m.AddressSearchListPage),
+    ),
+  },
+});
 
-export const routes: ModuleRoutes = {
-  directViews: { addressSearchListPage: () => SearchList() },
-};
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

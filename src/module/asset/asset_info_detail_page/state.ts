@@ -16,16 +16,6 @@ export class AssetInfoDetailState extends CommonReduxBodyState {
   projectDetailModel: ProjectDetailModel | null = null;
   /** Counts the loads, so that an older answer arriving late is dropped; written in place. */
   loadGeneration = 0;
-
-  clone(): AssetInfoDetailState {
-    const s = new AssetInfoDetailState();
-    s.assetId = this.assetId;
-    s.assetTypeId = this.assetTypeId;
-    s.assetModel = this.assetModel;
-    s.projectDetailModel = this.projectDetailModel;
-    s.loadGeneration = this.loadGeneration;
-    return s.cloneState(this);
-  }
 }
 
 /** Route arguments as text, whatever kind the opener passed. */

@@ -14,15 +14,6 @@ export class AssetInfoEditOneMachineState extends CommonReduxBodyState {
   orderId: string | null = null;
   superiorPush: number | null = null;
   assetId: string | null = null;
-
-  clone(): AssetInfoEditOneMachineState {
-    const s = new AssetInfoEditOneMachineState();
-    s.tabController = this.tabController;
-    s.orderId = this.orderId;
-    s.superiorPush = this.superiorPush;
-    s.assetId = this.assetId;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: AssetInfoEditOneMachineArgs): AssetInfoEditOneMachineState {

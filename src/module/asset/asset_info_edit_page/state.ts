@@ -29,18 +29,6 @@ export class AssetInfoEditState extends CommonReduxBodyState {
   get isPatrol(): boolean {
     return this.patrolId !== null && this.patrolId !== '';
   }
-
-  clone(): AssetInfoEditState {
-    const s = new AssetInfoEditState();
-    s.orderId = this.orderId;
-    s.patrolId = this.patrolId;
-    s.superiorPush = this.superiorPush;
-    s.dataSource = this.dataSource;
-    s.assetId = this.assetId;
-    s.assetModel = this.assetModel;
-    s.isShowNavBar = this.isShowNavBar;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: AssetInfoEditArgs): AssetInfoEditState {

@@ -50,12 +50,10 @@ export function AssetRow({ asset, state }: { asset: AssetModel | null; state: As
       {/* A tap on the button is not a tap on the row. */}
       <div className="asset-search-row__go" onClick={(event) => event.stopPropagation()}>
         <CustomButton
+          variant="small"
           text={strings.departNow}
           width={wp(25)}
-          height={32}
           margins={null}
-          showShadow={false}
-          textStyle={{ color: '#ffffff', fontSize: 13 }}
           onClick={() => state.startNavigation(asset)}
         />
       </div>

@@ -55,32 +55,6 @@ export class NearbyAssetSearchMapState extends CommonReduxBodyState {
   /** Ends the panel and scroll listeners. */
   listenerCleanups: (() => void)[] = [];
 
-  clone(): NearbyAssetSearchMapState {
-    const s = new NearbyAssetSearchMapState();
-    s.mapController = this.mapController;
-    s.panelController = this.panelController;
-    s.scrollController = this.scrollController;
-    s.uiSettings = this.uiSettings;
-    s.myLocationStyle = this.myLocationStyle;
-    s.assetListModel = this.assetListModel;
-    s.markers = this.markers;
-    s.markerRows = this.markerRows;
-    s.lastCameraPosition = this.lastCameraPosition;
-    s.isSearching = this.isSearching;
-    s.calculateTools = this.calculateTools;
-    s.isRefreshOnCameraMove = this.isRefreshOnCameraMove;
-    s.isShowSelectedAsset = this.isShowSelectedAsset;
-    s.selectedAsset = this.selectedAsset;
-    s.textSizeGroup = this.textSizeGroup;
-    s.assetStatisticModel = this.assetStatisticModel;
-    s.searchController = this.searchController;
-    s.lastLoadCenter = this.lastLoadCenter;
-    s.loadGeneration = this.loadGeneration;
-    s.mapSubscriptions = this.mapSubscriptions;
-    s.listenerCleanups = this.listenerCleanups;
-    return s.cloneState(this);
-  }
-
   get rows(): AssetModel[] {
     return this.assetListModel?.rows?.filter((row): row is AssetModel => row !== null) ?? [];
   }

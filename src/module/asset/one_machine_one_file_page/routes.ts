@@ -1,8 +1,11 @@
-import { lazyPage } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 
-export const routes: ModuleRoutes = {
+export const routes = defineRoutes({
   pages: {
-    'asset/OneMachineOneFilePage': lazyPage(() => import('./page').then((m) => m.OneMachineOneFilePage)),
+    'asset/OneMachineOneFilePage': page(() => import('./page').then((m) => m.OneMachineOneFilePage)),
   },
-};
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

@@ -24,15 +24,6 @@ export class OneMachineOneFileState extends CommonReduxBodyState {
   orderId: string | null = null;
   superiorPush: number | null = null;
   assetId: string | null = null;
-
-  clone(): OneMachineOneFileState {
-    const s = new OneMachineOneFileState();
-    s.fieldList = this.fieldList;
-    s.orderId = this.orderId;
-    s.superiorPush = this.superiorPush;
-    s.assetId = this.assetId;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: OneMachineOneFileArgs): OneMachineOneFileState {

@@ -5,11 +5,10 @@ import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { RouterContext } from '@/common/util/router_utils';
-import type { PointInfoEditPageOptions } from '@/common/app/module_routes';
+
 import { CommonBodyState, PageTransitionType } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-
 import {
   rowTitle,
   saveBody,
@@ -32,7 +31,12 @@ import {
 import { TextInput } from '@/common/services/text_input';
 
 /** What the openers hand the page. */
-export type PointInfoEditPageProps = PointInfoEditPageOptions;
+export interface PointInfoEditPageProps {
+  /** The asset shown by the opener; only its id is used. */
+  readonly pointModel: { readonly id: unknown };
+  readonly orderId?: string | null;
+  readonly superiorPush?: number | null;
+}
 
 /** The plain twin of the asset edit page: the same form, loaded from the raw detail answer. */
 export class PointInfoEditPageState extends CommonBodyState {

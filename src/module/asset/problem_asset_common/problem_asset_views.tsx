@@ -64,8 +64,7 @@ export function ProblemAssetSummary({ asset }: { asset: ProblemAssetModel | null
           titleText={title}
           contentText={content}
           detailImageVisible={false}
-          topDividerVisible={false}
-          bottomDividerVisible={false}
+          dividers="none"
           height={44}
         />
       ))}

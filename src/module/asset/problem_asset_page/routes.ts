@@ -1,11 +1,17 @@
-import { lazyPage } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
-import { problemAssetPlainPage } from '../problem_asset_plain_page/register';
+import { defineRoutes, page, view, type RoutesOf } from '@/common/app/module_routes';
 
-export const routes: ModuleRoutes = {
+export const routes = defineRoutes({
   pages: {
-    'asset/problem_asset_page/page': lazyPage(() => import('./page').then((m) => m.ProblemAssetPage)),
+    'asset/problem_asset_page/page': page(() => import('./page').then((m) => m.ProblemAssetPage)),
   },
-  // The older plain twin, pushed by the to-do list and the plain asset card.
-  directViews: { problemAssetPlainPage },
-};
+  views: {
+    // The older plain twin (`ProblemAssetPlainPageProps`), pushed by the to-do list and the plain asset card.
+    problemAssetPlainPage: view(() =>
+      import('../problem_asset_plain_page/problem_asset_plain_page').then((m) => m.ProblemAssetPlainPage),
+    ),
+  },
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

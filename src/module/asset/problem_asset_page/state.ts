@@ -41,19 +41,6 @@ export class ProblemAssetState
   pageNo = 1;
   recordGeneration = 0;
 
-  clone(): ProblemAssetState {
-    const s = new ProblemAssetState();
-    s.assetId = this.assetId;
-    s.problemAssetModel = this.problemAssetModel;
-    s.repairRecordList = this.repairRecordList;
-    s.scrollController = this.scrollController;
-    s.isNoMoreData = this.isNoMoreData;
-    s.isLoading = this.isLoading;
-    s.pageNo = this.pageNo;
-    s.recordGeneration = this.recordGeneration;
-    return s.cloneState(this);
-  }
-
   get itemCount(): number {
     return this.repairRecordList?.length ?? 0;
   }

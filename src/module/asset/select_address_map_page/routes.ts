@@ -1,15 +1,22 @@
-import { lazyPage, lazyView } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import type { PoiItem } from '@/map_bridge';
+import { defineRoutes, page, view, type RoutesOf } from '@/common/app/module_routes';
+import type { SelectAddressMapArgs } from './state';
+import type { SelectAddressMapPageProps } from './plain/select_address_map_page';
 
-const PlainPicker = lazyView(() =>
-  import('./plain/select_address_map_page').then((m) => m.SelectAddressMapPage),
-);
-
-export const routes: ModuleRoutes = {
+// Both pickers close with the chosen place (nothing on back).
+export const routes = defineRoutes({
   pages: {
-    'asset/select_address_map_page/page': lazyPage(() =>
+    'asset/select_address_map_page/page': page<SelectAddressMapArgs, PoiItem>(() =>
       import('./page').then((m) => m.SelectAddressMapPage),
     ),
   },
-  directViews: { selectAddressMapPage: (options) => PlainPicker(options) },
-};
+  views: {
+    selectAddressMapPage: view<SelectAddressMapPageProps, SelectAddressMapPageProps, PoiItem>(() =>
+      import('./plain/select_address_map_page').then((m) => m.SelectAddressMapPage),
+    ),
+  },
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

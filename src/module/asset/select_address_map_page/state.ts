@@ -65,27 +65,6 @@ export class SelectAddressMapState
   /** The map's marker, camera and touch streams, cancelled when the page leaves. */
   mapSubscriptions: StreamSubscription[] = [];
 
-  clone(): SelectAddressMapState {
-    const s = new SelectAddressMapState();
-    s.address = this.address;
-    s.mapController = this.mapController;
-    s.uiSettings = this.uiSettings;
-    s.myLocationStyle = this.myLocationStyle;
-    s.lastCameraPosition = this.lastCameraPosition;
-    s.isSearchAllowed = this.isSearchAllowed;
-    s.isShowPoiList = this.isShowPoiList;
-    s.calculateTools = this.calculateTools;
-    s.selectedPoi = this.selectedPoi;
-    s.poiList = this.poiList;
-    s.distanceList = this.distanceList;
-    s.addressController = this.addressController;
-    s.lastSearchTime = this.lastSearchTime;
-    s.searchGeneration = this.searchGeneration;
-    s.poiSubscription = this.poiSubscription;
-    s.mapSubscriptions = this.mapSubscriptions;
-    return s.cloneState(this);
-  }
-
   get itemCount(): number {
     return this.poiList.length;
   }

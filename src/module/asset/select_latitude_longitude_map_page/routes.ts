@@ -1,13 +1,22 @@
-import { lazyPage, lazyView } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import type { LatLng } from '@/map_bridge';
+import { defineRoutes, page, view, type RoutesOf } from '@/common/app/module_routes';
+import type { SelectLatitudeAndLongitudeArgs } from './state';
+import type { SelectPointMapPageProps } from './plain/select_point_map_page';
 
-const PlainPicker = lazyView(() => import('./plain/select_point_map_page').then((m) => m.SelectPointMapPage));
-
-export const routes: ModuleRoutes = {
+// Both pickers close with the map centre (nothing on back).
+export const routes = defineRoutes({
   pages: {
-    'asset/select_latitude_longitude_map_page/page': lazyPage(() =>
+    'asset/select_latitude_longitude_map_page/page': page<SelectLatitudeAndLongitudeArgs, LatLng>(() =>
       import('./page').then((m) => m.SelectLatitudeAndLongitudePage),
     ),
   },
-  directViews: { selectPointMapPage: (options) => PlainPicker(options) },
-};
+  views: {
+    selectPointMapPage: view<SelectPointMapPageProps, SelectPointMapPageProps, LatLng>(() =>
+      import('./plain/select_point_map_page').then((m) => m.SelectPointMapPage),
+    ),
+  },
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

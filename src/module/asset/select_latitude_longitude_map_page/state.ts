@@ -24,19 +24,6 @@ export class SelectLatitudeAndLongitudeState extends CommonReduxBodyState {
   poiSubscription: EventSubscription | null = null;
   isFirstCameraChange = true;
   mapSubscriptions: StreamSubscription[] = [];
-
-  clone(): SelectLatitudeAndLongitudeState {
-    const s = new SelectLatitudeAndLongitudeState();
-    s.latLng = this.latLng;
-    s.mapController = this.mapController;
-    s.uiSettings = this.uiSettings;
-    s.myLocationStyle = this.myLocationStyle;
-    s.cameraPosition = this.cameraPosition;
-    s.poiSubscription = this.poiSubscription;
-    s.isFirstCameraChange = this.isFirstCameraChange;
-    s.mapSubscriptions = this.mapSubscriptions;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: SelectLatitudeAndLongitudeArgs): SelectLatitudeAndLongitudeState {

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import { Shimmer } from '@/widget_kit';
-import { hp, wp } from '@/common/app/app_globals';
+import { wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kSplashRouteName } from '@/common/app/route_names';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
-import { CustomBodyWidget, commonBodyProps, CustomOutlineButton } from '@/common/widget';
+import { CustomBodyWidget, commonBodyProps, CustomButton } from '@/common/widget';
 import type { UnknownRoutePageState } from './state';
 import './unknown_route_page.css';
 import '@/common/widget/theme_text.css';
@@ -36,11 +36,10 @@ function Content({ ctx }: { ctx: ViewService<UnknownRoutePageState> }) {
             {'\n'}
           </Shimmer>
         </div>
-        <CustomOutlineButton
+        <CustomButton
+          variant="outlineDangerPill"
           onClick={() => goHome(ctx)}
           child={<span className="unknown-route__button">{strings.backToHome}</span>}
-          shapeBorder={{ borderRadius: hp(4) }}
-          borderSide="0.5px solid var(--app-error-color, #fc4047)"
         />
       </div>
     </div>

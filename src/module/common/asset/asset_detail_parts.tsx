@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
-import { CardShadowWidget, CustomIconButton, CustomOutlineButton } from '@/common/widget';
+
+import { CardShadowWidget, CustomButton, CustomIconButton } from '@/common/widget';
 import { BottomBarWidget, CommonItemWidget } from '@/widget_kit';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
-
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { assetPicture } from './asset_images';
 import { TypeIcon, kEmpty } from './card_parts';
@@ -76,8 +76,7 @@ export function LinkedCaseRow({ asset, onClick }: { asset: AssetModel | null; on
         titleText="关联机箱"
         contentText={content}
         contentTextStyle={style}
-        topDividerVisible
-        bottomDividerVisible
+        dividers="both"
         onItemClick={onClick}
       />
     </div>
@@ -100,7 +99,7 @@ export function AssetDetailBottomBar({ onEdit, onNavigate }: { onEdit: () => voi
     <BottomBarWidget padding="8px 16px">
       <div className="asset-detail__bottom">
         <div className="asset-detail__bottom-half">
-          <CustomOutlineButton text="编辑资产" height={40} margins="0" onClick={onEdit} />
+          <CustomButton variant="outline" text="编辑资产" height={40} margins="0" onClick={onEdit} />
         </div>
         <div className="asset-detail__bottom-half">
           <CustomIconButton

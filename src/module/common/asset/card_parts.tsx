@@ -55,7 +55,7 @@ export function CardRow({
       contentTextStyle={{ ...kContentStyle, ...contentStyle }}
       rightContentWidget={right}
       detailImageVisible={false}
-      bottomDividerVisible={false}
+      dividers="none"
       height={44}
       onItemClick={onClick ?? null}
     />

@@ -52,8 +52,7 @@ export function BoolInputPage({ title, value, editable }: BoolInputPageProps) {
                 titleText={title}
                 height={hp(8)}
                 detailImageVisible={false}
-                topDividerVisible={false}
-                bottomDividerVisible={false}
+                dividers="none"
                 rightContentWidget={
                   <span
                     className="bool-input-page__radios"

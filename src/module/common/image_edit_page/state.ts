@@ -15,15 +15,6 @@ export class ImageEditState extends CommonReduxBodyState {
   image: Uint8Array = new Uint8Array();
   configList: WaterMarkConfigInfoModel[] = defaultWatermarkConfig();
   description = '';
-
-  clone(): ImageEditState {
-    const s = new ImageEditState();
-    s.boundaryKey = this.boundaryKey;
-    s.image = this.image;
-    s.configList = this.configList;
-    s.description = this.description;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: ImageEditArgs | null | undefined): ImageEditState {

@@ -17,12 +17,11 @@ export function view(s: ImageEditState, dispatch: Dispatch, viewService: ViewSer
         rightWidget={
           <div style={{ marginRight: wp(2.5) }}>
             <CustomButton
+              variant="flatPill"
               text="保存"
               width={wp(18)}
               height={hp(4)}
               margins={null}
-              borderRadiusGeometry={20}
-              showShadow={false}
               onClick={() => dispatch(ImageEditActionCreator.saveImage())}
             />
           </div>

@@ -144,7 +144,7 @@ export function QuantityBottomBar({ count, arrow, onCountTap, onConfirm }: Quant
         <img src={arrow === 'up' ? arrowUp : arrowDown} alt="" />
       </button>
       <div className="quantity-bar__confirm">
-        <CustomButton showShadow={false} margins={null} onClick={onConfirm} />
+        <CustomButton variant="flat" margins={null} onClick={onConfirm} />
       </div>
     </div>
   );

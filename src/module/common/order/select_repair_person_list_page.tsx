@@ -70,15 +70,10 @@ export function SelectRepairPersonListPage(props: SelectRepairPersonListPageProp
       </div>
       {canEdit && (
         <div className="person-picker__buttons">
+          <CustomButton variant="flat" text={strings.cancel} margins={null} onClick={() => route?.close()} />
           <CustomButton
-            text={strings.cancel}
-            showShadow={false}
-            margins={null}
-            onClick={() => route?.close()}
-          />
-          <CustomButton
+            variant="flat"
             text={strings.confirm}
-            showShadow={false}
             margins={null}
             onClick={() => route?.close([...state.personList])}
           />

@@ -1,11 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 
 /** The common body only. */
-export class TestDownLoadState extends CommonReduxBodyState {
-  clone(): TestDownLoadState {
-    return new TestDownLoadState().cloneState(this);
-  }
-}
+export class TestDownLoadState extends CommonReduxBodyState {}
 
 export function initState(): TestDownLoadState {
   const s = new TestDownLoadState();

@@ -12,15 +12,6 @@ export class FindPasswordState extends CommonReduxBodyState {
   codeRequestCount = 0;
 
   /** The controllers are shared by every clone. */
-  clone(): FindPasswordState {
-    const next = new FindPasswordState().cloneState(this);
-    next.verificationCode = this.verificationCode;
-    next.phoneNumberController = this.phoneNumberController;
-    next.codeController = this.codeController;
-    next.isStartCountDown = this.isStartCountDown;
-    next.codeRequestCount = this.codeRequestCount;
-    return next;
-  }
 }
 
 export function initState(): FindPasswordState {

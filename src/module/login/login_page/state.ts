@@ -11,15 +11,6 @@ export class LoginState extends CommonReduxBodyState {
   isAgreement = false;
 
   /** The controllers are shared by every clone. */
-  clone(): LoginState {
-    const next = new LoginState().cloneState(this);
-    next.showSettingIp = this.showSettingIp;
-    next.clickCount = this.clickCount;
-    next.accountController = this.accountController;
-    next.passwordController = this.passwordController;
-    next.isAgreement = this.isAgreement;
-    return next;
-  }
 }
 
 export function initState(): LoginState {

@@ -14,18 +14,6 @@ export class ModifyIpState extends CommonReduxBodyState {
   suggestionPort: string[] = [];
 
   /** Controllers and lists are shared by every clone. */
-  clone(): ModifyIpState {
-    const next = new ModifyIpState().cloneState(this);
-    next.ipController = this.ipController;
-    next.portController = this.portController;
-    next.proxyIpController = this.proxyIpController;
-    next.proxyPortController = this.proxyPortController;
-    next.openProxy = this.openProxy;
-    next.openHttps = this.openHttps;
-    next.suggestionIps = this.suggestionIps;
-    next.suggestionPort = this.suggestionPort;
-    return next;
-  }
 }
 
 export function initState(): ModifyIpState {

@@ -29,22 +29,6 @@ export class ModifyPasswordState extends CommonReduxBodyState {
   stopListening: (() => void) | null = null;
 
   /** Controllers and the focus node are shared by every clone. */
-  clone(): ModifyPasswordState {
-    const next = new ModifyPasswordState().cloneState(this);
-    next.oldPswController = this.oldPswController;
-    next.newPswController = this.newPswController;
-    next.repeatedNewPswController = this.repeatedNewPswController;
-    next.repeatedNewPswFocus = this.repeatedNewPswFocus;
-    next.intensityIcon = this.intensityIcon;
-    next.oldPasswordErrorCode = this.oldPasswordErrorCode;
-    next.oldPasswordError = this.oldPasswordError;
-    next.repeatedPasswordError = this.repeatedPasswordError;
-    next.mode = this.mode;
-    next.phoneNumber = this.phoneNumber;
-    next.code = this.code;
-    next.stopListening = this.stopListening;
-    return next;
-  }
 }
 
 export function initState(args: ModifyPasswordArgs | null | undefined): ModifyPasswordState {

@@ -78,9 +78,8 @@ function ModifyPasswordView({ state: s, dispatch }: { state: ModifyPasswordState
       />
       <div className="modify-password__submit">
         <CustomButton
+          variant="pill"
           text={strings.confirm}
-          radius={hp(4.3)}
-          borderRadiusGeometry={hp(4.3)}
           margins="0"
           onClick={() => dispatch(ModifyPasswordActionCreator.submit())}
         />

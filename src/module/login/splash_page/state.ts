@@ -1,11 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 
 /** The splash has no state of its own: only the common body's flags. */
-export class SplashState extends CommonReduxBodyState {
-  clone(): SplashState {
-    return new SplashState().cloneState(this);
-  }
-}
+export class SplashState extends CommonReduxBodyState {}
 
 export function initState(): SplashState {
   const state = new SplashState();

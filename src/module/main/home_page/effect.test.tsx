@@ -12,13 +12,14 @@ import {
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { allFuncModules } from '@/common/util/home_func_modules';
+
 import { Location } from '@/map_bridge';
 import { QuarterModel } from '@/data/model/user_model';
+import { serveCompanyAssetFigures, serveOrderBadges } from '@/test_support/home_figures';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
 import { HomePage } from './page';
 import { applyBadgeCounts } from './reducer';
-
 import type { HomeState } from './state';
 import { PermissionUtils } from '@/common/services/permission_utils';
 
@@ -61,6 +62,7 @@ afterEach(() => {
 
 describe('the loader', () => {
   it('a repair person gets the grid, banners, counts, figures and signed-in orders, no to-do', async () => {
+    serveCompanyAssetFigures();
     const { paths } = await openAs('ywry');
     expect(current().functionData.map((entry) => entry.title)).toEqual([
       '工单',
@@ -106,6 +108,7 @@ describe('the loader', () => {
   });
 
   it('puts the open-order counts on the order entries of the grid', async () => {
+    serveOrderBadges({ gdwxTotal: 3, gdglTotal: 5, gxwxTotal: 2, gjdTotal: 1 });
     await openAs('gsgly');
     const badges = Object.fromEntries(
       current().functionData.map((entry) => [entry.moduleId, entry.redCount]),

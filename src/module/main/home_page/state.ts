@@ -33,21 +33,6 @@ export class HomeState extends CommonReduxBodyState implements Cloneable<HomeSta
   eventSubscription: EventSubscription | null = null;
   /** Waits for the first fix when a load found none; written in place. */
   fixSubscription: EventSubscription | null = null;
-
-  clone(): HomeState {
-    const next = new HomeState();
-    next.bannerData = this.bannerData;
-    next.functionData = this.functionData;
-    next.assetStatisticModel = this.assetStatisticModel;
-    next.signedOrderModel = this.signedOrderModel;
-    next.todoData = this.todoData;
-    next.unReadData = this.unReadData;
-    next.autoSizeGroup = this.autoSizeGroup;
-    next.refreshController = this.refreshController;
-    next.eventSubscription = this.eventSubscription;
-    next.fixSubscription = this.fixSubscription;
-    return next.cloneState(this);
-  }
 }
 
 /** The route arguments are not read. */

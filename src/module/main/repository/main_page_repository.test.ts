@@ -190,6 +190,12 @@ describe('requests with parameters', () => {
 
   it('counts the open orders of the roles the user holds', async () => {
     await startRepositories(kUser.ywry);
+    answer('post', '/order/mobile/taskorder/v4/getOrderHomeTotal', {
+      gdwxTotal: 3,
+      gdglTotal: 0,
+      gxwxTotal: 2,
+      gjdTotal: 0,
+    });
     const counts = await Repo.getUnreadMessageCount(null, null, ctx);
     expect(counts).toBeInstanceOf(HomeUnReadModel);
     expect(counts!.toJson()).toEqual({ gdwxTotal: 3, gdglTotal: 0, gxwxTotal: 2, gjdTotal: 0 });

@@ -4,6 +4,7 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { CommonBodyActionCreator, showProgressAction } from '@/widget_kit';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
+import { serveCompanyAssetFigures } from '@/test_support/home_figures';
 import { startRepositories } from '@/test_support/repositories';
 import { StatisticPage } from './page';
 import type { StatisticState } from './state';
@@ -81,6 +82,7 @@ describe('the statistics page load', () => {
 
   it('stops at a failed ranking, keeps the orders and assets, and a retry starts again from the orders', async () => {
     await startRepositories(kManager);
+    serveCompanyAssetFigures();
     faults.set(kPaths[2], 'failureEnvelope', { message: '排行统计失败' });
     const seen = watchRequests();
     const store = open();

@@ -48,20 +48,6 @@ export class StatisticState extends CommonReduxBodyState implements StatisticFig
    * of a rebuild would move with every progress toggle).
    */
   loadTime!: number;
-
-  clone(): StatisticState {
-    const s = new StatisticState();
-    s.todayOrderModel = this.todayOrderModel;
-    s.todayAssetModel = this.todayAssetModel;
-    s.repairPersonRankingModel = this.repairPersonRankingModel;
-    s.todayProjectModel = this.todayProjectModel;
-    s.todayProjectIntactRateModel = this.todayProjectIntactRateModel;
-    s.todayExpensesIncurredModel = this.todayExpensesIncurredModel;
-    s.repaintKey = this.repaintKey;
-    s.refreshController = this.refreshController;
-    s.loadTime = this.loadTime;
-    return s.cloneState(this);
-  }
 }
 
 /** Every figure 0 and an empty ranking until the first answers land. */

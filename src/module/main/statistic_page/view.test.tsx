@@ -4,6 +4,7 @@ import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
+import { serveCompanyAssetFigures } from '@/test_support/home_figures';
 import { startRepositories } from '@/test_support/repositories';
 
 import type { FakePlatform } from '@/platform';
@@ -31,6 +32,7 @@ const download = () => fireEvent.click(screen.getByRole('button', { name: '下�
 
 describe('the statistics page view', () => {
   it('shows the figures, changes, ranks, medals and costs the way the page writes them', async () => {
+    serveCompanyAssetFigures();
     await openPage();
     const orders = screen.getAllByTestId('order-card').map((card) => card.textContent);
     ['历史遗留14', '今日派发37', '今日报备6', '今日完结29'].forEach((text, i) => {

@@ -22,15 +22,6 @@ export function viewFlagValues(s: ViewFlags): (boolean | string)[] {
   ];
 }
 
-export function copyViewFlags(to: ViewFlags, from: ViewFlags): void {
-  to.isShowProgress = from.isShowProgress;
-  to.isShowErrorView = from.isShowErrorView;
-  to.isShowEmptyView = from.isShowEmptyView;
-  to.isShowPlaceholderView = from.isShowPlaceholderView;
-  to.isShowLinearProgress = from.isShowLinearProgress;
-  to.remindText = from.remindText;
-}
-
 /** A reducer that makes a copy with the page's own `clone()` and changes it. */
 export function onCopy<S extends Cloneable<S>, P>(
   apply: (copy: S, payload: P | undefined) => void,

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomOutlineButton, useObjectUrl } from '@/common/widget';
+
+import { useObjectUrl, CustomButton } from '@/common/widget';
 import '../statistic_page.css';
 
 export interface PicturePreviewDialogProps {
@@ -22,7 +23,7 @@ export function PicturePreviewDialog({ picture, onOpen, onDownload }: PicturePre
       <div className="statistic-preview__picture" onClick={onOpen} data-hero-tag="1">
         {url && <img src={url} alt="" data-testid="picture-preview-image" />}
       </div>
-      <CustomOutlineButton text={strings.download} onClick={onDownload} margins="8px 12px 12px" />
+      <CustomButton variant="outline" text={strings.download} onClick={onDownload} margins="8px 12px 12px" />
     </div>
   );
 }

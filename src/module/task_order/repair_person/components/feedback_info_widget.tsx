@@ -92,7 +92,7 @@ function Row({
         contentText={content ?? ''}
         contentTextStyle={{ ...kContentStyle, ...contentStyle }}
         detailImageVisible={false}
-        bottomDividerVisible={false}
+        dividers="none"
         height={44}
         onItemClick={onClick ?? null}
       />

@@ -23,12 +23,6 @@ export class FeedbackRecordListItemState {
 /** Every feedback of one order; the list's paging fields are never sent. */
 export class FeedbackRecordListState extends CommonReduxListState<TaskOrderFeedbackModel | null> {
   orderId = '';
-
-  clone(): FeedbackRecordListState {
-    const s = new FeedbackRecordListState().cloneState(this);
-    s.orderId = this.orderId;
-    return s;
-  }
 }
 
 /** The adapter's rows: a fresh item state per row each time the list is built. */

@@ -23,12 +23,6 @@ export class RepairHistoryListItemState {
 /** The past repairs of one asset, ten to a page. */
 export class RepairHistoryListState extends CommonReduxListState<RepairHistoryModel | null> {
   assetId = '';
-
-  clone(): RepairHistoryListState {
-    const s = new RepairHistoryListState().cloneState(this);
-    s.assetId = this.assetId;
-    return s;
-  }
 }
 
 /** The adapter's rows: a fresh item state per row each time the list is built. */

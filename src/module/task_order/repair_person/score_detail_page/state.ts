@@ -27,14 +27,6 @@ export class ScoreDetailState extends CommonReduxListState<ScoreModel | null> {
   orderId = '';
   evaluateScore: number | null = null;
   evaluateLevel: number | null = null;
-
-  clone(): ScoreDetailState {
-    const s = new ScoreDetailState().cloneState(this);
-    s.orderId = this.orderId;
-    s.evaluateScore = this.evaluateScore;
-    s.evaluateLevel = this.evaluateLevel;
-    return s;
-  }
 }
 
 /** The adapter's rows: a fresh item state per row each time the list is built. */

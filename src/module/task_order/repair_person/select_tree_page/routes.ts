@@ -1,13 +1,19 @@
-import { lazyPage } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
+import type { FaultTypeOrSolutionTreeModel } from '@/module/common/model/task_order';
+import type { SelectTreeArgs } from './state';
 
-export const routes: ModuleRoutes = {
+// Both close with the chosen nodes (nothing on back).
+export const routes = defineRoutes({
   pages: {
-    'task_order/repair_person/FaultTypeSelectTreePage': lazyPage(() =>
-      import('./page').then((m) => m.FaultTypeSelectTreePage),
+    'task_order/repair_person/FaultTypeSelectTreePage': page<SelectTreeArgs, FaultTypeOrSolutionTreeModel[]>(
+      () => import('./page').then((m) => m.FaultTypeSelectTreePage),
     ),
-    'task_order/repair_person/SolutionSelectTreePage': lazyPage(() =>
-      import('./page').then((m) => m.SolutionSelectTreePage),
+    'task_order/repair_person/SolutionSelectTreePage': page<SelectTreeArgs, FaultTypeOrSolutionTreeModel[]>(
+      () => import('./page').then((m) => m.SolutionSelectTreePage),
     ),
   },
-};
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

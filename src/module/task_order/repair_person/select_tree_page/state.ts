@@ -17,29 +17,11 @@ export abstract class SelectTreeState extends CommonReduxBodyState {
   selectedTreeModes: FaultTypeOrSolutionTreeModel[] = [];
   isExpandAll = false;
   searchController = new TextEditingController();
-
-  protected copyInto<S extends SelectTreeState>(s: S): S {
-    s.treeList = this.treeList;
-    s.selectedTreeModes = this.selectedTreeModes;
-    s.isExpandAll = this.isExpandAll;
-    s.searchController = this.searchController;
-    return s.cloneState(this);
-  }
-
-  abstract override clone(): SelectTreeState;
 }
 
-export class FaultTypeSelectTreeState extends SelectTreeState {
-  clone(): FaultTypeSelectTreeState {
-    return this.copyInto(new FaultTypeSelectTreeState());
-  }
-}
+export class FaultTypeSelectTreeState extends SelectTreeState {}
 
-export class SolutionSelectTreeState extends SelectTreeState {
-  clone(): SolutionSelectTreeState {
-    return this.copyInto(new SolutionSelectTreeState());
-  }
-}
+export class SolutionSelectTreeState extends SelectTreeState {}
 
 function fill<S extends SelectTreeState>(s: S, args: SelectTreeArgs | null | undefined): S {
   const chosen = args?.selectedTreeModes;

@@ -58,10 +58,10 @@ export function buildTreeView(kind: TreeKind) {
         </div>
         <BottomWrapperWidget>
           <CustomButton
+            variant="flat"
             text="确定"
             width="80vw"
             margins="0"
-            showShadow={false}
             onClick={() => dispatch(kind.creator.onConfirmBtnClicked())}
           />
         </BottomWrapperWidget>

@@ -67,8 +67,8 @@ export function SortScreenPanel({
         </button>
         <div className="sort-screen__confirm">
           <CustomButton
+            variant="flat"
             text="确定"
-            showShadow={false}
             margins="0"
             width="100%"
             height={hp(5.5)}

@@ -32,14 +32,6 @@ export class TaskOrderBatchProcessingState extends CommonReduxListState<TaskOrde
   selectedOrderList: TaskOrderModel[] = [];
   repairResult: number | null = null;
 
-  clone(): TaskOrderBatchProcessingState {
-    const s = new TaskOrderBatchProcessingState().cloneState(this);
-    s.searchController = this.searchController;
-    s.selectedOrderList = this.selectedOrderList;
-    s.repairResult = this.repairResult;
-    return s;
-  }
-
   isSelected(model: TaskOrderModel): boolean {
     return this.selectedOrderList.some((order) => order.id === model.id);
   }

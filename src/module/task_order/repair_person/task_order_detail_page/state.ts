@@ -65,24 +65,6 @@ export class TaskOrderDetailState extends CommonReduxBodyState {
   isAssetInfoExpanded = false;
   /** Shared by every copy of the state, so the reloads of all copies draw from one counter. */
   reloads = new ReloadTickets();
-
-  clone(): TaskOrderDetailState {
-    const s = new TaskOrderDetailState();
-    s.id = this.id;
-    s.mode = this.mode;
-    s.taskOrderModel = this.taskOrderModel;
-    s.operationRecords = this.operationRecords;
-    s.assetModel = this.assetModel;
-    s.repairHistoryListModel = this.repairHistoryListModel;
-    s.feedbackModel = this.feedbackModel;
-    s.repairPersonIds = this.repairPersonIds;
-    s.selectedRepairPersons = this.selectedRepairPersons;
-    s.isOperationStatusExpanded = this.isOperationStatusExpanded;
-    s.repairPersonNames = this.repairPersonNames;
-    s.isAssetInfoExpanded = this.isAssetInfoExpanded;
-    s.reloads = this.reloads;
-    return s.cloneState(this);
-  }
 }
 
 const kModes: readonly string[] = Object.values(TaskOrderDetailPageMode);

@@ -62,42 +62,6 @@ export class TaskOrderFeedbackState extends CommonReduxBodyState {
   fileUploadingMultipleController = new FileUploadingController();
   changeName: string | null = null;
 
-  clone(): TaskOrderFeedbackState {
-    const s = new TaskOrderFeedbackState();
-    s.model = this.model;
-    s.isOverInsurance = this.isOverInsurance;
-    s.hasBatchProcessing = this.hasBatchProcessing;
-    s.repairPersonNames = this.repairPersonNames;
-    s.repairResultName = this.repairResultName;
-    s.repairImageController = this.repairImageController;
-    s.safeImageController = this.safeImageController;
-    s.taskOrderFeedback = this.taskOrderFeedback;
-    s.selectedRepairResultIndex = this.selectedRepairResultIndex;
-    s.selectedFaultTypeMap = this.selectedFaultTypeMap;
-    s.selectedSolutionMap = this.selectedSolutionMap;
-    s.faultTypeNames = this.faultTypeNames;
-    s.solutionMethodNames = this.solutionMethodNames;
-    s.selectMaterials = this.selectMaterials;
-    s.selectedConstructionList = this.selectedConstructionList;
-    s.selectedRepairPersonList = this.selectedRepairPersonList;
-    s.repairPersonIds = this.repairPersonIds;
-    s.selectedMaterialNames = this.selectedMaterialNames;
-    s.selectedConstructionNames = this.selectedConstructionNames;
-    s.transferReasonController = this.transferReasonController;
-    s.reportReasonController = this.reportReasonController;
-    s.remarkController = this.remarkController;
-    s.batchProcessList = this.batchProcessList;
-    s.whetherList = this.whetherList;
-    s.selectDismantle = this.selectDismantle;
-    s.dismantleImageController = this.dismantleImageController;
-    s.selectUpdateDataList = this.selectUpdateDataList;
-    s.selectUpdateData = this.selectUpdateData;
-    s.updateDataList = this.updateDataList;
-    s.fileUploadingMultipleController = this.fileUploadingMultipleController;
-    s.changeName = this.changeName;
-    return s.cloneState(this);
-  }
-
   /** The chosen result code, or null. */
   get repairResult(): number | null {
     return this.taskOrderFeedback.repairResult ?? null;

@@ -5,7 +5,6 @@ import {
   CustomBodyWidget,
   commonBodyProps,
   CustomButton,
-  CustomOutlineButton,
   CustomTitleBarWidget,
   CustomTopRemindTextFieldWidget,
   ImageUploadWidget,
@@ -84,7 +83,7 @@ function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: D
           <CommonItemWidget
             titleText="故障类型"
             contentText={orPleaseSelect(s.faultTypeNames)}
-            topDividerVisible
+            dividers="both"
             onItemClick={() => dispatch(A.onFaultTypeItemClicked())}
           />
           <CommonItemWidget
@@ -118,7 +117,7 @@ function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: D
             contentText={
               end === null || end === undefined ? kPleaseSelect : DateTime.readableTime(Number(end), 4)
             }
-            topDividerVisible
+            dividers="both"
             onItemClick={() => dispatch(A.onBackUpEndTimeItemClicked())}
           />
         </>
@@ -176,8 +175,7 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
         fieldNecessary
         dicList={s.whetherList}
         fieldValue={s.selectDismantle?.name ?? ''}
-        leftWidgetFlex={6}
-        rightWidgetFlex={4}
+        flex={[6, 4]}
         onChanged={(answer: DictionaryModel) => {
           s.selectDismantle = answer;
           save();
@@ -362,7 +360,8 @@ export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
             </div>
             <div className="task-order-feedback__bar">
               {batchButton && (
-                <CustomOutlineButton
+                <CustomButton
+                  variant="outline"
                   text="批量处理"
                   margins="0"
                   onClick={() => dispatch(A.onBatchProcessingBtnClicked())}

@@ -18,16 +18,6 @@ export class TaskOrderFeedbackSuccessState extends CommonReduxBodyState {
   nearbyPatrolAsset: PatrolAssetListModel | null = null;
   /** Why the nearby work could not be loaded; null when it was (the success header shows either way). */
   nearbyErrorText: string | null = null;
-
-  clone(): TaskOrderFeedbackSuccessState {
-    const s = new TaskOrderFeedbackSuccessState();
-    s.taskModelNearby = this.taskModelNearby;
-    s.repairPersonIds = this.repairPersonIds;
-    s.calculateTools = this.calculateTools;
-    s.nearbyPatrolAsset = this.nearbyPatrolAsset;
-    s.nearbyErrorText = this.nearbyErrorText;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(): TaskOrderFeedbackSuccessState {

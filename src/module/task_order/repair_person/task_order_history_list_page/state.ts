@@ -10,12 +10,6 @@ export interface TaskOrderHistoryListArgs {
 /** One history tab: the list state plus its history type. */
 export class TaskOrderHistoryListState extends CommonReduxListState<TaskOrderModel> {
   queryType = 1;
-
-  clone(): TaskOrderHistoryListState {
-    const s = new TaskOrderHistoryListState().cloneState(this);
-    s.queryType = this.queryType;
-    return s;
-  }
 }
 
 export function initState(args: TaskOrderHistoryListArgs): TaskOrderHistoryListState {

@@ -14,13 +14,6 @@ export class TaskOrderHistoryMainState extends CommonReduxBodyState {
   initialIndex = 0;
   /** Created at start; shared by the tab bar and the tab pages. */
   tabController: HistoryTabController | null = null;
-
-  clone(): TaskOrderHistoryMainState {
-    const s = new TaskOrderHistoryMainState();
-    s.initialIndex = this.initialIndex;
-    s.tabController = this.tabController;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(args: TaskOrderHistoryMainArgs): TaskOrderHistoryMainState {

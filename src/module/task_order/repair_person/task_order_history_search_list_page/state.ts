@@ -6,12 +6,6 @@ import type { TaskOrderModel } from '@/module/common/model/task_order';
 export class TaskOrderHistorySearchListState extends CommonReduxListState<TaskOrderModel> {
   /** Its current text is the name searched for; shared by every clone. */
   searchController = new TextEditingController('');
-
-  clone(): TaskOrderHistorySearchListState {
-    const s = new TaskOrderHistorySearchListState().cloneState(this);
-    s.searchController = this.searchController;
-    return s;
-  }
 }
 
 export function initState(): TaskOrderHistorySearchListState {

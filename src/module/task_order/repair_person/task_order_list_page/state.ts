@@ -24,13 +24,9 @@ export class TaskOrderListState extends CommonReduxListState<TaskOrderModel> {
   sortType = '';
   screenDataList: ScreenDataList = emptyScreenDataList();
 
-  clone(): TaskOrderListState {
-    const s = new TaskOrderListState().cloneState(this);
-    s.taskOrderType = this.taskOrderType;
-    s.calculateTools = this.calculateTools;
-    s.canMoveTab = this.canMoveTab;
-    s.sortType = this.sortType;
-    s.screenDataList = this.screenDataList;
+  override clone(): this {
+    const s = super.clone();
+    s.typeNumModel = null;
     return s;
   }
 }

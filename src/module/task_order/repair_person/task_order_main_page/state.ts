@@ -15,16 +15,6 @@ export class TaskOrderMainState extends CommonReduxBodyState {
   taskOrderTypeList: readonly string[] = kTaskOrderTypeList;
   /** The order type of the tab last tapped. */
   taskOrderType = '1';
-
-  clone(): TaskOrderMainState {
-    const s = new TaskOrderMainState();
-    s.taskOrderTypeTabController = this.taskOrderTypeTabController;
-    s.changeIndexSubscription = this.changeIndexSubscription;
-    s.canMoveTab = this.canMoveTab;
-    s.taskOrderTypeList = this.taskOrderTypeList;
-    s.taskOrderType = this.taskOrderType;
-    return s.cloneState(this);
-  }
 }
 
 export function initState(): TaskOrderMainState {

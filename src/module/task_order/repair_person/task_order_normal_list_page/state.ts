@@ -24,15 +24,11 @@ export class TaskOrderNormalListState extends CommonReduxListState<TaskOrderMode
   screenDataList: FilterSlots = emptyFilterSlots();
   sortScreenState = new TaskOrderSortScreenState();
 
-  clone(): TaskOrderNormalListState {
-    const s = new TaskOrderNormalListState();
-    s.taskOrderType = this.taskOrderType;
-    s.calculateTools = this.calculateTools;
-    s.canMoveTab = this.canMoveTab;
-    s.sortType = this.sortType;
-    s.screenDataList = this.screenDataList;
+  override clone(): this {
+    const s = super.clone();
+    s.typeNumModel = null;
     s.sortScreenState = this.sortScreenState.clone();
-    return s.cloneState(this);
+    return s;
   }
 }
 

@@ -12,15 +12,6 @@ export class TaskOrderSearchListState extends CommonReduxListState<TaskOrderMode
   /** Push messages. */
   pushSubscription: EventSubscription | null = null;
   calculateTools = new CalculateTools();
-
-  clone(): TaskOrderSearchListState {
-    const s = new TaskOrderSearchListState().cloneState(this);
-    s.searchController = this.searchController;
-    s.subscription = this.subscription;
-    s.pushSubscription = this.pushSubscription;
-    s.calculateTools = this.calculateTools;
-    return s;
-  }
 }
 
 export function initState(): TaskOrderSearchListState {

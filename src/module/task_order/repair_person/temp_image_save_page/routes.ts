@@ -1,10 +1,13 @@
-import { lazyPage } from '@/common/app/lazy_page';
-import type { ModuleRoutes } from '@/common/app/module_routes';
+import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 
-export const routes: ModuleRoutes = {
+export const routes = defineRoutes({
   pages: {
-    'task_order/repair_person/TempImageSavePage': lazyPage(() =>
+    'task_order/repair_person/TempImageSavePage': page(() =>
       import('./page').then((m) => m.TempImageSavePage),
     ),
   },
-};
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

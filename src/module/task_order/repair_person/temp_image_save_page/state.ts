@@ -30,18 +30,6 @@ export class TempImageSaveState extends CommonReduxBodyState {
   tempSavedImageModel: TempSavedImageModel | null = null;
   mode = TempImageSavePageMode.add;
   orderTitle: string | null = null;
-
-  clone(): TempImageSaveState {
-    const s = new TempImageSaveState();
-    s.orderId = this.orderId;
-    s.tabController = this.tabController;
-    s.repairImageUploadingController = this.repairImageUploadingController;
-    s.safeImageUploadingController = this.safeImageUploadingController;
-    s.tempSavedImageModel = this.tempSavedImageModel;
-    s.mode = this.mode;
-    s.orderTitle = this.orderTitle;
-    return s.cloneState(this);
-  }
 }
 
 const textOf = (value: unknown): string | null =>

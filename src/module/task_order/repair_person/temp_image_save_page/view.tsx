@@ -93,9 +93,9 @@ export function view(s: TempImageSaveState, dispatch: Dispatch) {
             {s.tabController && <PhotoTabs controller={s.tabController} pages={pages} />}
             <BottomWrapperWidget>
               <CustomButton
+                variant="flat"
                 text="保存"
                 width="80vw"
-                showShadow={false}
                 onClick={() => dispatch(TempImageSaveActionCreator.onSaveBtnClick())}
               />
             </BottomWrapperWidget>

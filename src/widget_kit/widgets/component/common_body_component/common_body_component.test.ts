@@ -14,11 +14,6 @@ import {
 
 class DetailState extends CommonReduxBodyState {
   title = '';
-  clone(): DetailState {
-    const s = new DetailState();
-    s.title = this.title;
-    return s.cloneState(this);
-  }
 }
 
 const setInitData = actionCreator<InitDataLoader>('detail.setInitData');

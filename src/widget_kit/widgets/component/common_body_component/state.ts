@@ -1,6 +1,7 @@
+import { PageState } from '@/redux';
 import type { ConnectSubscription } from '../failure_text';
 import { combineHash, sameValues } from '../state_hash';
-import { copyViewFlags, viewFlagValues, type ViewFlags } from '../view_flags';
+import { viewFlagValues, type ViewFlags } from '../view_flags';
 
 export type { ConnectSubscription } from '../failure_text';
 
@@ -11,9 +12,9 @@ const loadNothing: InitDataLoader = () => Promise.resolve();
 
 /**
  * Base of page states that embed the common body: the view flags, the loader and the connectivity
- * subscription. A page's `clone()` copies its own fields and then calls `cloneState` with the old state.
+ * subscription. `clone()` (the framework's) copies every field of the page state, these included.
  */
-export abstract class CommonReduxBodyState implements ViewFlags {
+export abstract class CommonReduxBodyState extends PageState implements ViewFlags {
   isShowProgress = false;
   isShowLinearProgress = false;
   progress = 0.0;
@@ -24,8 +25,6 @@ export abstract class CommonReduxBodyState implements ViewFlags {
   remindText = '';
   connectSubscription?: ConnectSubscription;
   initData: InitDataLoader = loadNothing;
-
-  abstract clone(): CommonReduxBodyState;
 
   /** Start values of the flags and the loader; the subscription is left as it is. */
   initCommonBodyState(): void {
@@ -38,16 +37,6 @@ export abstract class CommonReduxBodyState implements ViewFlags {
     this.isShowPlaceholderView = false;
     this.remindText = '';
     this.initData = loadNothing;
-  }
-
-  /** Copies the ten fields of `other` (loader and subscription by reference). */
-  cloneState(other: CommonReduxBodyState): this {
-    copyViewFlags(this, other);
-    this.progress = other.progress;
-    this.isInited = other.isInited;
-    this.connectSubscription = other.connectSubscription;
-    this.initData = other.initData;
-    return this;
   }
 
   get hashCode(): number {

@@ -1,4 +1,4 @@
-import type { Action, Cloneable, EffectContext, EffectMap } from '@/redux';
+import { superseded, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
 import { debugPrint, failureText, listFailureText } from '../failure_text';
 import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
 import {
@@ -31,15 +31,14 @@ async function requestPage<S extends ListState<S>>(
   ctx: EffectContext<S>,
   loader: PageLoader<unknown> | undefined,
   busyOff: Action,
-  generation: number,
 ): Promise<readonly unknown[] | null | undefined> {
   const { page, pageSize } = ctx.state;
-  const applies = () => ctx.isActive && ctx.state.requestGeneration.isCurrent(generation);
   try {
-    const result = (await loader?.(page, pageSize)) ?? null;
-    return applies() ? result : undefined;
+    // In the round of the refresh that is current now: a newer refresh drops this answer.
+    const answer = await ctx.state.requestGeneration.run(() => loader?.(page, pageSize), { join: true });
+    return answer === superseded || !ctx.isActive ? undefined : (answer ?? null);
   } catch (error) {
-    if (!applies()) return undefined;
+    if (!ctx.isActive) return undefined;
     // A failure without a value leaves the remind text as it is.
     if (error !== null && error !== undefined)
       ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
@@ -91,7 +90,6 @@ async function handleRefresh<S extends ListState<S>>(
     ctx,
     ctx.state.requestRefresh,
     CommonListActionCreator.setRefreshing(false),
-    generation,
   );
   // The page is gone or the request was replaced: the late answer changes nothing.
   if (result === undefined) return;
@@ -134,12 +132,7 @@ async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectCont
   ctx.dispatch(CommonListActionCreator.setPage(isPageNum ? page + 1 : page + pageSize));
 
   // A failure does not take the page back: the next load-more asks for the one after the failed one.
-  const result = await requestPage(
-    ctx,
-    ctx.state.requestLoadMore,
-    CommonListActionCreator.setLoading(false),
-    ctx.state.requestGeneration.current,
-  );
+  const result = await requestPage(ctx, ctx.state.requestLoadMore, CommonListActionCreator.setLoading(false));
   if (result === undefined) return;
   debugPrint(`onLoadMore page==${ctx.state.page}`);
   if (result !== null) ctx.dispatch(CommonListActionCreator.concatData(result));

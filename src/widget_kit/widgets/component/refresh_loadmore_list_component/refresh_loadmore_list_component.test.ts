@@ -24,11 +24,6 @@ import {
 
 class SampleListState extends CommonReduxListState<number> {
   filter = '';
-  clone(): SampleListState {
-    const s = new SampleListState();
-    s.filter = this.filter;
-    return s.cloneState(this);
-  }
 }
 
 let fake: FakePlatform;

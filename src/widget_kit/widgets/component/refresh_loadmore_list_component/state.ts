@@ -1,10 +1,9 @@
-import type { ItemSource } from '@/redux';
+import { Latest, PageState, type ItemSource } from '@/redux';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { ScrollController } from '@/widget_kit/widgets/scroll_controller';
 import type { ConnectSubscription } from '../failure_text';
-import { RequestGeneration } from '../request_generation';
 import { combineHash, sameValues } from '../state_hash';
-import { copyViewFlags, viewFlagValues, type ViewFlags } from '../view_flags';
+import { viewFlagValues, type ViewFlags } from '../view_flags';
 
 /** Loads a page of items: (page number or offset, page size) → the rows, or nothing. */
 export type PageLoader<T> = (
@@ -16,7 +15,7 @@ export type PageLoader<T> = (
  * Base of list page states: paging, busy guards, view flags and the shared data list. Every copy of a
  * page state shares one list and one pair of controllers.
  */
-export abstract class CommonReduxListState<T> implements ItemSource<T>, ViewFlags {
+export abstract class CommonReduxListState<T> extends PageState implements ItemSource<T>, ViewFlags {
   isRefreshFirst = true;
   pageSize = 10;
   isRefreshing = false;
@@ -37,9 +36,7 @@ export abstract class CommonReduxListState<T> implements ItemSource<T>, ViewFlag
   requestLoadMore?: PageLoader<T>;
   connectSubscription?: ConnectSubscription;
   /** Tells a load's answer from the answer of a request a newer refresh replaced. */
-  requestGeneration = new RequestGeneration();
-
-  abstract clone(): CommonReduxListState<T>;
+  requestGeneration = new Latest();
 
   /**
    * Start values of fields 1 to 16 (a new list and new controllers) and a new load count; loaders and
@@ -62,27 +59,7 @@ export abstract class CommonReduxListState<T> implements ItemSource<T>, ViewFlag
     this.isShowPlaceholderView = false;
     this.isShowLinearProgress = false;
     this.remindText = '';
-    this.requestGeneration = new RequestGeneration();
-  }
-
-  /** Copies all fields of `other`; the list, controllers, loaders, subscription and load count by reference. */
-  cloneState(other: CommonReduxListState<T>): this {
-    this.isRefreshFirst = other.isRefreshFirst;
-    this.pageSize = other.pageSize;
-    this.isRefreshing = other.isRefreshing;
-    this.isLoading = other.isLoading;
-    this.enableLoadMore = other.enableLoadMore;
-    this.isPageNum = other.isPageNum;
-    this.page = other.page;
-    this.dataList = other.dataList;
-    this.refreshController = other.refreshController;
-    this.scrollController = other.scrollController;
-    copyViewFlags(this, other);
-    this.requestRefresh = other.requestRefresh;
-    this.requestLoadMore = other.requestLoadMore;
-    this.connectSubscription = other.connectSubscription;
-    this.requestGeneration = other.requestGeneration;
-    return this;
+    this.requestGeneration = new Latest();
   }
 
   get itemCount(): number {

@@ -67,8 +67,6 @@ export function customListItemView(state: CustomListItemState, dispatch: Dispatc
         titleTextStyle={model.titleStyle ?? null}
         contentText={text}
         contentTextStyle={model.contentStyle ?? (isLink ? kLinkTextStyle : null)}
-        topDividerVisible={false}
-        bottomDividerVisible
         detailImageVisible={model.isShowArrow}
         height={preview && !isSwitch ? hp(5) : 0}
         rightContentWidget={

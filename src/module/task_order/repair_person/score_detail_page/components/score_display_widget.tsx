@@ -38,7 +38,6 @@ export function ScoreDisplayWidget({ score, level }: { score: number | null; lev
         contentText={scoreDisplayText(score, level)}
         contentTextStyle={style}
         detailImageVisible={false}
-        bottomDividerVisible
         backgroundColor="var(--app-background-color, #fff)"
       />
     </div>

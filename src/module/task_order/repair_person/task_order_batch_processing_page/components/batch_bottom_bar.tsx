@@ -27,7 +27,7 @@ export function BatchBottomBar({
         <img src={arrow} alt="" />
       </button>
       <div className="batch-bottom-bar__confirm">
-        <CustomButton showShadow={false} margins="0" width={110} height={36} onClick={onConfirm} />
+        <CustomButton variant="flat" margins="0" width={110} height={36} onClick={onConfirm} />
       </div>
     </div>
   );

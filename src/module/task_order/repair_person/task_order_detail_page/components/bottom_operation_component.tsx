@@ -1,5 +1,5 @@
 import { createComponent } from '@/redux';
-import { AutoSizeText, CustomButton, CustomOutlineButton } from '@/common/widget';
+import { AutoSizeText, CustomButton } from '@/common/widget';
 import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderDetailActionCreator } from '../action';
 import type { BottomOperationState } from '../state';
@@ -45,7 +45,8 @@ export const BottomOperationComponent = createComponent<BottomOperationState>({
         {buttons.map((text, index) => (
           <div className="detail-bottom-bar__item" key={text}>
             {index < buttons.length - 1 ? (
-              <CustomOutlineButton
+              <CustomButton
+                variant="outline"
                 child={
                   <AutoSizeText
                     text={text}

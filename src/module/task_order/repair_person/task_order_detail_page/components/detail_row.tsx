@@ -33,7 +33,7 @@ export function DetailRow({
       contentTextStyle={contentColor ? { color: contentColor } : null}
       rightContentWidget={right}
       detailImageVisible={false}
-      bottomDividerVisible={false}
+      dividers="none"
       height={40}
       onItemClick={onTap ?? null}
     />

@@ -1,0 +1,88 @@
+/** What `latest` resolves with when a newer request of the same key was started meanwhile. */
+export const superseded: unique symbol = Symbol('superseded');
+export type Superseded = typeof superseded;
+
+export interface LatestOptions {
+  /**
+   * Runs in the key's current round instead of opening a new one: the request is superseded by the
+   * next request that opens a round, never by another joining one (a list's load-more after its refresh).
+   */
+  readonly join?: boolean;
+}
+
+/**
+ * The rounds of one key. A request belongs to the round current when it starts; opening a new round
+ * supersedes every request still running, whatever way it later ends.
+ */
+export class Latest {
+  private round = 0;
+
+  /** The round a request joining now belongs to. */
+  get current(): number {
+    return this.round;
+  }
+
+  /** Opens a new round: every request running now will be superseded. */
+  next(): number {
+    this.round += 1;
+    return this.round;
+  }
+
+  isCurrent(round: number): boolean {
+    return round === this.round;
+  }
+
+  /**
+   * Runs `request` in a new round (or the current one with `join`): its answer, or `superseded` when a
+   * newer round opened before it ended. A superseded failure is dropped; the current one is thrown.
+   */
+  async run<T>(request: () => T | PromiseLike<T>, options: LatestOptions = {}): Promise<T | Superseded> {
+    const round = options.join === true ? this.round : this.next();
+    try {
+      const answer = await request();
+      return this.isCurrent(round) ? answer : superseded;
+    } catch (error) {
+      if (!this.isCurrent(round)) return superseded;
+      throw error;
+    }
+  }
+}
+
+/** The keys of one owner (a page node, a controller) and their rounds. */
+export class LatestKeys {
+  private readonly keys = new Map<string, Latest>();
+
+  of(key: string): Latest {
+    let rounds = this.keys.get(key);
+    if (!rounds) {
+      rounds = new Latest();
+      this.keys.set(key, rounds);
+    }
+    return rounds;
+  }
+
+  run<T>(key: string, request: () => T | PromiseLike<T>, options?: LatestOptions): Promise<T | Superseded> {
+    return this.of(key).run(request, options);
+  }
+}
+
+const owners = new WeakMap<object, LatestKeys>();
+
+/**
+ * Latest wins, for plain controllers: a newer request of the same `key` and `owner` drops the older
+ * one's answer, success or failure (it resolves with `superseded`); the newest failure is thrown.
+ * `const r = await latest(this, 'search', () => Repo.search(p)); if (r === superseded) return;`
+ */
+export function latest<T>(
+  owner: object,
+  key: string,
+  request: () => T | PromiseLike<T>,
+  options?: LatestOptions,
+): Promise<T | Superseded> {
+  let keys = owners.get(owner);
+  if (!keys) {
+    keys = new LatestKeys();
+    owners.set(owner, keys);
+  }
+  return keys.run(key, request, options);
+}
