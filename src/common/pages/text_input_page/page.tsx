@@ -23,7 +23,7 @@ const kInputModes: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' 
   url: 'url',
 };
 
-/** What `Utils.inputText` passes on besides the title and the text. */
+/** What `TextInput.inputText` passes on besides the title and the text. */
 export interface TextInputOptions {
   inputType: TextInputType | null;
   maxLength: number | null;
