@@ -28,4 +28,31 @@ export class TextUtils {
     if (!list || list.length === 0) return '- -';
     return list.map((item) => String(item)).join(';');
   }
+
+  /** The keyword when the text contains it, else empty. */
+  static getTextMatched(text: string | null | undefined, keyword: string | null | undefined): string {
+    if (!text || !keyword || !text.includes(keyword)) return '';
+    return keyword;
+  }
+
+  /** The text before the first hit: the whole text for an empty keyword, empty without a hit. */
+  static getTextNotMatchedFirstHalf(
+    text: string | null | undefined,
+    keyword: string | null | undefined,
+  ): string {
+    if (!text) return '';
+    if (!keyword) return text;
+    const at = text.indexOf(keyword);
+    return at < 0 ? '' : text.slice(0, at);
+  }
+
+  /** The text after the first hit: empty for an empty keyword or without a hit. */
+  static getTextNotMatchedSecondHalf(
+    text: string | null | undefined,
+    keyword: string | null | undefined,
+  ): string {
+    if (!text || !keyword) return '';
+    const at = text.indexOf(keyword);
+    return at < 0 ? '' : text.slice(at + keyword.length);
+  }
 }

@@ -2,6 +2,8 @@ import { FileUtils } from '@/framework/util/file_utils';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { CommonUtils } from './common_utils';
 import { DateTime } from '@/common/format/date_time';
+import { NumberFormat } from '@/common/format/number_format';
+import { TextUtils } from '@/common/format/text_utils';
 
 // 5 March 2021, 09:07:03 in Shanghai.
 const sample = new Date(2021, 2, 5, 9, 7, 3).getTime();
@@ -73,9 +75,9 @@ describe('search-hit splitting', () => {
     ['', '李四', '', '', ''],
     ['a李四b李四c', '李四', 'a', '李四', 'b李四c'],
   ])('%s / %s', (text, keyword, first, match, second) => {
-    expect(CommonUtils.getTextNotMatchedFirstHalf(text, keyword)).toBe(first);
-    expect(CommonUtils.getTextMatched(text, keyword)).toBe(match);
-    expect(CommonUtils.getTextNotMatchedSecondHalf(text, keyword)).toBe(second);
+    expect(TextUtils.getTextNotMatchedFirstHalf(text, keyword)).toBe(first);
+    expect(TextUtils.getTextMatched(text, keyword)).toBe(match);
+    expect(TextUtils.getTextNotMatchedSecondHalf(text, keyword)).toBe(second);
   });
 });
 
@@ -88,7 +90,7 @@ describe('number parsing', () => {
     [null, null],
     ['1.5', null],
   ])('parseInt(%s) is %s', (text, expected) => {
-    expect(CommonUtils.parseInt(text)).toBe(expected);
+    expect(NumberFormat.parseInt(text)).toBe(expected);
   });
 
   it.each([
@@ -100,7 +102,7 @@ describe('number parsing', () => {
     ['', null],
     [undefined, null],
   ])('parseDouble(%s) is %s', (text, expected) => {
-    expect(CommonUtils.parseDouble(text)).toBe(expected);
+    expect(NumberFormat.parseDouble(text)).toBe(expected);
   });
 });
 

@@ -3,16 +3,18 @@ import { LocalStorage } from '@/framework/storage/local_storage';
 import { CommonLocalizations } from '@/framework/localization/common_localizations';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import type { CommonStringBase } from '@/framework/resource/string/common_string_base';
+import { NumberFormat } from '@/common/format/number_format';
 
 /** Written once the privacy guide is agreed to; unset means the app is used for the first time. */
 export const kLocalStorageKeyIsFirstUseApp = 'localStorageKeyIsFirstUseApp';
 
 // Digits, an optional leading "+", and the separators and dial codes a phone number may carry.
 const phoneNumberPattern = /^\+?[0-9][0-9 ()#*,;-]*$/;
-const intPattern = /^[+-]?\d+$/;
-const doublePattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** The dialler, search-hit splitting, number parsing, versions and other small helpers (times: `DateTime`). */
+/**
+ * The dialler, versions, the first-use flag and the request chain's texts (times: `DateTime`; numbers:
+ * `NumberFormat`; search hits: `TextUtils`).
+ */
 export class CommonUtils {
   /**
    * Opens the dialler. The number is checked first, so nothing but a phone number reaches a tel: link;
@@ -26,47 +28,6 @@ export class CommonUtils {
     }
   }
 
-  /** The keyword when the text contains it, else empty. */
-  static getTextMatched(text: string | null | undefined, keyword: string | null | undefined): string {
-    if (!text || !keyword || !text.includes(keyword)) return '';
-    return keyword;
-  }
-
-  /** The text before the first hit: the whole text for an empty keyword, empty without a hit. */
-  static getTextNotMatchedFirstHalf(
-    text: string | null | undefined,
-    keyword: string | null | undefined,
-  ): string {
-    if (!text) return '';
-    if (!keyword) return text;
-    const at = text.indexOf(keyword);
-    return at < 0 ? '' : text.slice(0, at);
-  }
-
-  /** The text after the first hit: empty for an empty keyword or without a hit. */
-  static getTextNotMatchedSecondHalf(
-    text: string | null | undefined,
-    keyword: string | null | undefined,
-  ): string {
-    if (!text || !keyword) return '';
-    const at = text.indexOf(keyword);
-    return at < 0 ? '' : text.slice(at + keyword.length);
-  }
-
-  /** The decimal integer of a text; null for an empty text or one that is not a whole number. */
-  static parseInt(text: string | null | undefined): number | null {
-    const trimmed = text?.trim();
-    if (!trimmed || !intPattern.test(trimmed)) return null;
-    return Number(trimmed);
-  }
-
-  /** The decimal number of a text; null for an empty text or one that is not a number. */
-  static parseDouble(text: string | null | undefined): number | null {
-    const trimmed = text?.trim();
-    if (!trimmed || !doublePattern.test(trimmed)) return null;
-    return Number(trimmed);
-  }
-
   /**
    * Whether the remote version is newer. Versions with different numbers of parts never compare as newer;
    * a part that is not a whole number counts as lower than any number.
@@ -76,8 +37,8 @@ export class CommonUtils {
     const remoteParts = remote.split('.');
     if (localParts.length !== remoteParts.length) return false;
     for (let i = 0; i < localParts.length; i++) {
-      const l = CommonUtils.parseInt(localParts[i]) ?? -1;
-      const r = CommonUtils.parseInt(remoteParts[i]) ?? -1;
+      const l = NumberFormat.parseInt(localParts[i]) ?? -1;
+      const r = NumberFormat.parseInt(remoteParts[i]) ?? -1;
       if (l !== r) return r > l;
     }
     return false;

@@ -1,5 +1,5 @@
-import { CommonUtils } from '@/common/util/common_utils';
 import { DateTime } from '@/common/format/date_time';
+import { NumberFormat } from '@/common/format/number_format';
 
 // Value formats shared by the dynamic field rows and the custom list: several ids joined by "@", moments as
 // millisecond text, a range as two millisecond texts joined by "@".
@@ -13,7 +13,7 @@ export function splitIds(value: string | null | undefined): string[] {
 
 /** A millisecond text as format 0 or 1 of `readableTime`; "--" when it is not a whole number. */
 export function momentText(value: string | null | undefined, format: number): string {
-  const ms = CommonUtils.parseInt(value);
+  const ms = NumberFormat.parseInt(value);
   return ms === null ? kEmptyValue : DateTime.readableTime(ms, format);
 }
 
@@ -21,7 +21,7 @@ export function momentText(value: string | null | undefined, format: number): st
 export function dateRangeText(value: string | null | undefined): string {
   const parts = splitIds(value);
   if (parts.length !== 2) return kEmptyValue;
-  const [start, end] = parts.map((p) => CommonUtils.parseInt(p));
+  const [start, end] = parts.map((p) => NumberFormat.parseInt(p));
   if (start === null || end === null || start === undefined || end === undefined) return kEmptyValue;
   return `${DateTime.readableTime(start, 1)}--${DateTime.readableTime(end, 1)}`;
 }

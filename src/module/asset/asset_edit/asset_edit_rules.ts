@@ -1,4 +1,3 @@
-import { CommonUtils } from '@/common/util/common_utils';
 import { formatDouble } from '@/common/format/format_double';
 import { RegexUtils } from '@/common/format/regex_utils';
 import { TextUtils } from '@/common/format/text_utils';
@@ -6,6 +5,7 @@ import { Utils } from '@/common/util/utils';
 import type { JsonObject } from '@/framework/data/model/model_schema';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
+import { NumberFormat } from '@/common/format/number_format';
 
 /** The custom field of an asset as the edit form reads it. */
 export interface EditableField {
@@ -99,7 +99,7 @@ export function rowTitle(row: AssetEditRow): string {
 
 /** A decimal with exactly six places, or nothing for a text that is not a number. */
 function sixDecimals(text: string | null): string {
-  const value = CommonUtils.parseDouble(text);
+  const value = NumberFormat.parseDouble(text);
   return value === null ? '' : value.toFixed(6);
 }
 
@@ -217,8 +217,8 @@ export function photoIds(value: string | null): string[] {
  * taken from the fix (and absent without one). "0","0" starts at 0, 0.
  */
 export function startLatLng(model: EditableAsset, fix: StartFix | null): LatLng {
-  const latitude = CommonUtils.parseDouble(model.latitude) ?? fix?.latitude ?? null;
-  const longitude = CommonUtils.parseDouble(model.longitude) ?? fix?.longitude ?? null;
+  const latitude = NumberFormat.parseDouble(model.latitude) ?? fix?.latitude ?? null;
+  const longitude = NumberFormat.parseDouble(model.longitude) ?? fix?.longitude ?? null;
   return new LatLng(latitude, longitude);
 }
 

@@ -2,7 +2,7 @@ import type { Navigator } from '@/redux';
 import { CommonListState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { Utils } from '@/common/util/utils';
 import { TextEditingController } from '@/common/widget';
 import { CalculateTools, LatLng } from '@/map_bridge';
@@ -11,6 +11,7 @@ import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { openPointInfoDetailPage } from '../open_point_info_detail_page';
 import { formatDistance } from '@/common/format/distance_text';
 import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 const ignore = () => undefined;
 
@@ -25,8 +26,8 @@ function currentFix(): LatLng | null {
 
 /** The row's position when both texts are decimals, else null. */
 export function positionOf(asset: AssetModel): LatLng | null {
-  const latitude = CommonUtils.parseDouble(asset.latitude);
-  const longitude = CommonUtils.parseDouble(asset.longitude);
+  const latitude = NumberFormat.parseDouble(asset.latitude);
+  const longitude = NumberFormat.parseDouble(asset.longitude);
   return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
 }
 

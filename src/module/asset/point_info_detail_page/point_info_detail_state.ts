@@ -1,7 +1,7 @@
 import type { Navigator } from '@/redux';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { RouterUtils } from '@/common/util/router_utils';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
 
@@ -12,6 +12,7 @@ import { assetIdText, navigateToAsset, openLinkedCaseList, projectOfAsset } from
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 interface Subscription {
   cancel(): void;
@@ -72,8 +73,8 @@ export class PointInfoDetailState extends CommonBodyState {
   private async updateDistance(): Promise<void> {
     const asset = this.asset;
     if (!asset) return;
-    const latitude = CommonUtils.parseDouble(asset.latitude);
-    const longitude = CommonUtils.parseDouble(asset.longitude);
+    const latitude = NumberFormat.parseDouble(asset.latitude);
+    const longitude = NumberFormat.parseDouble(asset.longitude);
     if (latitude === null || longitude === null) return;
     // The map bridge loads with the first fix, not with the page.
     const tools = (this.calculateTools ??= new (await import('@/map_bridge')).CalculateTools());

@@ -1,9 +1,9 @@
 import { CalculateTools, LatLng } from '@/map_bridge';
-import { CommonUtils } from '@/common/util/common_utils';
 
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 export const kCheckInRadiusMetres = 500;
 
@@ -11,8 +11,8 @@ const isBlank = (value: string | null | undefined) => value === null || value ==
 
 /** The order's point, or null when a coordinate is missing or no number. */
 export function orderPoint(order: TaskOrderModel): LatLng | null {
-  const latitude = CommonUtils.parseDouble(order.latitude);
-  const longitude = CommonUtils.parseDouble(order.longitude);
+  const latitude = NumberFormat.parseDouble(order.latitude);
+  const longitude = NumberFormat.parseDouble(order.longitude);
   return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
 }
 

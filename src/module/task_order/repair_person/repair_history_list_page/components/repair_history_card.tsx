@@ -1,8 +1,8 @@
-import { CommonUtils } from '@/common/util/common_utils';
 import type { RepairHistoryModel } from '@/module/common/model/task_order';
 import icCall from './images/ic_call.svg';
 import './repair_history_card.css';
 import { DateTime } from '@/common/format/date_time';
+import { TextUtils } from '@/common/format/text_utils';
 
 /** The 1-based number of a row in two digits: "01" to "09", then "10", "11" and on. */
 export function rowNumberText(index: number): string {
@@ -21,12 +21,12 @@ export interface SignerRuns {
  * signer) leaves every name in the plain run, so no repair person disappears from the card.
  */
 export function signerRuns(names: string | null, signerName: string | null): SignerRuns {
-  const signer = CommonUtils.getTextMatched(names, signerName);
+  const signer = TextUtils.getTextMatched(names, signerName);
   if (!signer) return { before: names ?? '', signer: '', after: '' };
   return {
-    before: CommonUtils.getTextNotMatchedFirstHalf(names, signerName),
+    before: TextUtils.getTextNotMatchedFirstHalf(names, signerName),
     signer,
-    after: CommonUtils.getTextNotMatchedSecondHalf(names, signerName),
+    after: TextUtils.getTextNotMatchedSecondHalf(names, signerName),
   };
 }
 
