@@ -49,20 +49,11 @@ export class Latest {
 }
 
 /** The keys of one owner (a page node, a controller) and their rounds. */
-export class LatestKeys {
-  private readonly keys = new Map<string, Latest>();
-
-  of(key: string): Latest {
-    let rounds = this.keys.get(key);
-    if (!rounds) {
-      rounds = new Latest();
-      this.keys.set(key, rounds);
-    }
-    return rounds;
-  }
-
+export class LatestKeys extends Map<string, Latest> {
   run<T>(key: string, request: () => T | PromiseLike<T>, options?: LatestOptions): Promise<T | Superseded> {
-    return this.of(key).run(request, options);
+    let rounds = this.get(key);
+    if (!rounds) this.set(key, (rounds = new Latest()));
+    return rounds.run(request, options);
   }
 }
 
@@ -80,9 +71,6 @@ export function latest<T>(
   options?: LatestOptions,
 ): Promise<T | Superseded> {
   let keys = owners.get(owner);
-  if (!keys) {
-    keys = new LatestKeys();
-    owners.set(owner, keys);
-  }
+  if (!keys) owners.set(owner, (keys = new LatestKeys()));
   return keys.run(key, request, options);
 }

@@ -15,31 +15,31 @@ export function cancelSubscription(subscription: Subscription): void {
  * stopped at once. Pages get the same through `ctx.track`.
  */
 export class Subscriptions {
-  private readonly tracked: Subscription[] = [];
-  private disposed = false;
+  private tracked: Subscription[] | null = [];
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.tracked === null;
   }
 
   /** Keeps `subscription` until `dispose()`; returns it. */
   track<T extends Subscription>(subscription: T): T {
-    if (this.disposed) cancelSubscription(subscription);
-    else this.tracked.push(subscription);
+    if (this.tracked) this.tracked.push(subscription);
+    else cancelSubscription(subscription);
     return subscription;
   }
 
   /** Stops every tracked subscription; one failing to stop does not keep the others running. */
   dispose(): void {
-    this.disposed = true;
-    const errors: unknown[] = [];
-    for (const subscription of this.tracked.splice(0).reverse()) {
+    const tracked = this.tracked ?? [];
+    this.tracked = null;
+    let failure: { error: unknown } | null = null;
+    for (const subscription of tracked.reverse()) {
       try {
         cancelSubscription(subscription);
       } catch (error) {
-        errors.push(error);
+        failure ??= { error };
       }
     }
-    if (errors.length > 0) throw errors[0];
+    if (failure) throw failure.error;
   }
 }

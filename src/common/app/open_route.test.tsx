@@ -28,6 +28,8 @@ describe('openRoute', () => {
   it('checks the name, the arguments and the result at compile time', () => {
     const navigator = setup();
     const typed = async (): Promise<void> => {
+      // a page that reads no arguments is opened without them
+      void openRoute(navigator, 'main/HomePage');
       // @ts-expect-error not a declared route
       void openRoute(navigator, 'asset/NoSuchPage');
       // @ts-expect-error the address is a text

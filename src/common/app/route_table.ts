@@ -9,7 +9,11 @@ export interface PageRoute<A, R> extends LazyPage {
 }
 
 /** What a view's builder takes: nothing for a view without options. */
-export type OptionsParam<O> = [O] extends [void] ? [] : object extends O ? [options?: O] : [options: O];
+export type OptionsParam<O> = [O] extends [void]
+  ? []
+  : Record<never, never> extends O
+    ? [options?: O]
+    : [options: O];
 
 /** A builder of a view a module pushes directly (not by name), with its options and its route's result. */
 export type ViewBuilder<O> = (...options: OptionsParam<O>) => ReactNode;
@@ -41,7 +45,7 @@ export type RouteResultOf<N extends keyof RouteTable> =
   Entry<N> extends { readonly [routeTypes]?: (args: never) => infer R } ? R : unknown;
 
 /** What `openRoute` takes after the name: nothing, optional or required arguments. */
-export type ArgsParam<A> = [A] extends [void] ? [] : object extends A ? [args?: A] : [args: A];
+export type ArgsParam<A> = [A] extends [void] ? [] : Record<never, never> extends A ? [args?: A] : [args: A];
 
 /** The options of a declared direct view. */
 export type RouteViewOptions<N extends keyof RouteTable> = RouteArgsOf<N>;

@@ -1,14 +1,12 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import type { ExampleOrderModel } from '../model/example_order_model';
-import { ExampleOrderDetailAction } from './action';
+import { ExampleOrderDetailActionCreator } from './action';
 import type { ExampleOrderDetailState } from './state';
 
-export const reducers: ReducerMap<ExampleOrderDetailState> = {
-  ...buildCommonBodyReducer<ExampleOrderDetailState>(),
-  [ExampleOrderDetailAction.setOrder]: (s, action: Action<ExampleOrderModel>) => {
+export const reducers = reducerMap<ExampleOrderDetailState>((on) => {
+  on(ExampleOrderDetailActionCreator.setOrder, (s, order) => {
     const next = s.clone();
-    next.order = action.payload ?? null;
+    next.order = order;
     return next;
-  },
-};
+  });
+}, buildCommonBodyReducer<ExampleOrderDetailState>());

@@ -7,7 +7,7 @@ export interface ExampleOrderDetailArgs {
   readonly id?: string;
 }
 
-/** The common body's state plus the order. */
+/** The common body's state plus the order; `clone()` is the framework's. */
 export class ExampleOrderDetailState extends CommonReduxBodyState {
   id = '';
   /** Null until the first load has answered. */

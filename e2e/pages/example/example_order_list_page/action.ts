@@ -1,25 +1,15 @@
-import { createAction, type Action } from '@/redux';
+import { defineActions, payload } from '@/redux';
 import type { ExampleOrderModel } from '../model/example_order_model';
 
-export const ExampleOrderListAction = {
-  /** A tap on a filter tab (effect). */
-  selectStatus: 'ExampleOrderListAction.selectStatus',
+// [1]
+export const { ExampleOrderListAction, ExampleOrderListActionCreator } = defineActions('ExampleOrderList', {
+  /** A tap on a filter tab (effect); null: every status. */
+  selectStatus: payload<number | null>(),
   /** Stores the filter (reducer). */
-  setStatus: 'ExampleOrderListAction.setStatus',
+  setStatus: payload<number | null>(),
   /** A tap on a row (effect). */
-  openDetail: 'ExampleOrderListAction.openDetail',
-} as const;
+  openDetail: payload<ExampleOrderModel>(),
+});
 
-export class ExampleOrderListActionCreator {
-  static selectStatus(status: number | null): Action<number | null> {
-    return createAction(ExampleOrderListAction.selectStatus, status);
-  }
-
-  static setStatus(status: number | null): Action<number | null> {
-    return createAction(ExampleOrderListAction.setStatus, status);
-  }
-
-  static openDetail(order: ExampleOrderModel): Action<ExampleOrderModel> {
-    return createAction(ExampleOrderListAction.openDetail, order);
-  }
-}
+// [1] One declaration gives both names: `ExampleOrderListAction.selectStatus` is the type string
+//     'ExampleOrderListAction.selectStatus', `ExampleOrderListActionCreator.selectStatus(0)` the action.

@@ -11,7 +11,8 @@ export const plainAction = (type: string): Action => ({ type });
 
 /**
  * Listens to network changes. The subscription is written into the state object the context holds
- * now (no action), so every later clone carries it to the disposal.
+ * now (no action), so every later clone carries it to the disposal; the page also tracks it, so it
+ * stops when the page goes even without the disposal effect.
  */
 export function followConnectivity<S extends Following>(
   ctx: EffectContext<S>,
@@ -20,7 +21,7 @@ export function followConnectivity<S extends Following>(
   const unsubscribe = platform.connectivity.onChange(onResult);
   // A second start must not leave the first listener running.
   ctx.state.connectSubscription?.cancel();
-  ctx.state.connectSubscription = { cancel: unsubscribe };
+  ctx.state.connectSubscription = ctx.track({ cancel: unsubscribe });
 }
 
 /** The disposal effect: no further network changes arrive. */

@@ -198,6 +198,23 @@ describe('common-body component', () => {
     expect(fake.connectivity.listenerCount).toBe(0);
   });
 
+  it('stops following the network when the page goes, also without a disposal effect', async () => {
+    const page = createPage<DetailState>({
+      initState: () => new DetailState(),
+      reducers: buildCommonBodyReducer<DetailState>(),
+      effects: {
+        ...buildCommonBodyEffect<DetailState>(),
+        [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(B.onInitState()),
+      },
+      view: () => null,
+    });
+    const store = openPage(page);
+    await settle();
+    expect(fake.connectivity.listenerCount).toBe(1);
+    store.dispose();
+    expect(fake.connectivity.listenerCount).toBe(0);
+  });
+
   it('drops a load that ends after disposal', async () => {
     const { store, loader } = openBody();
     const before = store.getState();
