@@ -144,7 +144,20 @@ export {
   kDynamicFieldRowKinds,
   type DynamicFieldRowKind,
   type DynamicFieldRowKinds,
+  kLinkTextStyle,
+  viewImage,
 } from './fields/custom_dynamic_field_item_widget';
+// The editors and value texts a module's own field rows are built from.
+export { editText, pickMoment, pickOne, pickSome, uploadFiles } from './fields/dynamic_field_editors';
+export {
+  delay,
+  kEndPickerOffset,
+  kRangeEndDelay,
+  dateRangeText,
+  kEmptyValue,
+  momentText,
+  splitIds,
+} from './fields/dynamic_field_value';
 export {
   OneMachineOneFileCustomDynamicFieldItemWidget,
   evaluateArchiveDependencies,
