@@ -119,6 +119,7 @@ export {
   type DialogHandle,
   type GeneralDialogOptions,
   navigatorOf,
+  GeneralCustomContentDialogWidget,
 } from './utils/dialog_utils';
 export { showCustomModalBottomSheet } from './widgets/custom_bottom_sheet';
 export {
