@@ -19,6 +19,11 @@ export class TabController {
     return this.selected;
   }
 
+  /** A tap's page turn is under way. */
+  get indexIsChanging(): boolean {
+    return this.turning > 0;
+  }
+
   /** A tap on a tab: selects it and moves the pages there. */
   animateTo(index: number): void {
     this.select(index);

@@ -12,6 +12,8 @@ export interface PatrolAssetListItemWidgetProps {
   model: PatrolAssetModel;
   onItemClick?: (() => void) | null;
   onNaviClick?: (() => void) | null;
+  /** "导航" at the end of the distance line (the point search) instead of the end of the row. */
+  naviInDistanceLine?: boolean;
 }
 
 /** "距您 120m"; "距离未知" in place of a missing distance. */
@@ -27,7 +29,20 @@ export function PatrolAssetListItemWidget({
   model,
   onItemClick,
   onNaviClick,
+  naviInDistanceLine = false,
 }: PatrolAssetListItemWidgetProps) {
+  const navi = (
+    <div className="patrol-asset-row__navi" onClick={(event) => event.stopPropagation()}>
+      <CustomIconButton
+        height={28}
+        text="导航"
+        imageName={icNavi}
+        iconSize={{ width: 14, height: 14 }}
+        textStyle={{ fontSize: 12, color: '#1F7FF0' }}
+        onPressed={() => onNaviClick?.()}
+      />
+    </div>
+  );
   return (
     <div
       className="patrol-asset-row"
@@ -41,21 +56,15 @@ export function PatrolAssetListItemWidget({
       </div>
       <div className="patrol-asset-row__texts">
         <div className="patrol-asset-row__name">{model.name ? model.name : '- -'}</div>
-        <div className="patrol-asset-row__distance">
-          <img src={icDistance} alt="" className="patrol-asset-row__distance-icon" />
-          <span data-testid="patrol-asset-distance">{patrolDistanceText(model.distance)}</span>
+        <div className={naviInDistanceLine ? 'patrol-asset-row__distance-line' : undefined}>
+          <div className="patrol-asset-row__distance">
+            <img src={icDistance} alt="" className="patrol-asset-row__distance-icon" />
+            <span data-testid="patrol-asset-distance">{patrolDistanceText(model.distance)}</span>
+          </div>
+          {naviInDistanceLine && navi}
         </div>
       </div>
-      <div className="patrol-asset-row__navi" onClick={(event) => event.stopPropagation()}>
-        <CustomIconButton
-          height={28}
-          text="导航"
-          imageName={icNavi}
-          iconSize={{ width: 14, height: 14 }}
-          textStyle={{ fontSize: 12, color: '#1F7FF0' }}
-          onPressed={() => onNaviClick?.()}
-        />
-      </div>
+      {!naviInDistanceLine && navi}
       {model.status === kPatrolPointFedBack && (
         <img
           src={icFedBack}

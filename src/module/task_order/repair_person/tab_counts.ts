@@ -2,7 +2,7 @@ import type { Action, EffectContext } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { requestTabMove } from './tab_change_event';
+import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 
 /** What the refresh of a list in a tab of the task-order main page reads of its page state. */
 export interface TabCountsState {
@@ -21,11 +21,6 @@ type PageLoader = (pageNo: number, pageSize: number) => Promise<TaskOrderModel[]
 /** The four counts in tab order (0 推送单, 1 正常, 2 加急, 3 指派). */
 export function tabCounts(model: TaskOrderTypeNumModel | null): (number | null)[] {
   return model ? [model.pushTotal, model.normalTotal, model.urgentTotal, model.assignTotal] : [];
-}
-
-/** The first tab that has orders, or -1. */
-export function firstTabWithOrders(counts: readonly (number | null | undefined)[]): number {
-  return counts.findIndex((count) => (count ?? 0) > 0);
 }
 
 /** Asks the host main page, once in the page's life, for the first tab that has orders. */

@@ -1,16 +1,12 @@
 import type { ReduxRouteName } from '@/common/app/route_names';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { orderIdText } from '@/module/common/order/order_id_text';
 import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
 
 const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page' satisfies ReduxRouteName;
 
-/** An order id as the pages pass it on: text (a number sent by the server becomes its digits). */
-export function orderIdText(id: unknown): string {
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number') return String(id);
-  return '';
-}
+export { orderIdText };
 
 /** The detail page's arguments for a row: a pushed order opens in its pushed-order mode; the id as text. */
 export function taskOrderDetailArguments(order: TaskOrderModel): {

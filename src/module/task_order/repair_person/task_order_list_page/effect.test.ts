@@ -11,7 +11,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { TaskOrderTabChangeEvent } from '../tab_change_event';
+import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
 import { TaskOrderListActionCreator } from './action';
 import { TaskOrderListPage } from './page';
 import type { TaskOrderListState } from './state';

@@ -6,7 +6,7 @@ import { TaskOrderMainActionCreator } from './action';
 import { kTaskOrderSearchListRoute } from './effect';
 import { TaskOrderMainPage } from './page';
 import type { TaskOrderMainState } from './state';
-import { TaskOrderTabChangeEvent } from '../tab_change_event';
+import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
 import { kTabScrollDuration } from './tab_controller';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_e
 import { RouterUtils } from '@/common/util/router_utils';
 import { TaskOrderMainAction, TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
-import { asksHost } from '../tab_change_event';
+import { asksHost } from '@/common/data/event/tab_change_event';
 import { TabController } from './tab_controller';
 
 type Ctx = EffectContext<TaskOrderMainState>;

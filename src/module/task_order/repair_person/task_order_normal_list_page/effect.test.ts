@@ -18,7 +18,7 @@ import { TaskOrderSortScreenActionCreator as Strip } from '../sort_screen/task_o
 import type { TaskOrderSortScreenState } from '../sort_screen/task_order_sort_screen_component/state';
 import { TaskOrderNormalListPage } from './page';
 import type { TaskOrderNormalListState } from './state';
-import { TaskOrderTabChangeEvent } from '../tab_change_event';
+import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
 import { kSortScreenSlot } from './view';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));

@@ -1,0 +1,4 @@
+import { buildCommonListReducer } from '@/widget_kit';
+import type { PatrolAssetSearchListState } from './state';
+
+export const reducers = buildCommonListReducer<PatrolAssetSearchListState>();

@@ -1,0 +1,71 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteConfig } from '@/common/app/route_config';
+import { eventBus } from '@/common/data/event/common_events';
+import { PageView, type TabController } from '@/common/widget';
+import { PatrolTypeNumModel } from '../../../model/patrol_number_model';
+import './patrol_tabs.css';
+
+const kListRoute = 'patrol/repair_person/pages/patrol_main_page/patrol_list_page/page';
+
+/** The tabs in order, each with its `PatrolOrderStatus` and the count it shows. */
+const kTabs = [
+  { label: '未开始', patrolType: 1, count: (m: PatrolTypeNumModel) => m.hasNotStartedTotal },
+  { label: '进行中', patrolType: 2, count: (m: PatrolTypeNumModel) => m.processingTotal },
+  { label: '已结束', patrolType: 3, count: (m: PatrolTypeNumModel) => m.overTotal },
+] as const;
+
+/** The last counts a tab fired; null before the first. */
+function useLatestCounts(): PatrolTypeNumModel | null {
+  const [model, setModel] = useState<PatrolTypeNumModel | null>(null);
+  useEffect(() => {
+    const subscription = eventBus.on(PatrolTypeNumModel).listen(setModel);
+    return () => subscription.cancel();
+  }, []);
+  return model;
+}
+
+/** The tab bar (each count above its label) and the three lists, each built when first shown. */
+export function PatrolTabs({ controller }: { controller: TabController }) {
+  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+  const counts = useLatestCounts();
+  // An eager neighbour could use up the page's one tab move before the shown tab has loaded.
+  const built = useRef(new Map<number, ReactNode>());
+  if (!built.current.has(index)) {
+    built.current.set(
+      index,
+      RouteConfig.routes.buildPage(kListRoute, { patrolType: kTabs[index].patrolType }),
+    );
+  }
+  return (
+    <div className="patrol-tabs">
+      <div className="patrol-tabs__bar" role="tablist">
+        {kTabs.map((tab, i) => (
+          <button
+            key={tab.patrolType}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={i === index ? 'patrol-tabs__tab patrol-tabs__tab--selected' : 'patrol-tabs__tab'}
+            data-testid={`patrol-tab-${tab.patrolType}`}
+            onClick={() => controller.animateTo(i)}
+          >
+            <span className="patrol-tabs__count" data-testid={`patrol-tab-count-${tab.patrolType}`}>
+              {(counts && tab.count(counts)) ?? 0}
+            </span>
+            <span className="patrol-tabs__label">{tab.label}</span>
+          </button>
+        ))}
+      </div>
+      <div className="patrol-tabs__pages">
+        <PageView
+          controller={controller.pages}
+          pages={kTabs.map((tab, i) => ({
+            key: String(tab.patrolType),
+            child: built.current.get(i) ?? null,
+          }))}
+          onScroll={() => controller.followPages()}
+        />
+      </div>
+    </div>
+  );
+}

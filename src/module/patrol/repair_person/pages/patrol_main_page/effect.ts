@@ -1,0 +1,42 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { openRoute } from '@/common/app/open_route';
+import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { asksHost } from '@/common/data/event/tab_change_event';
+import { TabController } from '@/common/widget';
+import { PatrolMainActionCreator } from './action';
+import type { PatrolMainState } from './state';
+
+type Ctx = EffectContext<PatrolMainState>;
+
+/** A tab asked to move: followed once in the page's life, never mid-turn and never after close. */
+function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
+  if (!ctx.isActive || !asksHost(event, ctx.route)) return;
+  const controller = ctx.state.patrolTypeTabController;
+  if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
+  ctx.dispatch(PatrolMainActionCreator.save({ canMoveTab: false }));
+  controller.animateTo(event.index);
+}
+
+export const effects = effectMap<PatrolMainState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    const controller = new TabController(3, 1);
+    const subscription = ctx.track(
+      eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
+    );
+    ctx.dispatch(
+      PatrolMainActionCreator.save({
+        patrolTypeTabController: controller,
+        changeIndexSubscription: subscription,
+      }),
+    );
+    // The page loads nothing itself: its tabs load their orders and the counts.
+    ctx.dispatch(PatrolMainActionCreator.setInitData(() => Promise.resolve()));
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(PatrolMainActionCreator.onSearchBtnClick, (_p, ctx) => {
+    void openRoute(ctx, 'patrol/repair_person/pages/patrol_search_list_page/page', {});
+  });
+}, buildCommonBodyEffect<PatrolMainState>());
