@@ -25,7 +25,7 @@ import icJb from './images/ic_jb.svg';
 import icOtherOrder from './images/ic_other_order.svg';
 import icPushOrder from './images/ic_push_order.svg';
 import icTimeOrder from './images/ic_time_order.svg';
-import { orderIdText } from '../order_id_text';
+import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
 
@@ -221,7 +221,7 @@ export function TaskOrderRow({
       tabIndex={0}
       className={`task-order-row task-order-row--${variant}`}
       data-testid="task-order-row"
-      data-order-id={orderIdText(model.id)}
+      data-order-id={idText(model.id) ?? ''}
       onClick={() => onItemClick?.()}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onItemClick?.();

@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
@@ -14,15 +14,13 @@ export interface TaskOrderBatchProcessingArgs {
 export const kMaxBatchOrders = 20;
 
 /** The row's state: its order and whether the selection holds it (by id). */
-export class TaskOrderBatchProcessingListItemState {
+export class TaskOrderBatchProcessingListItemState extends PageState {
   constructor(
     readonly index: number,
     readonly model: TaskOrderModel,
     readonly isSelected: boolean,
-  ) {}
-
-  clone(): TaskOrderBatchProcessingListItemState {
-    return new TaskOrderBatchProcessingListItemState(this.index, this.model, this.isSelected);
+  ) {
+    super();
   }
 }
 

@@ -202,17 +202,17 @@ describe('the pickers', () => {
 
   it('fault types: nodes give names and ids in order, an empty answer clears, no answer keeps', async () => {
     const store = await openFeedback();
-    const route = vi.spyOn(RouterUtils, 'goToPageNamed');
+    const route = vi.spyOn(Navigator.prototype, 'pushNamed');
     const a = new FaultTypeOrSolutionTreeModel({ id: 'F1', name: '供电故障' });
     const b = new FaultTypeOrSolutionTreeModel({ id: 'F2', name: '网络故障' });
     route.mockResolvedValueOnce([a, b]);
     await store.dispatchAsync(A.onFaultTypeItemClicked());
-    expect(route.mock.calls[0][1]).toBe('task_order/repair_person/FaultTypeSelectTreePage');
+    expect(route.mock.calls[0][0]).toBe('task_order/repair_person/FaultTypeSelectTreePage');
     expect(store.getState()).toMatchObject({ faultTypeNames: '供电故障,网络故障' });
     expect(store.getState().taskOrderFeedback.faultTypeIds).toEqual(['F1', 'F2']);
     route.mockResolvedValueOnce(undefined);
     await store.dispatchAsync(A.onFaultTypeItemClicked());
-    expect(route.mock.calls[1][2]?.arguments?.selectedTreeModes).toEqual([a, b]);
+    expect(route.mock.calls[1][1]?.selectedTreeModes).toEqual([a, b]);
     expect(store.getState().faultTypeNames).toBe('供电故障,网络故障');
     route.mockResolvedValueOnce([]);
     await store.dispatchAsync(A.onFaultTypeItemClicked());
@@ -222,7 +222,7 @@ describe('the pickers', () => {
 
   it('solutions go to their own fields', async () => {
     const store = await openFeedback();
-    vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValueOnce([
+    vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValueOnce([
       new FaultTypeOrSolutionTreeModel({ id: 'S9', name: '更换电源' }),
     ]);
     await store.dispatchAsync(A.onSolveMethodItemClicked());
@@ -313,12 +313,12 @@ describe('the pickers', () => {
   it('the batch page gets the selection and the result; its answer replaces the selection', async () => {
     const store = await openFeedback();
     store.getState().taskOrderFeedback.repairResult = 1;
-    const route = vi.spyOn(RouterUtils, 'goToPageNamed');
+    const route = vi.spyOn(Navigator.prototype, 'pushNamed');
     const picked = [new TaskOrderModel({ id: 'TO0009' }), new TaskOrderModel({ id: 'TO0010' })];
     route.mockResolvedValueOnce(picked);
     await store.dispatchAsync(A.onBatchProcessingBtnClicked());
-    expect(route.mock.calls[0][1]).toBe('task_order/repair_person/task_order_batch_processing_page/page');
-    expect(route.mock.calls[0][2]?.arguments).toMatchObject({ repairResult: 1 });
+    expect(route.mock.calls[0][0]).toBe('task_order/repair_person/task_order_batch_processing_page/page');
+    expect(route.mock.calls[0][1]).toMatchObject({ repairResult: 1 });
     expect(store.getState().batchProcessList.map((o) => o.id)).toEqual(['TO0009', 'TO0010']);
     route.mockResolvedValueOnce([]);
     await store.dispatchAsync(A.onBatchProcessingBtnClicked());
