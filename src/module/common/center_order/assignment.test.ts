@@ -1,4 +1,5 @@
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
+import { idText } from '@/module/common/model/id_text';
 import { assignmentOf, kAssignGroup, kAssignPersons, markAssignable } from './assignment';
 
 const node = (id: string, type: number | null, selectable: boolean, children: OrgTreeModel[] | null = null) =>
@@ -15,7 +16,7 @@ function tree() {
 function flat(nodes: (OrgTreeModel | null)[] | null, out: Record<string, boolean> = {}) {
   for (const n of nodes ?? []) {
     if (!n) continue;
-    out[String(n.id)] = n.selectable;
+    out[idText(n.id) ?? ''] = n.selectable;
     expect(n.isSelected).toBe(false);
     flat(n.children, out);
   }
@@ -45,7 +46,7 @@ describe('assignmentOf', () => {
   it.each<[string, OrgTreeModel | OrgTreeModel[], unknown]>([
     [
       'a list as persons',
-      [node('1001', 1, true), new OrgTreeModel({ id: 7 } as never)],
+      [node('1001', 1, true), new OrgTreeModel({ id: 7 })],
       { assignType: 1, userOrOrgIds: ['1001', '7'] },
     ],
     ['one node as a group', node('G1', 2, true), { assignType: 2, userOrOrgIds: ['G1'] }],
