@@ -373,7 +373,8 @@ export class HttpManager {
         logD('session overtime, please relogin');
         const message = textOf(context, 'sessionOvertimePleaseRelogin');
         report(message, result.resultCode);
-        if (context) startSessionOvertime(context);
+        // Every request leads there, writes and uploads without a context included.
+        startSessionOvertime(context ?? null);
         // The sign-in page routes on the server's code.
         fail(message, result.resultCode, result.resultCode);
       }
@@ -416,7 +417,7 @@ export class HttpManager {
   }
 }
 
-function startSessionOvertime(context: BuildContext): void {
+function startSessionOvertime(context: BuildContext | null): void {
   const handler = FrameworkConfig.instance.onSessionOvertimeHandler;
   // Not waited for: the request fails at once while the app finds its way to the sign-in page.
   const navigation = handler ? new Promise<void>((resolve) => resolve(handler(context))) : openOverTimePage();
