@@ -66,7 +66,7 @@ export function view(s: CenterAssignTaskOrderState, dispatch: Dispatch) {
         <CustomButton
           variant="flat"
           text="确定"
-          width="100%"
+          width="40vw"
           margins="0"
           onClick={() => dispatch(A.submit())}
         />
