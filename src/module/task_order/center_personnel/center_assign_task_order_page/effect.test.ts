@@ -1,11 +1,11 @@
-import { Navigator } from '@/redux';
-import { PageStore } from '@/redux/page_store';
+import type { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import type { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { Toast } from '@/common/app/toast';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_list_page/mode';
+import { openPickerStore } from '@/test_support/picker_store';
 import { startRepositories } from '@/test_support/repositories';
 import { CenterAssignTaskOrderActionCreator as A } from './action';
 import { CenterAssignTaskOrderPage } from './page';
@@ -19,19 +19,7 @@ beforeEach(async () => {
   Toast.dismiss();
 });
 
-async function openPicker() {
-  const navigator = new Navigator();
-  void navigator.push({ name: 'below', builder: () => null });
-  const closed = navigator.push({ name: 'picker', builder: () => null });
-  const store = new PageStore<CenterAssignTaskOrderState>(CenterAssignTaskOrderPage, undefined, {
-    navigator,
-    route: null,
-  });
-  onTestFinished(() => store.dispose());
-  store.start();
-  await vi.waitFor(() => expect(store.getState().isShowProgress).toBe(false));
-  return { store, closed };
-}
+const openPicker = () => openPickerStore<CenterAssignTaskOrderState>(CenterAssignTaskOrderPage);
 
 const node = (store: PageStore<CenterAssignTaskOrderState>, id: string) => {
   const walk = (list: (OrgTreeModel | null)[]): OrgTreeModel | undefined => {
