@@ -3,12 +3,11 @@ import { openRoute } from '@/common/app/open_route';
 import { DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
-import { Utils } from '@/common/util/utils';
+import { showDateTimePicker } from '@/common/widget';
 import { guardWrite } from '@/common/util/write_guard';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
 import { currentMinute } from '@/module/common/center_order/processing_rules';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
@@ -16,6 +15,7 @@ import { centreWrite } from '../../../centre_write';
 import { assignmentOf } from '@/module/common/center_order/assignment';
 import { BottomLayoutComponentActionCreator as A, type VerifyPayload } from './action';
 import type { BottomLayoutComponentState } from './state';
+import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<BottomLayoutComponentState>;
 
@@ -150,7 +150,7 @@ const serviceVerify = guardWrite((answer: VerifyPayload, ctx: Ctx) =>
 );
 
 async function askReason(ctx: Ctx, title: string): Promise<string | null> {
-  const text = await Utils.inputText('', ctx, title, { maxLength: 200 });
+  const text = await TextInput.inputText('', ctx, title, { maxLength: 200 });
   return text ?? null;
 }
 
