@@ -5,7 +5,7 @@
 // - AO1001 normal, 1001, near (CH1001), two repair records of CH1001 over pages of 10 (12 records);
 //   AO1002 urgent 1001 with `remainingTime` 1.7; AO1003 assigned 1001 without coordinates;
 //   AO1004 normal 1002 with `hasArriveSign` and the order's point within 500 m;
-//   AO1005 urgent 1003 (check-in done) on CH1002, overtime; AO1006 normal 1003 without a chassis;
+//   AO1005 urgent 1003 (check-in done) on CH1002, overtime, one safety photo kept ahead; AO1006 normal 1003 without a chassis;
 //   AO1007 1004 (report feedback); AO1008 1007 repaired and rated; AO1009 1009 reported, overtime;
 //   AO1010 1001 assigned, `remainingTime` -0.2, within 500 m of the fix (offered after a feedback).
 // - Own orders of 张伟 (1001): everything received by him (AO1004–AO1009).
@@ -50,6 +50,8 @@ export interface MockAlarmOrder {
   json: Record<string, unknown>;
   records: { statusName: string; createByName: string; created: number }[];
   feedbacks: MockAlarmFeedback[];
+  /** The photos kept ahead of a feedback ("暂存照片"), or null. */
+  savedPhotos: { id: string; orderId: string; repairAdjunctId: string; safeAdjunctId: string } | null;
 }
 
 interface Seed {
@@ -279,7 +281,12 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
         },
       ]
     : [];
-  return { tab: seed.tab, personIds, group: '城东运维一组', json, records, feedbacks };
+  // AO1005 keeps one safety photo for its feedback.
+  const savedPhotos =
+    seed.id === 'AO1005'
+      ? { id: 'TA9001', orderId: seed.id, repairAdjunctId: '', safeAdjunctId: 'f0001' }
+      : null;
+  return { tab: seed.tab, personIds, group: '城东运维一组', json, records, feedbacks, savedPhotos };
 }
 
 export const alarmOrders = dataset<MockAlarmOrder[]>(() => kSeeds.map(seedOrder));

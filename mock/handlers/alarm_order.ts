@@ -176,6 +176,12 @@ export const handlers = [
     }),
   ),
 
+  // Shared with the task orders: GET "orderId", the photos kept ahead of a feedback.
+  http.get(
+    api('/order/mobile/taskorderAdjunct/v4/getOrderAdjunct'),
+    sharedPath('orderId', (order) => order.savedPhotos),
+  ),
+
   // Form: chassisId, pageNo, pageSize.
   http.post(
     api(`${kAlarm}/getAlarmHistoryRepairRecord`),
@@ -241,7 +247,7 @@ export const handlers = [
       async ({ request, user }) => {
         const body = await readJsonObject(request);
         if (!body) return fail('参数错误');
-        const order = findAlarmOrder(body.orderId);
+        const order = findAlarmOrder(body.taskOrderId);
         if (!order || !order.personIds.includes(user.id)) return fail(kNoOrder);
         if (order.json.status !== 1003) return fail('该告警单不能反馈');
         const result = body.repairResult;

@@ -129,29 +129,33 @@ export function AlarmOrderFeedbackPage({ order, chassis }: AlarmOrderFeedbackPag
                 contentText={state.materialText || '请选择'}
                 onItemClick={() => void state.selectMaterials()}
               />
-              <div className="alarm-feedback__caption" data-testid="alarm-feedback-safe-count">
-                安全照片 {state.safePhotos.value.length}/3
+              <div data-testid="alarm-feedback-safe-photos">
+                <div className="alarm-feedback__caption" data-testid="alarm-feedback-safe-count">
+                  安全照片 {state.safePhotos.value.length}/3
+                </div>
+                <ImageUploadWidget
+                  controller={state.safePhotos}
+                  gridCount={5}
+                  maxImages={3}
+                  enableImageEdit
+                  description={order.title}
+                  onlyCamera={!galleryAllowed}
+                  {...uploadHandlers}
+                />
               </div>
-              <ImageUploadWidget
-                controller={state.safePhotos}
-                gridCount={5}
-                maxImages={3}
-                enableImageEdit
-                description={order.title}
-                onlyCamera={!galleryAllowed}
-                {...uploadHandlers}
-              />
-              <div className="alarm-feedback__caption" data-testid="alarm-feedback-repair-count">
-                维修图片 {state.repairPhotos.value.length}/10
+              <div data-testid="alarm-feedback-repair-photos">
+                <div className="alarm-feedback__caption" data-testid="alarm-feedback-repair-count">
+                  维修图片 {state.repairPhotos.value.length}/10
+                </div>
+                <ImageUploadWidget
+                  controller={state.repairPhotos}
+                  gridCount={5}
+                  maxImages={10}
+                  enableImageEdit
+                  description={order.title}
+                  {...uploadHandlers}
+                />
               </div>
-              <ImageUploadWidget
-                controller={state.repairPhotos}
-                gridCount={5}
-                maxImages={10}
-                enableImageEdit
-                description={order.title}
-                {...uploadHandlers}
-              />
               <CustomTopRemindTextFieldWidget
                 title="备注"
                 hintText="请输入备注信息"

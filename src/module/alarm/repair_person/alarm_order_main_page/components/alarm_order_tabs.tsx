@@ -3,7 +3,7 @@ import { RouteConfig } from '@/common/app/route_config';
 import { eventBus } from '@/common/data/event/common_events';
 import { PageView, type TabController } from '@/common/widget';
 import { AlarmOrderTypeNumModel } from '../../model/alarm_order_num_model';
-import './patrol_tabs.css';
+import './alarm_order_tabs.css';
 
 const kListRoute = 'alarm/repair_person/alarm_order_list_page/page';
 
