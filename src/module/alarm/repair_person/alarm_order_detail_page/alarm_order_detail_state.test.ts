@@ -51,7 +51,7 @@ describe('after a check-in', () => {
     [{ latitude: '30', longitude: null, address: '文三路' }, null],
     [{ latitude: '', address: '文三路' }, `${base}经纬度`],
   ])('%o prompts %s', (json, text) => {
-    expect(completionPrompt(new CaseModel(json as never))).toBe(text);
+    expect(completionPrompt(new CaseModel(json))).toBe(text);
   });
 
   it('attachments split only when not empty', () => {
