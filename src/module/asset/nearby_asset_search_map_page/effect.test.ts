@@ -4,19 +4,19 @@ import { PageStore } from '@/redux/page_store';
 import { directPageViews } from '@/common/app/route_pages';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
+
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { CalculateTools, LatLng, Location } from '@/map_bridge';
 import { CameraPosition, MarkerOptions, TouchEvent } from '@/map_bridge/map';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { FakeMapController } from '../select_address_map_page/fake_map_controller';
+import { FakeMapController } from '../fake_map_controller';
 import { NearbyAssetSearchMapActionCreator as A } from './action';
 import { PanelState } from './components/panel_controller';
 import { markerLook } from './nearby_markers';
 import { NearbyAssetSearchMapPage } from './page';
 import type { NearbyAssetSearchMapState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 vi.mock('./nearby_asset_statistic', async (original) => ({
   ...(await original<typeof import('./nearby_asset_statistic')>()),
@@ -271,12 +271,13 @@ describe('the nearby-asset map', () => {
   });
 
   it('a tapped row opens its detail page with its ids as text', async () => {
-    const open_ = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open_ = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const { store, loadAtFix } = open();
     await loadAtFix();
     store.dispatch(A.onAssetItemClicked(1));
-    expect(open_).toHaveBeenCalledWith(expect.anything(), 'asset/asset_info_detail_page/page', {
-      arguments: { assetId: 'B', assetTypeId: 'T1' },
+    expect(open_).toHaveBeenCalledWith('asset/asset_info_detail_page/page', {
+      assetId: 'B',
+      assetTypeId: 'T1',
     });
   });
 
@@ -285,7 +286,7 @@ describe('the nearby-asset map', () => {
     ['unreadable', 4, null],
     ['readable', 1, { latitude: 30.282, longitude: 120.152 }],
   ])('"导航" on %s coordinates', async (_n, index, target) => {
-    const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const navigate = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const { store, loadAtFix } = open();
     await loadAtFix();
     store.dispatch(A.onAssetItemNaviBtnClicked(index));
@@ -380,7 +381,7 @@ describe('the nearby-asset map', () => {
     onTestFinished(() => {
       directPageViews.assetSearchListPage = before;
     });
-    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     const { store } = open();
     store.dispatch(A.onAssetStatisticNumClicked(status));
     expect(build).toHaveBeenCalledWith({ status });

@@ -1,8 +1,10 @@
+import type { Latest } from '@/redux';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { showToast } from '@/common/app/toast';
-import { Utils } from '@/common/util/utils';
 import { LatLng, PoiItem, type CalculateTools } from '@/map_bridge';
+
 import { AMapOptions, CameraPosition, MarkerOptions, type AMapController } from '@/map_bridge/map';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** A submit within this many milliseconds of the last search's start is dropped. */
 export const kSearchSpacingMs = 500;
@@ -18,8 +20,8 @@ export interface AddressSearchFields {
   isSearchAllowed: boolean;
   /** Start of the last search, milliseconds since the epoch. */
   lastSearchTime: number | null;
-  /** Raised by every search; a search whose number is no longer the last drops its answer. */
-  searchGeneration: number;
+  /** Every search opens a round; a search whose round is no longer the last drops its answer. */
+  readonly searchRounds: Latest;
 }
 
 export const currentFix = () => GlobalStore.store.getState().location;
@@ -73,18 +75,19 @@ export async function searchAddress(hooks: AddressSearchHooks, now: () => number
     return;
   }
   const f = hooks.fields();
-  const generation = ++f.searchGeneration;
+  const rounds = f.searchRounds;
+  const round = rounds.next();
   f.lastSearchTime = now();
   hooks.onStart();
-  const latest = () => hooks.isActive() && hooks.fields().searchGeneration === generation;
+  const latest = () => hooks.isActive() && rounds.isCurrent(round);
   try {
-    const result = await Utils.searchPoiByKeywords(null, hooks.keyword(), fix.city);
+    const result = await LocationUtils.searchPoiByKeywords(null, hooks.keyword(), fix.city);
     const pois = result?.pois ?? [];
     if (pois.length > 0) {
       const rows: AddressRow[] = [];
       for (const poi of pois) {
         if (!latest()) return;
-        const distance = await Utils.calculateDistanceFromCurrentLocation(
+        const distance = await LocationUtils.calculateDistanceFromCurrentLocation(
           null,
           hooks.calculateTools(),
           poi.latLonPoint,

@@ -1,11 +1,13 @@
-import { directPageViews } from '@/common/app/route_pages';
+import { openRoute, openView } from '@/common/app/open_route';
+import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
-import { createFileOperator } from '@/common/util/file_operator';
+import { createFileOperator } from '@/common/services/file_operator';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { PageTransitionType } from '@/widget_kit';
+
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { attachmentAddress, attachmentName } from './attachment_url';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 const fileOperator = createFileOperator();
 
@@ -44,20 +46,19 @@ export async function launchAttachment(value: string): Promise<void> {
     showToast('无法打开该附件');
     return;
   }
-  await Utils.launchUrl(address);
+  await PlatformCalls.launchUrl(address);
 }
 
 /** The problem-asset page of an asset (the card's route). */
 export function openProblemAsset(context: RouterContext, assetId: string): void {
-  void RouterUtils.goToPageNamed(context, 'asset/problem_asset_page/page', { arguments: { assetId } });
+  void openRoute(context, 'asset/problem_asset_page/page', { assetId });
 }
 
 /** The plain problem-asset page (the plain card's), without a `superiorPush`; the route while it is absent. */
 export function openPlainProblemAsset(context: RouterContext, assetId: string): void {
-  const view = directPageViews.problemAssetPlainPage;
-  if (!view) {
+  if (!routeView('problemAssetPlainPage')) {
     openProblemAsset(context, assetId);
     return;
   }
-  void RouterUtils.goToPage(context, view({ id: assetId, superiorPush: null }));
+  void openView(context, 'problemAssetPlainPage', { id: assetId, superiorPush: null });
 }

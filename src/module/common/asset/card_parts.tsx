@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StreamProgressIndicator } from '@/widget_kit/widgets/stream_progress_indicator';
-import { progressEvents } from '@/common/util/app_services';
+import { StreamProgressIndicator, CommonItemWidget } from '@/widget_kit';
+import { progressEvents } from '@/common/services/app_services';
 import { CustomDynamicFieldItemPreviewWidget, CustomNetworkImageWidget } from '@/common/widget';
-import { CommonItemWidget } from '@/widget_kit';
+
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
-import type { DynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import type { DynamicFieldModel } from '@/data/model/dynamic_field_model';
 import { attachmentName } from './attachment_url';
 import { assetPicture } from './asset_images';
 import './card_parts.css';
@@ -12,11 +12,6 @@ import './card_parts.css';
 export const kEmpty = '- -';
 export const kLinkColor = '#1F7FF0';
 export const kDefaultTypeIcon = 'asset/common_images/icon_type_default.png';
-
-/** An asset id as the pages pass it on: text (the server's ids may come as numbers); empty when absent. */
-export function assetIdText(id: unknown): string {
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
 
 /** The value, or "- -" when it is absent or empty. */
 export function placeholder(text: string | null | undefined): string {

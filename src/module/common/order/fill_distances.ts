@@ -2,7 +2,7 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import type { Location } from '@/map_bridge/interface/location';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
-import { Utils } from '@/common/util/utils';
+import { formatDistance } from '@/common/format/distance_text';
 
 /** A decimal number as the server writes one in text; anything else (empty, "abc", "1,2") is none. */
 export function parseCoordinate(text: string | null | undefined): number | null {
@@ -55,7 +55,7 @@ export async function fillDistances<T extends PlacedRow>(
     let text = unknown;
     if (here && latitude !== null && longitude !== null) {
       try {
-        text = Utils.formatDistance(null, await tools.calcDistance(here, new LatLng(latitude, longitude)));
+        text = formatDistance(null, await tools.calcDistance(here, new LatLng(latitude, longitude)));
       } catch {
         text = unknown;
       }

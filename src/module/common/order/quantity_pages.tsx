@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/redux';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomRefreshLoadMoreWidget } from '@/common/widget/custom_refresh_load_more_widget';
-import { CustomSearchInputWidget } from '@/common/widget/custom_search_input_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
-import { plainPagingListProps } from '@/common/widget/paging_list_props';
+import {
+  CustomRefreshLoadMoreWidget,
+  CustomSearchInputWidget,
+  CustomTitleBarWidget,
+  plainPagingListProps,
+} from '@/common/widget';
 import type { QuantityListState } from './quantity_list_state';
 import type { QuantityPickerState, QuantitySearchState } from './quantity_picker_states';
 import type { QuantityItem } from './quantity_selection';
 import { QuantityBottomBar, QuantityRow, QuantitySearchBox } from './quantity_widgets';
 import { showSelectedItemsSheet } from './selected_items_sheet';
-import { useOneAtATime } from './one_at_a_time';
+import { openOneAtATime } from './one_at_a_time';
 import './order_pickers.css';
 
 function QuantityList<T extends QuantityItem>({
@@ -58,7 +60,7 @@ export function QuantityPickerView<T extends QuantityItem>({
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
-  const once = useOneAtATime();
+  const once = (open: () => Promise<unknown>) => void openOneAtATime(open, state);
   const goToSearchPage = async () => {
     const result = await openSearch(state.selection.items);
     if (result) state.replaceSelection(result);
@@ -95,7 +97,7 @@ export function QuantitySearchView<T extends QuantityItem>({
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
-  const once = useOneAtATime();
+  const once = (open: () => Promise<unknown>) => void openOneAtATime(open, state);
   const showSheet = () =>
     showSelectedItemsSheet(navigator, state.selection, content, () => state.onSelectionChanged());
   return (

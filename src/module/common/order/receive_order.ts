@@ -3,13 +3,14 @@ import { CommonListAction, CommonListActionCreator, DialogUtils } from '@/widget
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
+
 import { AMapLocation, LatLng } from '@/map_bridge';
 import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { orderIdText } from './order_id_text';
+import { idText } from '@/module/common/model/id_text';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** How a receive ended. */
 export type ReceiveOutcome =
@@ -68,7 +69,7 @@ export function receiveBody(orderId: string, persons: readonly RepairPersonModel
     taskOrderId: orderId,
     latitude,
     longitude,
-    repairPersonIds: persons.map((person) => orderIdText(person.id)),
+    repairPersonIds: persons.map((person) => idText(person.id) ?? ''),
   });
 }
 
@@ -122,7 +123,7 @@ async function receiveSteps(orderId: string, options: ReceiveOrderOptions): Prom
   options.showProgress?.();
   try {
     const body = receiveBody(orderId, chosen);
-    await (options.request ? options.request(body) : TaskOrderRepository.receive(body, null, null, null));
+    await (options.request ? options.request(body) : TaskOrderRepository.receive(body));
   } catch (error) {
     options.hideProgress?.();
     const message = error instanceof Error ? error.message : '';
@@ -162,7 +163,7 @@ export function navigateToTaskOrder(order: TaskOrderModel): void {
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(new LatLng(latitude, longitude), { title: order.title });
+  void LocationUtils.startNavigation(new LatLng(latitude, longitude), { title: order.title });
 }
 
 /**
@@ -177,7 +178,7 @@ export function onTaskOrderStatusBtnClick<S>(
     navigateToTaskOrder(order);
     return Promise.resolve(null);
   }
-  return receiveTaskOrder(orderIdText(order.id), {
+  return receiveTaskOrder(idText(order.id) ?? '', {
     context: ctx,
     owner: ctx,
     showProgress: () => ctx.dispatch(createAction(CommonListAction.showProgress)),

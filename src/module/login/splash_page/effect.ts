@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { CommonApi } from '@/framework/data/http';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -6,14 +6,15 @@ import { kDefaultServerAddress } from '@/common/app/build_settings';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import { buildCommonBodyEffect } from '@/widget_kit';
 import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
+
 import type { SplashState } from './state';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 /** The delay between the decision and the navigation (ms). */
 export const splashTimeShort = 1000;
@@ -37,7 +38,7 @@ async function tryStep(name: string, step: () => Promise<unknown>): Promise<void
 }
 
 /** The start sequence: privacy, host, platform, network type, update check, then the sign-in decision. */
-async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
+async function _initSate(ctx: Ctx): Promise<void> {
   // [1] Only one navigation per splash, whichever way the start ends.
   let jumped = false;
   const startJump = async (toLogin: boolean): Promise<void> => {
@@ -64,7 +65,7 @@ async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
   };
 
   // The answer is not looked at: the sign-in page asks again before anything is sent.
-  await tryStep('privacy', () => Utils.showPersonalInfoProtect(ctx));
+  await tryStep('privacy', () => PermissionUtils.showPersonalInfoProtect(ctx));
   await tryStep('host', async () => {
     const host = await LocalStorage.get(kHostKey);
     if (typeof host !== 'string' || host === '') CommonApi.host = kDefaultServerAddress;
@@ -95,10 +96,9 @@ async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
   void startJump(!signedIn);
 }
 
-export const effects: EffectMap<SplashState> = {
-  [Lifecycle.initState]: _initSate,
-  ...buildCommonBodyEffect<SplashState>(),
-};
+export const effects = effectMap<SplashState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => _initSate(ctx));
+}, buildCommonBodyEffect<SplashState>());
 
 // [1] The version check either fails through its callback or answers; a guard keeps a later path from
 //     navigating a second time all the same.

@@ -1,8 +1,8 @@
 import { useNavigator } from '@/redux';
-import { CommonItemWidget } from '@/widget_kit';
-import { useStateBase } from '@/widget_kit/state/state_base';
-import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+
+import { useStateBase, CommonItemWidget } from '@/widget_kit';
+
+import { formatDouble } from '@/common/format/format_double';
 import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { OrderStatus } from '@/module/common/model/task_order';
@@ -16,6 +16,7 @@ import icPhone from '../widget/images/ic_phone.svg';
 import { AlarmOrderDetailState } from './alarm_order_detail_state';
 import '../widget/alarm_cards.css';
 import './alarm_order_detail_page.css';
+import { DateTime } from '@/common/format/date_time';
 
 export interface AlarmOrderDetailPageProps {
   id: string;
@@ -109,7 +110,7 @@ export function AlarmOrderDetailPage({ id, mode }: AlarmOrderDetailPageProps) {
                   {records.map((record, index) => (
                     <div className="alarm-detail__record" key={index}>
                       <span className="alarm-detail__dot" />
-                      <span>{CommonUtils.readableTime(record?.created ?? null, 0)}</span>
+                      <span>{DateTime.readableTime(record?.created ?? null, 0)}</span>
                       <span>{record?.statusName ?? ''}</span>
                       <span>{record?.createByName ?? ''}</span>
                     </div>

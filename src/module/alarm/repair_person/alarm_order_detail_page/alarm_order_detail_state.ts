@@ -1,6 +1,6 @@
 import { latest, superseded, Subscriptions } from '@/redux';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { DialogUtils } from '@/widget_kit';
+import { CommonBodyState, DialogUtils } from '@/widget_kit';
+
 import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import {
@@ -11,7 +11,7 @@ import {
   OnPushMessageReceivedEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { guardWrite } from '@/common/util/write_guard';
 import type { RouterContext } from '@/common/util/router_utils';
 import { CalculateTools } from '@/map_bridge';
@@ -30,6 +30,7 @@ import type { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_mode
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import type { AlarmRepairHistoryListModel } from '../model/alarm_repair_history_list_model';
 import { AlarmRepository } from '../repository/alarm_repository';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** The check-in radius around an order that demands it. */
 export const kArriveMetres = 500;
@@ -59,7 +60,7 @@ export async function checkInRefusal(
     return '机箱经纬度为空，请补全该机箱经纬度后在签到';
   }
   if (order.hasArriveSign === true) {
-    const distance = await Utils.calculateDistanceFromCurrentLocation(null, tools, latLngOf(order), {
+    const distance = await LocationUtils.calculateDistanceFromCurrentLocation(null, tools, latLngOf(order), {
       isGetNum: true,
     });
     // No distance (no usable coordinates of the order) lets the check-in through: the server re-checks.

@@ -1,6 +1,6 @@
 import { useNavigator } from '@/redux';
-import { CommonItemWidget } from '@/widget_kit';
-import { useStateBase } from '@/widget_kit/state/state_base';
+
+import { useStateBase, CommonItemWidget } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
 import {
@@ -15,6 +15,7 @@ import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import { AlarmOrderFeedbackState } from './alarm_order_feedback_state';
 import './alarm_order_feedback_page.css';
+import { DateTime } from '@/common/format/date_time';
 
 export interface AlarmOrderFeedbackPageProps {
   order: AlarmOrderModel;
@@ -68,7 +69,7 @@ function ResultBlock({ state }: { state: AlarmOrderFeedbackState }) {
             contentText={
               entries.backupEndTime === null
                 ? '请选择'
-                : CommonUtils.readableTime(Number(entries.backupEndTime), 4)
+                : DateTime.readableTime(Number(entries.backupEndTime), 4)
             }
             onItemClick={() => void state.selectReportedEndTime()}
           />

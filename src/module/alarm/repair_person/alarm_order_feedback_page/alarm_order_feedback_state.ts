@@ -1,16 +1,14 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { DialogUtils } from '@/widget_kit';
+import { CommonBodyState, DialogUtils } from '@/widget_kit';
+
 import { openRoute } from '@/common/app/open_route';
 import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
+import { showDateTimePicker, ImageUploadingController, TextEditingController } from '@/common/widget';
 import type { RouterContext } from '@/common/util/router_utils';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
+
 import { guardWrite } from '@/common/util/write_guard';
-import { ImageUploadingController } from '@/common/widget/upload_controllers';
-import { TextEditingController } from '@/common/widget/text_editing_controller';
 import { CaseConsoleWidgetMode, showConsoleView } from '@/module/common/case/console/show_console_view';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { idText } from '@/module/common/model/id_text';
@@ -38,6 +36,7 @@ import {
   materialLines,
   resultOptions,
 } from './alarm_feedback_form';
+import { TextInput } from '@/common/services/text_input';
 
 const kMinute = 60_000;
 const kDay = 24 * 60 * kMinute;
@@ -147,7 +146,7 @@ export class AlarmOrderFeedbackState extends CommonBodyState {
     if (!this.context) return;
     const title = result === 3 ? '转单原因' : '报备原因';
     const current = result === 3 ? this.entries.transferReason : this.entries.reportReason;
-    const text = await Utils.inputText(current ?? '', this.context, title);
+    const text = await TextInput.inputText(current ?? '', this.context, title);
     if (text === null || text === undefined) return;
     this.setStateSafe(() => {
       if (result === 3) this.entries.transferReason = text;

@@ -1,6 +1,5 @@
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { useStateBase, CommonBodyState } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';

@@ -1,7 +1,6 @@
 import { useNavigator } from '@/redux';
 import { Subscriptions } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { useStateBase, CommonListState } from '@/widget_kit';
 import {
   eventBus,
   NeedRefreshTaskOrderListEvent,
@@ -10,14 +9,15 @@ import {
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
+
 import {
+  TextEditingController,
   CustomDivider,
   CustomRefreshLoadMoreWidget,
   CustomTitleBarWidget,
   plainPagingListProps,
   SearchBarWidget,
 } from '@/common/widget';
-import { TextEditingController } from '@/common/widget/text_editing_controller';
 import { CalculateTools } from '@/map_bridge';
 import { idText } from '@/module/common/model/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';

@@ -1,5 +1,4 @@
-import { useStateBase } from '@/widget_kit/state/state_base';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { useStateBase, CommonListState } from '@/widget_kit';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,

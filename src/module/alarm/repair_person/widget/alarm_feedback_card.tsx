@@ -1,11 +1,12 @@
 import { openRoute } from '@/common/app/open_route';
 import { useNavigator } from '@/redux';
 import { CommonUtils } from '@/common/util/common_utils';
-import { Utils } from '@/common/util/utils';
+
 import { CommonItemWidget } from '@/widget_kit';
 import type { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_model';
 import { AlarmThumbnails } from './alarm_thumbnails';
 import './alarm_cards.css';
+import { TextUtils } from '@/common/format/text_utils';
 
 const split = (text: string | null | undefined) =>
   text ? text.split('@').filter((part) => part !== '') : [];
@@ -21,7 +22,7 @@ export function unfinishReasonTitle(result: number | null | undefined): string {
 
 /** Items "name count unit" joined by ";", or "- -". */
 export function itemsText(list: readonly unknown[] | null | undefined): string {
-  return list && list.length > 0 ? Utils.listToStringNoBrackets(list) : '- -';
+  return list && list.length > 0 ? TextUtils.listToStringNoBrackets(list) : '- -';
 }
 
 /** The latest feedback of an order; nothing without one. */

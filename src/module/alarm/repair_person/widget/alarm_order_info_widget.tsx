@@ -1,6 +1,6 @@
 import { kLightAppTheme } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { StrokeTextWidget } from '@/common/widget';
 import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
 import { CommonItemWidget } from '@/widget_kit';
@@ -8,6 +8,7 @@ import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import { alarmPerformanceText } from './alarm_order_texts';
 import { AlarmThumbnails } from './alarm_thumbnails';
 import './alarm_cards.css';
+import { DateTime } from '@/common/format/date_time';
 
 const orDash = (text: string | null | undefined) => (text ? text : '- -');
 
@@ -46,7 +47,7 @@ export function AlarmOrderInfoWidget({
       </div>
       {row('工单标题', orDash(order.title))}
       {row('工单描述', orDash(order.detailDescription))}
-      {row('创建时间', order.created === null ? '- -' : CommonUtils.readableTime(order.created, 0))}
+      {row('创建时间', order.created === null ? '- -' : DateTime.readableTime(order.created, 0))}
       {row('地址', orDash(order.address))}
       {performance !== null ? row('告警单绩效', performance) : null}
       {imageUrls.length > 0 ? (

@@ -1,7 +1,7 @@
 import { createComponent, defineActions, payload } from '@/redux';
 import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import {
   CustomMultipleStatusButtonWidget,
   CustomNetworkImageWidget,
@@ -22,6 +22,7 @@ import icDistance from './images/ic_distance.svg';
 import icRepairingBg from './images/ic_icon_repairing_bg.svg';
 import icTimeOrder from './images/ic_time_order.svg';
 import '@/module/common/order/task_order_row/task_order_list_item.css';
+import { DateTime } from '@/common/format/date_time';
 
 /** The row's two taps; the page holding the row handles both. */
 export const { AlarmOrderListItemAction, AlarmOrderListItemActionCreator } = defineActions(
@@ -100,7 +101,7 @@ export function AlarmOrderListItemWidget({
         </div>
         <div className="task-order-row__line">
           <img src={icTimeOrder} alt="" />
-          <span>{CommonUtils.readableTime(model.created, 0)}</span>
+          <span>{DateTime.readableTime(model.created, 0)}</span>
         </div>
         {hasAlarmOrderPlace(model) ? (
           <div className="task-order-row__line" data-testid="alarm-order-place">

@@ -2,6 +2,7 @@ import { CommonUtils } from '@/common/util/common_utils';
 import type { AlarmRepairHistoryModel } from '../model/alarm_repair_history_list_model';
 import icCall from './images/ic_call.svg';
 import './alarm_cards.css';
+import { DateTime } from '@/common/format/date_time';
 
 /**
  * The repair persons with the signer's part tappable; a signer missing from the names shows them plain.
@@ -21,7 +22,7 @@ export function AlarmRepairRecord({ record }: { record: AlarmRepairHistoryModel 
     <div className="alarm-card__lines" data-testid="alarm-repair-record">
       <div>
         <span className="alarm-card__mark" />
-        {CommonUtils.readableTime(record.created, 0)}
+        {DateTime.readableTime(record.created, 0)}
       </div>
       <div>工单编号：{record.taskorderCode ?? ''}</div>
       <div>工单描述：{record.faultDescribe ?? ''}</div>

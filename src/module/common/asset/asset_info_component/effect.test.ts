@@ -1,7 +1,7 @@
 import { Navigator, type Action, type EffectContext } from '@/redux';
 import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
-import { NativeFileOperator } from '@/common/util/file_operator';
+import { NativeFileOperator } from '@/common/services/file_operator';
 import { RouterUtils } from '@/common/util/router_utils';
 import { startRepositories, SERVER_HOST } from '@/test_support/repositories';
 import { AssetInfoAction, AssetInfoActionCreator } from './action';
@@ -70,9 +70,9 @@ describe('the asset card effects', () => {
   it.each([
     [AssetInfoActionCreator.onProblemBtnClicked('A5'), 'asset/problem_asset_page/page', { assetId: 'A5' }],
   ])('%j opens %s with %j', async (action, name, args) => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     await run(action);
-    expect(open).toHaveBeenCalledWith(expect.anything(), name, { arguments: args });
+    expect(open).toHaveBeenCalledWith(name, args);
   });
 
   it('"关联机箱" pushes the linked-chassis list of the asset', async () => {

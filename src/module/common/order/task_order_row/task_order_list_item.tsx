@@ -4,8 +4,8 @@ import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
-import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+
+import { formatDouble } from '@/common/format/format_double';
 import {
   CustomMultipleStatusButtonWidget,
   CustomNetworkImageWidget,
@@ -20,13 +20,13 @@ import {
 import icDistance from './images/ic_distance.svg';
 import icGou from './images/ic_gou.svg';
 import icGouNo from './images/ic_gou_no.svg';
-import icRepairingBg from './images/ic_icon_repairing_bg.svg';
 import icJb from './images/ic_jb.svg';
 import icOtherOrder from './images/ic_other_order.svg';
 import icPushOrder from './images/ic_push_order.svg';
 import icTimeOrder from './images/ic_time_order.svg';
-import { orderIdText } from '../order_id_text';
+import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
+import { DateTime } from '@/common/format/date_time';
 
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
@@ -220,7 +220,7 @@ export function TaskOrderRow({
       tabIndex={0}
       className={`task-order-row task-order-row--${variant}`}
       data-testid="task-order-row"
-      data-order-id={orderIdText(model.id)}
+      data-order-id={idText(model.id) ?? ''}
       onClick={() => onItemClick?.()}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onItemClick?.();
@@ -236,12 +236,13 @@ export function TaskOrderRow({
       ) : (
         <div className="task-order-row__picture-column">
           {repairing ? (
-            <img
-              className="task-order-row__repairing"
-              src={icRepairingBg}
-              alt=""
+            // The picture of the original is its label: drawn as text, so it reads on any screen.
+            <span
+              className="task-order-row__repairing task-order-row__repairing--label"
               data-testid="task-order-repairing"
-            />
+            >
+              {strings.repairing}
+            </span>
           ) : (
             <span className="task-order-row__repairing" />
           )}
@@ -253,7 +254,7 @@ export function TaskOrderRow({
         <Marks model={model} variant={variant} strings={strings} themeData={theme} />
         <div className="task-order-row__line">
           <img src={icTimeOrder} alt="" />
-          <span>{CommonUtils.readableTime(model.created, 0)}</span>
+          <span>{DateTime.readableTime(model.created, 0)}</span>
         </div>
         {variant === 'history' ? (
           model.detailAddress ? (

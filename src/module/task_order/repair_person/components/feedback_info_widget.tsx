@@ -2,11 +2,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
+import { openRoute } from '@/common/app/open_route';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
-import { CustomNetworkImageWidget } from '@/common/widget';
-import { AssetImages } from '@/common/widget/images/asset_images';
+import { AssetImages, CustomNetworkImageWidget } from '@/common/widget';
 import { CommonItemWidget } from '@/widget_kit';
+
 import {
   RepairResult,
   repairResultLabel,
@@ -15,12 +15,14 @@ import {
   type TaskOrderFeedbackModel,
 } from '@/module/common/model/task_order';
 import './feedback_info_widget.css';
+import { TextUtils } from '@/common/format/text_utils';
+import { DateTime } from '@/common/format/date_time';
 
 export const kFeedbackEmpty = '- -';
 export const kFeedbackLinkColor = '#1F7FF0';
 
 /** The order's feedback records, the list behind "查看全部". */
-export const kFeedbackRecordListRoute = 'task_order/repair_person/feedback_record_list_page/page';
+export const kFeedbackRecordListRoute = 'task_order/repair_person/feedback_record_list_page/page' as const;
 
 /**
  * Calls a number from a card. An empty number toasts "电话号码为空" rather than opening a bare "tel:";
@@ -50,7 +52,7 @@ export function uploadLinesText(
   lines: readonly (MaterialUploadModel | ConstructionUploadModel | null)[] | null | undefined,
 ): string {
   if (!lines || lines.length === 0) return kFeedbackEmpty;
-  return Utils.listToStringNoBrackets(lines.map(uploadLineText));
+  return TextUtils.listToStringNoBrackets(lines.map(uploadLineText));
 }
 
 /** The title of the reason of a result that is not a repair. */
@@ -62,7 +64,7 @@ export function unfinishReasonTitle(result: number | null | undefined): string {
 
 /** "@"-joined names shown joined by ";". */
 function namesText(names: string | null): string {
-  return Utils.listToStringNoBrackets((names ?? '').split('@'));
+  return TextUtils.listToStringNoBrackets((names ?? '').split('@'));
 }
 
 const kContentStyle: CSSProperties = { textAlign: 'right', wordBreak: 'break-all' };
@@ -155,7 +157,7 @@ export function FeedbackInfoWidget({
       onAllFeedbackClick();
       return;
     }
-    void RouterUtils.goToPageNamed(navigator, kFeedbackRecordListRoute, { arguments: { orderId } });
+    void openRoute(navigator, kFeedbackRecordListRoute, { orderId });
   };
   const repairPhotos = splitIds(m.adjunctId);
   const safePhotos = showSafePhotos ? splitIds(m.safeAdjunctId) : [];
@@ -190,7 +192,7 @@ export function FeedbackInfoWidget({
       ) : null}
       {m.inodeName ? <Row title="点位名称" content={m.inodeName} /> : null}
       {m.repairResult === RepairResult.reported ? (
-        <Row title="报备结束时间" content={CommonUtils.readableTime(m.backupEndTime, 4)} />
+        <Row title="报备结束时间" content={DateTime.readableTime(m.backupEndTime, 4)} />
       ) : null}
       <Row title="施工定额" content={uploadLinesText(m.constructions)} />
       <Row title="使用物料" content={uploadLinesText(m.materials)} />

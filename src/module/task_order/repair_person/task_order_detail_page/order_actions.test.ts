@@ -7,8 +7,7 @@ import { taskOrders, type MockTaskOrder } from '@mock/data/task_order';
 import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CommonUtils } from '@/common/util/common_utils';
-import { RouterUtils } from '@/common/util/router_utils';
+
 import { AssetInfoActionCreator } from '@/module/common/asset';
 import { faults } from '@mock/faults';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -20,6 +19,7 @@ import { TaskOrderDetailActionCreator } from './action';
 import { isOverInsurance } from './effect';
 import { TaskOrderDetailPage } from './page';
 import type { TaskOrderDetailState } from './state';
+import { NumberFormat } from '@/common/format/number_format';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
 
@@ -87,7 +87,7 @@ describe('checking in', () => {
         o.json.status === 1002 &&
         o.personIds.includes('1001') &&
         o.json.resourceId !== null &&
-        CommonUtils.parseDouble(o.json.latitude as string) !== null,
+        NumberFormat.parseDouble(o.json.latitude as string) !== null,
     );
 
   it.each([
@@ -170,7 +170,7 @@ describe('checking in', () => {
       }
       return Promise.resolve(undefined) as DialogFuture<never>;
     });
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockImplementation(() => new Promise(() => {}));
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockImplementation(() => new Promise(() => {}));
     const store = await openDetail(order);
     const sent = recordRequests();
     store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
@@ -317,8 +317,8 @@ describe('small actions', () => {
 
 describe('the pages the detail opens', () => {
   const opened = () => {
-    const spy = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
-    return () => spy.mock.calls.map(([, route, options]) => [route, options?.arguments]);
+    const spy = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
+    return () => spy.mock.calls.map(([route, args]) => [route, args]);
   };
 
   it.each([
@@ -388,10 +388,10 @@ describe('the pages the detail opens', () => {
   const openedAndHeld = () => {
     const close: (() => void)[] = [];
     const spy = vi
-      .spyOn(RouterUtils, 'goToPageNamed')
+      .spyOn(Navigator.prototype, 'pushNamed')
       .mockImplementation(() => new Promise((resolve) => close.push(() => resolve(undefined))));
     return {
-      routes: () => spy.mock.calls.map(([, route]) => route),
+      routes: () => spy.mock.calls.map(([route]) => route),
       closeAll: () => close.splice(0).forEach((done) => done()),
     };
   };

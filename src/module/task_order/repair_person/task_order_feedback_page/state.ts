@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { FileUploadingController, ImageUploadingController, TextEditingController } from '@/common/widget';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   TaskOrderFeedbackUploadModel,
   TaskOrderModel,
@@ -26,7 +26,7 @@ export function whetherEntries(): DictionaryModel[] {
 }
 
 /**
- * The feedback form. Effects and view callbacks write its fields in place and then dispatch `save`;
+ * The feedback form. Effects and view callbacks write its fields in place and then commit them;
  * clones share every list, controller and the upload record, so a change through one copy shows in all.
  */
 export class TaskOrderFeedbackState extends CommonReduxBodyState {

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { Dispatch } from '@/redux';
-import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
+import type { Dispatch, ViewService } from '@/redux';
+
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -13,10 +13,10 @@ import {
   type TextEditingController,
 } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { KitImages } from '@/widget_kit/resource/images/kit_images';
+import { KitImages, CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
-import type { DictionaryModel } from '@/module/common/model/dictionary_model';
+import type { DictionaryModel } from '@/data/model/dictionary_model';
 import { RepairResult } from '@/module/common/model/task_order';
 import { TaskOrderFeedbackActionCreator as A } from './action';
 import type { TaskOrderFeedbackState } from './state';
@@ -24,6 +24,7 @@ import noticeIcon from './images/ic_zy.svg';
 import remindIcon from './images/ic_remind_red.svg';
 import chosenMark from './images/ic_fxjb.svg';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 const strings = new StringZh();
 const kPleaseSelect = '请选择';
@@ -114,7 +115,7 @@ function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: D
           <CommonItemWidget
             titleText="报备结束时间"
             contentText={
-              end === null || end === undefined ? kPleaseSelect : CommonUtils.readableTime(Number(end), 4)
+              end === null || end === undefined ? kPleaseSelect : DateTime.readableTime(Number(end), 4)
             }
             dividers="both"
             onItemClick={() => dispatch(A.onBackUpEndTimeItemClicked())}
@@ -160,8 +161,16 @@ function PointNameField({ s }: { s: TaskOrderFeedbackState }) {
   );
 }
 
-function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }) {
-  const save = () => dispatch(A.save());
+function DismantleBlock({
+  s,
+  dispatch,
+  commit,
+}: {
+  s: TaskOrderFeedbackState;
+  dispatch: Dispatch;
+  commit: () => void;
+}) {
+  const save = commit;
   const showProgress = () => dispatch(showProgressAction);
   const hideProgress = () => dispatch(hideProgressAction);
   const dismantled = s.selectDismantle?.id === true;
@@ -237,12 +246,14 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
 function PhotoField({
   s,
   dispatch,
+  commit,
   title,
   which,
   max,
 }: {
   s: TaskOrderFeedbackState;
   dispatch: Dispatch;
+  commit: () => void;
   title: string;
   which: 'safe' | 'repair';
   max: number;
@@ -258,7 +269,7 @@ function PhotoField({
         enableImageEdit
         description={s.model.title ?? ''}
         onlyCamera={cameraOnly()}
-        onImageNumberChange={() => dispatch(A.save())}
+        onImageNumberChange={commit}
         onImageStartUpload={() => dispatch(showProgressAction)}
         onImageUploadEnd={() => dispatch(hideProgressAction)}
         onImageUploadError={() => dispatch(hideProgressAction)}
@@ -283,7 +294,15 @@ function ServiceLine({ telephone }: { telephone: string }) {
   );
 }
 
-function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }): ReactNode {
+function Sections({
+  s,
+  dispatch,
+  commit,
+}: {
+  s: TaskOrderFeedbackState;
+  dispatch: Dispatch;
+  commit: () => void;
+}): ReactNode {
   const telephone = s.model.telephone ?? '';
   return (
     <>
@@ -299,7 +318,7 @@ function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispat
         onItemClick={() => dispatch(A.onRepairResultItemClicked())}
       />
       <ResultSection s={s} dispatch={dispatch} />
-      {s.asksDismantle && <DismantleBlock s={s} dispatch={dispatch} />}
+      {s.asksDismantle && <DismantleBlock s={s} dispatch={dispatch} commit={commit} />}
       <CommonItemWidget
         titleText="维修人"
         contentText={orPleaseSelect(s.repairPersonNames)}
@@ -315,8 +334,8 @@ function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispat
         contentText={orPleaseSelect(s.selectedMaterialNames)}
         onItemClick={() => dispatch(A.onConsumableItemClicked())}
       />
-      <PhotoField s={s} dispatch={dispatch} title="安全照片" which="safe" max={3} />
-      <PhotoField s={s} dispatch={dispatch} title="维修图片" which="repair" max={10} />
+      <PhotoField s={s} dispatch={dispatch} commit={commit} title="安全照片" which="safe" max={3} />
+      <PhotoField s={s} dispatch={dispatch} commit={commit} title="维修图片" which="repair" max={10} />
       <CustomTopRemindTextFieldWidget
         title="备注"
         hintText="请输入备注信息"
@@ -331,7 +350,13 @@ function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispat
   );
 }
 
-export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
+export function view(
+  s: TaskOrderFeedbackState,
+  dispatch: Dispatch,
+  viewService: ViewService<TaskOrderFeedbackState>,
+) {
+  // Entries written in place (a photo count, a dismantle choice) are published by a commit.
+  const commit = () => viewService.commit();
   const batchButton = s.resultAllowsBatch && s.hasBatchProcessing;
   return (
     <div
@@ -355,7 +380,7 @@ export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
               </span>
             </div>
             <div className="task-order-feedback__scroll" data-testid="feedback-scroll">
-              <Sections s={s} dispatch={dispatch} />
+              <Sections s={s} dispatch={dispatch} commit={commit} />
             </div>
             <div className="task-order-feedback__bar">
               {batchButton && (

@@ -2,7 +2,7 @@ import type { EffectContext } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { refreshWithTabCounts } from '../tab_counts';
-import { currentLatLng, fillDistances } from './fill_distances';
+import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
 import { TaskOrderListActionCreator } from './action';
 import type { ScreenDataList, TaskOrderListState } from './state';
 
@@ -35,12 +35,7 @@ export function taskOrderListParams(
 
 /** One page of rows with their distances filled in, or null when the answer has none. */
 async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> {
-  const answer = await TaskOrderRepository.getTaskOrderList(
-    taskOrderListParams(ctx.state, pageNo, pageSize),
-    null,
-    null,
-    null,
-  );
+  const answer = await TaskOrderRepository.getTaskOrderList(taskOrderListParams(ctx.state, pageNo, pageSize));
   const rows = answer?.rows ?? null;
   if (!rows) return null;
   const present = rows.filter((row): row is TaskOrderModel => row !== null);

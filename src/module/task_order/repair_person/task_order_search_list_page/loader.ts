@@ -1,7 +1,7 @@
 import type { EffectContext } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { currentLatLng, fillDistances } from '../task_order_list_page/fill_distances';
+import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
 import type { TaskOrderSearchListState } from './state';
 
 /** The search request, in the server's key order and with no other keys. */
@@ -26,9 +26,6 @@ export function searchLoader(ctx: EffectContext<TaskOrderSearchListState>) {
   return async (pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> => {
     const answer = await TaskOrderRepository.getTaskOrderList(
       taskOrderSearchParams(ctx.state.searchController.text, pageNo, pageSize),
-      null,
-      null,
-      null,
     );
     const rows = answer?.rows;
     if (!rows) return null;
