@@ -1,12 +1,8 @@
 import { createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListAction, CommonListActionCreator } from '@/widget_kit';
 import { eventBus, NeedRefreshTaskOrderListEvent } from '@/common/data/event/common_events';
-import { idText } from '@/module/common/model/id_text';
-import { OrderStatus } from '@/module/common/model/task_order';
-import { navigateToCoordinates } from '@/module/common/order/point_navigation';
-import { receiveTaskOrder } from '@/module/common/order/receive_order';
+import { onAlarmOrderStatusButton } from '../alarm_receive';
 import { openAlarmOrderDetail } from '../alarm_order_openers';
-import { AlarmRepository } from '../repository/alarm_repository';
 import { AlarmOrderListItemActionCreator } from '../widget/alarm_order_list_item';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import { AlarmOrderListActionCreator } from './action';
@@ -24,14 +20,8 @@ function reload(ctx: Ctx, requestChanged = false): void {
 
 /** "签收" receives with co-workers and reloads the tab; "立即出发" navigates. */
 function onStatusBtnClick(order: AlarmOrderModel, ctx: Ctx): void {
-  if (order.status !== OrderStatus.toBeReceived) {
-    navigateToCoordinates(order, order.title);
-    return;
-  }
-  void receiveTaskOrder(idText(order.id) ?? '', {
-    context: ctx,
+  void onAlarmOrderStatusButton(order, ctx, {
     owner: ctx,
-    request: (body) => AlarmRepository.receive(body),
     showProgress: () => ctx.dispatch(createAction(CommonListAction.showProgress)),
     hideProgress: () => ctx.dispatch(createAction(CommonListAction.hideProgress)),
     onReceived: () => reload(ctx),

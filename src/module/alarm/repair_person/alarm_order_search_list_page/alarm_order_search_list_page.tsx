@@ -19,11 +19,8 @@ import {
   SearchBarWidget,
 } from '@/common/widget';
 import { CalculateTools } from '@/map_bridge';
-import { idText } from '@/module/common/model/id_text';
-import { OrderStatus } from '@/module/common/model/task_order';
 import { fillDistances } from '@/module/common/order/fill_distances';
-import { navigateToCoordinates } from '@/module/common/order/point_navigation';
-import { receiveTaskOrder } from '@/module/common/order/receive_order';
+import { onAlarmOrderStatusButton } from '../alarm_receive';
 import { fireOrderListChanged } from '../alarm_events';
 import { openAlarmOrderDetail } from '../alarm_order_openers';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
@@ -86,14 +83,8 @@ export class AlarmOrderSearchListState extends CommonListState<AlarmOrderModel> 
   readonly onStatusBtnClick = guardWrite(async (order: AlarmOrderModel, owner: AlarmOrderSearchListState) => {
     const context = owner.context;
     if (!context) return;
-    if (order.status !== OrderStatus.toBeReceived) {
-      navigateToCoordinates(order, order.title);
-      return;
-    }
-    await receiveTaskOrder(idText(order.id) ?? '', {
-      context,
+    await onAlarmOrderStatusButton(order, context, {
       owner,
-      request: (body) => AlarmRepository.receive(body),
       showProgress: () => owner.showProgress(),
       hideProgress: () => owner.hideProgress(),
       // The tabs below hear it too: their rows offered "签收" for this order.
