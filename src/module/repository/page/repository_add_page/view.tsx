@@ -1,0 +1,82 @@
+import type { Dispatch } from '@/redux';
+import {
+  CustomBodyWidget,
+  CustomButton,
+  CustomTitleBarWidget,
+  commonBodyProps,
+  TopBottomDynamicFieldItemWidget,
+} from '@/common/widget';
+import { BottomBarWidget, CommonBodyActionCreator } from '@/widget_kit';
+import { RepositoryAddActionCreator } from './action';
+import type { RepositoryAddState } from './state';
+import { kMaxContentLength, kMaxPhotos, kMaxPhotoSize, kMaxTitleLength } from './submission';
+import './view.css';
+
+export function view(s: RepositoryAddState, dispatch: Dispatch) {
+  return (
+    <div className="repository-add" data-testid="repository-add">
+      <CustomTitleBarWidget title="新增知识库" leftText="返回" />
+      <div className="repository-add__body">
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
+          <div className="repository-add__scroll">
+            <div data-testid="repository-add-title">
+              <TopBottomDynamicFieldItemWidget
+                fieldType="text"
+                fieldName="标题"
+                fieldNecessary
+                minLine={1}
+                maxLine={2}
+                maxLength={kMaxTitleLength}
+                countCharacters
+                inputDecoration={{ hintText: '请输入文章标题不超过30个字符' }}
+                onChanged={(text) => (s.title = text)}
+              />
+            </div>
+            <div data-testid="repository-add-content">
+              <TopBottomDynamicFieldItemWidget
+                fieldType="text"
+                fieldName="内容"
+                fieldNecessary
+                minLine={10}
+                maxLine={100}
+                maxLength={kMaxContentLength}
+                countCharacters
+                inputDecoration={{ hintText: '请输入文章内容,不超过5000个字符' }}
+                onChanged={(text) => (s.content = text)}
+              />
+            </div>
+            <div className="repository-add__band" />
+            <div data-testid="repository-add-photos">
+              <TopBottomDynamicFieldItemWidget
+                fieldType="image"
+                top={
+                  <div className="repository-add__photo-head">
+                    <span>照片</span>
+                    <span data-testid="repository-photo-count">
+                      {s.imageController.imageIds.length}/{kMaxPhotos}
+                    </span>
+                  </div>
+                }
+                imageController={s.imageController}
+                maxImages={kMaxPhotos}
+                maxFileSize={kMaxPhotoSize}
+                onShowProgress={() => dispatch(CommonBodyActionCreator.showProgress())}
+                onHideProgress={() => dispatch(CommonBodyActionCreator.hideProgress())}
+                onChanged={() => dispatch(RepositoryAddActionCreator.onPhotosChanged())}
+              />
+            </div>
+          </div>
+        </CustomBodyWidget>
+      </div>
+      <BottomBarWidget padding="8px 16px">
+        <CustomButton
+          variant="primary"
+          text="提交"
+          width="100%"
+          margins={null}
+          onClick={() => dispatch(RepositoryAddActionCreator.onSubmitClick())}
+        />
+      </BottomBarWidget>
+    </div>
+  );
+}
