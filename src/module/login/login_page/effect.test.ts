@@ -9,6 +9,7 @@ import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { passwordDigest } from '@/common/util/password_digest';
 import { Utils } from '@/common/util/utils';
+import { UserModel } from '@/module/common/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PageTransitionType } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
@@ -189,6 +190,37 @@ describe('signing in', () => {
     expect(openMainPage).toHaveBeenCalledWith(expect.anything(), PageTransitionType.fade);
     expect(progress[0]).toBe(true);
     expect(store.getState().isShowProgress).toBe(false);
+  });
+
+  describe('over the pages of a user whose sign-in expired', () => {
+    /** The sign-in page opened over an edit page of `before`. */
+    async function resumeFor(before: UserModel) {
+      void navigator.push({ name: 'some/EditPage', builder: () => null });
+      void navigator.push({ name: 'login/LoginPage', builder: () => null });
+      const store = new PageStore(LoginLogic, { resumeAs: before }, { navigator, route: navigator.top });
+      await store.dispatchAsync({ type: Lifecycle.initState });
+      store.dispatch(LoginActionCreator.onAgreementClick());
+      return store;
+    }
+
+    it('the same user goes back to them as they were', async () => {
+      const first = await agreed();
+      await run(first, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
+      const before = GlobalStore.store.getState().user!;
+      const store = await resumeFor(before);
+      await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
+      expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage', 'some/EditPage']);
+      expect(GlobalStore.store.getState().user).not.toBe(before);
+      expect(GlobalStore.store.getState().user).toMatchObject({ accountName: 'ywry' });
+      expect(openMainPage).toHaveBeenCalledTimes(1);
+    });
+
+    it('another user starts from a fresh home', async () => {
+      const store = await resumeFor(new UserModel({ id: 'someone-else', accountName: 'ywry' }));
+      await run(store, LoginActionCreator.onLoginPressed('gsgly', DEMO_PASSWORD));
+      expect(openMainPage).toHaveBeenCalledWith(expect.anything(), PageTransitionType.fade);
+      expect(GlobalStore.store.getState().quarter).toMatchObject({ value: ['gsgly'] });
+    });
   });
 
   it('saves an account name with blanks as typed, and sends it so', async () => {

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { ErrorModel } from '@/framework/data/http';
@@ -12,6 +12,7 @@ import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
+import type { UserModel } from '@/module/common/model/user_model';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { PageTransitionType } from '@/widget_kit';
@@ -64,6 +65,14 @@ function onFailure(error: unknown, ctx: Ctx): void {
   ctx.dispatch(hideProgressAction);
 }
 
+/** Ids compare by value (the server may send them as numbers or as text); without ids, the account names. */
+function isSameUser(before: UserModel | null, after: UserModel): boolean {
+  if (!before) return false;
+  if (before.id !== null && before.id !== undefined && after.id !== null && after.id !== undefined)
+    return JSON.stringify(before.id) === JSON.stringify(after.id);
+  return before.accountName !== null && before.accountName === after.accountName;
+}
+
 async function saveTokenAndLoadUser(token: string, ctx: Ctx) {
   await LocalStorage.save(kTokenKey, token);
   return UserRepository.getUserInfo(null, null, ctx);
@@ -103,6 +112,11 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
     ctx.dispatch(hideProgressAction);
     await wait(500);
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
+    // [3] The same user again: back to the pages under this one, as they were.
+    if (isSameUser(ctx.state.resumeAs, user)) {
+      closeOwnRoute(ctx);
+      return;
+    }
     GlobalStore.store.dispatch(GlobalActionCreator.setQuarter(quarterOf(user)));
     void openMainPage(ctx, PageTransitionType.fade);
   } catch (error) {
@@ -146,3 +160,4 @@ export const effects = effectMap<LoginState>((on) => {
 
 // [1] A page cannot reach a secure credential store; web storage is readable by any script of the origin.
 // [2] The privacy check and the account save come before the progress that blocks the button.
+// [3] The quarter the user chose stays; another user replaces every route and starts from a fresh home.

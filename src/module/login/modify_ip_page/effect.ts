@@ -114,9 +114,6 @@ async function onSaveIp(_p: void, ctx: Ctx): Promise<void> {
   await LocalStorage.save(kHostPortKey, port);
   await saveHostPort(ip, port);
   await LocalStorage.save(localStorageKeyHost, host);
-  // [4] A scheme that came with a scanned code is applied with the address it came with.
-  const { openHttps } = ctx.state;
-  if (openHttps !== FrameworkConfig.instance.isHttps) await applyHttps(openHttps);
   // The next request goes to the new server.
   CommonApi.host = host;
   GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl(await CommonApi.getHostUrl()));
@@ -134,7 +131,7 @@ async function scan(ctx: Ctx): Promise<string> {
   }
 }
 
-/** Fills the form from a scanned code; nothing is stored or applied until "保存". */
+/** Fills the address from a scanned code (stored only with "保存"); the HTTPS switch follows its scheme at once. */
 async function onScanCode(ctx: Ctx): Promise<void> {
   const text = await scan(ctx);
   if (!TextUtils.isNotEmpty(text)) {
@@ -143,7 +140,10 @@ async function onScanCode(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(showProgressAction);
   const model = new RegexUtils().parseIpAndPortFromUrl(text);
-  if (!model) return;
+  if (!model) {
+    ctx.dispatch(hideProgressAction);
+    return;
+  }
   if (TextUtils.isIp(model.host)) {
     ctx.state.ipController.text = model.host;
     ctx.state.portController.text = model.port;
@@ -154,7 +154,8 @@ async function onScanCode(ctx: Ctx): Promise<void> {
       ctx.state.portController.text = model.port;
     }
   }
-  ctx.dispatch(ModifyIpActionCreator.onToggleHttpsSwitch(model.https));
+  // The switch with all its effects: stored, and the scheme of every later request.
+  await toggleHttpsSwitch(model.https, ctx);
   ctx.dispatch(hideProgressAction);
 }
 
@@ -177,4 +178,3 @@ export const effects = effectMap<ModifyIpState>((on) => {
 // [1] The history keeps its insertion order; IPs and ports are made unique each on their own.
 // [2] As given, any HTTPS toggle dropped the proxy while its switch still showed "已开启".
 // [3] As given, the page closed after these toasts and the typed address was lost.
-// [4] As given, a scanned code switched the scheme of every request at once, even without "保存".

@@ -15,6 +15,7 @@ import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { VoiceUtils } from '@/common/util/voice_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
+import { debugPrint } from '@/framework/util/debug_print';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { AMapLocation } from '@/map_bridge';
 import { platform } from '@/platform';
@@ -152,8 +153,13 @@ export class MainPageState extends CommonBodyState {
 
   /** Pops up the notices the server holds for the user, one at a time. */
   async getSystemAnnouncement(): Promise<void> {
-    const list = await MessageRepository.getSystemAnnouncementList(nothing, nothing, this).catch(() => null);
-    const notices = (list ?? []).filter((notice): notice is SystemAnnouncementModel => notice !== null);
+    const list = await MessageRepository.getSystemAnnouncementList(nothing, nothing, this).catch(
+      (error: unknown) => {
+        debugPrint(`getUserNoticeList:${String(error)}`);
+        return null;
+      },
+    );
+    const notices = list ?? [];
     if (notices.length === 0 || this.disposed) return;
     // The pop-up closes itself when the last notice is put off; after the others the shell closes it.
     const dialog = DialogUtils.showCustomDialog(this, (handle) => (
