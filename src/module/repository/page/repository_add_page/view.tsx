@@ -1,3 +1,4 @@
+import { wp } from '@/common/app/app_globals';
 import type { Dispatch } from '@/redux';
 import {
   CustomBodyWidget,
@@ -68,12 +69,11 @@ export function view(s: RepositoryAddState, dispatch: Dispatch) {
           </div>
         </CustomBodyWidget>
       </div>
-      <BottomBarWidget padding="8px 16px">
+      <BottomBarWidget>
         <CustomButton
           variant="primary"
+          width={wp(83.2)}
           text="提交"
-          width="100%"
-          margins={null}
           onClick={() => dispatch(RepositoryAddActionCreator.onSubmitClick())}
         />
       </BottomBarWidget>

@@ -1,3 +1,4 @@
+import { wp } from '@/common/app/app_globals';
 import type { Dispatch, ViewService } from '@/redux';
 import {
   CustomButton,
@@ -64,12 +65,11 @@ export function view(
       <div className="repository-main-list__rows">
         <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
       </div>
-      <BottomBarWidget padding="8px 16px">
+      <BottomBarWidget>
         <CustomButton
           variant="primary"
+          width={wp(83.2)}
           text="新建知识库"
-          width="100%"
-          margins={null}
           onClick={() => dispatch(RepositoryMainListActionCreator.onNewRepositoryClick())}
         />
       </BottomBarWidget>
