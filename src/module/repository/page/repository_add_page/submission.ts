@@ -1,3 +1,4 @@
+import { Utils } from '@/common/util/utils';
 import type { AddKnowledgeParams } from '../../repository/repository_repository';
 
 export const kMaxTitleLength = 30;
@@ -12,9 +13,9 @@ export function checkSubmission(
   content: string | null,
 ): { body: AddKnowledgeParams } | { toast: string } {
   const trimmed = (title ?? '').trim();
-  if (trimmed === '') return { toast: '请填写标题' };
+  if (trimmed === '') return { toast: Utils.getLocale().pleaseFillTitle };
   // A content of blanks passes, and is sent as typed.
-  if (!content) return { toast: '请填写内容' };
+  if (!content) return { toast: Utils.getLocale().pleaseFillContent };
   return { body: { title: trimmed, text: content } };
 }
 

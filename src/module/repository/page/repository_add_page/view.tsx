@@ -1,3 +1,4 @@
+import { Utils } from '@/common/util/utils';
 import { wp } from '@/common/app/app_globals';
 import type { Dispatch } from '@/redux';
 import {
@@ -14,35 +15,36 @@ import { kMaxContentLength, kMaxPhotos, kMaxPhotoSize, kMaxTitleLength } from '.
 import './view.css';
 
 export function view(s: RepositoryAddState, dispatch: Dispatch) {
+  const t = Utils.getLocale();
   return (
     <div className="repository-add" data-testid="repository-add">
-      <CustomTitleBarWidget title="新增知识库" leftText="返回" />
+      <CustomTitleBarWidget title={t.addKnowledgeBase} leftText="返回" />
       <div className="repository-add__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="repository-add__scroll">
             <div data-testid="repository-add-title">
               <TopBottomDynamicFieldItemWidget
                 fieldType="text"
-                fieldName="标题"
+                fieldName={t.title}
                 fieldNecessary
                 minLine={1}
                 maxLine={2}
                 maxLength={kMaxTitleLength}
                 countCharacters
-                inputDecoration={{ hintText: '请输入文章标题不超过30个字符' }}
+                inputDecoration={{ hintText: t.pleaseInputArticleTitle }}
                 onChanged={(text) => (s.title = text)}
               />
             </div>
             <div data-testid="repository-add-content">
               <TopBottomDynamicFieldItemWidget
                 fieldType="text"
-                fieldName="内容"
+                fieldName={t.content}
                 fieldNecessary
                 minLine={10}
                 maxLine={100}
                 maxLength={kMaxContentLength}
                 countCharacters
-                inputDecoration={{ hintText: '请输入文章内容,不超过5000个字符' }}
+                inputDecoration={{ hintText: t.pleaseInputArticleContent }}
                 onChanged={(text) => (s.content = text)}
               />
             </div>

@@ -61,7 +61,8 @@ describe('the article', () => {
     const base = await CommonApi.getUrl('/portal');
     const box = htmlOf(store);
     const wrapper = box.firstElementChild as HTMLElement;
-    expect(wrapper.getAttribute('style')).toBe('font-size: 16px;line-height: 1.8;color: #000;');
+    expect(wrapper.style).toMatchObject({ fontSize: '16px', lineHeight: '1.8' });
+    expect(['#000', 'rgb(0, 0, 0)']).toContain(wrapper.style.color);
     expect([...box.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
       `${base}/kb/kb_wiring.png`,
       'portal/kb/kb_meter.png',

@@ -1,3 +1,4 @@
+import { Utils } from '@/common/util/utils';
 import type { Dispatch } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { CommonUtils } from '@/common/util/common_utils';
@@ -5,10 +6,11 @@ import type { RepositoryDetailState } from './state';
 import './view.css';
 
 export function view(s: RepositoryDetailState, dispatch: Dispatch) {
+  const t = Utils.getLocale();
   const article = s.repositoryModel;
   return (
     <div className="repository-detail" data-testid="repository-detail">
-      <CustomTitleBarWidget title="知识库详情" leftText="返回" />
+      <CustomTitleBarWidget title={t.knowledgeBaseDetail} leftText="返回" />
       <div className="repository-detail__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           {article && (

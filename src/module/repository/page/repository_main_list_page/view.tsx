@@ -1,3 +1,4 @@
+import { Utils } from '@/common/util/utils';
 import { wp } from '@/common/app/app_globals';
 import type { Dispatch, ViewService } from '@/redux';
 import {
@@ -25,11 +26,12 @@ export function view(
   dispatch: Dispatch,
   vs: ViewService<RepositoryMainListState>,
 ) {
+  const t = Utils.getLocale();
   const chips = s.directoryList;
   return (
     <div className="repository-main-list" data-testid="repository-main-list">
       <CustomTitleBarWidget
-        title="知识库"
+        title={t.knowledgeBase}
         leftText="返回"
         rightWidget={
           <button
@@ -42,7 +44,7 @@ export function view(
           </button>
         }
       />
-      <h2 className="repository-main-list__heading">你可能遇到以下问题</h2>
+      <h2 className="repository-main-list__heading">{t.youMayEncounterProblems}</h2>
       <div className="repository-main-list__chips" data-testid="repository-chips">
         <SelectableGroupWidget<RepositoryTreeModel>
           data={chips}
@@ -69,7 +71,7 @@ export function view(
         <CustomButton
           variant="primary"
           width={wp(83.2)}
-          text="新建知识库"
+          text={t.newKnowledgeBase}
           onClick={() => dispatch(RepositoryMainListActionCreator.onNewRepositoryClick())}
         />
       </BottomBarWidget>

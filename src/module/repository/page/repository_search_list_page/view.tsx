@@ -1,3 +1,4 @@
+import { Utils } from '@/common/util/utils';
 import type { Dispatch, ViewService } from '@/redux';
 import {
   CustomDivider,
@@ -22,7 +23,7 @@ export function view(
       <div className="repository-search__header">
         <CustomSearchInputWidget
           controller={s.searchController}
-          hintText="标题"
+          hintText={Utils.getLocale().title}
           showBackArrow
           onChanged={search}
           onEditingComplete={search}

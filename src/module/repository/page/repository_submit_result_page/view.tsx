@@ -1,3 +1,4 @@
+import { Utils } from '@/common/util/utils';
 import type { Dispatch } from '@/redux';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import icSubmitted from '../../widget/images/ic_tjcg.svg';
@@ -6,18 +7,19 @@ import type { RepositorySubmitResultState } from './state';
 import './view.css';
 
 export function view(s: RepositorySubmitResultState, dispatch: Dispatch) {
+  const t = Utils.getLocale();
   return (
     <div className="repository-result" data-testid="repository-result">
-      <CustomTitleBarWidget title="提交结果" leftText="返回" />
+      <CustomTitleBarWidget title={t.submitResult} leftText="返回" />
       <div className="repository-result__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="repository-result__column">
             <img className="repository-result__picture" src={icSubmitted} alt="" />
-            <h2 className="repository-result__headline">提交成功!</h2>
-            <p className="repository-result__text">文章已提交，管理员审核通过后方可查阅,感谢您的参与！</p>
+            <h2 className="repository-result__headline">{t.submitSuccess}</h2>
+            <p className="repository-result__text">{t.articleSubmittedNotice}</p>
             <CustomButton
               variant="outline"
-              text="返回知识库"
+              text={t.backToKnowledgeBase}
               width="50vw"
               onClick={() => dispatch(RepositorySubmitResultActionCreator.onBackClick())}
             />
