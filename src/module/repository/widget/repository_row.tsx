@@ -1,8 +1,9 @@
 import { createComponent, defineActions, payload } from '@/redux';
 import { StrokeTextWidget } from '@/common/widget';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import type { RepositoryModel } from '../model/repository_model';
 import './repository_row.css';
+import { DateTime } from '@/common/format/date_time';
 
 /** The row's tap; the list holding the row opens the article. */
 export const { RepositoryListItemAction, RepositoryListItemActionCreator } = defineActions(
@@ -35,7 +36,7 @@ export const RepositoryRow = createComponent<RepositoryModel>({
         />
       </div>
       <div className="repository-row__title">{model.title ?? ''}</div>
-      <div className="repository-row__time">{CommonUtils.readableTime(model.created, 4)}</div>
+      <div className="repository-row__time">{DateTime.readableTime(model.created, 4)}</div>
       <div className="repository-row__divider" />
     </div>
   ),

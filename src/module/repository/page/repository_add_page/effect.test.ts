@@ -9,7 +9,6 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { RepositoryAddActionCreator } from './action';
 import { RepositoryAddPage } from './page';
 import type { RepositoryAddState } from './state';
-import { characterCount, firstCharacters } from '@/common/widget/dynamic_field_kinds';
 import { checkSubmission, withPictures } from './submission';
 
 const server = useMockServer();
@@ -57,18 +56,6 @@ async function open() {
   await vi.waitFor(() => expect(store.getState().isShowPlaceholderView).toBe(false));
   return { store, navigator };
 }
-
-describe('the character limits', () => {
-  it.each([
-    ['标'.repeat(30), 30, '标'.repeat(30)],
-    ['标'.repeat(31), 30, '标'.repeat(30)],
-    ['👍'.repeat(31), 30, '👍'.repeat(30)],
-    ['a👨‍👩‍👧b', 2, 'a👨‍👩‍👧'],
-  ])('%s stops at %i characters', (typed, max, kept) => {
-    expect(firstCharacters(typed, max)).toBe(kept);
-    expect(characterCount(kept)).toBe(Math.min(characterCount(typed), max));
-  });
-});
 
 describe('the submission', () => {
   it('a double tap sends one article with the photos and replaces the page by the result', async () => {

@@ -10,6 +10,7 @@ import { RepositoryRepository } from '../../repository/repository_repository';
 import { RepositoryAddActionCreator } from './action';
 import type { RepositoryAddState } from './state';
 import { checkSubmission, withPictures } from './submission';
+import { ServerImages } from '@/common/services/server_images';
 
 type Ctx = EffectContext<RepositoryAddState>;
 
@@ -28,7 +29,7 @@ const onSubmit = guardWrite(async (_p: void, ctx: Ctx) => {
   let body;
   try {
     body = await withPictures(checked.body, ctx.state.imageController.imageIds, (id) =>
-      Utils.getImageUrl(id),
+      ServerImages.getImageUrl(id),
     );
   } catch (error) {
     // A photo without an address stops the submission with the reason.

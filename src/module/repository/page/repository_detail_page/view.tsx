@@ -1,9 +1,9 @@
 import { Utils } from '@/common/util/utils';
 import type { Dispatch } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
-import { CommonUtils } from '@/common/util/common_utils';
 import type { RepositoryDetailState } from './state';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 export function view(s: RepositoryDetailState, dispatch: Dispatch) {
   const t = Utils.getLocale();
@@ -23,9 +23,7 @@ export function view(s: RepositoryDetailState, dispatch: Dispatch) {
                   <span className="repository-detail__connector" />
                   <span className="repository-detail__third">{article.tertiaryDirectoryName ?? ''}</span>
                 </div>
-                <span className="repository-detail__time">
-                  {CommonUtils.readableTime(article.created, 4)}
-                </span>
+                <span className="repository-detail__time">{DateTime.readableTime(article.created, 4)}</span>
               </div>
               {/* Sanitized by the loader before it is set. */}
               <div
