@@ -136,17 +136,17 @@ test.describe('taps', () => {
   });
 
   test('a module not built yet opens the unknown-route page', async ({ page, signInAs }) => {
-    await openShellAs(page, signInAs, 'ywry');
+    await openShellAs(page, signInAs, 'xmzg');
     await closeNotices(page);
-    await page.getByTestId('home-grid').getByText('知识库').click();
+    await page.getByTestId('home-grid').getByText('工程管理').click();
     await expect(
       page
-        .locator('.redux-route[data-route-name="repository/RepositoryMainListPage"]')
+        .locator('.redux-route[data-route-name="project_order/ProjectManageMainPage"]')
         .getByTestId('unknown-route-page'),
     ).toBeVisible();
     await page.goBack();
     await expect(
-      page.locator('.redux-route[data-route-name="repository/RepositoryMainListPage"]'),
+      page.locator('.redux-route[data-route-name="project_order/ProjectManageMainPage"]'),
     ).toHaveCount(0);
   });
 

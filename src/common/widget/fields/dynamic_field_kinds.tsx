@@ -58,6 +58,8 @@ export interface TextFieldProps extends FieldFrameProps {
   minLine?: number;
   maxLine?: number;
   inputDecoration?: InputDecoration | null;
+  /** Counts and limits characters as the user sees them (an emoji is one), not UTF-16 units. */
+  countCharacters?: boolean;
   /** The whole text after each keystroke. */
   onChanged?: Report<string>;
 }
@@ -313,10 +315,30 @@ function useTap<P extends { onItemClick?: (() => void) | null }>(
   return () => (props.onItemClick ? props.onItemClick() : void pick(navigator, props));
 }
 
+const graphemes = (text: string) => [
+  ...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+];
+
+/** Characters as the user sees them. */
+export function characterCount(text: string): number {
+  return graphemes(text).length;
+}
+
+/** The text cut after `max` characters as the user sees them: input stops at the limit. */
+export function firstCharacters(text: string, max: number): string {
+  const parts = graphemes(text);
+  return parts.length <= max
+    ? text
+    : parts
+        .slice(0, max)
+        .map((p) => p.segment)
+        .join('');
+}
+
 export function TextFieldEditor(props: TextFieldProps) {
   const strings = useAppStrings();
   const [text, setText] = useState('');
-  const { maxLength = 200, minLine = 4, maxLine = 4, inputDecoration } = props;
+  const { maxLength = 200, minLine = 4, maxLine = 4, inputDecoration, countCharacters = false } = props;
   return (
     <Frame props={props}>
       <div className="field-text-box">
@@ -325,16 +347,17 @@ export function TextFieldEditor(props: TextFieldProps) {
           rows={Math.max(minLine, 1)}
           style={{ maxHeight: `${maxLine * 1.5}em`, ...(inputDecoration?.style ?? {}) }}
           placeholder={inputDecoration?.hintText ?? strings.pleaseInputContent}
-          maxLength={maxLength}
+          maxLength={countCharacters ? undefined : maxLength}
           inputMode={props.fieldType === 'number' ? 'decimal' : 'text'}
           value={text}
           onChange={(e) => {
-            setText(e.target.value);
-            props.onChanged?.(e.target.value);
+            const value = countCharacters ? firstCharacters(e.target.value, maxLength) : e.target.value;
+            setText(value);
+            props.onChanged?.(value);
           }}
         />
         <span className="field-text-box__counter">
-          {text.length}/{maxLength}
+          {countCharacters ? characterCount(text) : text.length}/{maxLength}
         </span>
       </div>
     </Frame>

@@ -1,0 +1,16 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import { ImageUploadingController } from '@/common/widget';
+
+export class RepositoryAddState extends CommonReduxBodyState {
+  /** Written on every change of the field, without a rebuild. */
+  title: string | null = null;
+  content: string | null = null;
+  /** The uploaded photos' file ids in grid order. */
+  imageController = new ImageUploadingController();
+}
+
+export function initState(): RepositoryAddState {
+  const s = new RepositoryAddState();
+  s.initCommonBodyState();
+  return s;
+}
