@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** Car-use types (also a grid entry's `useType`). */
 export const CarUseType = { companyCar: 0, ownCar: 1, noCar: 2 } as const;
 
@@ -39,4 +41,9 @@ export function isPlate(text: string): boolean {
 /** A text the user must fill: unset or only emptied counts as missing. */
 export function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '';
+}
+
+/** A time of day "HH:mm"; a missing time shows empty (never the epoch). */
+export function hhmm(ms: number | null | undefined): string {
+  return typeof ms === 'number' ? dayjs(ms).format('HH:mm') : '';
 }

@@ -1,4 +1,6 @@
 import {
+  endpoint,
+  readers,
   BusinessApi,
   CommonApi,
   type JsonParser,
@@ -13,6 +15,7 @@ import { CommonUtils } from '@/common/util/common_utils';
 import { asJsonList, asJsonObject, JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { FileInfoModel } from '@/module/common/model/file_info_model';
+import { SystemConfigModel } from '@/module/common/model/system_config_model';
 import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
 
 const kJsonContentType = 'application/json;charset=UTF-8';
@@ -38,6 +41,14 @@ async function fileContent(file: FileInfoModel): Promise<Blob> {
 
 /** Requests that belong to no feature module. */
 export class SystemRepository {
+  /** A server configuration parameter by its code ("cltyzp": the tyre-pressure example photos). */
+  static getSysConfByCode = endpoint({
+    path: '/portal/mobile/systemConfig/v4/getSysConfByCode',
+    body: 'form',
+    params: (p: { code: string }) => p,
+    read: readers.model(SystemConfigModel),
+  });
+
   /** Uploads a file; `moduleCode` is "portalFile" (avatars) or "orderFile" (order attachments and photos). */
   static async uploadFile(
     context: BuildContext | null,
