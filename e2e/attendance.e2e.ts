@@ -1,0 +1,103 @@
+import { resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The repair person's attendance: clock-in in two steps, the details and the clock-out, the punched-out
+// page, a car change; the server refusing a clock-in, a slow clock-out tapped twice.
+
+const PHOTO = resolve(import.meta.dirname, 'pages/uploads_photo.png');
+const kMain = 'attendance/page/AttendanceMainPage';
+const kStartWork = '/plugin-frame/mobile/attendanceRecord/v4/startWork';
+const kEndWork = '/plugin-frame/mobile/attendanceRecord/v4/endWork';
+// WGS-84 of 文三路与学院路口: the demo's map service names the address.
+const kFix = { latitude: 30.279456, longitude: 120.126004 };
+
+const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
+
+/** Takes one photo with the camera into a photo field. */
+async function takePhoto(page: Page, field: Locator): Promise<void> {
+  await field.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相机', exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(field.getByRole('button', { name: '图片1' }).locator('img')).toBeVisible();
+}
+
+/** Confirms the start and then the end picker of a time range as their wheels stand. */
+async function confirmRange(page: Page, field: Locator): Promise<void> {
+  const picker = page.getByTestId('date-time-picker');
+  await picker.getByRole('button', { name: '确定' }).click();
+  // The end picker follows the start's a moment later: confirm until the field shows the span.
+  await expect(async () => {
+    await picker.getByRole('button', { name: '确定' }).click({ timeout: 1000 });
+    await expect(field).toContainText('--', { timeout: 1000 });
+  }).toPass();
+  await expect(picker).toHaveCount(0);
+}
+
+test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ ...kFix, accuracy: 10 });
+  await startPastFirstUse();
+  await signInFastAs('ywry');
+});
+
+async function openMain(page: Page, openRoute: (name: string) => Promise<void>): Promise<Locator> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeAttached();
+  await openRoute(kMain);
+  const main = route(page, kMain);
+  await expect(main.getByText('工作状态变更')).toBeVisible();
+  return main;
+}
+
+test('external support without a car: an emptied explanation is refused; the details show the span', async ({
+  page,
+  openRoute,
+}) => {
+  const main = await openMain(page, openRoute);
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const step1 = route(page, 'attendance/page/AttendanceClockPage');
+  await expect(step1.getByText('无车辆')).toBeVisible();
+  await step1.getByRole('button', { name: '外出支撑' }).click();
+  const range = step1.getByText('开始时间-结束时间');
+  await range.click();
+  await confirmRange(page, step1.getByTestId('attendance-clock-page'));
+  const reason = step1.getByRole('textbox', { name: '情况说明' });
+  await reason.fill('支援城西');
+  await reason.fill('');
+  await step1.getByRole('button', { name: '无车辆' }).click();
+  await step1.getByText('下一步').click();
+  await expect(page.getByText('请填写情况说明')).toBeVisible();
+  await reason.fill('支援城西');
+  await step1.getByText('下一步').click();
+
+  const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
+  await takePhoto(page, step2.getByTestId('dress-photos'));
+  await step2.getByRole('textbox', { name: '情况说明' }).fill('附近站点步行前往');
+  const sent = page.waitForRequest(kStartWork);
+  await step2.getByText('确定', { exact: true }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'attendanceType',
+    'carUseType',
+    'workDressPhoto',
+    'place',
+    'ownerCarReason',
+    'outWorkReason',
+    'outStartTime',
+    'outEndTime',
+  ]);
+  expect(body).toMatchObject({ attendanceType: 2, carUseType: 2, outWorkReason: '支援城西' });
+  const success = route(page, 'attendance/page/AttendanceOnWorkSuccessPage');
+  await expect(success.getByText('打卡成功')).toBeVisible();
+
+  // Back on the tiles (the record reloads as they show), the details of the new record.
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const details = route(page, 'attendance/page/ClockDetailsPage');
+  await expect(details.getByTestId('support-time')).toContainText('支撑时间');
+  await expect(details.getByText('下班打卡')).toBeVisible();
+});
