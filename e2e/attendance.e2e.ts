@@ -35,12 +35,26 @@ async function confirmRange(page: Page, field: Locator): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
-test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+test.beforeEach(async ({ context, startPastFirstUse }) => {
   await context.grantPermissions(['geolocation', 'camera']);
   await context.setGeolocation({ ...kFix, accuracy: 10 });
   await startPastFirstUse();
-  await signInFastAs('ywry');
 });
+
+/** Starts signed in as one of the demo's repair persons (张伟 ywry, 孙浩 sunhao, 吴敏 wumin …). */
+async function signInAsStaff(page: Page, account: string): Promise<void> {
+  await page.addInitScript((name) => {
+    (window as unknown as { __demoSignInAs?: string }).__demoSignInAs = name;
+  }, account);
+}
+
+async function clearFaults(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
+  );
+}
 
 async function openMain(page: Page, openRoute: (name: string) => Promise<void>): Promise<Locator> {
   await page.goto('/');
@@ -55,6 +69,7 @@ test('external support without a car: an emptied explanation is refused; the det
   page,
   openRoute,
 }) => {
+  await signInAsStaff(page, 'ywry');
   const main = await openMain(page, openRoute);
   await main.getByText('考勤打卡', { exact: true }).last().click();
   const step1 = route(page, 'attendance/page/AttendanceClockPage');
@@ -100,4 +115,89 @@ test('external support without a car: an emptied explanation is refused; the det
   const details = route(page, 'attendance/page/ClockDetailsPage');
   await expect(details.getByTestId('support-time')).toContainText('支撑时间');
   await expect(details.getByText('下班打卡')).toBeVisible();
+});
+
+test('a company car with the return inspection: a slow answer and a double tap send one clock-out', async ({
+  page,
+  openRoute,
+  setFault,
+}) => {
+  await signInAsStaff(page, 'sunhao');
+  const main = await openMain(page, openRoute);
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const details = route(page, 'attendance/page/ClockDetailsPage');
+  await expect(details.getByText('浙A8K201')).toBeVisible();
+  await details.getByText('下班打卡').click();
+  const inspection = route(page, 'attendance/page/SystemClocksPage');
+  await expect(inspection.getByTestId('vehicle-inspection')).toBeVisible();
+  // The details made way for the inspection.
+  await expect(route(page, 'attendance/page/ClockDetailsPage')).toHaveCount(0);
+  for (const id of ['mileage-photos', 'oil-photos', 'appearance-photos', 'trunk-photos']) {
+    await takePhoto(page, inspection.getByTestId(id));
+  }
+  for (const id of ['tire-photos', 'box-photos']) {
+    const slots = inspection.getByTestId(id).locator('.attendance-photos__cell');
+    for (let i = 0; i < (await slots.count()); i += 1) await takePhoto(page, slots.nth(i));
+  }
+  await setFault(kEndWork, 'timeout', { delayMs: 1500 });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(kEndWork)) sent.push(request.postData() ?? '');
+  });
+  const confirm = inspection.getByText('确认', { exact: true });
+  await confirm.click();
+  await confirm.click();
+  const punched = route(page, 'attendance/page/PunchOutPage');
+  await expect(punched.getByText('你已下班打卡')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  const body = JSON.parse(sent[0]) as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(13);
+  expect(body).toMatchObject({
+    attendanceId: 301,
+    oilBox: 2,
+    tire: 5,
+    carriage: 7,
+    appearance: 9,
+    trunk: 11,
+  });
+  // Back from the punched-out page: the tiles, never the inspection form.
+  await page.goBack();
+  await expect(route(page, kMain).getByText('工作状态变更')).toBeVisible();
+  await expect(page.getByTestId('system-clocks-page')).toHaveCount(0);
+});
+
+test('punched out: "换车" asks to clock in first and "去打卡" shows the recorded clock-out time', async ({
+  page,
+  openRoute,
+}) => {
+  await signInAsStaff(page, 'wumin');
+  const main = await openMain(page, openRoute);
+  await main.getByText('换车', { exact: true }).click();
+  await expect(page.getByText('请先进行上班打卡')).toBeVisible();
+  await page.getByRole('button', { name: '去打卡' }).click();
+  const punched = route(page, 'attendance/page/PunchOutPage');
+  await expect(punched.getByTestId('off-work-time')).toHaveText('17:45');
+});
+
+test('a refused clock-in keeps every entry; the retry passes', async ({ page, openRoute, setFault }) => {
+  await signInAsStaff(page, 'ywry');
+  const main = await openMain(page, openRoute);
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const step1 = route(page, 'attendance/page/AttendanceClockPage');
+  await step1.getByRole('button', { name: '无车辆' }).click();
+  await step1.getByText('下一步').click();
+  const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
+  await takePhoto(page, step2.getByTestId('dress-photos'));
+  const reason = step2.getByRole('textbox', { name: '情况说明' });
+  await reason.fill('附近站点步行前往');
+  await setFault(kStartWork, 'failureEnvelope', { message: '考勤服务繁忙' });
+  await step2.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('考勤服务繁忙')).toBeVisible();
+  await expect(reason).toHaveValue('附近站点步行前往');
+  await expect(step2.getByTestId('dress-photos').getByRole('button', { name: '图片1' })).toBeVisible();
+  await clearFaults(page);
+  await step2.getByText('确定', { exact: true }).click();
+  await expect(
+    route(page, 'attendance/page/AttendanceOnWorkSuccessPage').getByText('打卡成功'),
+  ).toBeVisible();
 });

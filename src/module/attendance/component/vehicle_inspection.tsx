@@ -187,7 +187,7 @@ function SlotGrid({
     <div className="attendance-photos__grid attendance-photos__grid--captioned" data-testid={testId}>
       {controllers.map((controller, index) => (
         <div key={index} className="attendance-photos__cell">
-          <PhotoField controller={controller} max={1} dispatch={dispatch} />
+          <PhotoField controller={controller} max={1} dispatch={dispatch} columns={1} />
           <span>{captions[index]}</span>
         </div>
       ))}

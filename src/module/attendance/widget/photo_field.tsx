@@ -10,18 +10,21 @@ export function PhotoField({
   dispatch,
   onChanged,
   testId,
+  columns = 4,
 }: {
   controller: ImageUploadingController;
   max: number;
   dispatch: Dispatch;
   onChanged?: (ids: string[]) => void;
   testId?: string;
+  /** Photos in a row; a slot of the tyre or carriage grid holds one. */
+  columns?: number;
 }) {
   return (
     <div data-testid={testId}>
       <ImageUploadWidget
         controller={controller}
-        gridCount={4}
+        gridCount={columns}
         maxImages={max}
         maxFileSize={10}
         onlyCamera={cameraType}
