@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { closeNotices } from './home_notices';
 
 const kDetailRoute = 'asset/asset_info_detail_page/page';
 
@@ -72,17 +73,23 @@ test.describe('asset detail', () => {
 
   test('the chassis row opens the linked-chassis list, and back returns to the asset', async ({
     page,
+    context,
     openRoute,
   }) => {
+    // The shell's notices come over every page, and the phone's back would close them first: the shell
+    // starts again with the location allowed (no permission prompt before them) and they are closed.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
+    await page.reload();
+    await closeNotices(page);
     await openRoute(kDetailRoute, { assetId: 'A001' });
     const detail = page.getByTestId('asset-info-detail-page').last();
     await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
     await detail.getByTestId('linked-case-row').click();
-    await expect(
-      page.locator('.redux-route[data-route-name="common/UnknownRoutePage"]').last(),
-    ).toBeVisible();
+    const list = page.getByTestId('linked-case-list-page');
+    await expect(list.getByTestId('linked-case-item')).toContainText('机箱CH-1001');
     await page.goBack();
-    await expect(page.locator('.redux-route[data-route-name="common/UnknownRoutePage"]')).toHaveCount(0);
+    await expect(list).toHaveCount(0);
     await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
   });
 });

@@ -21,6 +21,7 @@ import { Widgets1Samples } from './widgets1_samples';
 import { startUploadsSamples } from './uploads_samples_app';
 import { startPickersSamples } from './pickers_samples_app';
 import { startAssetCardsSamples } from './asset_cards_app';
+import { startChassisCardsSamples } from './chassis_cards_app';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -40,6 +41,7 @@ async function main(): Promise<void> {
   if (which === 'fields') return startFieldsSamples(root);
   if (which === 'pickers') return startPickersSamples(root);
   if (which === 'asset_cards') return startAssetCardsSamples(root);
+  if (which === 'chassis_cards') return startChassisCardsSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;

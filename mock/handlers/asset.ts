@@ -18,6 +18,7 @@ import {
   type AssetField,
   type AssetRecord,
 } from '@mock/data/asset';
+import { chassisList } from '@mock/data/chassis';
 import {
   api,
   fail,
@@ -345,6 +346,18 @@ export const handlers = [
     api(`${kInventory}/selectNearByResourcePage`),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
+      // Asked page by page (the chassis' bind page, without a position): {rows, total} in inventory
+      // order, "isBind" for the assets any chassis holds.
+      if (params.pageNo !== undefined) {
+        const typeIds = (params.resourceTypeIds ?? '').split(',').filter(Boolean);
+        const rows = assets.value.filter(
+          (asset) =>
+            matchesName(asset, params.resourceName) &&
+            (typeIds.length === 0 || typeIds.includes(asset.typeId)),
+        );
+        const bound = new Set(chassisList.value.flatMap((chassis) => chassis.resIds));
+        return ok(pageAs(rows, params, (asset) => ({ ...toAssetJson(asset), isBind: bound.has(asset.id) })));
+      }
       const around = pointOf(params.latitude, params.longitude);
       if (!around) return fail('经纬度不能为空');
       const named = assets.value.filter((asset) => matchesName(asset, params.resourceName));

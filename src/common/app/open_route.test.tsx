@@ -94,14 +94,19 @@ describe('route names', () => {
   it('has the direct views the openers push', () => {
     expect(Object.keys(moduleRoutes().views).sort()).toEqual(
       [
+        'addCasePage',
         'addressSearchListPage',
         'assetSearchListPage',
+        'caseAttributeEditListPage',
         'galleryPhotoViewPage',
+        'linkedAssetListPage',
+        'linkedCaseListPage',
         'mainWidgetIntroduction',
         'pointInfoEditPage',
         'problemAssetPlainPage',
         'selectAddressMapPage',
         'selectPointMapPage',
+        'selectAssetToBindListPage',
       ].sort(),
     );
   });

@@ -4,7 +4,7 @@ import { Navigator } from '@/redux';
 import { useMockServer } from '@mock/node';
 import { assets } from '@mock/data/asset';
 import { Toast } from '@/common/app/toast';
-import { kUnknownRouteName } from '@/common/app/route_names';
+import { setRouteView } from '@/common/app/route_views';
 import { directPageViews } from '@/common/app/route_pages';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -96,13 +96,14 @@ describe('the point detail page', () => {
     const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
     const editPage = vi.fn(() => <p>edit</p>);
     directPageViews.pointInfoEditPage = editPage;
+    const linkedCases = vi.fn(() => <p>linked chassis</p>);
+    onTestFinished(setRouteView('linkedCaseListPage', linkedCases));
     const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue(undefined);
     const { page } = await openPage('A001');
     await within(page).findByText('文三路学院路口监控杆');
     fireEvent.click(within(page).getByTestId('linked-case-row').querySelector('[data-testid="kit-item"]')!);
-    expect(open).toHaveBeenCalledWith(expect.anything(), kUnknownRouteName, {
-      arguments: { resId: 'A001', mode: 'edit' },
-    });
+    expect(linkedCases).toHaveBeenCalledWith({ resId: 'A001' });
+    expect(open).not.toHaveBeenCalled();
     fireEvent.click(within(page).getByText('编辑资产'));
     const [options] = editPage.mock.calls[0] as unknown as [{ pointModel: { id: unknown } }];
     expect(options).toMatchObject({ orderId: null, superiorPush: 3 });

@@ -1,7 +1,7 @@
-import { kUnknownRouteName } from '@/common/app/route_names';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { openView } from '@/common/app/open_route';
+import type { RouterContext } from '@/common/util/router_utils';
 
-/** The list of chassis linked to an asset, in its edit mode; the chassis pages are not part of the app yet. */
+/** The list of chassis linked to an asset (its one mode, editing). */
 export function openLinkedCaseList(context: RouterContext, resId: string): void {
-  void RouterUtils.goToPageNamed(context, kUnknownRouteName, { arguments: { resId, mode: 'edit' } });
+  void openView(context, 'linkedCaseListPage', { resId });
 }

@@ -1,6 +1,6 @@
 import { Navigator, type Action, type EffectContext } from '@/redux';
 import { Toast } from '@/common/app/toast';
-import { kUnknownRouteName } from '@/common/app/route_names';
+import { setRouteView } from '@/common/app/route_views';
 import { NativeFileOperator } from '@/common/util/file_operator';
 import { RouterUtils } from '@/common/util/router_utils';
 import { startRepositories, SERVER_HOST } from '@/test_support/repositories';
@@ -69,11 +69,17 @@ describe('the asset card effects', () => {
 
   it.each([
     [AssetInfoActionCreator.onProblemBtnClicked('A5'), 'asset/problem_asset_page/page', { assetId: 'A5' }],
-    [AssetInfoActionCreator.onLinkedCaseBtnClicked('A1'), kUnknownRouteName, { resId: 'A1', mode: 'edit' }],
   ])('%j opens %s with %j', async (action, name, args) => {
     const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
     await run(action);
     expect(open).toHaveBeenCalledWith(expect.anything(), name, { arguments: args });
+  });
+
+  it('"关联机箱" pushes the linked-chassis list of the asset', async () => {
+    const linkedCases = vi.fn(() => null);
+    onTestFinished(setRouteView('linkedCaseListPage', linkedCases));
+    await run(AssetInfoActionCreator.onLinkedCaseBtnClicked('A1'));
+    expect(linkedCases).toHaveBeenCalledWith({ resId: 'A1' });
   });
 
   it('leaves "编辑" to the hosting page', () => {
