@@ -132,13 +132,7 @@ test('a company car with the return inspection: a slow answer and a double tap s
   await expect(inspection.getByTestId('vehicle-inspection')).toBeVisible();
   // The details made way for the inspection.
   await expect(route(page, 'attendance/page/ClockDetailsPage')).toHaveCount(0);
-  for (const id of ['mileage-photos', 'oil-photos', 'appearance-photos', 'trunk-photos']) {
-    await takePhoto(page, inspection.getByTestId(id));
-  }
-  for (const id of ['tire-photos', 'box-photos']) {
-    const slots = inspection.getByTestId(id).locator('.attendance-photos__cell');
-    for (let i = 0; i < (await slots.count()); i += 1) await takePhoto(page, slots.nth(i));
-  }
+  await fillInspection(page, inspection);
   await setFault(kEndWork, 'timeout', { delayMs: 1500 });
   const sent: string[] = [];
   page.on('request', (request) => {
@@ -200,4 +194,40 @@ test('a refused clock-in keeps every entry; the retry passes', async ({ page, op
   await expect(
     route(page, 'attendance/page/AttendanceOnWorkSuccessPage').getByText('打卡成功'),
   ).toBeVisible();
+});
+
+/** Fills every photo of the self-inspection form. */
+async function fillInspection(page: Page, form: Locator): Promise<void> {
+  for (const id of ['mileage-photos', 'oil-photos', 'appearance-photos', 'trunk-photos']) {
+    await takePhoto(page, form.getByTestId(id));
+  }
+  for (const id of ['tire-photos', 'box-photos']) {
+    const slots = form.getByTestId(id).locator('.attendance-photos__cell');
+    for (let i = 0; i < (await slots.count()); i += 1) await takePhoto(page, slots.nth(i));
+  }
+}
+
+test('a car change to a free company car sends the default chips; "操作成功" leaves the shell alone', async ({
+  page,
+  openRoute,
+}) => {
+  await signInAsStaff(page, 'zhoujie');
+  const main = await openMain(page, openRoute);
+  await main.getByText('换车', { exact: true }).click();
+  const change = route(page, 'attendance/page/AttendanceCarPage');
+  await change.getByRole('button', { name: /浙A6N315/ }).click();
+  await change.getByText('确定', { exact: true }).click();
+  const form = route(page, 'attendance/page/CarSelfInspectionPage');
+  await expect(form.getByTestId('vehicle-inspection')).toBeVisible();
+  await fillInspection(page, form);
+  const sent = page.waitForRequest('**/attendanceRecord/v4/changeCar');
+  await form.getByText('确认', { exact: true }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({ carUseRecordId: null, carUseType: 0, carId: 'C03' });
+  expect([body.oilBox, body.tire, body.carriage, body.appearance, body.trunk]).toEqual([2, 5, 7, 9, 11]);
+  expect(body).not.toHaveProperty('attendanceId');
+  await expect(page.getByText('操作成功')).toBeVisible();
+  // The shell alone (with its start-up notices): no attendance page and no earlier shell below it.
+  await expect(page.locator('.redux-route[data-route-name^="attendance/"]')).toHaveCount(0);
+  await expect(page.getByTestId('main-page')).toHaveCount(1);
 });

@@ -44,6 +44,14 @@ const kStartShapes: Record<string, readonly string[]> = {
   companyJoin: [...kHead, ...kOut, 'carUseRecordId'],
 };
 
+/** The car-change bodies: joining a car in use, and the own car, no car, a free company car. */
+const kChangeShapes: readonly (readonly string[])[] = [
+  ['carUseRecordId', 'carUseType', 'attendanceId', 'carId'],
+  ['carUseType', 'carPhoto', 'carLicense', 'carType', 'ownerCarReason'],
+  ['carUseType', 'ownerCarReason'],
+  ['carUseRecordId', 'carUseType', 'carId', ...kCompanyInspection],
+];
+
 const sameKeys = (json: Record<string, unknown>, keys: readonly string[]) => {
   const own = Object.keys(json);
   return own.length === keys.length && own.every((key, index) => key === keys[index]);
@@ -180,7 +188,7 @@ function vehicleUse(body: Record<string, unknown>, user: MockUser): MockVehicleU
     started: Date.now(),
     finished: null,
   };
-  if ('carUseRecordId' in body) {
+  if (typeof body.carUseRecordId === 'string') {
     const car = joinable(body.carUseRecordId);
     if (!car) return '该车辆使用记录不存在';
     return {

@@ -26,6 +26,12 @@ export const routes = defineRoutes({
     'attendance/page/SystemClocksPage': page(() =>
       import('./attendance_repair/system_clocks_page/page').then((m) => m.SystemClocksPage),
     ),
+    'attendance/page/AttendanceCarPage': page(() =>
+      import('./attendance_repair/attendance_car_page/page').then((m) => m.AttendanceCarPage),
+    ),
+    'attendance/page/CarSelfInspectionPage': page(() =>
+      import('./attendance_repair/car_self_inspection_page/page').then((m) => m.CarSelfInspectionPage),
+    ),
     'attendance/page/CarSupportPage': page<Record<string, never>, VehicleType>(() =>
       import('./attendance_repair/car_support_page/page').then((m) => m.CarSupportPage),
     ),

@@ -70,9 +70,7 @@ export const effects = effectMap<AttendanceMainState>((on) => {
   on(AttendanceMainActionCreator.attendanceClock, (_p, ctx) => openClock(ctx));
   on(AttendanceMainActionCreator.toChange, (_p, ctx) => {
     if (!canChange(ctx.state.clockModel)) return askToClockIn(ctx);
-    void RouterUtils.goToPageNamed(ctx, 'attendance/page/AttendanceCarPage', {
-      arguments: { clockModel: ctx.state.clockModel },
-    });
+    void openRoute(ctx, 'attendance/page/AttendanceCarPage', { clockModel: ctx.state.clockModel });
   });
   on(AttendanceMainActionCreator.changeOfWorkingStatus, (_p, ctx) => {
     if (!canChange(ctx.state.clockModel)) return askToClockIn(ctx);
