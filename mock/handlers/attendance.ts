@@ -395,9 +395,12 @@ export const handlers = [
         const { json } = await readRequest(request);
         const body = jsonObject(json);
         if (!body) return fail('参数格式错误');
+        if (!kChangeShapes.some((keys) => sameKeys(body, keys))) return fail('参数错误');
         const entry = lastOf(user.id);
         if (!entry?.onDuty) return fail('请先进行上班打卡');
-        if ('attendanceId' in body && String(body.attendanceId) !== entry.id) return fail('考勤记录不存在');
+        // Only the co-repairer's change names the record, as a text.
+        if ('attendanceId' in body && body.attendanceId !== entry.id) return fail('考勤记录不存在');
+        if (body.carUseType === 2 && !text(body.ownerCarReason)) return fail('请填写情况说明');
         const use = vehicleUse(body, user);
         if (typeof use === 'string') return fail(use);
         const old = currentUse(entry);
