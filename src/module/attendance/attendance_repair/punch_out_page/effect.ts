@@ -2,6 +2,7 @@ import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, DialogUtils, type DialogHandle } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { attendanceIdNumber, CarUseType } from '../../model/attendance_codes';
 import { AttendanceRepository } from '../../repository/attendance_repository';
@@ -64,7 +65,8 @@ const onBackToWork = guardWrite(async (_p: void, ctx: Ctx) => {
   } catch {
     return;
   }
-  if (!record || !ctx.isActive) return;
+  if (!ctx.isActive) return;
+  if (!record) return showToast(Utils.getLocale().getDataFailed);
   ctx.dispatch(A.setClockModel(record));
   if (record.carUseType !== CarUseType.noCar) return askAboutCar(ctx);
   const id = await sendReturn(ctx);
