@@ -118,7 +118,8 @@ describe('clock-in step 2', () => {
     }
   };
 
-  it.each([
+  type Fill = Partial<Record<'tires' | 'boxes' | 'others', number>>;
+  it.each<[Fill, boolean, string]>([
     [{ tires: 3, boxes: 2 }, false, '请上传完整车胎照片'],
     [{ tires: 4, boxes: 1 }, false, '请上传完整车厢照片'],
     [{}, false, '请上传工作着装照片'],

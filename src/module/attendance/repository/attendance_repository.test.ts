@@ -16,7 +16,7 @@ describe('AttendanceRepository against the demo back end', () => {
     ['1007', { attendanceStatus: 2, attendanceId: '301', carUseType: 0 }],
     ['1009', { attendanceStatus: 1, attendanceId: '303', carUseType: 2 }],
   ])('getLastWorkRecord of %s asks with the user in the query', async (userId, expected) => {
-    startRepositories(userId);
+    await startRepositories(userId);
     const sent = recordRequests();
     const record = await AttendanceRepository.getLastWorkRecord({ userId });
     expect(sent[0].method).toBe('GET');
@@ -27,14 +27,14 @@ describe('AttendanceRepository against the demo back end', () => {
   });
 
   it("refuses another person's record", async () => {
-    startRepositories('1001');
+    await startRepositories('1001');
     await expect(AttendanceRepository.getLastWorkRecord({ userId: '1007' })).rejects.toMatchObject({
       message: '无权查看他人考勤',
     });
   });
 
   it('reads the on-duty record with its inspection', async () => {
-    startRepositories('1007');
+    await startRepositories('1007');
     const sent = recordRequests();
     const record = await AttendanceRepository.getLastOnWorkRecordById({ attendanceId: 301 });
     expect(sent[0].url.search).toBe('?attendanceId=301');
@@ -44,7 +44,7 @@ describe('AttendanceRepository against the demo back end', () => {
   });
 
   it('lists the company cars with the cars in use and their users', async () => {
-    startRepositories('1001');
+    await startRepositories('1001');
     const sent = recordRequests();
     const list = await AttendanceRepository.getCarInfos();
     expect(sent[0]).toMatchObject({ method: 'GET', body: '' });
@@ -61,13 +61,13 @@ describe('AttendanceRepository against the demo back end', () => {
     [null, null],
     [[null], [null]],
   ])('getCarInfos answered %j gives %j', async (data, expected) => {
-    startRepositories('1001');
+    await startRepositories('1001');
     answer('/carInfo/v4/getCarInfos', data);
     expect(await AttendanceRepository.getCarInfos()).toEqual(expected);
   });
 
   it('gives no record for an answer without data (the pages count it failed); fails a numeric id', async () => {
-    startRepositories('1001');
+    await startRepositories('1001');
     answer('/getLastWorkRecord', null);
     expect(await AttendanceRepository.getLastWorkRecord({ userId: '1001' })).toBeNull();
     answer('/getLastWorkRecord', { attendanceId: 301 });
@@ -75,7 +75,7 @@ describe('AttendanceRepository against the demo back end', () => {
   });
 
   it('posts the own-car types without body or query', async () => {
-    startRepositories('1001');
+    await startRepositories('1001');
     const sent = recordRequests();
     const types = await AttendanceRepository.selectPzCarTypeList();
     expect(sent[0]).toMatchObject({ method: 'POST', body: '' });
@@ -84,7 +84,7 @@ describe('AttendanceRepository against the demo back end', () => {
   });
 
   it('sends the staff-on-duty map as a JSON body', async () => {
-    startRepositories('1003');
+    await startRepositories('1003');
     answer('/getTodayWorkerInfos', { rows: [], total: 0 });
     const sent = recordRequests();
     await AttendanceRepository.getTodayWorkerInfoList({ workTime: 1, userName: '张' });
@@ -93,7 +93,7 @@ describe('AttendanceRepository against the demo back end', () => {
   });
 
   it('a clock-in answers the new id as text; a second one on duty is refused', async () => {
-    startRepositories('1001');
+    await startRepositories('1001');
     const body = {
       attendanceType: 1,
       carUseType: 2,
@@ -128,14 +128,14 @@ describe('AttendanceRepository against the demo back end', () => {
       },
     ],
   ])('the demo refuses a clock-in with %s', async (_case, body) => {
-    startRepositories('1001');
+    await startRepositories('1001');
     await expect(AttendanceRepository.startWork(JSON.stringify(body))).rejects.toMatchObject({
       message: '参数错误',
     });
   });
 
   it('clocking out frees the company car; the return to work takes it back', async () => {
-    startRepositories('1007');
+    await startRepositories('1007');
     const body = { attendanceId: 301, place: '文三路', mileagePhoto: 'm', oilBox: 2, oilBoxPhoto: 'o' };
     const full = {
       ...body,
