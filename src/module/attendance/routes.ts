@@ -32,6 +32,9 @@ export const routes = defineRoutes({
     'attendance/page/CarSelfInspectionPage': page(() =>
       import('./attendance_repair/car_self_inspection_page/page').then((m) => m.CarSelfInspectionPage),
     ),
+    'attendance/page/AttendanceChangePage': page(() =>
+      import('./attendance_repair/attendance_change_page/page').then((m) => m.AttendanceChangePage),
+    ),
     'attendance/page/CarSupportPage': page<Record<string, never>, VehicleType>(() =>
       import('./attendance_repair/car_support_page/page').then((m) => m.CarSupportPage),
     ),

@@ -2,7 +2,6 @@ import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { currentPlace, kBlue, signedInUserId } from '../attendance_flow';
@@ -74,8 +73,6 @@ export const effects = effectMap<AttendanceMainState>((on) => {
   });
   on(AttendanceMainActionCreator.changeOfWorkingStatus, (_p, ctx) => {
     if (!canChange(ctx.state.clockModel)) return askToClockIn(ctx);
-    void RouterUtils.goToPageNamed(ctx, 'attendance/page/AttendanceChangePage', {
-      arguments: { clockModel: ctx.state.clockModel },
-    });
+    void openRoute(ctx, 'attendance/page/AttendanceChangePage', { clockModel: ctx.state.clockModel });
   });
 }, buildCommonBodyEffect<AttendanceMainState>());
