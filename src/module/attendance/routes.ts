@@ -35,6 +35,12 @@ export const routes = defineRoutes({
     'attendance/page/AttendanceChangePage': page(() =>
       import('./attendance_repair/attendance_change_page/page').then((m) => m.AttendanceChangePage),
     ),
+    'attendance/page/BindingVehiclePage': page(() =>
+      import('./attendance_repair/binding_vehicle_page/page').then((m) => m.BindingVehiclePage),
+    ),
+    'attendance/page/ResumeClockingPage': page(() =>
+      import('./attendance_repair/resume_clocking_page/page').then((m) => m.ResumeClockingPage),
+    ),
     'attendance/page/CarSupportPage': page<Record<string, never>, VehicleType>(() =>
       import('./attendance_repair/car_support_page/page').then((m) => m.CarSupportPage),
     ),

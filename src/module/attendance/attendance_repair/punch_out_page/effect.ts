@@ -1,5 +1,6 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, DialogUtils, type DialogHandle } from '@/widget_kit';
+import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
@@ -49,9 +50,7 @@ function askAboutCar(ctx: Ctx): void {
     `是否绑定车辆${record.carLicense ?? ''}`,
     (dialog) => {
       dialog.close();
-      void RouterUtils.goToPageNamed(ctx, 'attendance/page/BindingVehiclePage', {
-        arguments: { clockModel: record },
-      });
+      void openRoute(ctx, 'attendance/page/BindingVehiclePage', { clockModel: record });
     },
     (dialog) => void onKeepCar(dialog, ctx),
     { title: '提示', negativeText: '重新绑定', positiveText: '确定', positiveTextStyle: { color: kBlue } },
