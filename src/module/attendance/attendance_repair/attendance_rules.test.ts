@@ -13,6 +13,9 @@ import { clockInBody } from './clock_in_body';
 import { clockOutBody, knownCarUseType } from './clock_details_page/clock_out_body';
 import { changeBody, changeCheck } from './car_self_inspection_page/change_body';
 import { ReplaceCarModel } from '../model/working_records';
+import { joinBody } from './binding_vehicle_page/page';
+import { resumeCheck, ResumeClockingState } from './resume_clocking_page/page';
+import { AttendanceChangeState, changeTypeCheck } from './attendance_change_page/page';
 
 const record = (json: Record<string, unknown>) => ClockInformation.fromJson(json);
 const dictionary = () =>
@@ -243,5 +246,41 @@ describe('texts', () => {
   it('shows a missing time empty and a time before ten with two digits', () => {
     expect(hhmm(null)).toBe('');
     expect(hhmm(Date.UTC(2026, 11, 27, 0, 5))).toBe('08:05');
+  });
+});
+
+describe('the return to work and the state change', () => {
+  it('joins a car in use with eight keys, unset values as null', () => {
+    const body = joinBody(
+      record({ attendanceType: 1, workDressPhoto: 'd' }),
+      VehicleSelection.fromJson({ useType: 0, carUseRecordId: 'U304' }),
+      '文三路',
+    );
+    expect(JSON.stringify(body)).toBe(
+      '{"attendanceType":1,"carUseType":0,"workDressPhoto":"d","place":"文三路","outStartTime":null,"outEndTime":null,"outWorkReason":null,"carUseRecordId":"U304"}',
+    );
+  });
+
+  it.each([
+    [0, {}, '请上传里程数照片'],
+    [2, { ownerCarReason: '' }, '请填写情况说明'],
+    [1, {}, '请选择车辆类型'],
+  ])('the resume of car-use type %s with %j: %s (mileage first)', (carUseType, fields, refusal) => {
+    const s = new ResumeClockingState();
+    Object.assign(s.workModel, { carUseType }, fields);
+    setUpInspection(s.vehicleInspectionState, dictionary());
+    s.vehicleInspectionState.carTireControllerList.forEach((c) => c.addImages(['t']));
+    expect(resumeCheck(s)).toEqual({ refusal });
+  });
+
+  it.each([
+    [1, null, null, null],
+    [2, null, 'r', '请选择时间段'],
+    [2, 5, '', '请填写情况说明'],
+    [2, 5, 'r', null],
+  ])('the state change to %s with span %s and reason %j: %s', (type, start, reason, refusal) => {
+    const s = new AttendanceChangeState();
+    Object.assign(s, { attendanceType: type, outStartTime: start, outWorkReason: reason });
+    expect(changeTypeCheck(s)).toBe(refusal);
   });
 });
