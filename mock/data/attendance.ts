@@ -65,17 +65,17 @@ const kOnWork = Date.UTC(2026, 11, 27, 0, 30);
 const kOffWork = Date.UTC(2026, 11, 27, 9, 45);
 
 const inspection: MockInspection = {
-  mileagePhoto: 'att-photo-1',
+  mileagePhoto: 'f0001',
   oilBox: 3,
-  oilBoxPhoto: 'att-photo-2',
+  oilBoxPhoto: 'f0002',
   tire: 5,
-  tirePhoto: 'att-photo-3@att-photo-4@att-photo-5@att-photo-6',
+  tirePhoto: 'f0001@f0002@f0001@f0002',
   carriage: 7,
-  carriagePhoto: 'att-photo-7@att-photo-8',
+  carriagePhoto: 'f0001@f0002',
   appearance: 9,
-  appearancePhoto: 'att-photo-9',
+  appearancePhoto: 'f0001',
   trunk: 11,
-  trunkPhoto: 'att-photo-10',
+  trunkPhoto: 'f0002',
 };
 
 function companyUse(car: string, license: string, record: string, isLast: boolean): MockVehicleUse {
@@ -104,7 +104,7 @@ function record(id: string, userId: string, onDuty: boolean, uses: MockVehicleUs
     outStartTime: null,
     outEndTime: null,
     outWorkReason: null,
-    workDressPhoto: 'att-photo-11',
+    workDressPhoto: 'f0001',
     onWorkTime: kOnWork,
     onWorkPlace: '浙江省杭州市西湖区文三路90号',
     offWorkTime: onDuty ? null : kOffWork,
@@ -122,7 +122,7 @@ export const attendances = dataset<MockAttendance[]>(() => [
       carLicense: '浙A5B678',
       carType: '2',
       carTypeName: '轿车',
-      carPhoto: 'att-photo-12',
+      carPhoto: 'f0002',
       ownerCarReason: '公司车辆不足',
       carUseRecordId: 'U302',
       isLast: null,

@@ -126,7 +126,7 @@ const reducers = reducerMap<AttendanceCarState>((on) => {
 function view(s: AttendanceCarState, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="attendance-car-page">
-      <CustomTitleBarWidget title="换车" />
+      <CustomTitleBarWidget title="换车" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">

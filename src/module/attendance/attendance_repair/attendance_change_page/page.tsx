@@ -121,7 +121,7 @@ const reducers = reducerMap<AttendanceChangeState>((on) => {
 function view(s: AttendanceChangeState, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="attendance-change-page">
-      <CustomTitleBarWidget title="工作状态变更" />
+      <CustomTitleBarWidget title="工作状态变更" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">

@@ -64,7 +64,7 @@ export function view(
 ) {
   return (
     <div className="attendance-page" data-testid="attendance-clock-next-page">
-      <CustomTitleBarWidget title="考勤打卡" />
+      <CustomTitleBarWidget title="考勤打卡" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">

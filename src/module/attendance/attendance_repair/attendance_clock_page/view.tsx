@@ -11,6 +11,7 @@ import { Chips, Heading, RedButton } from '../../widget/attendance_widgets';
 import { kNoAddress } from '../attendance_flow';
 import { AttendanceClockActionCreator as A } from './action';
 import type { AttendanceClockState } from './state';
+import pinIcon from '../../images/ic_location_pin.svg';
 import '../attendance.css';
 
 function OutSupport({ s, dispatch }: { s: AttendanceClockState; dispatch: Dispatch }) {
@@ -38,12 +39,12 @@ function OutSupport({ s, dispatch }: { s: AttendanceClockState; dispatch: Dispat
 export function view(s: AttendanceClockState, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="attendance-clock-page">
-      <CustomTitleBarWidget title="考勤打卡" />
+      <CustomTitleBarWidget title="考勤打卡" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">
             <div className="attendance-address" data-testid="attendance-address">
-              <span aria-hidden>📍</span>
+              <img className="attendance-address__pin" src={pinIcon} alt="" />
               <span className="attendance-address__text">{s.place ?? `定位失败,${kNoAddress}`}</span>
             </div>
             <Heading text="状态" />

@@ -151,7 +151,7 @@ const reducers = reducerMap<BindingVehicleState>((on) => {
 function view(s: BindingVehicleState, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="binding-vehicle-page">
-      <CustomTitleBarWidget title="绑定车辆" />
+      <CustomTitleBarWidget title="绑定车辆" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">

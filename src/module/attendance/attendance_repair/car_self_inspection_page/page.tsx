@@ -169,7 +169,7 @@ function Form({
 function view(s: CarSelfInspectionState, dispatch: Dispatch, vs: ViewService<CarSelfInspectionState>) {
   return (
     <div className="attendance-page" data-testid="car-self-inspection-page">
-      <CustomTitleBarWidget title="车辆自检" />
+      <CustomTitleBarWidget title="车辆自检" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">

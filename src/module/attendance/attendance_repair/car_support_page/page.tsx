@@ -32,7 +32,7 @@ const effects = effectMap<CarSupportState>((on) => {
 function view(s: CarSupportState, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="car-support-page">
-      <CustomTitleBarWidget title="车辆类型" />
+      <CustomTitleBarWidget title="车辆类型" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">

@@ -94,7 +94,7 @@ export function view(s: ClockDetailsState, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="clock-details-page">
       {canClockOut ? (
-        <CustomTitleBarWidget title="考勤打卡" />
+        <CustomTitleBarWidget title="考勤打卡" leftText="" />
       ) : (
         <CustomTitleBarWidget
           title="考勤打卡"

@@ -202,7 +202,7 @@ function Form({
 function view(s: ResumeClockingState, dispatch: Dispatch, vs: ViewService<ResumeClockingState>) {
   return (
     <div className="attendance-page" data-testid="resume-clocking-page">
-      <CustomTitleBarWidget title="考勤打卡" />
+      <CustomTitleBarWidget title="考勤打卡" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">
