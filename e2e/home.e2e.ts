@@ -138,12 +138,16 @@ test.describe('taps', () => {
   test('a module not built yet opens the unknown-route page', async ({ page, signInAs }) => {
     await openShellAs(page, signInAs, 'ywry');
     await closeNotices(page);
-    await page.getByTestId('home-grid').getByText('巡查单').click();
+    await page.getByTestId('home-grid').getByText('知识库').click();
     await expect(
-      page.locator('.redux-route[data-route-name="patrol/patrolMainPage"]').getByTestId('unknown-route-page'),
+      page
+        .locator('.redux-route[data-route-name="repository/RepositoryMainListPage"]')
+        .getByTestId('unknown-route-page'),
     ).toBeVisible();
     await page.goBack();
-    await expect(page.locator('.redux-route[data-route-name="patrol/patrolMainPage"]')).toHaveCount(0);
+    await expect(
+      page.locator('.redux-route[data-route-name="repository/RepositoryMainListPage"]'),
+    ).toHaveCount(0);
   });
 
   test('switching tabs keeps the dashboard as it was', async ({ page, signInAs }) => {

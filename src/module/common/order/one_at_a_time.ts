@@ -1,16 +1,7 @@
-import { useRef } from 'react';
+import { guardWrite } from '@/common/util/write_guard';
 
 /**
- * Runs a push of a page or sheet only while none of this caller's is open, so that a double tap opens
- * one page, not two.
+ * Runs a push of a page or sheet only while none of this owner's (the page's state) is open, so that a
+ * double tap opens one page, not two.
  */
-export function useOneAtATime(): (open: () => Promise<unknown>) => void {
-  const running = useRef(false);
-  return (open) => {
-    if (running.current) return;
-    running.current = true;
-    void open().finally(() => {
-      running.current = false;
-    });
-  };
-}
+export const openOneAtATime = guardWrite((open: () => Promise<unknown>, _owner: object) => open());

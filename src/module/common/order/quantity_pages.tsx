@@ -10,7 +10,7 @@ import type { QuantityPickerState, QuantitySearchState } from './quantity_picker
 import type { QuantityItem } from './quantity_selection';
 import { QuantityBottomBar, QuantityRow, QuantitySearchBox } from './quantity_widgets';
 import { showSelectedItemsSheet } from './selected_items_sheet';
-import { useOneAtATime } from './one_at_a_time';
+import { openOneAtATime } from './one_at_a_time';
 import './order_pickers.css';
 
 function QuantityList<T extends QuantityItem>({
@@ -58,7 +58,7 @@ export function QuantityPickerView<T extends QuantityItem>({
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
-  const once = useOneAtATime();
+  const once = (open: () => Promise<unknown>) => void openOneAtATime(open, state);
   const goToSearchPage = async () => {
     const result = await openSearch(state.selection.items);
     if (result) state.replaceSelection(result);
@@ -95,7 +95,7 @@ export function QuantitySearchView<T extends QuantityItem>({
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
-  const once = useOneAtATime();
+  const once = (open: () => Promise<unknown>) => void openOneAtATime(open, state);
   const showSheet = () =>
     showSelectedItemsSheet(navigator, state.selection, content, () => state.onSelectionChanged());
   return (

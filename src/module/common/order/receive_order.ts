@@ -9,7 +9,7 @@ import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_ord
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { orderIdText } from './order_id_text';
+import { idText } from '@/module/common/model/id_text';
 
 /** How a receive ended. */
 export type ReceiveOutcome =
@@ -66,7 +66,7 @@ export function receiveBody(orderId: string, persons: readonly RepairPersonModel
     taskOrderId: orderId,
     latitude,
     longitude,
-    repairPersonIds: persons.map((person) => orderIdText(person.id)),
+    repairPersonIds: persons.map((person) => idText(person.id) ?? ''),
   });
 }
 
@@ -119,7 +119,7 @@ async function receiveSteps(orderId: string, options: ReceiveOrderOptions): Prom
 
   options.showProgress?.();
   try {
-    await TaskOrderRepository.receive(receiveBody(orderId, chosen), null, null, null);
+    await TaskOrderRepository.receive(receiveBody(orderId, chosen));
   } catch (error) {
     options.hideProgress?.();
     const message = error instanceof Error ? error.message : '';
@@ -174,7 +174,7 @@ export function onTaskOrderStatusBtnClick<S>(
     navigateToTaskOrder(order);
     return Promise.resolve(null);
   }
-  return receiveTaskOrder(orderIdText(order.id), {
+  return receiveTaskOrder(idText(order.id) ?? '', {
     context: ctx,
     owner: ctx,
     showProgress: () => ctx.dispatch(createAction(CommonListAction.showProgress)),

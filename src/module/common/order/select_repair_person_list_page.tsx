@@ -15,7 +15,7 @@ import {
   SelectRepairPersonListState,
   type SelectRepairPersonListPageProps,
 } from './select_repair_person_list_state';
-import { useOneAtATime } from './one_at_a_time';
+import { openOneAtATime } from './one_at_a_time';
 import './order_pickers.css';
 
 export type { SelectRepairPersonListPageProps } from './select_repair_person_list_state';
@@ -32,7 +32,7 @@ export function SelectRepairPersonListPage(props: SelectRepairPersonListPageProp
   const state = useStateBase(() => new SelectRepairPersonListState(props, navigator));
   const selfKey = idKey(GlobalStore.store.getState().user?.id ?? null);
   const { canEdit } = state.props;
-  const once = useOneAtATime();
+  const once = (open: () => Promise<unknown>) => void openOneAtATime(open, state);
 
   const goToSearchRepairPersonPage = async () => {
     await state.whenPersonsLoaded();

@@ -51,57 +51,57 @@ const receiveJson = '{"taskOrderId":"TO1","latitude":null,"longitude":null,"repa
 
 // name, call, path, method, content type (null: no body), body sent, answer data, check of the result
 const OPERATIONS: [string, Call, string, string, string | null, string, unknown, Check][] = [
-  ['getTaskOrderList', () => Repo.getTaskOrderList({ pageNo: 1, pageSize: 10, title: null, type: 1 }, null, null, null),
+  ['getTaskOrderList', () => Repo.getTaskOrderList({ pageNo: 1, pageSize: 10, title: null, type: 1 }),
     `${T}/getListTaskForApp`, 'POST', FORM, 'pageNo=1&pageSize=10&type=1', { rows: [{ id: 'a' }], total: 1 }, isA(TaskOrderListModel)],
-  ['getTaskOrderTypeNum', () => Repo.getTaskOrderTypeNum(null, null, null),
+  ['getTaskOrderTypeNum', () => Repo.getTaskOrderTypeNum(),
     `${T}/getListTaskNumberForApp`, 'POST', null, '', { urgentTotal: 1 }, isA(TaskOrderTypeNumModel)],
-  ['getTaskOrderNum', () => Repo.getTaskOrderNum({ personType: 'ywry' }, null, null, null),
+  ['getTaskOrderNum', () => Repo.getTaskOrderNum({ personType: 'ywry' }),
     `${T}/countTaskorder`, 'POST', FORM, 'personType=ywry', { allOrder: 3 }, isA(TaskOrderNumberModel)],
-  ['getTaskOrderHistoryList', () => Repo.getTaskOrderHistoryList({ pageNo: 1, pageSize: 10, orderName: '', personType: 'ywry', repairSearchType: 3 }, null, null, null),
+  ['getTaskOrderHistoryList', () => Repo.getTaskOrderHistoryList({ pageNo: 1, pageSize: 10, orderName: '', personType: 'ywry', repairSearchType: 3 }),
     `${T}/getTaskorderList`, 'POST', FORM, 'pageNo=1&pageSize=10&orderName=&personType=ywry&repairSearchType=3', { rows: [], total: 0 }, isA(TaskOrderListModel)],
-  ['getBatchListTaskList', () => Repo.getBatchListTaskList({ pageNo: 1, pageSize: 10, title: '灯', appSelectType: '0', repairResult: 1 }, null, null, null),
+  ['getBatchListTaskList', () => Repo.getBatchListTaskList({ pageNo: 1, pageSize: 10, title: '灯', appSelectType: '0', repairResult: 1 }),
     `${T}/getBatchListTaskForApp`, 'POST', FORM, 'pageNo=1&pageSize=10&title=%E7%81%AF&appSelectType=0&repairResult=1', { rows: [], total: 0 }, isA(TaskOrderListModel)],
-  ['getTaskOrderNearby', () => Repo.getTaskOrderNearby({ longitude: 120.1, latitude: 30.2 }, null, null, null),
+  ['getTaskOrderNearby', () => Repo.getTaskOrderNearby({ longitude: 120.1, latitude: 30.2 }),
     `${T}/nearbyTaskorder`, 'POST', FORM, 'longitude=120.1&latitude=30.2', { rows: [], total: 0 }, isA(TaskOrderListModel)],
-  ['getAreaListByOrder', () => Repo.getAreaListByOrder({ appSelectType: '1' }, null, null, null),
+  ['getAreaListByOrder', () => Repo.getAreaListByOrder({ appSelectType: '1' }),
     `${T}/getAreaListByOrder`, 'POST', FORM, 'appSelectType=1', [{ areaId: 1, areaName: '西湖片区', cost: 2 }], listOf(AreaModel)],
-  ['getProjectListByOrder', () => Repo.getProjectListByOrder({ appSelectType: '2' }, null, null, null),
+  ['getProjectListByOrder', () => Repo.getProjectListByOrder({ appSelectType: '2' }),
     `${T}/getProjectListByOrder`, 'POST', FORM, 'appSelectType=2', [{ projectId: 'P1', projectName: '项目', cost: 1 }], listOf(ProjectModel)],
-  ['getSuperUnitList', () => Repo.getSuperUnitList(null, null, null),
+  ['getSuperUnitList', () => Repo.getSuperUnitList(),
     '/order/mobile/orderPushSetting/v4/selectListByTempArea', 'POST', null, '', [{ id: 'U1', companyName: '交警支队', companyKey: 'HZJJ' }], listOf(DictionaryModel)],
-  ['selectTempAreaList', () => Repo.selectTempAreaList({ companyKey: null }, null, null, null),
+  ['selectTempAreaList', () => Repo.selectTempAreaList({ companyKey: null }),
     '/order/mobile/resourceInventory/v4/selectTempAreaListBycompanyKey', 'POST', FORM, '', [{ tempAreaId: 'T1', tempAreaName: '文三路片区', cost: 3 }], listOf(TempAreaModel)],
-  ['selectTempProjectList', () => Repo.selectTempProjectList(null, null, null),
+  ['selectTempProjectList', () => Repo.selectTempProjectList(),
     '/order/mobile/resourceInventory/v4/selectTempProjectList', 'POST', null, '', ['雪亮工程', null], raw(['雪亮工程', null])],
-  ['getTaskOrderDetail', () => Repo.getTaskOrderDetail({ id: 'TO1' }, null, null, null),
+  ['getTaskOrderDetail', () => Repo.getTaskOrderDetail({ id: 'TO1' }),
     `${T}/getAppOrderInfo`, 'POST', FORM, 'id=TO1', { id: 'TO1' }, isA(TaskOrderModel)],
-  ['getTaskOrderOperationList', () => Repo.getTaskOrderOperationList({ orderId: 'TO1' }, null, null, null),
+  ['getTaskOrderOperationList', () => Repo.getTaskOrderOperationList({ orderId: 'TO1' }),
     '/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList', 'POST', FORM, 'orderId=TO1', [{ statusName: '签收' }], listOf(TaskOrderOperationRecordModel)],
-  ['getTaskOrderFeedbackInfo', () => Repo.getTaskOrderFeedbackInfo({ id: 'TO1' }, null, null, null),
+  ['getTaskOrderFeedbackInfo', () => Repo.getTaskOrderFeedbackInfo({ id: 'TO1' }),
     '/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo', 'POST', FORM, 'id=TO1', { repairResult: 1 }, isA(TaskOrderFeedbackModel)],
-  ['getTaskOrderFeedbackList', () => Repo.getTaskOrderFeedbackList({ orderId: 'TO1' }, null, null, null),
+  ['getTaskOrderFeedbackList', () => Repo.getTaskOrderFeedbackList({ orderId: 'TO1' }),
     '/order/mobile/taskorderFeedback/v4/selectOrderHistoryFeedback', 'POST', FORM, 'orderId=TO1', [{ repairResult: 2 }], listOf(TaskOrderFeedbackModel)],
-  ['getRepairHistoryList', () => Repo.getRepairHistoryList({ resourceId: 'R1', pageNo: 1, pageSize: 10 }, null, null, null),
+  ['getRepairHistoryList', () => Repo.getRepairHistoryList({ resourceId: 'R1', pageNo: 1, pageSize: 10 }),
     `${T}/getHistoryRepairRecord`, 'POST', FORM, 'resourceId=R1&pageNo=1&pageSize=10', { rows: [], total: 0 }, isA(RepairHistoryListModel)],
-  ['getScoreDetail', () => Repo.getScoreDetail({ orderId: 'TO1' }, null, null, null),
+  ['getScoreDetail', () => Repo.getScoreDetail({ orderId: 'TO1' }),
     '/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId', 'POST', FORM, 'orderId=TO1', { evaluateLevel: 3 }, isA(ScoreListModel)],
-  ['receive', () => Repo.receive(receiveJson, null, null, null),
+  ['receive', () => Repo.receive(receiveJson),
     `${T}/signInTask`, 'POST', JSON_TYPE, receiveJson, null, raw(null)],
-  ['unReceive', () => Repo.unReceive({ id: 'TO1' }, null, null, null),
+  ['unReceive', () => Repo.unReceive({ id: 'TO1' }),
     `${T}/cancelSignInTask`, 'POST', FORM, 'id=TO1', 'ok', raw('ok')],
-  ['sign', () => Repo.sign({ taskOrderId: 'TO1', latitude: null, longitude: 120.1 }, null, null, null),
+  ['sign', () => Repo.sign({ taskOrderId: 'TO1', latitude: null, longitude: 120.1 }),
     `${T}/checkInTask`, 'POST', FORM, 'taskOrderId=TO1&longitude=120.1', null, raw(null)],
-  ['submitFeedbackInfo', () => Repo.submitFeedbackInfo('{"repairResult":1,"remark":null}', null, null, null),
+  ['submitFeedbackInfo', () => Repo.submitFeedbackInfo('{"repairResult":1,"remark":null}'),
     `${T}/feedBack`, 'POST', JSON_TYPE, '{"repairResult":1,"remark":null}', null, raw(null)],
-  ['submitBatchFeedbackInfo', () => Repo.submitBatchFeedbackInfo('{"taskOrderIds":["a","b"]}', null, null, null),
+  ['submitBatchFeedbackInfo', () => Repo.submitBatchFeedbackInfo('{"taskOrderIds":["a","b"]}'),
     `${T}/batchFeedBack`, 'POST', JSON_TYPE, '{"taskOrderIds":["a","b"]}', '2条工单反馈成功', raw('2条工单反馈成功')],
-  ['addTempSavedImage', () => Repo.addTempSavedImage({ id: null, orderId: 'TO1', repairAdjunctId: 'f1@f2', safeAdjunctId: '' }, null, null, null),
+  ['addTempSavedImage', () => Repo.addTempSavedImage({ id: null, orderId: 'TO1', repairAdjunctId: 'f1@f2', safeAdjunctId: '' }),
     '/order/mobile/taskorderAdjunct/v4/addOrderAdjunct', 'POST', FORM, 'orderId=TO1&repairAdjunctId=f1%40f2&safeAdjunctId=', { id: 9 }, raw({ id: 9 })],
-  ['editTempSavedImage', () => Repo.editTempSavedImage({ id: 9, orderId: 'TO1', repairAdjunctId: '', safeAdjunctId: 'f3' }, null, null, null),
+  ['editTempSavedImage', () => Repo.editTempSavedImage({ id: 9, orderId: 'TO1', repairAdjunctId: '', safeAdjunctId: 'f3' }),
     '/order/mobile/taskorderAdjunct/v4/updateOrderAdjunct', 'POST', FORM, 'id=9&orderId=TO1&repairAdjunctId=&safeAdjunctId=f3', null, raw(null)],
-  ['selectFaultTypeSolutionTree', () => Repo.selectFaultTypeSolutionTree({ category: 'faultType', name: '' }, null, null, null),
+  ['selectFaultTypeSolutionTree', () => Repo.selectFaultTypeSolutionTree({ category: 'faultType', name: '' }),
     '/order/mobile/faultTypeSolution/v4/selectFaultTypeSolutionTree', 'POST', FORM, 'category=faultType&name=', [{ id: 1, name: '电源', children: [] }], listOf(FaultTypeOrSolutionTreeModel)],
-  ['getNearbyPatrolAssetList', () => Repo.getNearbyPatrolAssetList('{"pageNo":1,"pageSize":10,"longitude":120.1,"latitude":30.2}', null, null, null),
+  ['getNearbyPatrolAssetList', () => Repo.getNearbyPatrolAssetList('{"pageNo":1,"pageSize":10,"longitude":120.1,"latitude":30.2}'),
     '/order/mobile/PatrolResource/v4/nearByPatrolResource', 'POST', JSON_TYPE, '{"pageNo":1,"pageSize":10,"longitude":120.1,"latitude":30.2}', { rows: [{ id: 'p', name: '点' }], total: 1 }, isA(PatrolAssetListModel)],
 ]; // prettier-ignore
 
@@ -139,7 +139,7 @@ describe('TaskOrderRepository', () => {
       ),
     );
     const sent = recordRequests();
-    const record = await Repo.getTempSavedImages({ orderId: 'TO1' }, null, null, null);
+    const record = await Repo.getTempSavedImages({ orderId: 'TO1' });
     expect(sent[0].method).toBe('GET');
     expect(sent[0].url.pathname).toBe(path);
     expect(sent[0].url.searchParams.get('orderId')).toBe('TO1');
@@ -149,7 +149,7 @@ describe('TaskOrderRepository', () => {
   });
 
   it('makes each superior unit an entry whose value and code hold the company key', async () => {
-    const units = await Repo.getSuperUnitList(null, null, null);
+    const units = await Repo.getSuperUnitList();
     expect(units?.map((u) => u?.toJson())).toEqual([
       { id: 'U01', name: '杭州市公安局交通警察支队', code: 'HZJJ', value: 'HZJJ' },
       { id: 'U02', name: '西湖区城市管理局', code: 'XHCG', value: 'XHCG' },
@@ -164,7 +164,7 @@ describe('TaskOrderRepository', () => {
     server.use(
       http.all(api(`${T}/getAreaListByOrder`), () => HttpResponse.json({ resultCode: 0, message: '', data })),
     );
-    const areas = await Repo.getAreaListByOrder({ appSelectType: '1' }, null, null, null);
+    const areas = await Repo.getAreaListByOrder({ appSelectType: '1' });
     if (expected === null) expect(areas).toBeNull();
     else expect(areas?.[0]).toBeNull();
   });
@@ -175,7 +175,7 @@ describe('TaskOrderRepository', () => {
         HttpResponse.json({ resultCode: 0, message: '', data: ['a', 3] }),
       ),
     );
-    await expect(Repo.selectTempProjectList(null, null, null)).rejects.toMatchObject({ code: -1 });
+    await expect(Repo.selectTempProjectList()).rejects.toMatchObject({ code: -1 });
   });
 
   it('fails a page of orders one of which has a status given as text, reporting once', async () => {
@@ -189,7 +189,7 @@ describe('TaskOrderRepository', () => {
       ),
     );
     const onError = vi.fn();
-    await expect(Repo.getTaskOrderList({ pageNo: 1 }, onError, null, null)).rejects.toMatchObject({
+    await expect(Repo.getTaskOrderList({ pageNo: 1 }, onError)).rejects.toMatchObject({
       code: -1,
     });
     expect(onError).toHaveBeenCalledTimes(1);
@@ -198,7 +198,7 @@ describe('TaskOrderRepository', () => {
   it("hands the server's refusal to onError once and fails the future with its code", async () => {
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    await expect(Repo.receive('{"taskOrderId":"none"}', onError, onSuccess, null)).rejects.toMatchObject({
+    await expect(Repo.receive('{"taskOrderId":"none"}', onError, onSuccess)).rejects.toMatchObject({
       message: '工单不存在',
       code: 2,
     });

@@ -1,6 +1,4 @@
-import { BusinessApi, type JsonParser, type OnError, type OnSuccess } from '@/framework/data/http';
-import type { BuildContext } from '@/framework/localization/localization_scope';
-import { asJsonList, JsonReadError, type JsonValue } from '@/framework/data/model/model_schema';
+import { endpoint, readers } from '@/framework/data/http';
 import { AreaModel } from '@/module/common/model/area_model';
 import { CompanyModel } from '@/module/common/model/company_model';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
@@ -19,478 +17,247 @@ import {
   TaskOrderTypeNumModel,
   TempSavedImageModel,
 } from '@/module/common/model/task_order';
-import { modelListParser, modelParser } from './model_parsers';
-
-const kJsonContentType = 'application/json;charset=UTF-8';
 
 const kTaskOrder = '/order/mobile/taskorder/v4';
 
 /** Form parameters as the callers spell them; null values are dropped by the request chain. */
 export type TaskOrderParams = Record<string, unknown>;
 
-/** An answer without a reader: the envelope's data as it came (the batch feedback toasts it). */
-const rawData: JsonParser<JsonValue> = (data) => data as JsonValue;
+const form = (params: TaskOrderParams) => params;
+/** A JSON body the caller has written out as text: sent as it stands. */
+const jsonText = (json: string) => json;
 
 /** Each element made into a superior-unit entry of the sort-and-filter bar. */
 function readSuperUnits(data: unknown): (DictionaryModel | null)[] {
-  return modelListParser(CompanyModel)(data).map((company) =>
-    company === null
-      ? null
-      : new DictionaryModel({
-          id: company.id,
-          name: company.companyName,
-          value: company.companyKey,
-          code: company.companyKey,
-        }),
-  );
-}
-
-function readTexts(data: unknown): (string | null)[] {
-  return asJsonList(data, 'data').map((item, i) => {
-    if (item !== null && typeof item !== 'string') throw new JsonReadError(`"data[${i}]": expected text`);
-    return item;
-  });
-}
-
-function post<T>(
-  params: TaskOrderParams | string | null,
-  onError: OnError | null,
-  onSuccess: OnSuccess | null,
-  context: BuildContext | null,
-  path: string,
-  onParseJson: JsonParser<T>,
-  json = false,
-): Promise<T | null> {
-  return BusinessApi.requestData(params, onError, onSuccess, context, path, {
-    onParseJson,
-    contentType: json ? kJsonContentType : null,
-  });
+  return readers
+    .modelList(CompanyModel)(data)
+    .map((company) =>
+      company === null
+        ? null
+        : new DictionaryModel({
+            id: company.id,
+            name: company.companyName,
+            value: company.companyKey,
+            code: company.companyKey,
+          }),
+    );
 }
 
 /** The repair person's task-order requests; every order page of the app goes through it. */
 export class TaskOrderRepository {
   /** Open orders of a tab or of the search: "pageNo", "pageSize", "appSelectType", "title", sort and filter keys. */
-  static getTaskOrderList(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderListModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getListTaskForApp`,
-      modelParser(TaskOrderListModel),
-    );
-  }
+  static getTaskOrderList = endpoint({
+    path: `${kTaskOrder}/getListTaskForApp`,
+    body: 'form',
+    params: form,
+    read: readers.model(TaskOrderListModel),
+  });
 
   /** The open orders per tab. */
-  static getTaskOrderTypeNum(
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderTypeNumModel | null> {
-    return post(
-      null,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getListTaskNumberForApp`,
-      modelParser(TaskOrderTypeNumModel),
-    );
-  }
+  static getTaskOrderTypeNum = endpoint({
+    path: `${kTaskOrder}/getListTaskNumberForApp`,
+    body: 'none',
+    read: readers.model(TaskOrderTypeNumModel),
+  });
 
   /** The user's own orders by kind: "personType". */
-  static getTaskOrderNum(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderNumberModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/countTaskorder`,
-      modelParser(TaskOrderNumberModel),
-    );
-  }
+  static getTaskOrderNum = endpoint({
+    path: `${kTaskOrder}/countTaskorder`,
+    body: 'form',
+    params: form,
+    read: readers.model(TaskOrderNumberModel),
+  });
 
   /** Order history: "pageNo", "pageSize", "orderName", "personType", "repairSearchType" (or "searchType"). */
-  static getTaskOrderHistoryList(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderListModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getTaskorderList`,
-      modelParser(TaskOrderListModel),
-    );
-  }
+  static getTaskOrderHistoryList = endpoint({
+    path: `${kTaskOrder}/getTaskorderList`,
+    body: 'form',
+    params: form,
+    read: readers.model(TaskOrderListModel),
+  });
 
   /** Orders that may join a batch feedback: "pageNo", "pageSize", "title", "appSelectType", "repairResult". */
-  static getBatchListTaskList(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderListModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getBatchListTaskForApp`,
-      modelParser(TaskOrderListModel),
-    );
-  }
+  static getBatchListTaskList = endpoint({
+    path: `${kTaskOrder}/getBatchListTaskForApp`,
+    body: 'form',
+    params: form,
+    read: readers.model(TaskOrderListModel),
+  });
 
   /** Orders near a point: "longitude", "latitude" (numbers). */
-  static getTaskOrderNearby(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderListModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/nearbyTaskorder`,
-      modelParser(TaskOrderListModel),
-    );
-  }
+  static getTaskOrderNearby = endpoint({
+    path: `${kTaskOrder}/nearbyTaskorder`,
+    body: 'form',
+    params: form,
+    read: readers.model(TaskOrderListModel),
+  });
 
   /** Areas of a tab's orders: "appSelectType". */
-  static getAreaListByOrder(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(AreaModel | null)[] | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getAreaListByOrder`,
-      modelListParser(AreaModel),
-    );
-  }
+  static getAreaListByOrder = endpoint({
+    path: `${kTaskOrder}/getAreaListByOrder`,
+    body: 'form',
+    params: form,
+    read: readers.modelList(AreaModel),
+  });
 
   /** Projects of a tab's orders: "appSelectType". */
-  static getProjectListByOrder(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(ProjectModel | null)[] | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getProjectListByOrder`,
-      modelListParser(ProjectModel),
-    );
-  }
+  static getProjectListByOrder = endpoint({
+    path: `${kTaskOrder}/getProjectListByOrder`,
+    body: 'form',
+    params: form,
+    read: readers.modelList(ProjectModel),
+  });
 
   /** The superior units that push orders, as entries: id, name = company name, value = code = company key. */
-  static getSuperUnitList(
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(DictionaryModel | null)[] | null> {
-    return post(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/orderPushSetting/v4/selectListByTempArea',
-      readSuperUnits,
-    );
-  }
+  static getSuperUnitList = endpoint({
+    path: '/order/mobile/orderPushSetting/v4/selectListByTempArea',
+    body: 'none',
+    read: readSuperUnits,
+  });
 
   /** Areas of the pushed orders of a superior unit: "companyKey" (absent for every unit). */
-  static selectTempAreaList(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(TempAreaModel | null)[] | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/resourceInventory/v4/selectTempAreaListBycompanyKey',
-      modelListParser(TempAreaModel),
-    );
-  }
+  static selectTempAreaList = endpoint({
+    path: '/order/mobile/resourceInventory/v4/selectTempAreaListBycompanyKey',
+    body: 'form',
+    params: form,
+    read: readers.modelList(TempAreaModel),
+  });
 
   /** Names of the projects of the pushed orders. */
-  static selectTempProjectList(
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(string | null)[] | null> {
-    return post(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/resourceInventory/v4/selectTempProjectList',
-      readTexts,
-    );
-  }
+  static selectTempProjectList = endpoint({
+    path: '/order/mobile/resourceInventory/v4/selectTempProjectList',
+    body: 'none',
+    read: readers.texts,
+  });
 
   /** One order: "id". */
-  static getTaskOrderDetail(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getAppOrderInfo`,
-      modelParser(TaskOrderModel),
-    );
-  }
+  static getTaskOrderDetail = endpoint({
+    path: `${kTaskOrder}/getAppOrderInfo`,
+    body: 'form',
+    params: form,
+    read: readers.model(TaskOrderModel),
+  });
 
   /** An order's operation history: "orderId". */
-  static getTaskOrderOperationList(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(TaskOrderOperationRecordModel | null)[] | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList',
-      modelListParser(TaskOrderOperationRecordModel),
-    );
-  }
+  static getTaskOrderOperationList = endpoint({
+    path: '/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList',
+    body: 'form',
+    params: form,
+    read: readers.modelList(TaskOrderOperationRecordModel),
+  });
 
   /** The latest feedback of an order: "id". */
-  static getTaskOrderFeedbackInfo(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TaskOrderFeedbackModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo',
-      modelParser(TaskOrderFeedbackModel),
-    );
-  }
+  static getTaskOrderFeedbackInfo = endpoint({
+    path: '/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo',
+    body: 'form',
+    params: form,
+    read: readers.model(TaskOrderFeedbackModel),
+  });
 
   /** Every feedback of an order: "orderId". */
-  static getTaskOrderFeedbackList(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(TaskOrderFeedbackModel | null)[] | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorderFeedback/v4/selectOrderHistoryFeedback',
-      modelListParser(TaskOrderFeedbackModel),
-    );
-  }
+  static getTaskOrderFeedbackList = endpoint({
+    path: '/order/mobile/taskorderFeedback/v4/selectOrderHistoryFeedback',
+    body: 'form',
+    params: form,
+    read: readers.modelList(TaskOrderFeedbackModel),
+  });
 
   /** Past repairs of an asset: "resourceId", "pageNo", "pageSize". */
-  static getRepairHistoryList(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<RepairHistoryListModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      `${kTaskOrder}/getHistoryRepairRecord`,
-      modelParser(RepairHistoryListModel),
-    );
-  }
+  static getRepairHistoryList = endpoint({
+    path: `${kTaskOrder}/getHistoryRepairRecord`,
+    body: 'form',
+    params: form,
+    read: readers.model(RepairHistoryListModel),
+  });
 
   /** The evaluation of an order: "orderId". */
-  static getScoreDetail(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<ScoreListModel | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId',
-      modelParser(ScoreListModel),
-    );
-  }
+  static getScoreDetail = endpoint({
+    path: '/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId',
+    body: 'form',
+    params: form,
+    read: readers.model(ScoreListModel),
+  });
 
   /** Receives an order: the JSON text of "taskOrderId", "latitude", "longitude", "repairPersonIds". */
-  static receive(
-    json: string,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return post(json, onError, onSuccess, context, `${kTaskOrder}/signInTask`, rawData, true);
-  }
+  static receive = endpoint({
+    path: `${kTaskOrder}/signInTask`,
+    body: 'json',
+    params: jsonText,
+    read: readers.raw,
+  });
 
   /** Cancels the receipt of an order: "id". */
-  static unReceive(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return post(params, onError, onSuccess, context, `${kTaskOrder}/cancelSignInTask`, rawData);
-  }
+  static unReceive = endpoint({
+    path: `${kTaskOrder}/cancelSignInTask`,
+    body: 'form',
+    params: form,
+    read: readers.raw,
+  });
 
   /** Checks in on site: "taskOrderId", "latitude", "longitude". */
-  static sign(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return post(params, onError, onSuccess, context, `${kTaskOrder}/checkInTask`, rawData);
-  }
+  static sign = endpoint({
+    path: `${kTaskOrder}/checkInTask`,
+    body: 'form',
+    params: form,
+    read: readers.raw,
+  });
 
   /** Feeds back one order: the JSON text of the feedback body. */
-  static submitFeedbackInfo(
-    json: string,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return post(json, onError, onSuccess, context, `${kTaskOrder}/feedBack`, rawData, true);
-  }
+  static submitFeedbackInfo = endpoint({
+    path: `${kTaskOrder}/feedBack`,
+    body: 'json',
+    params: jsonText,
+    read: readers.raw,
+  });
 
   /** Feeds back several orders at once: the body with "taskOrderIds"; the answer's data is a text to show. */
-  static submitBatchFeedbackInfo(
-    json: string,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return post(json, onError, onSuccess, context, `${kTaskOrder}/batchFeedBack`, rawData, true);
-  }
+  static submitBatchFeedbackInfo = endpoint({
+    path: `${kTaskOrder}/batchFeedBack`,
+    body: 'json',
+    params: jsonText,
+    read: readers.raw,
+  });
 
   /** The photos saved for an order: "orderId", in the query of a GET. */
-  static getTempSavedImages(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<TempSavedImageModel | null> {
-    return BusinessApi.requestData(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorderAdjunct/v4/getOrderAdjunct',
-      { httpMethod: 'get', isQuery: true, onParseJson: modelParser(TempSavedImageModel) },
-    );
-  }
+  static getTempSavedImages = endpoint({
+    path: '/order/mobile/taskorderAdjunct/v4/getOrderAdjunct',
+    body: 'query',
+    params: form,
+    read: readers.model(TempSavedImageModel),
+  });
 
   /** Saves an order's photos the first time: the written record ("id" null, dropped). */
-  static addTempSavedImage(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorderAdjunct/v4/addOrderAdjunct',
-      rawData,
-    );
-  }
+  static addTempSavedImage = endpoint({
+    path: '/order/mobile/taskorderAdjunct/v4/addOrderAdjunct',
+    body: 'form',
+    params: form,
+    read: readers.raw,
+  });
 
   /**
    * Saves an order's photos again: the written record. No caller reads the answer; it is handed on as it
    * came.
    */
-  static editTempSavedImage(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorderAdjunct/v4/updateOrderAdjunct',
-      rawData,
-    );
-  }
+  static editTempSavedImage = endpoint({
+    path: '/order/mobile/taskorderAdjunct/v4/updateOrderAdjunct',
+    body: 'form',
+    params: form,
+    read: readers.raw,
+  });
 
   /** The fault-type or solution tree: "category" ("faultType" or "solution"), "name" (the search text). */
-  static selectFaultTypeSolutionTree(
-    params: TaskOrderParams,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(FaultTypeOrSolutionTreeModel | null)[] | null> {
-    return post(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/faultTypeSolution/v4/selectFaultTypeSolutionTree',
-      modelListParser(FaultTypeOrSolutionTreeModel),
-    );
-  }
+  static selectFaultTypeSolutionTree = endpoint({
+    path: '/order/mobile/faultTypeSolution/v4/selectFaultTypeSolutionTree',
+    body: 'form',
+    params: form,
+    read: readers.modelList(FaultTypeOrSolutionTreeModel),
+  });
 
   /** Patrol points near a point: the JSON text of "pageNo", "pageSize", "longitude", "latitude". */
-  static getNearbyPatrolAssetList(
-    json: string,
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<PatrolAssetListModel | null> {
-    return post(
-      json,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/PatrolResource/v4/nearByPatrolResource',
-      modelParser(PatrolAssetListModel),
-      true,
-    );
-  }
+  static getNearbyPatrolAssetList = endpoint({
+    path: '/order/mobile/PatrolResource/v4/nearByPatrolResource',
+    body: 'json',
+    params: jsonText,
+    read: readers.model(PatrolAssetListModel),
+  });
 }

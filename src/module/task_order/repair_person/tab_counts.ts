@@ -1,4 +1,4 @@
-import type { Action, EffectContext } from '@/redux';
+import { superseded, type Action, type EffectContext, type Latest } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
@@ -6,7 +6,8 @@ import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_chan
 
 /** What the refresh of a list in a tab of the task-order main page reads of its page state. */
 export interface TabCountsState {
-  readonly requestGeneration: { readonly current: number; isCurrent(generation: number): boolean };
+  /** The list's refresh rounds: a newer refresh or search supersedes this one. */
+  readonly requestGeneration: Latest;
   readonly canMoveTab: boolean;
 }
 
@@ -47,10 +48,17 @@ export function refreshWithTabCounts<S extends TabCountsState>(
   save: (fields: TabCountsSave) => Action,
 ): PageLoader {
   return async (pageNo, pageSize) => {
-    const generation = ctx.state.requestGeneration.current;
-    const rows = await loadPage(pageNo, pageSize);
-    const model = await TaskOrderRepository.getTaskOrderTypeNum(null, null, null);
-    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation)) return rows;
+    // Joins the list's current round: a newer refresh supersedes this one, rows and counts alike.
+    const answer = await ctx.state.requestGeneration.run(
+      async () => {
+        const rows = await loadPage(pageNo, pageSize);
+        return { rows, model: await TaskOrderRepository.getTaskOrderTypeNum() };
+      },
+      { join: true },
+    );
+    if (answer === superseded) return null;
+    const { rows, model } = answer;
+    if (!ctx.isActive) return rows;
     if (model) {
       ctx.dispatch(save({ typeNumModel: model }));
       eventBus.fire(model);

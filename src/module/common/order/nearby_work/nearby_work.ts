@@ -1,8 +1,8 @@
 import { createAction, type EffectContext } from '@/redux';
 import { CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import type { CalculateTools } from '@/map_bridge';
 import {
@@ -12,7 +12,7 @@ import {
   type TaskOrderModel,
 } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { orderIdText } from '../order_id_text';
+import { idText } from '@/module/common/model/id_text';
 import { latLngOf, navigateToCoordinates } from '../point_navigation';
 import { navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
 
@@ -65,16 +65,13 @@ export async function loadNearbyWork(ctx: Ctx): Promise<void> {
   }
   const { latitude, longitude } = fix;
   try {
-    const orders = await TaskOrderRepository.getTaskOrderNearby({ longitude, latitude }, null, null, null);
+    const orders = await TaskOrderRepository.getTaskOrderNearby({ longitude, latitude });
     if (!ctx.isActive) return;
     ctx.state.taskModelNearby = orders;
     await fillDistances(ctx, orders?.rows);
     if (!ctx.isActive) return;
     const points = await TaskOrderRepository.getNearbyPatrolAssetList(
       JSON.stringify({ pageNo: 1, pageSize: 10, longitude, latitude }),
-      null,
-      null,
-      null,
     );
     if (!ctx.isActive) return;
     ctx.state.nearbyPatrolAsset = points;
@@ -88,9 +85,7 @@ export async function loadNearbyWork(ctx: Ctx): Promise<void> {
 }
 
 function openTaskOrderDetail(ctx: Ctx, id: string): void {
-  void RouterUtils.goToPageNamed(ctx, 'task_order/repair_person/task_order_detail_page/page', {
-    arguments: { id },
-  });
+  void openRoute(ctx, 'task_order/repair_person/task_order_detail_page/page', { id });
 }
 
 /** Receives a nearby order with co-workers; no positioning check here, the position as it is. */
@@ -103,7 +98,7 @@ async function receive(ctx: Ctx, id: string): Promise<void> {
     showProgress: () => ctx.dispatch(createAction(CommonBodyAction.showProgress)),
     hideProgress: () => ctx.dispatch(createAction(CommonBodyAction.hideProgress)),
     onReceived: (persons) => {
-      ctx.state.repairPersonIds = persons.map((person) => orderIdText(person.id));
+      ctx.state.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
       ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo());
       ctx.dispatch(CommonBodyActionCreator.refreshData());
       openTaskOrderDetail(ctx, id);
@@ -114,13 +109,13 @@ async function receive(ctx: Ctx, id: string): Promise<void> {
 /** A nearby order's status button: "签收" (1001) receives it, "立即出发" navigates to it. */
 export function onNearbyOrderStatusBtn(ctx: Ctx, order: TaskOrderModel | undefined): Promise<void> | void {
   if (!order) return;
-  if (order.status === OrderStatus.toBeReceived) return receive(ctx, orderIdText(order.id));
+  if (order.status === OrderStatus.toBeReceived) return receive(ctx, idText(order.id) ?? '');
   navigateToTaskOrder(order);
 }
 
 /** A nearby order's row: its detail page by id. */
 export function onNearbyOrderTap(ctx: Ctx, order: TaskOrderModel | undefined): void {
-  if (order) openTaskOrderDetail(ctx, orderIdText(order.id));
+  if (order) openTaskOrderDetail(ctx, idText(order.id) ?? '');
 }
 
 function nearbyPoint(ctx: Ctx, index: number | undefined) {
@@ -132,13 +127,11 @@ function nearbyPoint(ctx: Ctx, index: number | undefined) {
 export function onNearbyPointTap(ctx: Ctx, index: number | undefined): void {
   const point = nearbyPoint(ctx, index);
   if (!point) return;
-  void RouterUtils.goToPageNamed(ctx, 'patrol/patrolFeedbackPage', {
-    arguments: {
-      patrolId: point.patrolId,
-      assetId: point.foreignId,
-      id: point.id,
-      dataSource: point.dataSource,
-    },
+  void openRoute(ctx, 'patrol/patrolFeedbackPage', {
+    patrolId: point.patrolId,
+    assetId: point.foreignId,
+    id: point.id,
+    dataSource: point.dataSource,
   });
 }
 

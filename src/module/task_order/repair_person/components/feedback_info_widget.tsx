@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
+import { openRoute } from '@/common/app/open_route';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { CustomNetworkImageWidget } from '@/common/widget';
@@ -20,7 +21,7 @@ export const kFeedbackEmpty = '- -';
 export const kFeedbackLinkColor = '#1F7FF0';
 
 /** The order's feedback records, the list behind "查看全部". */
-export const kFeedbackRecordListRoute = 'task_order/repair_person/feedback_record_list_page/page';
+export const kFeedbackRecordListRoute = 'task_order/repair_person/feedback_record_list_page/page' as const;
 
 /**
  * Calls a number from a card. An empty number toasts "电话号码为空" rather than opening a bare "tel:";
@@ -155,7 +156,7 @@ export function FeedbackInfoWidget({
       onAllFeedbackClick();
       return;
     }
-    void RouterUtils.goToPageNamed(navigator, kFeedbackRecordListRoute, { arguments: { orderId } });
+    void openRoute(navigator, kFeedbackRecordListRoute, { orderId });
   };
   const repairPhotos = splitIds(m.adjunctId);
   const safePhotos = showSafePhotos ? splitIds(m.safeAdjunctId) : [];

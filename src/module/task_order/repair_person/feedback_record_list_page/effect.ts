@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { FeedbackRecordListState } from './state';
@@ -7,7 +7,7 @@ type Ctx = EffectContext<FeedbackRecordListState>;
 
 /** The whole feedback history of the order in one answer, in the server's order; no paging keys. */
 export function requestRefresh(ctx: Ctx) {
-  return () => TaskOrderRepository.getTaskOrderFeedbackList({ orderId: ctx.state.orderId }, null, null, null);
+  return () => TaskOrderRepository.getTaskOrderFeedbackList({ orderId: ctx.state.orderId });
 }
 
 /** Nothing more to load: the refresh brought every feedback. */
@@ -15,16 +15,15 @@ export function requestLoadMore() {
   return null;
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore));
 }
 
 // No broadcast: a feedback given while the page is open shows after the next pull-down. Failures show in
 // the list's error view only.
-export const effects: EffectMap<FeedbackRecordListState> = {
-  ...buildCommonListEffect<FeedbackRecordListState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
-};
+export const effects = effectMap<FeedbackRecordListState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+}, buildCommonListEffect<FeedbackRecordListState>());

@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { TaskOrderFeedbackModel } from '@/module/common/model/task_order';
 
@@ -9,14 +9,12 @@ export interface FeedbackRecordListArgs {
 }
 
 /** One card: the feedback and its position in the list, from 0. */
-export class FeedbackRecordListItemState {
+export class FeedbackRecordListItemState extends PageState {
   constructor(
     readonly itemModel: TaskOrderFeedbackModel | null,
     readonly itemIndex: number,
-  ) {}
-
-  clone(): FeedbackRecordListItemState {
-    return new FeedbackRecordListItemState(this.itemModel, this.itemIndex);
+  ) {
+    super();
   }
 }
 

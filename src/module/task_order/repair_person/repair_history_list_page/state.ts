@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { RepairHistoryModel } from '@/module/common/model/task_order';
 
@@ -9,14 +9,12 @@ export interface RepairHistoryListArgs {
 }
 
 /** One card: the repair and its position in the list, from 0. */
-export class RepairHistoryListItemState {
+export class RepairHistoryListItemState extends PageState {
   constructor(
     readonly itemModel: RepairHistoryModel | null,
     readonly itemIndex: number,
-  ) {}
-
-  clone(): RepairHistoryListItemState {
-    return new RepairHistoryListItemState(this.itemModel, this.itemIndex);
+  ) {
+    super();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { ScoreDetailState } from './state';
@@ -11,7 +11,7 @@ type Ctx = EffectContext<ScoreDetailState>;
  */
 export function requestRefresh(ctx: Ctx) {
   return async () => {
-    const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId }, null, null, null);
+    const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId });
     if (ctx.isActive) {
       ctx.state.evaluateScore = answer?.evaluateScore ?? null;
       ctx.state.evaluateLevel = answer?.evaluateLevel ?? null;
@@ -25,15 +25,14 @@ export function requestLoadMore() {
   return null;
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore));
 }
 
 // No broadcast; failures show in the list's error view only.
-export const effects: EffectMap<ScoreDetailState> = {
-  ...buildCommonListEffect<ScoreDetailState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
-};
+export const effects = effectMap<ScoreDetailState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+}, buildCommonListEffect<ScoreDetailState>());

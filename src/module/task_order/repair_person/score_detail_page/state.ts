@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { ScoreModel } from '@/module/common/model/task_order';
 
@@ -11,14 +11,12 @@ export interface ScoreDetailArgs {
 }
 
 /** One scoring item: its position in the list, from 0, and the item. */
-export class ScoreListItemState {
+export class ScoreListItemState extends PageState {
   constructor(
     readonly itemIndex: number,
     readonly itemModel: ScoreModel | null,
-  ) {}
-
-  clone(): ScoreListItemState {
-    return new ScoreListItemState(this.itemIndex, this.itemModel);
+  ) {
+    super();
   }
 }
 

@@ -1,11 +1,4 @@
-import {
-  closeOwnRoute,
-  Lifecycle,
-  type Action,
-  type Cloneable,
-  type EffectContext,
-  type EffectMap,
-} from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, superseded, type EffectContext, type EffectMap } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import type { FaultTypeOrSolutionTreeModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
@@ -41,58 +34,50 @@ function markChosen(nodes: readonly (Node | null)[] | null | undefined, chosen: 
   }
 }
 
-export function buildTreeEffects<S extends SelectTreeState & Cloneable<S>>(kind: TreeKind): EffectMap<S> {
+export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): EffectMap<S> {
   type Ctx = EffectContext<S>;
 
-  function onInitState(_action: Action, ctx: Ctx): void {
+  function onInitState(_payload: unknown, ctx: Ctx): void {
     // Only the answer to the newest search is shown: loads are not cancelled, and may answer out of order.
     // A superseded load ends as the newest one does, so it never clears that one's error view or progress.
-    let latest = 0;
     let newest: Promise<void> = Promise.resolve();
-    const fetchTree = async (ticket: number): Promise<void> => {
+    const fetchTree = async (): Promise<void> => {
       if (ctx.state.selectedTreeModes.length > 0) ctx.state.isExpandAll = true;
-      let answer: (Node | null)[] | null;
-      try {
-        answer = await TaskOrderRepository.selectFaultTypeSolutionTree(
-          { category: kind.category, name: ctx.state.searchController.text },
-          null,
-          null,
-          null,
-        );
-      } catch (error) {
-        if (ticket !== latest) return newest;
-        throw error;
-      }
-      if (ticket !== latest) return newest;
+      const answer = await ctx.latest('tree', () =>
+        TaskOrderRepository.selectFaultTypeSolutionTree({
+          category: kind.category,
+          name: ctx.state.searchController.text,
+        }),
+      );
+      if (answer === superseded) return newest;
       if (!ctx.isActive) return;
       const nodes = (answer ?? []).filter((node): node is Node => node !== null);
       if (nodes.length === 0) return;
       traverseTree(nodes);
       markChosen(nodes, ctx.state.selectedTreeModes);
       ctx.state.treeList.splice(0, ctx.state.treeList.length, ...nodes);
-      ctx.dispatch(kind.creator.save());
+      ctx.commit();
     };
-    const load = (): Promise<void> => (newest = fetchTree(++latest));
+    const load = (): Promise<void> => (newest = fetchTree());
     ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.dispatch(kind.creator.setInitData(load));
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   }
 
-  function onTreeDataMultipleSelected(action: Action<Node[]>, ctx: Ctx): void {
+  function onTreeDataMultipleSelected(selected: Node[] | undefined, ctx: Ctx): void {
     // The tree view's own list: no rebuild needed, the view shows its ticks itself.
-    if (action.payload) ctx.state.selectedTreeModes = action.payload;
+    if (selected) ctx.state.selectedTreeModes = selected;
   }
 
-  function onConfirmBtnClicked(_action: Action, ctx: Ctx): void {
+  function onConfirmBtnClicked(_payload: unknown, ctx: Ctx): void {
     const chosen = [...ctx.state.selectedTreeModes];
     closeOwnRoute(ctx, chosen);
   }
 
-  return {
-    ...buildCommonBodyEffect<S>(),
-    [Lifecycle.initState]: onInitState,
-    [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-    [kind.actions.onTreeDataMultipleSelected]: onTreeDataMultipleSelected,
-    [kind.actions.onConfirmBtnClicked]: onConfirmBtnClicked,
-  };
+  return effectMap<S>((on) => {
+    on(Lifecycle.initState, onInitState);
+    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+    on(kind.creator.onTreeDataMultipleSelected, onTreeDataMultipleSelected);
+    on(kind.creator.onConfirmBtnClicked, onConfirmBtnClicked);
+  }, buildCommonBodyEffect<S>());
 }

@@ -1,3 +1,4 @@
+import { latest, superseded } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import type { TempAreaModel } from '@/module/common/model/temp_area_model';
@@ -47,9 +48,6 @@ export class SortScreenWidgetState extends StateBase {
   tempAreaList: TempAreaModel[] | null = null;
   tempProjectList: DictionaryModel[] | null = null;
 
-  /** Counts area loads, so that only the answer of the latest one (the unit now chosen) is shown. */
-  private areaLoad = 0;
-
   constructor(public widget: SortScreenWidgetProps) {
     super();
   }
@@ -66,21 +64,18 @@ export class SortScreenWidgetState extends StateBase {
   }
 
   async getAreaData(companyKey: string | null | undefined): Promise<void> {
-    const load = ++this.areaLoad;
     let areas: (TempAreaModel | null)[] | null;
     try {
-      areas = await TaskOrderRepository.selectTempAreaList(
-        { companyKey: companyKey ?? null },
-        noop,
-        noop,
-        null,
+      // A unit chosen meanwhile has its own load; this older answer would show the wrong unit's areas.
+      const answer = await latest(this, 'areas', () =>
+        TaskOrderRepository.selectTempAreaList({ companyKey: companyKey ?? null }, noop, noop),
       );
+      if (answer === superseded) return;
+      areas = answer;
     } catch {
-      if (load === this.areaLoad) showToast(kGetDataFailed);
+      showToast(kGetDataFailed);
       return;
     }
-    // A unit chosen meanwhile has its own load; this older answer would show the wrong unit's areas.
-    if (load !== this.areaLoad) return;
     const all = allTempAreaEntry(0);
     this.selectedTempArea = all;
     this.tempAreaList = [all];
@@ -95,7 +90,7 @@ export class SortScreenWidgetState extends StateBase {
   async getSuperUnitList(): Promise<void> {
     let units: (DictionaryModel | null)[] | null;
     try {
-      units = await TaskOrderRepository.getSuperUnitList(noop, noop, null);
+      units = await TaskOrderRepository.getSuperUnitList(noop, noop);
     } catch {
       showToast(kGetDataFailed);
       return;
@@ -111,7 +106,7 @@ export class SortScreenWidgetState extends StateBase {
   async getProjectData(): Promise<void> {
     let names: (string | null)[] | null;
     try {
-      names = await TaskOrderRepository.selectTempProjectList(noop, noop, null);
+      names = await TaskOrderRepository.selectTempProjectList(noop, noop);
     } catch {
       showToast(kGetDataFailed);
       return;

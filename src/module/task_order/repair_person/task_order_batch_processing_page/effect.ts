@@ -1,4 +1,4 @@
-import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { StringZh } from '@/common/resource/string_zh';
@@ -6,9 +6,8 @@ import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { showSelectedOrderBottomSheet } from './components/selected_order_bottom_sheet';
 import {
-  TaskOrderBatchProcessingAction,
   TaskOrderBatchProcessingActionCreator,
-  TaskOrderBatchProcessingListItemAction,
+  TaskOrderBatchProcessingListItemActionCreator,
 } from './action';
 import { kMaxBatchOrders, type TaskOrderBatchProcessingState } from './state';
 
@@ -29,14 +28,11 @@ export function batchListParams(
   };
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
   const load = async (pageNo: number, pageSize: number) => {
     const answer = await TaskOrderRepository.getBatchListTaskList(
       batchListParams(ctx.state, pageNo, pageSize),
-      null,
-      null,
-      null,
     );
     return answer?.rows?.filter((row): row is TaskOrderModel => row !== null) ?? null;
   };
@@ -44,8 +40,7 @@ function onInitState(_action: Action, ctx: Ctx): void {
 }
 
 /** A tap on a row: deselects its order (by id), or selects it while fewer than 20 are chosen. */
-function onItemClicked(action: Action<TaskOrderModel>, ctx: Ctx): void {
-  const tapped = action.payload;
+function onItemClicked(tapped: TaskOrderModel | undefined, ctx: Ctx): void {
   if (!tapped) return;
   const list = ctx.state.selectedOrderList;
   const at = list.findIndex((order) => order.id === tapped.id);
@@ -53,36 +48,35 @@ function onItemClicked(action: Action<TaskOrderModel>, ctx: Ctx): void {
   else if (list.length >= kMaxBatchOrders) showToast(new StringZh().batchProcessAtMost20);
   else list.push(tapped);
   // [1]
-  ctx.dispatch(TaskOrderBatchProcessingActionCreator.save());
+  ctx.commit();
 }
 
-function onShowSelectedListBottomSheet(_action: Action, ctx: Ctx): void {
+function onShowSelectedListBottomSheet(_payload: unknown, ctx: Ctx): void {
   void showSelectedOrderBottomSheet(ctx, ctx.state.selectedOrderList);
 }
 
 /** "确定": the caller gets the selection; leaving any other way hands back nothing. */
-function onSubmit(_action: Action, ctx: Ctx): void {
-  const selection = [...ctx.state.selectedOrderList];
-  closeOwnRoute(ctx, selection);
+function onSubmit(_payload: unknown, ctx: Ctx): void {
+  closeOwnRoute(ctx, ctx.state.selectedOrderList);
 }
 
-function onSearch(_action: Action, ctx: Ctx): void {
+function onSearch(_payload: unknown, ctx: Ctx): void {
   // [2]
   ctx.dispatch(CommonListActionCreator.handleRefresh({ requestChanged: true }));
 }
 
-export const effects: EffectMap<TaskOrderBatchProcessingState> = {
-  ...buildCommonListEffect<TaskOrderBatchProcessingState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
-  [TaskOrderBatchProcessingListItemAction.onItemClicked]: onItemClicked,
-  [TaskOrderBatchProcessingAction.showSelectedListBottomSheet]: onShowSelectedListBottomSheet,
-  [TaskOrderBatchProcessingAction.submit]: onSubmit,
-  [TaskOrderBatchProcessingAction.onSearch]: onSearch,
-};
+export const effects = effectMap<TaskOrderBatchProcessingState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  on(TaskOrderBatchProcessingListItemActionCreator.onItemClicked, onItemClicked);
+  on(TaskOrderBatchProcessingActionCreator.showSelectedListBottomSheet, onShowSelectedListBottomSheet);
+  on(TaskOrderBatchProcessingActionCreator.submit, onSubmit);
+  on(TaskOrderBatchProcessingActionCreator.onSearch, onSearch);
+}, buildCommonListEffect<TaskOrderBatchProcessingState>());
 
-// [1] The selection is the page's own copy of the caller's list, shared by every clone of the state:
-//     changed in place, then a clone so that the marks and the bar's count are built again.
+// [1] The selection is the caller's own list, shared by every clone of the state: changed in place (so the
+//     feedback page holds the change however this page is left), then a clone so that the marks and the
+//     bar's count are built again.
 // [2] The newest text wins: a load still running for an older text is dropped, so the rows always
 //     belong to the text in the box.

@@ -1,11 +1,14 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 
 export interface TaskOrderBatchProcessingArgs {
-  /** The orders chosen so far; the page works on a copy and hands it back only on "确定". */
-  readonly selectedOrderList?: readonly TaskOrderModel[] | null;
+  /**
+   * The orders chosen so far: the caller's own list, which every selection changes in place (so leaving with
+   * the back arrow keeps the change); "确定" hands the same list back.
+   */
+  readonly selectedOrderList?: TaskOrderModel[] | null;
   /** The repair result chosen on the feedback page, sent with every page request. */
   readonly repairResult?: number | null;
 }
@@ -14,15 +17,13 @@ export interface TaskOrderBatchProcessingArgs {
 export const kMaxBatchOrders = 20;
 
 /** The row's state: its order and whether the selection holds it (by id). */
-export class TaskOrderBatchProcessingListItemState {
+export class TaskOrderBatchProcessingListItemState extends PageState {
   constructor(
     readonly index: number,
     readonly model: TaskOrderModel,
     readonly isSelected: boolean,
-  ) {}
-
-  clone(): TaskOrderBatchProcessingListItemState {
-    return new TaskOrderBatchProcessingListItemState(this.index, this.model, this.isSelected);
+  ) {
+    super();
   }
 }
 
@@ -56,7 +57,7 @@ export function batchItemSource(
 export function initState(args: TaskOrderBatchProcessingArgs): TaskOrderBatchProcessingState {
   const s = new TaskOrderBatchProcessingState();
   s.initCommonListState();
-  s.selectedOrderList = [...(args.selectedOrderList ?? [])];
+  s.selectedOrderList = args.selectedOrderList ?? [];
   s.repairResult = args.repairResult ?? null;
   return s;
 }

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle } from '@/redux';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
@@ -10,7 +10,7 @@ import { showToast } from '@/common/app/toast';
 import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRoute } from '@/common/app/open_route';
 import { guardWrite } from '@/common/util/write_guard';
 import { AssetInfoAction } from '@/module/common/asset';
 import { OrderStatus } from '@/module/common/model/task_order';
@@ -18,9 +18,9 @@ import type { RepairPersonModel } from '@/module/common/order/model/repair_perso
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { orderIdText } from '../components/open_task_order_detail';
+import { idText } from '@/module/common/model/id_text';
 import { gpsReady, navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
-import { TaskOrderDetailAction, TaskOrderDetailActionCreator } from './action';
+import { TaskOrderDetailActionCreator } from './action';
 import { checkInRefusal, missingPointInfo } from './check_in_rules';
 import {
   initData,
@@ -28,7 +28,6 @@ import {
   notifyPushMessageReceived,
   notifyRefreshAssetInfo,
   notifyRefreshTaskOrderInfo,
-  saveState,
   type Ctx,
 } from './loaders';
 
@@ -39,18 +38,18 @@ function failureText(error: unknown, fallback: string): string {
   return message || fallback;
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
-  saveState(ctx);
+  ctx.commit();
   ctx.dispatch(TaskOrderDetailActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function keepPersons(ctx: Ctx, persons: RepairPersonModel[]): void {
   ctx.state.selectedRepairPersons = persons;
-  ctx.state.repairPersonIds = persons.map((person) => orderIdText(person.id));
+  ctx.state.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
   ctx.state.repairPersonNames = persons.map((person) => person.username ?? '').join(',');
-  saveState(ctx);
+  ctx.commit();
 }
 
 function broadcastRefresh(ctx: Ctx, id: unknown): void {
@@ -58,10 +57,10 @@ function broadcastRefresh(ctx: Ctx, id: unknown): void {
 }
 
 // [1]
-async function onReceive(_action: Action, ctx: Ctx): Promise<void> {
+async function onReceive(_payload: unknown, ctx: Ctx): Promise<void> {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
-  await receiveTaskOrder(orderIdText(order.id), {
+  await receiveTaskOrder(idText(order.id) ?? '', {
     context: ctx,
     owner: ctx,
     selectedPersons: ctx.state.selectedRepairPersons,
@@ -75,7 +74,7 @@ async function onReceive(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 // [4]
-const onRepairPersonItem = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onRepairPersonItem = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const canEdit = ctx.state.taskOrderModel?.status === OrderStatus.toBeReceived;
   const persons = await openRepairPersonPicker(ctx, {
     selectedPersons: ctx.state.selectedRepairPersons,
@@ -85,7 +84,7 @@ const onRepairPersonItem = guardWrite(async (_action: Action, ctx: Ctx) => {
   keepPersons(ctx, persons);
 });
 
-const onCancelReceive = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onCancelReceive = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const yes = await DialogUtils.showGeneralDialog<boolean>(
     ctx,
     '是否确认取消签收',
@@ -96,7 +95,7 @@ const onCancelReceive = guardWrite(async (_action: Action, ctx: Ctx) => {
   if (yes !== true || !ctx.isActive) return;
   ctx.dispatch(showProgressAction);
   try {
-    await TaskOrderRepository.unReceive({ id: ctx.state.id }, null, null, null);
+    await TaskOrderRepository.unReceive({ id: ctx.state.id });
   } catch (error) {
     ctx.dispatch(hideProgressAction);
     showToast(failureText(error, '签收失败'));
@@ -108,7 +107,7 @@ const onCancelReceive = guardWrite(async (_action: Action, ctx: Ctx) => {
 });
 
 // [2]
-const onSign = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onSign = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
   if (await gpsReady(ctx)) return;
@@ -120,16 +119,11 @@ const onSign = guardWrite(async (_action: Action, ctx: Ctx) => {
   const location = GlobalStore.store.getState().location;
   ctx.dispatch(showProgressAction);
   try {
-    await TaskOrderRepository.sign(
-      {
-        taskOrderId: orderIdText(order.id),
-        latitude: location?.latitude ?? null,
-        longitude: location?.longitude ?? null,
-      },
-      null,
-      null,
-      null,
-    );
+    await TaskOrderRepository.sign({
+      taskOrderId: idText(order.id) ?? '',
+      latitude: location?.latitude ?? null,
+      longitude: location?.longitude ?? null,
+    });
   } catch (error) {
     ctx.dispatch(hideProgressAction);
     showToast(failureText(error, '签收失败'));
@@ -178,12 +172,15 @@ const goToAssetInfoEditPage = guardWrite(async (_action: unknown, ctx: Ctx) => {
   if (!ctx.isActive) return;
   const route =
     archives && archives.length > 0 ? 'asset/AssetInfoEditOneMachinePage' : 'asset/asset_info_edit_page/page';
-  await RouterUtils.goToPageNamed(ctx, route, {
-    arguments: { assetId: asset.id, orderId: orderIdText(order.id), superiorPush: order.superiorPush },
+  await openRoute(ctx, route, {
+    // The archive's id as the server sent it (the edit page sends it back as it came).
+    assetId: asset.id as string | null,
+    orderId: idText(order.id) ?? '',
+    superiorPush: order.superiorPush,
   });
 });
 
-function onStartNavigation(_action: Action, ctx: Ctx): void {
+function onStartNavigation(_payload: unknown, ctx: Ctx): void {
   const order = ctx.state.taskOrderModel;
   if (!order) {
     showToast('经纬度为空或格式错误，无法导航');
@@ -193,8 +190,7 @@ function onStartNavigation(_action: Action, ctx: Ctx): void {
 }
 
 // [3]
-function onCallTelephone(action: Action<string | null>): void {
-  const phone = action.payload;
+function onCallTelephone(phone: string | null | undefined): void {
   if (isBlank(phone)) {
     showToast('电话号码为空');
     return;
@@ -202,86 +198,71 @@ function onCallTelephone(action: Action<string | null>): void {
   CommonUtils.callPhone(phone).catch(() => undefined);
 }
 
-type OpenPage = (args: Record<string, unknown>, ctx: Ctx) => Promise<void>;
-const pageGuards = new Map<string, OpenPage>();
-
-/** A side page opens once per tap: further taps on its entry do nothing while it is open. */
-function openPage(ctx: Ctx, route: string, args: Record<string, unknown>): void {
-  let open = pageGuards.get(route);
-  if (!open) {
-    open = guardWrite((pageArgs: Record<string, unknown>, owner: Ctx) =>
-      RouterUtils.goToPageNamed(owner, route, { arguments: pageArgs }),
-    );
-    pageGuards.set(route, open);
-  }
-  void open(args, ctx);
-}
-
-function onScoreItem(_action: Action, ctx: Ctx): void {
+// A side page opens once per tap: further taps on its entry do nothing while it is open.
+const onScoreItem = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
-  openPage(ctx, 'task_order/repair_person/score_detail_page/page', {
-    orderId: orderIdText(order.id),
+  await openRoute(ctx, 'task_order/repair_person/score_detail_page/page', {
+    orderId: idText(order.id) ?? '',
     evaluateScore: order.evaluateScore,
     evaluateLevel: order.evaluateLevel,
   });
-}
+});
 
-function onAllRepairRecords(_action: Action, ctx: Ctx): void {
+const onAllRepairRecords = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
-  openPage(ctx, 'task_order/repair_person/repair_history_list_page/page', { assetId: order.resourceId });
-}
+  await openRoute(ctx, 'task_order/repair_person/repair_history_list_page/page', {
+    assetId: order.resourceId,
+  });
+});
 
-function onSaveImage(_action: Action, ctx: Ctx): void {
+const onSaveImage = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
-  openPage(ctx, 'task_order/repair_person/TempImageSavePage', {
+  await openRoute(ctx, 'task_order/repair_person/TempImageSavePage', {
     orderId: ctx.state.id,
     orderTitle: order.title,
   });
-}
+});
 
 /** Null without an asset or its project status; else whether the project is out of its warranty (2). */
 export function isOverInsurance(projectStatus: unknown): boolean | null {
   return projectStatus === null || projectStatus === undefined ? null : projectStatus === 2;
 }
 
-function onFeedback(_action: Action, ctx: Ctx): void {
-  openPage(ctx, 'task_order/repair_person/task_order_feedback_page/page', {
+const onFeedback = guardWrite(async (_payload: unknown, ctx: Ctx) => {
+  await openRoute(ctx, 'task_order/repair_person/task_order_feedback_page/page', {
     model: ctx.state.taskOrderModel,
     isOverInsurance: isOverInsurance(ctx.state.assetModel?.projectStatus),
   });
-}
+});
 
-function onOperationStatusCollapse(_action: Action, ctx: Ctx): void {
+function onOperationStatusCollapse(_payload: unknown, ctx: Ctx): void {
   ctx.state.isOperationStatusExpanded = !ctx.state.isOperationStatusExpanded;
-  saveState(ctx);
+  ctx.commit();
 }
 
-export const effects: EffectMap<TaskOrderDetailStateAlias> = {
-  ...buildCommonBodyEffect<TaskOrderDetailStateAlias>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [TaskOrderDetailAction.onScoreItemClicked]: onScoreItem,
-  [TaskOrderDetailAction.onRepairPersonItemClicked]: onRepairPersonItem,
-  [TaskOrderDetailAction.onCancelReceiveBtnClicked]: onCancelReceive,
-  [TaskOrderDetailAction.onReceiveBtnClicked]: onReceive,
-  [TaskOrderDetailAction.onSignBtnClicked]: onSign,
-  [TaskOrderDetailAction.onStartNavigationBtnClicked]: onStartNavigation,
-  [TaskOrderDetailAction.onOperationStatusCollapseBtnClicked]: onOperationStatusCollapse,
-  [TaskOrderDetailAction.onAllRepairRecordsBtnClicked]: onAllRepairRecords,
-  [TaskOrderDetailAction.onCallTelephoneClicked]: onCallTelephone,
-  [TaskOrderDetailAction.onFeedbackBtnClicked]: onFeedback,
-  [TaskOrderDetailAction.onSaveImageBtnClicked]: onSaveImage,
-  [AssetInfoAction.onEditBtnClicked]: goToAssetInfoEditPage,
-  [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) => notifyRefreshTaskOrderInfo(ctx),
-  [BroadcastAction.notifyRefreshAssetInfo]: (_action, ctx) => notifyRefreshAssetInfo(ctx),
-  [BroadcastAction.notifyPushMessageReceived]: (_action, ctx) => notifyPushMessageReceived(ctx),
-  [BroadcastAction.notifyLocationChanged]: (_action, ctx) => notifyLocationChanged(ctx),
-};
-
-type TaskOrderDetailStateAlias = Ctx['state'];
+export const effects = effectMap<Ctx['state']>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(TaskOrderDetailActionCreator.onScoreItemClicked, onScoreItem);
+  on(TaskOrderDetailActionCreator.onRepairPersonItemClicked, onRepairPersonItem);
+  on(TaskOrderDetailActionCreator.onCancelReceiveBtnClicked, onCancelReceive);
+  on(TaskOrderDetailActionCreator.onReceiveBtnClicked, onReceive);
+  on(TaskOrderDetailActionCreator.onSignBtnClicked, onSign);
+  on(TaskOrderDetailActionCreator.onStartNavigationBtnClicked, onStartNavigation);
+  on(TaskOrderDetailActionCreator.onOperationStatusCollapseBtnClicked, onOperationStatusCollapse);
+  on(TaskOrderDetailActionCreator.onAllRepairRecordsBtnClicked, onAllRepairRecords);
+  on(TaskOrderDetailActionCreator.onCallTelephoneClicked, onCallTelephone);
+  on(TaskOrderDetailActionCreator.onFeedbackBtnClicked, onFeedback);
+  on(TaskOrderDetailActionCreator.onSaveImageBtnClicked, onSaveImage);
+  on(AssetInfoAction.onEditBtnClicked, goToAssetInfoEditPage);
+  on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => notifyRefreshTaskOrderInfo(ctx));
+  on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => notifyRefreshAssetInfo(ctx));
+  on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => notifyPushMessageReceived(ctx));
+  on(BroadcastAction.notifyLocationChanged, (_p, ctx) => notifyLocationChanged(ctx));
+}, buildCommonBodyEffect<Ctx['state']>());
 
 // [1] The shared receive flow: GPS and a position, then the picker unless co-workers were chosen on this
 //     page before (it opens editable only while the order waits to be received), one flow at a time.

@@ -1,20 +1,15 @@
-import type { EffectContext } from '@/redux';
+import { superseded, type EffectContext } from '@/redux';
 import { CalculateTools } from '@/map_bridge';
 import { showToast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { RepairHistoryListModel, type TaskOrderModel } from '@/module/common/model/task_order';
-import { orderIdText } from '../components/open_task_order_detail';
+import { idText } from '@/module/common/model/id_text';
 import { orderPoint } from './check_in_rules';
-import { TaskOrderDetailActionCreator } from './action';
 import type { TaskOrderDetailState } from './state';
 
 export type Ctx = EffectContext<TaskOrderDetailState>;
-
-export function saveState(ctx: Ctx): void {
-  ctx.dispatch(TaskOrderDetailActionCreator.save());
-}
 
 const noFailureReport = null;
 
@@ -27,18 +22,18 @@ function loadedOrder(ctx: Ctx): TaskOrderModel {
 
 const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
-/** Sends one request of `field`; its answer is written unless a later request's answer came first. */
-async function latestWins<T>(
+/** Sends one request of `field`; its answer is written unless a later request of the field started. */
+async function loadField<T>(
   ctx: Ctx,
   field: string,
   request: () => Promise<T | null>,
   write: (answer: T) => void,
 ): Promise<T | null> {
-  const ticket = ctx.state.reloads.take(field);
-  const answer = await request();
-  if (answer && ctx.isActive && ctx.state.reloads.claim(field, ticket)) {
+  const answer = await ctx.latest(field, request);
+  if (answer === superseded) return null;
+  if (answer && ctx.isActive) {
     write(answer);
-    saveState(ctx);
+    ctx.commit();
   }
   return answer;
 }
@@ -48,10 +43,10 @@ const samePoint = (a: TaskOrderModel, b: TaskOrderModel) =>
 
 // [1]
 export function getTaskOrderDetail(ctx: Ctx): Promise<TaskOrderModel | null> {
-  return latestWins(
+  return loadField(
     ctx,
     'order',
-    () => TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, noFailureReport, null, null),
+    () => TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, noFailureReport),
     (order) => {
       const previous = ctx.state.taskOrderModel;
       ctx.state.taskOrderModel = order;
@@ -65,7 +60,7 @@ export function getTaskOrderDetail(ctx: Ctx): Promise<TaskOrderModel | null> {
 
 export function getResourceDetail(ctx: Ctx) {
   const order = loadedOrder(ctx);
-  return latestWins(
+  return loadField(
     ctx,
     'asset',
     () =>
@@ -83,16 +78,10 @@ export function getResourceDetail(ctx: Ctx) {
 
 export function getTaskOrderOperationList(ctx: Ctx) {
   const order = loadedOrder(ctx);
-  return latestWins(
+  return loadField(
     ctx,
     'records',
-    () =>
-      TaskOrderRepository.getTaskOrderOperationList(
-        { orderId: orderIdText(order.id) },
-        noFailureReport,
-        null,
-        null,
-      ),
+    () => TaskOrderRepository.getTaskOrderOperationList({ orderId: idText(order.id) ?? '' }, noFailureReport),
     (records) => {
       ctx.state.operationRecords = records;
     },
@@ -102,15 +91,13 @@ export function getTaskOrderOperationList(ctx: Ctx) {
 // [2]
 export async function getRepairHistory(ctx: Ctx, order: TaskOrderModel = loadedOrder(ctx)) {
   if (isBlank(order.resourceId)) return null;
-  return latestWins(
+  return loadField(
     ctx,
     'history',
     () =>
       TaskOrderRepository.getRepairHistoryList(
         { resourceId: order.resourceId, pageNo: 1, pageSize: 10 },
         noFailureReport,
-        null,
-        null,
       ),
     (history) => {
       const rows = history.rows;
@@ -123,16 +110,10 @@ export async function getRepairHistory(ctx: Ctx, order: TaskOrderModel = loadedO
 }
 
 export function getFeedbackData(ctx: Ctx, order: TaskOrderModel = loadedOrder(ctx)) {
-  return latestWins(
+  return loadField(
     ctx,
     'feedback',
-    () =>
-      TaskOrderRepository.getTaskOrderFeedbackInfo(
-        { id: orderIdText(order.id) },
-        noFailureReport,
-        null,
-        null,
-      ),
+    () => TaskOrderRepository.getTaskOrderFeedbackInfo({ id: idText(order.id) ?? '' }, noFailureReport),
     (feedback) => {
       ctx.state.feedbackModel = feedback;
     },
@@ -153,7 +134,7 @@ export async function initData(ctx: Ctx): Promise<void> {
     await getRepairHistory(ctx);
     await getFeedbackData(ctx);
   } finally {
-    if (ctx.isActive) saveState(ctx);
+    if (ctx.isActive) ctx.commit();
   }
 }
 
@@ -186,23 +167,20 @@ export function notifyPushMessageReceived(ctx: Ctx): void {
 export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   const order = ctx.state.taskOrderModel;
   if (!order || order.latitude === null || order.longitude === null) return;
-  const ticket = ctx.state.reloads.take('distance');
-  const distance = await Utils.calculateDistanceFromCurrentLocation(
-    null,
-    new CalculateTools(),
-    orderPoint(order),
+  const distance = await ctx.latest('distance', () =>
+    Utils.calculateDistanceFromCurrentLocation(null, new CalculateTools(), orderPoint(order)),
   );
-  if (!ctx.isActive) return;
+  if (distance === superseded || !ctx.isActive) return;
   const current = ctx.state.taskOrderModel;
   // A reload that moved the order asks again for its new point.
-  if (!current || !samePoint(current, order) || !ctx.state.reloads.claim('distance', ticket)) return;
+  if (!current || !samePoint(current, order)) return;
   current.distance = distance;
-  saveState(ctx);
+  ctx.commit();
 }
 
 // [1] Each loader writes its own field and saves; its failure passes on to its caller unchanged, and a
-//     null answer changes nothing. A page that left ignores late answers, and an answer older than the
-//     one already written is dropped (the opening load, broadcasts and pushes may overlap).
+//     null answer changes nothing. A page that left ignores late answers, and the answer of a request
+//     a later one of its field has replaced is dropped (the opening load, broadcasts and pushes overlap).
 // [2] Only the first row is kept: the card shows the latest repair; "查看全部" opens the rest.
 // [3] The history and the feedback are asked for with the order as it was before this reload; before the
 //     first order has loaded there is nothing to ask them for (the opening sequence will).

@@ -8,7 +8,6 @@ import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { AssetInfoActionCreator } from '@/module/common/asset';
 import { faults } from '@mock/faults';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -170,7 +169,7 @@ describe('checking in', () => {
       }
       return Promise.resolve(undefined) as DialogFuture<never>;
     });
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockImplementation(() => new Promise(() => {}));
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockImplementation(() => new Promise(() => {}));
     const store = await openDetail(order);
     const sent = recordRequests();
     store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
@@ -317,8 +316,8 @@ describe('small actions', () => {
 
 describe('the pages the detail opens', () => {
   const opened = () => {
-    const spy = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
-    return () => spy.mock.calls.map(([, route, options]) => [route, options?.arguments]);
+    const spy = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
+    return () => spy.mock.calls.map(([route, args]) => [route, args]);
   };
 
   it.each([
@@ -388,10 +387,10 @@ describe('the pages the detail opens', () => {
   const openedAndHeld = () => {
     const close: (() => void)[] = [];
     const spy = vi
-      .spyOn(RouterUtils, 'goToPageNamed')
+      .spyOn(Navigator.prototype, 'pushNamed')
       .mockImplementation(() => new Promise((resolve) => close.push(() => resolve(undefined))));
     return {
-      routes: () => spy.mock.calls.map(([, route]) => route),
+      routes: () => spy.mock.calls.map(([route]) => route),
       closeAll: () => close.splice(0).forEach((done) => done()),
     };
   };

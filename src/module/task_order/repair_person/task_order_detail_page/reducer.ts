@@ -1,14 +1,12 @@
-import type { Action, ReducerMap } from '@/redux';
-import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
-import { TaskOrderDetailAction } from './action';
+import { reducerMap } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
+import { TaskOrderDetailActionCreator } from './action';
 import type { TaskOrderDetailState } from './state';
 
-export const reducers: ReducerMap<TaskOrderDetailState> = {
-  ...buildCommonBodyReducer<TaskOrderDetailState>(),
-  [TaskOrderDetailAction.save]: (s) => s.clone(),
-  [TaskOrderDetailAction.setInitData]: (s, action: Action<InitDataLoader>) => {
+export const reducers = reducerMap<TaskOrderDetailState>((on) => {
+  on(TaskOrderDetailActionCreator.setInitData, (s, loader) => {
     const next = s.clone();
-    if (action.payload) next.initData = action.payload;
+    if (loader) next.initData = loader;
     return next;
-  },
-};
+  });
+}, buildCommonBodyReducer<TaskOrderDetailState>());

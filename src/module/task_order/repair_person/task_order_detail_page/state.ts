@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type {
@@ -20,28 +20,6 @@ export interface TaskOrderDetailArgs {
 }
 
 /** The repair person's detail page of one task order. */
-/**
- * Reloads of one field may overlap (the opening load, broadcasts, fixes): each request draws a ticket, and
- * an answer is written only when no later request's answer has been written already.
- */
-export class ReloadTickets {
-  private readonly sent = new Map<string, number>();
-  private readonly written = new Map<string, number>();
-
-  take(field: string): number {
-    const ticket = (this.sent.get(field) ?? 0) + 1;
-    this.sent.set(field, ticket);
-    return ticket;
-  }
-
-  /** Whether the answer to `ticket` may be written; if so, older answers may no longer. */
-  claim(field: string, ticket: number): boolean {
-    if (ticket <= (this.written.get(field) ?? 0)) return false;
-    this.written.set(field, ticket);
-    return true;
-  }
-}
-
 export class TaskOrderDetailState extends CommonReduxBodyState {
   id = '';
   mode: TaskOrderDetailPageMode = TaskOrderDetailPageMode.edit;
@@ -63,8 +41,6 @@ export class TaskOrderDetailState extends CommonReduxBodyState {
   /** The "维修人员" row: the order's names after loading, the chosen ones after picking. */
   repairPersonNames = '';
   isAssetInfoExpanded = false;
-  /** Shared by every copy of the state, so the reloads of all copies draw from one counter. */
-  reloads = new ReloadTickets();
 }
 
 const kModes: readonly string[] = Object.values(TaskOrderDetailPageMode);
@@ -81,43 +57,35 @@ export function initState(args: TaskOrderDetailArgs | null | undefined): TaskOrd
 }
 
 /** The order card's state. */
-export class TaskOrderInfoState {
-  constructor(public taskOrderModel: TaskOrderModel | null = null) {}
-
-  clone(): TaskOrderInfoState {
-    return new TaskOrderInfoState(this.taskOrderModel);
+export class TaskOrderInfoState extends PageState {
+  constructor(public taskOrderModel: TaskOrderModel | null = null) {
+    super();
   }
 }
 
 /** The feedback card's state. */
-export class FeedbackInfoState {
+export class FeedbackInfoState extends PageState {
   constructor(
     public feedbackModel: TaskOrderFeedbackModel | null = null,
     public orderId = '',
-  ) {}
-
-  clone(): FeedbackInfoState {
-    return new FeedbackInfoState(this.feedbackModel, this.orderId);
+  ) {
+    super();
   }
 }
 
 /** One row of the repair-history card. */
-export class RepairHistoryItemState {
-  constructor(public repairHistoryModel: RepairHistoryModel | null = null) {}
-
-  clone(): RepairHistoryItemState {
-    return new RepairHistoryItemState(this.repairHistoryModel);
+export class RepairHistoryItemState extends PageState {
+  constructor(public repairHistoryModel: RepairHistoryModel | null = null) {
+    super();
   }
 }
 
 export const kRepairHistoryItemType = 'componentRepairHistoryItem';
 
 /** The repair-history card's state: the item source of its rows. */
-export class RepairHistoryInfoState implements ItemSource<RepairHistoryItemState> {
-  constructor(public repairHistoryList: (RepairHistoryModel | null)[] = []) {}
-
-  clone(): RepairHistoryInfoState {
-    return new RepairHistoryInfoState(this.repairHistoryList);
+export class RepairHistoryInfoState extends PageState implements ItemSource<RepairHistoryItemState> {
+  constructor(public repairHistoryList: (RepairHistoryModel | null)[] = []) {
+    super();
   }
 
   get itemCount(): number {
@@ -138,10 +106,8 @@ export class RepairHistoryInfoState implements ItemSource<RepairHistoryItemState
 }
 
 /** The bottom action bar's state. */
-export class BottomOperationState {
-  constructor(public taskOrderModel: TaskOrderModel | null = null) {}
-
-  clone(): BottomOperationState {
-    return new BottomOperationState(this.taskOrderModel);
+export class BottomOperationState extends PageState {
+  constructor(public taskOrderModel: TaskOrderModel | null = null) {
+    super();
   }
 }

@@ -5,6 +5,7 @@ import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
 import { feedbacksOf } from '@mock/data/task_order_detail';
 import { faults } from '@mock/faults';
+import { api } from '@mock/server';
 import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
@@ -201,17 +202,17 @@ describe('the pickers', () => {
 
   it('fault types: nodes give names and ids in order, an empty answer clears, no answer keeps', async () => {
     const store = await openFeedback();
-    const route = vi.spyOn(RouterUtils, 'goToPageNamed');
+    const route = vi.spyOn(Navigator.prototype, 'pushNamed');
     const a = new FaultTypeOrSolutionTreeModel({ id: 'F1', name: '供电故障' });
     const b = new FaultTypeOrSolutionTreeModel({ id: 'F2', name: '网络故障' });
     route.mockResolvedValueOnce([a, b]);
     await store.dispatchAsync(A.onFaultTypeItemClicked());
-    expect(route.mock.calls[0][1]).toBe('task_order/repair_person/FaultTypeSelectTreePage');
+    expect(route.mock.calls[0][0]).toBe('task_order/repair_person/FaultTypeSelectTreePage');
     expect(store.getState()).toMatchObject({ faultTypeNames: '供电故障,网络故障' });
     expect(store.getState().taskOrderFeedback.faultTypeIds).toEqual(['F1', 'F2']);
     route.mockResolvedValueOnce(undefined);
     await store.dispatchAsync(A.onFaultTypeItemClicked());
-    expect(route.mock.calls[1][2]?.arguments?.selectedTreeModes).toEqual([a, b]);
+    expect(route.mock.calls[1][1]?.selectedTreeModes).toEqual([a, b]);
     expect(store.getState().faultTypeNames).toBe('供电故障,网络故障');
     route.mockResolvedValueOnce([]);
     await store.dispatchAsync(A.onFaultTypeItemClicked());
@@ -221,7 +222,7 @@ describe('the pickers', () => {
 
   it('solutions go to their own fields', async () => {
     const store = await openFeedback();
-    vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValueOnce([
+    vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValueOnce([
       new FaultTypeOrSolutionTreeModel({ id: 'S9', name: '更换电源' }),
     ]);
     await store.dispatchAsync(A.onSolveMethodItemClicked());
@@ -312,16 +313,32 @@ describe('the pickers', () => {
   it('the batch page gets the selection and the result; its answer replaces the selection', async () => {
     const store = await openFeedback();
     store.getState().taskOrderFeedback.repairResult = 1;
-    const route = vi.spyOn(RouterUtils, 'goToPageNamed');
+    const route = vi.spyOn(Navigator.prototype, 'pushNamed');
     const picked = [new TaskOrderModel({ id: 'TO0009' }), new TaskOrderModel({ id: 'TO0010' })];
     route.mockResolvedValueOnce(picked);
     await store.dispatchAsync(A.onBatchProcessingBtnClicked());
-    expect(route.mock.calls[0][1]).toBe('task_order/repair_person/task_order_batch_processing_page/page');
-    expect(route.mock.calls[0][2]?.arguments).toMatchObject({ repairResult: 1 });
+    expect(route.mock.calls[0][0]).toBe('task_order/repair_person/task_order_batch_processing_page/page');
+    expect(route.mock.calls[0][1]).toMatchObject({ repairResult: 1 });
     expect(store.getState().batchProcessList.map((o) => o.id)).toEqual(['TO0009', 'TO0010']);
     route.mockResolvedValueOnce([]);
     await store.dispatchAsync(A.onBatchProcessingBtnClicked());
     expect(store.getState().batchProcessList).toEqual([]);
+  });
+
+  it('left with the back arrow, the batch page’s changes to the selection show', async () => {
+    const store = await openFeedback();
+    const route = vi.spyOn(Navigator.prototype, 'pushNamed');
+    const shown = store.getState();
+    route.mockImplementationOnce(async (_name, args) => {
+      // The batch page selects in the list it was given, then the user goes back.
+      (args as { selectedOrderList: TaskOrderModel[] }).selectedOrderList.push(
+        new TaskOrderModel({ id: 'TO0011' }),
+      );
+      return undefined;
+    });
+    await store.dispatchAsync(A.onBatchProcessingBtnClicked());
+    expect(store.getState().batchProcessList.map((o) => o.id)).toEqual(['TO0011']);
+    expect(store.getState()).not.toBe(shown);
   });
 });
 
@@ -415,6 +432,29 @@ describe('the submission', () => {
       adjunctId: 'f0001',
     });
   });
+
+  it.each([
+    ['a text', '反馈成功'],
+    ['a number', 1],
+    ['an object', { message: '已处理' }],
+  ])(
+    'a single-feedback success never shows a toast, also when its answer carries %s',
+    async (_kind, data) => {
+      server.use(
+        http.post(api(kFeedBack), () => HttpResponse.json({ resultCode: 0, message: '操作成功', data }), {
+          once: true,
+        }),
+      );
+      const store = await openFeedback();
+      fillRepair(store);
+      const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+      const shown = vi.spyOn(Toast, 'show');
+      await store.dispatchAsync(A.onSubmitBtnClicked());
+      expect(replace).toHaveBeenCalled();
+      expect(shown).not.toHaveBeenCalled();
+      expect(Toast.current).toBeNull();
+    },
+  );
 
   it('a batch goes to batchFeedBack and its answer text is toasted before the success page', async () => {
     const store = await openFeedback();

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
@@ -10,7 +10,9 @@ import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
+import { openRoute } from '@/common/app/open_route';
 import { RouterUtils } from '@/common/util/router_utils';
+import { idText } from '@/module/common/model/id_text';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { ImageUploadingController } from '@/common/widget';
@@ -36,7 +38,7 @@ import {
 } from '@/module/common/order/open_order_pickers';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { TaskOrderFeedbackAction, TaskOrderFeedbackActionCreator } from './action';
+import { TaskOrderFeedbackActionCreator } from './action';
 import { isBatchFeedbackAllowed } from './feedback_config';
 import type { TaskOrderFeedbackState } from './state';
 import { buildFeedbackBody, checkValid, fillUploadRecord, sendsBatch } from './submission';
@@ -47,18 +49,12 @@ const strings = new StringZh();
 const kMinute = 60_000;
 const kDay = 24 * 60 * 60_000;
 
-export const kFaultTypeTreeRoute = 'task_order/repair_person/FaultTypeSelectTreePage';
-export const kSolutionTreeRoute = 'task_order/repair_person/SolutionSelectTreePage';
-export const kBatchRoute = 'task_order/repair_person/task_order_batch_processing_page/page';
+export const kFaultTypeTreeRoute = 'task_order/repair_person/FaultTypeSelectTreePage' as const;
+export const kSolutionTreeRoute = 'task_order/repair_person/SolutionSelectTreePage' as const;
+export const kBatchRoute = 'task_order/repair_person/task_order_batch_processing_page/page' as const;
 export const kSuccessRoute = 'task_order/repair_person/task_order_feedback_success_page/page';
 
 const nothing = () => {};
-const idText = (id: unknown): string =>
-  typeof id === 'string' ? id : typeof id === 'number' || typeof id === 'boolean' ? String(id) : '';
-
-function saveState(ctx: Ctx): void {
-  ctx.dispatch(TaskOrderFeedbackActionCreator.save());
-}
 
 /** Used when the server has no "orderFeedbackReportEnums". */
 function defaultUpdateOptions(): DictionaryModel[] {
@@ -80,7 +76,7 @@ function addSavedPhotos(controller: ImageUploadingController, joined: string | n
 async function initData(ctx: Ctx): Promise<void> {
   const order = ctx.state.model;
   if (order.repairPersonName) ctx.state.repairPersonNames = order.repairPersonName;
-  const saved = await TaskOrderRepository.getTempSavedImages({ orderId: order.id }, nothing, nothing, null);
+  const saved = await TaskOrderRepository.getTempSavedImages({ orderId: order.id }, nothing, nothing);
   if (!ctx.isActive) return;
   // [1]
   if (saved && saved.id !== null && saved.id !== undefined) {
@@ -103,14 +99,14 @@ async function initData(ctx: Ctx): Promise<void> {
   ctx.state.updateDataList = present.length > 0 ? present : defaultUpdateOptions();
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(TaskOrderFeedbackActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 // [2]
-function onDispose(_action: Action, ctx: Ctx): void {
+function onDispose(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onDispose());
   const s = ctx.state;
   for (const text of [s.remarkController, s.transferReasonController, s.reportReasonController]) text.clear();
@@ -130,7 +126,7 @@ export function repairResultEntries(order: TaskOrderModel): DictionaryModel[] {
   return entries;
 }
 
-async function onRepairResultItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onRepairResultItemClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const entries = repairResultEntries(ctx.state.model);
   const index = await DialogUtils.showSingleSelectDialog(ctx, entries, ctx.state.selectedRepairResultIndex);
   if (!ctx.isActive || index === undefined || index === null) return;
@@ -141,22 +137,20 @@ async function onRepairResultItemClicked(_action: Action, ctx: Ctx): Promise<voi
   s.repairResultName = entries[index].name ?? '';
   // [3]
   s.batchProcessList.length = 0;
-  saveState(ctx);
+  ctx.commit();
 }
 
 type TreeFields = 'fault' | 'solution';
 
 async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
   const chosen = which === 'fault' ? ctx.state.selectedFaultTypeMap : ctx.state.selectedSolutionMap;
-  const answer = await RouterUtils.goToPageNamed<FaultTypeOrSolutionTreeModel[] | null>(
-    ctx,
-    which === 'fault' ? kFaultTypeTreeRoute : kSolutionTreeRoute,
-    { arguments: { selectedTreeModes: chosen } },
-  );
+  const answer = await openRoute(ctx, which === 'fault' ? kFaultTypeTreeRoute : kSolutionTreeRoute, {
+    selectedTreeModes: chosen,
+  });
   // [4]
   if (!ctx.isActive || !Array.isArray(answer)) return;
   const nodes = answer.filter((node): node is FaultTypeOrSolutionTreeModel => node !== null);
-  const ids = nodes.map((node) => idText(node.id));
+  const ids = nodes.map((node) => idText(node.id) ?? '');
   const names = nodes.map((node) => node.name ?? '').join(',');
   const s = ctx.state;
   if (which === 'fault') {
@@ -168,7 +162,7 @@ async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
     s.solutionMethodNames = names;
     s.taskOrderFeedback.faultSolutionIds = ids;
   }
-  saveState(ctx);
+  ctx.commit();
 }
 
 async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void> {
@@ -178,7 +172,7 @@ async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void
   if (!ctx.isActive || text === null || text === undefined) return;
   controller.text = text;
   ctx.state.taskOrderFeedback.unFinishReasonDes = text;
-  saveState(ctx);
+  ctx.commit();
 }
 
 /**
@@ -189,7 +183,7 @@ export function isEndTimeTooEarly(picked: number, openedAt: number): boolean {
   return Math.floor(picked / kMinute) < Math.floor(openedAt / kMinute);
 }
 
-async function onBackUpEndTimeItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onBackUpEndTimeItemClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const totalDays = GlobalStore.store.getState().reportSystemConfigModel?.totalDays;
   // [5]
   if (totalDays === null || totalDays === undefined) {
@@ -207,10 +201,10 @@ async function onBackUpEndTimeItemClicked(_action: Action, ctx: Ctx): Promise<vo
     return;
   }
   ctx.state.taskOrderFeedback.backupEndTime = String(picked.getTime());
-  saveState(ctx);
+  ctx.commit();
 }
 
-async function onRepairPersonItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onRepairPersonItemClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const goToSelectRepairPerson = (
     selectedPersons: readonly RepairPersonModel[] | null,
     { canEdit = true }: { canEdit?: boolean } = {},
@@ -219,9 +213,9 @@ async function onRepairPersonItemClicked(_action: Action, ctx: Ctx): Promise<voi
   if (!ctx.isActive || !answer || answer.length === 0) return;
   const s = ctx.state;
   s.selectedRepairPersonList = answer;
-  s.repairPersonIds = answer.map((person) => idText(person.id));
+  s.repairPersonIds = answer.map((person) => idText(person.id) ?? '');
   s.repairPersonNames = answer.map((person) => person.username ?? '').join(',');
-  saveState(ctx);
+  ctx.commit();
 }
 
 /** One entry of a quantity row: "name,countunit" (no unit, nothing after the count). */
@@ -229,7 +223,7 @@ function quantityEntry(name: string | null, count: number | null | undefined, un
   return `${name ?? ''},${count ?? ''}${unit ?? ''}`;
 }
 
-async function onConsumableItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onConsumableItemClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const answer = await openMaterialsPicker(ctx, {
     chosenList: ctx.state.selectMaterials,
     kind: 'consumable',
@@ -243,7 +237,7 @@ async function onConsumableItemClicked(_action: Action, ctx: Ctx): Promise<void>
   s.taskOrderFeedback.materials = s.selectMaterials.map(
     (item: MaterialModel) =>
       new MaterialUploadModel({
-        materialId: idText(item.id),
+        materialId: idText(item.id) ?? '',
         name: item.name,
         category: 'consumable',
         assetModel: item.assetModel,
@@ -255,10 +249,10 @@ async function onConsumableItemClicked(_action: Action, ctx: Ctx): Promise<void>
   s.selectedMaterialNames = s.selectMaterials
     .map((item) => quantityEntry(item.name, item.localCount, item.unit))
     .join(';');
-  saveState(ctx);
+  ctx.commit();
 }
 
-async function onConstructionItemClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onConstructionItemClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const answer = await openConstructionPicker(ctx, {
     chosenList: ctx.state.selectedConstructionList,
     title: '施工定额',
@@ -270,7 +264,7 @@ async function onConstructionItemClicked(_action: Action, ctx: Ctx): Promise<voi
   s.taskOrderFeedback.constructions = s.selectedConstructionList.map(
     (item: ConstructionModel) =>
       new ConstructionUploadModel({
-        constructionId: idText(item.id),
+        constructionId: idText(item.id) ?? '',
         name: item.name,
         typeName: item.typeName,
         price: item.price,
@@ -281,21 +275,22 @@ async function onConstructionItemClicked(_action: Action, ctx: Ctx): Promise<voi
   s.selectedConstructionNames = s.selectedConstructionList
     .map((item) => quantityEntry(item.name, item.localCount, item.unit))
     .join(';');
-  saveState(ctx);
+  ctx.commit();
 }
 
-async function onBatchProcessingBtnClicked(_action: Action, ctx: Ctx): Promise<void> {
-  const answer = await RouterUtils.goToPageNamed<TaskOrderModel[] | null>(ctx, kBatchRoute, {
-    arguments: {
-      selectedOrderList: ctx.state.batchProcessList,
-      repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
-    },
+async function onBatchProcessingBtnClicked(_payload: unknown, ctx: Ctx): Promise<void> {
+  const answer = await openRoute(ctx, kBatchRoute, {
+    selectedOrderList: ctx.state.batchProcessList,
+    repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
   });
-  if (!ctx.isActive || !Array.isArray(answer)) return;
+  if (!ctx.isActive) return;
   const s = ctx.state;
-  if (answer.length > 0) s.batchProcessList = [...answer];
-  else s.batchProcessList.length = 0;
-  saveState(ctx);
+  if (Array.isArray(answer)) {
+    if (answer.length > 0) s.batchProcessList = [...answer];
+    else s.batchProcessList.length = 0;
+  }
+  // Left with the back arrow: the batch page has changed the list in place, and the page shows it so.
+  ctx.commit();
 }
 
 /** The toast of a failed submission: the server's text, or "反馈失败" when there is none. */
@@ -305,7 +300,7 @@ export function submitFailureText(error: unknown): string {
 }
 
 // [7]
-const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const s = ctx.state;
   fillUploadRecord(s);
   const refusal = checkValid(s);
@@ -321,8 +316,8 @@ const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
   let data: unknown;
   try {
     data = batch
-      ? await TaskOrderRepository.submitBatchFeedbackInfo(json, nothing, nothing, null)
-      : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing, null);
+      ? await TaskOrderRepository.submitBatchFeedbackInfo(json, nothing, nothing)
+      : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing);
   } catch (error) {
     if (!ctx.isActive) return;
     ctx.dispatch(hideProgressAction);
@@ -344,22 +339,21 @@ const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
   });
 });
 
-export const effects: EffectMap<TaskOrderFeedbackState> = {
-  ...buildCommonBodyEffect<TaskOrderFeedbackState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-  [TaskOrderFeedbackAction.onRepairResultItemClicked]: onRepairResultItemClicked,
-  [TaskOrderFeedbackAction.onFaultTypeItemClicked]: (_action, ctx) => pickTreeNodes(ctx, 'fault'),
-  [TaskOrderFeedbackAction.onSolveMethodItemClicked]: (_action, ctx) => pickTreeNodes(ctx, 'solution'),
-  [TaskOrderFeedbackAction.onTransferReasonClicked]: (_action, ctx) => inputReason(ctx, 'transfer'),
-  [TaskOrderFeedbackAction.onBackUpReasonClicked]: (_action, ctx) => inputReason(ctx, 'report'),
-  [TaskOrderFeedbackAction.onBackUpEndTimeItemClicked]: onBackUpEndTimeItemClicked,
-  [TaskOrderFeedbackAction.onRepairPersonItemClicked]: onRepairPersonItemClicked,
-  [TaskOrderFeedbackAction.onConsumableItemClicked]: onConsumableItemClicked,
-  [TaskOrderFeedbackAction.onConstructionItemClicked]: onConstructionItemClicked,
-  [TaskOrderFeedbackAction.onBatchProcessingBtnClicked]: onBatchProcessingBtnClicked,
-  [TaskOrderFeedbackAction.onSubmitBtnClicked]: onSubmitBtnClicked,
-};
+export const effects = effectMap<TaskOrderFeedbackState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, onDispose);
+  on(TaskOrderFeedbackActionCreator.onRepairResultItemClicked, onRepairResultItemClicked);
+  on(TaskOrderFeedbackActionCreator.onFaultTypeItemClicked, (_p, ctx) => pickTreeNodes(ctx, 'fault'));
+  on(TaskOrderFeedbackActionCreator.onSolveMethodItemClicked, (_p, ctx) => pickTreeNodes(ctx, 'solution'));
+  on(TaskOrderFeedbackActionCreator.onTransferReasonClicked, (_p, ctx) => inputReason(ctx, 'transfer'));
+  on(TaskOrderFeedbackActionCreator.onBackUpReasonClicked, (_p, ctx) => inputReason(ctx, 'report'));
+  on(TaskOrderFeedbackActionCreator.onBackUpEndTimeItemClicked, onBackUpEndTimeItemClicked);
+  on(TaskOrderFeedbackActionCreator.onRepairPersonItemClicked, onRepairPersonItemClicked);
+  on(TaskOrderFeedbackActionCreator.onConsumableItemClicked, onConsumableItemClicked);
+  on(TaskOrderFeedbackActionCreator.onConstructionItemClicked, onConstructionItemClicked);
+  on(TaskOrderFeedbackActionCreator.onBatchProcessingBtnClicked, onBatchProcessingBtnClicked);
+  on(TaskOrderFeedbackActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
+}, buildCommonBodyEffect<TaskOrderFeedbackState>());
 
 // [1] Photos kept earlier on "暂存照片" show as already uploaded; a record without an id is no record.
 // [2] The controllers hold no resources of their own in a browser (the views unsubscribe on unmount);

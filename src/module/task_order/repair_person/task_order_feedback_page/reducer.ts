@@ -1,14 +1,12 @@
-import type { Action, ReducerMap } from '@/redux';
-import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
-import { TaskOrderFeedbackAction } from './action';
+import { reducerMap } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
+import { TaskOrderFeedbackActionCreator } from './action';
 import type { TaskOrderFeedbackState } from './state';
 
-export const reducers: ReducerMap<TaskOrderFeedbackState> = {
-  ...buildCommonBodyReducer<TaskOrderFeedbackState>(),
-  [TaskOrderFeedbackAction.save]: (s) => s.clone(),
-  [TaskOrderFeedbackAction.setInitData]: (s, action: Action<InitDataLoader>) => {
+export const reducers = reducerMap<TaskOrderFeedbackState>((on) => {
+  on(TaskOrderFeedbackActionCreator.setInitData, (s, loader) => {
     const next = s.clone();
-    if (action.payload) next.initData = action.payload;
+    if (loader) next.initData = loader;
     return next;
-  },
-};
+  });
+}, buildCommonBodyReducer<TaskOrderFeedbackState>());

@@ -26,7 +26,7 @@ export function whetherEntries(): DictionaryModel[] {
 }
 
 /**
- * The feedback form. Effects and view callbacks write its fields in place and then dispatch `save`;
+ * The feedback form. Effects and view callbacks write its fields in place and then commit them;
  * clones share every list, controller and the upload record, so a change through one copy shows in all.
  */
 export class TaskOrderFeedbackState extends CommonReduxBodyState {

@@ -1,5 +1,6 @@
 import type { JsonValue } from '@/framework/data/model/model_schema';
 import { StringZh } from '@/common/resource/string_zh';
+import { idText } from '@/module/common/model/id_text';
 import { RepairResult } from '@/module/common/model/task_order';
 import type { TaskOrderFeedbackState } from './state';
 
@@ -8,8 +9,7 @@ const strings = new StringZh();
 const isEmpty = (value: string | readonly unknown[] | null | undefined): boolean =>
   value === null || value === undefined || value.length === 0;
 
-const idText = (id: unknown): string =>
-  typeof id === 'string' ? id : typeof id === 'number' || typeof id === 'boolean' ? String(id) : '';
+const textOf = (id: unknown): string => idText(id) ?? '';
 
 /** Whether the body goes as a batch feedback: results 1 and 2 with further orders chosen. */
 export function sendsBatch(s: TaskOrderFeedbackState): boolean {
@@ -37,14 +37,14 @@ function uploadedAttachmentIds(s: TaskOrderFeedbackState): string[] {
   return s.fileUploadingMultipleController.fileInfoList
     .map((file) => file.id)
     .filter((id) => id !== null && id !== undefined && id !== '')
-    .map(idText);
+    .map(textOf);
 }
 
 /** Steps 1 to 5: what the submission writes into the upload record before it checks anything. */
 export function fillUploadRecord(s: TaskOrderFeedbackState): void {
   const record = s.taskOrderFeedback;
-  record.taskOrderId = idText(s.model.id);
-  record.taskOrderIds = sendsBatch(s) ? s.batchProcessList.map((order) => idText(order.id)) : null;
+  record.taskOrderId = textOf(s.model.id);
+  record.taskOrderIds = sendsBatch(s) ? s.batchProcessList.map((order) => textOf(order.id)) : null;
   record.resourceId = s.model.resourceId ?? null;
   record.images = [...s.repairImageController.imageIds];
   record.safeImages = [...s.safeImageController.imageIds];

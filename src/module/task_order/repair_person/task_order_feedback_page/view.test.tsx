@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ViewService } from '@/redux';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderFeedbackAction } from './action';
@@ -27,8 +28,9 @@ function formOf(result: number | null, { pushed = false, telephone = '0571-88001
 
 function show(s: TaskOrderFeedbackState) {
   const dispatch = vi.fn();
-  const { rerender } = render(<>{view(s, dispatch)}</>);
-  return { dispatch, again: () => rerender(<>{view(s, dispatch)}</>) };
+  const viewService = { commit: vi.fn() } as unknown as ViewService<TaskOrderFeedbackState>;
+  const { rerender } = render(<>{view(s, dispatch, viewService)}</>);
+  return { dispatch, again: () => rerender(<>{view(s, dispatch, viewService)}</>) };
 }
 
 const row = (title: string) => screen.getByText(title).closest('.kit-item') as HTMLElement;
@@ -159,7 +161,7 @@ describe('the feedback screen', () => {
     fireEvent.click(screen.getByText('提交'));
     // The photo fields report their first count with a rebuild.
     const types = dispatch.mock.calls.map(([a]) => (a as { type: string }).type);
-    expect(types.filter((t) => t !== TaskOrderFeedbackAction.save)).toEqual([
+    expect(types.filter((t) => t !== 'TaskOrderFeedbackAction.save')).toEqual([
       TaskOrderFeedbackAction.onTransferReasonClicked,
       TaskOrderFeedbackAction.onRepairResultItemClicked,
       TaskOrderFeedbackAction.onSubmitBtnClicked,

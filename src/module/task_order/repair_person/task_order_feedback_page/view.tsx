@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ViewService } from '@/redux';
 import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
 import {
   CustomBodyWidget,
@@ -160,8 +160,16 @@ function PointNameField({ s }: { s: TaskOrderFeedbackState }) {
   );
 }
 
-function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }) {
-  const save = () => dispatch(A.save());
+function DismantleBlock({
+  s,
+  dispatch,
+  commit,
+}: {
+  s: TaskOrderFeedbackState;
+  dispatch: Dispatch;
+  commit: () => void;
+}) {
+  const save = commit;
   const showProgress = () => dispatch(showProgressAction);
   const hideProgress = () => dispatch(hideProgressAction);
   const dismantled = s.selectDismantle?.id === true;
@@ -237,12 +245,14 @@ function DismantleBlock({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: 
 function PhotoField({
   s,
   dispatch,
+  commit,
   title,
   which,
   max,
 }: {
   s: TaskOrderFeedbackState;
   dispatch: Dispatch;
+  commit: () => void;
   title: string;
   which: 'safe' | 'repair';
   max: number;
@@ -258,7 +268,7 @@ function PhotoField({
         enableImageEdit
         description={s.model.title ?? ''}
         onlyCamera={cameraOnly()}
-        onImageNumberChange={() => dispatch(A.save())}
+        onImageNumberChange={commit}
         onImageStartUpload={() => dispatch(showProgressAction)}
         onImageUploadEnd={() => dispatch(hideProgressAction)}
         onImageUploadError={() => dispatch(hideProgressAction)}
@@ -283,7 +293,15 @@ function ServiceLine({ telephone }: { telephone: string }) {
   );
 }
 
-function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }): ReactNode {
+function Sections({
+  s,
+  dispatch,
+  commit,
+}: {
+  s: TaskOrderFeedbackState;
+  dispatch: Dispatch;
+  commit: () => void;
+}): ReactNode {
   const telephone = s.model.telephone ?? '';
   return (
     <>
@@ -299,7 +317,7 @@ function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispat
         onItemClick={() => dispatch(A.onRepairResultItemClicked())}
       />
       <ResultSection s={s} dispatch={dispatch} />
-      {s.asksDismantle && <DismantleBlock s={s} dispatch={dispatch} />}
+      {s.asksDismantle && <DismantleBlock s={s} dispatch={dispatch} commit={commit} />}
       <CommonItemWidget
         titleText="维修人"
         contentText={orPleaseSelect(s.repairPersonNames)}
@@ -315,8 +333,8 @@ function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispat
         contentText={orPleaseSelect(s.selectedMaterialNames)}
         onItemClick={() => dispatch(A.onConsumableItemClicked())}
       />
-      <PhotoField s={s} dispatch={dispatch} title="安全照片" which="safe" max={3} />
-      <PhotoField s={s} dispatch={dispatch} title="维修图片" which="repair" max={10} />
+      <PhotoField s={s} dispatch={dispatch} commit={commit} title="安全照片" which="safe" max={3} />
+      <PhotoField s={s} dispatch={dispatch} commit={commit} title="维修图片" which="repair" max={10} />
       <CustomTopRemindTextFieldWidget
         title="备注"
         hintText="请输入备注信息"
@@ -331,7 +349,13 @@ function Sections({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispat
   );
 }
 
-export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
+export function view(
+  s: TaskOrderFeedbackState,
+  dispatch: Dispatch,
+  viewService: ViewService<TaskOrderFeedbackState>,
+) {
+  // Entries written in place (a photo count, a dismantle choice) are published by a commit.
+  const commit = () => viewService.commit();
   const batchButton = s.resultAllowsBatch && s.hasBatchProcessing;
   return (
     <div
@@ -355,7 +379,7 @@ export function view(s: TaskOrderFeedbackState, dispatch: Dispatch) {
               </span>
             </div>
             <div className="task-order-feedback__scroll" data-testid="feedback-scroll">
-              <Sections s={s} dispatch={dispatch} />
+              <Sections s={s} dispatch={dispatch} commit={commit} />
             </div>
             <div className="task-order-feedback__bar">
               {batchButton && (

@@ -7,7 +7,6 @@ import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
@@ -35,7 +34,7 @@ beforeEach(async () => {
   await startRepositories('1001');
   GlobalStore.store.getState().location = new Location(kFix);
   vi.spyOn(CalculateTools.prototype, 'calcDistance').mockResolvedValue(120);
-  goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  goTo = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
   picker.mockReset();
   Toast.dismiss();
 });
@@ -173,13 +172,9 @@ describe('the taps', () => {
     expect(broadcasts).toHaveLength(1);
     expect(broadcasts[0].payload).toBeUndefined();
     expect(store.getState().repairPersonIds).toEqual(['1008', '1007']);
-    expect(goTo).toHaveBeenCalledWith(
-      expect.anything(),
-      'task_order/repair_person/task_order_detail_page/page',
-      {
-        arguments: { id: order.id },
-      },
-    );
+    expect(goTo).toHaveBeenCalledWith('task_order/repair_person/task_order_detail_page/page', {
+      id: order.id,
+    });
   });
 
   it.each([
@@ -210,26 +205,20 @@ describe('the taps', () => {
   it('a tap on an order row opens its detail with the id alone', async () => {
     const { store } = await open();
     store.dispatch(Creator.onItemClicked(new TaskOrderModel({ id: 'TO0009', superiorPush: 1 })));
-    expect(goTo).toHaveBeenCalledWith(
-      expect.anything(),
-      'task_order/repair_person/task_order_detail_page/page',
-      {
-        arguments: { id: 'TO0009' },
-      },
-    );
+    expect(goTo).toHaveBeenCalledWith('task_order/repair_person/task_order_detail_page/page', {
+      id: 'TO0009',
+    });
   });
 
   it('a tap on a patrol point opens its patrol feedback page with patrolId, foreignId as assetId, id and dataSource', async () => {
     const { store } = await open();
     store.dispatch(Creator.onPatrolAssetItemClicked(1));
     const point = store.getState().nearbyPatrolAsset!.rows![1]!;
-    expect(goTo).toHaveBeenCalledWith(expect.anything(), 'patrol/patrolFeedbackPage', {
-      arguments: {
-        patrolId: point.patrolId,
-        assetId: point.foreignId,
-        id: point.id,
-        dataSource: point.dataSource,
-      },
+    expect(goTo).toHaveBeenCalledWith('patrol/patrolFeedbackPage', {
+      patrolId: point.patrolId,
+      assetId: point.foreignId,
+      id: point.id,
+      dataSource: point.dataSource,
     });
   });
 

@@ -1,6 +1,5 @@
-import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import type { TaskOrderModel } from '@/module/common/model/task_order';
 import {
   loadNearbyWork,
   onNearbyOrderStatusBtn,
@@ -8,12 +7,12 @@ import {
   onNearbyPointNavi,
   onNearbyPointTap,
 } from '@/module/common/order/nearby_work/nearby_work';
-import { TaskOrderFeedbackSuccessAction, TaskOrderFeedbackSuccessActionCreator } from './action';
+import { TaskOrderFeedbackSuccessActionCreator } from './action';
 import type { TaskOrderFeedbackSuccessState } from './state';
 
 type Ctx = EffectContext<TaskOrderFeedbackSuccessState>;
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.setInitData(() => loadNearbyWork(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -21,23 +20,24 @@ function onInitState(_action: Action, ctx: Ctx): void {
 
 /** "完成": back to the page that opened the feedback; a second tap finds the page already leaving. */
 const leaving = new WeakSet<object>();
-function onFinishBtnClicked(_action: Action, ctx: Ctx): void {
+function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
   if (leaving.has(ctx)) return;
   leaving.add(ctx);
   closeOwnRoute(ctx);
 }
 
-export const effects: EffectMap<TaskOrderFeedbackSuccessState> = {
-  ...buildCommonBodyEffect<TaskOrderFeedbackSuccessState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [TaskOrderFeedbackSuccessAction.onStatusBtnClicked]: (action: Action<TaskOrderModel>, ctx) =>
-    onNearbyOrderStatusBtn(ctx, action.payload),
-  [TaskOrderFeedbackSuccessAction.onItemClicked]: (action: Action<TaskOrderModel>, ctx) =>
-    onNearbyOrderTap(ctx, action.payload),
-  [TaskOrderFeedbackSuccessAction.onPatrolAssetItemClicked]: (action: Action<number>, ctx) =>
-    onNearbyPointTap(ctx, action.payload),
-  [TaskOrderFeedbackSuccessAction.onPatrolAssetNaviBtnClicked]: (action: Action<number>, ctx) =>
-    onNearbyPointNavi(ctx, action.payload),
-  [TaskOrderFeedbackSuccessAction.onFinishBtnClicked]: onFinishBtnClicked,
-};
+export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, (order, ctx) =>
+    onNearbyOrderStatusBtn(ctx, order),
+  );
+  on(TaskOrderFeedbackSuccessActionCreator.onItemClicked, (order, ctx) => onNearbyOrderTap(ctx, order));
+  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetItemClicked, (index, ctx) =>
+    onNearbyPointTap(ctx, index),
+  );
+  on(TaskOrderFeedbackSuccessActionCreator.onPatrolAssetNaviBtnClicked, (index, ctx) =>
+    onNearbyPointNavi(ctx, index),
+  );
+  on(TaskOrderFeedbackSuccessActionCreator.onFinishBtnClicked, onFinishBtnClicked);
+}, buildCommonBodyEffect<TaskOrderFeedbackSuccessState>());

@@ -1,14 +1,12 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import { TaskOrderFeedbackSuccessAction } from './action';
+import { TaskOrderFeedbackSuccessActionCreator } from './action';
 import type { TaskOrderFeedbackSuccessState } from './state';
 
-export const reducers: ReducerMap<TaskOrderFeedbackSuccessState> = {
-  ...buildCommonBodyReducer<TaskOrderFeedbackSuccessState>(),
-  [TaskOrderFeedbackSuccessAction.save]: (s) => s.clone(),
-  [TaskOrderFeedbackSuccessAction.setInitData]: (s, action: Action<() => Promise<void>>) => {
+export const reducers = reducerMap<TaskOrderFeedbackSuccessState>((on) => {
+  on(TaskOrderFeedbackSuccessActionCreator.setInitData, (s, loader) => {
     const next = s.clone();
-    if (action.payload) next.initData = action.payload;
+    if (loader) next.initData = loader;
     return next;
-  },
-};
+  });
+}, buildCommonBodyReducer<TaskOrderFeedbackSuccessState>());

@@ -14,18 +14,13 @@ async function loadPage(
   pageNo: number,
   pageSize: number,
 ): Promise<(TaskOrderModel | null)[] | null> {
-  const page = await TaskOrderRepository.getTaskOrderHistoryList(
-    {
-      pageNo,
-      pageSize,
-      orderName: null,
-      personType: kHistoryPersonType,
-      repairSearchType: ctx.state.queryType,
-    },
-    null,
-    null,
-    null,
-  );
+  const page = await TaskOrderRepository.getTaskOrderHistoryList({
+    pageNo,
+    pageSize,
+    orderName: null,
+    personType: kHistoryPersonType,
+    repairSearchType: ctx.state.queryType,
+  });
   return page?.rows ?? null;
 }
 
@@ -36,12 +31,7 @@ async function loadPage(
 export function requestRefresh(ctx: Ctx) {
   return async (pageNo: number, pageSize: number) => {
     const rows = await loadPage(ctx, pageNo, pageSize);
-    const counts = await TaskOrderRepository.getTaskOrderNum(
-      { personType: kHistoryPersonType },
-      null,
-      null,
-      null,
-    );
+    const counts = await TaskOrderRepository.getTaskOrderNum({ personType: kHistoryPersonType });
     if (counts && ctx.isActive) eventBus.fire(counts);
     return rows;
   };

@@ -1,14 +1,12 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import { TaskOrderHistoryMainAction } from './action';
+import { TaskOrderHistoryMainActionCreator } from './action';
 import type { TaskOrderHistoryMainState } from './state';
 
-export const reducers: ReducerMap<TaskOrderHistoryMainState> = {
-  ...buildCommonBodyReducer<TaskOrderHistoryMainState>(),
-  [TaskOrderHistoryMainAction.save]: (s) => s.clone(),
-  [TaskOrderHistoryMainAction.setInitData]: (s, action: Action<() => Promise<void>>) => {
+export const reducers = reducerMap<TaskOrderHistoryMainState>((on) => {
+  on(TaskOrderHistoryMainActionCreator.setInitData, (s, loader) => {
     const next = s.clone();
-    if (action.payload) next.initData = action.payload;
+    if (loader) next.initData = loader;
     return next;
-  },
-};
+  });
+}, buildCommonBodyReducer<TaskOrderHistoryMainState>());

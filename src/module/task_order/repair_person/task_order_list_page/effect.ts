@@ -1,7 +1,7 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import { TaskOrderListAction, TaskOrderListActionCreator } from './action';
+import { TaskOrderListActionCreator } from './action';
 import { requestLoadMore, requestRefresh } from './loader';
 import { rowEffects } from './row_effects';
 import type { ScreenDataList, TaskOrderListState } from './state';
@@ -15,36 +15,37 @@ function reload(ctx: Ctx, requestChanged = false): void {
   );
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
 }
 
-function onSortTypeChanged(action: Action<string>, ctx: Ctx): void {
-  ctx.dispatch(TaskOrderListActionCreator.save({ sortType: action.payload ?? '' }));
+function onSortTypeChanged(sortType: string | undefined, ctx: Ctx): void {
+  ctx.dispatch(TaskOrderListActionCreator.save({ sortType: sortType ?? '' }));
   // [1]
   reload(ctx, true);
 }
 
-function onScreenChanged(action: Action<ScreenDataList>, ctx: Ctx): void {
-  const slots = action.payload;
+function onScreenChanged(slots: ScreenDataList | undefined, ctx: Ctx): void {
   if (!slots) return;
   // [2]
   ctx.dispatch(TaskOrderListActionCreator.save({ screenDataList: [...slots] }));
   reload(ctx, true);
 }
 
-export const effects: EffectMap<TaskOrderListState> = {
-  ...buildCommonListEffect<TaskOrderListState>(),
-  ...rowEffects<TaskOrderListState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
-  [TaskOrderListAction.onSortTypeChanged]: onSortTypeChanged,
-  [TaskOrderListAction.onScreenChanged]: onScreenChanged,
-  [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) => reload(ctx),
-  [BroadcastAction.notifyPushMessageReceived]: (_action, ctx) => reload(ctx),
-};
+export const effects = effectMap<TaskOrderListState>(
+  (on) => {
+    on(Lifecycle.initState, onInitState);
+    on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+    on(TaskOrderListActionCreator.onSortTypeChanged, onSortTypeChanged);
+    on(TaskOrderListActionCreator.onScreenChanged, onScreenChanged);
+    on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
+    on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
+  },
+  buildCommonListEffect<TaskOrderListState>(),
+  rowEffects<TaskOrderListState>(),
+);
 
 // [1] A new sort or filter replaces a load still running for the old one, so the rows always match
 //     the choice on screen.

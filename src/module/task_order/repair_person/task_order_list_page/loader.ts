@@ -35,12 +35,7 @@ export function taskOrderListParams(
 
 /** One page of rows with their distances filled in, or null when the answer has none. */
 async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> {
-  const answer = await TaskOrderRepository.getTaskOrderList(
-    taskOrderListParams(ctx.state, pageNo, pageSize),
-    null,
-    null,
-    null,
-  );
+  const answer = await TaskOrderRepository.getTaskOrderList(taskOrderListParams(ctx.state, pageNo, pageSize));
   const rows = answer?.rows ?? null;
   if (!rows) return null;
   const present = rows.filter((row): row is TaskOrderModel => row !== null);

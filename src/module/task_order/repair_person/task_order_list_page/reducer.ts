@@ -1,12 +1,10 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
 import { buildCommonListReducer } from '@/widget_kit';
-import { TaskOrderListAction, type TaskOrderListSave } from './action';
+import { TaskOrderListActionCreator } from './action';
 import type { TaskOrderListState } from './state';
 
-export const reducers: ReducerMap<TaskOrderListState> = {
-  ...buildCommonListReducer<TaskOrderListState>(),
-  [TaskOrderListAction.save]: (s, action: Action<TaskOrderListSave>) => {
-    const values = action.payload ?? {};
+export const reducers = reducerMap<TaskOrderListState>((on) => {
+  on(TaskOrderListActionCreator.save, (s, values = {}) => {
     const next = s.clone();
     if (values.canMoveTab != null) next.canMoveTab = values.canMoveTab;
     if (values.screenDataList != null) next.screenDataList = values.screenDataList;
@@ -14,5 +12,5 @@ export const reducers: ReducerMap<TaskOrderListState> = {
     // Not carried by later clones: the tab-move decision reads it right after this save.
     if (values.typeNumModel != null) next.typeNumModel = values.typeNumModel;
     return next;
-  },
-};
+  });
+}, buildCommonListReducer<TaskOrderListState>());

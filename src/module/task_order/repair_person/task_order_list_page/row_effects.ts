@@ -1,7 +1,6 @@
-import type { Action, EffectMap } from '@/redux';
-import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { effectMap, type EffectMap } from '@/redux';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
-import { TaskOrderListItemAction } from '../components/task_order_list_item_action';
+import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
 import { onTaskOrderStatusBtnClick } from '../receive_order';
 
 /**
@@ -9,13 +8,13 @@ import { onTaskOrderStatusBtnClick } from '../receive_order';
  * receives the order (then this page's list reloads) or navigates to it.
  */
 export function rowEffects<S>(): EffectMap<S> {
-  return {
-    [TaskOrderListItemAction.onItemClick]: (action: Action<TaskOrderModel>, ctx) => {
-      if (action.payload) openTaskOrderDetail(ctx, action.payload);
-    },
-    [TaskOrderListItemAction.onStatusBtnClick]: (action: Action<TaskOrderModel>, ctx) => {
+  return effectMap<S>((on) => {
+    on(TaskOrderListItemActionCreator.onItemClick, (order, ctx) => {
+      if (order) openTaskOrderDetail(ctx, order);
+    });
+    on(TaskOrderListItemActionCreator.onStatusBtnClick, (order, ctx) => {
       // The page does not wait for the flow; a second tap while it runs starts none.
-      if (action.payload) void onTaskOrderStatusBtnClick(ctx, action.payload);
-    },
-  };
+      if (order) void onTaskOrderStatusBtnClick(ctx, order);
+    });
+  });
 }

@@ -1,7 +1,6 @@
 import { Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
 import { TaskOrderMainActionCreator } from './action';
 import { kTaskOrderSearchListRoute } from './effect';
 import { TaskOrderMainPage } from './page';
@@ -11,7 +10,7 @@ import { kTabScrollDuration } from './tab_controller';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -112,9 +111,10 @@ describe('the task-order main page', () => {
   it('opens the search page by name without arguments, keeping tab and type', () => {
     const { store, controller } = openMain();
     store.dispatch(TaskOrderMainActionCreator.onSearchBtnClick());
-    expect(vi.mocked(RouterUtils.goToPageNamed).mock.calls.map((call) => call.slice(1))).toEqual([
-      [kTaskOrderSearchListRoute],
-    ]);
+    // The route and its arguments: none.
+    expect(
+      vi.mocked(Navigator.prototype.pushNamed).mock.calls.map((call) => call.filter((a) => a !== undefined)),
+    ).toEqual([[kTaskOrderSearchListRoute]]);
     expect(controller().index).toBe(0);
     expect(store.getState().taskOrderType).toBe('1');
   });

@@ -1,15 +1,15 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
-import { TaskOrderMainAction, TaskOrderMainActionCreator } from './action';
+import { openRoute } from '@/common/app/open_route';
+import { TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { TabController } from './tab_controller';
 
 type Ctx = EffectContext<TaskOrderMainState>;
 
-export const kTaskOrderSearchListRoute = 'task_order/repair_person/task_order_search_list_page/page';
+export const kTaskOrderSearchListRoute = 'task_order/repair_person/task_order_search_list_page/page' as const;
 
 /** A list page asked to move to its tab: honoured once in the page's life, never mid-slide. */
 function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
@@ -23,43 +23,31 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
   controller.animateTo(event.index);
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
-  const controller = new TabController(4, 0);
-  const subscription = eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx));
-  ctx.dispatch(
-    TaskOrderMainActionCreator.save({
-      taskOrderTypeTabController: controller,
-      changeIndexSubscription: subscription,
-    }),
-  );
+  const controller = ctx.track(new TabController(4, 0));
+  ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
+  ctx.dispatch(TaskOrderMainActionCreator.save({ taskOrderTypeTabController: controller }));
   // The page loads nothing itself: its lists load their orders and counts.
   ctx.dispatch(TaskOrderMainActionCreator.setInitData(() => Promise.resolve()));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.changeIndexSubscription?.cancel();
-  ctx.state.taskOrderTypeTabController?.dispose();
-  ctx.dispatch(CommonBodyActionCreator.onDispose());
+function onSearchBtnClick(_payload: unknown, ctx: Ctx): void {
+  void openRoute(ctx, kTaskOrderSearchListRoute);
 }
 
-function onSearchBtnClick(_action: Action, ctx: Ctx): void {
-  void RouterUtils.goToPageNamed(ctx, kTaskOrderSearchListRoute);
-}
-
-function onTabBarClick(action: Action<number>, ctx: Ctx): void {
-  const type = ctx.state.taskOrderTypeList[action.payload ?? -1];
+function onTabBarClick(index: number | undefined, ctx: Ctx): void {
+  const type = ctx.state.taskOrderTypeList[index ?? -1];
   if (type !== undefined) ctx.dispatch(TaskOrderMainActionCreator.save({ taskOrderType: type }));
 }
 
-export const effects: EffectMap<TaskOrderMainState> = {
-  ...buildCommonBodyEffect<TaskOrderMainState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-  [TaskOrderMainAction.onSearchBtnClick]: onSearchBtnClick,
-  [TaskOrderMainAction.onTabBarClick]: onTabBarClick,
-};
+export const effects = effectMap<TaskOrderMainState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(TaskOrderMainActionCreator.onSearchBtnClick, onSearchBtnClick);
+  on(TaskOrderMainActionCreator.onTabBarClick, onTabBarClick);
+}, buildCommonBodyEffect<TaskOrderMainState>());
 
 // [1] The event bus is app-wide: other main pages' lists (centre orders, alarms) fire the same kind of
 //     request. Only the lists in this page's tabs, which live on its route, name it as their host.

@@ -1,5 +1,4 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { TabController } from './tab_controller';
 
 /** The order type of each tab, by tab index, sent by the tab's list as "appSelectType". */
@@ -8,8 +7,6 @@ export const kTaskOrderTypeList: readonly string[] = ['0', '1', '2', '3'];
 export class TaskOrderMainState extends CommonReduxBodyState {
   /** Created by the start effect: 4 tabs, tab 0 first; shared by the tab bar and the tab pages. */
   taskOrderTypeTabController: TabController | null = null;
-  /** The page's listener for tab-change requests from its lists. */
-  changeIndexSubscription: EventSubscription | null = null;
   /** Whether a tab-change request is still honoured; false after the first one. */
   canMoveTab = true;
   taskOrderTypeList: readonly string[] = kTaskOrderTypeList;

@@ -1,4 +1,4 @@
-import { createAction, type Action } from '@/redux';
+import { defineActions, payload } from '@/redux';
 import type { TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import type { FilterSlots } from '../sort_screen/filter_entries';
 
@@ -10,18 +10,9 @@ export interface TaskOrderNormalListSave {
   sortType?: string | null;
 }
 
-export const TaskOrderNormalListAction = {
-  save: 'TaskOrderNormalListAction.save',
-  /** A clone with the same values, so that the view and the strip's connector read the state again. */
-  saveAll: 'TaskOrderNormalListAction.saveAll',
-} as const;
-
-export class TaskOrderNormalListActionCreator {
-  static save(fields: TaskOrderNormalListSave): Action<TaskOrderNormalListSave> {
-    return createAction(TaskOrderNormalListAction.save, fields);
-  }
-
-  static saveAll(): Action {
-    return createAction(TaskOrderNormalListAction.saveAll);
-  }
-}
+export const { TaskOrderNormalListAction, TaskOrderNormalListActionCreator } = defineActions(
+  'TaskOrderNormalList',
+  {
+    save: payload<TaskOrderNormalListSave>(),
+  },
+);

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { showToast } from '@/common/app/toast';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -9,9 +9,9 @@ import { TaskOrderRepository } from '@/module/common/repository/task_order_repos
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { allAreaModel, allProjectModel, allSlotEntry, sortTypeEntries } from '../sort_screen/filter_entries';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
-import { TaskOrderListItemAction } from '../components/task_order_list_item_action';
+import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
 import { onTaskOrderStatusBtnClick } from '../receive_order';
-import { TaskOrderSortScreenAction } from '../sort_screen/task_order_sort_screen_component/action';
+import { TaskOrderSortScreenActionCreator } from '../sort_screen/task_order_sort_screen_component/action';
 import { TaskOrderNormalListActionCreator } from './action';
 import { fillDistances, orderListParams } from './load_orders';
 import type { TaskOrderNormalListState } from './state';
@@ -31,14 +31,13 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
     orderListParams(ctx.state, pageNo, pageSize),
     noop,
     noop,
-    null,
   );
   const rows = page?.rows ?? null;
   if (rows) await fillDistances(rows, ctx.state.calculateTools);
   return rows ? rows.filter((row): row is TaskOrderModel => row !== null) : null;
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
   // [1]
   const requestRefresh = refreshWithTabCounts(
@@ -70,34 +69,33 @@ async function initScreenComponentData(ctx: Ctx): Promise<void> {
   strip.projectList = [strip.selectedProject];
   strip.sortTypes = sortTypeEntries();
   strip.selectedSortType = strip.sortTypes[0] ?? null;
-  ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+  ctx.commit();
 
   const params = { appSelectType: ctx.state.taskOrderType };
   try {
-    const areas = await TaskOrderRepository.getAreaListByOrder(params, noop, noop, null);
+    const areas = await TaskOrderRepository.getAreaListByOrder(params, noop, noop);
     if (!ctx.isActive) return;
     const s = ctx.state.sortScreenState;
     // A new list, so that the strip's connector sees the change.
     s.areaList = [s.areaList[0] ?? allAreaModel(), ...(areas ?? []).filter((a) => a !== null)];
-    ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+    ctx.commit();
   } catch (error) {
     if (!ctx.isActive) return;
     toastFailure(error);
   }
   try {
-    const projects = await TaskOrderRepository.getProjectListByOrder(params, noop, noop, null);
+    const projects = await TaskOrderRepository.getProjectListByOrder(params, noop, noop);
     if (!ctx.isActive) return;
     const s = ctx.state.sortScreenState;
     s.projectList = [s.projectList[0] ?? allProjectModel(), ...(projects ?? []).filter((p) => p !== null)];
-    ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+    ctx.commit();
   } catch (error) {
     if (!ctx.isActive) return;
     toastFailure(error);
   }
 }
 
-function onSortTypeChanged(action: Action<DictionaryModel>, ctx: Ctx): void {
-  const choice = action.payload;
+function onSortTypeChanged(choice: DictionaryModel | undefined, ctx: Ctx): void {
   if (!choice) return;
   ctx.state.sortScreenState.selectedSortType = choice;
   const value = choice.value;
@@ -105,43 +103,45 @@ function onSortTypeChanged(action: Action<DictionaryModel>, ctx: Ctx): void {
   ctx.dispatch(reload());
 }
 
-function onConfirmBtnClicked(_action: Action, ctx: Ctx): void {
+function onConfirmBtnClicked(_payload: unknown, ctx: Ctx): void {
   const strip = ctx.state.sortScreenState;
   strip.showScreenMain = false;
   // [3]
   if (strip.selectedDataList) ctx.state.screenDataList = [...strip.selectedDataList];
-  ctx.dispatch(TaskOrderNormalListActionCreator.saveAll());
+  ctx.commit();
   ctx.dispatch(reload());
 }
 
-function onPushMessageReceived(action: Action<PushDataModel>, ctx: Ctx): void {
-  debugPrint(`receivePushMessage:${String(action.payload?.title ?? '')}`);
+function onPushMessageReceived(push: PushDataModel | undefined, ctx: Ctx): void {
+  debugPrint(`receivePushMessage:${String(push?.title ?? '')}`);
   ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false }));
 }
 
-function onItemClick(action: Action<TaskOrderModel>, ctx: Ctx): void {
-  if (action.payload) openTaskOrderDetail(ctx, action.payload);
+function onItemClick(order: TaskOrderModel | undefined, ctx: Ctx): void {
+  if (order) openTaskOrderDetail(ctx, order);
 }
 
 /** "签收" receives the order (one flow at a time) and reloads this list; "立即出发" navigates. */
-async function onStatusBtnClick(action: Action<TaskOrderModel>, ctx: Ctx): Promise<void> {
-  if (action.payload) await onTaskOrderStatusBtnClick(ctx, action.payload);
+async function onStatusBtnClick(order: TaskOrderModel | undefined, ctx: Ctx): Promise<void> {
+  if (order) await onTaskOrderStatusBtnClick(ctx, order);
 }
 
-export const effects: EffectMap<TaskOrderNormalListState> = {
-  ...buildCommonListEffect<TaskOrderNormalListState>(),
-  [Lifecycle.initState]: onInitState,
+export const effects = effectMap<TaskOrderNormalListState>((on) => {
+  on(Lifecycle.initState, onInitState);
   // [4]
-  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
-  [TaskOrderListItemAction.onStatusBtnClick]: onStatusBtnClick,
-  [TaskOrderListItemAction.onItemClick]: onItemClick,
-  [TaskOrderSortScreenAction.onSortTypeChanged]: onSortTypeChanged,
-  [TaskOrderSortScreenAction.onConfirmBtnClicked]: onConfirmBtnClicked,
-  [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) =>
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  on(TaskOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
+  on(TaskOrderListItemActionCreator.onItemClick, onItemClick);
+  on(TaskOrderSortScreenActionCreator.onSortTypeChanged, onSortTypeChanged);
+  on(TaskOrderSortScreenActionCreator.onConfirmBtnClicked, onConfirmBtnClicked);
+  on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) =>
     ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false })),
-  [BroadcastAction.notifyPushMessageReceived]: onPushMessageReceived,
-};
+  );
+  on(BroadcastAction.notifyPushMessageReceived, (push, ctx) =>
+    onPushMessageReceived(push as PushDataModel | undefined, ctx),
+  );
+}, buildCommonListEffect<TaskOrderNormalListState>());
 
 // [1] Only a refresh fetches the counts; a failing count request fails the whole refresh (the list shows
 //     its error view, not the rows that arrived), and the main page's tab labels show what is fired here.

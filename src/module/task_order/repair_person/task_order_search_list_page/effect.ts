@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import {
@@ -7,7 +7,7 @@ import {
   OnPushMessageReceivedEvent,
 } from '@/common/data/event/common_events';
 import { rowEffects } from '../task_order_list_page/row_effects';
-import { TaskOrderSearchListAction, TaskOrderSearchListActionCreator } from './action';
+import { TaskOrderSearchListActionCreator } from './action';
 import { searchLoader } from './loader';
 import type { TaskOrderSearchListState } from './state';
 
@@ -21,31 +21,27 @@ function reload(ctx: Ctx): void {
   );
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.onInitState());
-  const pushSubscription = eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx));
-  const subscription = eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx));
-  ctx.dispatch(TaskOrderSearchListActionCreator.save({ pushSubscription, subscription }));
+  // Push messages and reload requests of the order lists, until the page goes.
+  ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
+  ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
   const load = searchLoader(ctx);
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.subscription?.cancel();
-  ctx.state.pushSubscription?.cancel();
-  ctx.dispatch(CommonListActionCreator.onDispose());
-}
-
-export const effects: EffectMap<TaskOrderSearchListState> = {
-  ...buildCommonListEffect<TaskOrderSearchListState>(),
-  ...rowEffects<TaskOrderSearchListState>(),
-  [Lifecycle.initState]: onInitState,
-  // The input is empty now: the page opens with the list for the empty title.
-  [Lifecycle.build]: (_action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-  [Lifecycle.dispose]: onDispose,
-  [TaskOrderSearchListAction.onSearch]: (_action, ctx) => reload(ctx),
-  [BroadcastAction.notifyRefreshTaskOrderInfo]: (_action, ctx) => reload(ctx),
-};
+export const effects = effectMap<TaskOrderSearchListState>(
+  (on) => {
+    on(Lifecycle.initState, onInitState);
+    // The input is empty now: the page opens with the list for the empty title.
+    on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+    on(TaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+    on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
+  },
+  buildCommonListEffect<TaskOrderSearchListState>(),
+  rowEffects<TaskOrderSearchListState>(),
+);
 
 // [1] The newest text wins: a load still running for an older text (quick typing) is dropped and this
 //     one starts at once, so the rows always belong to the text in the box.

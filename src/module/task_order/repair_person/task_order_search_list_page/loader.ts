@@ -26,9 +26,6 @@ export function searchLoader(ctx: EffectContext<TaskOrderSearchListState>) {
   return async (pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> => {
     const answer = await TaskOrderRepository.getTaskOrderList(
       taskOrderSearchParams(ctx.state.searchController.text, pageNo, pageSize),
-      null,
-      null,
-      null,
     );
     const rows = answer?.rows;
     if (!rows) return null;

@@ -1,17 +1,10 @@
-import {
-  closeOwnRoute,
-  createAction,
-  Lifecycle,
-  type Action,
-  type EffectContext,
-  type EffectMap,
-} from '@/redux';
+import { closeOwnRoute, createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { TempSavedImageModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { TempImageSaveAction, TempImageSaveActionCreator } from './action';
+import { TempImageSaveActionCreator } from './action';
 import { TempImageSavePageMode, type TempImageSaveState } from './state';
 import { TabController } from '@/common/widget';
 
@@ -29,12 +22,7 @@ function refill(list: string[], ids: readonly string[]): void {
 
 /** Reads the order's kept photos into the two grids; a failed request fails the load (error view). */
 async function initData(ctx: Ctx): Promise<void> {
-  const record = await TaskOrderRepository.getTempSavedImages(
-    { orderId: ctx.state.orderId },
-    null,
-    null,
-    null,
-  );
+  const record = await TaskOrderRepository.getTempSavedImages({ orderId: ctx.state.orderId });
   if (!ctx.isActive) return;
   const s = ctx.state;
   if (!record || record.id === null || record.id === undefined || record.id === '') {
@@ -46,17 +34,17 @@ async function initData(ctx: Ctx): Promise<void> {
     refill(s.repairImageUploadingController.imageIds, splitImageIds(record.repairAdjunctId));
     refill(s.safeImageUploadingController.imageIds, splitImageIds(record.safeAdjunctId));
   }
-  ctx.dispatch(TempImageSaveActionCreator.save());
+  ctx.commit();
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.state.tabController = new TabController(2, 0);
   ctx.dispatch(TempImageSaveActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-const onSaveBtnClick = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const s = ctx.state;
   const repairIds = [...s.repairImageUploadingController.imageIds];
   const safeIds = [...s.safeImageUploadingController.imageIds];
@@ -77,12 +65,12 @@ const onSaveBtnClick = guardWrite(async (_action: Action, ctx: Ctx) => {
         safeAdjunctId: safeIds.join('@'),
       });
       s.tempSavedImageModel = record;
-      await TaskOrderRepository.addTempSavedImage(record.toJson(), onError, null, null);
+      await TaskOrderRepository.addTempSavedImage(record.toJson(), onError);
     } else {
       const record = s.tempSavedImageModel ?? new TempSavedImageModel({ orderId: s.orderId });
       record.repairAdjunctId = repairIds.join('@');
       record.safeAdjunctId = safeIds.join('@');
-      await TaskOrderRepository.editTempSavedImage(record.toJson(), onError, null, null);
+      await TaskOrderRepository.editTempSavedImage(record.toJson(), onError);
     }
   } catch {
     // Reported once, by `onError`; the photos stay for another try.
@@ -94,10 +82,9 @@ const onSaveBtnClick = guardWrite(async (_action: Action, ctx: Ctx) => {
   closeOwnRoute(ctx);
 });
 
-export const effects: EffectMap<TempImageSaveState> = {
-  ...buildCommonBodyEffect<TempImageSaveState>(),
-  [Lifecycle.initState]: onInitState,
+export const effects = effectMap<TempImageSaveState>((on) => {
+  on(Lifecycle.initState, onInitState);
   // Ends the connectivity follow of the common body.
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [TempImageSaveAction.onSaveBtnClick]: onSaveBtnClick,
-};
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(TempImageSaveActionCreator.onSaveBtnClick, onSaveBtnClick);
+}, buildCommonBodyEffect<TempImageSaveState>());

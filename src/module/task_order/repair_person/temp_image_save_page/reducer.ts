@@ -1,14 +1,12 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import { TempImageSaveAction } from './action';
+import { TempImageSaveActionCreator } from './action';
 import type { TempImageSaveState } from './state';
 
-export const reducers: ReducerMap<TempImageSaveState> = {
-  ...buildCommonBodyReducer<TempImageSaveState>(),
-  [TempImageSaveAction.save]: (s) => s.clone(),
-  [TempImageSaveAction.setInitData]: (s, action: Action<() => Promise<void>>) => {
+export const reducers = reducerMap<TempImageSaveState>((on) => {
+  on(TempImageSaveActionCreator.setInitData, (s, loader) => {
     const next = s.clone();
-    if (action.payload) next.initData = action.payload;
+    if (loader) next.initData = loader;
     return next;
-  },
-};
+  });
+}, buildCommonBodyReducer<TempImageSaveState>());

@@ -1,16 +1,16 @@
-import { createComponent, type Action, type EffectContext } from '@/redux';
+import { createComponent, effectMap, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { PageTransitionType } from '@/widget_kit';
 import { callTelephone, splitIds } from '../../components/feedback_info_widget';
-import { FeedbackRecordListItemAction, FeedbackRecordListItemActionCreator } from '../action';
+import { FeedbackRecordListItemActionCreator } from '../action';
 import type { FeedbackRecordListItemState } from '../state';
 import { FeedbackListPageItemWidget } from './feedback_list_page_item_widget';
 
 type Ctx = EffectContext<FeedbackRecordListItemState>;
 
 /** The card's repair photos in the gallery from the first; "无图片信息" without any. */
-function onSeeClick(_action: Action, ctx: Ctx): void {
+function onSeeClick(_payload: unknown, ctx: Ctx): void {
   const ids = splitIds(ctx.state.itemModel?.adjunctId);
   if (ids.length === 0) {
     showToast('无图片信息');
@@ -21,12 +21,10 @@ function onSeeClick(_action: Action, ctx: Ctx): void {
 
 /** One feedback of the record list. */
 export const FeedbackRecordListItemComponent = createComponent<FeedbackRecordListItemState>({
-  reducers: { [FeedbackRecordListItemAction.save]: (s) => s.clone() },
-  effects: {
-    [FeedbackRecordListItemAction.onPhoneClick]: (action: Action<string | null>) =>
-      callTelephone(action.payload),
-    [FeedbackRecordListItemAction.onSeeBtnClick]: onSeeClick,
-  },
+  effects: effectMap<FeedbackRecordListItemState>((on) => {
+    on(FeedbackRecordListItemActionCreator.onPhoneClick, (telephone) => callTelephone(telephone));
+    on(FeedbackRecordListItemActionCreator.onSeeBtnClick, onSeeClick);
+  }),
   view: (s, dispatch) =>
     s.itemModel ? (
       <FeedbackListPageItemWidget

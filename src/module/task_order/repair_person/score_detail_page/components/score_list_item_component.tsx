@@ -1,7 +1,6 @@
 import { createComponent } from '@/redux';
 import { formatDouble } from '@/common/util/format_double';
 import type { ScoreModel } from '@/module/common/model/task_order';
-import { ScoreListItemAction } from '../action';
 import type { ScoreListItemState } from '../state';
 import './score_list_item.css';
 
@@ -40,6 +39,5 @@ export function ScoreListItem({ index, model }: { index: number; model: ScoreMod
 }
 
 export const ScoreListItemComponent = createComponent<ScoreListItemState>({
-  reducers: { [ScoreListItemAction.save]: (s) => s.clone() },
   view: (s) => (s.itemModel ? <ScoreListItem index={s.itemIndex} model={s.itemModel} /> : null),
 });

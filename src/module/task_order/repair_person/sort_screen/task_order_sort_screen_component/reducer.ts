@@ -1,7 +1,5 @@
 import type { ReducerMap } from '@/redux';
-import { TaskOrderSortScreenAction } from './action';
 import type { TaskOrderSortScreenState } from './state';
 
-export const reducers: ReducerMap<TaskOrderSortScreenState> = {
-  [TaskOrderSortScreenAction.save]: (s) => s.clone(),
-};
+/** The strip's effects change it in place and commit; it has no reducer of its own. */
+export const reducers: ReducerMap<TaskOrderSortScreenState> = {};

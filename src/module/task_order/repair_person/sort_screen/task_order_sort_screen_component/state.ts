@@ -1,10 +1,11 @@
+import { PageState } from '@/redux';
 import type { AreaModel } from '@/module/common/model/area_model';
 import type { DictionaryModel } from '@/module/common/model/dictionary_model';
 import type { ProjectModel } from '@/module/common/model/project_model';
 import type { FilterSlots } from '../filter_entries';
 
 /** The sort-and-filter strip of the normal and urgent lists; the page fills it, the strip only holds choices. */
-export class TaskOrderSortScreenState {
+export class TaskOrderSortScreenState extends PageState {
   /** The pending filter (slot 0 area, slot 1 project; slot 2 stays empty); null until the page builds it. */
   selectedDataList: FilterSlots | null = null;
   selectedAreaModel: AreaModel | null = null;
@@ -18,20 +19,6 @@ export class TaskOrderSortScreenState {
   showProjectScreenList = false;
 
   /** Same ten values; the lists are shared. */
-  clone(): TaskOrderSortScreenState {
-    const s = new TaskOrderSortScreenState();
-    s.selectedDataList = this.selectedDataList;
-    s.selectedAreaModel = this.selectedAreaModel;
-    s.selectedProject = this.selectedProject;
-    s.selectedSortType = this.selectedSortType;
-    s.areaList = this.areaList;
-    s.projectList = this.projectList;
-    s.sortTypes = this.sortTypes;
-    s.showScreenMain = this.showScreenMain;
-    s.showAreaScreenList = this.showAreaScreenList;
-    s.showProjectScreenList = this.showProjectScreenList;
-    return s;
-  }
 }
 
 /** The ten values whose change makes the connector copy the strip's state out of the page state again. */

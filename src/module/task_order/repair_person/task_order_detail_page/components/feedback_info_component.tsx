@@ -1,9 +1,9 @@
-import { createComponent, type EffectContext } from '@/redux';
+import { createComponent, effectMap } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { CommonUtils } from '@/common/util/common_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { repairResultLabel, type TaskOrderFeedbackModel } from '@/module/common/model/task_order';
-import { FeedbackInfoAction, FeedbackInfoActionCreator } from '../action';
+import { FeedbackInfoActionCreator } from '../action';
 import type { FeedbackInfoState } from '../state';
 import { CardHeader, DetailRow, kNoValue, PhotoStrip, splitIds } from './detail_row';
 
@@ -108,12 +108,12 @@ export const FeedbackInfoComponent = createComponent<FeedbackInfoState>({
       </section>
     );
   },
-  effects: {
-    [FeedbackInfoAction.onAllFeedbackBtnClicked]: (_action, ctx: EffectContext<FeedbackInfoState>) => {
-      void RouterUtils.goToPageNamed(ctx, 'task_order/repair_person/feedback_record_list_page/page', {
-        arguments: { orderId: ctx.state.orderId },
+  effects: effectMap<FeedbackInfoState>((on) => {
+    on(FeedbackInfoActionCreator.onAllFeedbackBtnClicked, (_p, ctx) => {
+      void openRoute(ctx, 'task_order/repair_person/feedback_record_list_page/page', {
+        orderId: ctx.state.orderId,
       });
-    },
-  },
+    });
+  }),
   shouldUpdate: (previous, next) => !sameFeedback(previous.feedbackModel, next.feedbackModel),
 });
