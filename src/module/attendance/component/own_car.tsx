@@ -1,6 +1,7 @@
 import { PageState, type Dispatch } from '@/redux';
 import { ImageUploadingController } from '@/common/widget';
 import { ReplaceCarModel } from '../model/working_records';
+import type { VehicleType } from '../model/attendance_models';
 import { isBlank, isPlate } from '../model/attendance_codes';
 import { Heading } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';
@@ -71,4 +72,13 @@ export function OwnCarView({
       />
     </div>
   );
+}
+
+/** The picked type: its id as the number sent, its name shown; a new state so the form rebuilds. */
+export function withCarType(state: OwnCarState, type: VehicleType): OwnCarState {
+  const next = state.clone();
+  const id = Number.parseInt(type.id ?? '', 10);
+  next.carModel.carType = Number.isNaN(id) ? null : id;
+  next.vehicleType = type.name ?? null;
+  return next;
 }

@@ -102,3 +102,20 @@ export function PhotoGroup({
     </div>
   );
 }
+
+/** The required "情况说明" box: two lines, the text kept as typed (an emptied box counts as missing). */
+export function ReasonField({ value, onChange }: { value: string | null; onChange: (text: string) => void }) {
+  return (
+    <>
+      <Heading text="情况说明" required />
+      <textarea
+        className="attendance-textarea"
+        rows={2}
+        maxLength={200}
+        aria-label="情况说明"
+        value={value ?? ''}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </>
+  );
+}

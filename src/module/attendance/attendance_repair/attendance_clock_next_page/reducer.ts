@@ -1,6 +1,7 @@
 import { reducerMap } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
 import { AttendanceClockNextActionCreator as A } from './action';
+import { withCarType } from '../../component/own_car';
 import type { AttendanceClockNextState } from './state';
 
 export const reducers = reducerMap<AttendanceClockNextState>((on) => {
@@ -11,10 +12,7 @@ export const reducers = reducerMap<AttendanceClockNextState>((on) => {
   });
   on(A.setCarType, (s, type) => {
     const next = s.clone();
-    const id = Number.parseInt(type.id ?? '', 10);
-    next.ownCarState.carModel.carType = Number.isNaN(id) ? null : id;
-    next.ownCarState.vehicleType = type.name ?? null;
-    next.ownCarState = next.ownCarState.clone();
+    next.ownCarState = withCarType(s.ownCarState, type);
     return next;
   });
 }, buildCommonBodyReducer<AttendanceClockNextState>());

@@ -3,7 +3,7 @@ import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/commo
 import { CarUseType } from '../../model/attendance_codes';
 import { VehicleInspectionView } from '../../component/vehicle_inspection';
 import { OwnCarView } from '../../component/own_car';
-import { Heading, RedButton } from '../../widget/attendance_widgets';
+import { Heading, ReasonField, RedButton } from '../../widget/attendance_widgets';
 import { PhotoField } from '../../widget/photo_field';
 import { AttendanceClockNextActionCreator as A } from './action';
 import type { AttendanceClockNextState } from './state';
@@ -41,16 +41,10 @@ function VehiclePart({
       );
     case CarUseType.noCar:
       return (
-        <>
-          <Heading text="情况说明" required />
-          <textarea
-            className="attendance-textarea"
-            rows={2}
-            aria-label="情况说明"
-            value={s.workModel.ownerCarReason ?? ''}
-            onChange={(event) => dispatch(A.setOwnerCarReason(event.target.value))}
-          />
-        </>
+        <ReasonField
+          value={s.workModel.ownerCarReason}
+          onChange={(text) => dispatch(A.setOwnerCarReason(text))}
+        />
       );
     default:
       return null;

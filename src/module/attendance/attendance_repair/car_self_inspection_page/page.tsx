@@ -28,9 +28,9 @@ import {
   VehicleInspectionState,
   VehicleInspectionView,
 } from '../../component/vehicle_inspection';
-import { OwnCarState, OwnCarView } from '../../component/own_car';
+import { OwnCarState, OwnCarView, withCarType } from '../../component/own_car';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { Heading, RedButton } from '../../widget/attendance_widgets';
+import { ReasonField, RedButton } from '../../widget/attendance_widgets';
 import { goHome } from '../attendance_flow';
 import { changeBody, changeCheck } from './change_body';
 import '../attendance.css';
@@ -114,10 +114,7 @@ const reducers = reducerMap<CarSelfInspectionState>((on) => {
   });
   on(A.setCarType, (s, type) => {
     const next = s.clone();
-    const id = Number.parseInt(type.id ?? '', 10);
-    next.ownCarState.carModel.carType = Number.isNaN(id) ? null : id;
-    next.ownCarState.vehicleType = type.name ?? null;
-    next.ownCarState = next.ownCarState.clone();
+    next.ownCarState = withCarType(s.ownCarState, type);
     return next;
   });
 }, buildCommonBodyReducer<CarSelfInspectionState>());
@@ -144,16 +141,10 @@ function Form({
   }
   if (s.replaceCarModel.carUseType === CarUseType.noCar) {
     return (
-      <>
-        <Heading text="情况说明" required />
-        <textarea
-          className="attendance-textarea"
-          rows={2}
-          aria-label="情况说明"
-          value={s.replaceCarModel.ownerCarReason ?? ''}
-          onChange={(event) => dispatch(A.setReason(event.target.value))}
-        />
-      </>
+      <ReasonField
+        value={s.replaceCarModel.ownerCarReason}
+        onChange={(text) => dispatch(A.setReason(text))}
+      />
     );
   }
   return (

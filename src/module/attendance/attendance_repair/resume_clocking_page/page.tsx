@@ -31,9 +31,9 @@ import {
   VehicleInspectionState,
   VehicleInspectionView,
 } from '../../component/vehicle_inspection';
-import { OwnCarState, OwnCarView, ownCarCheck } from '../../component/own_car';
+import { OwnCarState, OwnCarView, ownCarCheck, withCarType } from '../../component/own_car';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { Heading, RedButton } from '../../widget/attendance_widgets';
+import { ReasonField, RedButton } from '../../widget/attendance_widgets';
 import { currentPlace, gpsReady } from '../attendance_flow';
 import { clockInBody } from '../clock_in_body';
 import '../attendance.css';
@@ -144,10 +144,7 @@ const reducers = reducerMap<ResumeClockingState>((on) => {
   });
   on(A.setCarType, (s, type) => {
     const next = s.clone();
-    const id = Number.parseInt(type.id ?? '', 10);
-    next.ownCarState.carModel.carType = Number.isNaN(id) ? null : id;
-    next.ownCarState.vehicleType = type.name ?? null;
-    next.ownCarState = next.ownCarState.clone();
+    next.ownCarState = withCarType(s.ownCarState, type);
     return next;
   });
 }, buildCommonBodyReducer<ResumeClockingState>());
@@ -183,16 +180,7 @@ function Form({
       );
     case CarUseType.noCar:
       return (
-        <>
-          <Heading text="情况说明" required />
-          <textarea
-            className="attendance-textarea"
-            rows={2}
-            aria-label="情况说明"
-            value={s.workModel.ownerCarReason ?? ''}
-            onChange={(event) => dispatch(A.setReason(event.target.value))}
-          />
-        </>
+        <ReasonField value={s.workModel.ownerCarReason} onChange={(text) => dispatch(A.setReason(text))} />
       );
     default:
       return null;
