@@ -231,3 +231,25 @@ test('a car change to a free company car sends the default chips; "操作成功"
   await expect(page.locator('.redux-route[data-route-name^="attendance/"]')).toHaveCount(0);
   await expect(page.getByTestId('main-page')).toHaveCount(1);
 });
+
+test('back to work without a car: the details replace the punched-out page and ask about the orders', async ({
+  page,
+  openRoute,
+}) => {
+  await signInAsStaff(page, 'wumin');
+  const main = await openMain(page, openRoute);
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const punched = route(page, 'attendance/page/PunchOutPage');
+  await expect(punched.getByTestId('off-work-time')).toHaveText('17:45');
+  const sent = page.waitForRequest('**/attendanceRecord/v4/returnToWork');
+  await punched.getByText('恢复上班').click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual(['attendanceId', 'place']);
+  expect(body.attendanceId).toBe(303);
+  await expect(page.getByText('状态已变更！')).toBeVisible();
+  await page.getByRole('button', { name: '暂不签单！' }).click();
+  const details = route(page, 'attendance/page/ClockDetailsPage');
+  await expect(details.getByText('返回首页')).toBeVisible();
+  await expect(details.getByText('下班打卡')).toHaveCount(0);
+  await expect(route(page, 'attendance/page/PunchOutPage')).toHaveCount(0);
+});
