@@ -1,4 +1,4 @@
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { hhmm, isPlate, photoIds } from '../model/attendance_codes';
 import { ClockInformation, LastOnWork, VehicleSelection } from '../model/attendance_models';
 import { OwnCarState } from '../component/own_car';

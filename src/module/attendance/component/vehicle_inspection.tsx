@@ -1,13 +1,19 @@
 import type { ReactNode } from 'react';
 import { PageState, type Dispatch } from '@/redux';
-import { DialogUtils, PageTransitionType, type DialogContext } from '@/widget_kit';
-import { GeneralCustomContentDialogWidget } from '@/widget_kit/utils/dialog_utils';
+
+import {
+  GeneralCustomContentDialogWidget,
+  DialogUtils,
+  PageTransitionType,
+  type DialogContext,
+} from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { ImageUploadingController } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
-import { SystemRepository } from '@/module/common/repository/system_repository';
+import { DictionaryModel } from '@/data/model/dictionary_model';
+import { SystemRepository } from '@/data/repository/system_repository';
 import { photoIds } from '../model/attendance_codes';
+import { AttendanceRepository } from '../repository/attendance_repository';
 import { Chips, Heading } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';
 
@@ -70,7 +76,7 @@ export async function loadInspection(state: VehicleInspectionState): Promise<voi
   );
   setUpInspection(state, dictionary ?? []);
   try {
-    const config = await SystemRepository.getSysConfByCode({ code: 'cltyzp' });
+    const config = await AttendanceRepository.getSysConfByCode({ code: 'cltyzp' });
     const ids = photoIds(config?.parameterValue);
     if (ids.length > 0) state.tirePhotoHitList = ids;
   } catch {

@@ -1,5 +1,6 @@
 import { endpoint, readers } from '@/framework/data/http';
 import { CarPositionModel } from '@/module/common/model/car_position_model';
+import { SystemConfigModel } from '@/module/common/model/system_config_model';
 import {
   AttendanceManagementDetailModel,
   ClockInformation,
@@ -65,6 +66,14 @@ export class AttendanceRepository {
     method: 'POST',
     body: 'none',
     read: readers.modelList(VehicleType),
+  });
+
+  /** A server configuration parameter by its code ("cltyzp": the tyre-pressure example photos). */
+  static getSysConfByCode = endpoint({
+    path: '/portal/mobile/systemConfig/v4/getSysConfByCode',
+    body: 'form',
+    params: (p: { code: string }) => p,
+    read: readers.model(SystemConfigModel),
   });
 
   /** The staff on duty; a text or a map, both sent as JSON. */

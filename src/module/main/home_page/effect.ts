@@ -9,11 +9,13 @@ import {
   OnLocationEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { MainPageRepository } from '../repository/main_page_repository';
 import { HomeActionCreator } from './action';
 import { applyBadgeCounts } from './reducer';
 import type { HomeState } from './state';
+import { getHomeFuncModelsByQuarters } from '@/common/util/home_func_modules';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 type Ctx = EffectContext<HomeState>;
 
@@ -120,7 +122,7 @@ function askSignedOrderOnFirstFix(ctx: Ctx): void {
  */
 export async function initData(ctx: Ctx): Promise<void> {
   const codes = roleCodes();
-  publish(ctx, { functionData: Utils.getHomeFuncModelsByQuarters(codes) });
+  publish(ctx, { functionData: getHomeFuncModelsByQuarters(codes) });
   const endHeader = () => ctx.state.refreshController.refreshCompleted();
   getBannerData(ctx).catch(endHeader);
   getUnreadMessageCount(ctx).catch(endHeader);
@@ -129,7 +131,7 @@ export async function initData(ctx: Ctx): Promise<void> {
   if (hasAny(codes, ['ywry', 'gsgly'])) await getSignedOrder(ctx).catch(endHeader);
   if (!ctx.isActive) return;
   endHeader();
-  void Utils.getLocationPermissionHome(ctx).catch(nothing);
+  void PermissionUtils.getLocationPermissionHome(ctx).catch(nothing);
 }
 
 function onInitState(ctx: Ctx): void {

@@ -4,19 +4,9 @@ import { VehicleSelection } from '../../model/attendance_models';
 import { AttendanceWorkModel } from '../../model/working_records';
 import { VehicleInspectionState } from '../../component/vehicle_inspection';
 import { OwnCarState } from '../../component/own_car';
+import type { AttendanceClockNextArgs } from '../clock_in_args';
 
-/** What step 1 hands on; `place` is accepted only (the body reads the address when it is sent). */
-export interface AttendanceClockNextArgs {
-  attendanceType?: number | null;
-  place?: string | null;
-  carUseType?: number | null;
-  outStartTime?: number | null;
-  outEndTime?: number | null;
-  ownerCarReason?: string | null;
-  outWorkReason?: string | null;
-  carId?: string | null;
-  veSelect?: VehicleSelection | null;
-}
+export type { AttendanceClockNextArgs } from '../clock_in_args';
 
 /** Clock-in step 2: the dress photo and, by the vehicle, the inspection, the own car or a reason. */
 export class AttendanceClockNextState extends CommonReduxBodyState {

@@ -1,5 +1,5 @@
 import { AttendanceType } from '../../model/attendance_codes';
-import type { AttendanceClockNextArgs } from '../attendance_clock_next_page/state';
+import type { AttendanceClockNextArgs } from '../clock_in_args';
 import type { AttendanceClockState } from './state';
 
 /**

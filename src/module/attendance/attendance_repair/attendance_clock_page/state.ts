@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { AttendanceType } from '../../model/attendance_codes';
 import { VehicleSelection } from '../../model/attendance_models';
 import { VehicleListState } from '../../component/vehicle_list';
