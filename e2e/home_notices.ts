@@ -7,7 +7,9 @@ export const kSecondNotice = '6月为安全生产月';
 
 /** Closes the two notices the shell pops up at its start. */
 export async function closeNotices(page: Page): Promise<void> {
-  await expect(page.getByText(kFirstNotice)).toBeInViewport();
+  // The shell asks for its notices only once the home page has started, which on a busy machine with
+  // several browsers can take longer than the default wait.
+  await expect(page.getByText(kFirstNotice)).toBeInViewport({ timeout: 20_000 });
   await page.getByRole('button', { name: '关闭' }).first().click();
   await expect(page.getByText(kSecondNotice)).toBeInViewport();
   await page.getByRole('button', { name: '关闭' }).first().click();

@@ -175,7 +175,8 @@ const OWNER_UNITS = [
     children: [
       { id: 'OU11', name: '西湖区交通运输局', children: null, selectable: true, unitName: '西湖区交通运输局', unitContact: '0571-87001111', unitContactPerson: '钱经理', type: 2 },
     ],
-    selectable: true,
+    // The picker offers every unit, also one the server marks not selectable.
+    selectable: false,
     unitName: '杭州市交通运输局',
     unitContact: '0571-88002222',
     unitContactPerson: '孙主任',

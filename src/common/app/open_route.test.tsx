@@ -96,6 +96,11 @@ describe('route names', () => {
       [
         'addCasePage',
         'addressSearchListPage',
+        'alarmOrderDetailPage',
+        'alarmOrderFeedbackPage',
+        'alarmOrderFeedbackSuccessPage',
+        'alarmOrderSearchListPage',
+        'alarmRepairHistoryListPage',
         'assetSearchListPage',
         'caseAttributeEditListPage',
         'galleryPhotoViewPage',

@@ -43,6 +43,8 @@ export interface ReceiveOrderOptions {
   hideProgress?: () => void;
   /** The co-workers the picker was confirmed with (not called when it was skipped or left). */
   onPersonsChosen?: (persons: RepairPersonModel[]) => void;
+  /** The receive request with its JSON body; the task orders' by default (alarm orders have their own). */
+  request?: (body: string) => Promise<unknown>;
   /** After "签收成功": reload, broadcast, open the next page. */
   onReceived?: (persons: RepairPersonModel[]) => void | Promise<void>;
 }
@@ -120,7 +122,8 @@ async function receiveSteps(orderId: string, options: ReceiveOrderOptions): Prom
 
   options.showProgress?.();
   try {
-    await TaskOrderRepository.receive(receiveBody(orderId, chosen));
+    const body = receiveBody(orderId, chosen);
+    await (options.request ? options.request(body) : TaskOrderRepository.receive(body));
   } catch (error) {
     options.hideProgress?.();
     const message = error instanceof Error ? error.message : '';

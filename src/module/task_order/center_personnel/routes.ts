@@ -1,3 +1,4 @@
+import type { CustomerUnitModel, OrgTreeModel } from '@/module/common/model/center_task_order';
 import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 
 export const routes = defineRoutes({
@@ -30,6 +31,12 @@ export const routes = defineRoutes({
     ),
     'task_order/center_personnel/CenterTaskOrderEvaluatePage': page(() =>
       import('./center_task_order_evaluate_page/page').then((m) => m.CenterTaskOrderEvaluatePage),
+    ),
+    'task_order/center_personnel/CenterAssignTaskOrderPage': page<never, OrgTreeModel | OrgTreeModel[]>(() =>
+      import('./center_assign_task_order_page/page').then((m) => m.CenterAssignTaskOrderPage),
+    ),
+    'task_order/center_personnel/CenterSelectCustomerUnitPage': page<never, CustomerUnitModel>(() =>
+      import('./center_select_customer_unit_page/page').then((m) => m.CenterSelectCustomerUnitPage),
     ),
     // Opened by the alarm orders' card too, with an alarm order's id.
     'task_order/center_person/DelayRecordPage': page(() =>

@@ -3,7 +3,7 @@ import { TextEditingController } from '@/common/widget';
 import { CommonListState } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
-import { withDistances } from '../case_distances';
+import { fillDistances } from '@/module/common/order/fill_distances';
 
 const ignore = () => undefined;
 
@@ -52,6 +52,6 @@ export class CasePickerState extends CommonListState<CaseModel | null> {
       ignore,
       ignore,
     );
-    return withDistances(page?.rows, (chassis, text) => (chassis.distanceText = text), this.calculateTools);
+    return fillDistances(page?.rows, (chassis, text) => (chassis.distanceText = text), this.calculateTools);
   }
 }

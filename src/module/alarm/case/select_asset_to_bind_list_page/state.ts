@@ -9,7 +9,7 @@ import { idText } from '@/module/common/model/id_text';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
-import { withDistances } from '../case_distances';
+import { fillDistances } from '@/module/common/order/fill_distances';
 import { CaseLinkedAssetOperationType, OnCaseModelLinkedAssetChangedEvent } from '../case_events';
 import { toastMessage } from '../case_texts';
 
@@ -86,6 +86,6 @@ export class SelectAssetToBindListState extends CommonListState<AssetModel | nul
       ignore,
       ignore,
     );
-    return withDistances(page?.rows, (asset, text) => (asset.distance = text), this.calculateTools);
+    return fillDistances(page?.rows, (asset, text) => (asset.distance = text), this.calculateTools);
   }
 }

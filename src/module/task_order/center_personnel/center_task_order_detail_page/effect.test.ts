@@ -328,10 +328,11 @@ describe('the action bar', () => {
     ],
     ['a group', new OrgTreeModel({ id: 'G01', type: 2 }), { assignType: 2, userOrOrgIds: ['G01'] }],
   ])('assigns to %s', async (_case, chosen, expected) => {
-    const { store } = await openDetail('ZX0005');
-    vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValueOnce(chosen);
+    const { store, navigator } = await openDetail('ZX0005');
+    const opened = vi.spyOn(navigator, 'pushNamed').mockResolvedValueOnce(chosen);
     const sent = recordRequests();
     await press(store, 'assign');
+    expect(opened).toHaveBeenCalledWith('task_order/center_personnel/CenterAssignTaskOrderPage', undefined);
     expect(JSON.parse(sent[0].body)).toEqual({ id: 'ZX0005', ...expected });
     expect(Toast.current?.message).toBe('指派成功');
   });

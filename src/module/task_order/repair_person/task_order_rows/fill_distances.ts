@@ -1,48 +1,13 @@
-import { CalculateTools, LatLng } from '@/map_bridge';
-import type { Location } from '@/map_bridge/interface/location';
-import { GlobalStore } from '@/common/global_base_state/store';
-import { StringZh } from '@/common/resource/string_zh';
-
+import type { CalculateTools } from '@/map_bridge';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
-import { formatDistance } from '@/common/format/distance_text';
+import { fillDistances as fillRowDistances } from '@/module/common/order/fill_distances';
 
-/** A decimal number as the server writes one; anything else (empty, "abc", "1,2") is refused. */
-function parseDecimal(text: string): number {
-  const value = text.trim() === '' ? NaN : Number(text);
-  if (!Number.isFinite(value)) throw new Error(`not a number: ${text}`);
-  return value;
-}
+export { currentLatLng } from '@/module/common/order/fill_distances';
 
-/** The current position of the global store as a coordinate, or null without one. */
-export function currentLatLng(
-  location: Location | null = GlobalStore.store.getState().location,
-): LatLng | null {
-  if (!location || location.latitude == null || location.longitude == null) return null;
-  return new LatLng(location.latitude, location.longitude);
-}
-
-/**
- * Writes each row's `distance` from the current position, one row after the other; a row without
- * coordinates, with a coordinate that is not a number, or whose distance fails shows "距离未知".
- */
+/** Writes each row's `distance` from the current position, one row after the other. */
 export async function fillDistances(
   rows: readonly TaskOrderModel[] | null | undefined,
   tools: CalculateTools,
 ): Promise<void> {
-  if (!rows) return;
-  const unknown = new StringZh().distanceUnknown;
-  const here = currentLatLng();
-  for (const row of rows) {
-    if (row.latitude == null || row.longitude == null) {
-      row.distance = unknown;
-      continue;
-    }
-    try {
-      const target = new LatLng(parseDecimal(row.latitude), parseDecimal(row.longitude));
-      if (!here) throw new Error('no current position');
-      row.distance = formatDistance(null, await tools.calcDistance(here, target));
-    } catch {
-      row.distance = unknown;
-    }
-  }
+  await fillRowDistances(rows, (row, text) => (row.distance = text), tools);
 }

@@ -4,24 +4,20 @@ import { DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showDateTimePicker } from '@/common/widget';
-import { RouterUtils } from '@/common/util/router_utils';
-
 import { guardWrite } from '@/common/util/write_guard';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
 import { currentMinute } from '@/module/common/center_order/processing_rules';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { idText } from '@/module/common/model/id_text';
-import { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
 import { centreWrite } from '../../../centre_write';
+import { assignmentOf } from '@/module/common/center_order/assignment';
 import { BottomLayoutComponentActionCreator as A, type VerifyPayload } from './action';
 import type { BottomLayoutComponentState } from './state';
 import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<BottomLayoutComponentState>;
-
-const kAssignRoute = 'task_order/center_personnel/CenterAssignTaskOrderPage';
 
 const isEmpty = (text: string | null | undefined) => text === null || text === undefined || text === '';
 
@@ -35,14 +31,9 @@ async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, fai
 }
 
 const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
-  const chosen = await RouterUtils.goToPageNamed<OrgTreeModel | OrgTreeModel[]>(ctx, kAssignRoute);
+  const chosen = await openRoute(ctx, 'task_order/center_personnel/CenterAssignTaskOrderPage');
   if (chosen === null || chosen === undefined || !ctx.isActive) return;
-  const persons = Array.isArray(chosen);
-  const body = {
-    id: orderId(ctx),
-    assignType: persons ? 1 : 2,
-    userOrOrgIds: (persons ? chosen : [chosen]).map((node) => idText(node.id) ?? ''),
-  };
+  const body = { id: orderId(ctx), ...assignmentOf(chosen) };
   await send(
     ctx,
     () => CenterTaskOrderRepository.assignTaskOrder(body, null, null, null),

@@ -1,7 +1,7 @@
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { CalculateTools } from '@/map_bridge';
 import { Location } from '@/map_bridge/interface/location';
-import { withDistances } from './case_distances';
+import { fillDistances } from './fill_distances';
 
 interface Row {
   latitude: string | null;
@@ -22,7 +22,7 @@ const tools = {
   }),
 } as unknown as CalculateTools;
 
-const fill = (rows: (Row | null)[]) => withDistances(rows, (row, text) => (row.text = text), tools);
+const fill = (rows: (Row | null)[]) => fillDistances(rows, (row, text) => (row.text = text), tools);
 
 describe('the distances of the rows', () => {
   it('with a fix: each row in turn; "距离未知" without coordinates, with junk, or when it fails', async () => {

@@ -1,0 +1,47 @@
+import { createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonListEffect, CommonListAction, CommonListActionCreator } from '@/widget_kit';
+import { eventBus, NeedRefreshTaskOrderListEvent } from '@/common/data/event/common_events';
+import { onAlarmOrderStatusButton } from '../alarm_receive';
+import { openAlarmOrderDetail } from '../alarm_order_openers';
+import { AlarmOrderListItemActionCreator } from '../widget/alarm_order_list_item';
+import type { AlarmOrderModel } from '../model/alarm_order_list_model';
+import { AlarmOrderListActionCreator } from './action';
+import { requestLoadMore, requestRefresh } from './loader';
+import type { AlarmOrderListState } from './state';
+
+type Ctx = EffectContext<AlarmOrderListState>;
+
+/** Page 1 again under the progress indicator, without the pull-down header. */
+function reload(ctx: Ctx, requestChanged = false): void {
+  ctx.dispatch(
+    CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged }),
+  );
+}
+
+/** "签收" receives with co-workers and reloads the tab; "立即出发" navigates. */
+function onStatusBtnClick(order: AlarmOrderModel, ctx: Ctx): void {
+  void onAlarmOrderStatusButton(order, ctx, {
+    owner: ctx,
+    showProgress: () => ctx.dispatch(createAction(CommonListAction.showProgress)),
+    hideProgress: () => ctx.dispatch(createAction(CommonListAction.hideProgress)),
+    onReceived: () => reload(ctx),
+  });
+}
+
+export const effects = effectMap<AlarmOrderListState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonListActionCreator.onInitState());
+    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
+    // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
+    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
+  });
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
+    ctx.dispatch(AlarmOrderListActionCreator.save({ sortType: value }));
+    // A new sort replaces a load still running for the old one.
+    reload(ctx, true);
+  });
+  on(AlarmOrderListItemActionCreator.onItemClick, (row, ctx) => openAlarmOrderDetail(ctx, row, 'edit'));
+  on(AlarmOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
+}, buildCommonListEffect<AlarmOrderListState>());

@@ -1,0 +1,72 @@
+import type { EffectContext } from '@/redux';
+import { eventBus } from '@/common/data/event/common_events';
+import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { fillDistances } from '@/module/common/order/fill_distances';
+import type { AlarmOrderModel } from '../model/alarm_order_list_model';
+import type { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
+import { AlarmRepository, type AlarmOrderListParams } from '../repository/alarm_repository';
+import { presentRows } from '../widget/alarm_order_texts';
+import { AlarmOrderListActionCreator } from './action';
+import type { AlarmOrderListState } from './state';
+
+type Ctx = EffectContext<AlarmOrderListState>;
+
+/** The tab's list request: its kind, its sort and the current position; no title. */
+export function alarmListParams(
+  s: Pick<AlarmOrderListState, 'orderType' | 'sortType'>,
+  pageNo: number,
+  pageSize: number,
+): AlarmOrderListParams {
+  const location = GlobalStore.store.getState().location;
+  return {
+    pageNo,
+    pageSize,
+    appSelectType: s.orderType,
+    appOrderBy: s.sortType,
+    latitude: location?.latitude ?? null,
+    longitude: location?.longitude ?? null,
+    title: null,
+  };
+}
+
+/** The three counts in tab order ("正常", "加急", "指派"). */
+export function alarmTabCounts(model: AlarmOrderTypeNumModel): (number | null)[] {
+  return [model.normalTotal, model.urgentTotal, model.assignTotal];
+}
+
+/** One page's present rows with their distances written, one after the other. */
+async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<AlarmOrderModel[]> {
+  const page = await AlarmRepository.getAlarmOrderList(alarmListParams(ctx.state, pageNo, pageSize));
+  const rows = presentRows(page?.rows);
+  await fillDistances(rows, (row, text) => (row.distanceText = text), ctx.state.calculateTools);
+  return rows;
+}
+
+/**
+ * Page 1, then the counts for the main page, and the one tab move when this tab came back empty. A
+ * failing count request fails the refresh; a refresh replaced by a newer one publishes nothing.
+ */
+export function requestRefresh(ctx: Ctx) {
+  return async (pageNo: number, pageSize: number): Promise<AlarmOrderModel[]> => {
+    const generation = ctx.state.requestGeneration.current;
+    const rows = await loadPage(ctx, pageNo, pageSize);
+    const counts = await AlarmRepository.getAlarmOrderTypeNum();
+    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation) || !counts) return rows;
+    ctx.dispatch(AlarmOrderListActionCreator.save({ typeNumModel: counts }));
+    eventBus.fire(counts);
+    if (rows.length === 0 && ctx.state.canMoveTab) {
+      // Every count 0: this tab may ask again after a later refresh.
+      const index = firstTabWithOrders(alarmTabCounts(counts));
+      if (index >= 0) {
+        ctx.dispatch(AlarmOrderListActionCreator.save({ canMoveTab: false }));
+        requestTabMove(index, ctx.route);
+      }
+    }
+    return rows;
+  };
+}
+
+export function requestLoadMore(ctx: Ctx) {
+  return (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
+}

@@ -1,0 +1,42 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { openAlarmOrderSearch } from '../alarm_order_openers';
+import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { asksHost } from '@/common/data/event/tab_change_event';
+import { TabController } from '@/common/widget';
+import { AlarmOrderMainActionCreator } from './action';
+import type { AlarmOrderMainState } from './state';
+
+type Ctx = EffectContext<AlarmOrderMainState>;
+
+/** A tab asked to move: followed once in the page's life, never mid-turn and never after close. */
+function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
+  if (!ctx.isActive || !asksHost(event, ctx.route)) return;
+  const controller = ctx.state.alarmOrderTypeTabController;
+  if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
+  ctx.dispatch(AlarmOrderMainActionCreator.save({ canMoveTab: false }));
+  controller.animateTo(event.index);
+}
+
+export const effects = effectMap<AlarmOrderMainState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    const controller = new TabController(3, 0);
+    const subscription = ctx.track(
+      eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
+    );
+    ctx.dispatch(
+      AlarmOrderMainActionCreator.save({
+        alarmOrderTypeTabController: controller,
+        changeIndexSubscription: subscription,
+      }),
+    );
+    // The page loads nothing itself: its tabs load their orders and the counts.
+    ctx.dispatch(AlarmOrderMainActionCreator.setInitData(() => Promise.resolve()));
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(AlarmOrderMainActionCreator.onSearchBtnClick, (_p, ctx) => {
+    openAlarmOrderSearch(ctx);
+  });
+}, buildCommonBodyEffect<AlarmOrderMainState>());

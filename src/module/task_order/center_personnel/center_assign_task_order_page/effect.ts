@@ -1,0 +1,66 @@
+import { closeOwnRoute, effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { showToast } from '@/common/app/toast';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_list_page/mode';
+import { CenterAssignTaskOrderActionCreator as A } from './action';
+import { kAssignGroup, markAssignable } from '@/module/common/center_order/assignment';
+import type { CenterAssignTaskOrderState } from './state';
+
+type Ctx = EffectContext<CenterAssignTaskOrderState>;
+
+/** The common body's loader: a failure shows its error view with "重新加载". */
+async function loadTree(ctx: Ctx): Promise<void> {
+  const tree = await ctx.latest('tree', () => CenterTaskOrderRepository.getCurOrgUserTree());
+  if (tree === superseded || !ctx.isActive) return;
+  const list: typeof ctx.state.mTreeModelList = [];
+  for (const node of tree ?? []) if (node) list.push(node);
+  ctx.state.mTreeModelList = list;
+  ctx.commit();
+}
+
+function onAssignTypeChange(value: number, ctx: Ctx): void {
+  if (ctx.state.assignType === value) return;
+  ctx.state.assignType = value;
+  if (ctx.state.mTreeModelList.length > 0) {
+    // Every switch starts from an empty choice: the walk clears the ticks, the tree view is built anew.
+    if (value === kAssignGroup) {
+      ctx.state.selectedModel = null;
+      ctx.state.mode = TreeDataSelectListPageMode.singleSelect;
+    } else {
+      ctx.state.selectedModelList = [];
+      ctx.state.mode = TreeDataSelectListPageMode.multipleSelectNotLinked;
+    }
+    markAssignable(ctx.state.mTreeModelList, value);
+    ctx.state.treeRound += 1;
+  }
+  ctx.commit();
+}
+
+function submit(_p: unknown, ctx: Ctx): void {
+  const s = ctx.state;
+  if (s.mode === TreeDataSelectListPageMode.singleSelect) {
+    if (!s.selectedModel) return void showToast('请选择指派对象');
+    closeOwnRoute(ctx, s.selectedModel);
+    return;
+  }
+  if (!s.selectedModelList || s.selectedModelList.length === 0) return void showToast('请选择指派对象');
+  closeOwnRoute(ctx, [...s.selectedModelList]);
+}
+
+export const effects = effectMap<CenterAssignTaskOrderState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    ctx.state.initData = () => loadTree(ctx);
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(A.onAssignTypeChange, onAssignTypeChange);
+  on(A.onSingleSelect, (node, ctx) => {
+    ctx.state.selectedModel = node;
+  });
+  on(A.onMultipleSelect, (list, ctx) => {
+    ctx.state.selectedModelList = [...list];
+  });
+  on(A.submit, submit);
+}, buildCommonBodyEffect<CenterAssignTaskOrderState>());
