@@ -1,0 +1,13 @@
+import { defineActions, none, payload } from '@/redux';
+import type { ClockInformation } from '../../model/attendance_models';
+
+export const { AttendanceMainAction, AttendanceMainActionCreator } = defineActions('AttendanceMain', {
+  /** The tile "考勤打卡". */
+  attendanceClock: none,
+  /** The tile "换车". */
+  toChange: none,
+  /** The tile "工作状态变更". */
+  changeOfWorkingStatus: none,
+  /** Stores a loaded record (reducer). */
+  setClockModel: payload<ClockInformation>(),
+});

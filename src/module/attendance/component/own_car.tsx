@@ -1,0 +1,84 @@
+import { PageState, type Dispatch } from '@/redux';
+import { ImageUploadingController } from '@/common/widget';
+import { ReplaceCarModel } from '../model/working_records';
+import type { VehicleType } from '../model/attendance_models';
+import { isBlank, isPlate } from '../model/attendance_codes';
+import { Heading } from '../widget/attendance_widgets';
+import { PhotoField } from '../widget/photo_field';
+
+/** The own-car form, shared with its page; the page reads `carModel` when the user confirms. */
+export class OwnCarState extends PageState {
+  /** The chosen type's name; null shows "请选择". */
+  vehicleType: string | null = null;
+  carModel = new ReplaceCarModel();
+  photoController = new ImageUploadingController();
+}
+
+/** The own-car checks in the clock-in's order; the type is read from the value that is sent. */
+export function ownCarCheck(model: ReplaceCarModel): string | null {
+  if (model.carType === null) return '请选择车辆类型';
+  if (isBlank(model.carLicense)) return '请输入车牌号';
+  if (isBlank(model.carPhoto)) return '请上传车辆照片';
+  if (isBlank(model.ownerCarReason)) return '请填写情况说明';
+  if (!isPlate(model.carLicense ?? '')) return '车牌不符合规则请重新确认';
+  return null;
+}
+
+export function OwnCarView({
+  state,
+  dispatch,
+  onSelectType,
+  onChanged,
+}: {
+  state: OwnCarState;
+  dispatch: Dispatch;
+  onSelectType: () => void;
+  onChanged: () => void;
+}) {
+  const model = state.carModel;
+  const write = (change: () => void) => {
+    change();
+    onChanged();
+  };
+  return (
+    <div className="attendance-own-car" data-testid="own-car">
+      <Heading text="自备车类型" required />
+      <div className="attendance-row" role="button" onClick={onSelectType} data-testid="own-car-type">
+        <span className="attendance-row__value">{state.vehicleType ?? '请选择'}</span>
+      </div>
+      <Heading text="输入车牌" required />
+      <input
+        className="attendance-input"
+        aria-label="输入车牌"
+        maxLength={8}
+        value={model.carLicense ?? ''}
+        onChange={(event) => write(() => (model.carLicense = event.target.value))}
+      />
+      <Heading text="车辆照片" required />
+      <PhotoField
+        controller={state.photoController}
+        max={3}
+        dispatch={dispatch}
+        onChanged={(ids) => write(() => (model.carPhoto = ids.length > 0 ? ids.join('@') : null))}
+      />
+      <Heading text="情况说明" required />
+      <textarea
+        className="attendance-textarea"
+        rows={2}
+        maxLength={200}
+        aria-label="自备车情况说明"
+        value={model.ownerCarReason ?? ''}
+        onChange={(event) => write(() => (model.ownerCarReason = event.target.value))}
+      />
+    </div>
+  );
+}
+
+/** The picked type: its id as the number sent, its name shown; a new state so the form rebuilds. */
+export function withCarType(state: OwnCarState, type: VehicleType): OwnCarState {
+  const next = state.clone();
+  const id = Number.parseInt(type.id ?? '', 10);
+  next.carModel.carType = Number.isNaN(id) ? null : id;
+  next.vehicleType = type.name ?? null;
+  return next;
+}

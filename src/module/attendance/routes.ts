@@ -1,0 +1,52 @@
+import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
+import type { VehicleType } from './model/attendance_models';
+
+export const routes = defineRoutes({
+  pages: {
+    'attendance/page/AttendanceMainPage': page(() =>
+      import('./attendance_repair/attendance_main_page/page').then((m) => m.AttendanceMainPage),
+    ),
+    'attendance/page/AttendanceClockPage': page(() =>
+      import('./attendance_repair/attendance_clock_page/page').then((m) => m.AttendanceClockPage),
+    ),
+    'attendance/page/AttendanceClockNextPage': page(() =>
+      import('./attendance_repair/attendance_clock_next_page/page').then((m) => m.AttendanceClockNextPage),
+    ),
+    'attendance/page/AttendanceOnWorkSuccessPage': page(() =>
+      import('./attendance_repair/attendance_on_work_success_page/page').then(
+        (m) => m.AttendanceOnWorkSuccessPage,
+      ),
+    ),
+    'attendance/page/ClockDetailsPage': page(() =>
+      import('./attendance_repair/clock_details_page/page').then((m) => m.ClockDetailsPage),
+    ),
+    'attendance/page/PunchOutPage': page(() =>
+      import('./attendance_repair/punch_out_page/page').then((m) => m.PunchOutPage),
+    ),
+    'attendance/page/SystemClocksPage': page(() =>
+      import('./attendance_repair/system_clocks_page/page').then((m) => m.SystemClocksPage),
+    ),
+    'attendance/page/AttendanceCarPage': page(() =>
+      import('./attendance_repair/attendance_car_page/page').then((m) => m.AttendanceCarPage),
+    ),
+    'attendance/page/CarSelfInspectionPage': page(() =>
+      import('./attendance_repair/car_self_inspection_page/page').then((m) => m.CarSelfInspectionPage),
+    ),
+    'attendance/page/AttendanceChangePage': page(() =>
+      import('./attendance_repair/attendance_change_page/page').then((m) => m.AttendanceChangePage),
+    ),
+    'attendance/page/BindingVehiclePage': page(() =>
+      import('./attendance_repair/binding_vehicle_page/page').then((m) => m.BindingVehiclePage),
+    ),
+    'attendance/page/ResumeClockingPage': page(() =>
+      import('./attendance_repair/resume_clocking_page/page').then((m) => m.ResumeClockingPage),
+    ),
+    'attendance/page/CarSupportPage': page<Record<string, never>, VehicleType>(() =>
+      import('./attendance_repair/car_support_page/page').then((m) => m.CarSupportPage),
+    ),
+  },
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}
