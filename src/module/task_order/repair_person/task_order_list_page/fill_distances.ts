@@ -21,8 +21,9 @@ export function currentLatLng(
 }
 
 /**
- * Writes each row's `distance` from the current position, one row after the other; a row without
- * coordinates, with a coordinate that is not a number, or whose distance fails shows "距离未知".
+ * Writes each row's `distance` from the current position; a row without coordinates, with a coordinate
+ * that is not a number, or whose distance fails shows "距离未知". Every row's distance is asked in one pass
+ * and awaited together: a thousand rows must not wait a thousand bridge round trips one after another.
  */
 export async function fillDistances(
   rows: readonly TaskOrderModel[] | null | undefined,
@@ -31,17 +32,16 @@ export async function fillDistances(
   if (!rows) return;
   const unknown = new StringZh().distanceUnknown;
   const here = currentLatLng();
-  for (const row of rows) {
-    if (row.latitude == null || row.longitude == null) {
-      row.distance = unknown;
-      continue;
-    }
+  const distance = async (row: TaskOrderModel): Promise<string> => {
+    if (row.latitude == null || row.longitude == null) return unknown;
     try {
       const target = new LatLng(parseDecimal(row.latitude), parseDecimal(row.longitude));
       if (!here) throw new Error('no current position');
-      row.distance = Utils.formatDistance(null, await tools.calcDistance(here, target));
+      return Utils.formatDistance(null, await tools.calcDistance(here, target));
     } catch {
-      row.distance = unknown;
+      return unknown;
     }
-  }
+  };
+  const texts = await Promise.all(rows.map(distance));
+  rows.forEach((row, index) => (row.distance = texts[index]));
 }
