@@ -1,4 +1,5 @@
 import { Lifecycle, type EffectContext, type EffectMap } from '@/redux';
+import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import {
   eventBus,
@@ -97,7 +98,10 @@ function askSignedOrderOnFirstFix(ctx: Ctx): void {
  */
 export async function initData(ctx: Ctx): Promise<void> {
   const codes = roleCodes();
-  ctx.dispatch(HomeActionCreator.save({ functionData: Utils.getHomeFuncModelsByQuarters(codes) }));
+  const functionData = Utils.getHomeFuncModelsByQuarters(codes);
+  ctx.dispatch(HomeActionCreator.save({ functionData }));
+  // The grid's pages are fetched once the dashboard has drawn, so a tap on a tile opens at once.
+  preloadRoutesWhenIdle(functionData.map((entry) => entry.targetPage));
   const endHeader = () => ctx.state.refreshController.refreshCompleted();
   getBannerData(ctx).catch(endHeader);
   getUnreadMessageCount(ctx).catch(endHeader);
