@@ -71,6 +71,19 @@ test.describe('the asset edit pages on their own', () => {
     await expect(page.locator(`.redux-route[data-route-name="${EDIT}"]`)).toHaveCount(0);
   });
 
+  test('the coordinates stay on one line, never broken inside a number', async ({ page, openRoute }) => {
+    await openRoute(EDIT, { assetId: 'A001', superiorPush: 3 });
+    const content = route(page, EDIT).getByTestId('asset-edit-row-latLng').locator('.kit-item__content');
+    await expect(content).toContainText(/^E:\d+\.\d{6},N:\d+\.\d{6}$/);
+    // The text has one rectangle per line it takes.
+    const lines = await content.evaluate((span) => {
+      const text = document.createRange();
+      text.selectNodeContents(span);
+      return new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+
   test('shows both tabs; a save in the archive tab closes the two-tab page', async ({ page, openRoute }) => {
     await openRoute(TWO_TABS, { assetId: 'A001', orderId: 'T1', superiorPush: 3 });
     const tabs = route(page, TWO_TABS);

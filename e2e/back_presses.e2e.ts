@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
+import { closeNotices } from './home_notices';
 
 const routeNames = (page: Page) => page.evaluate(() => window.__appShell?.routeNames() ?? []);
 
@@ -30,4 +31,41 @@ test('back presses queued at once pop one route each and stay in the app', async
   await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
   expect(page.url()).toBe(app);
   await expect(page.getByTestId('app-root')).toBeVisible();
+});
+
+test.describe('back on the first page', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
+  });
+
+  test('the sign-in page as the first page stays on back', async ({ page, startPastFirstUse }) => {
+    await startPastFirstUse();
+    await page.goto('/');
+    await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
+    const app = page.url();
+    await page.goBack();
+    await page.goBack();
+    expect(page.url()).toBe(app);
+    await expect(page.locator(`.redux-route[data-route-name="${LOGIN}"]`)).toBeVisible();
+  });
+
+  test('the signed-in home stays on back, also after a reload', async ({ page, signInAs }) => {
+    await signInAs('ywry');
+    const home = page.getByTestId('main-page');
+    await expect(home).toBeVisible();
+    await closeNotices(page);
+    const app = page.url();
+    await page.goBack();
+    expect(page.url()).toBe(app);
+    await expect(home).toBeVisible();
+
+    await page.reload();
+    await expect(home).toBeVisible();
+    await closeNotices(page);
+    await page.goBack();
+    await page.goBack();
+    expect(page.url()).toBe(app);
+    await expect(home).toBeVisible();
+  });
 });

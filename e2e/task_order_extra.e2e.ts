@@ -116,6 +116,22 @@ test('a fault type found by search is ticked and confirmed', async ({ page, open
   await expect(screen).toHaveCount(0);
 });
 
+test('the search hint sits in the middle of the search box', async ({ page, openRoute }) => {
+  await openHome(page);
+  await openRoute(kFaultTypes);
+  const input = route(page, kFaultTypes).getByPlaceholder('请输入搜索关键字');
+  await expect(input).toBeVisible();
+  const { text, box } = await input.evaluate((field) => {
+    const bar = field.closest('.search-bar')!.getBoundingClientRect();
+    const own = field.getBoundingClientRect();
+    const style = getComputedStyle(field);
+    const top = own.top + parseFloat(style.paddingTop);
+    const bottom = own.bottom - parseFloat(style.paddingBottom);
+    return { text: (top + bottom) / 2, box: (bar.top + bar.bottom) / 2 };
+  });
+  expect(Math.abs(text - box)).toBeLessThanOrEqual(1);
+});
+
 test('the success page lists the work nearby; "完成" goes back', async ({
   page,
   openRoute,

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { DEMO_PASSWORD } from '../mock/data/accounts';
+import { expect, fillSignIn, test } from './fixtures';
 import { closeNotices } from './home_notices';
 
 // The repair person's feedback of a checked-in order, on the demo back end.
@@ -12,6 +13,8 @@ const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
 const kFaultTypes = 'task_order/repair_person/FaultTypeSelectTreePage';
 const kSolutions = 'task_order/repair_person/SolutionSelectTreePage';
 const kSuccessRoute = 'task_order/repair_person/task_order_feedback_success_page/page';
+const kUpload = '/portal/mobile/file/v4/fileUpload';
+const kLogin = 'login/LoginPage';
 
 /** The demo's orders at check-in of 张伟, as the detail page hands them to the feedback. */
 const ORDERS = {
@@ -78,6 +81,28 @@ async function addPhotoFromAlbum(page: Page, field: Locator) {
   await page.getByRole('button', { name: '相册' }).click();
   await (await chooser).setFiles(PHOTO);
   await expect(field.getByRole('button', { name: '图片1' })).toBeVisible();
+}
+
+/** From now on each upload's file is noted on the page as "length:checksum" (a reload keeps noting). */
+async function recordUploadedFiles(page: Page) {
+  await page.addInitScript(() => {
+    const uploads: string[] = [];
+    (window as unknown as { __uploads: string[] }).__uploads = uploads;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (body) {
+      const file = body instanceof FormData ? body.get('fileEntity') : null;
+      if (file instanceof Blob) {
+        void file.arrayBuffer().then((buffer) => {
+          const bytes = new Uint8Array(buffer);
+          let sum = 0;
+          for (const byte of bytes) sum = (sum * 31 + byte) >>> 0;
+          uploads.push(`${bytes.length}:${sum}`);
+        });
+      }
+      send.call(this, body);
+    };
+  });
+  await page.reload();
 }
 
 async function submitShows(page: Page, form: Locator, toast: string) {
@@ -253,6 +278,122 @@ test.describe('task-order feedback', () => {
       remark: '已联系调度',
     });
     await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', kSuccessRoute);
+  });
+
+  test('a failed photo upload keeps the photo in its tile; its retry sends the same bytes', async ({
+    page,
+    openRoute,
+    setFault,
+  }) => {
+    await recordUploadedFiles(page);
+    const form = await openFeedback(page, openRoute, ORDERS.normal);
+    const photos = form.getByTestId('repair-photos');
+    await setFault(kUpload, 'http500');
+    await photos.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).click();
+    const failed = page.waitForRequest((r) => r.url().includes(kUpload));
+    await (await chooser).setFiles(PHOTO);
+    await failed;
+    await expect(page.getByText('网络请求失败:500')).toBeVisible();
+    const tile = photos.getByTestId('failed-photo');
+    await expect(tile).toHaveCount(1);
+    await expect(tile.getByRole('button', { name: '重新上传' })).toBeVisible();
+    await expect(tile.getByRole('button', { name: '删除图片' })).toBeVisible();
+    await expect(photos).toContainText('0/10');
+    await page.screenshot({ path: test.info().outputPath('feedback-photo-failed.png') });
+
+    await page.evaluate(() =>
+      (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
+    );
+    const retried = page.waitForRequest((r) => r.url().includes(kUpload));
+    await tile.getByRole('button', { name: '重新上传' }).click();
+    await retried;
+    await expect(photos.getByRole('button', { name: '图片1' })).toBeVisible();
+    await expect(tile).toHaveCount(0);
+    await expect(photos).toContainText('1/10');
+    // The same photo went up again.
+    const sent = await page.evaluate(() => (window as unknown as { __uploads: string[] }).__uploads);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
+    expect(sent[0]).toMatch(/^\d{4,}:/);
+  });
+
+  test('an expired sign-in on submit opens the sign-in page over the form; the same user finds it as it was', async ({
+    page,
+    openRoute,
+    setFault,
+  }) => {
+    const form = await openFeedback(page, openRoute, ORDERS.pushed);
+    await chooseResult(page, form, '转单');
+    await typeReason(page, form.getByTestId('transfer-reason-box'), '不属本组辖区');
+    await form.getByPlaceholder('请输入备注信息').fill('已联系调度');
+    await addPhotoFromAlbum(page, form.getByTestId('repair-photos'));
+
+    await setFault(kFeedBack, 'expired');
+    await submitShows(page, form, '登录已过期，请重新登录');
+    const login = page.locator(`.redux-route[data-route-name="${kLogin}"]`);
+    await expect(login).toHaveCount(1);
+    await expect(login).toBeVisible();
+    await expect(login.locator('input[autocomplete="username"]')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('sign-in-over-feedback.png') });
+    await page.evaluate(() =>
+      (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
+    );
+    await fillSignIn(page, 'ywry', DEMO_PASSWORD);
+    await login.getByTestId('login-submit').getByRole('button').click();
+    await expect(login).toHaveCount(0);
+
+    await expect(feedbackPage(page)).toBeVisible();
+    await expect(rowOf(form, '修复结果')).toContainText('转单');
+    await expect(form.getByTestId('transfer-reason-box')).toHaveText('不属本组辖区');
+    await expect(form.getByPlaceholder('请输入备注信息')).toHaveValue('已联系调度');
+    await expect(form.getByTestId('repair-photos')).toContainText('1/10');
+    const sent = page.waitForRequest((r) => r.url().includes(kFeedBack));
+    await form.getByText('提交', { exact: true }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ remark: '已联系调度' });
+    await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', kSuccessRoute);
+  });
+
+  test('an expired sign-in on a photo upload keeps the form; another user starts from a fresh home', async ({
+    page,
+    openRoute,
+    setFault,
+  }) => {
+    const form = await openFeedback(page, openRoute, ORDERS.normal);
+    await form.getByPlaceholder('请输入备注信息').fill('现场已断电');
+    const photos = form.getByTestId('repair-photos');
+    await setFault(kUpload, 'expired');
+    await photos.getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相册' }).click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+    const login = page.locator(`.redux-route[data-route-name="${kLogin}"]`);
+    await expect(login).toHaveCount(1);
+    // Under the sign-in page the form and the photo wait as they were.
+    expect((await page.evaluate(() => window.__appShell?.routeNames()))?.slice(1)).toEqual([
+      kFeedbackRoute,
+      kLogin,
+    ]);
+    await expect(photos.getByTestId('failed-photo')).toHaveCount(1);
+    await expect(form.getByPlaceholder('请输入备注信息')).toHaveValue('现场已断电');
+
+    await page.evaluate(() =>
+      (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
+    );
+    await fillSignIn(page, 'zxry', DEMO_PASSWORD);
+    await login.getByTestId('login-submit').getByRole('button').click();
+    await expect(login).toHaveCount(0);
+    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(feedbackPage(page)).toHaveCount(0);
+    await closeNotices(page);
+    await expect(page.getByTestId('home-grid')).toContainText('工单管理');
+    // A fresh home is the first page again: back stays.
+    const app = page.url();
+    await page.goBack();
+    expect(page.url()).toBe(app);
+    await expect(page.getByTestId('main-page')).toBeVisible();
   });
 
   test('the batch list offers his other orders under repair, never the one being fed back', async ({

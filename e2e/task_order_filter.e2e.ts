@@ -3,6 +3,7 @@ import { test, expect } from './fixtures';
 import { closeNotices } from './home_notices';
 
 const kNormalListRoute = 'task_order/repair_person/task_order_normal_list_page/page';
+const kMainRoute = 'task_order/repair_person/TaskOrderMainPage';
 const kListPath = '/order/mobile/taskorder/v4/getListTaskForApp';
 
 /** The form parameters of every list request the page sends from now on. */
@@ -72,4 +73,44 @@ test('on 正常: sort by 优先级, filter by an area, then a changed area left 
   await expect.poll(() => sent.at(-1)?.appOrderBy).toBe('end_time');
   expect(sent.at(-1)).toMatchObject({ areaId: '1', type: '1' });
   await page.screenshot({ path: 'test-results/task-order-filter-list.png' });
+});
+
+test('the open sort menu is modal: a tap on a row or on 区域筛选 only closes it', async ({
+  page,
+  openRoute,
+}) => {
+  await page.goto('/');
+  await closeNotices(page);
+  // The list as the user meets it: a tab of the order pages.
+  await openRoute(kMainRoute);
+  const list = page.locator(`.redux-route[data-route-name="${kMainRoute}"]`).last();
+  await list.getByRole('tab', { name: /正常/ }).click();
+  const strip = list.getByTestId('task-order-sort-screen').filter({ visible: true });
+  // A row below the open menu.
+  const row = list.getByTestId('task-order-row').filter({ visible: true }).nth(4);
+  await expect(row).toBeVisible();
+  const tapCentre = async (target: typeof row) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not on the screen');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  await strip.getByRole('button', { name: '默认排序' }).click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('sort-menu-open.png') });
+  await tapCentre(row);
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(strip.getByRole('button', { name: '默认排序' })).toBeVisible();
+
+  await strip.getByRole('button', { name: '默认排序' }).click();
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await tapCentre(strip.getByText('区域筛选'));
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(strip.getByTestId('sort-screen-panel')).toHaveCount(0);
+
+  // With the menu closed, the same taps act; the row tapped over the menu opened nothing.
+  await strip.getByText('区域筛选').click();
+  await expect(strip.getByTestId('sort-screen-panel')).toBeVisible();
+  await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', kMainRoute);
+  expect(await page.evaluate(() => window.__appShell?.routeNames().length)).toBe(2);
 });

@@ -133,3 +133,24 @@ test('announcements: positions of the caller list, and the last "稍后提醒" c
   await expect(page.getByTestId('trees-announcement-log')).toHaveText('关闭0/3 查看1/2 稍后2');
   await expect(page.getByText('公告提醒')).toHaveCount(0);
 });
+
+test('a notice whose HTML tries to cover the app keeps its text, stays in its box and "关闭" closes it', async ({
+  page,
+  samplePagesOrigin,
+}) => {
+  await openSamples(page, samplePagesOrigin);
+  const app = page.url();
+  await page.getByRole('button', { name: '遮挡测试' }).click();
+  const notice = page.getByTestId('announcement-page');
+  await expect(notice.getByText('公告四：停电')).toBeVisible();
+  // The harmless look stays, the placing goes.
+  await expect(notice.getByText('公告四：停电')).toHaveCSS('color', 'rgb(211, 47, 47)');
+  await expect(notice.getByText('遮罩')).not.toHaveCSS('position', 'fixed');
+  const box = await notice.locator('.announcement-page__content').boundingBox();
+  const link = await notice.getByText('外链').boundingBox();
+  expect(link && box && link.y + link.height <= box.y + box.height + 1).toBe(true);
+  await page.getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByTestId('trees-announcement-log')).toHaveText('关闭0/1');
+  await expect(page.getByText('公告提醒')).toHaveCount(0);
+  expect(page.url()).toBe(app);
+});

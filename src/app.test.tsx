@@ -11,7 +11,9 @@ import type { PageTransition } from '@/widget_kit/transitions/transition_page_ro
 import { hp, wp } from '@/common/app/app_globals';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { createRouteTable } from '@/common/app/route_config';
+import { GlobalStore } from '@/common/global_base_state/store';
 import { UnknownRoutePage } from '@/module/common/404_page/page';
+import { UserModel } from '@/module/common/model/user_model';
 import { _init, createApp, kCommonUrls, onGenerateRoute, onSessionOvertime } from './app';
 
 useMockServer();
@@ -99,9 +101,14 @@ describe('_init', () => {
     expect(config.sessionOvertimeCode).toEqual([1]);
     expect(config.onSessionOvertimeHandler).toBe(onSessionOvertime);
     expect(fake.push.privacyStatus).toBe(true);
-    await waitFor(() =>
-      expect(console.log).toHaveBeenCalledWith('>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:true'),
-    );
+  });
+
+  it("prints the push service's answer through the debug printer only, silent in a production build", async () => {
+    const lines: string[] = [];
+    setDebugPrint((line) => lines.push(line));
+    await _init();
+    await waitFor(() => expect(lines).toContain('>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:true'));
+    expect(console.log).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -139,6 +146,28 @@ describe('expired sign-in', () => {
     expect(pushes.map((r) => r.name)).toEqual(['login/LoginPage']);
     expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage']);
     expect(screen.getByText('login:{}')).toBeInTheDocument();
+  });
+
+  it("opens the sign-in page once over a signed-in user's pages, which stay as they are", async () => {
+    const navigator = new Navigator();
+    const home = 'common/ImageEditPage';
+    const routes = table({ 'login/LoginPage': argsPage('login'), [home]: argsPage('home') });
+    render(await createApp({ navigator, routes, bindHistory: false }));
+    act(() => void navigator.pushNamedAndRemoveUntil(home, () => false));
+    act(() => void navigator.pushNamed('a/Page'));
+    const user = new UserModel({ id: 7, accountName: 'ywry' });
+    GlobalStore.store.getState().user = user;
+    CommonApi.host = '10.0.0.9:8080';
+    faults.set(USER_INFO, 'expired');
+    // A request without a context (a write) leads there as well.
+    const bare = () => BusinessApi.requestData({}, null, null, null, USER_INFO).catch(() => null);
+    await act(() => Promise.all([request(navigator), bare()]));
+    expect(navigator.routes.map((r) => r.name)).toEqual([home, 'a/Page', 'login/LoginPage']);
+    expect(navigator.top?.arguments).toEqual({ resumeAs: user });
+    // Its start clears the guard; the page already open stays the only one.
+    SessionOvertimeGuard.clear();
+    await act(() => bare());
+    expect(navigator.routes).toHaveLength(3);
   });
 
   it('navigates again once the sign-in page has cleared the guard', async () => {

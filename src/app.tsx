@@ -28,8 +28,9 @@ import { RouteConfig } from '@/common/app/route_config';
 import { kLoginRouteName, kSplashRouteName, kUnknownRouteName } from '@/common/app/route_names';
 import { ToastHost } from '@/common/app/toast';
 import { initState } from '@/common/global_base_state/state';
+import { GlobalStore } from '@/common/global_base_state/store';
 import { updatePrivacyPermissionStatus } from '@/common/util/push_privacy';
-import { RouterUtils } from '@/common/util/router_utils';
+import { navigatorOf, RouterUtils } from '@/common/util/router_utils';
 import { VqLocalizationsDelegate } from '@/widget_kit/localization/vq_localizations_delegate';
 import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';
 import { VillainTransitionObserver } from '@/widget_kit/transitions/villains/villain_controller';
@@ -62,10 +63,23 @@ export const kLocalizationsDelegates: readonly LocalizationsDelegate<unknown>[] 
   VqLocalizationsDelegate.delegate,
 ];
 
-/** After an expired sign-in: the sign-in page alone, once until the sign-in page clears the guard. */
-export function onSessionOvertime(context: BuildContext): Promise<void> {
+/**
+ * After an expired sign-in, once until the sign-in page clears the guard. Over a signed-in user's pages the
+ * sign-in page opens on top and they stay as they are (typed input included) for that user to come back
+ * to; before anyone is signed in (the splash, the sign-in page and its side pages) it replaces every route.
+ */
+export function onSessionOvertime(context: BuildContext | null): Promise<void> {
+  const navigator = navigatorOf(context);
+  const bottom = navigator.routes[0]?.name;
+  const signedIn = bottom !== undefined && bottom !== kSplashRouteName && bottom !== kLoginRouteName;
+  // A sign-in page already open over the pages is the one way back to them.
+  if (signedIn && navigator.routes.some((route) => route.name === kLoginRouteName)) return Promise.resolve();
   if (!SessionOvertimeGuard.enter()) return Promise.resolve();
-  return RouterUtils.goToPageNamedAndRemoveUtil(context, kLoginRouteName).then(() => undefined);
+  if (!signedIn)
+    return RouterUtils.goToPageNamedAndRemoveUtil(navigator, kLoginRouteName).then(() => undefined);
+  // The sign-in page takes the user back to the pages when the same user signs in again.
+  const resumeAs = GlobalStore.store.getState().user;
+  return navigator.pushNamed(kLoginRouteName, { resumeAs }).then(() => undefined);
 }
 
 /** Configures the framework; no request can start before this has finished. */

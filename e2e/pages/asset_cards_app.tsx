@@ -1,5 +1,5 @@
 import { createApp } from '@/app';
-import { createPage, slot, Lifecycle, type EffectContext } from '@/redux';
+import { createPage, Lifecycle, PageState, slot, type EffectContext } from '@/redux';
 import { createRouteTable } from '@/common/app/route_config';
 import { kReduxRouteNames } from '@/common/app/route_names';
 import { moduleRoutes } from '@/common/app/route_pages';
@@ -22,22 +22,13 @@ import { AssetRepository } from '@/module/common/repository/asset_repository';
 const kIndexRoute = '/';
 
 /** A host of the asset card as the order pages mount it: header, distance, "编辑", the state written back. */
-class CardsHostState {
+class CardsHostState extends PageState {
   asset: AssetModel | null = null;
   isExpand = false;
-  clone(): CardsHostState {
-    const s = new CardsHostState();
-    s.asset = this.asset;
-    s.isExpand = this.isExpand;
-    return s;
-  }
 }
-
-const save = { type: 'CardsHost.save' };
 
 const CardsHostPage = createPage<CardsHostState>({
   initState: () => new CardsHostState(),
-  reducers: { [save.type]: (s) => s.clone() },
   effects: {
     [Lifecycle.initState]: async (_a, ctx: EffectContext<CardsHostState>) => {
       const asset = await AssetRepository.getPointDetail(
@@ -47,7 +38,7 @@ const CardsHostPage = createPage<CardsHostState>({
         ctx,
       );
       ctx.state.asset = asset;
-      ctx.dispatch(save);
+      ctx.commit();
     },
     [AssetInfoAction.onEditBtnClicked]: () => showToast('主页面处理编辑'),
   },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createApp } from '@/app';
 import { createPage, rootNavigator } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { createRouteTable } from '@/common/app/route_config';
 import { collectModuleRoutes, type ModuleRoutesFile } from '@/common/app/module_routes';
 import { startApp } from '@/common/app/start_up';
@@ -50,12 +51,8 @@ function PickerIndex() {
   const views = registered.views;
   return (
     <div data-testid="sample-index">
-      {open('address', () =>
-        RouterUtils.goToPageNamed(rootNavigator, kAddressRoute, { arguments: { address: '文三路' } }),
-      )}
-      {open('coordinate', () =>
-        RouterUtils.goToPageNamed(rootNavigator, kCoordinateRoute, { arguments: { latLng: start } }),
-      )}
+      {open('address', () => openRoute(rootNavigator, kAddressRoute, { address: '文三路' }))}
+      {open('coordinate', () => openRoute(rootNavigator, kCoordinateRoute, { latLng: start }))}
       {open('plain-address', () =>
         RouterUtils.goToPage(rootNavigator, views.selectAddressMapPage?.({ address: '文三路' })),
       )}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { createPage } from '@/redux';
+import { createPage, PageState } from '@/redux';
 import { createApp } from '@/app';
 import { createRouteTable } from '@/common/app/route_config';
 import { startApp } from '@/common/app/start_up';
@@ -50,11 +50,7 @@ function FieldsSamples() {
   );
 }
 
-class FieldsSamplesState {
-  clone(): FieldsSamplesState {
-    return new FieldsSamplesState();
-  }
-}
+class FieldsSamplesState extends PageState {}
 
 const FieldsSamplesPage = createPage<FieldsSamplesState>({
   initState: () => new FieldsSamplesState(),

@@ -1,4 +1,4 @@
-import { adapter, createComponent, createPage, Lifecycle, type Action } from '@/redux';
+import { adapter, createComponent, createPage, effectMap, Lifecycle } from '@/redux';
 import { CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import {
   buildCommonListEffect,
@@ -26,15 +26,14 @@ export const FrameworkListPage = createPage<SampleListState>({
     return s;
   },
   reducers: buildCommonListReducer<SampleListState>(),
-  effects: {
-    ...buildCommonListEffect<SampleListState>(),
-    [Lifecycle.initState]: (_a: Action, ctx) => {
+  effects: effectMap<SampleListState>((on) => {
+    on(Lifecycle.initState, (_p, ctx) => {
       ctx.dispatch(CommonListActionCreator.onInitState());
       ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(getSamplePage, getSamplePage));
-    },
-    [Lifecycle.build]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-    [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
-  },
+    });
+    on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  }, buildCommonListEffect<SampleListState>()),
   view: (s, _dispatch, vs) => (
     <div className="sample-page" data-testid="framework-list-page">
       <h1 className="sample-page__title">页面框架列表</h1>

@@ -8,8 +8,8 @@ import {
   MyLocationStyle,
   UiSettings,
   type AMapController,
-  type StreamSubscription,
 } from '@/map_bridge/map';
+import { Subscriptions } from '@/redux';
 import { mapSampleNavigator } from './map_samples';
 
 /** Where every sample map starts (GCJ-02, 西湖区). */
@@ -42,7 +42,7 @@ export default function MapSamplePage({
   onOpenAnother: () => void;
 }) {
   const controller = useRef<AMapController | null>(null);
-  const subscriptions = useRef<StreamSubscription[]>([]);
+  const subscriptions = useRef(new Subscriptions());
   const [readout, setReadout] = useState<Readout>(none);
   const [options] = useState(
     () =>
@@ -52,15 +52,25 @@ export default function MapSamplePage({
       }),
   );
 
-  useEffect(() => () => subscriptions.current.splice(0).forEach((s) => s.cancel()), []);
+  useEffect(
+    () => () => {
+      subscriptions.current.dispose();
+      // A remount (StrictMode) tracks the next map's streams afresh.
+      subscriptions.current = new Subscriptions();
+    },
+    [],
+  );
 
   const onCreated = (created: AMapController) => {
     controller.current = created;
-    subscriptions.current.push(
+    const subs = subscriptions.current;
+    subs.track(
       created.cameraChangeEvent.listen((camera) => {
         if (!performance.getEntriesByName('map-first-camera').length) performance.mark('map-first-camera');
         setReadout((r) => ({ ...r, cameras: r.cameras + 1, camera }));
       }),
+    );
+    subs.track(
       created.mapTouchEvent.listen((touch) =>
         setReadout((r) => ({
           ...r,
@@ -69,7 +79,9 @@ export default function MapSamplePage({
           lastAction: touch.action,
         })),
       ),
-      // As the map pages do: the camera goes to the tapped marker.
+    );
+    // As the map pages do: the camera goes to the tapped marker.
+    subs.track(
       created.markerClickedEvent.listen((marker) => {
         setReadout((r) => ({ ...r, tapped: marker.title ?? '' }));
         if (marker.position) void created.changeLatLng(marker.position);

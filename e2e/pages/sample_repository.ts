@@ -1,4 +1,4 @@
-import { BusinessApi } from '@/framework/data/http';
+import { endpoint } from '@/framework/data/http';
 import { SAMPLE_PAGE_PATH, type SampleRow } from '@mock/handlers/kit_samples';
 
 export type { SampleRow } from '@mock/handlers/kit_samples';
@@ -13,9 +13,14 @@ function readRows(data: unknown): SampleRow[] {
   });
 }
 
+const samplePage = endpoint({
+  path: SAMPLE_PAGE_PATH,
+  body: 'form',
+  params: (p: { pageNo: number; pageSize: number }) => p,
+  read: readRows,
+});
+
 /** The rows of one page of the sample list ("pageNo" counted from 1). */
 export function getSamplePage(pageNo: number, pageSize: number): Promise<SampleRow[] | null> {
-  return BusinessApi.requestData({ pageNo, pageSize }, null, null, null, SAMPLE_PAGE_PATH, {
-    onParseJson: readRows,
-  });
+  return samplePage({ pageNo, pageSize });
 }

@@ -116,17 +116,16 @@ function TreePageSample() {
 
 class SampleNotice extends AnnouncementModel {}
 
+/** Server HTML that tries to cover the app: a fixed full-screen box and a fixed full-screen outside link. */
+const kCoveringNotice =
+  '<p style="color: #d32f2f; font-weight: bold">公告四：停电</p>' +
+  '<div style="position: fixed; inset: 0; z-index: 99999; background: rgba(0, 0, 0, 0.6)">遮罩</div>' +
+  '<a href="https://example.com/elsewhere" style="position: fixed; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 99999">外链</a>';
+
 function AnnouncementSample() {
   const [log, setLog] = useState<string[]>([]);
   const add = (line: string) => setLog((lines) => [...lines, line]);
-  const open = () => {
-    const notices = ['一', '二', '三'].map(
-      (n, i) =>
-        new SampleNotice({
-          id: String(i + 1),
-          content: `<p><b>公告${n}</b>：本周六 9:00 至 12:00 东区机柜停电检修，请提前安排巡检。</p>`,
-        }),
-    );
+  const show = (notices: SampleNotice[]) => {
     void DialogUtils.showCustomDialog(rootNavigator, (dialog) => (
       <AnnouncementWidget
         announcements={notices}
@@ -142,9 +141,21 @@ function AnnouncementSample() {
       />
     ));
   };
+  const open = () =>
+    show(
+      ['一', '二', '三'].map(
+        (n, i) =>
+          new SampleNotice({
+            id: String(i + 1),
+            content: `<p><b>公告${n}</b>：本周六 9:00 至 12:00 东区机柜停电检修，请提前安排巡检。</p>`,
+          }),
+      ),
+    );
+  const openCovering = () => show([new SampleNotice({ id: 4, content: kCoveringNotice })]);
   return (
     <div className="trees-row">
       <CustomButton text="公告" margins={null} width={80} onClick={open} />
+      <CustomButton text="遮挡测试" margins={null} width={100} onClick={openCovering} />
       <span data-testid="trees-announcement-log">{log.join(' ')}</span>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { createPage, slot } from '@/redux';
+import { createPage, PageState, slot } from '@/redux';
 import { wp } from '@/common/app/app_globals';
 import { showToast } from '@/common/util/app_services';
 import { AddSubtractWidget } from '@/common/widget/add_subtract_widget';
@@ -206,10 +206,9 @@ function ImageSamples({ imageList }: { imageList: ReactNode }) {
   );
 }
 
-class Widgets2SamplesState {
-  constructor(readonly attachment: string | null) {}
-  clone(): Widgets2SamplesState {
-    return new Widgets2SamplesState(this.attachment);
+class Widgets2SamplesState extends PageState {
+  constructor(readonly attachment: string | null) {
+    super();
   }
 }
 

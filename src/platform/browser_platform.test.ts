@@ -1,4 +1,4 @@
-import { deferredService } from './browser_platform';
+import { deferredService, ServiceLoadError } from './browser_platform';
 
 interface Service {
   readonly root: string;
@@ -27,8 +27,10 @@ describe('deferredService', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ read: (path) => Promise.reject(new Error(`no ${path}`)) });
     const service = deferredService<Pick<Service, 'read'>, 'read'>(load, ['read'], {});
-    await expect(service.read('/a')).rejects.toThrow('chunk failed');
+    // A load that failed says so, apart from the service's own failures.
+    await expect(service.read('/a')).rejects.toBeInstanceOf(ServiceLoadError);
     await expect(service.read('/a')).rejects.toThrow('no /a');
+    await expect(service.read('/a')).rejects.not.toBeInstanceOf(ServiceLoadError);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -25,9 +25,15 @@ type AsyncMethod<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof T];
 
+/** The code of a service could not be loaded (offline, for instance); the next call tries again. */
+export class ServiceLoadError extends Error {
+  override name = 'ServiceLoadError';
+}
+
 /**
  * A service whose code loads with its first call, so that the first page does not wait for it. Every
- * method listed returns a promise, which then waits for the code; a failed load is tried again next time.
+ * method listed returns a promise, which then waits for the code; a failed load fails the call with a
+ * `ServiceLoadError` and is tried again next time.
  */
 export function deferredService<T, K extends AsyncMethod<T>>(
   load: () => Promise<T>,
@@ -38,7 +44,7 @@ export function deferredService<T, K extends AsyncMethod<T>>(
   const service = () =>
     (loading ??= load().catch((error: unknown) => {
       loading = null;
-      throw error;
+      throw new ServiceLoadError(String(error), { cause: error });
     }));
   const forwarding = Object.fromEntries(
     methods.map((name) => [

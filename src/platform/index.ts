@@ -2,7 +2,7 @@ import { createBrowserPlatform } from './browser_platform';
 import type { Platform } from './platform_types';
 
 export type { Platform } from './platform_types';
-export { createBrowserPlatform, type BrowserPlatform } from './browser_platform';
+export { createBrowserPlatform, ServiceLoadError, type BrowserPlatform } from './browser_platform';
 export { createFakePlatform, type FakePlatform } from './fake';
 export type { PrefValue, PreferencesStore } from './preferences';
 export type { Connectivity, ConnectivityType } from './connectivity';

@@ -1,7 +1,7 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap, type Action, type ReducerMap } from '@/redux';
 import { Location } from '@/map_bridge/interface/location';
 import { QuarterModel, UserModel } from '@/module/common/model/user_model';
-import { GlobalAction } from './action';
+import { GlobalActionCreator } from './action';
 import type { GlobalState } from './state';
 
 type Field = Exclude<keyof GlobalState, 'clone'>;
@@ -10,8 +10,8 @@ const isObject = (value: unknown): boolean => typeof value === 'object';
 
 /** Sets one field on a clone; a payload of the wrong kind is refused and the state stays as it is. */
 function setField(field: Field, accepts: (value: unknown) => boolean) {
-  return (state: GlobalState, action: Action<unknown>): GlobalState => {
-    const value = action.payload ?? null;
+  return (state: GlobalState, payload: unknown, action: Action): GlobalState => {
+    const value = payload ?? null;
     if (value !== null && !accepts(value)) {
       throw new TypeError(`${action.type}: the payload is not a value of "${field}"`);
     }
@@ -21,20 +21,30 @@ function setField(field: Field, accepts: (value: unknown) => boolean) {
   };
 }
 
+const isText = (v: unknown) => typeof v === 'string';
+const isLocale = (v: unknown) =>
+  isObject(v) && typeof (v as { languageCode?: unknown }).languageCode === 'string';
+
 /** One handler per global action; any other action leaves the state as it is. */
 export function buildReducer(): ReducerMap<GlobalState> {
-  return {
-    [GlobalAction.changeTheme]: setField('appTheme', isObject),
-    [GlobalAction.changeLocale]: setField(
-      'locale',
-      (v) => isObject(v) && typeof (v as { languageCode?: unknown }).languageCode === 'string',
-    ),
-    [GlobalAction.setUser]: setField('user', (v) => v instanceof UserModel),
-    [GlobalAction.setHostUrl]: setField('hostUrl', (v) => typeof v === 'string'),
-    [GlobalAction.setNewVersionName]: setField('newVersionName', (v) => typeof v === 'string'),
-    [GlobalAction.setLocation]: setField('location', (v) => v instanceof Location),
-    [GlobalAction.setQuarter]: setField('quarter', (v) => v instanceof QuarterModel),
-    [GlobalAction.setReportSystemConfig]: setField('reportSystemConfigModel', isObject),
-    [GlobalAction.setISIntranet]: setField('iSIntranet', (v) => Number.isInteger(v)),
-  };
+  return reducerMap<GlobalState>((on) => {
+    on(GlobalActionCreator.changeTheme, setField('appTheme', isObject));
+    on(GlobalActionCreator.changeLocale, setField('locale', isLocale));
+    on(
+      GlobalActionCreator.setUser,
+      setField('user', (v) => v instanceof UserModel),
+    );
+    on(GlobalActionCreator.setHostUrl, setField('hostUrl', isText));
+    on(GlobalActionCreator.setNewVersionName, setField('newVersionName', isText));
+    on(
+      GlobalActionCreator.setLocation,
+      setField('location', (v) => v instanceof Location),
+    );
+    on(
+      GlobalActionCreator.setQuarter,
+      setField('quarter', (v) => v instanceof QuarterModel),
+    );
+    on(GlobalActionCreator.setReportSystemConfig, setField('reportSystemConfigModel', isObject));
+    on(GlobalActionCreator.setISIntranet, setField('iSIntranet', Number.isInteger));
+  });
 }

@@ -2,7 +2,7 @@ import { kLightAppTheme, type AppThemes } from '@/common/app/themes';
 import { UserModel, type QuarterModel } from '@/module/common/model/user_model';
 import type { Locale } from '@/framework/localization/localization_scope';
 import type { Location } from '@/map_bridge/interface/location';
-import type { Cloneable } from '@/redux';
+import { PageState } from '@/redux';
 
 /** A server configuration parameter (codes "1027" and "fkxcqzp" are kept here). */
 export interface GlobalSystemConfig {
@@ -53,7 +53,7 @@ export const kGlobalBaseStateKeys = [
  * The one global state. Fields are public and may be written in place on the current object (the location
  * stream, the home page, the sign-in page do); the next clone carries such writes.
  */
-export class GlobalState implements GlobalBaseState, Cloneable<GlobalState> {
+export class GlobalState extends PageState implements GlobalBaseState {
   appTheme: AppThemes | null = null;
   locale: Locale | null = null;
   user: UserModel | null = null;
@@ -65,22 +65,6 @@ export class GlobalState implements GlobalBaseState, Cloneable<GlobalState> {
   selectPhotoFromGalleryModel: GlobalSystemConfig | null = null;
   /** 3: the phone works in an intranet (system positioning, external map app). */
   iSIntranet: number | null = null;
-
-  /** Copies every field by reference. */
-  clone(): GlobalState {
-    const next = new GlobalState();
-    next.appTheme = this.appTheme;
-    next.locale = this.locale;
-    next.user = this.user;
-    next.hostUrl = this.hostUrl;
-    next.location = this.location;
-    next.newVersionName = this.newVersionName;
-    next.quarter = this.quarter;
-    next.reportSystemConfigModel = this.reportSystemConfigModel;
-    next.selectPhotoFromGalleryModel = this.selectPhotoFromGalleryModel;
-    next.iSIntranet = this.iSIntranet;
-    return next;
-  }
 }
 
 /** The filled-in state the app shell takes its locale from; the store itself starts empty. */

@@ -5,7 +5,7 @@ import { faults } from '@mock/faults';
 import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { SystemRepository } from '@/module/common/repository/system_repository';
-import type { FakePlatform } from '@/platform';
+import { ServiceLoadError, type FakePlatform } from '@/platform';
 import { Navigator } from '@/redux/navigator';
 import { progressEvents } from './app_services';
 import { PermissionUtils } from './permission_utils';
@@ -85,10 +85,11 @@ describe('pickFileFromCamera', () => {
     expect(fake.images.compressCalls[0].options).toEqual({ quality: 80, minWidth: 1920, minHeight: 1080 });
   });
 
-  it('gives null when the photo cannot be compressed', async () => {
+  it('gives null, with a word, when the photo cannot be compressed', async () => {
     fake.pickers.nextFiles([file('p.jpg', 1)]);
     fake.images.failNext();
     expect(await op().pickFileFromCamera(null)).toBeNull();
+    expect(toasts).toEqual(['无法读取该图片，请重新选择']);
   });
 });
 
@@ -103,6 +104,20 @@ describe('pickFileFromGallery', () => {
     const models = await op().pickFileFromGallery(null, 3);
     expect(models.map((m) => m.url)).toEqual([`${DOWNLOADS}/a.jpg`, `${DOWNLOADS}/c.png`]);
     expect(models.every((m) => m instanceof FileInfoModel && m.size! > 0)).toBe(true);
+    // Never without a word.
+    expect(toasts).toEqual(['“b.jpg”不是可用的图片，已跳过']);
+  });
+
+  it('says so when the picture code cannot load, and loads it again at the next pick', async () => {
+    fake.pickers.nextFiles([file('a.jpg', 1), file('b.jpg', 2)]);
+    const compress = fake.images.compress.bind(fake.images);
+    vi.spyOn(fake.images, 'compress')
+      .mockRejectedValueOnce(new ServiceLoadError('Failed to fetch dynamically imported module'))
+      .mockImplementation(compress);
+    expect(await op().pickFileFromGallery(null, 3)).toEqual([]);
+    expect(toasts).toEqual(['图片处理组件加载失败，请检查网络后重试']);
+    fake.pickers.nextFiles([file('a.jpg', 1)]);
+    expect(await op().pickFileFromGallery(null, 3)).toHaveLength(1);
   });
 
   it('gives an empty list for no selection', async () => {

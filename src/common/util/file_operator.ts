@@ -9,11 +9,17 @@ import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import { joinPath, platform } from '@/platform';
 import { kProgressTypeDownload, ProgressEventModel } from '@/widget_kit/model/progress_event_model';
-import { ImageUtils } from './image_capture';
+import { ImageUtils, type CompressFailure } from './image_capture';
 import { fireProgress, requestCameraPermission, showToast } from './app_services';
 
 const strings = new StringZh();
 const kImageExtensions = new Set(['png', 'jpeg', 'jpg', 'gif', 'tiff']);
+
+/** Why a picked picture is not taken, for the user. */
+export function compressFailureText(failure: CompressFailure, name: string | null): string {
+  if (failure === 'unavailable') return '图片处理组件加载失败，请检查网络后重试';
+  return name ? `“${name}”不是可用的图片，已跳过` : '无法读取该图片，请重新选择';
+}
 
 /** Picking, compressing, downloading, opening and saving files and pictures for a page. */
 export abstract class FileOperator {
@@ -106,8 +112,11 @@ export class NativeFileOperator extends FileOperator {
     const folder = await FileUtils.getDownloadFilePath();
     // Every camera photo goes to the one name; callers upload or read it at once.
     const target = `${folder.path}/compressed${FileUtils.getFileExtension(photo.name)}`;
-    const compressed = await ImageUtils.compressImage(photo, target);
-    if (!compressed) return null;
+    const compressed = await ImageUtils.compressOrWhy(photo, target);
+    if (typeof compressed !== 'string') {
+      showToast(compressFailureText(compressed.failure, null));
+      return null;
+    }
     const { size, bytes } = await compressedModel(compressed);
     return new FileInfoModel({ url: compressed, size, imageBytes: bytes });
   }
@@ -130,8 +139,13 @@ export class NativeFileOperator extends FileOperator {
       } catch {
         continue;
       }
-      const compressed = await ImageUtils.compressImage(asset.file, target);
-      if (!compressed) continue;
+      const compressed = await ImageUtils.compressOrWhy(asset.file, target);
+      if (typeof compressed !== 'string') {
+        // [1]
+        showToast(compressFailureText(compressed.failure, asset.name));
+        if (compressed.failure === 'unavailable') return models;
+        continue;
+      }
       const { size } = await compressedModel(compressed);
       models.push(new FileInfoModel({ url: compressed, size }));
     }
@@ -265,3 +279,6 @@ export function createFileOperator(): FileOperator {
 export function createBaseFileOperator(): FileOperator {
   return createFileOperator();
 }
+
+// [1] A picture that is no picture is left out with a word; code that could not load ends the pick (the next
+//     tap loads it again), so the photos are never dropped without a reason.

@@ -1,5 +1,8 @@
 import { PrintUtils } from '@/framework/util/print_utils';
-import { platform } from '@/platform';
+import { platform, ServiceLoadError } from '@/platform';
+
+/** Why a picture gave no compressed copy: its code could not load (try again), or it is no picture. */
+export type CompressFailure = 'unavailable' | 'unreadable';
 
 const kCompressMinimum = { minWidth: 1920, minHeight: 1080 };
 
@@ -14,7 +17,16 @@ export const ImageUtils = {
    * is no picture or it cannot be decoded.
    */
   async compressImage(file: Blob | null | undefined, targetPath: string): Promise<string | null> {
-    if (!file) return null;
+    const outcome = await ImageUtils.compressOrWhy(file, targetPath);
+    return typeof outcome === 'string' ? outcome : null;
+  },
+
+  /** As `compressImage`, with the reason when there is no copy. */
+  async compressOrWhy(
+    file: Blob | null | undefined,
+    targetPath: string,
+  ): Promise<string | { failure: CompressFailure }> {
+    if (!file) return { failure: 'unreadable' };
     try {
       const quality = platform.device.os === 'android' ? 85 : 80;
       const jpeg = await platform.images.compress(file, { quality, ...kCompressMinimum });
@@ -22,7 +34,7 @@ export const ImageUtils = {
       return targetPath;
     } catch (error) {
       void PrintUtils.printD(String(error));
-      return null;
+      return { failure: error instanceof ServiceLoadError ? 'unavailable' : 'unreadable' };
     }
   },
 };

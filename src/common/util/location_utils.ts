@@ -1,5 +1,5 @@
 import { debugPrint } from '@/framework/util/debug_print';
-import { GlobalAction } from '@/common/global_base_state/action';
+import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { WebPlatform, webPlatform as buildWebPlatform } from '@/common/config/web_platform_constant';
 import { ErrorModel } from '@/framework/data/model/error_model';
@@ -14,7 +14,6 @@ import {
 } from '@/map_bridge';
 import { webNavigationUri } from '@/map_bridge/web';
 import { platform } from '@/platform';
-import { createAction } from '@/redux';
 import { createPlatformUtils } from './platform_utils/platform_utils';
 import { formatDistance, stringsOf } from './distance_text';
 
@@ -24,7 +23,6 @@ const kScreenDelayMs = 1000;
 
 /** The build's web shell; tests change it. */
 export const locationSettings = { webPlatform: buildWebPlatform };
-
 
 const isIntranet = () => GlobalStore.store.getState().iSIntranet === kIntranet;
 
@@ -140,6 +138,6 @@ export class LocationUtils {
    * settings page calls it when it saves an address.
    */
   static clearIntranetFlag(): void {
-    GlobalStore.store.dispatch(createAction(GlobalAction.setISIntranet));
+    GlobalStore.store.dispatch(GlobalActionCreator.setISIntranet());
   }
 }

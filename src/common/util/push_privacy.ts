@@ -1,3 +1,4 @@
+import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
 
 /**
@@ -7,6 +8,7 @@ import { platform } from '@/platform';
 export function updatePrivacyPermissionStatus(): void {
   platform.push
     .updatePrivacyPermissionStatus(true)
-    .then((answer) => console.log(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${answer}`))
+    // Through the app's debug printer, silent in a production build.
+    .then((answer) => debugPrint(`>>>>>>>>>>>>>>>>>>>updatePrivacyPermissionStatus:${answer}`))
     .catch(() => {});
 }

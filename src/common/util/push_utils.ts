@@ -100,7 +100,8 @@ export class PushUtils {
    * fails, so nothing of it is spoken, broadcast or fired.
    */
   static onEvent(eventText: string): void {
-    console.log(`>>>>>>>>>>>>>>>>>>>>>>>>>>>onEvent:${eventText}`);
+    // The event carries the message's text: only the debug printer sees it, silent in a production build.
+    debugPrint(`>>>>>>>>>>>>>>>>>>>>>>>>>>>onEvent:${eventText}`);
     const event = asJsonObject(JSON.parse(eventText) as unknown, 'event');
     const result = asJsonObject(event.result, 'result');
     const action = readInt(event, 'action');
@@ -136,6 +137,6 @@ function subscribeReceiver(): () => void {
         handleUncaughtError(error);
       }
     },
-    onError: (error) => console.log(`>>>>>>>>>>>>>>>>>>>>>>>>>>>onError:${String(error)}`),
+    onError: (error) => debugPrint(`>>>>>>>>>>>>>>>>>>>>>>>>>>>onError:${String(error)}`),
   });
 }

@@ -45,7 +45,10 @@ it.each([
   ['12a', null],
   ['-1', null],
   ['1.5', null],
-  ['99999999999999999999', null],
+  ['1e3', null],
+  ['2147483647', { text: '2147483647', count: 2147483647 }],
+  ['2147483648', { text: '2147483647', count: 2147483647 }],
+  ['99999999999999999999', { text: '2147483647', count: 2147483647 }],
 ])('typing %o reads as %o', (typed, read) => {
   expect(readTypedCount(typed)).toEqual(read);
 });
@@ -84,11 +87,60 @@ it('returns to the parent number when the parent does not take the new count ove
   expect(box().value).toBe('4');
 });
 
-it('refuses text that is no whole number and reports nothing', () => {
+it('refuses text that is no whole number and reports nothing; leaving the box shows the number again', () => {
   const calls = show(4);
   fireEvent.change(box(), { target: { value: '4x' } });
   expect(calls.onEditChanged).not.toHaveBeenCalled();
+  fireEvent.blur(box());
   expect(box().value).toBe('4');
+});
+
+it.each([
+  ['3.5', 3],
+  ['1e999', 1],
+])('typing %s key by key never makes another number: the count stays %i', (typed, count) => {
+  const reported: number[] = [];
+  function Reporting() {
+    const [n, setN] = useState(0);
+    return (
+      <AddSubtractWidget
+        number={n}
+        focusNode={null}
+        textInputAction="done"
+        onIncrease={null}
+        onDecrease={null}
+        onEditChanged={(next) => {
+          reported.push(next);
+          setN(next);
+        }}
+        onTextInputSubmit={null}
+      />
+    );
+  }
+  render(<Reporting />);
+  for (let end = 1; end <= typed.length; end++)
+    fireEvent.change(box(), { target: { value: typed.slice(0, end) } });
+  // What was typed shows, marked, and the count is the last whole number.
+  expect(box().value).toBe(typed);
+  expect(box()).toHaveAttribute('aria-invalid', 'true');
+  expect(reported.at(-1)).toBe(count);
+  fireEvent.blur(box());
+  expect(box().value).toBe(String(count));
+  expect(box()).toHaveAttribute('aria-invalid', 'false');
+});
+
+it('plus or minus after refused text steps from the count and shows it', () => {
+  render(<Picker start={4} />);
+  fireEvent.change(box(), { target: { value: '4.' } });
+  expect(box().value).toBe('4.');
+  fireEvent.click(screen.getByRole('button', { name: '增加' }));
+  expect(box().value).toBe('5');
+});
+
+it('plus stops at the largest quantity', () => {
+  const calls = show(2147483647);
+  fireEvent.click(screen.getByRole('button', { name: '增加' }));
+  expect(calls.onIncrease).toHaveBeenCalledWith(2147483647);
 });
 
 it('shows and edits the given controller, the parent writing the counts into it', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, KeyboardEvent } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { wp } from '@/common/app/app_globals';
 import { assetImageUrl, AssetImages } from './images/asset_images';
 import { useControllerText, TextEditingController, type FocusNode } from './text_editing_controller';
@@ -22,15 +22,19 @@ export interface AddSubtractWidgetProps {
   controller?: TextEditingController | null;
 }
 
+/** The largest quantity: what the server's int holds. */
+export const kMaxQuantity = 2_147_483_647;
+
 /** What typing into the box makes of its text: the text to show and the count, or null to refuse it. */
 export function readTypedCount(typed: string): { text: string; count: number } | null {
   if (typed === '') return { text: '0', count: 0 };
-  // Digits only; anything else (pasted text, too many digits for a count) changes nothing.
+  // Digits only; anything else (a decimal point, an exponent, a sign, pasted text) is no count.
   if (!/^\d+$/.test(typed)) return null;
   // One leading zero goes per change: "007" becomes "07".
   const text = typed.length > 1 && typed.startsWith('0') ? typed.slice(1) : typed;
   const count = Number(text);
-  return Number.isSafeInteger(count) ? { text, count } : null;
+  // More than a quantity can hold stops at the largest one.
+  return count > kMaxQuantity ? { text: String(kMaxQuantity), count: kMaxQuantity } : { text, count };
 }
 
 /** The quantity stepper of the pickers: minus, number box, plus; never below 0. */
@@ -49,22 +53,27 @@ export function AddSubtractWidget({
   const own = String(number);
   const shownController = controller ?? null;
   const externalText = useControllerText(shownController ?? kUnused);
-  const text = shownController ? externalText : own;
+  // [1] Text that is no count stays as typed, marked, until it is mended or the box is left.
+  const [refused, setRefused] = useState<string | null>(null);
+  const text = refused ?? (shownController ? externalText : own);
 
   const increase = () => {
-    const count = number + 1;
+    setRefused(null);
+    const count = Math.min(number + 1, kMaxQuantity);
     focusNode?.unfocus();
     onIncrease?.(count);
   };
   const decrease = () => {
+    setRefused(null);
     const count = number > 0 ? number - 1 : 0;
     focusNode?.unfocus();
     onDecrease?.(count);
   };
   const edit = (typed: string) => {
     const read = readTypedCount(typed);
+    setRefused(read === null ? typed : null);
     if (read === null) return;
-    if (shownController) shownController.text = typed;
+    if (shownController) shownController.text = read.count === kMaxQuantity ? read.text : typed;
     onEditChanged?.(read.count);
   };
   const submit = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -93,7 +102,9 @@ export function AddSubtractWidget({
         enterKeyHint={textInputAction}
         disabled={!editable}
         value={text}
+        aria-invalid={refused !== null}
         onChange={(event) => edit(event.target.value)}
+        onBlur={() => setRefused(null)}
         onKeyDown={submit}
         data-testid="add-subtract-box"
       />
@@ -106,3 +117,6 @@ export function AddSubtractWidget({
 
 // Stands in for a missing controller so that the hook order stays the same.
 const kUnused = new TextEditingController();
+
+// [1] Dropping a refused key would let the next ones make another number unseen ("3.5" would read 35,
+//     "1e999" 1999): the count stays as it was while the box shows what was typed.

@@ -113,4 +113,15 @@ describe('AnnouncementModel', () => {
     expect(a.equals(new NoticeModel({ id: '8', content: '甲' }))).toBe(false);
     expect(String(a)).toBe('甲');
   });
+
+  it('keeps an id of any JSON kind as it came, and compares it by value', () => {
+    const numbered = AnnouncementModel.fromJson({ id: 301, content: '甲' });
+    expect(numbered.id).toBe(301);
+    expect(numbered.toJson()).toMatchObject({ id: 301 });
+    expect(numbered.equals(AnnouncementModel.fromJson({ id: 301, content: '乙' }))).toBe(true);
+    expect(numbered.equals(AnnouncementModel.fromJson({ id: '301', content: '甲' }))).toBe(false);
+    const composite = AnnouncementModel.fromJson({ id: { no: 1 }, content: '甲' });
+    expect(composite.equals(AnnouncementModel.fromJson({ id: { no: 1 }, content: '乙' }))).toBe(true);
+    expect(composite.hashCode()).toBe(AnnouncementModel.fromJson({ id: { no: 1 } }).hashCode());
+  });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { Navigator } from '@/redux';
 import { Toast } from '@/common/app/toast';
+import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
 import { AreaTreeModel } from '@/module/common/model/area_tree_model';
 import { FileInfoModel } from '@/module/common/model/file_info_model';
 import {
@@ -263,22 +264,27 @@ describe('archive fields', () => {
     expect(b.chooseMatched).toBe(true);
   });
 
-  it('multiple choice reads and writes the server separator; the ticks survive a dismissed dialog', async () => {
-    const m = archive({ fieldId: 'M', fieldType: 8, dicList: ['甲', '乙', '丙'], fieldValue: '甲@丙' });
-    const row = rowOf(m, [m]);
-    let edit = row.multipleChoose(nav, m);
-    await vi.waitFor(() => expect(nav.routes.length).toBe(2));
-    // The dialog opens with 甲 and 丙 ticked; dismissing it changes nothing.
-    nav.top?.close(undefined);
-    await edit;
-    expect(m.fieldValue).toBe('甲@丙');
+  it.each(['甲,丙', '甲@丙'])(
+    'multiple choice reads %s, writes ","; the ticks survive a dismissed dialog',
+    async (stored) => {
+      const m = archive({ fieldId: 'M', fieldType: 8, dicList: ['甲', '乙', '丙'], fieldValue: stored });
+      const row = rowOf(m, [m]);
+      const dialog = vi.spyOn(DialogUtils, 'showMultiSelectDialog');
+      let edit = row.multipleChoose(nav, m);
+      await vi.waitFor(() => expect(nav.routes.length).toBe(2));
+      // The dialog opens with 甲 and 丙 ticked; dismissing it changes nothing.
+      nav.top?.close(undefined);
+      await edit;
+      expect(m.fieldValue).toBe(stored);
 
-    edit = row.multipleChoose(nav, m);
-    await answer([1, 2]);
-    await edit;
-    expect(m.fieldValue).toBe('乙@丙');
-    expect(m.fieldValueName).toBe('乙,丙');
-  });
+      expect(dialog.mock.calls[0][2]).toEqual([0, 2]);
+      edit = row.multipleChoose(nav, m);
+      await answer([1, 2]);
+      await edit;
+      expect(m.fieldValue).toBe('乙,丙');
+      expect(m.fieldValueName).toBe('乙,丙');
+    },
+  );
 
   it('a tree choice stores the code, shows the name, and dependents compare the name', async () => {
     const tree = archive({ fieldId: 'T', fieldType: 9 });

@@ -158,12 +158,11 @@ export class CustomDynamicFieldItemWidgetState extends StateBase {
   /** The ticks come from the value, so a dismissed dialog keeps the earlier choice. */
   async multipleChoose(context: RouterContext, model: DynamicFieldModel): Promise<void> {
     const options = model.dicList ?? [];
-    const separator = this.multipleSeparator;
-    const ticks = ticksOf(options, model.fieldValue, separator, (o, part) => o === part);
+    const ticks = ticksOf(options, model.fieldValue, this.multipleSeparator, (o, part) => o === part);
     const result = await pickSome(context, model.fieldName, options, ticks, (o) => o ?? '');
     if (result === null) return;
     model.selectedIndex = result;
-    this.write(model, result.map((i) => options[i] ?? '').join(separator));
+    this.write(model, result.map((i) => options[i] ?? '').join(','));
     this.afterChoice(model);
   }
 
@@ -187,8 +186,8 @@ export class CustomDynamicFieldItemWidgetState extends StateBase {
     this.setStateSafe();
   }
 
-  /** "," here; the archive keeps the server's "@". */
-  protected get multipleSeparator(): string {
+  /** How a stored multiple choice is split into its options; it is always written joined by ",". */
+  protected get multipleSeparator(): string | RegExp {
     return ',';
   }
 }

@@ -175,6 +175,22 @@ describe('fade-in and changes of reference', () => {
     expect(container.querySelector('.custom-network-image__progress')).not.toBeNull();
   });
 
+  it.each([
+    [undefined, 'cover', null],
+    ['contain', 'contain', null],
+    // The one-axis fits keep the picture's shape: the whole width (height) shows, nothing is cropped to cover.
+    ['fitWidth', 'fill', 'custom-network-image__picture--fit-width'],
+    ['fitHeight', 'fill', 'custom-network-image__picture--fit-height'],
+  ] as const)('fit %s draws with object-fit %s and the axis rule %s', async (fit, objectFit, axis) => {
+    render(<CustomNetworkImageWidget imageUrlOrId={CDN} fit={fit} width={100} height={40} />);
+    expect(await settled()).toBe('completed');
+    const box = screen.getByTestId('custom-network-image');
+    expect(box.style.getPropertyValue('--custom-image-fit')).toBe(objectFit);
+    const picture = screen.getByTestId('custom-network-image-picture');
+    const axes = [...picture.classList].filter((name) => name.includes('--fit-'));
+    expect(axes).toEqual(axis ? [axis] : []);
+  });
+
   it('loads the zoomable view in gesture mode', async () => {
     render(
       <CustomNetworkImageWidget

@@ -25,11 +25,20 @@ const kObjectFit: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',
-  // The two one-axis fits fill that axis and crop the other, as cover does on a box of the picture's shape.
-  fitWidth: 'cover',
-  fitHeight: 'cover',
+  // The two one-axis fits are drawn by the picture's size instead (see `kAxisFitClass`).
+  fitWidth: 'fill',
+  fitHeight: 'fill',
   none: 'none',
   scaleDown: 'scale-down',
+};
+
+/**
+ * The one-axis fits: the whole width (or height) of the picture shows, at the picture's own shape; along the
+ * other axis it is centred and may leave space or be cut by the box.
+ */
+const kAxisFitClass: Partial<Record<BoxFit, string>> = {
+  fitWidth: ' custom-network-image__picture--fit-width',
+  fitHeight: ' custom-network-image__picture--fit-height',
 };
 
 export type ImageLoadState = 'loading' | 'completed' | 'failed';
@@ -158,7 +167,7 @@ export function CustomNetworkImageWidget({
         </Suspense>
       ) : (
         <img
-          className={`custom-network-image__picture${image.url === fadedUrl ? ' custom-network-image__picture--fade-in' : ''}`}
+          className={`custom-network-image__picture${kAxisFitClass[fit ?? 'cover'] ?? ''}${image.url === fadedUrl ? ' custom-network-image__picture--fade-in' : ''}`}
           src={image.url}
           alt=""
           draggable={false}

@@ -38,7 +38,7 @@ export function lastMatchOr0<T>(options: readonly T[], matches: (option: T) => b
 export function ticksOf<T>(
   options: readonly T[],
   value: string | null | undefined,
-  separator: string,
+  separator: string | RegExp,
   matches: (option: T, part: string) => boolean,
 ): number[] {
   if (!value || options.length === 0) return [];

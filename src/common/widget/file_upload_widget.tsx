@@ -30,6 +30,17 @@ const strings = new StringZh();
 /** What the picker offers. No programs: other users download and open these files. */
 export const kUploadFileExtensions: readonly string[] = ['jpg', 'png', 'doc', 'xlsx', 'zip'];
 
+/** The server's own refusal, given before the upload: a picker's filter is only a hint to the user. */
+const kUnsupportedType = '不支持上传该类型的文件';
+
+/** Whether the file's extension (its name's, when the record has none) is one the form takes. */
+export function isUploadableFile(record: FileInfoModel): boolean {
+  const name = record.displayName ?? record.url ?? '';
+  const dot = name.lastIndexOf('.');
+  const extension = record.extension ?? (dot < 0 ? '' : name.slice(dot + 1));
+  return kUploadFileExtensions.includes(extension.trim().toLowerCase());
+}
+
 /** An address of the server's file store, or a full address as it stands. */
 export async function attachmentAddress(url: string | null | undefined): Promise<string> {
   const address = url ?? '';
@@ -90,6 +101,10 @@ export class FileUploadWidgetState extends StateBase {
     const record = await this.fileOperator.pickFile(kUploadFileExtensions);
     if (!record) return;
     debugPrint(`fileInfoModel:${record.displayName ?? ''}`);
+    if (!isUploadableFile(record)) {
+      showToast(kUnsupportedType);
+      return;
+    }
     const { maxFileSize } = this.props;
     if (exceedsSizeLimit(record.size, maxFileSize, kFileMegabyte)) {
       showToast(sizeLimitText(strings.attachmentSizeNotExceed, maxFileSize!));

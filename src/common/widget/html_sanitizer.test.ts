@@ -46,4 +46,24 @@ describe('the HTML sanitizer', () => {
     const box = await clean(`<a href="${href}">x</a>`);
     expect(box.querySelector('a')?.hasAttribute('href')).toBe(kept);
   });
+
+  it.each([
+    ['a fixed full-screen box', 'position: fixed; inset: 0; z-index: 99999; color: red', 'color: red'],
+    ['a full-screen link', 'position:fixed;top:0;left:0;width:100vw;height:100vh', null],
+    [
+      'a picture behind the text',
+      'background-image: url(https://evil.example/t.png); font-weight: bold',
+      'font-weight: bold',
+    ],
+    [
+      'a moved box',
+      'transform: translateY(-900px); margin-top: -900px; text-align: center',
+      'text-align: center',
+    ],
+  ])('keeps of %s only how its text looks', async (_name, style, kept) => {
+    const box = await clean(
+      `<div style="${style}">x</div><a style="${style}" href="https://e.example">y</a>`,
+    );
+    for (const node of box.querySelectorAll('div, a')) expect(node.getAttribute('style')).toBe(kept);
+  });
 });

@@ -25,9 +25,41 @@ const kForbiddenTags = [
   'link',
 ];
 
+/**
+ * The inline styles server HTML keeps: how text looks, never where a box goes (no position, size, margin,
+ * transform or stacking), so nothing of it can leave its box, cover the app or catch its taps.
+ */
+const kAllowedStyles = [
+  'color',
+  'background-color',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'text-align',
+  'text-decoration',
+  'text-indent',
+  'line-height',
+];
+
+/** The allowed part of a `style` attribute; addresses (url(...)) and old expressions never pass. */
+function keptStyle(style: CSSStyleDeclaration): string {
+  const kept: string[] = [];
+  for (const name of kAllowedStyles) {
+    const value = style.getPropertyValue(name).trim();
+    if (value === '' || /url\(|expression|\\/i.test(value)) continue;
+    kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
 /** A sanitizer over a DOMPurify instance of its own (its hooks reach no other user). */
 export function createHtmlSanitizer(purify: DOMPurify): HtmlSanitizer {
   purify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.hasAttribute('style')) {
+      const kept = node instanceof HTMLElement || node instanceof SVGElement ? keptStyle(node.style) : '';
+      if (kept === '') node.removeAttribute('style');
+      else node.setAttribute('style', kept);
+    }
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       // A link leaves the app in a new browsing context that cannot reach back into it.
       node.setAttribute('target', '_blank');

@@ -4,9 +4,11 @@ import type { Navigator } from '@/redux/navigator';
 import { wp, hp } from '@/common/app/app_globals';
 import { showToast } from '@/common/util/app_services';
 import { createBaseFileOperator, type FileOperator } from '@/common/util/file_operator';
+import { openRoute } from '@/common/app/open_route';
 import { RouterUtils } from '@/common/util/router_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import { debugPrint } from '@/framework/util/debug_print';
+import { platform } from '@/platform';
 import type { FileInfoModel } from '@/module/common/model/file_info_model';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
@@ -48,10 +50,21 @@ function leftOutText(room: number): string {
   return `最多选择${room}张图片，其余未添加`;
 }
 
+/** A photo whose upload failed: kept in its tile, with the bytes it was picked with, for a retry. */
+export interface FailedPhoto {
+  readonly record: FileInfoModel;
+  /** A local address of the bytes for the thumbnail; null where they could not be read. */
+  readonly preview: string | null;
+}
+
 /** The logic of the photo grid: picks, checks, uploads and deletes, writing into the controller's list. */
 export class ImageUploadWidgetState extends StateBase {
   /** The shown list: the controller's own list from the first frame on. */
   shown: string[] = [];
+  /** Photos whose upload failed, after the uploaded ones; they take room in the grid. */
+  failed: FailedPhoto[] = [];
+  /** Failed photos whose retry is on its way: a second tap sends nothing. */
+  private readonly retrying = new Set<FileInfoModel>();
 
   constructor(
     public props: ImageUploadWidgetProps,
@@ -75,6 +88,7 @@ export class ImageUploadWidgetState extends StateBase {
 
   override dispose(): void {
     this.controller.removeListener(this.handleValueChanged);
+    this.failed.forEach(revokePreview);
   }
 
   readonly handleValueChanged = (): void => {
@@ -88,7 +102,7 @@ export class ImageUploadWidgetState extends StateBase {
   }
 
   get room(): number {
-    return this.props.maxImages - this.shown.length;
+    return this.props.maxImages - this.shown.length - this.failed.length;
   }
 
   chooseImage(): void {
@@ -109,8 +123,9 @@ export class ImageUploadWidgetState extends StateBase {
       return;
     }
     if (this.props.enableImageEdit) {
-      const edited = await RouterUtils.goToPageNamed<string>(this.navigator, 'common/ImageEditPage', {
-        arguments: { image: record.imageBytes, description: this.props.description ?? '' },
+      const edited = await openRoute(this.navigator, 'common/ImageEditPage', {
+        image: record.imageBytes,
+        description: this.props.description ?? '',
       });
       if (typeof edited === 'string' && edited !== '') {
         record.url = edited;
@@ -152,6 +167,66 @@ export class ImageUploadWidgetState extends StateBase {
   }
 
   /**
+   * Keeps a photo whose upload failed in a tile of its own. Its bytes are read now: a camera photo's file
+   * is overwritten by the next one, and the photo may not be taken again on site.
+   */
+  private async keepFailed(record: FileInfoModel): Promise<void> {
+    if (!record.imageBytes && !record.localFile && record.url) {
+      try {
+        record.imageBytes = await platform.files.readFile(record.url);
+      } catch (error) {
+        debugPrint(`failed photo unreadable: ${String(error)}`);
+      }
+    }
+    if (!this.mounted) return;
+    const content =
+      record.localFile ??
+      (record.imageBytes ? new Blob([record.imageBytes as Uint8Array<ArrayBuffer>]) : null);
+    const preview = content ? URL.createObjectURL(content) : null;
+    this.setStateSafe(() => (this.failed = [...this.failed, { record, preview }]));
+  }
+
+  /** Uploads a failed photo's same bytes again; it joins the uploaded photos, or stays failed. */
+  async retryFailed(index: number): Promise<void> {
+    const entry = this.failed[index];
+    if (!entry || this.retrying.has(entry.record)) return;
+    this.retrying.add(entry.record);
+    this.props.onImageStartUpload?.();
+    try {
+      const stored = await this.upload(entry.record);
+      this.props.onImageUploadEnd?.();
+      this.deleteFailed(entry);
+      this.addUploadedId(stored?.id);
+      this.commitToController();
+    } catch (error) {
+      this.reportFailure(error);
+    } finally {
+      this.retrying.delete(entry.record);
+    }
+    this.setStateSafe();
+  }
+
+  showDeleteFailedDialog(index: number): void {
+    const entry = this.failed[index];
+    if (!entry) return;
+    void DialogUtils.showGeneralDialog(
+      this.navigator,
+      strings.whetherDeleteCurrentImage,
+      (dialog) => dialog.close(),
+      (dialog) => {
+        dialog.close();
+        this.deleteFailed(entry);
+      },
+      { title: strings.tips },
+    );
+  }
+
+  deleteFailed(entry: FailedPhoto): void {
+    revokePreview(entry);
+    this.setStateSafe(() => (this.failed = this.failed.filter((other) => other !== entry)));
+  }
+
+  /**
    * An id that arrives after the view has gone still belongs to the page's form: it goes into the
    * controller's list, only the rebuild is skipped.
    */
@@ -179,6 +254,7 @@ export class ImageUploadWidgetState extends StateBase {
       this.commitToController();
     } catch (error) {
       this.reportFailure(error);
+      await this.keepFailed(record);
     }
     this.setStateSafe();
   }
@@ -193,6 +269,7 @@ export class ImageUploadWidgetState extends StateBase {
         this.addUploadedId((await this.upload(record))?.id);
       } catch (error) {
         this.reportFailure(error);
+        await this.keepFailed(record);
       }
     }
     this.props.onImageUploadEnd?.();
@@ -222,7 +299,14 @@ export class ImageUploadWidgetState extends StateBase {
   }
 }
 
-/** The photo grid of a form: thumbnails with a delete mark, and an add tile while there is room. */
+function revokePreview(entry: FailedPhoto): void {
+  if (entry.preview) URL.revokeObjectURL(entry.preview);
+}
+
+/**
+ * The photo grid of a form: thumbnails with a delete mark, the photos whose upload failed with a retry and a
+ * delete mark, and an add tile while there is room.
+ */
 export function ImageUploadWidget(props: ImageUploadWidgetProps) {
   const navigator = useNavigator();
   const state = useStateBase(() => new ImageUploadWidgetState(props, navigator));
@@ -262,7 +346,28 @@ export function ImageUploadWidget(props: ImageUploadWidgetProps) {
           </button>
         </div>
       ))}
-      {ids.length < props.maxImages && (
+      {state.failed.map((entry, index) => (
+        <div className="image-upload-grid__cell" key={`failed-${index}`} data-testid="failed-photo">
+          <button
+            type="button"
+            className="image-upload-grid__photo image-upload-grid__failed"
+            aria-label={strings.reupload}
+            onClick={() => void state.retryFailed(index)}
+          >
+            {entry.preview && <img src={entry.preview} alt="" />}
+            <span className="image-upload-grid__retry">{strings.reupload}</span>
+          </button>
+          <button
+            type="button"
+            className="image-upload-grid__delete"
+            aria-label="删除图片"
+            onClick={() => state.showDeleteFailedDialog(index)}
+          >
+            <img src={deleteMark} alt="" />
+          </button>
+        </div>
+      ))}
+      {ids.length + state.failed.length < props.maxImages && (
         <div className="image-upload-grid__cell">
           <button
             type="button"

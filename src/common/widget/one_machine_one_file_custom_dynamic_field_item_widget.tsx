@@ -24,8 +24,8 @@ import { compareArrayHasSameElement, kEmptyValue } from './dynamic_field_value';
 
 type ArchiveField = OneMachineOneFileCustomDynamicFieldModel;
 
-// The server sends and stores an archive multiple choice with "@"; the row shows it with ",".
-const kArchiveSeparator = '@';
+// An archive multiple choice is written joined by ","; one stored joined by "@" is read as well.
+const kArchiveSeparator = /[@,]/;
 
 /** Required while the trigger holds a trigger value: `chooseNecessary`; else `fieldNecessary`. */
 export function isArchiveFieldRequired(model: ArchiveField): boolean {
@@ -79,11 +79,10 @@ export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDy
   protected override write(model: DynamicFieldModel, value: string): void {
     const field = model as ArchiveField;
     field.fieldValue = value;
-    field.fieldValueName =
-      field.fieldType === DynamicFieldType.multipleChoose ? value.split(kArchiveSeparator).join(',') : value;
+    field.fieldValueName = value;
   }
 
-  protected override get multipleSeparator(): string {
+  protected override get multipleSeparator(): RegExp {
     return kArchiveSeparator;
   }
 

@@ -164,6 +164,95 @@ describe('ImageUploadWidget', () => {
     expect(calls).toEqual(['count 2']);
   });
 
+  describe('a photo whose upload failed', () => {
+    /** The bytes each upload sent, in order. */
+    function recordUploads(): number[][] {
+      const bodies: number[][] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (!request.url.endsWith('/fileUpload')) return;
+        void request
+          .clone()
+          .formData()
+          .then(async (form) => {
+            const file = form.get('fileEntity') as File;
+            bodies.push([...new Uint8Array(await file.arrayBuffer())]);
+          });
+      });
+      return bodies;
+    }
+
+    it.each([
+      ['a failure code', () => failUploads(1)],
+      [
+        'HTTP 500',
+        () => server.use(http.post(UPLOAD, () => new Response('down', { status: 500 }), { once: true })),
+      ],
+      [
+        'an answer that is not JSON',
+        () => server.use(http.post(UPLOAD, () => new Response('<html>'), { once: true })),
+      ],
+    ])('after %s stays in its tile, takes room, and a retry sends the same bytes', async (_name, fault) => {
+      fault();
+      const bodies = recordUploads();
+      const camera = new FileInfoModel({
+        url: 'compressed.jpg',
+        size: 3,
+        imageBytes: new Uint8Array([7, 8, 9]),
+      });
+      const { state, controller, calls } = imageState();
+      await state.uploadImageFile(camera);
+      expect(toasts).toHaveLength(1);
+      expect(state.failed.map((f) => f.record)).toEqual([camera]);
+      expect(state.failed[0].preview).toMatch(/^blob:/);
+      expect(controller.imageIds).toEqual([]);
+      expect(state.room).toBe(2);
+
+      calls.length = 0;
+      // Two quick taps, one upload.
+      const retries = [state.retryFailed(0), state.retryFailed(0)];
+      await Promise.all(retries);
+      expect(state.failed).toEqual([]);
+      expect(controller.imageIds).toHaveLength(1);
+      expect(calls).toEqual(['start', 'end', 'count 1']);
+      await vi.waitFor(() =>
+        expect(bodies).toEqual([
+          [7, 8, 9],
+          [7, 8, 9],
+        ]),
+      );
+    });
+
+    it('keeps the bytes of a photo on a path of the app, read when it failed', async () => {
+      const fake = await startRepositories('1001');
+      await fake.files.writeFile('/app/compressed.jpg', new Uint8Array([1, 1]));
+      failUploads(1);
+      const bodies = recordUploads();
+      const { state } = imageState();
+      await state.uploadImageFile(new FileInfoModel({ url: '/app/compressed.jpg', size: 2 }));
+      // The next camera photo goes to the same path.
+      await fake.files.writeFile('/app/compressed.jpg', new Uint8Array([2, 2]));
+      await state.retryFailed(0);
+      await vi.waitFor(() =>
+        expect(bodies).toEqual([
+          [1, 1],
+          [1, 1],
+        ]),
+      );
+    });
+
+    it('stays failed when the retry fails too, and its delete mark drops it', async () => {
+      failUploads(1, 2);
+      const { state, controller } = imageState();
+      await state.uploadImageFiles([photo(1)]);
+      await state.retryFailed(0);
+      expect(state.failed).toHaveLength(1);
+      expect(toasts).toEqual(['文件服务器繁忙', '文件服务器繁忙']);
+      state.deleteFailed(state.failed[0]);
+      expect(state.failed).toEqual([]);
+      expect(controller.imageIds).toEqual([]);
+    });
+  });
+
   it('deletes only the id, keeping the others in their order', () => {
     const controller = new ImageUploadingController();
     controller.addImages(['a', 'b', 'c']);
@@ -230,6 +319,32 @@ describe('FileUploadWidget', () => {
     expect(state.shown).toHaveLength(lines);
     await settle();
     expect(toasts.filter((t) => t.startsWith('附件'))).toEqual(toasted);
+  });
+
+  it.each([
+    ['page.html', false],
+    ['logo.svg', false],
+    ['setup.exe', false],
+    ['noextension', false],
+    ['PHOTO.JPG', true],
+    ['report.xlsx', true],
+  ])('%s goes up: %s; a type the form does not take is refused before any request', async (name, taken) => {
+    const sent = vi.fn();
+    server.events.on('request:start', sent);
+    const picked = new FileInfoModel({
+      id: name,
+      url: name,
+      displayName: name,
+      size: 3,
+      localFile: new Blob([new Uint8Array(3)]),
+    });
+    const { state } = fileState([picked]);
+    await state.chooseFile();
+    await settle();
+    server.events.removeListener('request:start', sent);
+    expect(state.shown).toHaveLength(taken ? 1 : 0);
+    expect(sent).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(toasts).toEqual(taken ? [] : ['不支持上传该类型的文件']);
   });
 
   it('keeps an upload that finishes after the view has gone in the controller', async () => {

@@ -1,6 +1,7 @@
 import type { BuildContext } from '@/framework/localization/localization_scope';
 
-export type SessionOvertimeHandler = (context: BuildContext) => Promise<void> | void;
+/** Told of every expired sign-in, with the request's context or null where the request had none. */
+export type SessionOvertimeHandler = (context: BuildContext | null) => Promise<void> | void;
 
 /** The framework's process-wide settings; the app fills them once at start through `init`. */
 export class FrameworkConfig {

@@ -6,7 +6,10 @@ import type { LatLng } from '../interface/lat_lng';
 import { CameraPosition, MyLocationStyle, TouchEvent, type UiSettings } from '../interface/map_options';
 import { MarkerOptions, type PolylineOptions } from '../interface/marker_options';
 
-/** The controller of one map view: its own method and marker channels, the shared camera and touch ones. */
+/**
+ * The controller of one map view. Every channel is the view's own, the camera and touch ones included, so a
+ * page hears only its own map, never one under or over it.
+ */
 export class AMapMobileController extends AMapController {
   private constructor(
     readonly mapChannel: BridgeMethodChannel,
@@ -21,9 +24,8 @@ export class AMapMobileController extends AMapController {
     return new AMapMobileController(
       new BridgeMethodChannel(`me.qorvan/map${id}`),
       new BridgeEventChannel(`me.qorvan/marker_clicked${id}`),
-      // One name for every view: each listener hears the camera and touches of all of them.
-      new BridgeEventChannel('me.qorvan/camera_changed'),
-      new BridgeEventChannel('me.qorvan/map_touch'),
+      new BridgeEventChannel(`me.qorvan/camera_changed${id}`),
+      new BridgeEventChannel(`me.qorvan/map_touch${id}`),
     );
   }
 

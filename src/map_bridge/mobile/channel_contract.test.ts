@@ -14,13 +14,7 @@ import {
   createTools,
   type PoiResult,
 } from '@/map_bridge';
-import {
-  CameraPosition,
-  MarkerOptions,
-  MyLocationStyle,
-  PolylineOptions,
-  UiSettings,
-} from '@/map_bridge/map';
+import { MarkerOptions, MyLocationStyle, PolylineOptions, UiSettings } from '@/map_bridge/map';
 import { installWebMapSide } from '@/map_bridge/web';
 import { AMapMobile } from '../core/amap_mobile';
 import { rootBundle } from '../core/asset_bundle';
@@ -292,22 +286,24 @@ describe('the controller of a map view', () => {
     );
   });
 
-  it('hears taps of its own markers only, and the camera and touches every view sends', () => {
+  it('hears the marker taps, camera changes and touches of its own view only', () => {
     const three = AMapMobileController.withId(3);
     const four = AMapMobileController.withId(4);
-    const taps: string[] = [];
-    const cameras: CameraPosition[] = [];
-    three.markerClickedEvent.listen((marker) => taps.push(`3 ${marker.title}`));
-    four.markerClickedEvent.listen((marker) => taps.push(`4 ${marker.title}`));
-    three.cameraChangeEvent.listen((camera) => cameras.push(camera));
-    four.cameraChangeEvent.listen((camera) => cameras.push(camera));
+    const heard: string[] = [];
+    for (const [id, controller] of [
+      [3, three],
+      [4, four],
+    ] as const) {
+      controller.markerClickedEvent.listen((marker) => heard.push(`${id} tap ${marker.title}`));
+      controller.cameraChangeEvent.listen((camera) => heard.push(`${id} camera ${camera.zoom}`));
+      controller.mapTouchEvent.listen((touch) => heard.push(`${id} touch ${touch.action}`));
+    }
     end('me.qorvan/marker_clicked3').emit(JSON.stringify({ title: '机柜', position: a.toJson() }));
-    end('me.qorvan/camera_changed').emit(
+    end('me.qorvan/camera_changed4').emit(
       JSON.stringify({ target: b.toJson(), zoom: 17, tilt: 0, bearing: 0 }),
     );
-    expect(taps).toEqual(['3 机柜']);
-    expect(cameras).toHaveLength(2);
-    expect(cameras[0].target?.equals(b)).toBe(true);
+    end('me.qorvan/map_touch3').emit('{"action": 2, "x": 1, "y": 2, "rawX": 3, "rawY": 4}');
+    expect(heard).toEqual(['3 tap 机柜', '4 camera 17', '3 touch 2']);
   });
 
   it('turns a camera or touch event that does not read into an error event and delivers the next', () => {
@@ -323,10 +319,10 @@ describe('the controller of a map view', () => {
       (touch) => actions.push(touch.action),
       (error) => errors.push(error),
     );
-    end('me.qorvan/camera_changed').emit('{"zoom": "17"}');
-    end('me.qorvan/camera_changed').emit('{"zoom": 17.0}');
-    end('me.qorvan/map_touch').emit('{"action": 2.5}');
-    end('me.qorvan/map_touch').emit('{"action": 2, "x": 1, "y": 2, "rawX": 3, "rawY": 4}');
+    end('me.qorvan/camera_changed5').emit('{"zoom": "17"}');
+    end('me.qorvan/camera_changed5').emit('{"zoom": 17.0}');
+    end('me.qorvan/map_touch5').emit('{"action": 2.5}');
+    end('me.qorvan/map_touch5').emit('{"action": 2, "x": 1, "y": 2, "rawX": 3, "rawY": 4}');
     expect(errors).toHaveLength(2);
     expect(zooms).toEqual([17]);
     expect(actions).toEqual([2]);

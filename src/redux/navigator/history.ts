@@ -23,12 +23,13 @@ interface EntryState {
 }
 
 /**
- * Maps the phone's back button (the browser's back) onto the top route. There is one history entry above
- * the page's own entry for every route that can be popped, so several presses that the browser applies
- * before the page handles the first one stay inside the app, and each pops one route. Code that pops
- * routes leaves its entries in place (entries cannot be taken out of the browser's history one by one
- * without a round trip per entry); a later press that lands on one still pops one route, and all entries go
- * when the stack is down to its first route, so that back then leaves the app.
+ * Maps the phone's back button (the browser's back) onto the top route. The first route has an entry of
+ * its own above the page's entry, and every route that can be popped one more, so several presses that the
+ * browser applies before the page handles the first one stay inside the app, and each pops one route; a
+ * press on the first route reaches its guard, which refuses it, and the entry comes back, so back never
+ * leaves the app. Code that pops routes leaves its entries in place (entries cannot be taken out of the
+ * browser's history one by one without a round trip per entry); a later press that lands on one still pops
+ * one route, and the spare entries go when the stack is down to its first route.
  * An overlay outside the stack (the scanner) may push an entry of its own above ours: the back button
  * that leaves it lands on our entry again and pops nothing. The address bar is never changed.
  * Returns the unbinding function.
@@ -54,10 +55,10 @@ export function bindBrowserHistory(navigator: Navigator, host: HistoryHost = win
 
   const sync = (): void => {
     if (ownBacks > 0 || popping) return;
-    const want = navigator.canPop() ? navigator.routes.length - 1 : 0;
-    if (want === 0 && depth > 0) {
+    const want = navigator.canPop() ? navigator.routes.length : 1;
+    if (want === 1 && depth > 1) {
       ownBacks++;
-      if (depth > 1 && host.history.go) host.history.go(-depth);
+      if (depth > 2 && host.history.go) host.history.go(1 - depth);
       else host.history.back();
       return;
     }

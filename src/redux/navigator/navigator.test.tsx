@@ -233,32 +233,32 @@ describe('back button', () => {
       if (history.left) delivered--;
       for (let i = 0; i < delivered; i++) popState();
     };
-    /** Entries above the page's own entry, up to the current one. */
+    /** Entries above the page's own entry, up to the current one (the first route's included). */
     const above = () => history.index;
     return { host, history, above, pressBack };
   }
 
-  it('pops the top route and keeps one entry per route that can be popped', () => {
+  it('pops the top route and keeps one entry for the first route and one per route that can be popped', () => {
     const navigator = setup('/');
     const { host, above, pressBack } = fakeHost();
     const unbind = bindBrowserHistory(navigator, host);
-    expect(above()).toBe(0);
+    expect(above()).toBe(1);
     void navigator.push(page('a'));
     void navigator.push(page('b'));
-    expect(above()).toBe(2);
+    expect(above()).toBe(3);
     pressBack();
     expect(names(navigator)).toEqual(['/', 'a']);
-    expect(above()).toBe(1);
+    expect(above()).toBe(2);
     pressBack();
     expect(names(navigator)).toEqual(['/']);
-    expect(above()).toBe(0);
+    expect(above()).toBe(1);
     unbind();
   });
 
   it.each([
-    [2, ['/', 'a', 'b'], 2],
-    [3, ['/', 'a'], 1],
-    [4, ['/'], 0],
+    [2, ['/', 'a', 'b'], 3],
+    [3, ['/', 'a'], 2],
+    [4, ['/'], 1],
   ])('%i presses queued at once pop one route each, leaving %j open', (times, left, entries) => {
     const navigator = setup('/', 'a', 'b', 'c', 'd');
     const { host, history, above, pressBack } = fakeHost();
@@ -271,12 +271,33 @@ describe('back button', () => {
 
   it('never pops the last route when more presses are queued than routes to pop', () => {
     const navigator = setup('/', 'a');
-    const { host, history, pressBack } = fakeHost();
+    const { host, history, above, pressBack } = fakeHost();
     bindBrowserHistory(navigator, host);
-    pressBack(3);
+    pressBack(2);
     expect(names(navigator)).toEqual(['/']);
-    // The presses past the last route leave the app, as the back key does on the first page.
-    expect(history.left).toBe(true);
+    // The press past the last route reaches the first route's guard, which refuses it.
+    expect(history.left).toBe(false);
+    expect(above()).toBe(1);
+  });
+
+  it('keeps the app open on back presses on the first route, also after a reload', () => {
+    const navigator = setup('/');
+    const { host, history, above, pressBack } = fakeHost();
+    let unbind = bindBrowserHistory(navigator, host);
+    expect(above()).toBe(1);
+    pressBack();
+    pressBack();
+    expect(names(navigator)).toEqual(['/']);
+    expect(history.left).toBe(false);
+    expect(above()).toBe(1);
+    // A reload binds again on the entry it finds.
+    unbind();
+    unbind = bindBrowserHistory(navigator, host);
+    pressBack();
+    pressBack();
+    expect(history.left).toBe(false);
+    expect(names(navigator)).toEqual(['/']);
+    unbind();
   });
 
   it('absorbs every queued press while the top route refuses the back button', () => {
@@ -286,7 +307,7 @@ describe('back button', () => {
     void navigator.push({ builder: () => null, popup: { barrierDismissible: false }, canPopByBack: false });
     pressBack(2);
     expect(navigator.routes).toHaveLength(3);
-    expect(above()).toBe(2);
+    expect(above()).toBe(3);
   });
 
   it('pops each press delivered on its own, in order', () => {
@@ -296,7 +317,7 @@ describe('back button', () => {
     pressBack();
     pressBack();
     expect(names(navigator)).toEqual(['/', 'a']);
-    expect(above()).toBe(1);
+    expect(above()).toBe(2);
   });
 
   it('refuses to pop a route that does not allow the back button', () => {
@@ -306,7 +327,7 @@ describe('back button', () => {
     void navigator.push({ builder: () => null, popup: { barrierDismissible: false }, canPopByBack: false });
     pressBack();
     expect(navigator.routes).toHaveLength(2);
-    expect(above()).toBe(1);
+    expect(above()).toBe(2);
   });
 
   it('pops nothing when back leaves an entry another overlay pushed above its own', () => {
@@ -317,7 +338,7 @@ describe('back button', () => {
     host.history.pushState({ overlay: true }, '');
     pressBack();
     expect(names(navigator)).toEqual(['/', 'a']);
-    expect(above()).toBe(1);
+    expect(above()).toBe(2);
     pressBack();
     expect(names(navigator)).toEqual(['/']);
   });
@@ -328,7 +349,7 @@ describe('back button', () => {
     host.history.pushState({ reduxNavigator: 'before the reload', depth: 1 }, '');
     bindBrowserHistory(navigator, host);
     void navigator.push(page('a'));
-    expect(above()).toBe(2);
+    expect(above()).toBe(3);
     pressBack();
     expect(names(navigator)).toEqual(['/']);
     expect(history.left).toBe(false);
@@ -340,7 +361,7 @@ describe('back button', () => {
     bindBrowserHistory(navigator, host);
     navigator.pop();
     await Promise.resolve();
-    expect(above()).toBe(2);
+    expect(above()).toBe(3);
     // The spare entry costs no press: each press still pops one route.
     void navigator.push(page('c'));
     pressBack();
@@ -348,9 +369,9 @@ describe('back button', () => {
     navigator.pop();
     await Promise.resolve();
     expect(names(navigator)).toEqual(['/']);
-    expect(above()).toBe(0);
-    void navigator.push(page('d'));
     expect(above()).toBe(1);
+    void navigator.push(page('d'));
+    expect(above()).toBe(2);
   });
 
   it('keeps working with a host that reports no history state', () => {

@@ -1,27 +1,6 @@
-import { createAction, type Action } from '@/redux';
+import { defineActions, none } from '@/redux';
 import type { PushDataModel } from '@/module/common/model/push_model';
 import type { Location } from '@/map_bridge/interface/location';
-
-/** App-wide refreshes: every live page receives them, and the pages that show the data reload. */
-export const BroadcastAction = {
-  notifyRefreshTaskOrderInfo: 'BroadcastAction.notifyRefreshTaskOrderInfo',
-  notifyRefreshCenterTaskOrderInfo: 'BroadcastAction.notifyRefreshCenterTaskOrderInfo',
-  notifyRefreshAssetInfo: 'BroadcastAction.notifyRefreshAssetInfo',
-  notifyLocationChanged: 'BroadcastAction.notifyLocationChanged',
-  notifyPushMessageReceived: 'BroadcastAction.notifyPushMessageReceived',
-  notifyRefreshPatrolInfo: 'BroadcastAction.notifyRefreshPatrolInfo',
-  notifyRefreshPatrolList: 'BroadcastAction.notifyRefreshPatrolList',
-  refreshProjectManageList: 'BroadcastAction.refreshProjectManageList',
-  refreshProjectManageDetail: 'BroadcastAction.refreshProjectManageDetail',
-  refreshProjectOrderList: 'BroadcastAction.refreshProjectOrderList',
-  refreshProjectOrderDetail: 'BroadcastAction.refreshProjectOrderDetail',
-  onProjectManageMainToAll: 'BroadcastAction.onProjectManageMainToAll',
-  refreshRepositoryList: 'BroadcastAction.refreshRepositoryList',
-  refreshPerformanceRankList: 'BroadcastAction.refreshPerformanceRankList',
-  onPerformanceDetailKeyWordChanged: 'BroadcastAction.onPerformanceDetailKeyWordChanged',
-  onPerformanceDetailAndStatisticTimeChanged: 'BroadcastAction.onPerformanceDetailAndStatisticTimeChanged',
-} as const;
-export type BroadcastAction = (typeof BroadcastAction)[keyof typeof BroadcastAction];
 
 export interface PerformanceRankQuery {
   time: number;
@@ -29,33 +8,29 @@ export interface PerformanceRankQuery {
   order: 'desc';
 }
 
-const plain = (type: BroadcastAction) => (): Action => createAction(type);
-
-export const BroadcastActionCreator = {
+/** App-wide refreshes: every live page receives them, and the pages that show the data reload. */
+export const { BroadcastAction, BroadcastActionCreator } = defineActions('Broadcast', {
   /** Without an id the action carries no payload. */
-  notifyRefreshTaskOrderInfo: ({ id }: { id?: unknown } = {}): Action<unknown> =>
-    createAction(BroadcastAction.notifyRefreshTaskOrderInfo, id ?? undefined),
-  notifyRefreshCenterTaskOrderInfo: (id: string): Action<string> =>
-    createAction(BroadcastAction.notifyRefreshCenterTaskOrderInfo, id),
-  notifyRefreshAssetInfo: plain(BroadcastAction.notifyRefreshAssetInfo),
+  notifyRefreshTaskOrderInfo: ({ id }: { id?: unknown } = {}): unknown => id ?? undefined,
+  notifyRefreshCenterTaskOrderInfo: (id: string) => id,
+  notifyRefreshAssetInfo: none,
   /** The fix, already in the map's coordinate system. */
-  notifyLocationChanged: (location: Location): Action<Location> =>
-    createAction(BroadcastAction.notifyLocationChanged, location),
-  notifyPushMessageReceived: (message: PushDataModel): Action<PushDataModel> =>
-    createAction(BroadcastAction.notifyPushMessageReceived, message),
-  notifyRefreshPatrolInfo: plain(BroadcastAction.notifyRefreshPatrolInfo),
-  notifyRefreshPatrolList: plain(BroadcastAction.notifyRefreshPatrolList),
-  refreshProjectManageList: plain(BroadcastAction.refreshProjectManageList),
-  refreshProjectManageDetail: plain(BroadcastAction.refreshProjectManageDetail),
-  refreshProjectOrderList: plain(BroadcastAction.refreshProjectOrderList),
-  refreshProjectOrderDetail: plain(BroadcastAction.refreshProjectOrderDetail),
-  onProjectManageMainToAll: plain(BroadcastAction.onProjectManageMainToAll),
-  refreshRepositoryList: plain(BroadcastAction.refreshRepositoryList),
+  notifyLocationChanged: (location: Location) => location,
+  notifyPushMessageReceived: (message: PushDataModel) => message,
+  notifyRefreshPatrolInfo: none,
+  notifyRefreshPatrolList: none,
+  refreshProjectManageList: none,
+  refreshProjectManageDetail: none,
+  refreshProjectOrderList: none,
+  refreshProjectOrderDetail: none,
+  onProjectManageMainToAll: none,
+  refreshRepositoryList: none,
   /** `time` in milliseconds since the epoch. */
-  refreshPerformanceRankList: (sort: string, time: number): Action<PerformanceRankQuery> =>
-    createAction(BroadcastAction.refreshPerformanceRankList, { time, sort, order: 'desc' }),
-  onPerformanceDetailKeyWordChanged: (keyword: string): Action<{ keyWord: string }> =>
-    createAction(BroadcastAction.onPerformanceDetailKeyWordChanged, { keyWord: keyword }),
-  onPerformanceDetailAndStatisticTimeChanged: (time: Date): Action<{ selectedTime: Date }> =>
-    createAction(BroadcastAction.onPerformanceDetailAndStatisticTimeChanged, { selectedTime: time }),
-};
+  refreshPerformanceRankList: (sort: string, time: number): PerformanceRankQuery => ({
+    time,
+    sort,
+    order: 'desc',
+  }),
+  onPerformanceDetailKeyWordChanged: (keyword: string) => ({ keyWord: keyword }),
+  onPerformanceDetailAndStatisticTimeChanged: (time: Date) => ({ selectedTime: time }),
+});

@@ -1,20 +1,17 @@
 import { debugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError } from '@/common/app/guarded_zone';
 import { showToast } from '@/common/app/toast';
-import { GlobalAction } from '@/common/global_base_state/action';
+import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
 import { PermissionUtils } from '@/common/util/permission_utils';
 import { ProviderUtils } from '@/common/util/provider_utils';
-import { PushUtils } from '@/common/util/push_utils';
 import { checkForUpdate } from '@/common/util/update_utils';
 import { VoiceUtils } from '@/common/util/voice_utils';
 import type { OnError } from '@/framework/data/http';
 import { initHttps, initProxy, setBaseOptions } from '@/framework/data/http/http_utils';
 import { AMap, AMapUri, OfflineManager } from '@/map_bridge';
-import { SystemRepository } from '@/module/common/repository/system_repository';
 import { platform } from '@/platform';
-import { createAction } from '@/redux';
 import type { DialogContext } from '@/widget_kit/utils/dialog_utils';
 import { startLocationStream } from './location_stream';
 import { launchUrl, printStackTrace } from './direct_calls';
@@ -62,12 +59,17 @@ export class NativePlatformUtils {
   /** Asks the server once (on Android) whether the phone works in an intranet; a failure leaves it unknown. */
   async getNetworkType(context: DialogContext): Promise<void> {
     if (GlobalStore.store.getState().iSIntranet !== null || platform.device.os !== 'android') return;
-    const type = await SystemRepository.getNetType(
-      () => {},
-      () => {},
-      context ?? null,
-    ).catch(() => null);
-    GlobalStore.store.dispatch(createAction(GlobalAction.setISIntranet, type ?? undefined));
+    // Loaded here, not with the start-up code: only an Android phone asks.
+    const type = await import('@/module/common/repository/system_repository')
+      .then(({ SystemRepository }) =>
+        SystemRepository.getNetType(
+          () => {},
+          () => {},
+          context ?? null,
+        ),
+      )
+      .catch(() => null);
+    GlobalStore.store.dispatch(GlobalActionCreator.setISIntranet(type ?? undefined));
   }
 
   /** The scanned text, or "" for every way of not scanning; never fails. */
@@ -109,8 +111,11 @@ export class NativePlatformUtils {
     new AMapUri().startUri(mapNaviUri(lat, lon, poiName));
   }
 
+  /** Push and its alias hash load with the signed-in shell, not with the start-up code. */
   startPush(): void {
-    PushUtils.initPush().catch((error: unknown) => handleUncaughtError(error));
+    import('@/common/util/push_utils')
+      .then(({ PushUtils }) => PushUtils.initPush())
+      .catch((error: unknown) => handleUncaughtError(error));
   }
 
   checkForUpdate(context: DialogContext, onError: OnError | null): Promise<boolean | undefined> {

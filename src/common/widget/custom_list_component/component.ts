@@ -2,14 +2,12 @@ import { createComponent, slot, type SlotDefinition } from '@/redux';
 import { CustomListAdapter } from './adapter';
 import { customListEffect } from './effect';
 import type { CustomListItemModel } from './model/custom_list_item_model';
-import { customListReducer } from './reducer';
 import { CustomListState } from './state';
 import { customListView } from './view';
 
 // Rebuilt on every new state (the default rule): an edit changes an item, not the list, and the rows must
 // show it.
 export const CustomListComponent = createComponent<CustomListState>({
-  reducers: customListReducer,
   effects: customListEffect,
   view: customListView,
   dependencies: { adapter: CustomListAdapter },

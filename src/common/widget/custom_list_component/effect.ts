@@ -1,4 +1,4 @@
-import type { Action, EffectContext, EffectMap } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import type { RouterContext } from '@/common/util/router_utils';
 import { viewImage } from '../custom_dynamic_field_item_widget';
 import {
@@ -12,7 +12,7 @@ import {
 } from '../dynamic_field_editors';
 import { splitIds, valueText } from '../dynamic_field_value';
 import { CustomListActionCreator, type CustomListTap } from './action';
-import { CustomListItemAction } from './custom_list_item_component/action';
+import { CustomListItemActionCreator } from './custom_list_item_component/action';
 import {
   CustomListItemKind as Kind,
   CustomListItemMode,
@@ -22,7 +22,8 @@ import type { CustomListState } from './state';
 
 type Ctx = EffectContext<CustomListState>;
 
-const _saveState = (ctx: Ctx) => ctx.dispatch(CustomListActionCreator.save());
+// Edits are made on the items: a new state over the same list, so the rows are built again.
+const _saveState = (ctx: Ctx) => ctx.commit();
 
 /** An empty text clears the value; a number is checked unless it is empty. */
 async function goToEditText(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
@@ -146,13 +147,12 @@ async function defaultEditModeItemClick(
 }
 
 /** A tap on a row of another component's list in the same page is not ours. */
-async function _onItemClick(action: Action<CustomListTap>, ctx: Ctx): Promise<void> {
-  const tap = action.payload;
-  if (!tap || !ctx.state.list.includes(tap.model)) return;
+async function _onItemClick(tap: CustomListTap, ctx: Ctx): Promise<void> {
+  if (!ctx.state.list.includes(tap.model)) return;
   if (tap.model.type === CustomListItemMode.preview) defaultPreviewModeItemClick(ctx.navigator, tap.model);
   else await defaultEditModeItemClick(ctx.navigator, tap.model, tap.index, ctx);
 }
 
-export const customListEffect: EffectMap<CustomListState> = {
-  [CustomListItemAction.onItemClick]: _onItemClick,
-};
+export const customListEffect = effectMap<CustomListState>((on) => {
+  on(CustomListItemActionCreator.onItemClick, _onItemClick);
+});

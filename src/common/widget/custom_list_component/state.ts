@@ -1,12 +1,11 @@
+import { PageState } from '@/redux';
 import type { CustomListItemModel } from './model/custom_list_item_model';
 
 /** The component's state: the embedding page's own list, shared by reference. */
-export class CustomListState {
-  constructor(public list: CustomListItemModel[] = []) {}
-
-  /** The same list object: the rows edit its items in place. */
-  clone(): CustomListState {
-    return new CustomListState(this.list);
+export class CustomListState extends PageState {
+  /** The same list object in every copy: the rows edit its items in place. */
+  constructor(public list: CustomListItemModel[] = []) {
+    super();
   }
 
   get itemCount(): number {
@@ -27,13 +26,11 @@ export class CustomListState {
 }
 
 /** One row: the item and its position in the list. */
-export class CustomListItemState {
+export class CustomListItemState extends PageState {
   constructor(
     public model: CustomListItemModel,
     public index: number,
-  ) {}
-
-  clone(): CustomListItemState {
-    return new CustomListItemState(this.model, this.index);
+  ) {
+    super();
   }
 }

@@ -1,14 +1,12 @@
-import type { ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { ImageItemState } from './image_item_component/state';
 
 export const kItemTypeImageRect = 'itemTypeImageRect';
 
 /** The row's picture references; the state is the item source of its thumbnails. */
-export class ImageHorizontalListState implements ItemSource<ImageItemState> {
-  constructor(public imageList: string[] | null = null) {}
-
-  clone(): ImageHorizontalListState {
-    return new ImageHorizontalListState(this.imageList);
+export class ImageHorizontalListState extends PageState implements ItemSource<ImageItemState> {
+  constructor(public imageList: string[] | null = null) {
+    super();
   }
 
   get itemCount(): number {

@@ -343,7 +343,7 @@ describe('an expired sign-in', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
-  it('opens no page without a context', async () => {
+  it('leads to the sign-in page from a request without a context too', async () => {
     const navigate = vi.fn(async () => undefined);
     setOverTimeNavigation(navigate);
     faults.set('/test/chain/envelope', 'expired');
@@ -352,7 +352,7 @@ describe('an expired sign-in', () => {
       BusinessApi.requestData(null, onError, null, null, '/test/chain/envelope'),
     ).rejects.toMatchObject({ message: '登录已过期，请重新登录', code: 1 });
     expect(onError.mock.calls).toEqual([['登录已过期，请重新登录', 1]]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([['login/LoginPage']]);
   });
 });
 

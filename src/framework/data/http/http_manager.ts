@@ -37,6 +37,10 @@ export interface RequestOption {
   contentType?: string | null;
   /** Cancels the request (it then ends as a transport failure). */
   signal?: AbortSignal | null;
+  /** The parameters and the answer stay out of the log (a write whose values travel in the query). */
+  quiet?: boolean | null;
+  /** Sent with "Cache-Control: no-store" (a write the server takes as a GET). */
+  noStore?: boolean | null;
 }
 
 export interface NetFetchOptions {
@@ -245,6 +249,8 @@ export class HttpManager {
       // 2, 3. The token as stored, without prefix, and only to the configured server.
       const token = await HttpManager.getAuthorization();
       const headers: Record<string, string> = {};
+      // A write the server takes as a GET is never answered from a cache.
+      if (options.option?.noStore === true) headers['Cache-Control'] = 'no-store';
       if (await ServerAddress.isServerAddress(url)) headers[config.tokenName] = token;
 
       // 4. The chain's own headers and method; the caller's time-outs where it gives them.
@@ -262,7 +268,8 @@ export class HttpManager {
 
       // 7. Headers and the token never reach the log.
       logD(`--> request url: ${url}`);
-      if (params !== null && params !== undefined)
+      const quiet = options.option?.quiet === true;
+      if (params !== null && params !== undefined && !quiet)
         logD(`request params: ${JSON.stringify(paramsForLog(params))}`);
 
       // 8. The body: multipart for a form, JSON when asked for, otherwise form-encoded. A browser sends no
@@ -346,7 +353,7 @@ export class HttpManager {
       } else if (answer instanceof ArrayBuffer) {
         answer = new Uint8Array(answer);
       }
-      logD(`return params: ${JSON.stringify(answerForLog(answer, params, url))}`);
+      if (!quiet) logD(`return params: ${JSON.stringify(answerForLog(answer, params, url))}`);
       logD(`headers: ${JSON.stringify(redactForLog({ ...answered.headers }))}`);
       logD(`statusCode: ${answered.status}`);
 
@@ -366,7 +373,8 @@ export class HttpManager {
         logD('session overtime, please relogin');
         const message = textOf(context, 'sessionOvertimePleaseRelogin');
         report(message, result.resultCode);
-        if (context) startSessionOvertime(context);
+        // Every request leads there, writes and uploads without a context included.
+        startSessionOvertime(context ?? null);
         // The sign-in page routes on the server's code.
         fail(message, result.resultCode, result.resultCode);
       }
@@ -409,7 +417,7 @@ export class HttpManager {
   }
 }
 
-function startSessionOvertime(context: BuildContext): void {
+function startSessionOvertime(context: BuildContext | null): void {
   const handler = FrameworkConfig.instance.onSessionOvertimeHandler;
   // Not waited for: the request fails at once while the app finds its way to the sign-in page.
   const navigation = handler ? new Promise<void>((resolve) => resolve(handler(context))) : openOverTimePage();

@@ -86,8 +86,8 @@ export class AMapWebView implements PlatformViewInstance {
     const options = parseOptions(creationParams);
     this.channel = `me.qorvan/map${viewId}`;
     this.markerTaps = messenger.eventEnd(`me.qorvan/marker_clicked${viewId}`);
-    this.cameraChanges = messenger.eventEnd('me.qorvan/camera_changed');
-    this.touches = messenger.eventEnd('me.qorvan/map_touch');
+    this.cameraChanges = messenger.eventEnd(`me.qorvan/camera_changed${viewId}`);
+    this.touches = messenger.eventEnd(`me.qorvan/map_touch${viewId}`);
 
     const camera = isJsonObject(options.camera) ? options.camera : {};
     const target =

@@ -1,30 +1,10 @@
-import { createAction, type Action } from '@/redux';
+import { defineActions, none, payload } from '@/redux';
 
-export const AssetInfoDetailAction = {
+export const { AssetInfoDetailAction, AssetInfoDetailActionCreator } = defineActions('AssetInfoDetail', {
   /** "导航" (effect). */
-  onNaviBtnClicked: 'AssetInfoDetailAction.onNaviBtnClicked',
+  onNaviBtnClicked: none,
   /** "编辑资产" (effect). */
-  onAssetEditBtnClicked: 'AssetInfoDetailAction.onAssetEditBtnClicked',
+  onAssetEditBtnClicked: none,
   /** Stores the body's loader (reducer). */
-  setInitData: 'AssetInfoDetailAction.setInitData',
-  /** Rebuilds the view after in-place changes (reducer). */
-  save: 'AssetInfoDetailAction.save',
-} as const;
-
-export class AssetInfoDetailActionCreator {
-  static onNaviBtnClicked(): Action {
-    return createAction(AssetInfoDetailAction.onNaviBtnClicked);
-  }
-
-  static onAssetEditBtnClicked(): Action {
-    return createAction(AssetInfoDetailAction.onAssetEditBtnClicked);
-  }
-
-  static setInitData(loader: () => Promise<void>): Action<() => Promise<void>> {
-    return createAction(AssetInfoDetailAction.setInitData, loader);
-  }
-
-  static save(): Action {
-    return createAction(AssetInfoDetailAction.save);
-  }
-}
+  setInitData: payload<() => Promise<void>>(),
+});

@@ -5,7 +5,6 @@ import { useMockServer } from '@mock/node';
 import { assets } from '@mock/data/asset';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -102,7 +101,7 @@ describe('the asset detail page', () => {
   });
 
   it('does nothing on "编辑资产" before the load and then opens the edit page with the id', async () => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     server.use(http.post(kDetail, () => new Promise<Response>(() => {})));
     const waiting = openDetail({ assetId: 'A001' });
     waiting.dispatch(AssetInfoDetailActionCreator.onAssetEditBtnClicked());
@@ -110,8 +109,9 @@ describe('the asset detail page', () => {
     server.resetHandlers();
     const store = await loaded({ assetId: 'A001' });
     store.dispatch(AssetInfoDetailActionCreator.onAssetEditBtnClicked());
-    expect(open).toHaveBeenCalledWith(expect.anything(), 'asset/asset_info_edit_page/page', {
-      arguments: { assetId: 'A001', superiorPush: 3 },
+    expect(open).toHaveBeenCalledWith('asset/asset_info_edit_page/page', {
+      assetId: 'A001',
+      superiorPush: 3,
     });
   });
 

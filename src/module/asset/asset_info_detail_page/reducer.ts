@@ -1,14 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import { AssetInfoDetailAction } from './action';
+import { AssetInfoDetailActionCreator } from './action';
 import type { AssetInfoDetailState } from './state';
 
-export const reducers: ReducerMap<AssetInfoDetailState> = {
-  ...buildCommonBodyReducer<AssetInfoDetailState>(),
-  [AssetInfoDetailAction.setInitData]: (s, action: Action<() => Promise<void>>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-  [AssetInfoDetailAction.save]: (s) => s.clone(),
-};
+export const reducers = reducerMap<AssetInfoDetailState>((on) => {
+  on(AssetInfoDetailActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<AssetInfoDetailState>());

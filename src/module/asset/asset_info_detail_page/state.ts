@@ -1,3 +1,4 @@
+import { idText } from '@/module/common/model/id_text';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 
@@ -14,19 +15,12 @@ export class AssetInfoDetailState extends CommonReduxBodyState {
   assetModel: AssetModel | null = null;
   /** The project card's record, made from the loaded asset. */
   projectDetailModel: ProjectDetailModel | null = null;
-  /** Counts the loads, so that an older answer arriving late is dropped; written in place. */
-  loadGeneration = 0;
-}
-
-/** Route arguments as text, whatever kind the opener passed. */
-function textArg(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 }
 
 export function initState(args: AssetInfoDetailArgs | null | undefined): AssetInfoDetailState {
   const s = new AssetInfoDetailState();
-  s.assetId = textArg(args?.assetId);
-  s.assetTypeId = textArg(args?.assetTypeId);
+  s.assetId = idText(args?.assetId);
+  s.assetTypeId = idText(args?.assetTypeId);
   s.initCommonBodyState();
   return s;
 }

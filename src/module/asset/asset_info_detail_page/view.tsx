@@ -1,3 +1,4 @@
+import { idText } from '@/module/common/model/id_text';
 import type { Dispatch, ViewService } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import {
@@ -7,7 +8,6 @@ import {
   AssetStatusBanner,
   LinkedCaseRow,
   ProjectInfoWidget,
-  assetIdText,
   kAssetInfoSlot,
 } from '@/module/common/asset';
 import { AssetInfoDetailActionCreator } from './action';
@@ -29,7 +29,7 @@ export function view(s: AssetInfoDetailState, dispatch: Dispatch, vs: ViewServic
                 // [1]
                 onClick={() => {
                   if (asset)
-                    vs.broadcastEffect(AssetInfoActionCreator.onLinkedCaseBtnClicked(assetIdText(asset.id)));
+                    vs.broadcastEffect(AssetInfoActionCreator.onLinkedCaseBtnClicked(idText(asset.id) ?? ''));
                 }}
               />
               {vs.buildComponent(kAssetInfoSlot)}

@@ -1,14 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
-import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
-import { AssetInfoEditOneMachineAction } from './action';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
+import { AssetInfoEditOneMachineActionCreator } from './action';
 import type { AssetInfoEditOneMachineState } from './state';
 
-export const reducers: ReducerMap<AssetInfoEditOneMachineState> = {
-  ...buildCommonBodyReducer<AssetInfoEditOneMachineState>(),
-  [AssetInfoEditOneMachineAction.save]: (s) => s.clone(),
-  [AssetInfoEditOneMachineAction.setInitData]: (s, action: Action<InitDataLoader>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-};
+export const reducers = reducerMap<AssetInfoEditOneMachineState>((on) => {
+  on(AssetInfoEditOneMachineActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<AssetInfoEditOneMachineState>());

@@ -1,9 +1,9 @@
-import { directPageViews } from '@/common/app/route_pages';
+import { openRoute, openView } from '@/common/app/open_route';
+import { routeView } from '@/common/app/route_views';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import type { LatLng } from '@/map_bridge/interface/lat_lng';
-import type { PoiItem } from '@/map_bridge/interface/poi_search';
 import type { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { SystemRepository } from '@/module/common/repository/system_repository';
 import { DialogTransitionType, DialogUtils, PageTransitionType } from '@/widget_kit';
@@ -46,29 +46,20 @@ export async function uploadRowPhotos(
 
 /** The coordinate picker, by its route: the point it answers, or null. */
 export async function pickLatLng(context: RouterContext, start: LatLng): Promise<LatLng | null> {
-  const point = await RouterUtils.goToPageNamed<LatLng>(
-    context,
-    'asset/select_latitude_longitude_map_page/page',
-    {
-      arguments: { latLng: start },
-    },
-  );
+  const point = await openRoute(context, 'asset/select_latitude_longitude_map_page/page', { latLng: start });
   return point ?? null;
 }
 
 /** The address picker, by its route: the confirmed address (the place's snippet), or null. */
 export async function pickAddress(context: RouterContext, address: string | null): Promise<string | null> {
-  const poi = await RouterUtils.goToPageNamed<PoiItem>(context, 'asset/select_address_map_page/page', {
-    arguments: { address },
-  });
+  const poi = await openRoute(context, 'asset/select_address_map_page/page', { address });
   return poi?.snippet ?? null;
 }
 
 /** The plain coordinate picker pushed directly (its route's page when it is not registered). */
 export async function pickLatLngPlain(context: RouterContext, start: LatLng): Promise<LatLng | null> {
-  const build = directPageViews.selectPointMapPage;
-  if (!build) return pickLatLng(context, start);
-  return (await RouterUtils.goToPage<LatLng>(context, build({ latLng: start }))) ?? null;
+  if (!routeView('selectPointMapPage')) return pickLatLng(context, start);
+  return (await openView(context, 'selectPointMapPage', { latLng: start })) ?? null;
 }
 
 /** The plain address picker pushed directly: the confirmed address, or null. */
@@ -76,16 +67,15 @@ export async function pickAddressPlain(
   context: RouterContext,
   address: string | null,
 ): Promise<string | null> {
-  const build = directPageViews.selectAddressMapPage;
-  if (!build) return pickAddress(context, address);
-  const poi = await RouterUtils.goToPage<PoiItem>(context, build({ address }));
+  if (!routeView('selectAddressMapPage')) return pickAddress(context, address);
+  const poi = await openView(context, 'selectAddressMapPage', { address });
   return poi?.snippet ?? null;
 }
 
 /** The "链路" entries; a failed request gives none, without a message. */
 export async function getLinkEntries(): Promise<(DictionaryModel | null)[] | null> {
   try {
-    return await SystemRepository.getDictionaryList({ code: kLinkDictionary }, null, null, null);
+    return await SystemRepository.getDictionaryList({ code: kLinkDictionary });
   } catch {
     return null;
   }

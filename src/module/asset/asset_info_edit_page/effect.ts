@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
@@ -12,7 +12,7 @@ import {
 } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { AssetInfoEditAction, AssetInfoEditActionCreator } from './action';
+import { AssetInfoEditActionCreator } from './action';
 import {
   rowTitle,
   saveBody,
@@ -64,10 +64,10 @@ async function loadAsset(ctx: Ctx): Promise<void> {
   // [1]
   if (!model) throw new Error(Utils.getLocale().getDataFailed);
   ctx.state.assetModel = model;
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(AssetInfoEditActionCreator.setInitData(() => loadAsset(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -75,7 +75,7 @@ function onInitState(_action: Action, ctx: Ctx): void {
 
 /** A text row: any text for the plain rows; the network rows only a valid address (toast otherwise). */
 function editTextRow(row: TextRow) {
-  return async (_action: Action, ctx: Ctx): Promise<void> => {
+  return async (_payload: unknown, ctx: Ctx): Promise<void> => {
     const text = await Utils.inputText(ctx.state.assetModel[row], ctx, rowTitle(row));
     if (text === null || !ctx.isActive) return;
     const refused = writeTextRow(ctx.state.assetModel, row, text);
@@ -83,34 +83,34 @@ function editTextRow(row: TextRow) {
       showToast(refused);
       return;
     }
-    ctx.dispatch(AssetInfoEditActionCreator.save());
+    ctx.commit();
   };
 }
 
 function editPhotoRow(row: 'takePositionImg' | 'resPic') {
-  return async (_action: Action, ctx: Ctx): Promise<void> => {
+  return async (_payload: unknown, ctx: Ctx): Promise<void> => {
     const ids = await uploadRowPhotos(ctx, ctx.state.assetModel[row], rowTitle(row), true);
     if (ids === null || !ctx.isActive) return;
     ctx.state.assetModel[row] = ids;
-    ctx.dispatch(AssetInfoEditActionCreator.save());
+    ctx.commit();
   };
 }
 
-async function onLatLonClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onLatLonClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const point = await pickLatLng(ctx, startLatLng(ctx.state.assetModel, currentFix()));
   if (!point || !ctx.isActive) return;
   writeLatLng(ctx.state.assetModel, point);
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
-async function onDetailAddressClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onDetailAddressClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const address = await pickAddress(ctx, startAddress(ctx.state.assetModel, currentFix()));
   if (!address || !ctx.isActive) return;
   ctx.state.assetModel.address = address;
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
-async function onLinkClicked(_action: Action, ctx: Ctx): Promise<void> {
+async function onLinkClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   ctx.dispatch(showProgressAction);
   const entries = await getLinkEntries();
   if (!ctx.isActive) return;
@@ -119,11 +119,11 @@ async function onLinkClicked(_action: Action, ctx: Ctx): Promise<void> {
   if (!entry || !ctx.isActive) return;
   ctx.state.assetModel.link = entry.value;
   ctx.state.assetModel.linkName = entry.name;
-  ctx.dispatch(AssetInfoEditActionCreator.save());
+  ctx.commit();
 }
 
 // [2]
-const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const s = ctx.state;
   const model = s.assetModel;
   const refused = saveCheckFailure(model);
@@ -162,24 +162,23 @@ const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
   ctx.route?.close();
 });
 
-export const effects: EffectMap<AssetInfoEditState> = {
-  ...buildCommonBodyEffect<AssetInfoEditState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [AssetInfoEditAction.onAssetNameClicked]: editTextRow('name'),
-  [AssetInfoEditAction.onPositionOfPowerReceivingClicked]: editTextRow('takePosition'),
-  [AssetInfoEditAction.onImageOfPowerReceivingClicked]: editPhotoRow('takePositionImg'),
-  [AssetInfoEditAction.onAssetImageClicked]: editPhotoRow('resPic'),
-  [AssetInfoEditAction.onLatLonClicked]: onLatLonClicked,
-  [AssetInfoEditAction.onDetailAddressClicked]: onDetailAddressClicked,
-  [AssetInfoEditAction.onLinkClicked]: onLinkClicked,
-  [AssetInfoEditAction.onRemarkClicked]: editTextRow('remark'),
-  [AssetInfoEditAction.onIpv4Clicked]: editTextRow('ipv4'),
-  [AssetInfoEditAction.onSubnetMaskClicked]: editTextRow('subnetMask'),
-  [AssetInfoEditAction.onGatewayClicked]: editTextRow('gateway'),
-  [AssetInfoEditAction.onIpv6Clicked]: editTextRow('ipv6'),
-  [AssetInfoEditAction.onSubmitBtnClicked]: onSubmitBtnClicked,
-};
+export const effects = effectMap<AssetInfoEditState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(AssetInfoEditActionCreator.onAssetNameClicked, editTextRow('name'));
+  on(AssetInfoEditActionCreator.onPositionOfPowerReceivingClicked, editTextRow('takePosition'));
+  on(AssetInfoEditActionCreator.onImageOfPowerReceivingClicked, editPhotoRow('takePositionImg'));
+  on(AssetInfoEditActionCreator.onAssetImageClicked, editPhotoRow('resPic'));
+  on(AssetInfoEditActionCreator.onLatLonClicked, onLatLonClicked);
+  on(AssetInfoEditActionCreator.onDetailAddressClicked, onDetailAddressClicked);
+  on(AssetInfoEditActionCreator.onLinkClicked, onLinkClicked);
+  on(AssetInfoEditActionCreator.onRemarkClicked, editTextRow('remark'));
+  on(AssetInfoEditActionCreator.onIpv4Clicked, editTextRow('ipv4'));
+  on(AssetInfoEditActionCreator.onSubnetMaskClicked, editTextRow('subnetMask'));
+  on(AssetInfoEditActionCreator.onGatewayClicked, editTextRow('gateway'));
+  on(AssetInfoEditActionCreator.onIpv6Clicked, editTextRow('ipv6'));
+  on(AssetInfoEditActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
+}, buildCommonBodyEffect<AssetInfoEditState>());
 
 // [1] A successful answer without a record is a failed load: the error view with its retry, never an
 //     empty form that looks loaded (saving it would overwrite the asset with blanks).

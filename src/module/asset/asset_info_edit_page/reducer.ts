@@ -1,15 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import type { InitDataLoader } from '@/widget_kit';
-import { AssetInfoEditAction } from './action';
+import { AssetInfoEditActionCreator } from './action';
 import type { AssetInfoEditState } from './state';
 
-export const reducers: ReducerMap<AssetInfoEditState> = {
-  ...buildCommonBodyReducer<AssetInfoEditState>(),
-  [AssetInfoEditAction.save]: (s) => s.clone(),
-  [AssetInfoEditAction.setInitData]: (s, action: Action<InitDataLoader>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-};
+export const reducers = reducerMap<AssetInfoEditState>((on) => {
+  on(AssetInfoEditActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<AssetInfoEditState>());

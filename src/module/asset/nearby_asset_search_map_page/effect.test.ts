@@ -4,7 +4,6 @@ import { PageStore } from '@/redux/page_store';
 import { directPageViews } from '@/common/app/route_pages';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { CalculateTools, LatLng, Location } from '@/map_bridge';
@@ -271,12 +270,13 @@ describe('the nearby-asset map', () => {
   });
 
   it('a tapped row opens its detail page with its ids as text', async () => {
-    const open_ = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open_ = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const { store, loadAtFix } = open();
     await loadAtFix();
     store.dispatch(A.onAssetItemClicked(1));
-    expect(open_).toHaveBeenCalledWith(expect.anything(), 'asset/asset_info_detail_page/page', {
-      arguments: { assetId: 'B', assetTypeId: 'T1' },
+    expect(open_).toHaveBeenCalledWith('asset/asset_info_detail_page/page', {
+      assetId: 'B',
+      assetTypeId: 'T1',
     });
   });
 
@@ -380,7 +380,7 @@ describe('the nearby-asset map', () => {
     onTestFinished(() => {
       directPageViews.assetSearchListPage = before;
     });
-    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     const { store } = open();
     store.dispatch(A.onAssetStatisticNumClicked(status));
     expect(build).toHaveBeenCalledWith({ status });

@@ -1,25 +1,20 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { idText } from '@/module/common/model/id_text';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { openRoute, openView } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
-import { debugPrint } from '@/framework/util/debug_print';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { LatLng } from '@/map_bridge';
 import type { AMapController, CameraPosition } from '@/map_bridge/map';
 import type { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import {
-  NearbyAssetSearchMapAction,
-  NearbyAssetSearchMapActionCreator as A,
-  type WillPopPayload,
-} from './action';
+import { NearbyAssetSearchMapActionCreator as A, type WillPopPayload } from './action';
 import { PanelState } from './components/panel_controller';
 import { getAssetStatics } from './nearby_asset_statistic';
-import { idText, markerOfRow, markerOptionsOf, rowPosition, samePosition } from './nearby_markers';
+import { markerOfRow, markerOptionsOf, rowPosition, samePosition } from './nearby_markers';
 import type { NearbyAssetSearchMapState } from './state';
 
 type Ctx = EffectContext<NearbyAssetSearchMapState>;
@@ -38,9 +33,8 @@ function fixLatLng(): LatLng | null {
   return new LatLng(fix.latitude, fix.longitude);
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
-  const s = ctx.state;
-  s.listenerCleanups.push(s.panelController.addListener(() => handlePanelStatusChanged(ctx)));
+function onInitState(_payload: unknown, ctx: Ctx): void {
+  ctx.track(ctx.state.panelController.addListener(() => handlePanelStatusChanged(ctx)));
   ctx.dispatch(A.setInitData(() => getAssetStatistic(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -49,25 +43,28 @@ async function getAssetStatistic(ctx: Ctx): Promise<void> {
   const counts = await getAssetStatics(nothing, nothing, null);
   if (!ctx.isActive || !counts) return;
   ctx.state.assetStatisticModel = counts;
-  ctx.dispatch(A.save());
+  ctx.commit();
 }
 
 function handlePanelStatusChanged(ctx: Ctx): void {
   if (!ctx.isActive) return;
-  ctx.dispatch(A.save());
+  ctx.commit();
   // The search field gives up the keyboard whenever the panel moves.
   const active = globalThis.document?.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
 
-function onMapViewCreated(action: Action<AMapController>, ctx: Ctx): void {
-  const controller = action.payload;
+function onMapViewCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
   const s = ctx.state;
   s.mapController = controller;
-  s.mapSubscriptions.push(
+  ctx.track(
     controller.markerClickedEvent.listen((marker) => ctx.isActive && onMarkerTapped(ctx, marker.position)),
+  );
+  ctx.track(
     controller.cameraChangeEvent.listen((position) => ctx.isActive && void onCameraChanged(ctx, position)),
+  );
+  ctx.track(
     controller.mapTouchEvent.listen((touch) => {
       // [1]
       if (touch.action === 2) ctx.state.isRefreshOnCameraMove = true;
@@ -110,11 +107,11 @@ export async function refreshPointList(
 ): Promise<void> {
   if (!target || ctx.state.isSearching) return;
   if (notRefresh !== undefined ? notRefresh : !ctx.state.isRefreshOnCameraMove) return;
-  const generation = ++ctx.state.loadGeneration;
+  const round = ctx.state.loads.next();
   // [3]
-  const latest = () => ctx.isActive && ctx.state.loadGeneration === generation;
+  const latest = () => ctx.isActive && ctx.state.loads.isCurrent(round);
   ctx.state.isSearching = true;
-  ctx.dispatch(A.save());
+  ctx.commit();
   await wait(kLoadDelayMs);
   if (!latest()) return;
 
@@ -123,7 +120,7 @@ export async function refreshPointList(
     if (!text) {
       showToast('请输入资产名称');
       ctx.state.isSearching = false;
-      ctx.dispatch(A.save());
+      ctx.commit();
       return;
     }
     const fix = GlobalStore.store.getState().location;
@@ -147,7 +144,7 @@ export async function refreshPointList(
   } catch (error) {
     if (!latest()) return;
     ctx.state.isSearching = false;
-    ctx.dispatch(A.save());
+    ctx.commit();
     showToast(error instanceof ErrorModel && error.message ? error.message : '获取数据失败');
     // [4]
     return;
@@ -156,7 +153,7 @@ export async function refreshPointList(
   ctx.state.assetListModel = answer;
   ctx.state.isSearching = false;
   ctx.state.lastLoadCenter = new LatLng(target.latitude, target.longitude);
-  ctx.dispatch(A.save());
+  ctx.commit();
 
   const rows = ctx.state.rows;
   const controller = ctx.state.mapController;
@@ -190,7 +187,7 @@ export async function refreshPointList(
   }
   ctx.state.markers = markers;
   ctx.state.markerRows = markerRows;
-  ctx.dispatch(A.save());
+  ctx.commit();
   if (controller) {
     await controller
       .addMarkers(markers.map(markerOptionsOf), { moveToCenter: false, clear: false })
@@ -220,12 +217,12 @@ function showSelectedAsset(ctx: Ctx, row: AssetModel): void {
   ctx.state.panelController.hide();
   ctx.state.isShowSelectedAsset = true;
   ctx.state.selectedAsset = row;
-  ctx.dispatch(A.save());
+  ctx.commit();
 }
 
 function hideSelectedAsset(ctx: Ctx): void {
   ctx.state.isShowSelectedAsset = false;
-  ctx.dispatch(A.save());
+  ctx.commit();
 }
 
 function onMarkerTapped(ctx: Ctx, position: LatLng | null): void {
@@ -245,15 +242,15 @@ function markerPositionOf(ctx: Ctx, row: AssetModel): LatLng | null {
   return i < 0 ? null : ctx.state.markers[i].position;
 }
 
-function onSearch(action: Action<string>, ctx: Ctx): void {
+function onSearch(text: string, ctx: Ctx): void {
   void refreshPointList(ctx, ctx.state.lastCameraPosition?.target, {
     notRefresh: false,
-    text: action.payload ?? '',
+    text: text ?? '',
     isSearchAllAsset: true,
   });
 }
 
-function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
+function onLocationBtnClicked(_payload: void, ctx: Ctx): void {
   const fix = fixLatLng();
   if (!fix) {
     showToast('未获取到定位信息，请打开Gps5秒后再次尝试');
@@ -262,8 +259,8 @@ function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
   moveCamera(ctx, fix);
 }
 
-function onAssetItemLocationBtnClicked(action: Action<number>, ctx: Ctx): void {
-  const row = rowAt(ctx, action.payload);
+function onAssetItemLocationBtnClicked(index: number, ctx: Ctx): void {
+  const row = rowAt(ctx, index);
   if (!row) return;
   const position = markerPositionOf(ctx, row);
   if (position) moveCamera(ctx, position);
@@ -272,16 +269,14 @@ function onAssetItemLocationBtnClicked(action: Action<number>, ctx: Ctx): void {
 
 function goToPointDetailPage(ctx: Ctx, row: AssetModel | null): void {
   if (!row) return;
-  void RouterUtils.goToPageNamed(ctx.navigator, 'asset/asset_info_detail_page/page', {
-    arguments: {
-      assetId: idText(row.id),
-      assetTypeId: row.typeId,
-    },
+  void openRoute(ctx, 'asset/asset_info_detail_page/page', {
+    assetId: idText(row.id),
+    assetTypeId: row.typeId,
   });
 }
 
-function onAssetItemClicked(action: Action<number>, ctx: Ctx): void {
-  const row = rowAt(ctx, action.payload);
+function onAssetItemClicked(index: number, ctx: Ctx): void {
+  const row = rowAt(ctx, index);
   if (!row) return;
   const position = markerPositionOf(ctx, row);
   if (position) moveCamera(ctx, position);
@@ -297,17 +292,12 @@ function navigateTo(row: AssetModel | null): void {
   void Utils.startNavigation(position).catch(nothing);
 }
 
-function onAssetStatisticNumClicked(action: Action<number | null>, ctx: Ctx): void {
+function onAssetStatisticNumClicked(status: number | null, ctx: Ctx): void {
   // [6]
-  const build = directPageViews.assetSearchListPage;
-  if (!build) {
-    debugPrint('nearby map: no asset search list');
-    return;
-  }
-  void RouterUtils.goToPage(ctx.navigator, build({ status: action.payload ?? null }));
+  void openView(ctx, 'assetSearchListPage', { status: status ?? null });
 }
 
-function onWillPop(action: Action<WillPopPayload>, ctx: Ctx): void {
+function onWillPop(decision: WillPopPayload, ctx: Ctx): void {
   const panel = ctx.state.panelController;
   if (panel.status === PanelState.expanded) {
     panel.close();
@@ -316,43 +306,34 @@ function onWillPop(action: Action<WillPopPayload>, ctx: Ctx): void {
   if (ctx.state.isShowSelectedAsset) {
     panel.anchor();
     ctx.state.isShowSelectedAsset = false;
-    ctx.dispatch(A.save());
+    ctx.commit();
     return;
   }
-  action.payload?.leave();
+  decision?.leave();
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  for (const subscription of ctx.state.mapSubscriptions.splice(0)) subscription.cancel();
-  for (const cleanup of ctx.state.listenerCleanups.splice(0)) cleanup();
-}
-
-export const effects: EffectMap<NearbyAssetSearchMapState> = {
-  ...buildCommonBodyEffect<NearbyAssetSearchMapState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-  [NearbyAssetSearchMapAction.onMapViewCreated]: onMapViewCreated,
-  [NearbyAssetSearchMapAction.onAssetStatisticNumClicked]: onAssetStatisticNumClicked,
-  [NearbyAssetSearchMapAction.onLocationBtnClicked]: onLocationBtnClicked,
-  [NearbyAssetSearchMapAction.onAssetSearchInputClicked]: (_a, ctx) => ctx.state.panelController.open(),
-  [NearbyAssetSearchMapAction.onAssetSearchInputSubmitBtnClicked]: onSearch,
-  [NearbyAssetSearchMapAction.onAssetItemClicked]: onAssetItemClicked,
-  [NearbyAssetSearchMapAction.onAssetItemLocationBtnClicked]: onAssetItemLocationBtnClicked,
-  [NearbyAssetSearchMapAction.onAssetItemNaviBtnClicked]: (a: Action<number>, ctx) =>
-    navigateTo(rowAt(ctx, a.payload)),
-  [NearbyAssetSearchMapAction.onSelectedAssetItemClicked]: (_a, ctx) =>
-    goToPointDetailPage(ctx, ctx.state.selectedAsset),
-  [NearbyAssetSearchMapAction.onSelectedAssetNaviBtnClicked]: (_a, ctx) =>
-    navigateTo(ctx.state.selectedAsset),
-  [NearbyAssetSearchMapAction.onListScrolledToEnd]: (_a, ctx) => ctx.state.panelController.open(),
-  [NearbyAssetSearchMapAction.onPanelDragDown]: nothing,
-  [NearbyAssetSearchMapAction.onPanelDragStart]: nothing,
-  [NearbyAssetSearchMapAction.onPanelDragCancel]: nothing,
-  [NearbyAssetSearchMapAction.onPanelDragEnd]: nothing,
-  [NearbyAssetSearchMapAction.onTitleBarBackBtnClicked]: nothing,
-  [NearbyAssetSearchMapAction.onBackBtnClicked]: nothing,
-  [NearbyAssetSearchMapAction.onWillPop]: onWillPop,
-};
+export const effects = effectMap<NearbyAssetSearchMapState>((on) => {
+  // [7]
+  on(Lifecycle.initState, onInitState);
+  on(A.onMapViewCreated, onMapViewCreated);
+  on(A.onAssetStatisticNumClicked, onAssetStatisticNumClicked);
+  on(A.onLocationBtnClicked, onLocationBtnClicked);
+  on(A.onAssetSearchInputClicked, (_p, ctx) => ctx.state.panelController.open());
+  on(A.onAssetSearchInputSubmitBtnClicked, onSearch);
+  on(A.onAssetItemClicked, onAssetItemClicked);
+  on(A.onAssetItemLocationBtnClicked, onAssetItemLocationBtnClicked);
+  on(A.onAssetItemNaviBtnClicked, (index, ctx) => navigateTo(rowAt(ctx, index)));
+  on(A.onSelectedAssetItemClicked, (_p, ctx) => goToPointDetailPage(ctx, ctx.state.selectedAsset));
+  on(A.onSelectedAssetNaviBtnClicked, (_p, ctx) => navigateTo(ctx.state.selectedAsset));
+  on(A.onListScrolledToEnd, (_p, ctx) => ctx.state.panelController.open());
+  on(A.onPanelDragDown, nothing);
+  on(A.onPanelDragStart, nothing);
+  on(A.onPanelDragCancel, nothing);
+  on(A.onPanelDragEnd, nothing);
+  on(A.onTitleBarBackBtnClicked, nothing);
+  on(A.onBackBtnClicked, nothing);
+  on(A.onWillPop, onWillPop);
+}, buildCommonBodyEffect<NearbyAssetSearchMapState>());
 
 // [1] A finger moving the map (touch action 2) is the only thing that lets a camera report reload.
 // [2] The 200 m are measured from the centre of the last load that answered, so slow panning in short
@@ -362,3 +343,4 @@ export const effects: EffectMap<NearbyAssetSearchMapState> = {
 // [4] A failed load leaves markers, list and camera as they were (the user's pan is not undone).
 // [5] An empty answer takes the old markers off the map and closes the card of an asset no longer listed.
 // [6] The asset search list is a plain page of another folder, reached only as a direct view.
+// [7] No dispose of its own: the map and panel listeners are tracked and end with the page.

@@ -1,15 +1,9 @@
+import { idText } from '@/module/common/model/id_text';
 import { LatLng } from '@/map_bridge';
 import { MarkerOptions } from '@/map_bridge/map';
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { MarkerModel } from '@/module/common/model/asset/marker_model';
-
-/** An asset id as the next page takes it: text (numbers written out), none for anything else. */
-export function idText(id: unknown): string | null {
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return null;
-}
 
 /** A coordinate text read strictly: a plain decimal, or nothing ("abc", "", "12abc"). */
 export function parseCoordinate(text: string | null | undefined): number | null {

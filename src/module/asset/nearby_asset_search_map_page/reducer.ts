@@ -1,14 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import { NearbyAssetSearchMapAction } from './action';
+import { NearbyAssetSearchMapActionCreator } from './action';
 import type { NearbyAssetSearchMapState } from './state';
 
-export const reducers: ReducerMap<NearbyAssetSearchMapState> = {
-  ...buildCommonBodyReducer<NearbyAssetSearchMapState>(),
-  [NearbyAssetSearchMapAction.setInitData]: (s, action: Action<() => Promise<unknown> | unknown>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-  [NearbyAssetSearchMapAction.save]: (s) => s.clone(),
-};
+export const reducers = reducerMap<NearbyAssetSearchMapState>((on) => {
+  on(NearbyAssetSearchMapActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<NearbyAssetSearchMapState>());

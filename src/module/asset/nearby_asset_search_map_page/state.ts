@@ -1,13 +1,8 @@
+import { Latest } from '@/redux';
 import { CommonReduxBodyState, ScrollController } from '@/widget_kit';
 import { AutoSizeGroup, TextEditingController } from '@/common/widget';
 import { CalculateTools, type LatLng } from '@/map_bridge';
-import {
-  MyLocationStyle,
-  UiSettings,
-  type AMapController,
-  type CameraPosition,
-  type StreamSubscription,
-} from '@/map_bridge/map';
+import { MyLocationStyle, UiSettings, type AMapController, type CameraPosition } from '@/map_bridge/map';
 import type { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
 import { PanelController } from './components/panel_controller';
@@ -49,11 +44,8 @@ export class NearbyAssetSearchMapState extends CommonReduxBodyState {
   searchController = new TextEditingController();
   /** Where the last load that answered was centred; the 200 m rule measures from here. */
   lastLoadCenter: LatLng | null = null;
-  /** Raised by every load; an older load stops applying its answer once a newer one has started. */
-  loadGeneration = 0;
-  mapSubscriptions: StreamSubscription[] = [];
-  /** Ends the panel and scroll listeners. */
-  listenerCleanups: (() => void)[] = [];
+  /** The loads' rounds; an older load stops applying its answer once a newer one has started. */
+  readonly loads = new Latest();
 
   get rows(): AssetModel[] {
     return this.assetListModel?.rows?.filter((row): row is AssetModel => row !== null) ?? [];

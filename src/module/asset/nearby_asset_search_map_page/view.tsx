@@ -53,6 +53,8 @@ export function view(s: NearbyAssetSearchMapState, dispatch: Dispatch) {
           <CustomTitleBarWidget
             title="电子地图"
             backgroundColor="transparent"
+            // The empty text shows the bare back arrow; null would leave only an invisible tap area.
+            leftText=""
             leftOnPressed={onBackArrow}
             bottomWidget={<div className="nearby-map__title-line" />}
           />

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
@@ -16,7 +16,7 @@ import {
   showProgressAction,
 } from '@/widget_kit';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { OneMachineOneFileAction, OneMachineOneFileActionCreator } from './action';
+import { OneMachineOneFileActionCreator } from './action';
 import type { OneMachineOneFileState } from './state';
 
 type Ctx = EffectContext<OneMachineOneFileState>;
@@ -34,22 +34,22 @@ async function loadArchive(ctx: Ctx): Promise<void> {
   // [1]
   const treeField = fields.find((field) => field?.fieldType === DynamicFieldType.treeChoose);
   if (treeField) {
-    const tree = await AssetRepository.getAreaTreeVo(null, null, null);
+    const tree = await AssetRepository.getAreaTreeVo();
     if (tree) treeField.treeList = tree.filter((node): node is AreaTreeModel => node !== null);
   }
   if (!ctx.isActive) return;
   ctx.state.fieldList = fields;
-  ctx.dispatch(OneMachineOneFileActionCreator.save());
+  ctx.commit();
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(OneMachineOneFileActionCreator.setInitData(() => loadArchive(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 // [2]
-const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onSubmitBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
   const s = ctx.state;
   ctx.dispatch(showProgressAction);
   const body = JSON.stringify({
@@ -77,12 +77,11 @@ const onSubmitBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
   ctx.route?.close();
 });
 
-export const effects: EffectMap<OneMachineOneFileState> = {
-  ...buildCommonBodyEffect<OneMachineOneFileState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [OneMachineOneFileAction.onSubmitBtnClicked]: onSubmitBtnClicked,
-};
+export const effects = effectMap<OneMachineOneFileState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(OneMachineOneFileActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
+}, buildCommonBodyEffect<OneMachineOneFileState>());
 
 // [1] Only the first tree field gets the area tree; a further one keeps the tree the server sent.
 // [2] No required check runs here: the fields go to the server as they are, and the server decides.

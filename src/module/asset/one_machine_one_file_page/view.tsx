@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ViewService } from '@/redux';
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -13,9 +13,13 @@ import '@/common/widget/theme_text.css';
 import './view.css';
 
 /** The archive fields under their group headings, and "保存"; no title bar of its own. */
-export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
+export function view(
+  s: OneMachineOneFileState,
+  dispatch: Dispatch,
+  viewService: ViewService<OneMachineOneFileState>,
+) {
   const strings = Utils.getLocale();
-  const onChanged = () => dispatch(OneMachineOneFileActionCreator.save());
+  const onChanged = () => viewService.commit();
   const fields = s.shownFields;
   return (
     <div className="archive-page" data-testid="one-machine-one-file-page">

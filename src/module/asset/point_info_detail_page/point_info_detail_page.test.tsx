@@ -7,7 +7,6 @@ import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
 import { directPageViews } from '@/common/app/route_pages';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { openOnRoute } from '@/test_support/open_on_route';
@@ -79,8 +78,8 @@ describe('the point detail page', () => {
   });
 
   it('does nothing on "编辑资产" and the chassis row before the load, and toasts on "导航"', () => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed');
-    const push = vi.spyOn(RouterUtils, 'goToPage');
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed');
+    const push = vi.spyOn(Navigator.prototype, 'push');
     const state = new PointInfoDetailState('A001');
     const navigator = new Navigator();
     state.goToEditPointInfoPage(navigator);
@@ -92,8 +91,7 @@ describe('the point detail page', () => {
   });
 
   it('pushes the linked-chassis list and the plain edit page for the loaded asset', async () => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
-    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const editPage = vi.fn(() => <p>edit</p>);
     directPageViews.pointInfoEditPage = editPage;
     const linkedCases = vi.fn(() => <p>linked chassis</p>);
@@ -104,6 +102,7 @@ describe('the point detail page', () => {
     fireEvent.click(within(page).getByTestId('linked-case-row').querySelector('[data-testid="kit-item"]')!);
     expect(linkedCases).toHaveBeenCalledWith({ resId: 'A001' });
     expect(open).not.toHaveBeenCalled();
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     fireEvent.click(within(page).getByText('编辑资产'));
     const [options] = editPage.mock.calls[0] as unknown as [{ pointModel: { id: unknown } }];
     expect(options).toMatchObject({ orderId: null, superiorPush: 3 });

@@ -1,39 +1,35 @@
-import type { Navigator } from '@/redux';
+import { idText } from '@/module/common/model/id_text';
+import { latest, Subscriptions, superseded, type Navigator } from '@/redux';
+import { openRoute, openView } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { directPageViews } from '@/common/app/route_pages';
+import { routeView } from '@/common/app/route_views';
 import { CommonUtils } from '@/common/util/common_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
 import type { CalculateTools } from '@/map_bridge';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { assetIdText, navigateToAsset, openLinkedCaseList, projectOfAsset } from '@/module/common/asset';
+import { navigateToAsset, openLinkedCaseList, projectOfAsset } from '@/module/common/asset';
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-
-interface Subscription {
-  cancel(): void;
-}
 
 export class PointInfoDetailState extends CommonBodyState {
   /** Null until loaded; an answer without data clears it again. */
   asset: AssetModel | null = null;
   project: ProjectDetailModel | null = null;
-  private locationSubscription: Subscription | null = null;
-  private refreshSubscription: Subscription | null = null;
+  private subscriptions = new Subscriptions();
   private calculateTools: CalculateTools | null = null;
-  /** Counts the loads, so that an older answer arriving late is dropped. */
-  private generation = 0;
 
   constructor(readonly resourceId: string) {
     super();
   }
 
   override initState(): void {
-    this.locationSubscription = eventBus.on(OnLocationEvent).listen(() => void this.updateDistance());
+    // A fresh tracker per mount: a remount hears again.
+    this.subscriptions = new Subscriptions();
+    this.subscriptions.track(eventBus.on(OnLocationEvent).listen(() => void this.updateDistance()));
     // The plain edit page fires it after a save.
-    this.refreshSubscription = eventBus.on(NeedRefreshPointInfoEvent).listen(() => void this.refresh());
+    this.subscriptions.track(eventBus.on(NeedRefreshPointInfoEvent).listen(() => void this.refresh()));
   }
 
   override afterFirstLayout(): void {
@@ -41,10 +37,7 @@ export class PointInfoDetailState extends CommonBodyState {
   }
 
   override dispose(): void {
-    this.locationSubscription?.cancel();
-    this.refreshSubscription?.cancel();
-    this.locationSubscription = null;
-    this.refreshSubscription = null;
+    this.subscriptions.dispose();
   }
 
   refresh(): Promise<void> {
@@ -52,14 +45,11 @@ export class PointInfoDetailState extends CommonBodyState {
   }
 
   private async initData(): Promise<void> {
-    const generation = ++this.generation;
-    const asset = await AssetRepository.getPointDetail(
-      { resourceId: this.resourceId, superiorPush: 3 },
-      null,
-      null,
-      null,
+    // An older answer arriving late is dropped.
+    const asset = await latest(this, 'asset', () =>
+      AssetRepository.getPointDetail({ resourceId: this.resourceId, superiorPush: 3 }, null, null, null),
     );
-    if (generation !== this.generation) return;
+    if (asset === superseded) return;
     // [1]
     this.setStateSafe(() => {
       this.asset = asset;
@@ -88,18 +78,17 @@ export class PointInfoDetailState extends CommonBodyState {
   goToEditPointInfoPage(navigator: Navigator): void {
     const asset = this.asset;
     if (!asset) return;
-    const view = directPageViews.pointInfoEditPage;
-    if (!view) {
-      void RouterUtils.goToPageNamed(navigator, kUnknownRouteName);
+    if (!routeView('pointInfoEditPage')) {
+      void openRoute(navigator, kUnknownRouteName);
       return;
     }
-    void RouterUtils.goToPage(navigator, view({ pointModel: asset, orderId: null, superiorPush: 3 }));
+    void openView(navigator, 'pointInfoEditPage', { pointModel: asset, orderId: null, superiorPush: 3 });
   }
 
   goToLinkedCaseListPage(navigator: Navigator): void {
     const asset = this.asset;
     if (!asset) return;
-    openLinkedCaseList(navigator, assetIdText(asset.id));
+    openLinkedCaseList(navigator, idText(asset.id) ?? '');
   }
 
   navigate(): void {

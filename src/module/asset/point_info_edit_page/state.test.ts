@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { appBus, Navigator, type Action } from '@/redux';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
+// The declared views (the plain pickers) are read from the route table.
+import '@/common/app/route_pages';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_events';

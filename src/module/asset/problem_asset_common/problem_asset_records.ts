@@ -1,3 +1,4 @@
+import { superseded, type Latest } from '@/redux';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 
@@ -14,12 +15,8 @@ export interface RecordPaging {
   isLoading: boolean;
   /** The last page that answered. */
   pageNo: number;
-  /** Tells the answers of the latest refresh from those it replaced. */
-  recordGeneration: number;
-}
-
-export function initialRecordPaging(): RecordPaging {
-  return { repairRecordList: null, isNoMoreData: false, isLoading: false, pageNo: 1, recordGeneration: 0 };
+  /** A refresh opens a round, a load-more joins it: the answers of older rounds are dropped. */
+  readonly recordRounds: Latest;
 }
 
 const ignore = () => undefined;
@@ -41,34 +38,32 @@ export async function requestRecordPage(
   const start = current();
   if (!start || resourceId === null || resourceId === undefined || resourceId === '') return;
   if (kind === 'loadMore' && (start.isLoading || start.isNoMoreData)) return;
-  if (kind === 'refresh') start.recordGeneration += 1;
-  const generation = start.recordGeneration;
   const pageNo = kind === 'refresh' ? 1 : start.pageNo + 1;
   start.isLoading = true;
-  const live = () => {
-    const now = current();
-    return now && now.recordGeneration === generation ? now : null;
-  };
-  let rows: readonly (ProblemAssetRepairHistoryModel | null)[] | null | undefined;
+  let answer;
   try {
-    const page = await AssetRepository.getProblemOrderHistory(
-      { resourceId, pageNo, pageSize: kRecordPageSize },
-      ignore,
-      ignore,
-      null,
+    answer = await start.recordRounds.run(
+      () =>
+        AssetRepository.getProblemOrderHistory(
+          { resourceId, pageNo, pageSize: kRecordPageSize },
+          ignore,
+          ignore,
+          null,
+        ),
+      { join: kind === 'loadMore' },
     );
-    rows = page?.rows;
   } catch {
     // Silent, as the records are only an addition to the asset: the rows shown stay.
-    const now = live();
+    const now = current();
     if (now) {
       now.isLoading = false;
       redraw();
     }
     return;
   }
-  const now = live();
-  if (!now) return;
+  const now = current();
+  if (answer === superseded || !now) return;
+  const rows = answer?.rows;
   now.isLoading = false;
   now.pageNo = pageNo;
   if (pageNo === 1) now.repairRecordList = [];

@@ -7,7 +7,6 @@ import { Toast } from '@/common/app/toast';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { QuarterModel } from '@/module/common/model/user_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
@@ -180,15 +179,12 @@ describe('the problem-asset page', () => {
   it("opens a record's order read-only", async () => {
     await signIn(kCentre, 'zxry');
     const { store } = await open(kManyRecords);
-    const goTo = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const goTo = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     store.dispatch(RepairRecordListItemActionCreator.onItemCodeClicked(2));
-    expect(goTo).toHaveBeenCalledWith(
-      expect.anything(),
-      'task_order/repair_person/task_order_detail_page/page',
-      {
-        arguments: { id: 'RO003', mode: 'read' },
-      },
-    );
+    expect(goTo).toHaveBeenCalledWith('task_order/repair_person/task_order_detail_page/page', {
+      id: 'RO003',
+      mode: 'read',
+    });
   });
 
   it.each([

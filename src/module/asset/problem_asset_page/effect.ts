@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
@@ -8,7 +8,7 @@ import {
 } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
@@ -19,7 +19,7 @@ import {
   kTaskOrderDetailReadMode,
   kTaskOrderDetailRoute,
 } from '../problem_asset_common/problem_asset_views';
-import { ProblemAssetAction, ProblemAssetActionCreator, RepairRecordListItemAction } from './action';
+import { ProblemAssetActionCreator, RepairRecordListItemActionCreator } from './action';
 import type { ProblemAssetState } from './state';
 
 type Ctx = EffectContext<ProblemAssetState>;
@@ -33,7 +33,7 @@ function records(ctx: Ctx, kind: 'refresh' | 'loadMore'): Promise<void> {
     () => (ctx.isActive ? ctx.state : null),
     ctx.state.problemAssetModel?.id,
     kind,
-    () => ctx.dispatch(ProblemAssetActionCreator.save()),
+    () => ctx.commit(),
   );
 }
 
@@ -49,28 +49,27 @@ async function loadProblemAsset(ctx: Ctx): Promise<void> {
   // [2]
   if (!detail) throw new Error(Utils.getLocale().getDataFailed);
   ctx.state.problemAssetModel = detail;
-  ctx.dispatch(ProblemAssetActionCreator.save());
+  ctx.commit();
   void records(ctx, 'refresh');
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   const scroll = new EndAwareScrollController();
   scroll.addListener(() => {
     if (scroll.atEnd && !ctx.state.isNoMoreData) void records(ctx, 'loadMore');
   });
-  ctx.state.scrollController = scroll;
+  ctx.state.scrollController = ctx.track(scroll);
   ctx.dispatch(ProblemAssetActionCreator.setInitData(() => loadProblemAsset(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
+function onDispose(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onDispose());
-  ctx.state.scrollController?.dispose();
 }
 
 // [3]
-const onCloseBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onCloseBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
   const id = ctx.state.problemAssetModel?.id;
   if (!id || !canCloseProblem()) return;
   const strings = Utils.getLocale();
@@ -96,21 +95,18 @@ const onCloseBtnClicked = guardWrite(async (_action: Action, ctx: Ctx) => {
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 });
 
-function onItemCodeClicked(action: Action<number>, ctx: Ctx): void {
-  const record = ctx.state.repairRecordList?.[action.payload ?? -1];
+function onItemCodeClicked(index: number, ctx: Ctx): void {
+  const record = ctx.state.repairRecordList?.[index ?? -1];
   if (!record) return;
-  void RouterUtils.goToPageNamed(ctx, kTaskOrderDetailRoute, {
-    arguments: { id: record.id, mode: kTaskOrderDetailReadMode },
-  });
+  void openRoute(ctx, kTaskOrderDetailRoute, { id: record.id, mode: kTaskOrderDetailReadMode });
 }
 
-export const effects: EffectMap<ProblemAssetState> = {
-  ...buildCommonBodyEffect<ProblemAssetState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-  [ProblemAssetAction.onCloseBtnClicked]: onCloseBtnClicked,
-  [RepairRecordListItemAction.onItemCodeClicked]: onItemCodeClicked,
-};
+export const effects = effectMap<ProblemAssetState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, onDispose);
+  on(ProblemAssetActionCreator.onCloseBtnClicked, onCloseBtnClicked);
+  on(RepairRecordListItemActionCreator.onItemCodeClicked, onItemCodeClicked);
+}, buildCommonBodyEffect<ProblemAssetState>());
 
 // [1] The paging fields are read from the state of the moment the answer arrives (every action replaces
 //     the state object); after disposal there is none, so a late answer changes nothing.

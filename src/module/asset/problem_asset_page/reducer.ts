@@ -1,14 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
-import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
-import { ProblemAssetAction } from './action';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
+import { ProblemAssetActionCreator } from './action';
 import type { ProblemAssetState } from './state';
 
-export const reducers: ReducerMap<ProblemAssetState> = {
-  ...buildCommonBodyReducer<ProblemAssetState>(),
-  [ProblemAssetAction.setInitData]: (s, action: Action<InitDataLoader>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-  [ProblemAssetAction.save]: (s) => s.clone(),
-};
+export const reducers = reducerMap<ProblemAssetState>((on) => {
+  on(ProblemAssetActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<ProblemAssetState>());

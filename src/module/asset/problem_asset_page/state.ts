@@ -1,4 +1,4 @@
-import type { ItemSource } from '@/redux';
+import { Latest, PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
@@ -11,14 +11,12 @@ export interface ProblemAssetArgs {
 }
 
 /** One row of the record list: its index and its record. */
-export class RepairRecordListItemState {
+export class RepairRecordListItemState extends PageState {
   constructor(
     readonly index: number,
     readonly model: ProblemAssetRepairHistoryModel,
-  ) {}
-
-  clone(): RepairRecordListItemState {
-    return new RepairRecordListItemState(this.index, this.model);
+  ) {
+    super();
   }
 }
 
@@ -39,7 +37,7 @@ export class ProblemAssetState
   isLoading = false;
   /** The last records page that answered. */
   pageNo = 1;
-  recordGeneration = 0;
+  readonly recordRounds = new Latest();
 
   get itemCount(): number {
     return this.repairRecordList?.length ?? 0;

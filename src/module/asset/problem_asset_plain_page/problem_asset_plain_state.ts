@@ -1,13 +1,14 @@
-import type { Navigator, Route } from '@/redux';
+import { Latest, type Navigator, type Route } from '@/redux';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
 import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
+import { idText } from '@/module/common/model/id_text';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { EndAwareScrollController } from '../problem_asset_common/end_aware_scroll_controller';
 import { requestRecordPage, type RecordPaging } from '../problem_asset_common/problem_asset_records';
@@ -31,7 +32,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   isLoading = false;
   /** The last records page that answered. */
   pageNo = 1;
-  recordGeneration = 0;
+  readonly recordRounds = new Latest();
 
   constructor(
     readonly id: string | null | undefined,
@@ -67,7 +68,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   get assetId(): string {
     if (this.id !== null && this.id !== undefined) return this.id;
     const args = this.route?.arguments;
-    return typeof args === 'string' || typeof args === 'number' ? String(args) : '';
+    return idText(args) ?? '';
   }
 
   readonly initData = async (): Promise<void> => {
@@ -102,9 +103,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   }
 
   openRecord(record: ProblemAssetRepairHistoryModel): void {
-    void RouterUtils.goToPageNamed(this.navigator, kTaskOrderDetailRoute, {
-      arguments: { id: record.id, mode: kTaskOrderDetailReadMode },
-    });
+    void openRoute(this.navigator, kTaskOrderDetailRoute, { id: record.id, mode: kTaskOrderDetailReadMode });
   }
 
   closeProblem(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Latest } from '@/redux';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { showToast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
@@ -18,8 +19,8 @@ export interface AddressSearchFields {
   isSearchAllowed: boolean;
   /** Start of the last search, milliseconds since the epoch. */
   lastSearchTime: number | null;
-  /** Raised by every search; a search whose number is no longer the last drops its answer. */
-  searchGeneration: number;
+  /** Every search opens a round; a search whose round is no longer the last drops its answer. */
+  readonly searchRounds: Latest;
 }
 
 export const currentFix = () => GlobalStore.store.getState().location;
@@ -73,10 +74,11 @@ export async function searchAddress(hooks: AddressSearchHooks, now: () => number
     return;
   }
   const f = hooks.fields();
-  const generation = ++f.searchGeneration;
+  const rounds = f.searchRounds;
+  const round = rounds.next();
   f.lastSearchTime = now();
   hooks.onStart();
-  const latest = () => hooks.isActive() && hooks.fields().searchGeneration === generation;
+  const latest = () => hooks.isActive() && rounds.isCurrent(round);
   try {
     const result = await Utils.searchPoiByKeywords(null, hooks.keyword(), fix.city);
     const pois = result?.pois ?? [];

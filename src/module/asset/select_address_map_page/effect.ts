@@ -1,53 +1,46 @@
-import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
   hideProgressAction,
   showProgressAction,
 } from '@/widget_kit';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import type { PoiItem } from '@/map_bridge';
 import type { AMapController } from '@/map_bridge/map';
+import { applyPickerLook } from '../map_picker_listeners';
 import { resultPoi, scheduleSearch, searchAddress, showChosenPlace, takeOwnPosition } from './address_search';
-import { AddressItemAction, SelectAddressMapAction, SelectAddressMapActionCreator } from './action';
+import { AddressItemActionCreator, SelectAddressMapActionCreator } from './action';
 import type { SelectAddressMapState } from './state';
 
 type Ctx = EffectContext<SelectAddressMapState>;
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(
     SelectAddressMapActionCreator.setInitData(() => {
       ctx.state.addressController.text = ctx.state.address ?? '';
     }),
   );
   // [1]
-  ctx.state.poiSubscription = eventBus
-    .on(SelectPoiItemEvent)
-    .listen((event) => ctx.isActive && choosePlace(ctx, event.poiItem));
+  // What the page hears ends with it.
+  ctx.track(ctx.state.listeners);
+  ctx.state.listeners.hearSearchedPlaces((poi) => ctx.isActive && choosePlace(ctx, poi));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
-  const controller = action.payload;
+function onMapCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
   ctx.state.mapController = controller;
-  ctx.state.mapSubscriptions.push(
-    controller.markerClickedEvent.listen((marker) => {
-      ctx.state.isSearchAllowed = false;
-      if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
-    }),
-    controller.cameraChangeEvent.listen((position) => {
-      ctx.state.lastCameraPosition = position;
-    }),
-    controller.mapTouchEvent.listen((touch) => {
+  ctx.state.listeners.hearMap(controller, {
+    onMarkerTapped: () => (ctx.state.isSearchAllowed = false),
+    onCamera: (position) => (ctx.state.lastCameraPosition = position),
+    onTouch: (touch) => {
       if (touch.action === 2) ctx.state.isSearchAllowed = true;
-    }),
-  );
-  void controller.setUiSettings(ctx.state.uiSettings.copyWith()).catch(() => undefined);
-  void controller.setMyLocationStyle(ctx.state.myLocationStyle).catch(() => undefined);
+    },
+  });
+  applyPickerLook(controller, ctx.state);
 }
 
-function onAddressInputSubmitted(_action: Action, ctx: Ctx): void {
+function onAddressInputSubmitted(_payload: unknown, ctx: Ctx): void {
   scheduleSearch(
     () => ctx.state,
     () => {
@@ -71,7 +64,7 @@ function refreshPoiList(ctx: Ctx): Promise<void> {
       ctx.state.poiList = rows.map((row) => row.poi);
       ctx.state.distanceList = rows.map((row) => row.distance);
       ctx.state.isShowPoiList = true;
-      ctx.dispatch(SelectAddressMapActionCreator.save());
+      ctx.commit();
     },
     onFailed: () => {
       ctx.state.distanceList = [];
@@ -87,43 +80,35 @@ function choosePlace(ctx: Ctx, poi: PoiItem): void {
   ctx.state.selectedPoi = poi;
   ctx.state.addressController.text = poi.snippet ?? '';
   ctx.state.isShowPoiList = false;
-  ctx.dispatch(SelectAddressMapActionCreator.save());
+  ctx.commit();
 }
 
-function onAddressItemClicked(action: Action<number>, ctx: Ctx): void {
-  const poi = ctx.state.poiList[action.payload ?? -1];
+function onAddressItemClicked(index: number, ctx: Ctx): void {
+  const poi = ctx.state.poiList[index ?? -1];
   if (poi) choosePlace(ctx, poi);
 }
 
-function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
+function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
   const taken = takeOwnPosition(ctx.state.mapController, ctx.state.selectedPoi);
   if (!taken) return;
   ctx.state.addressController.text = taken.address;
   ctx.state.selectedPoi = taken.poi;
 }
 
-function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
+function onSaveBtnClicked(_payload: unknown, ctx: Ctx): void {
   const poi = resultPoi(ctx.state.selectedPoi, ctx.state.addressController.text);
   ctx.state.selectedPoi = poi;
   closeOwnRoute(ctx, poi);
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.poiSubscription?.cancel();
-  ctx.state.poiSubscription = null;
-  for (const subscription of ctx.state.mapSubscriptions.splice(0)) subscription.cancel();
-}
-
-export const effects: EffectMap<SelectAddressMapState> = {
-  ...buildCommonBodyEffect<SelectAddressMapState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-  [SelectAddressMapAction.onMapCreated]: onMapCreated,
-  [SelectAddressMapAction.onAddressInputSubmitted]: onAddressInputSubmitted,
-  [SelectAddressMapAction.onLocationBtnClicked]: onLocationBtnClicked,
-  [SelectAddressMapAction.onSaveBtnClicked]: onSaveBtnClicked,
-  [AddressItemAction.onAddressItemClicked]: onAddressItemClicked,
-};
+export const effects = effectMap<SelectAddressMapState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(SelectAddressMapActionCreator.onMapCreated, onMapCreated);
+  on(SelectAddressMapActionCreator.onAddressInputSubmitted, onAddressInputSubmitted);
+  on(SelectAddressMapActionCreator.onLocationBtnClicked, onLocationBtnClicked);
+  on(SelectAddressMapActionCreator.onSaveBtnClicked, onSaveBtnClicked);
+  on(AddressItemActionCreator.onAddressItemClicked, onAddressItemClicked);
+}, buildCommonBodyEffect<SelectAddressMapState>());
 
 // [1] The address search list sends its choice only as this event; the picker takes it like a tapped row
 //     (otherwise the user's choice there would be lost).

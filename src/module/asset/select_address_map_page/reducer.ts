@@ -1,14 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import { SelectAddressMapAction } from './action';
+import { SelectAddressMapActionCreator } from './action';
 import type { SelectAddressMapState } from './state';
 
-export const reducers: ReducerMap<SelectAddressMapState> = {
-  ...buildCommonBodyReducer<SelectAddressMapState>(),
-  [SelectAddressMapAction.setInitData]: (s, action: Action<() => Promise<unknown> | unknown>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-  [SelectAddressMapAction.save]: (s) => s.clone(),
-};
+export const reducers = reducerMap<SelectAddressMapState>((on) => {
+  on(SelectAddressMapActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<SelectAddressMapState>());

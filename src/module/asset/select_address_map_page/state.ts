@@ -1,16 +1,10 @@
-import type { ItemSource } from '@/redux';
+import { Latest, PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
-import {
-  MyLocationStyle,
-  UiSettings,
-  type AMapController,
-  type CameraPosition,
-  type StreamSubscription,
-} from '@/map_bridge/map';
+import { MyLocationStyle, UiSettings, type AMapController, type CameraPosition } from '@/map_bridge/map';
 import type { AddressSearchFields } from './address_search';
+import { MapPickerListeners } from '../map_picker_listeners';
 
 export interface SelectAddressMapArgs {
   /** The address to start with. */
@@ -18,15 +12,13 @@ export interface SelectAddressMapArgs {
 }
 
 /** One row of the place list. */
-export class AddressItemState {
+export class AddressItemState extends PageState {
   constructor(
     readonly index: number,
     readonly poi: PoiItem,
     readonly distance: string,
-  ) {}
-
-  clone(): AddressItemState {
-    return new AddressItemState(this.index, this.poi, this.distance);
+  ) {
+    super();
   }
 }
 
@@ -59,11 +51,9 @@ export class SelectAddressMapState
   distanceList: string[] = [];
   addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  searchGeneration = 0;
-  /** A place chosen in the address search list comes in as an event. */
-  poiSubscription: EventSubscription | null = null;
-  /** The map's marker, camera and touch streams, cancelled when the page leaves. */
-  mapSubscriptions: StreamSubscription[] = [];
+  readonly searchRounds = new Latest();
+  /** The address search list's choice and the map's events, until the page goes. */
+  listeners = new MapPickerListeners();
 
   get itemCount(): number {
     return this.poiList.length;

@@ -1,9 +1,9 @@
-import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
 import { LatLng } from '@/map_bridge';
 import { CameraPosition, type AMapController } from '@/map_bridge/map';
+import { applyPickerLook } from '../map_picker_listeners';
 import { AddressSearchListPage } from '../address_search_list_page/address_search_list_page';
 import {
   completeLatLng,
@@ -13,38 +13,35 @@ import {
   ownPosition,
   startMarker,
 } from './coordinate_picker';
-import { SelectLatitudeAndLongitudeAction, SelectLatitudeAndLongitudeActionCreator as A } from './action';
+import { SelectLatitudeAndLongitudeActionCreator as A } from './action';
 import type { SelectLatitudeAndLongitudeState } from './state';
 
 type Ctx = EffectContext<SelectLatitudeAndLongitudeState>;
 
-function onInitState(_action: Action, ctx: Ctx): void {
-  ctx.state.poiSubscription = eventBus.on(SelectPoiItemEvent).listen((event) => {
-    if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, event.poiItem);
+function onInitState(_payload: unknown, ctx: Ctx): void {
+  // What the page hears ends with it.
+  ctx.track(ctx.state.listeners);
+  ctx.state.listeners.hearSearchedPlaces((poi) => {
+    if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, poi);
   });
   ctx.dispatch(A.setInitData(() => undefined));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
-  const controller = action.payload;
+function onMapCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
   ctx.state.mapController = controller;
-  ctx.state.mapSubscriptions.push(
-    controller.markerClickedEvent.listen((marker) => {
-      if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
-    }),
-    controller.cameraChangeEvent.listen((position) => {
+  ctx.state.listeners.hearMap(controller, {
+    onCamera: (position) => {
       if (!ctx.isActive) return;
       const start = completeLatLng(ctx.state.latLng);
       // [1]
       if (ctx.state.isFirstCameraChange && isIos() && start) position.target = start;
       ctx.state.isFirstCameraChange = false;
       ctx.state.cameraPosition = position;
-      ctx.dispatch(A.save());
-    }),
-    controller.mapTouchEvent.listen(() => undefined),
-  );
+      ctx.commit();
+    },
+  });
   // [2]
   const start = completeLatLng(ctx.state.latLng);
   if (start) {
@@ -59,11 +56,10 @@ function onMapCreated(action: Action<AMapController>, ctx: Ctx): void {
       }
     }, kStartMoveDelayMs);
   }
-  void controller.setUiSettings(ctx.state.uiSettings.copyWith()).catch(() => undefined);
-  void controller.setMyLocationStyle(ctx.state.myLocationStyle).catch(() => undefined);
+  applyPickerLook(controller, ctx.state);
 }
 
-function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
+function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
   // Without a fix the user hears why, also before the map is ready.
   const fix = ownPosition();
   if (!fix) return;
@@ -72,34 +68,26 @@ function onLocationBtnClicked(_action: Action, ctx: Ctx): void {
   void controller.changeLatLng(new LatLng(fix.latitude, fix.longitude)).catch(() => undefined);
   if (isIos() && ctx.state.cameraPosition) {
     ctx.state.cameraPosition.target = new LatLng(fix.latitude, fix.longitude);
-    ctx.dispatch(A.save());
+    ctx.commit();
   }
 }
 
-function onInputClicked(_action: Action, ctx: Ctx): void {
+function onInputClicked(_payload: unknown, ctx: Ctx): void {
   void RouterUtils.goToPage(ctx.navigator, <AddressSearchListPage />);
 }
 
-function onSaveBtnClicked(_action: Action, ctx: Ctx): void {
+function onSaveBtnClicked(_payload: unknown, ctx: Ctx): void {
   const target = ctx.state.cameraPosition?.target ?? undefined;
   closeOwnRoute(ctx, target);
 }
 
-function onDispose(_action: Action, ctx: Ctx): void {
-  ctx.state.poiSubscription?.cancel();
-  ctx.state.poiSubscription = null;
-  for (const subscription of ctx.state.mapSubscriptions.splice(0)) subscription.cancel();
-}
-
-export const effects: EffectMap<SelectLatitudeAndLongitudeState> = {
-  ...buildCommonBodyEffect<SelectLatitudeAndLongitudeState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-  [SelectLatitudeAndLongitudeAction.onMapCreated]: onMapCreated,
-  [SelectLatitudeAndLongitudeAction.onInputClicked]: onInputClicked,
-  [SelectLatitudeAndLongitudeAction.onLocationBtnClicked]: onLocationBtnClicked,
-  [SelectLatitudeAndLongitudeAction.onSaveBtnClicked]: onSaveBtnClicked,
-};
+export const effects = effectMap<SelectLatitudeAndLongitudeState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(A.onMapCreated, onMapCreated);
+  on(A.onInputClicked, onInputClicked);
+  on(A.onLocationBtnClicked, onLocationBtnClicked);
+  on(A.onSaveBtnClicked, onSaveBtnClicked);
+}, buildCommonBodyEffect<SelectLatitudeAndLongitudeState>());
 
 // [1] iOS reports its first camera before the start move; the page takes the starting coordinate instead.
 // [2] A starting coordinate with an absent part is no coordinate: no marker and no move (the camera

@@ -1,14 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import { SelectLatitudeAndLongitudeAction } from './action';
+import { SelectLatitudeAndLongitudeActionCreator } from './action';
 import type { SelectLatitudeAndLongitudeState } from './state';
 
-export const reducers: ReducerMap<SelectLatitudeAndLongitudeState> = {
-  ...buildCommonBodyReducer<SelectLatitudeAndLongitudeState>(),
-  [SelectLatitudeAndLongitudeAction.setInitData]: (s, action: Action<() => Promise<unknown> | unknown>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-  [SelectLatitudeAndLongitudeAction.save]: (s) => s.clone(),
-};
+export const reducers = reducerMap<SelectLatitudeAndLongitudeState>((on) => {
+  on(SelectLatitudeAndLongitudeActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<SelectLatitudeAndLongitudeState>());

@@ -1,13 +1,8 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { LatLng } from '@/map_bridge';
-import {
-  MyLocationStyle,
-  type AMapController,
-  type CameraPosition,
-  type StreamSubscription,
-} from '@/map_bridge/map';
+import { MyLocationStyle, type AMapController, type CameraPosition } from '@/map_bridge/map';
 import { coordinatePickerUiSettings } from './coordinate_picker';
+import { MapPickerListeners } from '../map_picker_listeners';
 
 export interface SelectLatitudeAndLongitudeArgs {
   /** The coordinate to start from; it is also marked on the map. */
@@ -21,9 +16,9 @@ export class SelectLatitudeAndLongitudeState extends CommonReduxBodyState {
   myLocationStyle = new MyLocationStyle();
   /** The last camera the map reported: shown, and returned by "保存". */
   cameraPosition: CameraPosition | null = null;
-  poiSubscription: EventSubscription | null = null;
   isFirstCameraChange = true;
-  mapSubscriptions: StreamSubscription[] = [];
+  /** The address search list's choice and the map's events, until the page goes. */
+  listeners = new MapPickerListeners();
 }
 
 export function initState(args: SelectLatitudeAndLongitudeArgs): SelectLatitudeAndLongitudeState {

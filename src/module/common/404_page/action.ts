@@ -1,12 +1,6 @@
-import { actionCreator } from '@/redux';
+import { defineActions, payload } from '@/redux';
 import type { InitDataLoader } from '@/widget_kit/widgets/component/common_body_component';
 
-export const UnknownRoutePageAction = {
-  save: 'UnknownRoutePageAction.save',
-  setInitData: 'UnknownRoutePageAction.setInitData',
-} as const;
-
-export const UnknownRoutePageActionCreator = {
-  save: actionCreator(UnknownRoutePageAction.save),
-  setInitData: actionCreator<InitDataLoader>(UnknownRoutePageAction.setInitData),
-};
+export const { UnknownRoutePageAction, UnknownRoutePageActionCreator } = defineActions('UnknownRoutePage', {
+  setInitData: payload<InitDataLoader>(),
+});

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
@@ -12,15 +12,14 @@ function initData(): Promise<void> {
 }
 
 // No connectivity subscription: with nothing to load there is nothing to reload when the network returns.
-function onInitState(_action: Action, ctx: EffectContext<UnknownRoutePageState>): void {
+function onInitState(_payload: unknown, ctx: EffectContext<UnknownRoutePageState>): void {
   ctx.dispatch(UnknownRoutePageActionCreator.setInitData(initData));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function onDispose(): void {}
 
-export const effects: EffectMap<UnknownRoutePageState> = {
-  ...buildCommonBodyEffect<UnknownRoutePageState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: onDispose,
-};
+export const effects = effectMap<UnknownRoutePageState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, onDispose);
+}, buildCommonBodyEffect<UnknownRoutePageState>());

@@ -1,23 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
-import {
-  buildCommonBodyReducer,
-  type InitDataLoader,
-} from '@/widget_kit/widgets/component/common_body_component';
-import { UnknownRoutePageAction } from './action';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
+import { buildCommonBodyReducer } from '@/widget_kit/widgets/component/common_body_component';
+import { UnknownRoutePageActionCreator } from './action';
 import type { UnknownRoutePageState } from './state';
 
-function onSave(state: UnknownRoutePageState): UnknownRoutePageState {
-  return state.clone();
-}
-
-function setInitData(state: UnknownRoutePageState, action: Action<InitDataLoader>): UnknownRoutePageState {
-  const next = state.clone();
-  if (action.payload) next.initData = action.payload;
-  return next;
-}
-
-export const reducers: ReducerMap<UnknownRoutePageState> = {
-  ...buildCommonBodyReducer<UnknownRoutePageState>(),
-  [UnknownRoutePageAction.save]: onSave,
-  [UnknownRoutePageAction.setInitData]: setInitData,
-};
+export const reducers = reducerMap<UnknownRoutePageState>((on) => {
+  on(UnknownRoutePageActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<UnknownRoutePageState>());

@@ -1,4 +1,5 @@
-import { directPageViews } from '@/common/app/route_pages';
+import { openRoute, openView } from '@/common/app/open_route';
+import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
 import { createFileOperator } from '@/common/util/file_operator';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
@@ -49,15 +50,14 @@ export async function launchAttachment(value: string): Promise<void> {
 
 /** The problem-asset page of an asset (the card's route). */
 export function openProblemAsset(context: RouterContext, assetId: string): void {
-  void RouterUtils.goToPageNamed(context, 'asset/problem_asset_page/page', { arguments: { assetId } });
+  void openRoute(context, 'asset/problem_asset_page/page', { assetId });
 }
 
 /** The plain problem-asset page (the plain card's), without a `superiorPush`; the route while it is absent. */
 export function openPlainProblemAsset(context: RouterContext, assetId: string): void {
-  const view = directPageViews.problemAssetPlainPage;
-  if (!view) {
+  if (!routeView('problemAssetPlainPage')) {
     openProblemAsset(context, assetId);
     return;
   }
-  void RouterUtils.goToPage(context, view({ id: assetId, superiorPush: null }));
+  void openView(context, 'problemAssetPlainPage', { id: assetId, superiorPush: null });
 }

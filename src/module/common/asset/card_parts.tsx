@@ -13,11 +13,6 @@ export const kEmpty = '- -';
 export const kLinkColor = '#1F7FF0';
 export const kDefaultTypeIcon = 'asset/common_images/icon_type_default.png';
 
-/** An asset id as the pages pass it on: text (the server's ids may come as numbers); empty when absent. */
-export function assetIdText(id: unknown): string {
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
-
 /** The value, or "- -" when it is absent or empty. */
 export function placeholder(text: string | null | undefined): string {
   return text === null || text === undefined || text === '' ? kEmpty : text;

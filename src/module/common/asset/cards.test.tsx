@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { directPageViews } from '@/common/app/route_pages';
 import { NativeFileOperator } from '@/common/util/file_operator';
-import { RouterUtils } from '@/common/util/router_utils';
+import { Navigator } from '@/redux';
 import type { FakePlatform } from '@/platform';
 import { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { startRepositories, SERVER_HOST } from '@/test_support/repositories';
@@ -56,7 +56,7 @@ describe('PointInfoWidget', () => {
   it('opens the plain problem-asset page without "superiorPush", and an attachment in the browser', async () => {
     const problemPage = vi.fn(() => <p>problem</p>);
     directPageViews.problemAssetPlainPage = problemPage;
-    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     render(<PointInfoWidget asset={kAsset} isExpand />);
     fireEvent.click(screen.getByText('问题资产'));
     expect(problemPage).toHaveBeenCalledWith({ id: 'A1', superiorPush: null });

@@ -15,4 +15,3 @@ export {
   navigateToAsset,
   statusBannerPicture,
 } from './asset_detail_parts';
-export { assetIdText } from './card_parts';

@@ -1,9 +1,9 @@
+import { idText } from '@/module/common/model/id_text';
 import { useState } from 'react';
 import { useNavigator } from '@/redux';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { launchAttachment, openPlainProblemAsset, seeImages } from './card_actions';
 import { AssetCard } from './asset_card';
-import { assetIdText } from './card_parts';
 import { openLinkedCaseList } from './linked_case';
 
 export interface PointInfoWidgetProps {
@@ -29,7 +29,7 @@ export function PointInfoWidget({
   const [open, setOpen] = useState(isExpand);
   if (!asset) return null;
   const context = { navigator };
-  const id = assetIdText(asset.id);
+  const id = idText(asset.id) ?? '';
   return (
     <AssetCard
       asset={asset}

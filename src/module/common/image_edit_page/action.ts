@@ -1,31 +1,11 @@
-import { createAction, type Action } from '@/redux';
+import { defineActions, none, payload } from '@/redux';
 import type { InitDataLoader } from '@/widget_kit';
 
-export const ImageEditAction = {
+export const { ImageEditAction, ImageEditActionCreator } = defineActions('ImageEdit', {
   /** Stores the settings loader (reducer). */
-  setInitData: 'ImageEditAction.setInitData',
+  setInitData: payload<InitDataLoader>(),
   /** "编辑水印" (effect). */
-  onConfigBtnClick: 'ImageEditAction.onConfigBtnClick',
+  onConfigBtnClick: none,
   /** "保存" (effect). */
-  saveImage: 'ImageEditAction.saveImage',
-  /** Redraws after fields were written in place (reducer). */
-  save: 'ImageEditAction.save',
-} as const;
-
-export class ImageEditActionCreator {
-  static setInitData(loader: InitDataLoader): Action<InitDataLoader> {
-    return createAction(ImageEditAction.setInitData, loader);
-  }
-
-  static onConfigBtnClick(): Action {
-    return createAction(ImageEditAction.onConfigBtnClick);
-  }
-
-  static saveImage(): Action {
-    return createAction(ImageEditAction.saveImage);
-  }
-
-  static save(): Action {
-    return createAction(ImageEditAction.save);
-  }
-}
+  saveImage: none,
+});

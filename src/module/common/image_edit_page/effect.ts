@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { createBaseFileOperator } from '@/common/util/file_operator';
@@ -14,7 +14,7 @@ import {
   showProgressAction,
 } from '@/widget_kit';
 import { showWaterMarkConfigDialog } from './components/water_mark_config_widget';
-import { ImageEditAction, ImageEditActionCreator } from './action';
+import { ImageEditActionCreator } from './action';
 import type { ImageEditState } from './state';
 import { watermarkLines } from './watermark';
 import { watermarkLayout } from './watermark_layout';
@@ -30,10 +30,10 @@ async function loadSettings(ctx: Ctx): Promise<void> {
   if (!list) throw new Error(Utils.getLocale().getDataFailed);
   // [1]
   ctx.state.configList = list.filter((c): c is WaterMarkConfigInfoModel => c !== null);
-  ctx.dispatch(ImageEditActionCreator.save());
+  ctx.commit();
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(ImageEditActionCreator.setInitData(() => loadSettings(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -56,11 +56,11 @@ const saveSettings = guardWrite(async (settings: readonly WaterMarkConfigInfoMod
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 });
 
-function onConfigBtnClick(_action: Action, ctx: Ctx): void {
+function onConfigBtnClick(_payload: unknown, ctx: Ctx): void {
   showWaterMarkConfigDialog(ctx.navigator, ctx.state.configList, ctx.state.description, (list, text) => {
     ctx.state.configList = list;
     ctx.state.description = text;
-    ctx.dispatch(ImageEditActionCreator.save());
+    ctx.commit();
     void saveSettings(list, ctx);
   });
 }
@@ -71,7 +71,7 @@ function themeBackgroundColor(): string {
 }
 
 // [4]
-const onSaveImage = guardWrite(async (_action: Action, ctx: Ctx) => {
+const onSaveImage = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   ctx.dispatch(showProgressAction);
   const { image, configList, description } = ctx.state;
   const lines = watermarkLines(configList, description, GlobalStore.store.getState().location);
@@ -93,13 +93,12 @@ const onSaveImage = guardWrite(async (_action: Action, ctx: Ctx) => {
   ctx.route?.close(path);
 });
 
-export const effects: EffectMap<ImageEditState> = {
-  ...buildCommonBodyEffect<ImageEditState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [ImageEditAction.onConfigBtnClick]: onConfigBtnClick,
-  [ImageEditAction.saveImage]: onSaveImage,
-};
+export const effects = effectMap<ImageEditState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(ImageEditActionCreator.onConfigBtnClick, onConfigBtnClick);
+  on(ImageEditActionCreator.saveImage, onSaveImage);
+}, buildCommonBodyEffect<ImageEditState>());
 
 // [1] In the server's order: each line follows its setting's key, not its position.
 // [2] One save at a time; the page's choice is already shown while it runs.

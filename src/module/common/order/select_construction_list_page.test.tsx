@@ -52,10 +52,11 @@ async function open(list: ConstructionModel[] | null = chosen()) {
   return opened;
 }
 
-type Step = [name: string, action: 'plus' | 'minus' | 'type', text?: string];
+type Step = [name: string, action: 'plus' | 'minus' | 'type' | 'leave', text?: string];
 
 function run([name, action, text]: Step) {
   if (action === 'type') fireEvent.change(boxOf(name), { target: { value: text } });
+  else if (action === 'leave') fireEvent.blur(boxOf(name));
   else fireEvent.click(rowOf(name).getByRole('button', { name: action === 'plus' ? '增加' : '减少' }));
 }
 
@@ -174,6 +175,8 @@ describe('stepper and selection steps', () => {
       steps: [
         ['光缆接头盒安装', 'type', '2a'],
         ['光缆接头盒安装', 'type', '1.5'],
+        // The refused text shows until the box is left.
+        ['光缆接头盒安装', 'leave'],
       ],
       shows: ['光缆接头盒安装', '2'],
       kinds: 2,

@@ -25,27 +25,26 @@ function answer(path: string, data: unknown, method: 'post' | 'get' = 'post') {
 }
 
 type Call = () => Promise<unknown>;
-const p = Repo.paths;
 
 describe('AssetRepository requests', () => {
   const assetJson = JSON.stringify({ id: 'A001', name: '新名' });
   it.each<[string, Call, string, string, 'form' | 'json' | 'query', string]>([
-    ['getPointList', () => Repo.getPointList({ name: '杆', pageNo: 1, pageSize: 10 }, null, null, ctx), p.getPointList, 'POST', 'form', 'name=%E6%9D%86&pageNo=1&pageSize=10'],
-    ['getAssetListDistanceSortedPage', () => Repo.getAssetListDistanceSortedPage({ status: '', latitude: '30.1', longitude: '120.1', resourceName: '', pageNo: 1, pageSize: 10 }, null, null, ctx), p.getAssetListDistanceSortedPage, 'POST', 'form', 'status=&latitude=30.1&longitude=120.1&resourceName=&pageNo=1&pageSize=10'],
-    ['getAssetListDistanceSorted', () => Repo.getAssetListDistanceSorted({ resourceName: '杆', latitude: 30.2, longitude: 120.1 }, null, null, ctx), p.getAssetListDistanceSorted, 'POST', 'form', 'resourceName=%E6%9D%86&latitude=30.2&longitude=120.1'],
-    ['getNearbyPointList', () => Repo.getNearbyPointList({ resourceName: '', latitude: 30.2, longitude: 120.1 }, null, null, ctx), p.getNearbyPointList, 'POST', 'form', 'resourceName=&latitude=30.2&longitude=120.1'],
+    ['getPointList', () => Repo.getPointList({ name: '杆', pageNo: 1, pageSize: 10 }, null, null, ctx), Repo.getPointList.path, 'POST', 'form', 'name=%E6%9D%86&pageNo=1&pageSize=10'],
+    ['getAssetListDistanceSortedPage', () => Repo.getAssetListDistanceSortedPage({ status: '', latitude: '30.1', longitude: '120.1', resourceName: '', pageNo: 1, pageSize: 10 }, null, null, ctx), Repo.getAssetListDistanceSortedPage.path, 'POST', 'form', 'status=&latitude=30.1&longitude=120.1&resourceName=&pageNo=1&pageSize=10'],
+    ['getAssetListDistanceSorted', () => Repo.getAssetListDistanceSorted({ resourceName: '杆', latitude: 30.2, longitude: 120.1 }, null, null, ctx), Repo.getAssetListDistanceSorted.path, 'POST', 'form', 'resourceName=%E6%9D%86&latitude=30.2&longitude=120.1'],
+    ['getNearbyPointList', () => Repo.getNearbyPointList({ resourceName: '', latitude: 30.2, longitude: 120.1 }, null, null, ctx), Repo.getNearbyPointList.path, 'POST', 'form', 'resourceName=&latitude=30.2&longitude=120.1'],
     ['getPointDetail', () => Repo.getPointDetail({ resourceId: 'A001', superiorPush: 3 }, null, null, ctx), '/order/mobile/resourceInventory/v4/getResourceDetail', 'POST', 'form', 'resourceId=A001&superiorPush=3'],
     ['getPointDetailMap', () => Repo.getPointDetailMap({ resourceId: 'A001', superiorPush: 3 }, null, null, ctx), '/order/mobile/resourceInventory/v4/getResourceDetail', 'POST', 'form', 'resourceId=A001&superiorPush=3'],
     ['getProblemAssetDetail', () => Repo.getProblemAssetDetail({ resourceId: 'A005' }, null, null, ctx), '/order/mobile/resourceInventory/v4/getResourceDetail', 'POST', 'form', 'resourceId=A005'],
-    ['getPatrolAssetsInfo', () => Repo.getPatrolAssetsInfo({ foreignId: 'PF001', dataSource: 1, longitude: null, latitude: 30.2 }, null, null, ctx), p.getPatrolAssetsInfo, 'POST', 'json', '{"foreignId":"PF001","dataSource":1,"longitude":null,"latitude":30.2}'],
-    ['getProblemOrderHistory', () => Repo.getProblemOrderHistory({ resourceId: 'A005', pageNo: 2, pageSize: 10 }, null, null, ctx), p.getProblemOrderHistory, 'POST', 'form', 'resourceId=A005&pageNo=2&pageSize=10'],
-    ['closeProblemAsset', () => Repo.closeProblemAsset({ resourceId: 'A005' }, null, null, ctx).catch(() => null), p.closeProblemAsset, 'POST', 'form', 'resourceId=A005'],
-    ['savePointAttributes', () => Repo.savePointAttributes(assetJson, null, null, ctx), p.savePointAttributes, 'POST', 'json', assetJson],
-    ['patrolModifyResource', () => Repo.patrolModifyResource(assetJson, null, null, ctx).catch(() => null), p.patrolModifyResource, 'POST', 'json', assetJson],
-    ['getResourceArchives', () => Repo.getResourceArchives({ resourceId: 'A001' }, null, null, ctx), p.getResourceArchives, 'POST', 'form', 'resourceId=A001'],
-    ['modifyResourceArchives', () => Repo.modifyResourceArchives('{"resourceId":"A001","orderId":null,"valueParams":[]}', null, null, ctx), p.modifyResourceArchives, 'POST', 'json', '{"resourceId":"A001","orderId":null,"valueParams":[]}'],
-    ['getResourceTypeList', () => Repo.getResourceTypeList(null, null, ctx), p.getResourceTypeList, 'POST', 'form', ''],
-    ['getAreaTreeVo', () => Repo.getAreaTreeVo(null, null, ctx), p.getAreaTreeVo, 'GET', 'query', ''],
+    ['getPatrolAssetsInfo', () => Repo.getPatrolAssetsInfo({ foreignId: 'PF001', dataSource: 1, longitude: null, latitude: 30.2 }, null, null, ctx), Repo.getPatrolAssetsInfo.path, 'POST', 'json', '{"foreignId":"PF001","dataSource":1,"longitude":null,"latitude":30.2}'],
+    ['getProblemOrderHistory', () => Repo.getProblemOrderHistory({ resourceId: 'A005', pageNo: 2, pageSize: 10 }, null, null, ctx), Repo.getProblemOrderHistory.path, 'POST', 'form', 'resourceId=A005&pageNo=2&pageSize=10'],
+    ['closeProblemAsset', () => Repo.closeProblemAsset({ resourceId: 'A005' }, null, null, ctx).catch(() => null), Repo.closeProblemAsset.path, 'POST', 'form', 'resourceId=A005'],
+    ['savePointAttributes', () => Repo.savePointAttributes(assetJson, null, null, ctx), Repo.savePointAttributes.path, 'POST', 'json', assetJson],
+    ['patrolModifyResource', () => Repo.patrolModifyResource(assetJson, null, null, ctx).catch(() => null), Repo.patrolModifyResource.path, 'POST', 'json', assetJson],
+    ['getResourceArchives', () => Repo.getResourceArchives({ resourceId: 'A001' }, null, null, ctx), Repo.getResourceArchives.path, 'POST', 'form', 'resourceId=A001'],
+    ['modifyResourceArchives', () => Repo.modifyResourceArchives('{"resourceId":"A001","orderId":null,"valueParams":[]}', null, null, ctx), Repo.modifyResourceArchives.path, 'POST', 'json', '{"resourceId":"A001","orderId":null,"valueParams":[]}'],
+    ['getResourceTypeList', () => Repo.getResourceTypeList(null, null, ctx), Repo.getResourceTypeList.path, 'POST', 'form', ''],
+    ['getAreaTreeVo', () => Repo.getAreaTreeVo(null, null, ctx), Repo.getAreaTreeVo.path, 'GET', 'query', ''],
   ])('%s sends to its path with its method and body', async (_name, call, path, method, body, sentBody) => {
     const sent = recordRequests();
     await call();
@@ -79,8 +78,8 @@ describe('AssetRepository answers', () => {
   });
 
   it.each([
-    ['getNearbyPointList', p.getNearbyPointList],
-    ['getAssetListDistanceSorted', p.getAssetListDistanceSorted],
+    ['getNearbyPointList', Repo.getNearbyPointList.path],
+    ['getAssetListDistanceSorted', Repo.getAssetListDistanceSorted.path],
   ] as const)('%s makes a page without total of a bare array, null rows kept', async (name, path) => {
     answer(path, [{ id: 'A1' }, null]);
     const page = await Repo[name]({}, null, null, ctx);
@@ -93,17 +92,22 @@ describe('AssetRepository answers', () => {
   });
 
   it('fails a bare-array request that answers an object', async () => {
-    answer(p.getNearbyPointList, { rows: [] });
+    answer(Repo.getNearbyPointList.path, { rows: [] });
     await expect(Repo.getNearbyPointList({}, null, null, ctx)).rejects.toBeInstanceOf(ErrorModel);
   });
 
   it.each([
-    ['getResourceTypeList', () => Repo.getResourceTypeList(null, null, ctx), p.getResourceTypeList, 'post'],
-    ['getAreaTreeVo', () => Repo.getAreaTreeVo(null, null, ctx), p.getAreaTreeVo, 'get'],
+    [
+      'getResourceTypeList',
+      () => Repo.getResourceTypeList(null, null, ctx),
+      Repo.getResourceTypeList.path,
+      'post',
+    ],
+    ['getAreaTreeVo', () => Repo.getAreaTreeVo(null, null, ctx), Repo.getAreaTreeVo.path, 'get'],
     [
       'getResourceArchives',
       () => Repo.getResourceArchives({}, null, null, ctx),
-      p.getResourceArchives,
+      Repo.getResourceArchives.path,
       'post',
     ],
   ] as const)('%s answers null, not an empty list, for no data', async (_n, call, path, method) => {

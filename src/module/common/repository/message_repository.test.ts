@@ -1,9 +1,13 @@
+import { http } from 'msw';
 import { useMockServer } from '@mock/node';
+import { api, ok } from '@mock/server';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import { MessageRepository } from './message_repository';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 
-useMockServer();
+const server = useMockServer();
+afterEach(() => setDebugPrint(debugPrintInReleaseMode));
 const ctx = {};
 
 describe('notices and the unread count', () => {
@@ -12,7 +16,7 @@ describe('notices and the unread count', () => {
     const sent = recordRequests();
     const first = await MessageRepository.getSystemAnnouncementList(null, null, ctx);
     expect(first!.every((notice) => notice instanceof SystemAnnouncementModel)).toBe(true);
-    const [a, b] = first!.map((notice) => notice!.id);
+    const [a, b] = first!.map((notice) => notice.id);
 
     await MessageRepository.getSystemAnnouncementDetailById({ id: a }, null, null, ctx);
     expect(sent[1]).toMatchObject({ method: 'GET', body: '' });
@@ -23,10 +27,32 @@ describe('notices and the unread count', () => {
     await expect(MessageRepository.getSystemAnnouncementList(null, null, ctx)).resolves.toEqual([]);
   });
 
+  it('reads notice ids of any kind as sent; an unreadable notice is left out and logged, never the rest', async () => {
+    await startRepositories('1001');
+    const lines: string[] = [];
+    setDebugPrint((message) => lines.push(String(message)));
+    server.use(
+      http.post(api('/portal/mobile/notice/v4/getUserNoticeList'), () =>
+        ok([
+          { id: 301, title: '停电通知', content: '<p>甲</p>', publishTime: 1 },
+          { id: 'N2', title: 7, content: '<p>乙</p>', publishTime: 2 },
+          null,
+          { id: 'N3', title: '检修', content: '<p>丙</p>', publishTime: 3 },
+        ]),
+      ),
+    );
+    const notices = await MessageRepository.getSystemAnnouncementList(null, null, ctx);
+    expect(notices!.map((notice) => notice.id)).toEqual([301, 'N3']);
+    expect(lines.join('\n')).toMatch(
+      /getUserNoticeList: record 1 left out: .*title.*expected text, got number/,
+    );
+    expect(lines.join('\n')).not.toContain('乙');
+  });
+
   it('closing a notice of one user leaves it for another', async () => {
     await startRepositories('1001');
     const [notice] = (await MessageRepository.getSystemAnnouncementList(null, null, ctx))!;
-    await MessageRepository.closeUserNoticeById({ id: notice!.id }, null, null, ctx);
+    await MessageRepository.closeUserNoticeById({ id: notice.id }, null, null, ctx);
     await startRepositories('1002');
     await expect(MessageRepository.getSystemAnnouncementList(null, null, ctx)).resolves.toHaveLength(2);
   });

@@ -1,6 +1,8 @@
 import {
   BusinessApi,
   CommonApi,
+  endpoint,
+  readers,
   type JsonParser,
   type OnError,
   type OnSuccess,
@@ -10,12 +12,11 @@ import { platform } from '@/platform';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { CommonUtils } from '@/common/util/common_utils';
-import { asJsonList, asJsonObject, JsonReadError, type JsonValue } from '@/framework/util/json_reader';
+import { JsonReadError } from '@/framework/util/json_reader';
 import { DictionaryModel } from '@/module/common/model/dictionary_model';
 import { FileInfoModel } from '@/module/common/model/file_info_model';
 import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
 
-const kJsonContentType = 'application/json;charset=UTF-8';
 const kAppStoreSendTimeoutMs = 3000;
 
 function urlOf(key: string, fallback: string): string {
@@ -61,7 +62,7 @@ export class SystemRepository {
       urlOf('map_key_upload_file_url', '/portal/mobile/file/v4/fileUpload'),
       {
         onSendProgress: options.onSendProgress,
-        onParseJson: (data) => FileInfoModel.fromJson(asJsonObject(data, 'data')),
+        onParseJson: readers.model(FileInfoModel),
       },
     );
   }
@@ -88,95 +89,41 @@ export class SystemRepository {
   }
 
   /** A server dictionary by its code (`params`: {"code": ...}); no data gives null, not an empty list. */
-  static getDictionaryList(
-    params: { code: string },
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<(DictionaryModel | null)[] | null> {
-    return BusinessApi.requestData(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/portal/mobile/system/v4/getEnumList',
-      {
-        httpMethod: 'get',
-        isQuery: true,
-        onParseJson: (data) =>
-          asJsonList(data, 'data').map((item) =>
-            item === null ? null : DictionaryModel.fromJson(asJsonObject(item, 'data')),
-          ),
-      },
-    );
-  }
+  static getDictionaryList = endpoint({
+    path: '/portal/mobile/system/v4/getEnumList',
+    body: 'query',
+    params: (p: { code: string }) => p,
+    read: readers.modelList(DictionaryModel),
+  });
 
-  static getWaterMarkConfigInfo(
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<readonly (WaterMarkConfigInfoModel | null)[] | null> {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/watermarkSetting/v4/getWatermarkSetting',
-      {
-        httpMethod: 'get',
-        onParseJson: (data) =>
-          Object.freeze(
-            asJsonList(data, 'data').map((item) =>
-              item === null ? null : WaterMarkConfigInfoModel.fromJson(asJsonObject(item, 'data')),
-            ),
-          ),
-      },
-    );
-  }
+  static getWaterMarkConfigInfo = endpoint({
+    path: '/order/mobile/watermarkSetting/v4/getWatermarkSetting',
+    method: 'GET',
+    body: 'none',
+    read: (data): readonly (WaterMarkConfigInfoModel | null)[] =>
+      Object.freeze(readers.modelList(WaterMarkConfigInfoModel)(data)),
+  });
 
   /** Saves the settings as one JSON list. */
-  static saveWaterMarkConfigInfo(
-    settings: readonly WaterMarkConfigInfoModel[],
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    const body = JSON.stringify(settings.map((setting) => setting.toJson()));
-    return BusinessApi.requestData(
-      body,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/watermarkSetting/v4/updateWatermarkSetting',
-      {
-        contentType: kJsonContentType,
-        onParseJson: (data) => data as JsonValue,
-      },
-    );
-  }
+  static saveWaterMarkConfigInfo = endpoint({
+    path: '/order/mobile/watermarkSetting/v4/updateWatermarkSetting',
+    body: 'json',
+    params: (settings: readonly WaterMarkConfigInfoModel[]) =>
+      JSON.stringify(settings.map((setting) => setting.toJson())),
+    read: readers.raw,
+  });
 
   /** The server's network type (3: intranet). */
-  static getNetType(
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<number | null> {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/portal/mobile/mapModule/v4/getNetType',
-      {
-        httpMethod: 'get',
-        onParseJson: (data) => {
-          if (typeof data !== 'number' || !Number.isInteger(data))
-            throw new JsonReadError('"data": expected an integer');
-          return data;
-        },
-      },
-    );
-  }
+  static getNetType = endpoint({
+    path: '/portal/mobile/mapModule/v4/getNetType',
+    method: 'GET',
+    body: 'none',
+    read: (data) => {
+      if (typeof data !== 'number' || !Number.isInteger(data))
+        throw new JsonReadError('"data": expected an integer');
+      return data;
+    },
+  });
 
   /**
    * The newest app version the server offers. `parse` reads the version record (the update check's model);

@@ -1,68 +1,63 @@
-import { BusinessApi, type OnError, type OnSuccess, type RequestOption } from '@/framework/data/http';
+import {
+  BusinessApi,
+  endpoint,
+  readers,
+  type OnError,
+  type OnSuccess,
+  type RequestOption,
+} from '@/framework/data/http';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { passwordDigest } from '@/common/util/password_digest';
-import { asJsonObject, JsonReadError, type JsonValue } from '@/framework/util/json_reader';
+import { JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { UserModel } from '@/module/common/model/user_model';
 import { NameListModel } from '@/module/common/model/name_list_model';
 
 const kChangePasswordUrlKey = 'map_key_change_password_url';
 const kDefaultChangePasswordPath = '/portal/mobile/user/v4/modifyUserPassword';
 
-function readUser(data: unknown): UserModel {
-  return UserModel.fromJson(asJsonObject(data, 'data'));
-}
-
 function readToken(data: unknown): string {
   if (typeof data !== 'string') throw new JsonReadError('"data": expected the sign-in token as text');
   return data;
 }
 
-const rawData = (data: unknown): JsonValue => data as JsonValue;
+const logout = endpoint({ path: '/portal/mobile/system/v4/logout', body: 'none', read: readers.raw });
+const resetUserPassword = endpoint({
+  path: '/portal/mobile/user/v4/resetUserPassword',
+  body: 'form',
+  params: (p: { code: string; newPassword: string; accountName: string }) => p,
+  read: readers.raw,
+});
 
 /** Requests about the signed-in user. Every password leaves the phone as its digest. */
 export class UserRepository {
   /** `params`: "accountName" and "password" (already the digest). Gives the sign-in token. */
-  static login(
-    params: { accountName: string; password: string },
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<string | null> {
-    return BusinessApi.requestData(params, onError, onSuccess, context, '/portal/mobile/system/v4/login', {
-      onParseJson: readToken,
-    });
-  }
+  static login = endpoint({
+    path: '/portal/mobile/system/v4/login',
+    body: 'form',
+    params: (p: { accountName: string; password: string }) => p,
+    read: readToken,
+  });
 
   /** Signs in again with the stored token. */
-  static autoLogin(
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<UserModel | null> {
-    return BusinessApi.requestData(null, onError, onSuccess, context, '/portal/mobile/system/v4/autoLogin', {
-      onParseJson: readUser,
-    });
-  }
+  static autoLogin = endpoint({
+    path: '/portal/mobile/system/v4/autoLogin',
+    body: 'none',
+    read: readers.model(UserModel),
+  });
 
   /** Ends the server session; the caller's options (time-outs) pass through. */
   static logout(context: BuildContext | null, option?: RequestOption | null): Promise<JsonValue | null> {
-    return BusinessApi.requestData(null, null, null, context, '/portal/mobile/system/v4/logout', {
-      option,
-      onParseJson: rawData,
-    });
+    return logout.request({ context, option });
   }
 
-  static getUserInfo(
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<UserModel | null> {
-    return BusinessApi.requestData(null, onError, onSuccess, context, '/portal/mobile/user/v4/getUserInfo', {
-      onParseJson: readUser,
-    });
-  }
+  static getUserInfo = endpoint({
+    path: '/portal/mobile/user/v4/getUserInfo',
+    body: 'none',
+    read: readers.model(UserModel),
+  });
 
+  /** The path may be configured, so it is read at each call. */
   static changePassword(
     oldPassword: string,
     newPassword: string,
@@ -77,7 +72,7 @@ export class UserRepository {
       newPassword: passwordDigest(newPassword),
       accountName,
     };
-    return BusinessApi.requestData(params, onError, onSuccess, context, url, { onParseJson: rawData });
+    return BusinessApi.requestData(params, onError, onSuccess, context, url, { onParseJson: readers.raw });
   }
 
   /** Sets a new password with the verification code sent to the account's phone. */
@@ -90,53 +85,23 @@ export class UserRepository {
     context: BuildContext | null,
   ): Promise<JsonValue | null> {
     const params = { code, newPassword: passwordDigest(newPassword), accountName };
-    return BusinessApi.requestData(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/portal/mobile/user/v4/resetUserPassword',
-      {
-        onParseJson: rawData,
-      },
-    );
+    return resetUserPassword(params, onError, onSuccess, context);
   }
 
   /** `params`: "head" (the uploaded file id) and "id" (the user id). */
-  static updateUserHeaderInfo(
-    params: { head: string | null; id: JsonValue },
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<JsonValue | null> {
-    return BusinessApi.requestData(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/portal/mobile/user/v4/appModifyUser',
-      {
-        onParseJson: rawData,
-      },
-    );
-  }
+  static updateUserHeaderInfo = endpoint({
+    path: '/portal/mobile/user/v4/appModifyUser',
+    body: 'form',
+    params: (p: { head: string | null; id: JsonValue }) => p,
+    read: readers.raw,
+  });
 
   /** `params`: "pageNo", "pageSize", "userName", "roleCode". */
-  static getUserListByRoleCode(
-    params: { pageNo: number; pageSize: number; userName?: string | null; roleCode?: string | null },
-    onError: OnError | null,
-    onSuccess: OnSuccess | null,
-    context: BuildContext | null,
-  ): Promise<NameListModel | null> {
-    return BusinessApi.requestData(
-      params,
-      onError,
-      onSuccess,
-      context,
-      '/portal/mobile/user/v4/getUserListByRoleCode',
-      {
-        onParseJson: (data) => NameListModel.fromJson(asJsonObject(data, 'data')),
-      },
-    );
-  }
+  static getUserListByRoleCode = endpoint({
+    path: '/portal/mobile/user/v4/getUserListByRoleCode',
+    body: 'form',
+    params: (p: { pageNo: number; pageSize: number; userName?: string | null; roleCode?: string | null }) =>
+      p,
+    read: readers.model(NameListModel),
+  });
 }

@@ -1,11 +1,11 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { DownLoadUtils } from '@/common/util/download_utils';
 import { ProviderUtils } from '@/common/util/provider_utils';
 import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { TestDownLoadAction, TestDownLoadActionCreator } from './action';
+import { TestDownLoadActionCreator } from './action';
 import type { TestDownLoadState } from './state';
 
 type Ctx = EffectContext<TestDownLoadState>;
@@ -30,13 +30,13 @@ export const unpackTargets = {
   miniamap: () => `${root()}/miniamap/`,
 };
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(TestDownLoadActionCreator.setInitData(() => Promise.resolve()));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-async function downLoadData(_action: Action, ctx: Ctx): Promise<void> {
+async function downLoadData(_payload: unknown, ctx: Ctx): Promise<void> {
   await DownLoadUtils.downLoad(
     downloadFolder(),
     kSampleArchiveUrl,
@@ -59,20 +59,19 @@ async function onGetFolderClick(): Promise<void> {
   for (const entry of entries ?? []) debugPrint(JSON.stringify(entry));
 }
 
-export const effects: EffectMap<TestDownLoadState> = {
-  ...buildCommonBodyEffect<TestDownLoadState>(),
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [TestDownLoadAction.downLoadData]: downLoadData,
-  [TestDownLoadAction.onDecompressClick]: () => unpackTo(unpackTargets.amap()),
-  [TestDownLoadAction.onMiNiAmap]: async () => {
+export const effects = effectMap<TestDownLoadState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(TestDownLoadActionCreator.downLoadData, downLoadData);
+  on(TestDownLoadActionCreator.onDecompressClick, () => unpackTo(unpackTargets.amap()));
+  on(TestDownLoadActionCreator.onMiNiAmap, async () => {
     // The answer does not stop the unpack.
     await ProviderUtils.checkPermission();
     await unpackTo(unpackTargets.miniamap());
-  },
-  [TestDownLoadAction.onGetFolderClick]: onGetFolderClick,
+  });
+  on(TestDownLoadActionCreator.onGetFolderClick, onGetFolderClick);
   // A browser cannot see other apps: the check reports honestly that it found none.
-  [TestDownLoadAction.onAPPInstallClick]: async () => {
+  on(TestDownLoadActionCreator.onAPPInstallClick, async () => {
     showToast((await ProviderUtils.isInstallation()) ? '成功' : '失败');
-  },
-};
+  });
+}, buildCommonBodyEffect<TestDownLoadState>());

@@ -1,14 +1,9 @@
-import type { Action, ReducerMap } from '@/redux';
-import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
-import { TestDownLoadAction } from './action';
+import { reducerMap } from '@/redux';
+import { storeInitData } from '@/module/common/init_data_reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
+import { TestDownLoadActionCreator } from './action';
 import type { TestDownLoadState } from './state';
 
-export const reducers: ReducerMap<TestDownLoadState> = {
-  ...buildCommonBodyReducer<TestDownLoadState>(),
-  [TestDownLoadAction.setInitData]: (s, action: Action<InitDataLoader>) => {
-    const next = s.clone();
-    if (action.payload) next.initData = action.payload;
-    return next;
-  },
-  [TestDownLoadAction.save]: (s) => s.clone(),
-};
+export const reducers = reducerMap<TestDownLoadState>((on) => {
+  on(TestDownLoadActionCreator.setInitData, storeInitData);
+}, buildCommonBodyReducer<TestDownLoadState>());

@@ -1,21 +1,26 @@
-import type { Action, EffectContext, EffectMap } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { TextUtils } from '@/common/util/text_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { LoginRepository } from '../repository/login_repository';
-import { FindPasswordAction, FindPasswordActionCreator, type VerifyCodePayload } from './action';
+import { FindPasswordActionCreator, type VerifyCodePayload } from './action';
 import type { FindPasswordState } from './state';
 
 type Ctx = EffectContext<FindPasswordState>;
 
 const strings = () => Utils.getLocale();
 
-async function _getVerificationCode(action: Action<string>, ctx: Ctx): Promise<void> {
-  const phone = action.payload;
+/** What the page's fields show: the code field always holds the verified code (empty until one is). */
+function publish(ctx: Ctx): void {
+  ctx.state.codeController.text = ctx.state.verificationCode;
+  ctx.commit();
+}
+
+async function _getVerificationCode(phone: string, ctx: Ctx): Promise<void> {
   if (!TextUtils.isNotEmpty(phone)) {
     showToast(strings().pleaseInputPhoneAccount);
     return;
@@ -29,12 +34,9 @@ async function _getVerificationCode(action: Action<string>, ctx: Ctx): Promise<v
     },
     () => {
       // The count-down starts for a code the server confirmed, never for a mere tap.
-      ctx.dispatch(
-        FindPasswordActionCreator.save({
-          isStartCountDown: true,
-          codeRequestCount: ctx.state.codeRequestCount + 1,
-        }),
-      );
+      ctx.state.isStartCountDown = true;
+      ctx.state.codeRequestCount += 1;
+      publish(ctx);
     },
     ctx,
   ).then(
@@ -44,9 +46,7 @@ async function _getVerificationCode(action: Action<string>, ctx: Ctx): Promise<v
   if (sent) ctx.dispatch(hideProgressAction);
 }
 
-async function _verifyCode(action: Action<VerifyCodePayload>, ctx: Ctx): Promise<void> {
-  const phoneNumber = action.payload?.phoneNumber ?? '';
-  const code = action.payload?.code ?? '';
+async function _verifyCode({ phoneNumber, code }: VerifyCodePayload, ctx: Ctx): Promise<void> {
   if (phoneNumber === '') {
     showToast(strings().pleaseInputPhoneAccount);
     return;
@@ -69,16 +69,14 @@ async function _verifyCode(action: Action<VerifyCodePayload>, ctx: Ctx): Promise
     () => false,
   );
   if (!verified) return;
-  ctx.dispatch(FindPasswordActionCreator.save({ verificationCode: code }));
+  ctx.state.verificationCode = code;
+  publish(ctx);
   ctx.dispatch(hideProgressAction);
   // This page stays below, with its fields, in case the user comes back.
-  void RouterUtils.goToPageNamed(ctx, 'login/ModifyPasswordPage', {
-    arguments: { code, phoneNumber, mode: ModifyPasswordMode.forget },
-  });
+  void openRoute(ctx, 'login/ModifyPasswordPage', { code, phoneNumber, mode: ModifyPasswordMode.forget });
 }
 
-export const effects: EffectMap<FindPasswordState> = {
-  [FindPasswordAction.getVerificationCode]: guardWrite(_getVerificationCode),
-  [FindPasswordAction.verifyCode]: guardWrite(_verifyCode),
-  ...buildCommonBodyEffect<FindPasswordState>(),
-};
+export const effects = effectMap<FindPasswordState>((on) => {
+  on(FindPasswordActionCreator.getVerificationCode, guardWrite(_getVerificationCode));
+  on(FindPasswordActionCreator.verifyCode, guardWrite(_verifyCode));
+}, buildCommonBodyEffect<FindPasswordState>());

@@ -9,12 +9,13 @@ import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { passwordDigest } from '@/common/util/password_digest';
 import { Utils } from '@/common/util/utils';
+import { UserModel } from '@/module/common/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PageTransitionType } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage } from '../signed_in';
-import { goToModifyIpAction, LoginActionCreator, logoPressedAction } from './action';
+import { LoginActionCreator } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type LoginState } from './state';
@@ -96,7 +97,7 @@ it('logo taps: the "设置" entry shown, hidden for three taps, then shown for g
   const store = await open();
   const shown = [store.getState().showSettingIp];
   for (let tap = 1; tap <= 5; tap++) {
-    store.dispatch(logoPressedAction);
+    store.dispatch(LoginActionCreator.logoPressed());
     shown.push(store.getState().showSettingIp);
   }
   expect(shown).toEqual([true, false, false, false, true, true]);
@@ -112,7 +113,7 @@ it('the agreement tick toggles', async () => {
 });
 
 it.each([
-  [goToModifyIpAction, 'login/ModifyIpPage', undefined],
+  [LoginActionCreator.goToModifyIp(), 'login/ModifyIpPage', undefined],
   [LoginActionCreator.goToFindPassword(), 'login/FindPasswordPage', undefined],
   [
     LoginActionCreator.onPrivacyPolicyClick(),
@@ -148,7 +149,7 @@ describe('the sign-in checks', () => {
   ])('%s: toasts and sends nothing', async (_name, tick, username, password, toast) => {
     const store = tick ? await agreed() : await open();
     const sent = recordRequests();
-    await run(store, LoginActionCreator.login(username, password));
+    await run(store, LoginActionCreator.onLoginPressed(username, password));
     expect(Toast.current?.message).toBe(toast);
     expect(sent).toEqual([]);
     expect(await fake.preferences.get('local_storage_key_user_name')).toBeNull();
@@ -158,7 +159,7 @@ describe('the sign-in checks', () => {
     vi.spyOn(Utils, 'showPersonalInfoProtect').mockResolvedValueOnce(false);
     const store = await agreed();
     const sent = recordRequests();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(Toast.current).toBeNull();
     expect(sent).toEqual([]);
   });
@@ -170,7 +171,7 @@ describe('signing in', () => {
     const sent = recordRequests();
     const progress: boolean[] = [];
     store.subscribe(() => progress.push(store.getState().isShowProgress));
-    await run(store, LoginActionCreator.login('gsgly', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('gsgly', DEMO_PASSWORD));
 
     expect(sent.map((r) => r.url.pathname)).toEqual([
       '/portal/mobile/system/v4/login',
@@ -191,10 +192,41 @@ describe('signing in', () => {
     expect(store.getState().isShowProgress).toBe(false);
   });
 
+  describe('over the pages of a user whose sign-in expired', () => {
+    /** The sign-in page opened over an edit page of `before`. */
+    async function resumeFor(before: UserModel) {
+      void navigator.push({ name: 'some/EditPage', builder: () => null });
+      void navigator.push({ name: 'login/LoginPage', builder: () => null });
+      const store = new PageStore(LoginLogic, { resumeAs: before }, { navigator, route: navigator.top });
+      await store.dispatchAsync({ type: Lifecycle.initState });
+      store.dispatch(LoginActionCreator.onAgreementClick());
+      return store;
+    }
+
+    it('the same user goes back to them as they were', async () => {
+      const first = await agreed();
+      await run(first, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
+      const before = GlobalStore.store.getState().user!;
+      const store = await resumeFor(before);
+      await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
+      expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage', 'some/EditPage']);
+      expect(GlobalStore.store.getState().user).not.toBe(before);
+      expect(GlobalStore.store.getState().user).toMatchObject({ accountName: 'ywry' });
+      expect(openMainPage).toHaveBeenCalledTimes(1);
+    });
+
+    it('another user starts from a fresh home', async () => {
+      const store = await resumeFor(new UserModel({ id: 'someone-else', accountName: 'ywry' }));
+      await run(store, LoginActionCreator.onLoginPressed('gsgly', DEMO_PASSWORD));
+      expect(openMainPage).toHaveBeenCalledWith(expect.anything(), PageTransitionType.fade);
+      expect(GlobalStore.store.getState().quarter).toMatchObject({ value: ['gsgly'] });
+    });
+  });
+
   it('saves an account name with blanks as typed, and sends it so', async () => {
     const store = await agreed();
     const sent = recordRequests();
-    await run(store, LoginActionCreator.login(' ywry ', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed(' ywry ', DEMO_PASSWORD));
     expect(form(sent[0].body).accountName).toBe(' ywry ');
     expect(await fake.preferences.get('local_storage_key_user_name')).toBe(' ywry ');
   });
@@ -214,7 +246,7 @@ describe('signing in', () => {
   ])('shows the server text for result code %i', async (code, message) => {
     refuse(code, message);
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', 'x'));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', 'x'));
     expect(Toast.current?.message).toBe(message);
     expect(store.getState().isShowProgress).toBe(false);
     expect(openMainPage).not.toHaveBeenCalled();
@@ -227,7 +259,7 @@ describe('signing in', () => {
   ])('shows the connection text for %s', async (_name, arrange) => {
     arrange();
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(Toast.current?.message).toBe('平台连接异常，请检查配置信息或联系管理员');
     expect(store.getState().isShowProgress).toBe(false);
   });
@@ -235,7 +267,7 @@ describe('signing in', () => {
   it('opens the password change page asking for the old password on result code 5', async () => {
     refuse(5, '密码已过期，请修改密码');
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(pushed).toEqual([
       { name: 'login/ModifyPasswordPage', args: { mode: ModifyPasswordMode.haveOld } },
     ]);
@@ -250,7 +282,7 @@ describe('signing in', () => {
       ),
     );
     const store = await agreed();
-    await run(store, LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(Toast.current?.message).toBe('登录失败');
     expect(store.getState().isShowProgress).toBe(false);
     expect(openMainPage).not.toHaveBeenCalled();
@@ -260,8 +292,8 @@ describe('signing in', () => {
     const store = await agreed();
     const sent = recordRequests();
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const first = store.dispatchAsync(LoginActionCreator.login('ywry', DEMO_PASSWORD));
-    const second = store.dispatchAsync(LoginActionCreator.login('ywry', DEMO_PASSWORD));
+    const first = store.dispatchAsync(LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
+    const second = store.dispatchAsync(LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     let done = false;
     void Promise.all([first, second]).finally(() => (done = true));
     while (!done) await vi.advanceTimersByTimeAsync(100);

@@ -1,4 +1,5 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { ErrorModel } from '@/framework/data/http';
 import { LocalStorage } from '@/framework/storage/local_storage';
@@ -11,13 +12,14 @@ import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
+import type { UserModel } from '@/module/common/model/user_model';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { PageTransitionType } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
-import { LoginAction, LoginActionCreator, type LoginPayload } from './action';
+import { LoginActionCreator, type LoginPayload } from './action';
 import type { LoginState } from './state';
 
 export const kUserNameKey = 'local_storage_key_user_name';
@@ -32,7 +34,7 @@ type Ctx = EffectContext<LoginState>;
 
 const strings = () => Utils.getLocale();
 
-async function onInitState(_action: Action, ctx: Ctx): Promise<void> {
+async function onInitState(ctx: Ctx): Promise<void> {
   // A later expiry of the sign-in may lead here again.
   SessionOvertimeGuard.clear();
   const userName = await LocalStorage.get(kUserNameKey);
@@ -43,11 +45,13 @@ async function onInitState(_action: Action, ctx: Ctx): Promise<void> {
     .catch((error: unknown) => debugPrint(`login getNetworkType failed: ${String(error)}`));
 }
 
-function onLogoPressed(_action: Action, ctx: Ctx): void {
-  const { clickCount } = ctx.state;
-  if (clickCount < 3)
-    ctx.dispatch(LoginActionCreator.save({ clickCount: clickCount + 1, showSettingIp: false }));
-  else ctx.dispatch(LoginActionCreator.save({ clickCount, showSettingIp: true }));
+function onLogoPressed(ctx: Ctx): void {
+  const s = ctx.state;
+  if (s.clickCount < 3) {
+    s.clickCount += 1;
+    s.showSettingIp = false;
+  } else s.showSettingIp = true;
+  ctx.commit();
 }
 
 function onFailure(error: unknown, ctx: Ctx): void {
@@ -56,11 +60,17 @@ function onFailure(error: unknown, ctx: Ctx): void {
   debugPrint(`login failed: ${message}`);
   if (code !== null && kMessageCodes.has(code)) showToast(message);
   else if (code === kMustChangePasswordCode) {
-    void RouterUtils.goToPageNamed(ctx, 'login/ModifyPasswordPage', {
-      arguments: { mode: ModifyPasswordMode.haveOld },
-    });
+    void openRoute(ctx, 'login/ModifyPasswordPage', { mode: ModifyPasswordMode.haveOld });
   } else showToast(strings().loginErrorMessage);
   ctx.dispatch(hideProgressAction);
+}
+
+/** Ids compare by value (the server may send them as numbers or as text); without ids, the account names. */
+function isSameUser(before: UserModel | null, after: UserModel): boolean {
+  if (!before) return false;
+  if (before.id !== null && before.id !== undefined && after.id !== null && after.id !== undefined)
+    return JSON.stringify(before.id) === JSON.stringify(after.id);
+  return before.accountName !== null && before.accountName === after.accountName;
 }
 
 async function saveTokenAndLoadUser(token: string, ctx: Ctx) {
@@ -68,14 +78,12 @@ async function saveTokenAndLoadUser(token: string, ctx: Ctx) {
   return UserRepository.getUserInfo(null, null, ctx);
 }
 
-async function login(action: Action<LoginPayload>, ctx: Ctx): Promise<void> {
+async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<void> {
   if ((await Utils.showPersonalInfoProtect(ctx)) !== true) return;
   if (!ctx.state.isAgreement) {
     showToast(strings().pleaseReadAndAgreeToTheAgreementFirst);
     return;
   }
-  const username = action.payload?.username ?? '';
-  const password = action.payload?.password ?? '';
   if (username === '') {
     showToast(strings().pleaseInputUserName);
     return;
@@ -104,6 +112,11 @@ async function login(action: Action<LoginPayload>, ctx: Ctx): Promise<void> {
     ctx.dispatch(hideProgressAction);
     await wait(500);
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
+    // [3] The same user again: back to the pages under this one, as they were.
+    if (isSameUser(ctx.state.resumeAs, user)) {
+      closeOwnRoute(ctx);
+      return;
+    }
     GlobalStore.store.dispatch(GlobalActionCreator.setQuarter(quarterOf(user)));
     void openMainPage(ctx, PageTransitionType.fade);
   } catch (error) {
@@ -111,39 +124,40 @@ async function login(action: Action<LoginPayload>, ctx: Ctx): Promise<void> {
   }
 }
 
-const webPage = (title: () => string, url: string) => (_action: Action, ctx: Ctx) => {
+const webPage = (title: () => string, url: string) => (_p: void, ctx: Ctx) => {
+  // No module declares the web page yet: its name is not a typed route.
   void RouterUtils.goToPageNamed(ctx, 'mine/CommonWebViewPage', { arguments: { title: title(), url } });
 };
 
-export const effects: EffectMap<LoginState> = {
-  [Lifecycle.initState]: onInitState,
+export const effects = effectMap<LoginState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   // [2] One tap, one sign-in: the guard holds from the tap, before the progress shows.
-  [LoginAction.onLoginPressed]: guardWrite(login),
-  [LoginAction.logoPressed]: onLogoPressed,
-  [LoginAction.goToModifyIp]: (_action: Action, ctx: Ctx) => {
-    void RouterUtils.goToPageNamed(ctx, 'login/ModifyIpPage');
-  },
-  [LoginAction.goToFindPassword]: (_action: Action, ctx: Ctx) => {
-    void RouterUtils.goToPageNamed(ctx, 'login/FindPasswordPage');
-  },
-  [LoginAction.onAgreementClick]: (_action: Action, ctx: Ctx) => {
-    ctx.dispatch(LoginActionCreator.save({ isAgreement: !ctx.state.isAgreement }));
-  },
-  [LoginAction.onPrivacyPolicyClick]: webPage(
-    () => strings().personalInfoAndPrivacy,
-    'asset/html_file/privacy_policy.html',
-  ),
-  [LoginAction.onServiceAgreementClick]: webPage(
-    () => strings().serviceAgreement,
-    'asset/html_file/service_agreement.html',
-  ),
-  [LoginAction.onAccountManageClick]: webPage(
-    () => strings().accountManagementAgreement,
-    'asset/html_file/account_manage.html',
-  ),
-  [LoginAction.onLoginPolicyClick]: webPage(() => strings().loginPolicy, 'asset/html_file/login_policy.html'),
-  ...buildCommonBodyEffect<LoginState>(),
-};
+  on(LoginActionCreator.onLoginPressed, guardWrite(login));
+  on(LoginActionCreator.logoPressed, (_p, ctx) => onLogoPressed(ctx));
+  on(LoginActionCreator.goToModifyIp, (_p, ctx) => void openRoute(ctx, 'login/ModifyIpPage'));
+  on(LoginActionCreator.goToFindPassword, (_p, ctx) => void openRoute(ctx, 'login/FindPasswordPage'));
+  on(LoginActionCreator.onAgreementClick, (_p, ctx) => {
+    ctx.state.isAgreement = !ctx.state.isAgreement;
+    ctx.commit();
+  });
+  on(
+    LoginActionCreator.onPrivacyPolicyClick,
+    webPage(() => strings().personalInfoAndPrivacy, 'asset/html_file/privacy_policy.html'),
+  );
+  on(
+    LoginActionCreator.onServiceAgreementClick,
+    webPage(() => strings().serviceAgreement, 'asset/html_file/service_agreement.html'),
+  );
+  on(
+    LoginActionCreator.onAccountManageClick,
+    webPage(() => strings().accountManagementAgreement, 'asset/html_file/account_manage.html'),
+  );
+  on(
+    LoginActionCreator.onLoginPolicyClick,
+    webPage(() => strings().loginPolicy, 'asset/html_file/login_policy.html'),
+  );
+}, buildCommonBodyEffect<LoginState>());
 
 // [1] A page cannot reach a secure credential store; web storage is readable by any script of the origin.
 // [2] The privacy check and the account save come before the progress that blocks the button.
+// [3] The quarter the user chose stays; another user replaces every route and starts from a fresh home.

@@ -8,7 +8,7 @@ import optionsIcon from '../images/ic_btn_options.svg';
 import { dismissKeyboard } from '../widget/dismiss_keyboard';
 import { LabelledTextField } from '../widget/labelled_text_field';
 import { kTapBlocker } from '../widget/tap_blocker';
-import { goToModifyIpAction, LoginActionCreator, logoPressedAction } from './action';
+import { LoginActionCreator } from './action';
 import type { LoginState } from './state';
 import './view.css';
 
@@ -35,14 +35,14 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
                 alt={strings.appName}
                 width={logoSize}
                 height={logoSize}
-                onClick={() => dispatch(logoPressedAction)}
+                onClick={() => dispatch(LoginActionCreator.logoPressed())}
               />
               {s.showSettingIp && (
                 <button
                   type="button"
                   className="login-page__settings"
                   data-testid="login-settings"
-                  onClick={() => dispatch(goToModifyIpAction)}
+                  onClick={() => dispatch(LoginActionCreator.goToModifyIp())}
                 >
                   {strings.settings}
                   <img src={optionsIcon} alt="" width={18} height={18} />
@@ -85,7 +85,9 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
                 text={strings.login}
                 showProgress={s.isShowProgress}
                 onPressed={() =>
-                  dispatch(LoginActionCreator.login(s.accountController.text, s.passwordController.text))
+                  dispatch(
+                    LoginActionCreator.onLoginPressed(s.accountController.text, s.passwordController.text),
+                  )
                 }
               />
             </div>

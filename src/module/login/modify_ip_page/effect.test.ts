@@ -161,24 +161,28 @@ describe('the QR fill', () => {
     ['http://localhost:8080/x', '127.0.0.1', '8080', false],
     ['https://10.2.3.4/app', '10.2.3.4', '443', true],
     ['10.2.3.4:9000', '10.2.3.4', '9000', false],
-  ])('%s fills %s:%s; the scheme is applied only with "保存"', async (text, ip, port, https) => {
-    vi.spyOn(Utils, 'scanCode').mockResolvedValueOnce(text);
-    FrameworkConfig.instance.isHttps = !https;
-    await fake.preferences.set('localStorageKeyIsOpenHttps', !https);
-    const store = await open();
-    await run(store, ModifyIpActionCreator.scanCode());
-    const s = store.getState();
-    expect([s.ipController.text, s.portController.text, s.openHttps]).toEqual([ip, port, https]);
-    expect(s.isShowProgress).toBe(false);
-    expect(await pref('localStorageKeyIsOpenHttps')).toBe(!https);
-    expect(FrameworkConfig.instance.isHttps).toBe(!https);
-    expect(await pref('local_storage_key_host')).toBeNull();
+  ])(
+    '%s fills %s:%s and switches HTTPS to %s at once, saving that preference',
+    async (text, ip, port, https) => {
+      vi.spyOn(Utils, 'scanCode').mockResolvedValueOnce(text);
+      FrameworkConfig.instance.isHttps = !https;
+      await fake.preferences.set('localStorageKeyIsOpenHttps', !https);
+      const store = await open();
+      await run(store, ModifyIpActionCreator.scanCode());
+      const s = store.getState();
+      expect([s.ipController.text, s.portController.text, s.openHttps]).toEqual([ip, port, https]);
+      expect(s.isShowProgress).toBe(false);
+      expect(await pref('localStorageKeyIsOpenHttps')).toBe(https);
+      expect(FrameworkConfig.instance.isHttps).toBe(https);
+      // The address itself waits for "保存".
+      expect(await pref('local_storage_key_host')).toBeNull();
 
-    await run(store, ModifyIpActionCreator.saveIp());
-    expect(await pref('localStorageKeyIsOpenHttps')).toBe(https);
-    expect(FrameworkConfig.instance.isHttps).toBe(https);
-    expect(await pref('local_storage_key_host')).toBe(`${ip}:${port}`);
-  });
+      await run(store, ModifyIpActionCreator.saveIp());
+      expect(await pref('localStorageKeyIsOpenHttps')).toBe(https);
+      expect(FrameworkConfig.instance.isHttps).toBe(https);
+      expect(await pref('local_storage_key_host')).toBe(`${ip}:${port}`);
+    },
+  );
 
   it('toasts "没有扫描到ip" when nothing was scanned and keeps the fields', async () => {
     vi.spyOn(Utils, 'scanCode').mockResolvedValueOnce('');

@@ -1,4 +1,4 @@
-import { closeOwnRoute, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
 import { localStorageKeyHost } from '@/framework/data/http/api/server_address';
@@ -14,7 +14,7 @@ import {
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { kDefaultServerAddress, kSecondServerAddress } from '@/common/app/build_settings';
-import { directPageViews } from '@/common/app/route_pages';
+import { openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -26,7 +26,7 @@ import { TextUtils } from '@/common/util/text_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
-import { ModifyIpAction, ModifyIpActionCreator } from './action';
+import { ModifyIpActionCreator } from './action';
 import type { ModifyIpState } from './state';
 
 export const kHostIpKey = 'local_storage_key_host_ip';
@@ -44,7 +44,7 @@ function addOnce(list: string[], value: string): void {
 }
 
 /** The stored address and switches, and the suggestions: the history first, then the built-in servers. */
-async function onInitState(_action: Action, ctx: Ctx): Promise<void> {
+async function onInitState(ctx: Ctx): Promise<void> {
   const ip = textOrNull(await LocalStorage.get(kHostIpKey));
   const port = textOrNull(await LocalStorage.get(kHostPortKey));
   const proxyIp = textOrNull(await LocalStorage.get(localStorageKeyProxyIp));
@@ -75,14 +75,12 @@ async function applyHttps(value: boolean): Promise<void> {
   void (value ? initHttps() : Promise.resolve(resetClient())).then(initProxy);
 }
 
-async function toggleHttpsSwitch(action: Action<boolean>, ctx: Ctx): Promise<void> {
-  const value = action.payload ?? true;
+async function toggleHttpsSwitch(value: boolean, ctx: Ctx): Promise<void> {
   await applyHttps(value);
   ctx.dispatch(ModifyIpActionCreator.onToggleHttpsSwitch(value));
 }
 
-async function toggleProxySwitch(action: Action<boolean>, ctx: Ctx): Promise<void> {
-  const value = action.payload ?? false;
+async function toggleProxySwitch(value: boolean, ctx: Ctx): Promise<void> {
   await LocalStorage.saveBoolean(localStorageKeyIsOpenProxy, value);
   if (value) void initProxy();
   else resetClient();
@@ -97,7 +95,7 @@ async function saveProxyIp(state: ModifyIpState): Promise<void> {
   await LocalStorage.save(localStorageKeyProxyPort, proxyPort);
 }
 
-async function onSaveIp(_action: Action, ctx: Ctx): Promise<void> {
+async function onSaveIp(_p: void, ctx: Ctx): Promise<void> {
   if (ctx.state.openProxy) await saveProxyIp(ctx.state);
   const ip = ctx.state.ipController.text;
   const port = ctx.state.portController.text;
@@ -116,9 +114,6 @@ async function onSaveIp(_action: Action, ctx: Ctx): Promise<void> {
   await LocalStorage.save(kHostPortKey, port);
   await saveHostPort(ip, port);
   await LocalStorage.save(localStorageKeyHost, host);
-  // [4] A scheme that came with a scanned code is applied with the address it came with.
-  const { openHttps } = ctx.state;
-  if (openHttps !== FrameworkConfig.instance.isHttps) await applyHttps(openHttps);
   // The next request goes to the new server.
   CommonApi.host = host;
   GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl(await CommonApi.getHostUrl()));
@@ -136,8 +131,8 @@ async function scan(ctx: Ctx): Promise<string> {
   }
 }
 
-/** Fills the form from a scanned code; nothing is stored or applied until "保存". */
-async function onScanCode(_action: Action, ctx: Ctx): Promise<void> {
+/** Fills the address from a scanned code (stored only with "保存"); the HTTPS switch follows its scheme at once. */
+async function onScanCode(ctx: Ctx): Promise<void> {
   const text = await scan(ctx);
   if (!TextUtils.isNotEmpty(text)) {
     showToast(strings().noIpScanned);
@@ -145,7 +140,10 @@ async function onScanCode(_action: Action, ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(showProgressAction);
   const model = new RegexUtils().parseIpAndPortFromUrl(text);
-  if (!model) return;
+  if (!model) {
+    ctx.dispatch(hideProgressAction);
+    return;
+  }
   if (TextUtils.isIp(model.host)) {
     ctx.state.ipController.text = model.host;
     ctx.state.portController.text = model.port;
@@ -156,28 +154,27 @@ async function onScanCode(_action: Action, ctx: Ctx): Promise<void> {
       ctx.state.portController.text = model.port;
     }
   }
-  ctx.dispatch(ModifyIpActionCreator.onToggleHttpsSwitch(model.https));
+  // The switch with all its effects: stored, and the scheme of every later request.
+  await toggleHttpsSwitch(model.https, ctx);
   ctx.dispatch(hideProgressAction);
 }
 
-export const effects: EffectMap<ModifyIpState> = {
-  [Lifecycle.initState]: onInitState,
-  [ModifyIpAction.saveIp]: guardWrite(onSaveIp),
-  [ModifyIpAction.scanCode]: onScanCode,
-  [ModifyIpAction.toggleHttpsSwitch]: toggleHttpsSwitch,
-  [ModifyIpAction.toggleProxySwitch]: toggleProxySwitch,
-  [ModifyIpAction.offLineMapClicked]: (_action: Action, ctx: Ctx) => {
+export const effects = effectMap<ModifyIpState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  on(ModifyIpActionCreator.saveIp, guardWrite(onSaveIp));
+  on(ModifyIpActionCreator.scanCode, (_p, ctx) => onScanCode(ctx));
+  on(ModifyIpActionCreator.toggleHttpsSwitch, toggleHttpsSwitch);
+  on(ModifyIpActionCreator.toggleProxySwitch, toggleProxySwitch);
+  // No module declares the offline map yet: its name is not a typed route.
+  on(ModifyIpActionCreator.offLineMapClicked, (_p, ctx) => {
     void RouterUtils.goToPageNamed(ctx, 'mine/OfflineMapPage');
-  },
+  });
   // The samples page is registered in dev and demo builds only; a release build has no entry to it.
-  [ModifyIpAction.onWidgetExampleClicked]: (_action: Action, ctx: Ctx) => {
-    const build = directPageViews.mainWidgetIntroduction;
-    if (build) void RouterUtils.goToPage(ctx, build());
-  },
-  ...buildCommonBodyEffect<ModifyIpState>(),
-};
+  on(ModifyIpActionCreator.onWidgetExampleClicked, (_p, ctx) => {
+    void openView(ctx, 'mainWidgetIntroduction');
+  });
+}, buildCommonBodyEffect<ModifyIpState>());
 
 // [1] The history keeps its insertion order; IPs and ports are made unique each on their own.
 // [2] As given, any HTTPS toggle dropped the proxy while its switch still showed "已开启".
 // [3] As given, the page closed after these toasts and the typed address was lost.
-// [4] As given, a scanned code switched the scheme of every request at once, even without "保存".

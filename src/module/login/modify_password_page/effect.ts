@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { showToast } from '@/common/app/toast';
 import { RegexUtils } from '@/common/util/regex_utils';
@@ -13,7 +13,7 @@ import {
   showProgressAction,
 } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
-import { ModifyPasswordAction, ModifyPasswordActionCreator, type FormErrors } from './action';
+import { ModifyPasswordActionCreator, type FormErrors } from './action';
 import type { ModifyPasswordState } from './state';
 
 export const kStrongIcon = 'asset/common_images/ic_strong.png';
@@ -48,27 +48,26 @@ function validateForm(ctx: Ctx): boolean {
   return errors.oldPasswordError === null && errors.repeatedPasswordError === null;
 }
 
-function _initState(_action: Action, ctx: Ctx): void {
+function _initState(ctx: Ctx): void {
   const loader = async () => {
     const { oldPswController, repeatedNewPswController } = ctx.state;
-    const stops = [
-      repeatedNewPswController.subscribe(() => validateForm(ctx)),
+    ctx.track(repeatedNewPswController.subscribe(() => validateForm(ctx)));
+    ctx.track(
       oldPswController.subscribe(() => {
-        ctx.dispatch(ModifyPasswordActionCreator.save({ oldPasswordErrorCode: -1 }));
+        ctx.state.oldPasswordErrorCode = -1;
+        ctx.commit();
         validateForm(ctx);
       }),
-    ];
-    ctx.state.stopListening?.();
-    ctx.state.stopListening = () => stops.forEach((stop) => stop());
+    );
   };
   ctx.dispatch(ModifyPasswordActionCreator.setInitData(loader));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function checkPasswordStrength(action: Action<string>, ctx: Ctx): void {
-  const text = action.payload ?? '';
+function checkPasswordStrength(text: string, ctx: Ctx): void {
   if (text === '') {
-    ctx.dispatch(ModifyPasswordActionCreator.save({ intensityIcon: null }));
+    ctx.state.intensityIcon = null;
+    ctx.commit();
     return;
   }
   const icon = RegexUtils.checkStrongPassword(text)
@@ -76,10 +75,11 @@ function checkPasswordStrength(action: Action<string>, ctx: Ctx): void {
     : RegexUtils.checkMediumPassword(text)
       ? kMediumIcon
       : kWeakIcon;
-  ctx.dispatch(ModifyPasswordActionCreator.save({ intensityIcon: icon }));
+  ctx.state.intensityIcon = icon;
+  ctx.commit();
 }
 
-async function submit(_action: Action, ctx: Ctx): Promise<void> {
+async function submit(_p: void, ctx: Ctx): Promise<void> {
   const { mode, oldPswController, newPswController, repeatedNewPswController } = ctx.state;
   const oldPassword = oldPswController.text;
   const newPassword = newPswController.text;
@@ -96,7 +96,8 @@ async function submit(_action: Action, ctx: Ctx): Promise<void> {
 
   const onFailure = (message: string, code: number) => {
     ctx.dispatch(hideProgressAction);
-    ctx.dispatch(ModifyPasswordActionCreator.save({ oldPasswordErrorCode: code }));
+    ctx.state.oldPasswordErrorCode = code;
+    ctx.commit();
     validateForm(ctx);
     showToast(message);
   };
@@ -133,19 +134,13 @@ async function submit(_action: Action, ctx: Ctx): Promise<void> {
   await request.catch(() => undefined);
 }
 
-function _dispose(_action: Action, ctx: Ctx): void {
-  ctx.state.stopListening?.();
-}
-
-export const effects: EffectMap<ModifyPasswordState> = {
-  [Lifecycle.initState]: _initState,
-  [Lifecycle.dispose]: _dispose,
-  [ModifyPasswordAction.checkPasswordStrength]: checkPasswordStrength,
-  [ModifyPasswordAction.submit]: guardWrite(submit),
-  [ModifyPasswordAction.onRepeatedFocusChanged]: (_action: Action, ctx: Ctx) => {
+export const effects = effectMap<ModifyPasswordState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => _initState(ctx));
+  on(ModifyPasswordActionCreator.checkPasswordStrength, checkPasswordStrength);
+  on(ModifyPasswordActionCreator.submit, guardWrite(submit));
+  on(ModifyPasswordActionCreator.onRepeatedFocusChanged, (_p, ctx) => {
     validateForm(ctx);
-  },
-  ...buildCommonBodyEffect<ModifyPasswordState>(),
-};
+  });
+}, buildCommonBodyEffect<ModifyPasswordState>());
 
 // [1] As given the request was not awaited; then nothing held a second tap before the progress showed.

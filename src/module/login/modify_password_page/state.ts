@@ -25,9 +25,6 @@ export class ModifyPasswordState extends CommonReduxBodyState {
   mode = ModifyPasswordMode.haveOld;
   phoneNumber = '';
   code = '';
-  /** Ends the field listeners of the page start. */
-  stopListening: (() => void) | null = null;
-
   /** Controllers and the focus node are shared by every clone. */
 }
 

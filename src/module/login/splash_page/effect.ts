@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { CommonApi } from '@/framework/data/http';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -37,7 +37,7 @@ async function tryStep(name: string, step: () => Promise<unknown>): Promise<void
 }
 
 /** The start sequence: privacy, host, platform, network type, update check, then the sign-in decision. */
-async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
+async function _initSate(ctx: Ctx): Promise<void> {
   // [1] Only one navigation per splash, whichever way the start ends.
   let jumped = false;
   const startJump = async (toLogin: boolean): Promise<void> => {
@@ -95,10 +95,9 @@ async function _initSate(_action: Action, ctx: Ctx): Promise<void> {
   void startJump(!signedIn);
 }
 
-export const effects: EffectMap<SplashState> = {
-  [Lifecycle.initState]: _initSate,
-  ...buildCommonBodyEffect<SplashState>(),
-};
+export const effects = effectMap<SplashState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => _initSate(ctx));
+}, buildCommonBodyEffect<SplashState>());
 
 // [1] The version check either fails through its callback or answers; a guard keeps a later path from
 //     navigating a second time all the same.

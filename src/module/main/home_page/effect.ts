@@ -1,4 +1,5 @@
-import { Lifecycle, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import {
@@ -8,19 +9,18 @@ import {
   NeedRefreshTaskOrderListEvent,
   OnLocationEvent,
 } from '@/common/data/event/common_events';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { MainPageRepository } from '../repository/main_page_repository';
-import { HomeAction, HomeActionCreator } from './action';
+import { HomeActionCreator } from './action';
+import { applyBadgeCounts } from './reducer';
 import type { HomeState } from './state';
 
 type Ctx = EffectContext<HomeState>;
 
 const nothing = () => {};
 
-export const kNearbyAssetMapRoute = 'asset/nearby_asset_search_map_page/page';
+export const kNearbyAssetMapRoute = 'asset/nearby_asset_search_map_page/page' as const;
 
 /** The order events after which only the badge counts reload. */
 const kOrderEvents = [
@@ -36,31 +36,52 @@ function roleCodes(): readonly string[] {
 const hasAny = (codes: readonly string[], wanted: readonly string[]) =>
   codes.some((code) => wanted.includes(code));
 
+/** What the loaders write; a key that is absent or null keeps its field. */
+type HomeData = Partial<
+  Pick<
+    HomeState,
+    'functionData' | 'todoData' | 'bannerData' | 'assetStatisticModel' | 'signedOrderModel' | 'unReadData'
+  >
+>;
+
+/**
+ * Writes what came into the state and publishes it; every write re-applies the counts, so a grid rebuilt
+ * from the table shows them at once.
+ */
+function publish(ctx: Ctx, data: { [K in keyof HomeData]: HomeData[K] | null }): void {
+  const s = ctx.state;
+  for (const [key, value] of Object.entries(data)) {
+    if (value !== null && value !== undefined) (s as unknown as Record<string, unknown>)[key] = value;
+  }
+  if (s.functionData.length > 0) applyBadgeCounts(s.functionData, s.unReadData);
+  ctx.commit();
+}
+
 // Each loader saves one key and gives its result; a failed request saves nothing and fails the future
 // with the request's ErrorModel, for the caller to catch. An answer after the page left is dropped by the
 // framework.
 
 export async function getBannerData(ctx: Ctx) {
   const banners = await MainPageRepository.getBannerData(nothing, nothing, ctx);
-  ctx.dispatch(HomeActionCreator.save({ bannerData: banners }));
+  publish(ctx, { bannerData: banners });
   return banners;
 }
 
 export async function getUnreadMessageCount(ctx: Ctx) {
   const counts = await MainPageRepository.getUnreadMessageCount(nothing, nothing, ctx);
-  ctx.dispatch(HomeActionCreator.save({ unReadData: counts }));
+  publish(ctx, { unReadData: counts });
   return counts;
 }
 
 export async function getAssetStatics(ctx: Ctx) {
   const counts = await MainPageRepository.getAssetStatics(nothing, nothing, ctx);
-  ctx.dispatch(HomeActionCreator.save({ assetStatisticModel: counts }));
+  publish(ctx, { assetStatisticModel: counts });
   return counts;
 }
 
 export async function getToDoList(ctx: Ctx) {
   const page = await MainPageRepository.getHomeToDoList({ pageNo: 1, pageSize: 2 }, nothing, nothing, ctx);
-  ctx.dispatch(HomeActionCreator.save({ todoData: page?.rows }));
+  publish(ctx, { todoData: page?.rows });
   return page;
 }
 
@@ -77,18 +98,20 @@ export async function getSignedOrder(ctx: Ctx) {
     return null;
   }
   const orders = await MainPageRepository.getSignedOrder({ latitude, longitude }, nothing, nothing, ctx);
-  ctx.dispatch(HomeActionCreator.save({ signedOrderModel: orders }));
+  publish(ctx, { signedOrderModel: orders });
   return orders;
 }
 
 function askSignedOrderOnFirstFix(ctx: Ctx): void {
   if (ctx.state.fixSubscription) return;
   // Written in place: every later clone carries it.
-  ctx.state.fixSubscription = eventBus.on(OnLocationEvent).listen(() => {
-    ctx.state.fixSubscription?.cancel();
-    ctx.state.fixSubscription = null;
-    void getSignedOrder(ctx).catch(nothing);
-  });
+  ctx.state.fixSubscription = ctx.track(
+    eventBus.on(OnLocationEvent).listen(() => {
+      ctx.state.fixSubscription?.cancel();
+      ctx.state.fixSubscription = null;
+      void getSignedOrder(ctx).catch(nothing);
+    }),
+  );
 }
 
 /**
@@ -99,7 +122,7 @@ function askSignedOrderOnFirstFix(ctx: Ctx): void {
 export async function initData(ctx: Ctx): Promise<void> {
   const codes = roleCodes();
   const functionData = Utils.getHomeFuncModelsByQuarters(codes);
-  ctx.dispatch(HomeActionCreator.save({ functionData }));
+  publish(ctx, { functionData });
   // The grid's pages are fetched once the dashboard has drawn, so a tap on a tile opens at once.
   preloadRoutesWhenIdle(functionData.map((entry) => entry.targetPage));
   const endHeader = () => ctx.state.refreshController.refreshCompleted();
@@ -113,39 +136,21 @@ export async function initData(ctx: Ctx): Promise<void> {
   void Utils.getLocationPermissionHome(ctx).catch(nothing);
 }
 
-function onInitState(_action: unknown, ctx: Ctx): void {
+function onInitState(ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
-  const subscriptions: EventSubscription[] = kOrderEvents.map((type) =>
-    eventBus.on(type).listen(() => void getUnreadMessageCount(ctx).catch(nothing)),
-  );
-  // Written in place: every later clone carries it.
-  ctx.state.eventSubscription = {
-    cancel: () => subscriptions.forEach((subscription) => subscription.cancel()),
-  };
+  for (const type of kOrderEvents)
+    ctx.track(eventBus.on(type).listen(() => void getUnreadMessageCount(ctx).catch(nothing)));
   ctx.dispatch(HomeActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
-function onDispose(_action: unknown, ctx: Ctx): void {
-  ctx.state.eventSubscription?.cancel();
-  ctx.state.fixSubscription?.cancel();
-  ctx.dispatch(CommonBodyActionCreator.onDispose());
-}
-
-function onElectricMapClicked(_action: unknown, ctx: Ctx): void {
-  void RouterUtils.goToPageNamed(ctx, kNearbyAssetMapRoute);
-}
-
-export function buildEffect(): EffectMap<HomeState> {
-  return {
-    [Lifecycle.initState]: onInitState,
-    [Lifecycle.dispose]: onDispose,
-    [HomeAction.getBannerData]: (_a, ctx: Ctx) => getBannerData(ctx).then(nothing, nothing),
-    [HomeAction.getUnreadMessageCount]: (_a, ctx: Ctx) => getUnreadMessageCount(ctx).then(nothing, nothing),
-    [HomeAction.getAssetStatics]: (_a, ctx: Ctx) => getAssetStatics(ctx).then(nothing, nothing),
-    [HomeAction.getToDoList]: (_a, ctx: Ctx) => getToDoList(ctx).then(nothing, nothing),
-    [HomeAction.getSignedOrder]: (_a, ctx: Ctx) => getSignedOrder(ctx).then(nothing, nothing),
-    [HomeAction.onElectricMapClicked]: onElectricMapClicked,
-    ...buildCommonBodyEffect<HomeState>(),
-  };
-}
+export const effects = effectMap<HomeState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(HomeActionCreator.getBannerData, (_p, ctx) => getBannerData(ctx).then(nothing, nothing));
+  on(HomeActionCreator.getUnreadMessageCount, (_p, ctx) => getUnreadMessageCount(ctx).then(nothing, nothing));
+  on(HomeActionCreator.getAssetStatics, (_p, ctx) => getAssetStatics(ctx).then(nothing, nothing));
+  on(HomeActionCreator.getToDoList, (_p, ctx) => getToDoList(ctx).then(nothing, nothing));
+  on(HomeActionCreator.getSignedOrder, (_p, ctx) => getSignedOrder(ctx).then(nothing, nothing));
+  on(HomeActionCreator.onElectricMapClicked, (_p, ctx) => void openRoute(ctx, kNearbyAssetMapRoute));
+}, buildCommonBodyEffect<HomeState>());

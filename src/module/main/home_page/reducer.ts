@@ -1,8 +1,8 @@
-import type { Action, ReducerMap } from '@/redux';
-import { buildCommonBodyReducer, type InitDataLoader } from '@/widget_kit';
+import { reducerMap } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import type { HomeUnReadModel } from '../model/home_models';
-import { HomeAction, type HomeSavePayload } from './action';
+import { HomeActionCreator } from './action';
 import type { HomeState } from './state';
 
 /** Which count of the open-order answer each order entry of the grid shows. */
@@ -24,37 +24,10 @@ export function applyBadgeCounts(entries: readonly HomeFuncModel[], counts: Home
   }
 }
 
-const kSaveKeys = [
-  'functionData',
-  'todoData',
-  'bannerData',
-  'assetStatisticModel',
-  'signedOrderModel',
-  'unReadData',
-] as const;
-
-function onSave(state: HomeState, action: Action<HomeSavePayload>): HomeState {
-  const next = state.clone();
-  const payload = action.payload ?? {};
-  for (const key of kSaveKeys) {
-    const value = payload[key];
-    if (value !== null && value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-  }
-  // Every save re-applies the counts, so a grid rebuilt from the table shows them at once.
-  if (next.functionData.length > 0) applyBadgeCounts(next.functionData, next.unReadData);
-  return next;
-}
-
-function setInitData(state: HomeState, action: Action<InitDataLoader>): HomeState {
-  const next = state.clone();
-  if (action.payload) next.initData = action.payload;
-  return next;
-}
-
-export function buildReducer(): ReducerMap<HomeState> {
-  return {
-    [HomeAction.save]: onSave,
-    [HomeAction.setInitData]: setInitData,
-    ...buildCommonBodyReducer<HomeState>(),
-  };
-}
+export const reducers = reducerMap<HomeState>((on) => {
+  on(HomeActionCreator.setInitData, (state, loader) => {
+    const next = state.clone();
+    next.initData = loader;
+    return next;
+  });
+}, buildCommonBodyReducer<HomeState>());

@@ -1,4 +1,3 @@
-import type { Cloneable } from '@/redux';
 import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { HomeFuncModel } from '@/module/common/model/home_func_model';
 import { CommonReduxBodyState, RefreshController } from '@/widget_kit';
@@ -11,7 +10,7 @@ import {
 } from '../model/home_models';
 import type { TodoModel } from '../model/todo_model';
 
-export class HomeState extends CommonReduxBodyState implements Cloneable<HomeState> {
+export class HomeState extends CommonReduxBodyState {
   /** In the server's order; an element the server sent as null stays null. */
   bannerData: (HomeBannerModel | null)[] = [];
   /** The entries of the app's function table themselves, so badge counts stay on them. */
@@ -29,8 +28,6 @@ export class HomeState extends CommonReduxBodyState implements Cloneable<HomeSta
   /** The four asset figures shrink to one common size. */
   autoSizeGroup = new AutoSizeGroup();
   refreshController = new RefreshController();
-  /** The order events that refresh the badges; written in place by the init effect. */
-  eventSubscription: EventSubscription | null = null;
   /** Waits for the first fix when a load found none; written in place. */
   fixSubscription: EventSubscription | null = null;
 }

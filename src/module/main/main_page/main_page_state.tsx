@@ -6,7 +6,6 @@ import {
   OnRefreshUnreadMessageEvent,
   RefreshMinePageEvent,
 } from '@/common/data/event/common_events';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { kIntranet } from '@/common/util/location_utils';
 import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
@@ -16,10 +15,11 @@ import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { VoiceUtils } from '@/common/util/voice_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
+import { debugPrint } from '@/framework/util/debug_print';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { AMapLocation } from '@/map_bridge';
 import { platform } from '@/platform';
-import type { Navigator } from '@/redux';
+import { Subscriptions, type Navigator } from '@/redux';
 import type { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
@@ -62,8 +62,7 @@ export class MainPageState extends CommonBodyState {
   unreadText = '';
   /** The tab pages are built after the first layout; the first frame shows only the bar. */
   pagesBuilt = false;
-  private pushSubscription: EventSubscription | null = null;
-  private unreadSubscription: EventSubscription | null = null;
+  private readonly subscriptions = new Subscriptions();
   private announcementDialog: DialogHandle | null = null;
   private disposed = false;
 
@@ -76,8 +75,8 @@ export class MainPageState extends CommonBodyState {
     void this.getSysConfByCode();
     void this.getConfigSelectPhotoFromGallery();
     void this.onAPPInstallClick();
-    this.pushSubscription = eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh());
-    this.unreadSubscription = eventBus.on(OnRefreshUnreadMessageEvent).listen(() => void this.refresh());
+    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh()));
+    this.subscriptions.track(eventBus.on(OnRefreshUnreadMessageEvent).listen(() => void this.refresh()));
     super.initState();
   }
 
@@ -154,8 +153,13 @@ export class MainPageState extends CommonBodyState {
 
   /** Pops up the notices the server holds for the user, one at a time. */
   async getSystemAnnouncement(): Promise<void> {
-    const list = await MessageRepository.getSystemAnnouncementList(nothing, nothing, this).catch(() => null);
-    const notices = (list ?? []).filter((notice): notice is SystemAnnouncementModel => notice !== null);
+    const list = await MessageRepository.getSystemAnnouncementList(nothing, nothing, this).catch(
+      (error: unknown) => {
+        debugPrint(`getUserNoticeList:${String(error)}`);
+        return null;
+      },
+    );
+    const notices = list ?? [];
     if (notices.length === 0 || this.disposed) return;
     // The pop-up closes itself when the last notice is put off; after the others the shell closes it.
     const dialog = DialogUtils.showCustomDialog(this, (handle) => (
@@ -246,10 +250,7 @@ export class MainPageState extends CommonBodyState {
 
   override dispose(): void {
     this.disposed = true;
-    this.pushSubscription?.cancel();
-    this.pushSubscription = null;
-    this.unreadSubscription?.cancel();
-    this.unreadSubscription = null;
+    this.subscriptions.dispose();
     PositionUpload.stop();
     void new AMapLocation().stopLocate().catch(nothing);
     void VoiceUtils.stop().catch(nothing);

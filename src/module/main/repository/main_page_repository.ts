@@ -1,7 +1,4 @@
-import { BusinessApi, type OnError, type OnSuccess } from '@/framework/data/http';
-import type { BuildContext } from '@/framework/localization/localization_scope';
-import type { JsonValue } from '@/framework/data/model/model_schema';
-import { modelListParser as listOf, modelParser as one } from '@/module/common/repository/model_parsers';
+import { endpoint, readers } from '@/framework/data/http';
 import {
   HomeAssetStatisticModel,
   HomeBannerModel,
@@ -37,148 +34,106 @@ const kCountResourcePath = '/order/mobile/resourceInventory/v4/countResource';
 /** Records the position sent and answers the orders the user has checked in to. */
 const kPersonnelPositioningPath = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
 
-type Ctx = BuildContext | null | undefined;
-type Err = OnError | null | undefined;
-type Ok = OnSuccess | null | undefined;
-
 /** Requests of the signed-in shell, the home dashboard, the to-do page and the statistics page. */
 export class MainPageRepository {
   /** One page of to-do items of a kind. */
-  static getTodoList(params: TodoListParams, onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData({ ...params }, onError, onSuccess, context, kIndexOrderListPath, {
-      onParseJson: one(TodoListModel),
-    });
-  }
+  static getTodoList = endpoint({
+    path: kIndexOrderListPath,
+    body: 'form',
+    params: (p: TodoListParams) => ({ ...p }),
+    read: readers.model(TodoListModel),
+  });
 
   /** The home page's preview: the first two to-do items. */
-  static getHomeToDoList(
-    params: { pageNo: number; pageSize: number },
-    onError: Err,
-    onSuccess: Ok,
-    context: Ctx,
-  ) {
-    return BusinessApi.requestData({ ...params }, onError, onSuccess, context, kIndexOrderListPath, {
-      onParseJson: one(TodoListModel),
-    });
-  }
+  static getHomeToDoList = endpoint({
+    path: kIndexOrderListPath,
+    body: 'form',
+    params: (p: { pageNo: number; pageSize: number }) => ({ ...p }),
+    read: readers.model(TodoListModel),
+  });
 
   /** A server configuration parameter by its code. */
-  static getSysConfByCode(params: { code: string }, onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      { ...params },
-      onError,
-      onSuccess,
-      context,
-      '/portal/mobile/systemConfig/v4/getSysConfByCode',
-      { onParseJson: one(SystemConfigModel) },
-    );
-  }
+  static getSysConfByCode = endpoint({
+    path: '/portal/mobile/systemConfig/v4/getSysConfByCode',
+    body: 'form',
+    params: (p: { code: string }) => ({ ...p }),
+    read: readers.model(SystemConfigModel),
+  });
 
-  static getTodayOrderStatistic(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/report/mobile/realTime/v4/getOrderInfo',
-      {
-        httpMethod: 'get',
-        onParseJson: one(TodayOrderModel),
-      },
-    );
-  }
+  static getTodayOrderStatistic = endpoint({
+    path: '/report/mobile/realTime/v4/getOrderInfo',
+    method: 'GET',
+    body: 'none',
+    read: readers.model(TodayOrderModel),
+  });
 
-  static getTodayAssetStatistic(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(null, onError, onSuccess, context, kCountResourcePath, {
-      onParseJson: one(TodayAssetModel),
-    });
-  }
+  static getTodayAssetStatistic = endpoint({
+    path: kCountResourcePath,
+    body: 'none',
+    read: readers.model(TodayAssetModel),
+  });
 
   /** Today's ranking, already ordered by the server. */
-  static getTodayRepairPersonFinishOrderRanking(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/report/mobile/realTime/v4/repairPersonStatisticsToday',
-      { onParseJson: listOf(RepairPersonRankingModel) },
-    );
-  }
+  static getTodayRepairPersonFinishOrderRanking = endpoint({
+    path: '/report/mobile/realTime/v4/repairPersonStatisticsToday',
+    body: 'none',
+    read: readers.modelList(RepairPersonRankingModel),
+  });
 
-  static getTodayProjectStatistic(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/report/mobile/realTime/v4/getProjectSituation',
-      { httpMethod: 'get', onParseJson: one(TodayProjectModel) },
-    );
-  }
+  static getTodayProjectStatistic = endpoint({
+    path: '/report/mobile/realTime/v4/getProjectSituation',
+    method: 'GET',
+    body: 'none',
+    read: readers.model(TodayProjectModel),
+  });
 
-  static getTodayProjectIntactRateStatistic(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/report/mobile/realTime/v4/getProjectIntactRateToday',
-      { httpMethod: 'get', onParseJson: one(TodayProjectIntactRateModel) },
-    );
-  }
+  static getTodayProjectIntactRateStatistic = endpoint({
+    path: '/report/mobile/realTime/v4/getProjectIntactRateToday',
+    method: 'GET',
+    body: 'none',
+    read: readers.model(TodayProjectIntactRateModel),
+  });
 
-  static getTodayExpensesIncurredStatistic(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/report/mobile/realTime/v4/getProjectCount',
-      { httpMethod: 'get', onParseJson: one(TodayExpensesIncurredModel) },
-    );
-  }
+  static getTodayExpensesIncurredStatistic = endpoint({
+    path: '/report/mobile/realTime/v4/getProjectCount',
+    method: 'GET',
+    body: 'none',
+    read: readers.model(TodayExpensesIncurredModel),
+  });
 
   /** Open-order counts for the badges of the home grid. */
-  static getUnreadMessageCount(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/order/mobile/taskorder/v4/getOrderHomeTotal',
-      { onParseJson: one(HomeUnReadModel) },
-    );
-  }
+  static getUnreadMessageCount = endpoint({
+    path: '/order/mobile/taskorder/v4/getOrderHomeTotal',
+    body: 'none',
+    read: readers.model(HomeUnReadModel),
+  });
 
   /** Records the position and gives the orders the user has checked in to. */
-  static getSignedOrder(params: PositionParams, onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData({ ...params }, onError, onSuccess, context, kPersonnelPositioningPath, {
-      onParseJson: listOf(HomeSignedOrderModel),
-    });
-  }
+  static getSignedOrder = endpoint({
+    path: kPersonnelPositioningPath,
+    body: 'form',
+    params: (p: PositionParams) => ({ ...p }),
+    read: readers.modelList(HomeSignedOrderModel),
+  });
 
-  static getAssetStatics(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(null, onError, onSuccess, context, kCountResourcePath, {
-      onParseJson: one(HomeAssetStatisticModel),
-    });
-  }
+  static getAssetStatics = endpoint({
+    path: kCountResourcePath,
+    body: 'none',
+    read: readers.model(HomeAssetStatisticModel),
+  });
 
-  static getBannerData(onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData(
-      null,
-      onError,
-      onSuccess,
-      context,
-      '/portal/mobile/banner/v4/listAllBanner',
-      { httpMethod: 'get', onParseJson: listOf(HomeBannerModel) },
-    );
-  }
+  static getBannerData = endpoint({
+    path: '/portal/mobile/banner/v4/listAllBanner',
+    method: 'GET',
+    body: 'none',
+    read: readers.modelList(HomeBannerModel),
+  });
 
   /** Records the position; the answer is passed on unread. */
-  static uploadLatLon(params: PositionParams, onError: Err, onSuccess: Ok, context: Ctx) {
-    return BusinessApi.requestData({ ...params }, onError, onSuccess, context, kPersonnelPositioningPath, {
-      onParseJson: (data: unknown) => data as JsonValue,
-    });
-  }
+  static uploadLatLon = endpoint({
+    path: kPersonnelPositioningPath,
+    body: 'form',
+    params: (p: PositionParams) => ({ ...p }),
+    read: readers.raw,
+  });
 }

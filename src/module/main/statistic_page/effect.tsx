@@ -1,4 +1,4 @@
-import { createAction, Lifecycle, type Action, type EffectContext, type EffectMap } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
 import {
   buildCommonBodyEffect,
@@ -13,7 +13,7 @@ import { saveImageToGallery, transformImageToJpg } from '@/common/util/image_uti
 import { guardWrite } from '@/common/util/write_guard';
 import { debugPrint } from '@/framework/util/debug_print';
 import { MainPageRepository } from '../repository/main_page_repository';
-import { StatisticAction, StatisticActionCreator, kStatisticFetches } from './action';
+import { StatisticActionCreator, kStatisticFetches } from './action';
 import { PicturePreviewDialog } from './components/picture_preview_dialog';
 import type { StatisticFigures, StatisticState } from './state';
 
@@ -21,14 +21,19 @@ type Ctx = EffectContext<StatisticState>;
 
 const ignore = () => undefined;
 
-/** One figure: request it and save it under its key; a failure fails the effect and saves nothing. */
+/**
+ * One figure: request it and keep it under its key (an answer without data keeps the old one); a failure
+ * fails the effect and keeps everything.
+ */
 function fetchFigure<K extends keyof StatisticFigures>(
   key: K,
   request: (ctx: Ctx) => Promise<StatisticFigures[K] | null>,
 ) {
-  return async (_action: Action, ctx: Ctx): Promise<void> => {
+  return async (_p: void, ctx: Ctx): Promise<void> => {
     const figure = await request(ctx);
-    ctx.dispatch(StatisticActionCreator.save({ [key]: figure }));
+    if (figure === null || figure === undefined) return;
+    (ctx.state as StatisticFigures)[key] = figure;
+    ctx.commit();
   };
 }
 
@@ -40,9 +45,10 @@ function fetchFigure<K extends keyof StatisticFigures>(
 function buildLoader(ctx: Ctx): InitDataLoader {
   let running: Promise<void> | null = null;
   const load = async () => {
-    ctx.dispatch(StatisticActionCreator.save({ loadTime: Date.now() }));
-    for (const type of kStatisticFetches) {
-      await ctx.dispatchAsync(createAction(type));
+    ctx.state.loadTime = Date.now();
+    ctx.commit();
+    for (const fetch of kStatisticFetches) {
+      await ctx.dispatchAsync(fetch());
       if (!ctx.isActive) return;
     }
   };
@@ -52,7 +58,7 @@ function buildLoader(ctx: Ctx): InitDataLoader {
     }));
 }
 
-function onInitState(_action: Action, ctx: Ctx): void {
+function onInitState(ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(StatisticActionCreator.setInitData(buildLoader(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -72,7 +78,7 @@ async function savePicture(png: Uint8Array, ctx: Ctx): Promise<void> {
 }
 
 // A second tap while the picture is being taken would open a second preview.
-const downloadPicture = guardWrite(async (_action: Action, ctx: Ctx) => {
+const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
   ctx.dispatch(showProgressAction);
   const png = await Utils.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
   if (!ctx.isActive) return;
@@ -93,27 +99,40 @@ const downloadPicture = guardWrite(async (_action: Action, ctx: Ctx) => {
   ctx.dispatch(hideProgressAction);
 });
 
-export const statisticEffects: EffectMap<StatisticState> = {
-  [Lifecycle.initState]: onInitState,
-  [Lifecycle.dispose]: (_action, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()),
-  [StatisticAction.getTodayOrderStatistic]: fetchFigure('todayOrderModel', (ctx) =>
-    MainPageRepository.getTodayOrderStatistic(ignore, ignore, ctx),
-  ),
-  [StatisticAction.getTodayAssetStatistic]: fetchFigure('todayAssetModel', (ctx) =>
-    MainPageRepository.getTodayAssetStatistic(ignore, ignore, ctx),
-  ),
-  [StatisticAction.getTodayRepairPersonFinishOrderRanking]: fetchFigure('repairPersonRankingModel', (ctx) =>
-    MainPageRepository.getTodayRepairPersonFinishOrderRanking(ignore, ignore, ctx),
-  ),
-  [StatisticAction.getTodayProjectStatistic]: fetchFigure('todayProjectModel', (ctx) =>
-    MainPageRepository.getTodayProjectStatistic(ignore, ignore, ctx),
-  ),
-  [StatisticAction.getTodayProjectIntactRateStatistic]: fetchFigure('todayProjectIntactRateModel', (ctx) =>
-    MainPageRepository.getTodayProjectIntactRateStatistic(ignore, ignore, ctx),
-  ),
-  [StatisticAction.getTodayExpensesIncurredStatistic]: fetchFigure('todayExpensesIncurredModel', (ctx) =>
-    MainPageRepository.getTodayExpensesIncurredStatistic(ignore, ignore, ctx),
-  ),
-  [StatisticAction.downloadPicture]: downloadPicture,
-  ...buildCommonBodyEffect<StatisticState>(),
-};
+export const statisticEffects = effectMap<StatisticState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(
+    StatisticActionCreator.getTodayOrderStatistic,
+    fetchFigure('todayOrderModel', (ctx) => MainPageRepository.getTodayOrderStatistic(ignore, ignore, ctx)),
+  );
+  on(
+    StatisticActionCreator.getTodayAssetStatistic,
+    fetchFigure('todayAssetModel', (ctx) => MainPageRepository.getTodayAssetStatistic(ignore, ignore, ctx)),
+  );
+  on(
+    StatisticActionCreator.getTodayRepairPersonFinishOrderRanking,
+    fetchFigure('repairPersonRankingModel', (ctx) =>
+      MainPageRepository.getTodayRepairPersonFinishOrderRanking(ignore, ignore, ctx),
+    ),
+  );
+  on(
+    StatisticActionCreator.getTodayProjectStatistic,
+    fetchFigure('todayProjectModel', (ctx) =>
+      MainPageRepository.getTodayProjectStatistic(ignore, ignore, ctx),
+    ),
+  );
+  on(
+    StatisticActionCreator.getTodayProjectIntactRateStatistic,
+    fetchFigure('todayProjectIntactRateModel', (ctx) =>
+      MainPageRepository.getTodayProjectIntactRateStatistic(ignore, ignore, ctx),
+    ),
+  );
+  on(
+    StatisticActionCreator.getTodayExpensesIncurredStatistic,
+    fetchFigure('todayExpensesIncurredModel', (ctx) =>
+      MainPageRepository.getTodayExpensesIncurredStatistic(ignore, ignore, ctx),
+    ),
+  );
+  on(StatisticActionCreator.downloadPicture, downloadPicture);
+}, buildCommonBodyEffect<StatisticState>());

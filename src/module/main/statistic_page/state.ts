@@ -10,7 +10,7 @@ import {
   TodayProjectModel,
 } from '../model/statistic_model';
 
-/** The figures of the page, under the keys `save` takes. */
+/** The figures of the page. */
 export interface StatisticFigures {
   todayOrderModel: TodayOrderModel;
   todayAssetModel: TodayAssetModel;
@@ -19,18 +19,6 @@ export interface StatisticFigures {
   todayProjectIntactRateModel: TodayProjectIntactRateModel;
   todayExpensesIncurredModel: TodayExpensesIncurredModel;
 }
-
-/** What `save` may change: any of the figures and the time of the load. */
-export type StatisticSave = Partial<StatisticFigures> & { loadTime?: number };
-
-export const kStatisticFigureKeys = [
-  'todayOrderModel',
-  'todayAssetModel',
-  'repairPersonRankingModel',
-  'todayProjectModel',
-  'todayProjectIntactRateModel',
-  'todayExpensesIncurredModel',
-] as const satisfies readonly (keyof StatisticFigures)[];
 
 export class StatisticState extends CommonReduxBodyState implements StatisticFigures {
   // Given their start values by initState; a clone shares them.

@@ -1,6 +1,6 @@
+import { Subscriptions } from '@/redux';
 import { CommonListState } from '@/widget_kit/state/common_list_state';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { MainPageRepository } from '../repository/main_page_repository';
 import type { TodoModel } from '../model/todo_model';
@@ -9,7 +9,7 @@ const ignore = () => undefined;
 
 /** One to-do list of a kind (null: every kind), loaded page by page when its tab is first shown. */
 export class TodoListState extends CommonListState<TodoModel | null> {
-  private subscription: EventSubscription | null = null;
+  private readonly subscriptions = new Subscriptions();
 
   constructor(
     readonly type: number | null,
@@ -25,7 +25,9 @@ export class TodoListState extends CommonListState<TodoModel | null> {
 
   override initState(): void {
     // A problem closed on the problem-asset page leaves every to-do list stale.
-    this.subscription = eventBus.on(NeedRefreshProblemAssetListEvent).listen(() => void this.handleRefresh());
+    this.subscriptions.track(
+      eventBus.on(NeedRefreshProblemAssetListEvent).listen(() => void this.handleRefresh()),
+    );
     super.initState();
   }
 
@@ -34,8 +36,7 @@ export class TodoListState extends CommonListState<TodoModel | null> {
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
+    this.subscriptions.dispose();
     super.dispose();
   }
 

@@ -1,13 +1,7 @@
-import { createAction, type Action } from '@/redux';
+import { defineActions, payload } from '@/redux';
 import type { CustomListTap } from '../action';
 
-export const CustomListItemAction = {
+export const { CustomListItemAction, CustomListItemActionCreator } = defineActions('CustomListItem', {
   /** A row was tapped; the list component's effect picks the editor. */
-  onItemClick: 'CustomListItemAction.onItemClick',
-} as const;
-
-export class CustomListItemActionCreator {
-  static onItemClick(tap: CustomListTap): Action<CustomListTap> {
-    return createAction(CustomListItemAction.onItemClick, tap);
-  }
-}
+  onItemClick: payload<CustomListTap>(),
+});

@@ -1,12 +1,12 @@
+import { PageState } from '@/redux';
+
 /** One thumbnail of the row: its picture reference and its position. */
-export class ImageItemState {
+export class ImageItemState extends PageState {
   constructor(
     readonly image: string,
     readonly index: number,
-  ) {}
-
-  clone(): ImageItemState {
-    return new ImageItemState(this.image, this.index);
+  ) {
+    super();
   }
 
   equals(other: unknown): boolean {

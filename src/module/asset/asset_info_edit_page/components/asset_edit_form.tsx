@@ -22,6 +22,14 @@ export interface AssetEditFormProps {
   onRowTap: (row: AssetEditRow) => void;
 }
 
+/** A coordinate never breaks inside a number: one line, cut with an ellipsis where the row is too narrow. */
+const kOneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
 /** The twelve attribute rows of an asset, then one editable row per custom field. */
 export function AssetEditForm({ model, fields, onRowTap }: AssetEditFormProps) {
   return (
@@ -34,6 +42,7 @@ export function AssetEditForm({ model, fields, onRowTap }: AssetEditFormProps) {
               isRowMarkable(row) ? (isRowMarked(model, row) ? kMarkedTitle : kPlainTitle) : null
             }
             contentText={rowContent(model, row)}
+            contentTextStyle={row === 'latLng' ? kOneLine : null}
             onItemClick={() => onRowTap(row)}
           />
         </div>

@@ -1,11 +1,10 @@
 import { createComponent } from '@/redux';
 import { RepairRecordItem } from '../../problem_asset_common/problem_asset_views';
-import { RepairRecordListItemAction, RepairRecordListItemActionCreator } from '../action';
+import { RepairRecordListItemActionCreator } from '../action';
 import type { RepairRecordListItemState } from '../state';
 
 /** One repair record of the list; a tap on its order number goes to the page's effect. */
 export const RepairRecordListItemComponent = createComponent<RepairRecordListItemState>({
-  reducers: { [RepairRecordListItemAction.save]: (s) => s.clone() },
   view: (s, dispatch) =>
     s.model ? (
       <RepairRecordItem

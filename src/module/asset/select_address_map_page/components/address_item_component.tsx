@@ -1,10 +1,9 @@
 import { createComponent } from '@/redux';
-import { AddressItemAction, AddressItemActionCreator } from '../action';
+import { AddressItemActionCreator } from '../action';
 import type { AddressItemState } from '../state';
 
 /** One place of the result list: title, address and distance; a tap chooses it. */
 export const AddressItemComponent = createComponent<AddressItemState | null>({
-  reducers: { [AddressItemAction.save]: (s) => s?.clone() ?? null },
   view: (item, dispatch) => {
     if (!item) return <div />;
     return (

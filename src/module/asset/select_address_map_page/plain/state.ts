@@ -1,9 +1,8 @@
+import { Latest } from '@/redux';
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
 import { TextEditingController } from '@/common/widget';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
-import { MyLocationStyle, type AMapController, type StreamSubscription } from '@/map_bridge/map';
+import { MyLocationStyle, type AMapController } from '@/map_bridge/map';
 import {
   resultPoi,
   scheduleSearch,
@@ -13,6 +12,7 @@ import {
   type AddressSearchFields,
 } from '../address_search';
 import { addressPickerUiSettings } from '../state';
+import { applyPickerLook, MapPickerListeners } from '../../map_picker_listeners';
 
 /** The plain address picker's logic: the same rules as the page-framework picker. */
 export class SelectAddressMapPageState extends CommonBodyState implements AddressSearchFields {
@@ -27,9 +27,8 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   distanceList: string[] = [];
   readonly addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  searchGeneration = 0;
-  private subscription: EventSubscription | null = null;
-  private readonly mapSubscriptions: StreamSubscription[] = [];
+  readonly searchRounds = new Latest();
+  private readonly pickerListeners = new MapPickerListeners();
   private alive = false;
 
   /** Closes the page with a value; set by the view. */
@@ -44,7 +43,7 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   override initState(): void {
     this.alive = true;
     // A place chosen in the address search list is taken like a tapped row.
-    this.subscription = eventBus.on(SelectPoiItemEvent).listen((event) => this.choose(event.poiItem));
+    this.pickerListeners.hearSearchedPlaces((poi) => this.choose(poi));
   }
 
   override afterFirstLayout(): void {
@@ -57,18 +56,14 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
 
   initMapData(controller: AMapController): void {
     this.mapController = controller;
-    this.mapSubscriptions.push(
-      controller.markerClickedEvent.listen((marker) => {
-        this.isSearchAllowed = false;
-        if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
-      }),
-      controller.cameraChangeEvent.listen(() => this.setStateSafe()),
-      controller.mapTouchEvent.listen((touch) => {
+    this.pickerListeners.hearMap(controller, {
+      onMarkerTapped: () => (this.isSearchAllowed = false),
+      onCamera: () => this.setStateSafe(),
+      onTouch: (touch) => {
         if (touch.action === 2) this.isSearchAllowed = true;
-      }),
-    );
-    void controller.setUiSettings(this.uiSettings.copyWith()).catch(() => undefined);
-    void controller.setMyLocationStyle(this.myLocationStyle).catch(() => undefined);
+      },
+    });
+    applyPickerLook(controller, this);
   }
 
   startGetPoiList(): void {
@@ -130,8 +125,6 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
 
   override dispose(): void {
     this.alive = false;
-    this.subscription?.cancel();
-    this.subscription = null;
-    for (const subscription of this.mapSubscriptions.splice(0)) subscription.cancel();
+    this.pickerListeners.cancel();
   }
 }

@@ -1,13 +1,6 @@
 import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import { LatLng } from '@/map_bridge';
-import {
-  CameraPosition,
-  MyLocationStyle,
-  type AMapController,
-  type StreamSubscription,
-} from '@/map_bridge/map';
+import { CameraPosition, MyLocationStyle, type AMapController } from '@/map_bridge/map';
 import {
   completeLatLng,
   coordinatePickerUiSettings,
@@ -17,6 +10,7 @@ import {
   ownPosition,
   startMarker,
 } from '../coordinate_picker';
+import { applyPickerLook, MapPickerListeners } from '../../map_picker_listeners';
 
 /** The plain coordinate picker's logic: the page-framework picker's rules. */
 export class SelectPointMapPageState extends CommonBodyState {
@@ -25,8 +19,7 @@ export class SelectPointMapPageState extends CommonBodyState {
   myLocationStyle = new MyLocationStyle();
   cameraPosition: CameraPosition | null = null;
   isFirst = true;
-  private subscription: EventSubscription | null = null;
-  private readonly mapSubscriptions: StreamSubscription[] = [];
+  private readonly pickerListeners = new MapPickerListeners();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   close: (latLng?: LatLng) => void = () => {};
@@ -37,9 +30,7 @@ export class SelectPointMapPageState extends CommonBodyState {
   }
 
   override initState(): void {
-    this.subscription = eventBus
-      .on(SelectPoiItemEvent)
-      .listen((event) => moveToSearchedPlace(this.mapController, event.poiItem));
+    this.pickerListeners.hearSearchedPlaces((poi) => moveToSearchedPlace(this.mapController, poi));
   }
 
   override afterFirstLayout(): void {
@@ -49,17 +40,13 @@ export class SelectPointMapPageState extends CommonBodyState {
   initMapData(controller: AMapController): void {
     this.mapController = controller;
     const start = completeLatLng(this.latLng);
-    this.mapSubscriptions.push(
-      controller.markerClickedEvent.listen((marker) => {
-        if (marker.position) void controller.changeLatLng(marker.position).catch(() => undefined);
-      }),
-      controller.cameraChangeEvent.listen((position) => {
+    this.pickerListeners.hearMap(controller, {
+      onCamera: (position) => {
         if (this.isFirst && isIos() && start) position.target = start;
         this.isFirst = false;
         this.setStateSafe(() => (this.cameraPosition = position));
-      }),
-      controller.mapTouchEvent.listen(() => undefined),
-    );
+      },
+    });
     // A coordinate with an absent part gets no marker and no move.
     if (start) {
       void controller
@@ -77,8 +64,7 @@ export class SelectPointMapPageState extends CommonBodyState {
         }
       }, kStartMoveDelayMs);
     }
-    void controller.setUiSettings(this.uiSettings.copyWith()).catch(() => undefined);
-    void controller.setMyLocationStyle(this.myLocationStyle).catch(() => undefined);
+    applyPickerLook(controller, this);
   }
 
   moveToMyLocation(): void {
@@ -99,9 +85,7 @@ export class SelectPointMapPageState extends CommonBodyState {
   }
 
   override dispose(): void {
-    this.subscription?.cancel();
-    this.subscription = null;
+    this.pickerListeners.cancel();
     if (this.timer !== null) clearTimeout(this.timer);
-    for (const subscription of this.mapSubscriptions.splice(0)) subscription.cancel();
   }
 }

@@ -70,9 +70,9 @@ describe('the asset card effects', () => {
   it.each([
     [AssetInfoActionCreator.onProblemBtnClicked('A5'), 'asset/problem_asset_page/page', { assetId: 'A5' }],
   ])('%j opens %s with %j', async (action, name, args) => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     await run(action);
-    expect(open).toHaveBeenCalledWith(expect.anything(), name, { arguments: args });
+    expect(open).toHaveBeenCalledWith(name, args);
   });
 
   it('"关联机箱" pushes the linked-chassis list of the asset', async () => {

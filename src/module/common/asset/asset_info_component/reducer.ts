@@ -1,12 +1,11 @@
-import type { Action, ReducerMap } from '@/redux';
-import { AssetInfoAction } from './action';
+import { reducerMap } from '@/redux';
+import { AssetInfoActionCreator } from './action';
 import type { AssetInfoState } from './state';
 
-export const reducers: ReducerMap<AssetInfoState> = {
-  [AssetInfoAction.save]: (s, action: Action<{ isExpand?: boolean }>) => {
+export const reducers = reducerMap<AssetInfoState>((on) => {
+  on(AssetInfoActionCreator.save, (s, { isExpand }) => {
     const next = s.clone();
-    const isExpand = action.payload?.isExpand;
     if (typeof isExpand === 'boolean') next.isExpand = isExpand;
     return next;
-  },
-};
+  });
+});

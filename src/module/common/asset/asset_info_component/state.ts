@@ -1,8 +1,9 @@
+import { PageState } from '@/redux';
 import { hashOf } from '@/module/common/model/dynamic_field_model';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 
 /** The asset card's state; every host computes it from its own state through a connector. */
-export class AssetInfoState {
+export class AssetInfoState extends PageState {
   /** Absent: the card shows nothing. */
   assetModel: AssetModel | null = null;
   /** The hosting task order; the card does not read it. */
@@ -26,24 +27,8 @@ export class AssetInfoState {
   isHideProblemBtn = false;
 
   constructor(init: Partial<AssetInfoStateFields> = {}) {
+    super();
     Object.assign(this, init);
-  }
-
-  clone(): AssetInfoState {
-    return new AssetInfoState({
-      assetModel: this.assetModel,
-      orderId: this.orderId,
-      patrolId: this.patrolId,
-      showDistance: this.showDistance,
-      canEdit: this.canEdit,
-      isExpand: this.isExpand,
-      showHeader: this.showHeader,
-      showOperationLayout: this.showOperationLayout,
-      showCollapseOperationLayout: this.showCollapseOperationLayout,
-      errorTypeImageName: this.errorTypeImageName,
-      isHideAssetCode: this.isHideAssetCode,
-      isHideProblemBtn: this.isHideProblemBtn,
-    });
   }
 
   /** The ids and the distance flag take no part. */

@@ -1,14 +1,14 @@
+import { idText } from '@/module/common/model/id_text';
 import type { Dispatch } from '@/redux';
 import { AssetCard } from '../asset_card';
 import { attachmentProgressId } from '../attachment_url';
-import { assetIdText } from '../card_parts';
 import { AssetInfoActionCreator } from './action';
 import type { AssetInfoState } from './state';
 
 export function view(s: AssetInfoState, dispatch: Dispatch) {
   const asset = s.assetModel;
   if (!asset) return null;
-  const id = assetIdText(asset.id);
+  const id = idText(asset.id) ?? '';
   return (
     <AssetCard
       asset={asset}

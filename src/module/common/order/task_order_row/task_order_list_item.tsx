@@ -20,7 +20,6 @@ import {
 import icDistance from './images/ic_distance.svg';
 import icGou from './images/ic_gou.svg';
 import icGouNo from './images/ic_gou_no.svg';
-import icRepairingBg from './images/ic_icon_repairing_bg.svg';
 import icJb from './images/ic_jb.svg';
 import icOtherOrder from './images/ic_other_order.svg';
 import icPushOrder from './images/ic_push_order.svg';
@@ -236,12 +235,13 @@ export function TaskOrderRow({
       ) : (
         <div className="task-order-row__picture-column">
           {repairing ? (
-            <img
-              className="task-order-row__repairing"
-              src={icRepairingBg}
-              alt=""
+            // The picture of the original is its label: drawn as text, so it reads on any screen.
+            <span
+              className="task-order-row__repairing task-order-row__repairing--label"
               data-testid="task-order-repairing"
-            />
+            >
+              {strings.repairing}
+            </span>
           ) : (
             <span className="task-order-row__repairing" />
           )}

@@ -87,9 +87,12 @@ describe('TaskOrderRow', () => {
   it.each([
     [1003, 1],
     [1002, 0],
-  ])('status %s shows the repairing picture %s times', (status, count) => {
+  ])('status %s shows the repairing label %s times', (status, count) => {
     render(<TaskOrderRow model={order({ status })} variant="open" />);
-    expect(screen.queryAllByTestId('task-order-repairing')).toHaveLength(count);
+    const labels = screen.queryAllByTestId('task-order-repairing');
+    expect(labels).toHaveLength(count);
+    // A label the user reads, not a picture of dashes.
+    labels.forEach((label) => expect(label).toHaveTextContent('维修中'));
   });
 
   it.each([

@@ -123,16 +123,16 @@ describe('the batch processing page', () => {
     expect(selectedIds(store)).toHaveLength(19);
   });
 
-  it('hands back the selection only on "确定"; the caller’s list never changes', async () => {
+  it('selects in the caller’s own list, so leaving without "确定" keeps the change; "确定" hands that list back', async () => {
     const callers = [order(2)];
     const { store, close } = await openBatch({ selectedOrderList: callers, repairResult: 2 });
     tap(store, 1);
     tap(store, 2);
-    expect(callers.map((o) => o.id)).toEqual([2]);
+    expect(callers.map((o) => o.id)).toEqual([1]);
     expect(close).not.toHaveBeenCalled();
     store.dispatch(TaskOrderBatchProcessingActionCreator.submit());
     expect(close).toHaveBeenCalledTimes(1);
-    expect((close.mock.calls[0][0] as TaskOrderModel[]).map((o) => o.id)).toEqual([1]);
+    expect(close.mock.calls[0][0]).toBe(callers);
   });
 
   it('closes with an empty list on "确定" with nothing chosen', async () => {

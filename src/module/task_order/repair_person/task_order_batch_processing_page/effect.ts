@@ -57,8 +57,7 @@ function onShowSelectedListBottomSheet(_payload: unknown, ctx: Ctx): void {
 
 /** "确定": the caller gets the selection; leaving any other way hands back nothing. */
 function onSubmit(_payload: unknown, ctx: Ctx): void {
-  const selection = [...ctx.state.selectedOrderList];
-  closeOwnRoute(ctx, selection);
+  closeOwnRoute(ctx, ctx.state.selectedOrderList);
 }
 
 function onSearch(_payload: unknown, ctx: Ctx): void {
@@ -76,7 +75,8 @@ export const effects = effectMap<TaskOrderBatchProcessingState>((on) => {
   on(TaskOrderBatchProcessingActionCreator.onSearch, onSearch);
 }, buildCommonListEffect<TaskOrderBatchProcessingState>());
 
-// [1] The selection is the page's own copy of the caller's list, shared by every clone of the state:
-//     changed in place, then a clone so that the marks and the bar's count are built again.
+// [1] The selection is the caller's own list, shared by every clone of the state: changed in place (so the
+//     feedback page holds the change however this page is left), then a clone so that the marks and the
+//     bar's count are built again.
 // [2] The newest text wins: a load still running for an older text is dropped, so the rows always
 //     belong to the text in the box.

@@ -4,8 +4,11 @@ import { TextEditingController } from '@/common/widget';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 
 export interface TaskOrderBatchProcessingArgs {
-  /** The orders chosen so far; the page works on a copy and hands it back only on "确定". */
-  readonly selectedOrderList?: readonly TaskOrderModel[] | null;
+  /**
+   * The orders chosen so far: the caller's own list, which every selection changes in place (so leaving with
+   * the back arrow keeps the change); "确定" hands the same list back.
+   */
+  readonly selectedOrderList?: TaskOrderModel[] | null;
   /** The repair result chosen on the feedback page, sent with every page request. */
   readonly repairResult?: number | null;
 }
@@ -54,7 +57,7 @@ export function batchItemSource(
 export function initState(args: TaskOrderBatchProcessingArgs): TaskOrderBatchProcessingState {
   const s = new TaskOrderBatchProcessingState();
   s.initCommonListState();
-  s.selectedOrderList = [...(args.selectedOrderList ?? [])];
+  s.selectedOrderList = args.selectedOrderList ?? [];
   s.repairResult = args.repairResult ?? null;
   return s;
 }

@@ -5,6 +5,7 @@ import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
 import { feedbacksOf } from '@mock/data/task_order_detail';
 import { faults } from '@mock/faults';
+import { api } from '@mock/server';
 import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
@@ -323,6 +324,22 @@ describe('the pickers', () => {
     await store.dispatchAsync(A.onBatchProcessingBtnClicked());
     expect(store.getState().batchProcessList).toEqual([]);
   });
+
+  it('left with the back arrow, the batch page’s changes to the selection show', async () => {
+    const store = await openFeedback();
+    const route = vi.spyOn(Navigator.prototype, 'pushNamed');
+    const shown = store.getState();
+    route.mockImplementationOnce(async (_name, args) => {
+      // The batch page selects in the list it was given, then the user goes back.
+      (args as { selectedOrderList: TaskOrderModel[] }).selectedOrderList.push(
+        new TaskOrderModel({ id: 'TO0011' }),
+      );
+      return undefined;
+    });
+    await store.dispatchAsync(A.onBatchProcessingBtnClicked());
+    expect(store.getState().batchProcessList.map((o) => o.id)).toEqual(['TO0011']);
+    expect(store.getState()).not.toBe(shown);
+  });
 });
 
 describe('the report end time', () => {
@@ -415,6 +432,29 @@ describe('the submission', () => {
       adjunctId: 'f0001',
     });
   });
+
+  it.each([
+    ['a text', '反馈成功'],
+    ['a number', 1],
+    ['an object', { message: '已处理' }],
+  ])(
+    'a single-feedback success never shows a toast, also when its answer carries %s',
+    async (_kind, data) => {
+      server.use(
+        http.post(api(kFeedBack), () => HttpResponse.json({ resultCode: 0, message: '操作成功', data }), {
+          once: true,
+        }),
+      );
+      const store = await openFeedback();
+      fillRepair(store);
+      const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+      const shown = vi.spyOn(Toast, 'show');
+      await store.dispatchAsync(A.onSubmitBtnClicked());
+      expect(replace).toHaveBeenCalled();
+      expect(shown).not.toHaveBeenCalled();
+      expect(Toast.current).toBeNull();
+    },
+  );
 
   it('a batch goes to batchFeedBack and its answer text is toasted before the success page', async () => {
     const store = await openFeedback();

@@ -283,10 +283,13 @@ async function onBatchProcessingBtnClicked(_payload: unknown, ctx: Ctx): Promise
     selectedOrderList: ctx.state.batchProcessList,
     repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
   });
-  if (!ctx.isActive || !Array.isArray(answer)) return;
+  if (!ctx.isActive) return;
   const s = ctx.state;
-  if (answer.length > 0) s.batchProcessList = [...answer];
-  else s.batchProcessList.length = 0;
+  if (Array.isArray(answer)) {
+    if (answer.length > 0) s.batchProcessList = [...answer];
+    else s.batchProcessList.length = 0;
+  }
+  // Left with the back arrow: the batch page has changed the list in place, and the page shows it so.
   ctx.commit();
 }
 

@@ -246,6 +246,46 @@ describe('the checks, in their order', () => {
     expect(checkValid(s)).toBe(toast);
   });
 
+  /** Each check's failure, and its toast, by number (8 to 10 on a form answered "是"). */
+  const kFailures: Record<number, [Breaker, string]> = {
+    2: [(s) => (s.transferReasonController.text = ''), '请输入转单原因'],
+    3: [(s) => (s.taskOrderFeedback.faultTypeIds = []), '请选择故障类型'],
+    4: [(s) => (s.taskOrderFeedback.faultSolutionIds = null), '请选择解决办法'],
+    5: [(s) => (s.taskOrderFeedback.backupEndTime = null), '请选择报备结束时间'],
+    6: [(s) => (s.reportReasonController.text = ''), '请输入报备原因'],
+    7: [(s) => (s.selectDismantle = null), '请选择杆件是够拆除'],
+    8: [(s) => (s.dismantleImageController.value = []), '请添加拆改照片'],
+    9: [(s) => (s.fileUploadingMultipleController.value = []), '请添加拆改附件'],
+    10: [(s) => (s.changeName = ''), '请填写点位名称'],
+    11: [(s) => (s.repairImageController.value = []), '请按照规定上传照片'],
+    12: [(s) => (s.safeImageController.value = []), '请按照规定上传安全照片'],
+  };
+
+  // Every check fails at once with all the later ones that apply to the form: the earliest one speaks, so
+  // two checks that changed places show the wrong toast.
+  it.each<[number, Form, number[]]>([
+    [1, { result: null }, [11, 12]],
+    [2, { result: 3 }, [2, 11, 12]],
+    [3, { result: 1 }, [3, 4, 11, 12]],
+    [4, { result: 1 }, [4, 11, 12]],
+    [5, { result: 2 }, [5, 6, 11, 12]],
+    [5, { result: 2, pushed: true }, [5, 6, 7, 11, 12]],
+    [6, { result: 2, pushed: true }, [6, 7, 11, 12]],
+    [7, { result: 2, pushed: true }, [7, 11, 12]],
+    [8, { result: 2, pushed: true }, [8, 9, 10, 11, 12]],
+    [9, { result: 2, pushed: true }, [9, 10, 11, 12]],
+    [10, { result: 2, pushed: true }, [10, 11, 12]],
+    [11, { result: 1 }, [11, 12]],
+    [12, { result: 3 }, [12]],
+  ])('check %i comes before every later one (%j failing %j)', (first, form, failing) => {
+    const s = filledForm(form);
+    // Checks 8 to 10 belong to the answer "是", with everything it asks for given.
+    if (failing.some((n) => n >= 8 && n <= 10)) yes(s);
+    for (const n of failing) kFailures[n][0](s);
+    fillUploadRecord(s);
+    expect(checkValid(s)).toBe(first === 1 ? '请选择修复结果' : kFailures[first][1]);
+  });
+
   it('the first failure wins: nothing chosen and nothing uploaded shows only "请选择修复结果"', () => {
     const s = initState({ model: new TaskOrderModel({ id: 'TO0003' }) });
     fillUploadRecord(s);

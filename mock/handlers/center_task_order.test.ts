@@ -1,0 +1,178 @@
+import { useMockServer } from '@mock/node';
+import { CENTRE_GROUPS, centreOrders, findCentreOrder } from '@mock/data/center_task_order';
+import { startRepositories } from '@/test_support/repositories';
+import { CenterTaskOrderRepository as Repo } from '@/module/common/repository/center_task_order_repository';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+
+useMockServer();
+beforeEach(() => startRepositories('1002'));
+
+const status = (id: string) => findCentreOrder(id)!.json.status;
+
+describe('the demo centre back end', () => {
+  it('counts what the lists show, group by group', async () => {
+    const counts = await Repo.getCenterTaskOrderNumber(null, null, null);
+    for (const [key, statuses] of Object.entries(CENTRE_GROUPS)) {
+      const page = await Repo.getCenterTaskOrderList(
+        { pageNo: 1, pageSize: 50, statusList: [...statuses] },
+        null,
+        null,
+        null,
+      );
+      expect(page?.total, key).toBe((counts as unknown as Record<string, number>)[key]);
+    }
+    expect(counts?.total).toBe(centreOrders.value.length);
+  });
+
+  it('refuses centre requests of other roles', async () => {
+    await startRepositories('1001');
+    await expect(Repo.getCenterTaskOrderNumber(null, null, null)).rejects.toMatchObject({ code: 403 });
+  });
+
+  it("answers the centre's own orders and passes every other order on to the repair persons' handlers", async () => {
+    const centre = await TaskOrderRepository.getTaskOrderDetail({ id: 'ZX0005' }, null, null, null);
+    expect(centre?.title).toBe('莫干山路路口灯杆倾斜');
+    const repair = await TaskOrderRepository.getTaskOrderDetail({ id: 'TO0001' }, null, null, null);
+    expect(repair?.id).toBe('TO0001');
+    const own = await Repo.getCenterTaskOrderNum({ personType: 'zxry' }, null, null, null);
+    expect(own?.toJson()).toEqual({ reportOrder: 1, createOrder: 24, solvedOrder: 1 });
+  });
+
+  it.each([
+    [
+      'a repair review of an order not awaiting one',
+      () => Repo.reportVerify({ id: 'ZX0005', remarks: '', flag: true }, null, null, null),
+      '该工单当前状态不能审核',
+    ],
+    [
+      'a review of a report under review without its record',
+      () => Repo.reportVerify({ id: 'ZX0003', remarks: '', flag: true }, null, null, null),
+      '审核记录不存在',
+    ],
+    [
+      'a refusal without its reason',
+      () => Repo.reportVerify({ id: 'ZX0001', remarks: '', flag: false }, null, null, null),
+      '请输入不通过的理由',
+    ],
+    [
+      'a return to the reporter of a centre report',
+      () => Repo.reportActivate({ reportDesignate: true, id: 'ZX0017' }, null, null, null),
+      '中心报备的工单不能派给报备人',
+    ],
+    [
+      'a withdrawal of a pushed order',
+      () => Repo.taskOrderWithdraw({ id: 'ZX0006', remarks: '重复' }, null, null, null),
+      '该工单当前状态不能撤回',
+    ],
+    [
+      'a report end not after the current one',
+      () =>
+        Repo.editReportEndTime(
+          { id: 'ZX0018', backupEndTime: findCentreOrder('ZX0018')!.json.backupEndTime },
+          null,
+          null,
+          null,
+        ),
+      '所选时间不能早于上次报备时间',
+    ],
+    [
+      'a delay to a time already past',
+      () => Repo.editTaskOrderDelay({ orderId: 'ZX0008', time: 1, description: '等配件' }, null, null, null),
+      '延期截止时间必须晚于当前截止时间',
+    ],
+    [
+      'an urge at the top level',
+      () => Repo.urgentOrder({ id: 'ZX0007' }, null, null, null),
+      '该工单不能加急',
+    ],
+    ['an unknown order', () => Repo.urgentOrder({ id: 'ZX9999' }, null, null, null), '工单不存在'],
+  ])('refuses %s', async (_case, call, message) => {
+    await expect(call()).rejects.toMatchObject({ message });
+  });
+
+  it.each([
+    [
+      'a confirmed repair',
+      () => Repo.reportVerify({ id: 'ZX0001', remarks: '', flag: true }, null, null, null),
+      'ZX0001',
+      1007,
+    ],
+    [
+      'a refused report under review',
+      () =>
+        Repo.reportVerify(
+          { id: 'ZX0003', remarks: '不清晰', flag: false, verifyProcessRecordId: 'VR0003' },
+          null,
+          null,
+          null,
+        ),
+      'ZX0003',
+      1005,
+    ],
+    [
+      'a reported order given back to its reporter',
+      () => Repo.reportActivate({ reportDesignate: true, id: 'ZX0018' }, null, null, null),
+      'ZX0018',
+      1002,
+    ],
+    [
+      'a centre report dispatched anew',
+      () => Repo.reportActivate({ reportDesignate: false, id: 'ZX0017' }, null, null, null),
+      'ZX0017',
+      1001,
+    ],
+    [
+      'a resolve by the centre',
+      () =>
+        Repo.taskOrderOperation(
+          { status: 1010, remarks: '已修', id: 'ZX0005', repairResult: 4 },
+          null,
+          null,
+          null,
+        ),
+      'ZX0005',
+      1010,
+    ],
+    [
+      'a withdrawal',
+      () => Repo.taskOrderWithdraw({ id: 'ZX0011', remarks: '重复派单' }, null, null, null),
+      'ZX0011',
+      1006,
+    ],
+  ])('moves %s on as a server does', async (_case, call, id, next) => {
+    await expect(call()).resolves.toBe(id);
+    expect(status(id)).toBe(next);
+  });
+
+  it('rates a finished order once, from a top-level list', async () => {
+    const body = JSON.stringify([
+      { code: 2, orderId: 'ZX0022', score: 2 },
+      { code: 3, orderId: 'ZX0022', score: 2 },
+    ]);
+    await expect(Repo.submitTaskOrderEvaluateInfo(body, null, null, null)).resolves.toBe('ZX0022');
+    expect(findCentreOrder('ZX0022')!.json).toMatchObject({ evaluateLevel: 3, evaluateScore: 5 });
+    await expect(Repo.submitTaskOrderEvaluateInfo(body, null, null, null)).rejects.toMatchObject({
+      message: '该工单已评价',
+    });
+  });
+
+  it('answers no list for an order never delayed, and its delays otherwise', async () => {
+    expect(await Repo.getTaskOrderDelayList({ orderId: 'ZX0005' }, null, null, null)).toBeNull();
+    expect(await Repo.getTaskOrderDelayList({ orderId: 'ZX0007' }, null, null, null)).toHaveLength(2);
+  });
+
+  it('answers the defaults of the typed text, shorter texts later', async () => {
+    const order: string[] = [];
+    await Promise.all(
+      ['7', '7.5'].map((text) =>
+        Repo.getPerformanceByOrderModify(
+          { type: 0, resId: null, basePerformance: text, superiorPush: 3 },
+          null,
+          null,
+          null,
+        ).then((answer) => order.push(`${text}:${answer?.areaPerformance}`)),
+      ),
+    );
+    expect(order).toEqual(['7.5:0.75', '7:0.7']);
+  });
+});

@@ -1,0 +1,16 @@
+import type { Dispatch, ViewService } from '@/redux';
+import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
+import type { CenterHistoryTaskOrderListState } from './state';
+import '../list_page.css';
+
+export function view(
+  s: CenterHistoryTaskOrderListState,
+  _dispatch: Dispatch,
+  vs: ViewService<CenterHistoryTaskOrderListState>,
+) {
+  return (
+    <div className="center-list" data-testid={`own-list-${s.searchType ?? 'all'}`}>
+      <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { effectMap, Lifecycle } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { CenterTabController } from '../center_tab_controller';
+import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
+import type { CenterHistoryTaskOrderMainState } from './state';
+
+const kSearchRoute = 'task_order/center_personnel/CenterHistoryTaskOrderSearchListPage' as const;
+
+export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    ctx.state.tabController = new CenterTabController(4, ctx.state.initialIndex);
+    ctx.commit();
+    ctx.dispatch(A.setInitData(() => Promise.resolve()));
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => {
+    ctx.state.tabController?.dispose();
+    ctx.dispatch(CommonBodyActionCreator.onDispose());
+  });
+  on(A.goToSearchPage, (_p, ctx) => void openRoute(ctx, kSearchRoute, {}));
+}, buildCommonBodyEffect<CenterHistoryTaskOrderMainState>());

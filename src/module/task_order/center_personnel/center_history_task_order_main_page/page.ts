@@ -1,0 +1,20 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import {
+  initState,
+  type CenterHistoryTaskOrderMainArgs,
+  type CenterHistoryTaskOrderMainState,
+} from './state';
+import { view } from './view';
+
+/** "task_order/center_personnel/CenterHistoryTaskOrderMainPage": "我的工单" of a centre person. */
+export const CenterHistoryTaskOrderMainPage = createPage<
+  CenterHistoryTaskOrderMainState,
+  CenterHistoryTaskOrderMainArgs
+>({
+  initState,
+  reducers,
+  effects,
+  view,
+});

@@ -1,0 +1,7 @@
+import { defineActions, none } from '@/redux';
+
+export const { CenterHistoryTaskOrderSearchListAction, CenterHistoryTaskOrderSearchListActionCreator } =
+  defineActions('CenterHistoryTaskOrderSearchList', {
+    /** The text changed, or the keyboard's done or search key. */
+    onSearch: none,
+  });

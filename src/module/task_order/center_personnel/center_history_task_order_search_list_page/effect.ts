@@ -1,0 +1,34 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { BroadcastAction } from '@/common/common_redux/broadcast/action';
+import { CenterHistoryTaskOrderListItemActionCreator } from '../components/center_order_row_action';
+import { openCenterDetailById } from '../open_center_detail';
+import { ownOrdersPage } from '../own_orders';
+import { CenterHistoryTaskOrderSearchListActionCreator } from './action';
+import type { CenterHistoryTaskOrderSearchListState } from './state';
+
+type Ctx = EffectContext<CenterHistoryTaskOrderSearchListState>;
+
+/** The field's text as typed, the empty text included (which lists every own order). */
+function loadPage(ctx: Ctx) {
+  return async (pageNo: number, pageSize: number) =>
+    (await ownOrdersPage({ pageNo, pageSize, orderName: ctx.state.searchController.text }))?.rows ?? null;
+}
+
+// The newest text wins: a load still running for an older text is dropped.
+const reload = (ctx: Ctx) =>
+  ctx.dispatch(
+    CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
+  );
+
+export const effects = effectMap<CenterHistoryTaskOrderSearchListState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonListActionCreator.onInitState());
+    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadPage(ctx), loadPage(ctx)));
+  });
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  on(CenterHistoryTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+  on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
+  on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+}, buildCommonListEffect<CenterHistoryTaskOrderSearchListState>());

@@ -1,0 +1,23 @@
+import { adapter, createPage } from '@/redux';
+import { centerRowSource } from '../components/center_order_row';
+import { CenterHistoryTaskOrderListItemComponent } from '../components/own_order_row';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type CenterHistoryTaskOrderSearchListState } from './state';
+import { view } from './view';
+
+/** "task_order/center_personnel/CenterHistoryTaskOrderSearchListPage": the own orders by order name. */
+export const CenterHistoryTaskOrderSearchListPage = createPage<
+  CenterHistoryTaskOrderSearchListState,
+  Record<string, never>
+>({
+  initState,
+  reducers,
+  effects,
+  view,
+  dependencies: {
+    adapter: adapter((s: CenterHistoryTaskOrderSearchListState) => centerRowSource(s), {
+      listItem: CenterHistoryTaskOrderListItemComponent,
+    }),
+  },
+});

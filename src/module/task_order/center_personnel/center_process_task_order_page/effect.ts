@@ -1,0 +1,122 @@
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import {
+  clearedByChoice,
+  currentMinute,
+  processingRefusal,
+  processTypes,
+  ProcessStatus,
+  repairResultOf,
+  reportEndLimit,
+} from '@/module/common/center_order/processing_rules';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { centreWrite } from '../centre_write';
+import { CenterProcessTaskOrderActionCreator as A } from './action';
+import type { CenterProcessTaskOrderState } from './state';
+
+type Ctx = EffectContext<CenterProcessTaskOrderState>;
+
+async function selectDealingType(ctx: Ctx): Promise<void> {
+  const types = ctx.state.mProcessTypeModelList;
+  const index = await DialogUtils.showSingleSelectDialog(ctx, types, ctx.state.selectedPriorityTypeIndex);
+  const choice = index === undefined ? undefined : types[index];
+  if (!choice || choice.id === null || !ctx.isActive) return;
+  const s = ctx.state;
+  s.selectedPriorityTypeIndex = index!;
+  s.uploadData.status = choice.id;
+  s.uploadData.statusName = choice.title;
+  const cleared = clearedByChoice(choice.id);
+  if (cleared.endTime) s.uploadData.backupEndTime = null;
+  if (cleared.reason) s.textEditingController.clear();
+  if (cleared.withdrawReason) s.withdrawController.clear();
+  ctx.commit();
+}
+
+async function pickReportEnd(ctx: Ctx): Promise<void> {
+  const opened = Date.now();
+  const latest = reportEndLimit(opened, GlobalStore.store.getState().reportSystemConfigModel?.totalDays);
+  // [1]
+  if (latest === null) {
+    showToast(Utils.getLocale().getDataFailed);
+    return;
+  }
+  const picked = await showDateTimePicker(ctx, 'dateTime', {
+    currentTime: new Date(currentMinute(opened)),
+    maxTime: new Date(latest),
+  });
+  if (!picked || !ctx.isActive) return;
+  if (picked.getTime() < opened) {
+    showToast('所选时间不能早于当前时间');
+    return;
+  }
+  ctx.state.uploadData.backupEndTime = picked.getTime();
+  ctx.commit();
+}
+
+/** Sends one processing request; on success the page tells every centre page and closes. */
+async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+  const id = await centreWrite(ctx, request, { done, failed });
+  if (id === null) return;
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
+  closeOwnRoute(ctx);
+}
+
+// [2]
+const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
+  const s = ctx.state;
+  const upload = s.uploadData;
+  upload.id = s.id;
+  const withdraw = upload.status === ProcessStatus.withdraw;
+  upload.remarks = withdraw ? s.withdrawController.text : s.textEditingController.text;
+  const refusal = processingRefusal(upload, s.textEditingController.text, s.withdrawController.text);
+  if (refusal) {
+    showToast(refusal);
+    return;
+  }
+  if (withdraw) {
+    const params = { id: upload.id, remarks: upload.remarks };
+    await send(
+      ctx,
+      () => CenterTaskOrderRepository.taskOrderWithdraw(params, null, null, null),
+      '撤回成功',
+      '撤回失败',
+    );
+    return;
+  }
+  upload.repairResult = repairResultOf(upload.status!);
+  const done = upload.status === ProcessStatus.resolve ? '解决成功' : '报备成功';
+  await send(
+    ctx,
+    () => CenterTaskOrderRepository.taskOrderOperation(upload.toJson(), null, null, null),
+    done,
+    '解决失败',
+  );
+});
+
+export const effects = effectMap<CenterProcessTaskOrderState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    ctx.dispatch(
+      A.setInitData(() => {
+        ctx.state.mProcessTypeModelList = processTypes(ctx.state.taskOrder?.superiorPush);
+        ctx.commit();
+      }),
+    );
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(A.selectDealingType, (_p, ctx) => selectDealingType(ctx));
+  on(A.showDateTimePicker, (_p, ctx) => pickReportEnd(ctx));
+  on(A.dealingOrder, dealingOrder);
+}, buildCommonBodyEffect<CenterProcessTaskOrderState>());
+
+// [1] Without the report configuration's days there is no latest end to offer: say so rather than
+//     leave the tap unanswered.
+// [2] The checks run before anything is sent, in the order of the toasts; one tap sends one request, and
+//     a failed one leaves every input in place. A failed report keeps the toast "解决失败".

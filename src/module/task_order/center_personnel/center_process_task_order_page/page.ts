@@ -1,0 +1,15 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type CenterProcessTaskOrderArgs, type CenterProcessTaskOrderState } from './state';
+import { view } from './view';
+
+/** "task_order/center_personnel/CenterProcessTaskOrderPage": resolve, report or withdraw an order. */
+export const CenterProcessTaskOrderPage = createPage<CenterProcessTaskOrderState, CenterProcessTaskOrderArgs>(
+  {
+    initState,
+    reducers,
+    effects,
+    view,
+  },
+);

@@ -1,0 +1,179 @@
+import { effectMap, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
+import {
+  DialogTransitionType,
+  DialogUtils,
+  hideProgressAction,
+  PageTransitionType,
+  showProgressAction,
+} from '@/widget_kit';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { eventBus } from '@/common/data/event/common_events';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { PerformanceChangeDialog } from '@/module/common/center_order/performance_change_dialog';
+import {
+  performanceQuery,
+  taskOrderPerformanceTarget,
+} from '@/module/common/center_order/performance_answers';
+import { idText } from '@/module/common/model/id_text';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { centreWrite } from '../../../centre_write';
+import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
+import type { CenterTaskOrderInfoComponentState } from './state';
+
+type Ctx = EffectContext<CenterTaskOrderInfoComponentState>;
+
+/** One write of the card; on success the refresh it asks for. */
+async function write(
+  ctx: Ctx,
+  request: () => Promise<unknown>,
+  texts: { done: string; failed: string },
+  refresh: (id: string) => void,
+): Promise<boolean> {
+  const id = await centreWrite(ctx, request, texts);
+  if (id === null) return false;
+  refresh(id);
+  return true;
+}
+
+// [1]
+function editTaskOrderInfo(
+  ctx: Ctx,
+  order: TaskOrderModel,
+  detailDescription: string | null,
+  sendImgId: string,
+) {
+  return write(
+    ctx,
+    () =>
+      CenterTaskOrderRepository.editTaskOrder(
+        { id: idText(order.id) ?? '', detailDescription, sendImgId },
+        null,
+        null,
+        null,
+      ),
+    { done: '编辑成功', failed: '编辑失败' },
+    (id) => ctx.dispatch(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
+  );
+}
+
+const urgentOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  await write(
+    ctx,
+    () => CenterTaskOrderRepository.urgentOrder({ id: idText(order.id) ?? '' }, null, null, null),
+    { done: '加急成功', failed: '加急失败' },
+    (id) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
+  );
+});
+
+const editDescription = guardWrite(async (_p: unknown, ctx: Ctx) => {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  const text = await Utils.inputText(order.detailDescription, ctx, '工单描述', {
+    inputType: 'text',
+    maxLength: null,
+  });
+  const current = ctx.state.taskOrderModel ?? order;
+  if (text === null || text === undefined || text === current.detailDescription || !ctx.isActive) return;
+  await editTaskOrderInfo(ctx, current, text, current.adjunctId ?? '');
+});
+
+const editPictures = guardWrite(async (_p: unknown, ctx: Ctx) => {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  const { ImageUploadingPage } = await import('@/module/common/image_uploading_page/page');
+  const ids = order.adjunctId ? order.adjunctId.split('@').filter((id) => id !== '') : null;
+  const chosen = await RouterUtils.goToPage<string[]>(
+    ctx,
+    <ImageUploadingPage title="派单图片" editable images={ids} maxImages={20} enableImageEdit={false} />,
+    { type: PageTransitionType.downToUpSingle },
+  );
+  if (!chosen || !ctx.isActive) return;
+  const current = ctx.state.taskOrderModel ?? order;
+  await editTaskOrderInfo(ctx, current, current.detailDescription, chosen.join('@'));
+});
+
+/** The defaults of one typed base value; the answer is also fired on the event bus. */
+async function getPerformanceConfig(ctx: Ctx, order: TaskOrderModel, text: string) {
+  const hide = () => ctx.dispatch(hideProgressAction);
+  ctx.dispatch(showProgressAction);
+  const answer = await CenterTaskOrderRepository.getPerformanceByOrderModify(
+    performanceQuery(taskOrderPerformanceTarget(order), text),
+    hide,
+    hide,
+    null,
+  );
+  if (answer) eventBus.fire(answer);
+  return answer;
+}
+
+// [2]
+const submitPerformance = guardWrite(async ({ answer, close }: PerformanceSubmit, ctx: Ctx) => {
+  const order = ctx.state.taskOrderModel;
+  if (!order) return;
+  const saved = await write(
+    ctx,
+    () =>
+      CenterTaskOrderRepository.modifyPerformance(
+        {
+          orderId: idText(order.id) ?? '',
+          basePerformance: answer.basePerformance,
+          areaPerformance: answer.areaPerformance,
+        },
+        null,
+        null,
+        null,
+      ),
+    { done: '保存成功', failed: '保存失败' },
+    (id) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
+  );
+  if (saved) close();
+});
+
+export const effects = effectMap<CenterTaskOrderInfoComponentState>((on) => {
+  on(CenterTaskOrderInfoComponentActionCreator.urgentOrder, urgentOrder);
+  on(CenterTaskOrderInfoComponentActionCreator.goToEditTaskOrderDescription, editDescription);
+  on(CenterTaskOrderInfoComponentActionCreator.goToImageUploadPage, editPictures);
+  on(CenterTaskOrderInfoComponentActionCreator.submitPerformance, submitPerformance);
+  on(CenterTaskOrderInfoComponentActionCreator.showPerformanceChangeView, (_p, ctx) => {
+    const order = ctx.state.taskOrderModel;
+    if (!order) return;
+    void DialogUtils.showCustomDialog(
+      ctx,
+      (dialog) => (
+        <PerformanceChangeDialog
+          areaPerformance={order.areaPerformance}
+          ask={(text) => getPerformanceConfig(ctx, order, text)}
+          onCancel={() => dialog.close()}
+          onConfirm={(answer) =>
+            ctx.dispatch(
+              CenterTaskOrderInfoComponentActionCreator.submitPerformance({
+                answer,
+                close: () => dialog.close(),
+              }),
+            )
+          }
+        />
+      ),
+      { animationType: DialogTransitionType.scale, barrierDismissible: false },
+    );
+  });
+  on(CenterTaskOrderInfoComponentActionCreator.goToDelayRecords, (_p, ctx) => {
+    const order = ctx.state.taskOrderModel;
+    if (!order) return;
+    void openRoute(ctx, 'task_order/center_person/DelayRecordPage', { id: order.id });
+  });
+  on(CenterTaskOrderInfoComponentActionCreator.openGallery, (index, ctx) => {
+    RouterUtils.goToImageGalleryPage(ctx, ctx.state.dispatchedImages, index);
+  });
+});
+
+// [1] The description and picture edits reload only the detail page: the refresh is dispatched, not
+//     broadcast, and reaches the page's own effects.
+// [2] "确定" hands over the answer to the text in the field, never an older one that came last; the
+//     dialog it came from closes once the server took the values.

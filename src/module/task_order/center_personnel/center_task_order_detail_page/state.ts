@@ -1,0 +1,43 @@
+import { CalculateTools } from '@/map_bridge';
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { AssetModel } from '@/module/common/model/asset/asset_model';
+import type { CaseModel } from '@/module/common/model/case/case_list_model';
+import type {
+  TaskOrderFeedbackModel,
+  TaskOrderModel,
+  TaskOrderOperationRecordModel,
+} from '@/module/common/model/task_order';
+
+export interface CenterTaskOrderDetailArgs {
+  /** The order's id, as the opener has it. */
+  readonly id?: unknown;
+}
+
+/** The centre's detail page of one task order. */
+export class CenterTaskOrderDetailState extends CommonReduxBodyState {
+  id = '';
+  taskOrderModel: TaskOrderModel | null = null;
+  /** Cleared by a load of an order without an asset. */
+  assetModel: AssetModel | null = null;
+  /** The order's first chassis. */
+  caseModel: CaseModel | null = null;
+  calculateTools = new CalculateTools();
+  /** The operation history in the server's order. */
+  taskOperationRecordList: (TaskOrderOperationRecordModel | null)[] | null = null;
+  feedbackModel: TaskOrderFeedbackModel | null = null;
+  isTaskOrderStatusListExpanded = false;
+  /** The order's picture URLs. */
+  dispatchedImages: string[] = [];
+  /** Counts the loaded records: the card and the bar are rebuilt for each one. */
+  loadedOrders = 0;
+  /** The load running now; an older one that a newer load replaced ends as this one does. */
+  runningLoad: Promise<void> | null = null;
+}
+
+export function initState(args: CenterTaskOrderDetailArgs | null | undefined): CenterTaskOrderDetailState {
+  const s = new CenterTaskOrderDetailState();
+  const id = args?.id;
+  s.id = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  s.initCommonBodyState();
+  return s;
+}

@@ -1,0 +1,18 @@
+import { defineActions, none, payload } from '@/redux';
+import type { InitDataLoader } from '@/widget_kit';
+
+/** A chip: the question's position and the score. */
+export interface ScoreChoice {
+  readonly question: number;
+  readonly score: number;
+}
+
+export const { CenterTaskOrderEvaluateAction, CenterTaskOrderEvaluateActionCreator } = defineActions(
+  'CenterTaskOrderEvaluate',
+  {
+    setInitData: payload<InitDataLoader>(),
+    /** "保存". */
+    submit: none,
+    chooseScore: payload<ScoreChoice>(),
+  },
+);

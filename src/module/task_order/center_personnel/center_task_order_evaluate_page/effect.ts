@@ -1,0 +1,49 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { RouterUtils } from '@/common/util/router_utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { centreWrite } from '../centre_write';
+import { CenterTaskOrderEvaluateActionCreator as A } from './action';
+import { evaluationBody, evaluationQuestions } from './evaluation';
+import type { CenterTaskOrderEvaluateState } from './state';
+
+type Ctx = EffectContext<CenterTaskOrderEvaluateState>;
+
+const kScorePage = 'task_order/repair_person/score_detail_page/page';
+
+// [1]
+const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
+  const body = evaluationBody(ctx.state.configModelList, ctx.state.taskOderId);
+  if ('refusal' in body) {
+    showToast(body.refusal);
+    return;
+  }
+  const id = await centreWrite(
+    ctx,
+    () =>
+      CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(JSON.stringify(body.entries), null, null, null),
+    { done: '评价成功', failed: '评价失败' },
+  );
+  if (id === null) return;
+  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
+  void RouterUtils.goToPageReplaceNamed(ctx, kScorePage, { arguments: { orderId: ctx.state.taskOderId } });
+});
+
+export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onInitState()));
+  // The questions show from the frame after the first.
+  on(Lifecycle.build, (_p, ctx) => {
+    ctx.state.configModelList.push(...evaluationQuestions());
+    ctx.commit();
+    ctx.dispatch(A.setInitData(() => Promise.resolve()));
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(A.submit, submit);
+}, buildCommonBodyEffect<CenterTaskOrderEvaluateState>());
+
+// [1] Every question needs a score (0 counts) before anything is sent; a failed save keeps the scores.
+//     After a save the score page takes this page's place, so going back returns to the detail page.

@@ -1,0 +1,16 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type CenterTaskOrderEvaluateArgs, type CenterTaskOrderEvaluateState } from './state';
+import { view } from './view';
+
+/** "task_order/center_personnel/CenterTaskOrderEvaluatePage": the centre rates a finished order. */
+export const CenterTaskOrderEvaluatePage = createPage<
+  CenterTaskOrderEvaluateState,
+  CenterTaskOrderEvaluateArgs
+>({
+  initState,
+  reducers,
+  effects,
+  view,
+});

@@ -1,0 +1,22 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { EvaluateConfigModel } from '@/module/common/model/center_task_order';
+
+export interface CenterTaskOrderEvaluateArgs {
+  readonly taskOderId?: unknown;
+}
+
+/** "工单评分": the two questions of a finished order and the scores chosen. */
+export class CenterTaskOrderEvaluateState extends CommonReduxBodyState {
+  taskOderId = '';
+  /** Shared by every copy: the chosen scores are written into its questions. */
+  configModelList: EvaluateConfigModel[] = [];
+}
+
+export function initState(
+  args: CenterTaskOrderEvaluateArgs | null | undefined,
+): CenterTaskOrderEvaluateState {
+  const s = new CenterTaskOrderEvaluateState();
+  s.taskOderId = typeof args?.taskOderId === 'string' ? args.taskOderId : '';
+  s.initCommonBodyState();
+  return s;
+}

@@ -1,0 +1,19 @@
+import { adapter, createPage } from '@/redux';
+import { CenterTaskOrderListListItemComponent, centerRowSource } from '../components/center_order_row';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type CenterTaskOrderListArgs, type CenterTaskOrderListState } from './state';
+import { view } from './view';
+
+/** "task_order/center_personnel/CenterTaskOrderListPage": the orders of one tab of the management page. */
+export const CenterTaskOrderListPage = createPage<CenterTaskOrderListState, CenterTaskOrderListArgs>({
+  initState,
+  reducers,
+  effects,
+  view,
+  dependencies: {
+    adapter: adapter((s: CenterTaskOrderListState) => centerRowSource(s), {
+      listItem: CenterTaskOrderListListItemComponent,
+    }),
+  },
+});

@@ -1,0 +1,65 @@
+import { Navigator, type Route } from '@/redux';
+import { PageStore } from '@/redux/page_store';
+import { eventBus } from '@/common/data/event/common_events';
+import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
+import { requestTabMove } from '@/common/data/event/tab_change_event';
+import { kCenterTabSlide } from '../center_tab_controller';
+import { CenterTaskOrderMainPage } from './page';
+import type { CenterTaskOrderMainState } from './state';
+
+function openMain() {
+  const store = new PageStore<CenterTaskOrderMainState>(
+    CenterTaskOrderMainPage,
+    {},
+    { navigator: new Navigator(), route: null },
+  );
+  onTestFinished(() => store.dispose());
+  store.start();
+  return store;
+}
+
+const index = (store: PageStore<CenterTaskOrderMainState>) => store.getState().tabController?.index;
+
+describe('the order management page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('follows the first tab move its own lists ask for, once in its life', () => {
+    vi.useFakeTimers();
+    const store = openMain();
+    requestTabMove(2, null);
+    expect(index(store)).toBe(2);
+    vi.advanceTimersByTime(kCenterTabSlide);
+    requestTabMove(4, null);
+    expect(index(store)).toBe(2);
+  });
+
+  it("ignores a move asked by another page's lists, and one that comes mid-slide", () => {
+    vi.useFakeTimers();
+    const store = openMain();
+    requestTabMove(3, {} as Route);
+    expect(index(store)).toBe(0);
+    store.getState().tabController!.animateTo(1);
+    requestTabMove(3, null);
+    expect(index(store)).toBe(1);
+    // Still accepted afterwards.
+    vi.advanceTimersByTime(kCenterTabSlide);
+    requestTabMove(3, null);
+    expect(index(store)).toBe(3);
+  });
+
+  it('shows the latest counts, none before the first', () => {
+    const store = openMain();
+    expect(store.getState().counts).toBeNull();
+    eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 9, reportedTotal: null }));
+    eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 7 }));
+    expect(store.getState().counts?.total).toBe(7);
+  });
+
+  it('stops listening when it closes', () => {
+    const store = openMain();
+    const controller = store.getState().tabController!;
+    store.dispose();
+    requestTabMove(2, null);
+    expect(controller.index).toBe(0);
+  });
+});

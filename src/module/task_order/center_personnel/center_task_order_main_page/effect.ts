@@ -1,0 +1,60 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { RouterUtils } from '@/common/util/router_utils';
+import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
+import { asksHost } from '@/common/data/event/tab_change_event';
+import { CenterTabController } from '../center_tab_controller';
+import { kCenterStatusTabs } from '../center_tabs';
+import { CenterTaskOrderMainActionCreator as A } from './action';
+import type { CenterTaskOrderMainState } from './state';
+
+type Ctx = EffectContext<CenterTaskOrderMainState>;
+
+export const kCenterSearchRoute = 'task_order/center_personnel/CenterTaskOrderSearchListPage' as const;
+// Order creation is not built yet: its name opens the unknown-route page.
+export const kCenterNewOrderRoute = 'task_order/center_personnel/CenterNewTaskOrderMainPage';
+
+/** A list asked to move to its tab: followed once in the page's life, never mid-slide. */
+function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
+  if (!ctx.isActive) return;
+  // [1]
+  if (!asksHost(event, ctx.route)) return;
+  const controller = ctx.state.tabController;
+  if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
+  ctx.state.canMoveTab = false;
+  controller.animateTo(event.index);
+}
+
+export const effects = effectMap<CenterTaskOrderMainState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    ctx.state.tabController = new CenterTabController(kCenterStatusTabs.length, 0);
+    ctx.state.changeIndexSubscription = eventBus
+      .on(ChangeTabControllerEvent)
+      .listen((event) => onChangeTab(event, ctx));
+    ctx.state.countsSubscription = eventBus.on(CenterTaskOrderTypeNumberModel).listen((counts) => {
+      if (!ctx.isActive) return;
+      ctx.state.counts = counts;
+      ctx.commit();
+    });
+    ctx.commit();
+    // The page loads nothing itself: its lists load their orders and the counts.
+    ctx.dispatch(A.setInitData(() => Promise.resolve()));
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => {
+    ctx.state.changeIndexSubscription?.cancel();
+    ctx.state.countsSubscription?.cancel();
+    ctx.state.tabController?.dispose();
+    ctx.dispatch(CommonBodyActionCreator.onDispose());
+  });
+  on(A.onSearchBtnClick, (_p, ctx) => void openRoute(ctx, kCenterSearchRoute, {}));
+  on(A.onAddOrderClick, async (_p, ctx) => {
+    await RouterUtils.goToPageNamed(ctx, kCenterNewOrderRoute);
+  });
+}, buildCommonBodyEffect<CenterTaskOrderMainState>());
+
+// [1] The event bus is app-wide, and other main pages' lists ask for tab moves too: only the lists in
+//     this page's own tabs, which live on its route, name it as their host.

@@ -1,0 +1,52 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { BroadcastAction } from '@/common/common_redux/broadcast/action';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { refreshWithCenterCounts } from '../center_counts';
+import { kCenterSearchStatusList } from '../center_tabs';
+import { CenterTaskOrderListListItemActionCreator } from '../components/center_order_row_action';
+import { openCenterDetail } from '../open_center_detail';
+import { CenterTaskOrderSearchListActionCreator } from './action';
+import type { CenterTaskOrderSearchListState } from './state';
+
+type Ctx = EffectContext<CenterTaskOrderSearchListState>;
+
+/** The text as typed, the empty text included, and the ten centre statuses. */
+function loadPage(ctx: Ctx) {
+  return (pageNo: number, pageSize: number) =>
+    CenterTaskOrderRepository.getCenterTaskOrderList(
+      { pageNo, pageSize, title: ctx.state.searchController.text, statusList: [...kCenterSearchStatusList] },
+      null,
+      null,
+      null,
+    );
+}
+
+// [1]
+const reload = (ctx: Ctx) =>
+  ctx.dispatch(
+    CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
+  );
+
+export const effects = effectMap<CenterTaskOrderSearchListState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonListActionCreator.onInitState());
+    ctx.dispatch(
+      CommonListActionCreator.initRefreshLoadMore(
+        refreshWithCenterCounts(ctx, loadPage(ctx), { movesTab: false }),
+        async (pageNo, pageSize) => (await loadPage(ctx)(pageNo, pageSize))?.rows ?? null,
+      ),
+    );
+  });
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  on(CenterTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+  on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
+    openCenterDetail(ctx, ctx.state.dataList[index]),
+  );
+  on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
+}, buildCommonListEffect<CenterTaskOrderSearchListState>());
+
+// [1] The newest text wins: a load still running for an older text is dropped and this one starts at
+//     once, so the rows always belong to the text in the box.
