@@ -10,6 +10,12 @@ function whenIdle(run: () => void): void {
   requestIdleCallback(run, { timeout: 2000 });
 }
 
+/** Fetches the named page's chunks now (a page that waits anyway, as the splash does); see below. */
+export function preloadRoute(name: string): Promise<void> {
+  const page = RouteConfig.reduxRoutesMap.get(name);
+  return page && isLazyPage(page) ? page.load().then(nothing, nothing) : Promise.resolve();
+}
+
 /**
  * Fetches the chunks of the named pages while the page that opens them is idle, one page per idle period so
  * the page's own requests go first; a tap then opens a page that is already there. Names that are not lazy
@@ -21,13 +27,7 @@ export function preloadRoutesWhenIdle(names: readonly string[]): void {
   const next = () => {
     const name = pending.shift();
     if (name === undefined) return;
-    const page = RouteConfig.reduxRoutesMap.get(name);
-    if (page && isLazyPage(page))
-      void page
-        .load()
-        .catch(nothing)
-        .finally(() => whenIdle(next));
-    else next();
+    void preloadRoute(name).then(() => whenIdle(next));
   };
   whenIdle(next);
 }
