@@ -39,7 +39,8 @@ const BenchListPage = createPage<BenchListState>({
     ...buildCommonListEffect<BenchListState>(),
     [Lifecycle.initState]: (_a: Action, ctx) => {
       ctx.dispatch(CommonListActionCreator.onInitState());
-      ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadRows, loadRows));
+      // One answer holds every row: there is no page 2.
+      ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadRows, () => Promise.resolve([])));
     },
     [Lifecycle.build]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
     [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
