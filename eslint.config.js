@@ -1,5 +1,5 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -9,27 +9,55 @@ import globals from 'globals';
 
 const root = import.meta.dirname;
 
-/** The layers below the app core: each holds by itself. */
-const lowerLayers = ['redux', 'platform', 'framework', 'widget_kit', 'map_bridge'];
+/**
+ * The layers below the app core, lowest first. A layer imports only the layers before it in its `uses`; none
+ * imports the app core (`src/common`) or a module.
+ */
+const lowerLayers = {
+  redux: [],
+  platform: ['redux'],
+  framework: ['redux', 'platform'],
+  data: ['redux', 'platform', 'framework'],
+  widget_kit: ['redux', 'platform', 'framework'],
+  map_bridge: ['redux', 'platform', 'framework'],
+};
+const kAppLayers = [...Object.keys(lowerLayers), 'common', 'module'];
 
 /** Feature modules as they are on disk, so that a new module folder is covered without touching this file. */
 const modules = readdirSync(join(root, 'src/module'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'common')
   .map((entry) => entry.name);
 
+/** Folders below `dir` (repo-relative), each with its own path. */
+function foldersBelow(dir) {
+  return readdirSync(join(root, dir), { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
+/** A page folder: it holds the page's `page.ts(x)`, or is named for the page it holds. */
+function isPageFolder(dir) {
+  return dir.endsWith('_page') || ['page.ts', 'page.tsx'].some((name) => existsSync(join(root, dir, name)));
+}
+const pageFolders = ['src/module', 'e2e/pages'].flatMap(foldersBelow).filter(isPageFolder);
+
 const kModuleMessage = 'A module imports only its own files and the shared ones in src/module/common.';
+const kPageMessage =
+  "A page folder never imports a sibling page's folder: what two pages share moves to their module (or to src/module/common).";
 
 /** Tests, their helpers and the demo start may reach the demo back end and each other; the app may not. */
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test_setup.ts', 'src/test_support/**'];
 
-/** Lower layers never import upper ones; a module imports only itself and the shared models. */
+/** Lower layers import only the ones below them; the app core never a module; a module only itself and the shared ones. */
 const layerZones = [
-  {
-    target: lowerLayers.map((layer) => `./src/${layer}`),
-    from: ['./src/common', './src/module'],
-    message:
-      'The page framework, phone services, request chain, widget kit and map bridge never import the app core or a module.',
-  },
+  ...Object.entries(lowerLayers).map(([layer, uses]) => ({
+    target: `./src/${layer}`,
+    from: kAppLayers
+      .filter((other) => other !== layer && !uses.includes(other))
+      .map((other) => `./src/${other}`),
+    message: `src/${layer} imports only ${uses.length ? uses.map((u) => `src/${u}`).join(', ') : 'no other part of the app'}.`,
+  })),
+  { target: './src/common', from: './src/module', message: 'The app core never imports a module.' },
   { target: './src/module/common', from: './src/module', except: ['./common'], message: kModuleMessage },
   ...modules.map((name) => ({
     target: `./src/module/${name}`,
@@ -38,6 +66,45 @@ const layerZones = [
     message: kModuleMessage,
   })),
 ];
+
+/** A page folder imports no other page folder of its parent (their route registrations gather them). */
+const pageZones = pageFolders.flatMap((folder) => {
+  const siblings = pageFolders.filter(
+    (other) =>
+      other !== folder && other.slice(0, other.lastIndexOf('/')) === folder.slice(0, folder.lastIndexOf('/')),
+  );
+  return siblings.length
+    ? [{ target: `./${folder}/**/!(routes.ts)`, from: siblings.map((s) => `./${s}`), message: kPageMessage }]
+    : [];
+});
+
+/**
+ * Outside a layer only its public entry is imported; `entries` are the sub-entries that keep heavy or
+ * app-shell code out of the main one. Styles and pictures are files, not code, and are imported as they are.
+ */
+const publicEntries = [
+  {
+    layer: 'src/widget_kit',
+    outside: ['./src/!(widget_kit)/**', './src/*', './e2e/**', './mock/**'],
+    entries: ['index.ts', 'shell.ts'],
+  },
+  {
+    layer: 'src/common/widget',
+    // The app core's own services and pages reach in directly: through the entry they would close a cycle.
+    outside: ['./src/!(common)/**', './src/*', './e2e/**', './mock/**'],
+    // The pinch-zoom view (and its gesture library) is a chunk of its own, loaded with the first zoom.
+    entries: ['index.ts', 'media/custom_network_image_gesture.tsx'],
+  },
+];
+const entryZones = publicEntries.map(({ layer, outside, entries }) => ({
+  target: outside,
+  from: `./${layer}/**`,
+  except: [
+    ...entries.map((entry) => `./${layer}/${entry.replace(/\.(tsx?)$/, '.@($1)')}`),
+    '**/*.{css,svg,png}',
+  ],
+  message: `Outside ${layer} only its public entry is imported (${entries.map((e) => `${layer}/${e}`).join(', ')}).`,
+}));
 
 /** What the app's own files (not tests, not the demo start) never reach. */
 const appZones = [
@@ -111,18 +178,33 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones }] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layerZones, ...pageZones, ...entryZones] },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/demo/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...layerZones, ...appZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: root, zones: [...layerZones, ...pageZones, ...entryZones, ...appZones] },
+      ],
+    },
+  },
+  {
+    // The end-to-end pages and the demo back end keep to the page and entry rules too.
+    files: ['e2e/**/*.{ts,tsx}', 'mock/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: [...pageZones, ...entryZones] }],
     },
   },
   {
     // A cycle through test files is impossible (nothing imports them), so they are not walked.
-    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts'],
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts', 'e2e/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
       // Type-only links count too: they tie the layers together as much as values do.

@@ -8,6 +8,9 @@ const root = resolve(import.meta.dirname, '..');
 const own = `zz_probe_own_${process.pid}`;
 const other = `zz_probe_other_${process.pid}`;
 const folders = [own, other].map((name) => join(root, 'src/module', name));
+// Two page folders side by side in the probe module, and a pair of end-to-end files for the cycle rule.
+const pages = ['one_page', 'two_page'].map((name) => join(folders[0], name));
+const e2eProbe = join(root, 'e2e/pages', `zz_probe_${process.pid}`);
 
 let eslint: ESLint;
 
@@ -20,6 +23,14 @@ beforeAll(() => {
     "import { two } from './cycle_two';\nexport const one = () => two;\n",
   );
   writeFileSync(join(folders[0], 'cycle_two.ts'), 'export const two = 2;\n');
+  for (const page of pages) {
+    mkdirSync(page, { recursive: true });
+    writeFileSync(join(page, 'page.ts'), 'export const page = 1;\n');
+    writeFileSync(join(page, 'helper.ts'), 'export const helper = 1;\n');
+  }
+  mkdirSync(e2eProbe, { recursive: true });
+  writeFileSync(join(e2eProbe, 'one.ts'), "import { two } from './two';\nexport const one = () => two;\n");
+  writeFileSync(join(e2eProbe, 'two.ts'), 'export const two = 2;\n');
   // Only the import rules: type information would need every planted file in the TypeScript project.
   eslint = new ESLint({
     cwd: root,
@@ -29,7 +40,7 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  for (const folder of [...folders, e2eProbe]) rmSync(folder, { recursive: true, force: true });
 });
 
 async function problems(filePath: string, code: string): Promise<string[]> {
@@ -44,14 +55,53 @@ describe('layer rule', () => {
   it.each([
     ['src/redux/planted.ts', "import { showToast } from '@/common/app/toast';"],
     ['src/platform/planted.ts', "import { GlobalStore } from '../common/global_base_state/store';"],
-    ['src/framework/util/planted.ts', "import { UserModel } from '@/module/common/model/user_model';"],
+    ['src/framework/util/planted.ts', "import { UserModel } from '@/data/model/user_model';"],
     ['src/widget_kit/widgets/planted.ts', "import { handleUncaughtError } from '@/common/app/guarded_zone';"],
     [
       'src/map_bridge/web/planted.ts',
-      "import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';",
+      "import type { PlatformUtils } from '@/common/services/platform_utils/platform_utils';",
     ],
   ])('%s may not import the app core or a module', async (file, line) => {
     expect(await problems(file, `${line}\nexport {};\n`)).toEqual([restricted]);
+  });
+
+  it.each([
+    ['src/redux/planted.ts', "import { DialogUtils } from '@/widget_kit';"],
+    ['src/redux/planted.ts', "import { platform } from '@/platform';"],
+    ['src/platform/planted.ts', "import { KitImages } from '@/widget_kit';"],
+    ['src/platform/planted.ts', "import { debugPrint } from '@/framework/util/debug_print';"],
+    ['src/framework/util/planted.ts', "import { DialogUtils } from '@/widget_kit';"],
+    ['src/framework/util/planted.ts', "import { LatLng } from '@/map_bridge/interface/lat_lng';"],
+    ['src/framework/util/planted.ts', "import { UserModel } from '@/data/model/user_model';"],
+    ['src/widget_kit/widgets/planted.ts', "import { LatLng } from '@/map_bridge/interface/lat_lng';"],
+    ['src/widget_kit/widgets/planted.ts', "import { UserModel } from '@/data/model/user_model';"],
+    ['src/map_bridge/web/planted.ts', "import { DialogUtils } from '@/widget_kit';"],
+    ['src/data/model/planted.ts', "import { CommonUtils } from '@/common/util/common_utils';"],
+    ['src/data/model/planted.ts', "import { DialogUtils } from '@/widget_kit';"],
+  ])('%s keeps to the layers below it: %s', async (file, line) => {
+    expect(await problems(file, `${line}\nexport {};\n`)).toEqual([restricted]);
+  });
+
+  it.each([
+    [
+      'src/common/util/planted.ts',
+      "import { TaskOrderListState } from '@/module/task_order/repair_person/task_order_list_page/state';",
+    ],
+    [
+      'src/common/widget/planted.ts',
+      "import { CompanyModel } from '../../module/common/model/company_model';",
+    ],
+    ['src/common/app/planted.test.ts', "import { UnknownRoutePage } from '@/module/common/404_page/page';"],
+  ])('the app core never imports a module: %s', async (file, line) => {
+    expect(await problems(file, `${line}\nexport {};\n`)).toEqual([restricted]);
+  });
+
+  it('lets the shared models serve the app core, and the layers below serve the shared models', async () => {
+    const core = "import { UserModel } from '@/data/model/user_model';\nexport const a = UserModel;\n";
+    expect(await problems('src/common/util/planted.ts', core)).toEqual([]);
+    const data =
+      "import { platform } from '@/platform';\nimport { debugPrint } from '@/framework/util/debug_print';\nexport const a = [platform, debugPrint];\n";
+    expect(await problems('src/data/repository/planted.ts', data)).toEqual([]);
   });
 
   it('lets a lower layer use another one', async () => {
@@ -69,8 +119,59 @@ describe('module rule', () => {
   });
 
   it('allows its own files and the shared models', async () => {
-    const code = `import { helper } from './helper';\nimport { BaseModel } from '@/module/common/model/base_model';\nexport const a = [helper, BaseModel];\n`;
+    const code = `import { helper } from './helper';\nimport { BaseModel } from '@/data/model/base_model';\nexport const a = [helper, BaseModel];\n`;
     expect(await problems(`src/module/${own}/page.ts`, code)).toEqual([]);
+  });
+});
+
+describe('page rule', () => {
+  it.each([
+    ['a private file', "import { helper } from '../two_page/helper';"],
+    ['its page', "import { page } from '../two_page/page';"],
+  ])("refuses a sibling page's folder: %s", async (_what, line) => {
+    const code = `${line}\nexport {};\n`;
+    expect(await problems(`src/module/${own}/one_page/view.ts`, code)).toEqual([restricted]);
+    expect(
+      await problems(`src/module/${own}/one_page/components/part.ts`, code.replace('../', '../../')),
+    ).toEqual([restricted]);
+  });
+
+  it('lets the module level and the route registration gather the pages', async () => {
+    const code =
+      "import { page } from './two_page/page';\nimport { helper } from './one_page/helper';\nexport const a = [page, helper];\n";
+    expect(await problems(`src/module/${own}/shared.ts`, code)).toEqual([]);
+    const routes = "import { page } from '../two_page/page';\nexport const routes = [page];\n";
+    expect(await problems(`src/module/${own}/one_page/routes.ts`, routes)).toEqual([]);
+  });
+});
+
+describe('public entry rule', () => {
+  it.each([
+    [`src/module/${own}/page.ts`, "import { DialogUtils } from '@/widget_kit/utils/dialog_utils';"],
+    [`src/module/${own}/page.ts`, "import { CustomButton } from '@/common/widget/inputs/custom_button';"],
+    ['src/common/util/planted.ts', "import { DialogUtils } from '../../widget_kit/utils/dialog_utils';"],
+    ['e2e/pages/planted.tsx', "import { CustomButton } from '@/common/widget/inputs/custom_button';"],
+    ['src/app.tsx', "import { RefreshController } from '@/widget_kit/widgets/refresh_controller';"],
+  ])('%s may not reach behind an entry: %s', async (file, line) => {
+    expect(await problems(file, `${line}\nexport {};\n`)).toEqual([restricted]);
+  });
+
+  it.each([
+    [`src/module/${own}/page.ts`, "import { DialogUtils } from '@/widget_kit';"],
+    [`src/module/${own}/page.ts`, "import { CustomButton } from '@/common/widget';"],
+    [`src/module/${own}/page.ts`, "import '@/common/widget/theme_text.css';"],
+    [
+      `src/module/${own}/page.ts`,
+      "export const zoom = () => import('@/common/widget/media/custom_network_image_gesture');",
+    ],
+    ['src/app.tsx', "import { VqLocalizationsProvider } from '@/widget_kit/shell';"],
+    [
+      'src/common/services/planted.ts',
+      "import { CustomButton } from '@/common/widget/inputs/custom_button';",
+    ],
+    ['src/widget_kit/widgets/planted.ts', "import { DialogUtils } from '../utils/dialog_utils';"],
+  ])('%s may use %s', async (file, line) => {
+    expect(await problems(file, `${line}\nexport {};\n`)).toEqual([]);
   });
 });
 
@@ -104,6 +205,11 @@ describe('cycle rule', () => {
     ['a dynamic import', "export const two = 2;\nexport const back = () => import('./cycle_one');\n"],
   ])('finds a cycle closed by %s', async (_kind, code) => {
     expect(await problems(`src/module/${own}/cycle_two.ts`, code)).toEqual([cycle]);
+  });
+
+  it('finds a cycle among the end-to-end pages', async () => {
+    const code = "import { one } from './one';\nexport const two = 2;\nexport const back = one;\n";
+    expect(await problems(`e2e/pages/zz_probe_${process.pid}/two.ts`, code)).toEqual([cycle]);
   });
 
   it('passes the same file without the way back', async () => {

@@ -7,13 +7,13 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { BusinessApi } from '@/framework/data/http/business_api';
 import { CommonApi } from '@/framework/data/http/api/common_api';
-import type { PageTransition } from '@/widget_kit/transitions/transition_page_route';
+import type { PageTransition } from '@/widget_kit/shell';
 import { hp, wp } from '@/common/app/app_globals';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { createRouteTable } from '@/common/app/route_config';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { UnknownRoutePage } from '@/module/common/404_page/page';
-import { UserModel } from '@/module/common/model/user_model';
+import { UserModel } from '@/data/model/user_model';
 import { _init, createApp, kCommonUrls, onGenerateRoute, onSessionOvertime } from './app';
 
 useMockServer();

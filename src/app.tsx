@@ -29,19 +29,16 @@ import { kLoginRouteName, kSplashRouteName, kUnknownRouteName } from '@/common/a
 import { ToastHost } from '@/common/app/toast';
 import { initState } from '@/common/global_base_state/state';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { updatePrivacyPermissionStatus } from '@/common/util/push_privacy';
+import { updatePrivacyPermissionStatus } from '@/common/services/push_privacy';
 import { navigatorOf, RouterUtils } from '@/common/util/router_utils';
-import { VqLocalizationsDelegate } from '@/widget_kit/localization/vq_localizations_delegate';
-import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';
-import { VillainTransitionObserver } from '@/widget_kit/transitions/villains/villain_controller';
 import {
-  PageTransitionType,
-  TransitionPageRouteBuilder,
-} from '@/widget_kit/transitions/transition_page_route';
-import {
+  VqLocalizationsDelegate,
+  VqLocalizationsProvider,
+  VillainTransitionObserver,
   kDefaultRefreshConfiguration,
   RefreshConfiguration,
-} from '@/widget_kit/widgets/refresh_configuration';
+} from '@/widget_kit/shell';
+import { PageTransitionType, TransitionPageRouteBuilder } from '@/widget_kit';
 import '@/common/app/themes.css';
 import './app.css';
 

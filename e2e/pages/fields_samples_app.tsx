@@ -5,9 +5,9 @@ import { createRouteTable } from '@/common/app/route_config';
 import { startApp } from '@/common/app/start_up';
 import { StoreConfig } from '@/common/app/store_config';
 import { startDemo } from '@/demo/start_demo';
-import { CustomDynamicFieldItemWidget } from '@/common/widget/custom_dynamic_field_item_widget';
-import { MainWidgetIntroduction } from '@/common/widget/widget_introduction/main_widget_introduction';
-import { DynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import { CustomDynamicFieldItemWidget } from '@/common/widget';
+import { MainWidgetIntroduction } from '@/module/common/widget_samples_page/main_widget_introduction';
+import { DynamicFieldModel } from '@/data/model/dynamic_field_model';
 
 const kIndexRoute = '/';
 

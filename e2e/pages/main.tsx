@@ -2,12 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
-import { kAppLocale } from '@/widget_kit/localization/locale';
-import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';
 import {
+  kAppLocale,
+  VqLocalizationsProvider,
   kDefaultRefreshConfiguration,
   RefreshConfiguration,
-} from '@/widget_kit/widgets/refresh_configuration';
+} from '@/widget_kit/shell';
 import { startDemoBackEnd } from '@mock/browser';
 import { startAssetPickersApp } from './asset_pickers_app';
 import { startExampleApp } from './example_app';

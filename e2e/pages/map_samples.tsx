@@ -1,13 +1,12 @@
 import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AMap } from '@/map_bridge';
-import { Navigator, NavigatorView } from '@/redux';
+import { NavigatorView } from '@/redux';
+import { mapSampleNavigator } from './map_sample_navigator';
 import './map_samples.css';
 
 // The map page and its code (Leaflet included) load with the first push, as a map page of the app does.
 const MapSamplePage = lazy(() => import('./map_samples_page'));
-
-export const mapSampleNavigator = new Navigator();
 
 /** Pushes one more map page; the bench times from here to its first camera event. */
 export function pushMapSample(): void {

@@ -10,7 +10,7 @@ import {
   type AMapController,
 } from '@/map_bridge/map';
 import { Subscriptions } from '@/redux';
-import { mapSampleNavigator } from './map_samples';
+import { mapSampleNavigator } from './map_sample_navigator';
 
 /** Where every sample map starts (GCJ-02, 西湖区). */
 export const kSampleCentre = new LatLng(30.2741, 120.1551);

@@ -1,13 +1,17 @@
 import { useState, type ReactNode } from 'react';
 import { NavigatorView, rootNavigator } from '@/redux';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
-import { PermissionUtils } from '@/common/util/permission_utils';
-import { AnnouncementModel, AnnouncementWidget } from '@/common/widget/announcement_widget';
-import { HomeBannerWidget } from '@/common/widget/banner_widget';
-import { CustomButton } from '@/common/widget/custom_button';
-import { TreeSelectMode, TreeSelectWidget } from '@/common/widget/tree_select_widget';
+import { DialogUtils } from '@/widget_kit';
+import { PermissionUtils } from '@/common/services/permission_utils';
+import {
+  AnnouncementModel,
+  AnnouncementWidget,
+  HomeBannerWidget,
+  CustomButton,
+  TreeSelectMode,
+  TreeSelectWidget,
+} from '@/common/widget';
 import type { JsonObject } from '@/framework/data/model/model_schema';
-import { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import { AreaTreeModel } from '@/data/model/area_tree_model';
 import {
   TreeDataSelectListPage,
   TreeDataSelectListPageMode,

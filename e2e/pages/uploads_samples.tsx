@@ -2,14 +2,17 @@ import { useReducer, useState, type ReactNode } from 'react';
 import { createPage } from '@/redux';
 import { useNavigator } from '@/redux/navigator/context';
 import { RouterUtils } from '@/common/util/router_utils';
-import { CustomCommonItemDisplayFilesWidget } from '@/common/widget/custom_common_item_display_files_widget';
-import { FileUploadWidget } from '@/common/widget/file_upload_widget';
-import { ImageUploadWidget } from '@/common/widget/image_upload_widget';
-import { FileUploadingController, ImageUploadingController } from '@/common/widget/upload_controllers';
-import { FileUploadingPage } from '@/module/common/file_uploading_page/page';
-import { ImageUploadingPage } from '@/module/common/image_uploading_page/page';
-import { FileInfoModel } from '@/module/common/model/file_info_model';
-import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
+import {
+  CustomCommonItemDisplayFilesWidget,
+  FileUploadWidget,
+  ImageUploadWidget,
+  FileUploadingController,
+  ImageUploadingController,
+} from '@/common/widget';
+import { FileUploadingPage } from '@/common/pages/file_uploading_page/page';
+import { ImageUploadingPage } from '@/common/pages/image_uploading_page/page';
+import { FileInfoModel } from '@/data/model/file_info_model';
+import { PageTransitionType } from '@/widget_kit';
 import './uploads_samples.css';
 
 // Samples of the photo and attachment uploads against the demo back end: `?page=uploads`.

@@ -1,40 +1,43 @@
 import { useState, type ReactNode } from 'react';
 import { NavigatorView, rootNavigator } from '@/redux';
-import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
-import { TitleBarBottomWidget } from '@/widget_kit/widgets/title_bar_widget';
+import { RefreshController, TitleBarBottomWidget } from '@/widget_kit';
 import { kLightAppTheme } from '@/common/app/themes';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
-import { AutoSizeGroup } from '@/common/widget/auto_size_text';
-import { BadgeWidget } from '@/common/widget/badge_widget';
-import { BottomWrapperWidget } from '@/common/widget/bottom_wrapper_widget';
-import { CardShadowWidget } from '@/common/widget/card_shadow_widget';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { CustomButton } from '@/common/widget/custom_button';
-import { CustomIconButton } from '@/common/widget/custom_icon_button';
-import { CustomContentDeletableCommonItemWidget } from '@/common/widget/custom_common_item_widget';
-import { CustomDividerWidget } from '@/common/widget/custom_divider_widget';
-import { CustomDropdownButton } from '@/common/widget/custom_dropdown_button';
-import { CustomEmptyWidget } from '@/common/widget/custom_empty_widget';
-import { CustomFoldExpandWidget } from '@/common/widget/custom_fold_expand_widget';
-import { CustomImagePlaceholderWidget } from '@/common/widget/custom_image_placeholder_widget';
-import { CustomIndicatorWidget, CustomThreeBounceIndicatorWidget } from '@/common/widget/custom_indicator';
-import { CustomMultipleStatusButtonWidget } from '@/common/widget/custom_multiple_status_button_widget';
-import { CustomCircularProgressIndicator } from '@/common/widget/custom_progress_indicator';
-import { CustomRefreshLoadMoreWidget } from '@/common/widget/custom_refresh_load_more_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
-import { DistanceWidget } from '@/common/widget/distance_widget';
-import { FunctionItemWidget } from '@/common/widget/function_item_widget';
-import { LeftRightWidget } from '@/common/widget/left_right_widget';
-import { RedPointNumWidget, RedPointWidget } from '@/common/widget/red_point_widget';
-import { SimpleTitleContentWidget } from '@/common/widget/simple_title_content_widget';
-import { StrokeTextWidget } from '@/common/widget/stroke_text_widget';
-import { TopBottomFieldWidget } from '@/common/widget/top_bottom_dynamic_field_item_widget';
-import { TopBottomWidget } from '@/common/widget/top_bottom_widget';
+
+import {
+  AutoSizeGroup,
+  BadgeWidget,
+  BottomWrapperWidget,
+  CardShadowWidget,
+  CustomBodyWidget,
+  CustomButton,
+  CustomIconButton,
+  CustomContentDeletableCommonItemWidget,
+  CustomDividerWidget,
+  CustomDropdownButton,
+  CustomEmptyWidget,
+  CustomFoldExpandWidget,
+  CustomImagePlaceholderWidget,
+  CustomIndicatorWidget,
+  CustomThreeBounceIndicatorWidget,
+  CustomMultipleStatusButtonWidget,
+  CustomCircularProgressIndicator,
+  CustomRefreshLoadMoreWidget,
+  CustomTitleBarWidget,
+  DistanceWidget,
+  FunctionItemWidget,
+  LeftRightWidget,
+  RedPointNumWidget,
+  RedPointWidget,
+  SimpleTitleContentWidget,
+  StrokeTextWidget,
+  TopBottomFieldWidget,
+  TopBottomWidget,
+} from '@/common/widget';
 import { BoolInputPage } from '@/module/common/bool_input_page/page';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import { UnknownRoutePage } from '@/module/common/404_page/page';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   ExpensesCubeWidget,
   OrderPriorityWidget,
@@ -42,6 +45,7 @@ import {
 } from '@/module/common/widget/order_common_widget';
 import logo from '@/common/widget/images/ic_logo.svg';
 import './widgets1_samples.css';
+import { TextInput } from '@/common/services/text_input';
 
 // Samples of the shared widgets, one section each, for the end-to-end journeys and for screenshots:
 // `?page=widgets1`.
@@ -87,7 +91,7 @@ function PagesSample() {
           text="输入文本"
           margins={null}
           width={100}
-          onClick={() => void Utils.inputText('旧内容', null, '工单描述', { maxLength: 50 }).then(show)}
+          onClick={() => void TextInput.inputText('旧内容', null, '工单描述', { maxLength: 50 }).then(show)}
         />
         <CustomButton
           text="是/否"

@@ -1,23 +1,29 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { createPage, PageState, slot } from '@/redux';
 import { wp } from '@/common/app/app_globals';
-import { showToast } from '@/common/util/app_services';
-import { AddSubtractWidget } from '@/common/widget/add_subtract_widget';
-import { CountDownTimeFormat, CountDownWidget } from '@/common/widget/count_down_widget';
-import { CustomDisplayImagesCommonItemWidget } from '@/common/widget/custom_display_images_common_item_widget';
-import { CustomNetworkImageWidget } from '@/common/widget/custom_network_image_widget';
-import { CustomSearchInputWidget } from '@/common/widget/custom_search_input_widget';
-import { TextFieldForPassword, TextFieldForVerificationCode } from '@/common/widget/custom_text_field';
-import { CustomTopRemindTextFieldWidget } from '@/common/widget/custom_top_remind_textfield_widget';
-import { ImageHorizontalListComponent } from '@/common/widget/image_horizontal_list_component/component';
-import { ImageHorizontalListState } from '@/common/widget/image_horizontal_list_component/state';
-import { AssetImages } from '@/common/widget/images/asset_images';
-import { SearchBarWidget } from '@/common/widget/search_bar_widget';
-import { SelectGridWidget, SelectListWidget } from '@/common/widget/select_list_widget';
-import { SelectableGroupWidget } from '@/common/widget/selectable';
-import { SelectableAssetImage } from '@/common/widget/selectable_image';
-import { FocusNode, TextEditingController } from '@/common/widget/text_editing_controller';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { showToast } from '@/common/services/app_services';
+import {
+  AddSubtractWidget,
+  CountDownTimeFormat,
+  CountDownWidget,
+  CustomDisplayImagesCommonItemWidget,
+  CustomNetworkImageWidget,
+  CustomSearchInputWidget,
+  TextFieldForPassword,
+  TextFieldForVerificationCode,
+  CustomTopRemindTextFieldWidget,
+  ImageHorizontalListComponent,
+  ImageHorizontalListState,
+  AssetImages,
+  SearchBarWidget,
+  SelectGridWidget,
+  SelectListWidget,
+  SelectableGroupWidget,
+  SelectableAssetImage,
+  FocusNode,
+  TextEditingController,
+} from '@/common/widget';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import './widgets2_samples.css';
 
 const picture = (name: string) => `${window.location.origin}/widgets2_pictures/${name}`;

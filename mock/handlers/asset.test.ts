@@ -2,7 +2,7 @@ import { useMockServer } from '@mock/node';
 import { client, post, signIn } from '@mock/test/client';
 import type { Envelope } from '@mock/server/envelope';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
-import { OneMachineOneFileCustomDynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
 
 useMockServer();
 

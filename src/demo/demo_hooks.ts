@@ -2,11 +2,12 @@ import type { Navigator, RouteArguments } from '@/redux';
 import { platform, type OperatingSystem, type Platform, type PushEvent } from '@/platform';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import { PositionUpload } from '@/common/util/position_upload';
-import { Utils } from '@/common/util/utils';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
+import { PositionUpload } from '@/common/services/position_upload';
+import { QuarterModel } from '@/data/model/user_model';
+
 import { UserRepository } from '@/module/common/repository/user_repository';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** What the end-to-end tests drive on the phone services from outside the app. */
 export interface DemoPlatformHooks {
@@ -106,7 +107,7 @@ async function ensureSignedInUser(): Promise<void> {
 export async function startLocationAndPush(): Promise<void> {
   await ensureSignedInUser();
   createPlatformUtils().startPush();
-  await Utils.startLocation();
+  await LocationUtils.startLocation();
   PositionUpload.start();
 }
 

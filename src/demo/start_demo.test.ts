@@ -1,6 +1,6 @@
 import { Navigator } from '@/redux';
 import { createFakePlatform, setPlatform } from '@/platform';
-import { PermissionUtils } from '@/common/util/permission_utils';
+import { PermissionUtils } from '@/common/services/permission_utils';
 import { installOpenRoute } from '@/demo/demo_hooks';
 import { applyDemoSignIn, applyPastFirstUse, presetServerAddress, startDemo } from '@/demo/start_demo';
 

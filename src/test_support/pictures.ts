@@ -20,7 +20,7 @@ export function usePictureTests(): {
     // The gallery and the zoom view are chunks of their own: loaded once here, not within a test's wait.
     await Promise.all([
       import('@/module/common/gallery_photo_view_page/gallery_photo_view_page'),
-      import('@/common/widget/custom_network_image_gesture'),
+      import('@/common/widget/media/custom_network_image_gesture'),
     ]);
   }, 60_000);
   beforeEach(async () => {

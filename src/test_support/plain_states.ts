@@ -1,7 +1,6 @@
 import { Navigator } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
-import { DialogUtils, type DialogHandle } from '@/widget_kit/utils/dialog_utils';
-import type { StateBase } from '@/widget_kit/state/state_base';
+import { DialogUtils, type DialogHandle, type StateBase } from '@/widget_kit';
 
 /** A navigator with a page on it, as a plain page stands on. */
 export function pageNavigator(): Navigator {

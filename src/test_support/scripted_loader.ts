@@ -1,6 +1,6 @@
 import { Navigator, type Action, type EffectMap, type PageDefinition, type ReducerMap } from '@/redux';
 import { PageStore } from '@/redux/page_store';
-import { RefreshController, type RequestRefreshOptions } from '@/widget_kit/widgets/refresh_controller';
+import { RefreshController, type RequestRefreshOptions } from '@/widget_kit';
 
 type Answer = readonly number[] | null | undefined | Error;
 

@@ -33,7 +33,7 @@ export {
   SimpleRefreshLoadMoreWidget,
   type SimpleRefreshLoadMoreWidgetProps,
 } from './widgets/simple_refresh_load_more_widget';
-export { RefreshController } from './widgets/refresh_controller';
+export { RefreshController, type RequestRefreshOptions } from './widgets/refresh_controller';
 export { ScrollController } from './widgets/scroll_controller';
 export { GeneralEmptyViewWidget, type GeneralViewProps } from './widgets/general_empty_view_widget';
 export { GeneralErrorViewWidget } from './widgets/general_error_view_widget';
@@ -43,6 +43,7 @@ export {
 } from './widgets/classic_linear_progress_widget';
 export {
   ClassicProgressLayoutWidget,
+  CircularSpinner,
   type ClassicProgressLayoutWidgetProps,
 } from './widgets/classic_progress_layout_widget';
 export {
@@ -64,6 +65,7 @@ export {
   type CustomSpinKitThreeBounceProps,
 } from './widgets/custom_spin_kit_three_bounce';
 export { Shimmer, ShimmerDirection, type ShimmerProps } from './widgets/shimmer';
+export { ShimmerHeader } from './widgets/shimmer_header';
 
 // Buttons, rows and bars.
 export { CommonButton, type CommonButtonProps } from './widgets/common_button';
@@ -99,7 +101,13 @@ export {
   type SimpleAutoCompleteTextFieldProps,
 } from './widgets/autocomplete_textfield';
 export { DropDownWidget, DropdownItemModel, type DropDownWidgetProps } from './widgets/dropdown_widget';
-export { TreeWidget, useTreeWidget, type TreeNodeLike, type TreeWidgetProps } from './widgets/tree_widget';
+export {
+  TreeWidget,
+  useTreeWidget,
+  type TreeNodeLike,
+  TreeViewChild,
+  type TreeWidgetProps,
+} from './widgets/tree_widget';
 
 // Dialogs, the bottom sheet and page transitions.
 export {
@@ -110,6 +118,8 @@ export {
   type DialogFuture,
   type DialogHandle,
   type GeneralDialogOptions,
+  navigatorOf,
+  GeneralCustomContentDialogWidget,
 } from './utils/dialog_utils';
 export { showCustomModalBottomSheet } from './widgets/custom_bottom_sheet';
 export {
@@ -117,9 +127,17 @@ export {
   MPageRouteBuilder,
   TransitionPageRouteBuilder,
   type TransitionPageRouteOptions,
+  type AnimationStatus,
 } from './transitions/transition_page_route';
-export { Villain, type VillainProps } from './transitions/villains/villain';
+export { Villain, VillainAnimation, type VillainProps } from './transitions/villains/villain';
+export { type Curve } from './transitions/curves';
 
 // Texts and models.
 export { useKitStrings } from './localization/vq_localizations';
-export { ProgressEventModel, kProgressTypeDownload, kProgressTypeUpload } from './model/progress_event_model';
+export {
+  ProgressEventModel,
+  kProgressTypeDownload,
+  kProgressTypeUpload,
+  type ProgressEventSource,
+} from './model/progress_event_model';
+export { KitImages } from './resource/images/kit_images';

@@ -1,8 +1,9 @@
-import { navigatorOf, type DialogContext } from '@/widget_kit/utils/dialog_utils';
 import {
+  navigatorOf,
+  type DialogContext,
   PageTransitionType,
   TransitionPageRouteBuilder,
-} from '@/widget_kit/transitions/transition_page_route';
+} from '@/widget_kit';
 import type { OptionsParam } from './route_table';
 import {
   type ArgsParam,

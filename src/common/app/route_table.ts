@@ -9,7 +9,11 @@ export interface PageRoute<A, R> extends LazyPage {
 }
 
 /** What a view's builder takes: nothing for a view without options. */
-export type OptionsParam<O> = [O] extends [void] ? [] : Record<never, never> extends O ? [options?: O] : [options: O];
+export type OptionsParam<O> = [O] extends [void]
+  ? []
+  : Record<never, never> extends O
+    ? [options?: O]
+    : [options: O];
 
 /** A builder of a view a module pushes directly (not by name), with its options and its route's result. */
 export type ViewBuilder<O> = (...options: OptionsParam<O>) => ReactNode;

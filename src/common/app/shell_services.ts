@@ -1,6 +1,6 @@
 import { OfflineManager } from '@/map_bridge';
 import { platform } from '@/platform';
-import { ProviderUtils } from '@/common/util/provider_utils';
+import { ProviderUtils } from '@/common/services/provider_utils';
 
 /** On Android the map SDK keeps its offline data in the folder the packages are unpacked to. */
 export async function handOfflineMapFolderToMap(): Promise<void> {

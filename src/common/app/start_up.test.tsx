@@ -5,7 +5,6 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import { OfflineManagerWeb } from '@/map_bridge/web';
 import { createApp } from '@/app';
 import { debugPrint } from '@/framework/util/debug_print';
-import { UnknownRoutePage } from '@/module/common/404_page/page';
 import { createRouteTable } from './route_config';
 import { startApp } from './start_up';
 
@@ -185,6 +184,11 @@ describe('startApp', () => {
 });
 
 describe('the guarded zone', () => {
+  // The route table's fallback; the app core holds no module page of its own.
+  const UnknownRoutePage = createPage<object>({
+    initState: () => ({}),
+    view: () => <div data-testid="unknown-route-page" />,
+  });
   const Failing = createPage<{ broken: boolean }>({
     initState: () => ({ broken: false }),
     reducers: { break: () => ({ broken: true }) },

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { setEffectErrorHandler } from '@/redux';
 import { platform, setUncaughtErrorReporter } from '@/platform';
-import { createPlatformUtils, type PlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import { createPlatformUtils, type PlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError, installGuardedZone, setErrorPlatformUtils } from './guarded_zone';
 

@@ -1,7 +1,7 @@
 import { defineActions, payload } from '@/redux';
 import type { AppThemes } from '@/common/app/themes';
 import type { Locale } from '@/framework/localization/localization_scope';
-import type { QuarterModel, UserModel } from '@/module/common/model/user_model';
+import type { QuarterModel, UserModel } from '@/data/model/user_model';
 import type { Location } from '@/map_bridge/interface/location';
 import type { GlobalSystemConfig } from './state';
 

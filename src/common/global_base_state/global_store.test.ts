@@ -1,5 +1,5 @@
 import { createAction } from '@/redux';
-import { QuarterModel, UserModel } from '@/module/common/model/user_model';
+import { QuarterModel, UserModel } from '@/data/model/user_model';
 import { kLightAppTheme } from '@/common/app/themes';
 import { Location } from '@/map_bridge/interface/location';
 import { GlobalAction, GlobalActionCreator } from './action';

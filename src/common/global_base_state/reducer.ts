@@ -1,6 +1,6 @@
 import { reducerMap, type Action, type ReducerMap } from '@/redux';
 import { Location } from '@/map_bridge/interface/location';
-import { QuarterModel, UserModel } from '@/module/common/model/user_model';
+import { QuarterModel, UserModel } from '@/data/model/user_model';
 import { GlobalActionCreator } from './action';
 import type { GlobalState } from './state';
 

@@ -1,5 +1,5 @@
 import { kLightAppTheme, type AppThemes } from '@/common/app/themes';
-import { UserModel, type QuarterModel } from '@/module/common/model/user_model';
+import { UserModel, type QuarterModel } from '@/data/model/user_model';
 import type { Locale } from '@/framework/localization/localization_scope';
 import type { Location } from '@/map_bridge/interface/location';
 import { PageState } from '@/redux';

@@ -1,5 +1,9 @@
+import { FileUtils } from '@/framework/util/file_utils';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { CommonUtils } from './common_utils';
+import { DateTime } from '@/common/format/date_time';
+import { NumberFormat } from '@/common/format/number_format';
+import { TextUtils } from '@/common/format/text_utils';
 
 // 5 March 2021, 09:07:03 in Shanghai.
 const sample = new Date(2021, 2, 5, 9, 7, 3).getTime();
@@ -19,32 +23,32 @@ describe('readableTime', () => {
     [10, '2021'],
     [42, '2021-03'],
   ])('format %i gives %s', (format, expected) => {
-    expect(CommonUtils.readableTime(sample, format)).toBe(expected);
+    expect(DateTime.readableTime(sample, format)).toBe(expected);
   });
 
   it('shows local time, not UTC', () => {
     // 1970-01-01T00:00:00Z is 08:00 in Shanghai.
-    expect(CommonUtils.readableTime(0, 0)).toBe('1970-01-01 08:00:00');
+    expect(DateTime.readableTime(0, 0)).toBe('1970-01-01 08:00:00');
   });
 
   it.each([null, undefined])('an absent time (%s) is empty', (time) => {
-    expect(CommonUtils.readableTime(time, 0)).toBe('');
+    expect(DateTime.readableTime(time, 0)).toBe('');
   });
 });
 
 describe('durations', () => {
   it.each([
-    [CommonUtils.second2MS, 61000, '01:01'],
-    [CommonUtils.second2MS, 0, '00:00'],
-    [CommonUtils.second2MS, 999, '00:00'],
-    [CommonUtils.second2MS, 100 * 60000, '100:00'],
-    [CommonUtils.second2HMS, 0, '00:00:00'],
-    [CommonUtils.second2HMS, 100 * 3600000, '100:00:00'],
-    [CommonUtils.second2HMS, 3661000, '01:01:01'],
-    [CommonUtils.secondDHMS, 86400000, '1天00:00:00'],
-    [CommonUtils.secondDHMS, 86400000 + 3661000, '1天01:01:01'],
-    [CommonUtils.secondDHMS, 86399999, '23:59:59'],
-    [CommonUtils.secondDHMS, 0, '00:00:00'],
+    [DateTime.second2MS, 61000, '01:01'],
+    [DateTime.second2MS, 0, '00:00'],
+    [DateTime.second2MS, 999, '00:00'],
+    [DateTime.second2MS, 100 * 60000, '100:00'],
+    [DateTime.second2HMS, 0, '00:00:00'],
+    [DateTime.second2HMS, 100 * 3600000, '100:00:00'],
+    [DateTime.second2HMS, 3661000, '01:01:01'],
+    [DateTime.secondDHMS, 86400000, '1天00:00:00'],
+    [DateTime.secondDHMS, 86400000 + 3661000, '1天01:01:01'],
+    [DateTime.secondDHMS, 86399999, '23:59:59'],
+    [DateTime.secondDHMS, 0, '00:00:00'],
   ])('%o of %i gives %s', (fn, ms, expected) => {
     expect(fn(ms)).toBe(expected);
   });
@@ -55,11 +59,11 @@ describe('durations', () => {
     [3, '61:01'],
     [0, '61:01'],
   ])('timeConversion type %i picks its format', (type, expected) => {
-    expect(CommonUtils.timeConversion(3661000, type)).toBe(expected);
+    expect(DateTime.timeConversion(3661000, type)).toBe(expected);
   });
 
   it.each([2, 3, 8])('timeConversion of an absent duration is empty (type %i)', (type) => {
-    expect(CommonUtils.timeConversion(null, type)).toBe('');
+    expect(DateTime.timeConversion(null, type)).toBe('');
   });
 });
 
@@ -71,9 +75,9 @@ describe('search-hit splitting', () => {
     ['', '李四', '', '', ''],
     ['a李四b李四c', '李四', 'a', '李四', 'b李四c'],
   ])('%s / %s', (text, keyword, first, match, second) => {
-    expect(CommonUtils.getTextNotMatchedFirstHalf(text, keyword)).toBe(first);
-    expect(CommonUtils.getTextMatched(text, keyword)).toBe(match);
-    expect(CommonUtils.getTextNotMatchedSecondHalf(text, keyword)).toBe(second);
+    expect(TextUtils.getTextNotMatchedFirstHalf(text, keyword)).toBe(first);
+    expect(TextUtils.getTextMatched(text, keyword)).toBe(match);
+    expect(TextUtils.getTextNotMatchedSecondHalf(text, keyword)).toBe(second);
   });
 });
 
@@ -86,7 +90,7 @@ describe('number parsing', () => {
     [null, null],
     ['1.5', null],
   ])('parseInt(%s) is %s', (text, expected) => {
-    expect(CommonUtils.parseInt(text)).toBe(expected);
+    expect(NumberFormat.parseInt(text)).toBe(expected);
   });
 
   it.each([
@@ -98,7 +102,7 @@ describe('number parsing', () => {
     ['', null],
     [undefined, null],
   ])('parseDouble(%s) is %s', (text, expected) => {
-    expect(CommonUtils.parseDouble(text)).toBe(expected);
+    expect(NumberFormat.parseDouble(text)).toBe(expected);
   });
 });
 
@@ -110,7 +114,7 @@ it.each([
   ['c.jpg?x=1', 'c.jpg'],
   ['a/b/c.jpg?next=/d/e', 'c.jpg'],
 ])('getFileNameInUrl(%s) is "%s"', (url, expected) => {
-  expect(CommonUtils.getFileNameInUrl(url)).toBe(expected);
+  expect(FileUtils.fileNameOfUrl(url)).toBe(expected);
 });
 
 it.each([

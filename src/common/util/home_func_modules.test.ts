@@ -1,5 +1,4 @@
 import { allFuncModules, getHomeFuncModelsByQuarters, homeIconSrc } from './home_func_modules';
-import { Utils } from './utils';
 
 const titles = (quarters: string[] | null) => getHomeFuncModelsByQuarters(quarters).map((m) => m.title);
 
@@ -35,7 +34,7 @@ it("the company administrator sees every entry the table grants gsgly: all but t
 it('hands out the shared entries, so a badge count written once is seen by the next caller', () => {
   const first = getHomeFuncModelsByQuarters(['ywry']);
   first[0].redCount = 3;
-  const second = Utils.getHomeFuncModelsByQuarters(['gsgly']);
+  const second = getHomeFuncModelsByQuarters(['gsgly']);
   expect(second[0]).toBe(first[0]);
   expect(second[0].redCount).toBe(3);
   first[0].redCount = 0;

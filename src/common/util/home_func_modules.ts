@@ -1,4 +1,4 @@
-import { HomeFuncModel } from '@/module/common/model/home_func_model';
+import { HomeFuncModel } from '@/data/model/home_func_model';
 
 /**
  * The home module grid, in display order. The entries are shared: a badge count the home page writes into

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorView, type RouteSpec } from '@/redux';
-import type { PageTransition } from '@/widget_kit/transitions/transition_page_route';
+import type { PageTransition } from '@/widget_kit/shell';
 import { directPageViews } from '@/common/app/route_pages';
 import type { RouteViewOptions } from '@/common/app/route_table';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';

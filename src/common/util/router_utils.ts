@@ -3,12 +3,13 @@ import type { RouteArguments } from '@/redux';
 import {
   PageTransitionType,
   TransitionPageRouteBuilder,
-} from '@/widget_kit/transitions/transition_page_route';
-import type { Curve } from '@/widget_kit/transitions/curves';
-import { navigatorOf, type DialogContext } from '@/widget_kit/utils/dialog_utils';
+  type Curve,
+  navigatorOf,
+  type DialogContext,
+} from '@/widget_kit';
 import { routeView } from '@/common/app/route_views';
 import { debugPrint } from '@/framework/util/debug_print';
-import { GalleryItemModel } from '@/module/common/model/gallery_item_model';
+import { GalleryItemModel } from '@/data/model/gallery_item_model';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
 
 /**

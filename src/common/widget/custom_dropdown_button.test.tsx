@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CustomDropdownButton } from './custom_dropdown_button';
+import { CustomDropdownButton } from './choices/custom_dropdown_button';
 
 function routeWith(onChanged: (value: string) => void) {
   const rowTap = vi.fn();

@@ -32,6 +32,18 @@ export const FileUtils = {
     return lastSegment(url);
   },
 
+  /** The file name of a URL: after the last slash, up to the query; empty when the URL ends with a slash. */
+  fileNameOfUrl(url: string | null | undefined): string {
+    if (!url) return '';
+    const lastSlash = url.lastIndexOf('/');
+    const lastQuestion = url.lastIndexOf('?');
+    if (lastQuestion > lastSlash) return url.slice(lastSlash + 1, lastQuestion);
+    // A slash inside the query: the name is the last segment of the part before the query.
+    const firstQuestion = url.indexOf('?');
+    const path = firstQuestion >= 0 ? url.slice(0, firstQuestion) : url;
+    return path.slice(path.lastIndexOf('/') + 1);
+  },
+
   async getApplicationTemporaryDirectory(): Promise<Directory> {
     return { path: platform.files.temporaryRoot };
   },

@@ -1,5 +1,5 @@
 import { defineRoutes, page, view, type RoutesOf } from '@/common/app/module_routes';
-import type { GalleryItemModel } from '@/module/common/model/gallery_item_model';
+import type { GalleryItemModel } from '@/data/model/gallery_item_model';
 import type { ImageResourceType } from '@/common/util/router_utils';
 import type { ImageEditArgs } from './image_edit_page/state';
 
@@ -43,7 +43,7 @@ export const routes = defineRoutes({
     ...(isDeveloperBuild
       ? {
           mainWidgetIntroduction: view(() =>
-            import('@/common/widget/widget_introduction/main_widget_introduction').then(
+            import('@/module/common/widget_samples_page/main_widget_introduction').then(
               (m) => m.MainWidgetIntroduction,
             ),
           ),

@@ -1,5 +1,5 @@
 import { Navigator, type RouteSpec } from '@/redux';
-import { UserModel } from '@/module/common/model/user_model';
+import { UserModel } from '@/data/model/user_model';
 import { openMainPage, quarterOf } from './signed_in';
 
 const views = vi.hoisted(() => new Map<string, unknown>());

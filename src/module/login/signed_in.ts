@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteConfig } from '@/common/app/route_config';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { QuarterModel, type UserModel } from '@/module/common/model/user_model';
+import { QuarterModel, type UserModel } from '@/data/model/user_model';
 import { PageTransitionType } from '@/widget_kit';
 
 export const kMainPageName = 'main/MainPage';

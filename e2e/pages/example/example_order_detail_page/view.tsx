@@ -1,11 +1,12 @@
 import type { Dispatch } from '@/redux';
 import { CustomBodyWidget, commonBodyProps } from '@/common/widget';
-import { CommonUtils } from '@/common/util/common_utils';
 import { CommonButton } from '@/widget_kit';
 import { ExampleTitleBar } from '../widget/example_title_bar';
 import { ExampleOrderDetailActionCreator } from './action';
+
 import type { ExampleOrderDetailState } from './state';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 export function view(s: ExampleOrderDetailState, dispatch: Dispatch) {
   const order = s.order;
@@ -21,7 +22,7 @@ export function view(s: ExampleOrderDetailState, dispatch: Dispatch) {
               <dt>机柜</dt>
               <dd>{order.cabinetName}</dd>
               <dt>创建时间</dt>
-              <dd>{CommonUtils.readableTime(order.createTime, 4)}</dd>
+              <dd>{DateTime.readableTime(order.createTime, 4)}</dd>
               <dt>状态</dt>
               <dd data-testid="example-order-status">{order.isFinished ? '已完成' : '待处理'}</dd>
             </dl>

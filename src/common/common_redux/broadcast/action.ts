@@ -1,5 +1,5 @@
 import { defineActions, none } from '@/redux';
-import type { PushDataModel } from '@/module/common/model/push_model';
+import type { PushDataModel } from '@/data/model/push_model';
 import type { Location } from '@/map_bridge/interface/location';
 
 export interface PerformanceRankQuery {

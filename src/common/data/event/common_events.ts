@@ -1,6 +1,6 @@
 import type { PoiItem } from '@/map_bridge/interface/poi_search';
-import type { PushDataModel } from '@/module/common/model/push_model';
-import type { AnimationStatus } from '@/widget_kit/transitions/transition_page_route';
+import type { PushDataModel } from '@/data/model/push_model';
+import type { AnimationStatus } from '@/widget_kit';
 import { EventBus } from './event_bus';
 
 /** The app's one event bus; it lives as long as the app. */

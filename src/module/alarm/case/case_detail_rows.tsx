@@ -1,14 +1,15 @@
 import { CommonItemWidget } from '@/widget_kit';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { LinkedAssetTable } from './linked_asset_table';
+import { DateTime } from '@/common/format/date_time';
 
 /** The lines of a found chassis: a value only where there is one, and its linked assets. */
 export function CaseDetailRows({ chassis }: { chassis: CaseModel }) {
   const line = (title: string, value: string | null) => (
     <CommonItemWidget key={title} titleText={title} contentText={value} detailImageVisible={false} />
   );
-  const installed = chassis.installTime === null ? null : CommonUtils.readableTime(chassis.installTime, 0);
+  const installed = chassis.installTime === null ? null : DateTime.readableTime(chassis.installTime, 0);
   return (
     <div className="case-detail-rows" data-testid="case-detail-rows">
       {line('机箱编码', chassis.code)}

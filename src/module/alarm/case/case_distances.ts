@@ -2,6 +2,7 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Utils } from '@/common/util/utils';
 import { parseCoordinate } from './case_texts';
+import { formatDistance } from '@/common/format/distance_text';
 
 /** The user's latest fix, or null before the first. */
 function currentFix(): LatLng | null {
@@ -35,7 +36,7 @@ export async function withDistances<T extends Placed>(
     let text = unknown;
     if (here && latitude !== null && longitude !== null) {
       try {
-        text = Utils.formatDistance(null, await tools.calcDistance(here, new LatLng(latitude, longitude)));
+        text = formatDistance(null, await tools.calcDistance(here, new LatLng(latitude, longitude)));
       } catch {
         text = unknown;
       }

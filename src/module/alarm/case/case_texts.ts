@@ -1,6 +1,6 @@
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { showToast } from '@/common/app/toast';
-import { DialogUtils, type DialogContext } from '@/widget_kit/utils/dialog_utils';
+import { DialogUtils, type DialogContext } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 
 export const kEmpty = '- -';

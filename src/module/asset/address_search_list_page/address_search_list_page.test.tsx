@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
-import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { Location, type PoiItem } from '@/map_bridge';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { AddressSearchListPage } from './address_search_list_page';
+import { LocationUtils } from '@/common/services/location_utils';
 
 useMockServer();
 
@@ -35,7 +35,7 @@ function submit(text: string) {
 
 describe('the address search list', () => {
   it('asks nothing before the first submit and shows no error', async () => {
-    const search = vi.spyOn(Utils, 'searchPoiByKeywords');
+    const search = vi.spyOn(LocationUtils, 'searchPoiByKeywords');
     openOnRoute(<AddressSearchListPage />);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(search).not.toHaveBeenCalled();
@@ -77,9 +77,9 @@ describe('the address search list', () => {
   });
 
   it('shows the answer of the latest text when an older one comes late', async () => {
-    const real = Utils.searchPoiByKeywords.bind(Utils);
+    const real = LocationUtils.searchPoiByKeywords.bind(LocationUtils);
     let releaseFirst: () => void = () => {};
-    vi.spyOn(Utils, 'searchPoiByKeywords').mockImplementation(async (c, keyword, city) => {
+    vi.spyOn(LocationUtils, 'searchPoiByKeywords').mockImplementation(async (c, keyword, city) => {
       if (keyword === '文三路') await new Promise<void>((r) => (releaseFirst = r));
       return real(c, keyword, city);
     });

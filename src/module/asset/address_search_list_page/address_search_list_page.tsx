@@ -1,5 +1,5 @@
 import { useRoute } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import {
   AssetImages,
   assetImageUrl,

@@ -1,10 +1,11 @@
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
 import { ErrorModel } from '@/framework/data/model/error_model';
+
 import type { PoiItem } from '@/map_bridge';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /**
  * The place search of the map pickers: one page of at most 20 places for the typed keyword in the fix's
@@ -29,7 +30,7 @@ export class AddressSearchListPageState extends CommonListState<PoiItem> {
   private async search(keyword: string): Promise<PoiItem[] | null> {
     const fix = GlobalStore.store.getState().location;
     if (!fix) throw new ErrorModel('请打开GPS以进行定位', -1);
-    const result = await Utils.searchPoiByKeywords(null, keyword, fix.city);
+    const result = await LocationUtils.searchPoiByKeywords(null, keyword, fix.city);
     return result?.pois ?? null;
   }
 

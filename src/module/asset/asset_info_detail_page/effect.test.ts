@@ -5,13 +5,14 @@ import { useMockServer } from '@mock/node';
 import { assets } from '@mock/data/asset';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { Utils } from '@/common/util/utils';
+
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { AssetInfoDetailActionCreator } from './action';
 import { AssetInfoStateConnector } from './connector';
 import { AssetInfoDetailPage } from './page';
 import type { AssetInfoDetailArgs, AssetInfoDetailState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 const server = useMockServer();
 const kDetail = '*/order/mobile/resourceInventory/v4/getResourceDetail';
@@ -127,7 +128,7 @@ describe('the asset detail page', () => {
         HttpResponse.json({ resultCode: 0, message: '', data: { id: 'A9', name: '杆', ...coordinates } }),
       ),
     );
-    const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue(undefined);
+    const navigate = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue(undefined);
     const store = await loaded({ assetId: 'A9' });
     store.dispatch(AssetInfoDetailActionCreator.onNaviBtnClicked());
     if (target) {

@@ -22,7 +22,7 @@ import {
   writeLatLng,
   writeTextRow,
   type TextRow,
-} from './asset_edit_rules';
+} from '../asset_edit/asset_edit_rules';
 import {
   chooseLink,
   currentFix,
@@ -30,8 +30,9 @@ import {
   pickAddress,
   pickLatLng,
   uploadRowPhotos,
-} from './asset_edit_editors';
+} from '../asset_edit/asset_edit_editors';
 import type { AssetInfoEditState } from './state';
+import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<AssetInfoEditState>;
 
@@ -76,7 +77,7 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 /** A text row: any text for the plain rows; the network rows only a valid address (toast otherwise). */
 function editTextRow(row: TextRow) {
   return async (_payload: unknown, ctx: Ctx): Promise<void> => {
-    const text = await Utils.inputText(ctx.state.assetModel[row], ctx, rowTitle(row));
+    const text = await TextInput.inputText(ctx.state.assetModel[row], ctx, rowTitle(row));
     if (text === null || !ctx.isActive) return;
     const refused = writeTextRow(ctx.state.assetModel, row, text);
     if (refused !== null) {

@@ -8,10 +8,10 @@ import {
 } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import { AssetInfoEditActionCreator } from './action';
-import type { AssetEditRow } from './asset_edit_rules';
-import { AssetEditForm } from './components/asset_edit_form';
+import type { AssetEditRow } from '../asset_edit/asset_edit_rules';
+import { AssetEditForm } from '../asset_edit/asset_edit_form';
 import type { AssetInfoEditState } from './state';
-import './view.css';
+import '../asset_edit/asset_edit_form.css';
 
 const kRowActions: Record<AssetEditRow, () => Action> = {
   name: AssetInfoEditActionCreator.onAssetNameClicked,

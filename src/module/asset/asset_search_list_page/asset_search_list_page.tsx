@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { wp } from '@/common/app/app_globals';
 import { Utils } from '@/common/util/utils';
 import {

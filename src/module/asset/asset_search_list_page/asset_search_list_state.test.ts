@@ -3,12 +3,13 @@ import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { Location } from '@/map_bridge/interface/location';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
+
 import { AssetSearchListState } from './asset_search_list_state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 const server = useMockServer();
 
@@ -122,7 +123,7 @@ describe('the asset search list', () => {
     ['not a number', 'abc', '120.1', null],
     ['a decimal pair', '30.27', '120.1', [30.27, 120.1]],
   ])('"立即出发" with coordinates %s', (_name, latitude, longitude, target) => {
-    const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const navigate = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const shownToast = vi.spyOn(Toast, 'show');
     new AssetSearchListState(null).startNavigation(new AssetModel({ latitude, longitude }));
     if (target) {

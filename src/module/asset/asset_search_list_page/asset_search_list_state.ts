@@ -1,14 +1,17 @@
 import type { Navigator } from '@/redux';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { Utils } from '@/common/util/utils';
-import { TextEditingController } from '@/common/widget/text_editing_controller';
+import { TextEditingController } from '@/common/widget';
 import { CalculateTools, LatLng } from '@/map_bridge';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { openPointInfoDetailPage } from '../point_info_detail_page/open_point_info_detail_page';
+import { openPointInfoDetailPage } from '../open_point_info_detail_page';
+import { formatDistance } from '@/common/format/distance_text';
+import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 const ignore = () => undefined;
 
@@ -23,8 +26,8 @@ function currentFix(): LatLng | null {
 
 /** The row's position when both texts are decimals, else null. */
 export function positionOf(asset: AssetModel): LatLng | null {
-  const latitude = CommonUtils.parseDouble(asset.latitude);
-  const longitude = CommonUtils.parseDouble(asset.longitude);
+  const latitude = NumberFormat.parseDouble(asset.latitude);
+  const longitude = NumberFormat.parseDouble(asset.longitude);
   return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
 }
 
@@ -95,7 +98,7 @@ export class AssetSearchListState extends CommonListState<AssetModel | null> {
     const target = positionOf(asset);
     if (!user || !target) return unknown;
     try {
-      return Utils.formatDistance(null, await this.calculateTools.calcDistance(user, target));
+      return formatDistance(null, await this.calculateTools.calcDistance(user, target));
     } catch {
       return unknown;
     }
@@ -115,6 +118,6 @@ export class AssetSearchListState extends CommonListState<AssetModel | null> {
       showToast(Utils.getLocale().latLngEmptyOrInvalidCannotNavigate);
       return;
     }
-    void Utils.startNavigation(target).catch(ignore);
+    void LocationUtils.startNavigation(target).catch(ignore);
   }
 }

@@ -4,18 +4,19 @@ import { PageStore } from '@/redux/page_store';
 import { directPageViews } from '@/common/app/route_pages';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { CalculateTools, LatLng, Location } from '@/map_bridge';
 import { CameraPosition, MarkerOptions, TouchEvent } from '@/map_bridge/map';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { FakeMapController } from '../select_address_map_page/fake_map_controller';
+import { FakeMapController } from '../fake_map_controller';
 import { NearbyAssetSearchMapActionCreator as A } from './action';
 import { PanelState } from './components/panel_controller';
 import { markerLook } from './nearby_markers';
 import { NearbyAssetSearchMapPage } from './page';
 import type { NearbyAssetSearchMapState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 vi.mock('./nearby_asset_statistic', async (original) => ({
   ...(await original<typeof import('./nearby_asset_statistic')>()),
@@ -285,7 +286,7 @@ describe('the nearby-asset map', () => {
     ['unreadable', 4, null],
     ['readable', 1, { latitude: 30.282, longitude: 120.152 }],
   ])('"导航" on %s coordinates', async (_n, index, target) => {
-    const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const navigate = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const { store, loadAtFix } = open();
     await loadAtFix();
     store.dispatch(A.onAssetItemNaviBtnClicked(index));

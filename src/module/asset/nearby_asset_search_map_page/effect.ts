@@ -4,7 +4,7 @@ import { openRoute, openView } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { LatLng } from '@/map_bridge';
 import type { AMapController, CameraPosition } from '@/map_bridge/map';
@@ -16,6 +16,8 @@ import { PanelState } from './components/panel_controller';
 import { getAssetStatics } from './nearby_asset_statistic';
 import { markerOfRow, markerOptionsOf, rowPosition, samePosition } from './nearby_markers';
 import type { NearbyAssetSearchMapState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
+import { formatDistance } from '@/common/format/distance_text';
 
 type Ctx = EffectContext<NearbyAssetSearchMapState>;
 
@@ -179,7 +181,7 @@ export async function refreshPointList(
     try {
       if (!fix) throw new Error('no fix');
       const metres = await ctx.state.calculateTools.calcDistance(fix, position);
-      row.distance = Utils.formatDistance(null, metres);
+      row.distance = formatDistance(null, metres);
     } catch {
       row.distance = '距离未知';
     }
@@ -289,7 +291,7 @@ function navigateTo(row: AssetModel | null): void {
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(position).catch(nothing);
+  void LocationUtils.startNavigation(position).catch(nothing);
 }
 
 function onAssetStatisticNumClicked(status: number | null, ctx: Ctx): void {

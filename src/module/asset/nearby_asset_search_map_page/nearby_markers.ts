@@ -1,9 +1,10 @@
 import { idText } from '@/module/common/model/id_text';
 import { LatLng } from '@/map_bridge';
 import { MarkerOptions } from '@/map_bridge/map';
-import { Utils } from '@/common/util/utils';
+
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { MarkerModel } from '@/module/common/model/asset/marker_model';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 /** A coordinate text read strictly: a plain decimal, or nothing ("abc", "", "12abc"). */
 export function parseCoordinate(text: string | null | undefined): number | null {
@@ -30,7 +31,7 @@ export function markerOfRow(row: AssetModel, position: LatLng): MarkerModel {
   const look = markerLook(row);
   return new MarkerModel({
     position,
-    icon: Utils.getAssetPathByPlatform(look.icon),
+    icon: PlatformCalls.getAssetPathByPlatform(look.icon),
     color: look.color,
     id: idText(row.id),
     infoWindowEnable: false,

@@ -150,7 +150,12 @@ describe('saving the archive', () => {
     store.dispatch(OneMachineOneFileActionCreator.onSubmitBtnClicked());
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     const body = JSON.parse(sent[0].body) as { valueParams: ({ fieldId: string } | null)[] };
-    expect(body.valueParams.map((f) => f?.fieldId ?? null)).toEqual([null, first.fieldId, null, second.fieldId]);
+    expect(body.valueParams.map((f) => f?.fieldId ?? null)).toEqual([
+      null,
+      first.fieldId,
+      null,
+      second.fieldId,
+    ]);
   });
 
   it('sends an empty "valueParams" for an asset without archive fields', async () => {

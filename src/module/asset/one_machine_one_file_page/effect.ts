@@ -4,11 +4,11 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import type { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import type { AreaTreeModel } from '@/data/model/area_tree_model';
 import {
   DynamicFieldType,
   type OneMachineOneFileCustomDynamicFieldModel,
-} from '@/module/common/model/dynamic_field_model';
+} from '@/data/model/dynamic_field_model';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,

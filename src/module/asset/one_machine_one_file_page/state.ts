@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { OneMachineOneFileCustomDynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import type { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
 
 /** The route's arguments. */
 export interface OneMachineOneFileArgs {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { OneMachineOneFileCustomDynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
 import { initState } from './state';
 import { view } from './view';
 

@@ -7,12 +7,13 @@ import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
 import { directPageViews } from '@/common/app/route_pages';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
-import { Utils } from '@/common/util/utils';
+
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PointInfoDetailPage } from './point_info_detail_page';
 import { PointInfoDetailState } from './point_info_detail_state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 const server = useMockServer();
 const kDetail = '*/order/mobile/resourceInventory/v4/getResourceDetail';
@@ -96,7 +97,7 @@ describe('the point detail page', () => {
     directPageViews.pointInfoEditPage = editPage;
     const linkedCases = vi.fn(() => <p>linked chassis</p>);
     onTestFinished(setRouteView('linkedCaseListPage', linkedCases));
-    const navigate = vi.spyOn(Utils, 'startNavigation').mockResolvedValue(undefined);
+    const navigate = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue(undefined);
     const { page } = await openPage('A001');
     await within(page).findByText('文三路学院路口监控杆');
     fireEvent.click(within(page).getByTestId('linked-case-row').querySelector('[data-testid="kit-item"]')!);

@@ -1,6 +1,6 @@
 import { useNavigator } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import {
   AssetDetailBottomBar,
   AssetHeaderCard,

@@ -3,15 +3,16 @@ import { latest, Subscriptions, superseded, type Navigator } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { routeView } from '@/common/app/route_views';
-import { CommonUtils } from '@/common/util/common_utils';
-import { Utils } from '@/common/util/utils';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
+
 import type { CalculateTools } from '@/map_bridge';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 import { navigateToAsset, openLinkedCaseList, projectOfAsset } from '@/module/common/asset';
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 export class PointInfoDetailState extends CommonBodyState {
   /** Null until loaded; an answer without data clears it again. */
@@ -61,14 +62,14 @@ export class PointInfoDetailState extends CommonBodyState {
   private async updateDistance(): Promise<void> {
     const asset = this.asset;
     if (!asset) return;
-    const latitude = CommonUtils.parseDouble(asset.latitude);
-    const longitude = CommonUtils.parseDouble(asset.longitude);
+    const latitude = NumberFormat.parseDouble(asset.latitude);
+    const longitude = NumberFormat.parseDouble(asset.longitude);
     if (latitude === null || longitude === null) return;
     // The map bridge loads with the first fix, not with the page.
-    this.calculateTools ??= new (await import('@/map_bridge')).CalculateTools();
-    const distance = await Utils.calculateDistanceFromCurrentLocation(
+    const tools = (this.calculateTools ??= new (await import('@/map_bridge')).CalculateTools());
+    const distance = await LocationUtils.calculateDistanceFromCurrentLocation(
       null,
-      this.calculateTools,
+      tools,
       new LatLng(latitude, longitude),
     );
     if (this.asset !== asset) return;

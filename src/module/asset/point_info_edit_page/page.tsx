@@ -2,9 +2,9 @@ import { useNavigator, useRoute } from '@/redux';
 import { CustomBodyWidget, CustomButton, CustomDivider, CustomTitleBarWidget } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import { useStateBase } from '@/widget_kit';
-import { AssetEditForm } from '../asset_info_edit_page/components/asset_edit_form';
+import { AssetEditForm } from '../asset_edit/asset_edit_form';
 import { PointInfoEditPageState, type PointInfoEditPageProps } from './state';
-import '../asset_info_edit_page/view.css';
+import '../asset_edit/asset_edit_form.css';
 
 /**
  * The asset edit form as a plain page, pushed directly with the asset to edit. Not in the route table:

@@ -5,8 +5,8 @@ import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { RouterContext } from '@/common/util/router_utils';
-import { PageTransitionType } from '@/widget_kit';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+
+import { CommonBodyState, PageTransitionType } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import {
@@ -19,7 +19,7 @@ import {
   writeTextRow,
   type AssetEditRow,
   type TextRow,
-} from '../asset_info_edit_page/asset_edit_rules';
+} from '../asset_edit/asset_edit_rules';
 import {
   chooseLink,
   currentFix,
@@ -27,7 +27,8 @@ import {
   pickAddressPlain,
   pickLatLngPlain,
   uploadRowPhotos,
-} from '../asset_info_edit_page/asset_edit_editors';
+} from '../asset_edit/asset_edit_editors';
+import { TextInput } from '@/common/services/text_input';
 
 /** What the openers hand the page. */
 export interface PointInfoEditPageProps {
@@ -90,7 +91,7 @@ export class PointInfoEditPageState extends CommonBodyState {
   }
 
   async goToEditText(context: RouterContext, row: TextRow): Promise<void> {
-    const text = await Utils.inputText(this.assetModel[row], context, rowTitle(row), {
+    const text = await TextInput.inputText(this.assetModel[row], context, rowTitle(row), {
       inputType: 'text',
       type: PageTransitionType.downToUp,
     });

@@ -3,7 +3,7 @@ import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import { CloseProblemBar, ProblemAssetSummary, RecordFooter, RepairRecordItem } from './problem_asset_views';
 
 afterEach(() => GlobalStore.store.dispatch(GlobalActionCreator.setQuarter()));

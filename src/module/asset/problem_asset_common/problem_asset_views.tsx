@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ScrollController } from '@/widget_kit';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
+import { CommonItemWidget, type ScrollController } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
+
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { PermissionKey } from '@/common/util/role_permission';
-import { Utils } from '@/common/util/utils';
+
 import {
   BottomWrapperWidget,
   CustomButton,
@@ -16,6 +16,8 @@ import {
 import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
 import './problem_asset_views.css';
+import { quarterHasPermission } from '@/common/util/role_permission';
+import { DateTime } from '@/common/format/date_time';
 
 const kNone = '- -';
 const orNone = (value: string | null | undefined) =>
@@ -38,7 +40,7 @@ export function ProblemAssetSummary({ asset }: { asset: ProblemAssetModel | null
       strings.occurrenceTime,
       asset?.problemAddTime === null || asset?.problemAddTime === undefined
         ? kNone
-        : CommonUtils.readableTime(asset.problemAddTime, 4),
+        : DateTime.readableTime(asset.problemAddTime, 4),
     ],
   ];
   return (
@@ -83,7 +85,7 @@ export function RepairRecordItem({
     <div className="repair-record" data-testid="repair-record">
       <div className="repair-record__time">
         <span className="repair-record__tag" />
-        {CommonUtils.readableTime(record.created, 0)}
+        {DateTime.readableTime(record.created, 0)}
       </div>
       <div className="repair-record__line">
         {strings.taskOrderNumberWithColon}
@@ -136,7 +138,7 @@ export function RecordFooter({
 
 /** Whether the user's roles may close a problem (the server checks it again). */
 export function canCloseProblem(): boolean {
-  return Utils.quarterHasPermission(
+  return quarterHasPermission(
     GlobalStore.store.getState().quarter?.value,
     PermissionKey.problemAssetPageCloseButton,
   );

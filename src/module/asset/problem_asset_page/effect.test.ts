@@ -8,7 +8,7 @@ import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
 import { CommonBodyActionCreator } from '@/widget_kit';

@@ -1,5 +1,5 @@
 import { useNavigator, useRoute } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { Utils } from '@/common/util/utils';
 import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import {

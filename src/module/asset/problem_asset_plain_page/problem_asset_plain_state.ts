@@ -1,6 +1,5 @@
 import { Latest, type Navigator, type Route } from '@/redux';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { CommonBodyState, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';

@@ -1,9 +1,10 @@
 import type { Latest } from '@/redux';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { showToast } from '@/common/app/toast';
-import { Utils } from '@/common/util/utils';
 import { LatLng, PoiItem, type CalculateTools } from '@/map_bridge';
+
 import { AMapOptions, CameraPosition, MarkerOptions, type AMapController } from '@/map_bridge/map';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** A submit within this many milliseconds of the last search's start is dropped. */
 export const kSearchSpacingMs = 500;
@@ -80,13 +81,13 @@ export async function searchAddress(hooks: AddressSearchHooks, now: () => number
   hooks.onStart();
   const latest = () => hooks.isActive() && rounds.isCurrent(round);
   try {
-    const result = await Utils.searchPoiByKeywords(null, hooks.keyword(), fix.city);
+    const result = await LocationUtils.searchPoiByKeywords(null, hooks.keyword(), fix.city);
     const pois = result?.pois ?? [];
     if (pois.length > 0) {
       const rows: AddressRow[] = [];
       for (const poi of pois) {
         if (!latest()) return;
-        const distance = await Utils.calculateDistanceFromCurrentLocation(
+        const distance = await LocationUtils.calculateDistanceFromCurrentLocation(
           null,
           hooks.calculateTools(),
           poi.latLonPoint,

@@ -4,18 +4,18 @@ import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
-import { Utils } from '@/common/util/utils';
 import { LatLng, Location, PoiItem, PoiResult } from '@/map_bridge';
 import { MarkerOptions, TouchEvent } from '@/map_bridge/map';
-import { FakeMapController } from './fake_map_controller';
+import { FakeMapController } from '../fake_map_controller';
 import { AddressItemActionCreator, SelectAddressMapActionCreator as A } from './action';
 import { SelectAddressMapPage } from './page';
 import type { SelectAddressMapState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 const place = (title: string, snippet: string | null, lat = 30.27, lng = 120.13) =>
   new PoiItem({ title, snippet, latLonPoint: new LatLng(lat, lng) });
 
-let search: MockInstance<typeof Utils.searchPoiByKeywords>;
+let search: MockInstance<typeof LocationUtils.searchPoiByKeywords>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -26,9 +26,9 @@ beforeEach(() => {
     address: '浙江省杭州市西湖区文三路90号',
   });
   search = vi
-    .spyOn(Utils, 'searchPoiByKeywords')
+    .spyOn(LocationUtils, 'searchPoiByKeywords')
     .mockImplementation(async (_c, keyword) => new PoiResult({ pois: [place(`${keyword}1`, 'A路1号')] }));
-  vi.spyOn(Utils, 'calculateDistanceFromCurrentLocation').mockImplementation(async () => '800米');
+  vi.spyOn(LocationUtils, 'calculateDistanceFromCurrentLocation').mockImplementation(async () => '800米');
 });
 afterEach(() => {
   vi.useRealTimers();

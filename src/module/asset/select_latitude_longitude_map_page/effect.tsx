@@ -1,10 +1,9 @@
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { RouterUtils } from '@/common/util/router_utils';
 import { LatLng } from '@/map_bridge';
 import { CameraPosition, type AMapController } from '@/map_bridge/map';
 import { applyPickerLook } from '../map_picker_listeners';
-import { AddressSearchListPage } from '../address_search_list_page/address_search_list_page';
+import { openAddressSearchListPage } from '../open_address_search_list_page';
 import {
   completeLatLng,
   isIos,
@@ -73,7 +72,7 @@ function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
 }
 
 function onInputClicked(_payload: unknown, ctx: Ctx): void {
-  void RouterUtils.goToPage(ctx.navigator, <AddressSearchListPage />);
+  openAddressSearchListPage(ctx.navigator);
 }
 
 function onSaveBtnClicked(_payload: unknown, ctx: Ctx): void {

@@ -1,5 +1,5 @@
 import { defineActions, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit/widgets/component/common_body_component';
+import type { InitDataLoader } from '@/widget_kit';
 
 export const { UnknownRoutePageAction, UnknownRoutePageActionCreator } = defineActions('UnknownRoutePage', {
   setInitData: payload<InitDataLoader>(),

@@ -1,8 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-} from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { UnknownRoutePageActionCreator } from './action';
 import type { UnknownRoutePageState } from './state';
 

@@ -1,6 +1,6 @@
 import { reducerMap } from '@/redux';
 import { storeInitData } from '@/module/common/init_data_reducer';
-import { buildCommonBodyReducer } from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { UnknownRoutePageActionCreator } from './action';
 import type { UnknownRoutePageState } from './state';
 

@@ -1,5 +1,5 @@
 import type { RouteArguments } from '@/redux';
-import { CommonReduxBodyState } from '@/widget_kit/widgets/component/common_body_component';
+import { CommonReduxBodyState } from '@/widget_kit';
 
 /** The common body's fields only. */
 export class UnknownRoutePageState extends CommonReduxBodyState {}

@@ -1,14 +1,12 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
-import { Shimmer } from '@/widget_kit/widgets/shimmer';
+import { Shimmer } from '@/widget_kit';
 import { wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kSplashRouteName } from '@/common/app/route_names';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { commonBodyProps } from '@/common/widget/common_body_props';
-import { CustomButton } from '@/common/widget/custom_button';
+import { CustomBodyWidget, commonBodyProps, CustomButton } from '@/common/widget';
 import type { UnknownRoutePageState } from './state';
 import './unknown_route_page.css';
 import '@/common/widget/theme_text.css';

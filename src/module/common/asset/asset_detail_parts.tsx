@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { showToast } from '@/common/app/toast';
-import { CommonUtils } from '@/common/util/common_utils';
-import { Utils } from '@/common/util/utils';
+
 import { CardShadowWidget, CustomButton, CustomIconButton } from '@/common/widget';
 import { BottomBarWidget, CommonItemWidget } from '@/widget_kit';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
@@ -9,6 +8,8 @@ import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { assetPicture } from './asset_images';
 import { TypeIcon, kEmpty } from './card_parts';
 import './asset_detail_parts.css';
+import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 /** The banner picture: a fault wins over a report; normal also while nothing is loaded. */
 export function statusBannerPicture(asset: AssetModel | null): string {
@@ -84,13 +85,13 @@ export function LinkedCaseRow({ asset, onClick }: { asset: AssetModel | null; on
 
 /** Navigation to the asset; a missing or unreadable coordinate toasts and starts nothing. */
 export function navigateToAsset(asset: AssetModel | null): void {
-  const latitude = CommonUtils.parseDouble(asset?.latitude);
-  const longitude = CommonUtils.parseDouble(asset?.longitude);
+  const latitude = NumberFormat.parseDouble(asset?.latitude);
+  const longitude = NumberFormat.parseDouble(asset?.longitude);
   if (!asset || latitude === null || longitude === null) {
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(new LatLng(latitude, longitude), { title: asset.name });
+  void LocationUtils.startNavigation(new LatLng(latitude, longitude), { title: asset.name });
 }
 
 export function AssetDetailBottomBar({ onEdit, onNavigate }: { onEdit: () => void; onNavigate: () => void }) {

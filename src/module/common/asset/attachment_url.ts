@@ -1,5 +1,5 @@
+import { FileUtils } from '@/framework/util/file_utils';
 import { CommonApi } from '@/framework/data/http';
-import { CommonUtils } from '@/common/util/common_utils';
 
 /**
  * The address of an attachment the server named: a relative value hangs off the server address, and only
@@ -23,7 +23,7 @@ export async function attachmentAddress(value: string | null | undefined): Promi
 
 /** The file name of an attachment URL as the card lists it: after the last "/", up to a "?". */
 export function attachmentName(url: string, decode: boolean): string {
-  const name = CommonUtils.getFileNameInUrl(url);
+  const name = FileUtils.fileNameOfUrl(url);
   if (!decode) return name;
   try {
     return decodeURIComponent(name);

@@ -1,12 +1,13 @@
 import { openRoute, openView } from '@/common/app/open_route';
 import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
-import { createFileOperator } from '@/common/util/file_operator';
+import { createFileOperator } from '@/common/services/file_operator';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { PageTransitionType } from '@/widget_kit';
+
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { attachmentAddress, attachmentName } from './attachment_url';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 const fileOperator = createFileOperator();
 
@@ -45,7 +46,7 @@ export async function launchAttachment(value: string): Promise<void> {
     showToast('无法打开该附件');
     return;
   }
-  await Utils.launchUrl(address);
+  await PlatformCalls.launchUrl(address);
 }
 
 /** The problem-asset page of an asset (the card's route). */

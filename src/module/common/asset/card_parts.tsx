@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StreamProgressIndicator } from '@/widget_kit/widgets/stream_progress_indicator';
-import { progressEvents } from '@/common/util/app_services';
+import { StreamProgressIndicator, CommonItemWidget } from '@/widget_kit';
+import { progressEvents } from '@/common/services/app_services';
 import { CustomDynamicFieldItemPreviewWidget, CustomNetworkImageWidget } from '@/common/widget';
-import { CommonItemWidget } from '@/widget_kit';
+
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
-import type { DynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import type { DynamicFieldModel } from '@/data/model/dynamic_field_model';
 import { attachmentName } from './attachment_url';
 import { assetPicture } from './asset_images';
 import './card_parts.css';

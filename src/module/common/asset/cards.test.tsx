@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { directPageViews } from '@/common/app/route_pages';
-import { NativeFileOperator } from '@/common/util/file_operator';
+import { NativeFileOperator } from '@/common/services/file_operator';
 import { Navigator } from '@/redux';
 import type { FakePlatform } from '@/platform';
 import { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';

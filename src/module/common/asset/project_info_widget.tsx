@@ -1,10 +1,10 @@
-import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 import { attachmentProgressId } from './attachment_url';
 import { downloadAttachment } from './card_actions';
 import { AttachmentEntries, CardRow, DynamicFieldRows, kEmpty, placeholder } from './card_parts';
+import { DateTime } from '@/common/format/date_time';
 
 /** The project card's record, from the asset's own project keys (not from "projectMapDetailVo"). */
 export function projectOfAsset(asset: AssetModel): ProjectDetailModel {
@@ -40,7 +40,7 @@ export function ProjectInfoWidget({ project }: { project: ProjectDetailModel | n
       <CardRow title="负责人电话" content={placeholder(project.unitPersonPhone)} />
       <CardRow
         title="维保期"
-        content={`${CommonUtils.readableTime(project.projectStartTime, 1)}~${CommonUtils.readableTime(project.projectEndTime, 1)}`}
+        content={`${DateTime.readableTime(project.projectStartTime, 1)}~${DateTime.readableTime(project.projectEndTime, 1)}`}
       />
       <CardRow
         title="项目金额"

@@ -1,12 +1,9 @@
 import { useId, type CSSProperties } from 'react';
 import { useRoute } from '@/redux';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { CommonItemWidget, useStateBase } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { InputConfirmBar } from '@/module/common/widget/input_confirm_bar';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
+import { CustomBodyWidget, InputConfirmBar, CustomTitleBarWidget } from '@/common/widget';
 import { BoolInputPageState } from './state';
 import './bool_input_page.css';
 import '@/common/widget/theme_text.css';

@@ -1,4 +1,4 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 
 /** The current choice: yes, no, or none yet. */
 export class BoolInputPageState extends CommonBodyState {

@@ -1,9 +1,9 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { showToast } from '@/common/app/toast';
-import { InputFormat } from '@/common/util/input_format';
+import { InputFormat } from '@/common/format/input_format';
 import { Utils } from '@/common/util/utils';
 import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
-import { GeneralCustomContentDialogWidget } from '@/widget_kit/utils/dialog_utils';
+import { GeneralCustomContentDialogWidget } from '@/widget_kit';
 import { PerformanceAnswers, type PerformanceAsk } from './performance_answers';
 import './performance_change_dialog.css';
 

@@ -16,13 +16,15 @@ import { ImageResourceType } from '@/common/util/router_utils';
 import {
   CustomNetworkImageWidget,
   CustomNetworkImageWidgetMode,
-} from '@/common/widget/custom_network_image_widget';
-import { ImageGestureScope, type ImageGestureListener } from '@/common/widget/image_gesture_scope';
-import { useObjectUrl } from '@/common/widget/image_object_urls';
-import { AssetImages, assetImageUrl } from '@/common/widget/images/asset_images';
-import type { GalleryItemModel } from '@/module/common/model/gallery_item_model';
+  ImageGestureScope,
+  type ImageGestureListener,
+  useObjectUrl,
+  AssetImages,
+  assetImageUrl,
+} from '@/common/widget';
+import type { GalleryItemModel } from '@/data/model/gallery_item_model';
 import { platform } from '@/platform';
-import { showCustomModalBottomSheet } from '@/widget_kit/widgets/custom_bottom_sheet';
+import { showCustomModalBottomSheet } from '@/widget_kit';
 import {
   customSlidePageBackgroundHandler,
   customSlideScaleHandler,

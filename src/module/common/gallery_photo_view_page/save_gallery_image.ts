@@ -1,12 +1,13 @@
 import { StringZh } from '@/common/resource/string_zh';
-import { showToast } from '@/common/util/app_services';
-import { saveImageToGallery } from '@/common/util/image_utils';
+import { showToast } from '@/common/services/app_services';
+import { saveImageToGallery } from '@/common/services/image_utils';
 import { ImageResourceType } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
-import { assetImageUrl } from '@/common/widget/images/asset_images';
+import { assetImageUrl } from '@/common/widget';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { blobBytes } from '@/platform/blob_bytes';
+
 import { platform } from '@/platform';
+import { ServerImages } from '@/common/services/server_images';
 
 /** The bytes of one gallery picture, each kind from where it lives; rejects when there are none. */
 export async function galleryImageBytes(image: unknown, kind: ImageResourceType): Promise<Uint8Array> {
@@ -25,7 +26,7 @@ export async function galleryImageBytes(image: unknown, kind: ImageResourceType)
     }
     default:
       // The full picture, whatever the gallery showed.
-      return Utils.getImgUint8List(text);
+      return ServerImages.getImgUint8List(text);
   }
 }
 

@@ -4,8 +4,8 @@ import { updateScreenFractions } from '@/common/app/app_globals';
 import { HtmlContentPage } from './page';
 
 const loads = vi.hoisted(() => ({ failNext: false }));
-vi.mock('@/common/widget/html_sanitizer', async (original) => {
-  const real = await original<typeof import('@/common/widget/html_sanitizer')>();
+vi.mock('@/common/widget/page_frame/html_sanitizer', async (original) => {
+  const real = await original<typeof import('@/common/widget/page_frame/html_sanitizer')>();
   return {
     ...real,
     loadHtmlSanitizer: () => {

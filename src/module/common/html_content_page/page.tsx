@@ -1,7 +1,6 @@
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
+import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { HtmlContentPageState } from './state';
 import './html_content_page.css';
 

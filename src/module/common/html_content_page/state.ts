@@ -1,5 +1,5 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { loadHtmlSanitizer } from '@/common/widget/html_sanitizer';
+import { CommonBodyState } from '@/widget_kit';
+import { loadHtmlSanitizer } from '@/common/widget';
 
 /** The page's markup, made safe once the sanitizer has loaded. */
 export class HtmlContentPageState extends CommonBodyState {

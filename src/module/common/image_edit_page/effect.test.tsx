@@ -6,7 +6,7 @@ import { faults } from '@mock/faults';
 import { watermarkSettings } from '@mock/data/system';
 import { Toast } from '@/common/app/toast';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
-import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
+import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { startRepositories } from '@/test_support/repositories';
 import { WaterMarkConfigWidget } from './components/water_mark_config_widget';
 import { ImageEditActionCreator } from './action';

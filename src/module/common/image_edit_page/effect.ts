@@ -1,12 +1,12 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { createBaseFileOperator } from '@/common/util/file_operator';
+import { createBaseFileOperator } from '@/common/services/file_operator';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { debugPrint } from '@/framework/util/debug_print';
-import type { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
-import { SystemRepository } from '@/module/common/repository/system_repository';
+import type { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
+import { SystemRepository } from '@/data/repository/system_repository';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,

@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
+import type { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { defaultWatermarkConfig } from './watermark';
 
 /** The route's arguments. */

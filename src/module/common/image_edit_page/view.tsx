@@ -1,10 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { commonBodyProps } from '@/common/widget/common_body_props';
-import { CustomButton } from '@/common/widget/custom_button';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
+import { CustomBodyWidget, commonBodyProps, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { WatermarkPreview } from './components/watermark_preview';
 import { ImageEditActionCreator } from './action';
 import type { ImageEditState } from './state';

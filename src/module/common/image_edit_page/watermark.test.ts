@@ -1,5 +1,5 @@
 import { Location } from '@/map_bridge/interface/location';
-import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
+import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { watermarkAddress, watermarkLines } from './watermark';
 
 const setting = (settingKey: number, isChoose: boolean | null) =>

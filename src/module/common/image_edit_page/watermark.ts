@@ -1,6 +1,6 @@
-import { CommonUtils } from '@/common/util/common_utils';
 import type { Location } from '@/map_bridge/interface/location';
-import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
+import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
+import { DateTime } from '@/common/format/date_time';
 
 /** Which line a setting switches: its key, whatever the server's order. */
 export const WatermarkKey = { time: 1, description: 2, address: 3 } as const;
@@ -48,7 +48,7 @@ export function watermarkLines(
   if (configList.length !== 3 || ![1, 2, 3].every((key) => keys.has(key))) return null;
   if (![1, 2, 3].some(chosen)) return null;
   return {
-    time: chosen(WatermarkKey.time) ? CommonUtils.readableTime(now, 0) : null,
+    time: chosen(WatermarkKey.time) ? DateTime.readableTime(now, 0) : null,
     description: chosen(WatermarkKey.description) ? `“${description ?? ''}”` : null,
     address: chosen(WatermarkKey.address) ? watermarkAddress(location) : null,
   };

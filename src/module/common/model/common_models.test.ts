@@ -1,13 +1,13 @@
 import { JsonReadError } from '@/framework/util/json_reader';
 import { AreaModel } from './area_model';
-import { AreaTreeModel } from './area_tree_model';
-import { DictionaryModel } from './dictionary_model';
-import { FileInfoModel } from './file_info_model';
+import { AreaTreeModel } from '../../../data/model/area_tree_model';
+import { DictionaryModel } from '../../../data/model/dictionary_model';
+import { FileInfoModel } from '../../../data/model/file_info_model';
 import { ProjectModel } from './project_model';
-import { PushDataModel, PushExtraModel } from './push_model';
+import { PushDataModel, PushExtraModel } from '../../../data/model/push_model';
 import { TempAreaModel } from './temp_area_model';
-import { TreeModel } from './tree_model';
-import { WaterMarkConfigInfoModel } from './water_mark_config_info_model';
+import { TreeModel } from '../../../data/model/tree_model';
+import { WaterMarkConfigInfoModel } from '../../../data/model/water_mark_config_info_model';
 
 describe('DictionaryModel', () => {
   it('reads its keys and writes them as id, name, code, value', () => {

@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import { BaseModel } from './base_model';
+import { BaseModel } from '../../../data/model/base_model';
 
 /** The asset counts of the user's scope: the home statistics card and the nearby-asset map show them. */
 export class HomeAssetStatisticModel extends defineModel(

@@ -1,7 +1,7 @@
 import { JsonReadError } from '@/framework/util/json_reader';
 import { NameListModel, NameModel } from './name_list_model';
 import { CompanyModel } from './company_model';
-import { QuarterModel, UserModel } from './user_model';
+import { QuarterModel, UserModel } from '../../../data/model/user_model';
 
 const keys = [
   'id',

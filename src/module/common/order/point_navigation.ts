@@ -1,7 +1,8 @@
 import { showToast } from '@/common/app/toast';
-import { Utils } from '@/common/util/utils';
+
 import { debugPrint } from '@/framework/util/debug_print';
 import { LatLng } from '@/map_bridge';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** A coordinate text as a number; throws on a missing, empty or malformed one. */
 export function parseCoordinate(value: string | null | undefined): number {
@@ -32,5 +33,5 @@ export function navigateToCoordinates(
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(target, title ? { title } : {});
+  void LocationUtils.startNavigation(target, title ? { title } : {});
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
 import { copyConstruction, type ConstructionModel } from './model/construction_list_model';

@@ -1,6 +1,6 @@
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import { FocusNode } from '@/common/widget/text_editing_controller';
+import { FocusNode } from '@/common/widget';
 import { QuantitySelection, type QuantityItem } from './quantity_selection';
 
 /** One page of the list, or nothing; a failure fails the future, which the list shows as its error view. */

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/redux';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomRefreshLoadMoreWidget } from '@/common/widget/custom_refresh_load_more_widget';
-import { CustomSearchInputWidget } from '@/common/widget/custom_search_input_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
-import { plainPagingListProps } from '@/common/widget/paging_list_props';
+import {
+  CustomRefreshLoadMoreWidget,
+  CustomSearchInputWidget,
+  CustomTitleBarWidget,
+  plainPagingListProps,
+} from '@/common/widget';
 import type { QuantityListState } from './quantity_list_state';
 import type { QuantityPickerState, QuantitySearchState } from './quantity_picker_states';
 import type { QuantityItem } from './quantity_selection';

@@ -1,5 +1,5 @@
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import { TextEditingController } from '@/common/widget/text_editing_controller';
+import { TextEditingController } from '@/common/widget';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
 import { QuantityListState } from './quantity_list_state';

@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { AddSubtractWidget } from '@/common/widget/add_subtract_widget';
-import { CustomButton } from '@/common/widget/custom_button';
-import { CustomNetworkImageWidget } from '@/common/widget/custom_network_image_widget';
-import type { FocusNode } from '@/common/widget/text_editing_controller';
+import { AddSubtractWidget, CustomButton, CustomNetworkImageWidget, type FocusNode } from '@/common/widget';
 import type { ConstructionModel } from './model/construction_list_model';
 import type { MaterialModel } from './model/material_list_model';
 import arrowUp from './images/ic_arrowup_bottomsheet.svg';

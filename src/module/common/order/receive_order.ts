@@ -3,13 +3,14 @@ import { CommonListAction, CommonListActionCreator, DialogUtils } from '@/widget
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
+
 import { AMapLocation, LatLng } from '@/map_bridge';
 import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { idText } from '@/module/common/model/id_text';
+import { LocationUtils } from '@/common/services/location_utils';
 
 /** How a receive ended. */
 export type ReceiveOutcome =
@@ -159,7 +160,7 @@ export function navigateToTaskOrder(order: TaskOrderModel): void {
     showToast('经纬度为空或格式错误，无法导航');
     return;
   }
-  void Utils.startNavigation(new LatLng(latitude, longitude), { title: order.title });
+  void LocationUtils.startNavigation(new LatLng(latitude, longitude), { title: order.title });
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CommonUtils } from '@/common/util/common_utils';
-import { CustomNetworkImageWidget } from '@/common/widget/custom_network_image_widget';
+import { CustomNetworkImageWidget } from '@/common/widget';
 import type { RepairPersonModel } from './model/repair_person_list_model';
 import personHeaderDefault from './images/ic_person_header_default.svg';
 import userSmallRed from './images/ic_user_small_red.svg';

@@ -5,7 +5,7 @@ import { faults } from '@mock/faults';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { UserModel } from '@/module/common/model/user_model';
+import { UserModel } from '@/data/model/user_model';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { pressBack } from '@/test_support/press_back';
 import { recordRequests, startRepositories } from '@/test_support/repositories';

@@ -1,12 +1,14 @@
 import { useNavigator, useRoute } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
-import { CustomButton } from '@/common/widget/custom_button';
-import { CustomRefreshLoadMoreWidget } from '@/common/widget/custom_refresh_load_more_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
-import { plainPagingListProps } from '@/common/widget/paging_list_props';
+import {
+  CustomButton,
+  CustomRefreshLoadMoreWidget,
+  CustomTitleBarWidget,
+  plainPagingListProps,
+} from '@/common/widget';
 import { idKey } from './model/id_key';
 import type { RepairPersonModel } from './model/repair_person_list_model';
 import { RepairPersonItemWidget } from './repair_person_item_widget';

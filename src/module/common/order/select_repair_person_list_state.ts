@@ -1,4 +1,4 @@
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { CommonOrderRepository } from './repository/common_order_repository';
 import { indexOfId } from './model/id_key';

@@ -1,12 +1,15 @@
 import { useNavigator, useRoute } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomRefreshLoadMoreWidget } from '@/common/widget/custom_refresh_load_more_widget';
-import { CustomSearchInputWidget } from '@/common/widget/custom_search_input_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
-import { AssetImages, assetImageUrl } from '@/common/widget/images/asset_images';
-import { plainPagingListProps } from '@/common/widget/paging_list_props';
+import {
+  CustomRefreshLoadMoreWidget,
+  CustomSearchInputWidget,
+  CustomTitleBarWidget,
+  AssetImages,
+  assetImageUrl,
+  plainPagingListProps,
+} from '@/common/widget';
 import type { RepairPersonModel } from './model/repair_person_list_model';
 import { RepairPersonContent } from './repair_person_item_widget';
 import { SelectRepairPersonSearchListState } from './select_repair_person_search_list_state';

@@ -1,7 +1,7 @@
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import type { JsonValue } from '@/framework/data/model/model_schema';
-import { TextEditingController } from '@/common/widget/text_editing_controller';
+import { TextEditingController } from '@/common/widget';
 import { CommonOrderRepository } from './repository/common_order_repository';
 import { idKey, indexOfId } from './model/id_key';
 import type { RepairPersonModel } from './model/repair_person_list_model';

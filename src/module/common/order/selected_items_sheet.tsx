@@ -1,6 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import type { DialogContext, DialogHandle } from '@/widget_kit/utils/dialog_utils';
-import { showCustomModalBottomSheet } from '@/widget_kit/widgets/custom_bottom_sheet';
+import { type DialogContext, type DialogHandle, showCustomModalBottomSheet } from '@/widget_kit';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { idKey } from './model/id_key';
 import type { QuantityItem, QuantitySelection } from './quantity_selection';

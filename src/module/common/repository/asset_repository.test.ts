@@ -2,12 +2,12 @@ import { http } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api, ok } from '@mock/server';
 import { ErrorModel } from '@/framework/data/model/error_model';
-import { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import { AreaTreeModel } from '@/data/model/area_tree_model';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import { ProblemAssetRepairHistoryListModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
-import { OneMachineOneFileCustomDynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { AssetRepository as Repo } from './asset_repository';
 

@@ -1,11 +1,11 @@
 import { endpoint, readers } from '@/framework/data/http';
 import { asJsonObject } from '@/framework/data/model/model_schema';
-import { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import { AreaTreeModel } from '@/data/model/area_tree_model';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import { ProblemAssetRepairHistoryListModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
-import { OneMachineOneFileCustomDynamicFieldModel } from '@/module/common/model/dynamic_field_model';
+import { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
 
 const kInventory = '/order/mobile/resourceInventory/v4';
 const kDetailPath = `${kInventory}/getResourceDetail`;

@@ -3,7 +3,7 @@ import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { AreaModel } from '@/module/common/model/area_model';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { ProjectModel } from '@/module/common/model/project_model';
 import { TempAreaModel } from '@/module/common/model/temp_area_model';
 import {

@@ -1,7 +1,7 @@
 import { endpoint, readers } from '@/framework/data/http';
 import { AreaModel } from '@/module/common/model/area_model';
 import { CompanyModel } from '@/module/common/model/company_model';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { ProjectModel } from '@/module/common/model/project_model';
 import { TempAreaModel } from '@/module/common/model/temp_area_model';
 import {

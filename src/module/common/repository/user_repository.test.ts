@@ -6,7 +6,7 @@ import { findUserByAccount } from '@mock/data/users';
 import { issueVerificationCode } from '@mock/data/verification_codes';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { passwordDigest } from '@/common/util/password_digest';
-import { UserModel } from '@/module/common/model/user_model';
+import { UserModel } from '@/data/model/user_model';
 import { UserRepository } from './user_repository';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 

@@ -10,7 +10,7 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { passwordDigest } from '@/common/util/password_digest';
 import { JsonReadError, type JsonValue } from '@/framework/util/json_reader';
-import { UserModel } from '@/module/common/model/user_model';
+import { UserModel } from '@/data/model/user_model';
 import { NameListModel } from '@/module/common/model/name_list_model';
 
 const kChangePasswordUrlKey = 'map_key_change_password_url';

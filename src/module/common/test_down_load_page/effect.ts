@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { DownLoadUtils } from '@/common/util/download_utils';
-import { ProviderUtils } from '@/common/util/provider_utils';
+import { DownLoadUtils } from '@/common/services/download_utils';
+import { ProviderUtils } from '@/common/services/provider_utils';
 import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';

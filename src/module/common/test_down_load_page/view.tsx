@@ -1,7 +1,6 @@
 import type { Dispatch, ViewService } from '@/redux';
 import type { Action } from '@/redux';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
+import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { TestDownLoadActionCreator } from './action';
 import type { TestDownLoadState } from './state';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { updateScreenFractions, wp } from '@/common/app/app_globals';
-import { AreaTreeModel } from '@/module/common/model/area_tree_model';
+import { AreaTreeModel } from '@/data/model/area_tree_model';
 import type { JsonObject } from '@/framework/data/model/model_schema';
 import { TreeDataSelectListPage, TreeDataSelectListPageMode as Mode } from './page';
 

@@ -1,11 +1,10 @@
-import { TreeWidget } from '@/widget_kit/widgets/tree_widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
-import { CustomBodyWidget } from '@/common/widget/custom_body_widget';
+import { TreeWidget, useStateBase } from '@/widget_kit';
 import {
+  CustomBodyWidget,
   getTreeWidgetChildrenWidgets,
   treeViewKey,
   type SelectableTreeNode,
-} from '@/common/widget/tree_node_rows';
+} from '@/common/widget';
 import { TreeDataSelectListPageState, type TreeDataSelectListPageProps } from './state';
 import './tree_data_select_list_page.css';
 

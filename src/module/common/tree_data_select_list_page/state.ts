@@ -1,4 +1,4 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 import {
   childrenOf,
   containsNode,
@@ -7,7 +7,7 @@ import {
   sameNode,
   setNodeExpand,
   type SelectableTreeNode,
-} from '@/common/widget/tree_node_rows';
+} from '@/common/widget';
 import { TreeDataSelectListPageMode } from './mode';
 
 export interface TreeDataSelectListPageProps<T extends SelectableTreeNode> {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import type { ThemeData } from '@/common/app/themes';
-import { BadgeWidget } from '@/common/widget/badge_widget';
+import { BadgeWidget } from '@/common/widget';
 import upArrow from './images/ic_app_up.svg';
 import border from './images/ic_border.svg';
 import './order_common_widget.css';

@@ -1,7 +1,7 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { TextUtils } from '@/common/util/text_utils';
+import { TextUtils } from '@/common/format/text_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';

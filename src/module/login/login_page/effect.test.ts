@@ -8,8 +8,8 @@ import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { passwordDigest } from '@/common/util/password_digest';
-import { Utils } from '@/common/util/utils';
-import { UserModel } from '@/module/common/model/user_model';
+
+import { UserModel } from '@/data/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PageTransitionType } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
@@ -19,6 +19,7 @@ import { LoginActionCreator } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type LoginState } from './state';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 vi.mock('../signed_in', async (original) => ({
   ...(await original<typeof import('../signed_in')>()),
@@ -156,7 +157,7 @@ describe('the sign-in checks', () => {
   });
 
   it('ends silently while the privacy agreement is not accepted', async () => {
-    vi.spyOn(Utils, 'showPersonalInfoProtect').mockResolvedValueOnce(false);
+    vi.spyOn(PermissionUtils, 'showPersonalInfoProtect').mockResolvedValueOnce(false);
     const store = await agreed();
     const sent = recordRequests();
     await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));

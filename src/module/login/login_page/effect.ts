@@ -8,11 +8,11 @@ import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { passwordDigest } from '@/common/util/password_digest';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import type { UserModel } from '@/module/common/model/user_model';
+import type { UserModel } from '@/data/model/user_model';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { PageTransitionType } from '@/widget_kit';
@@ -21,6 +21,7 @@ import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
 import { LoginActionCreator, type LoginPayload } from './action';
 import type { LoginState } from './state';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 export const kUserNameKey = 'local_storage_key_user_name';
 const kTokenKey = 'token';
@@ -79,7 +80,7 @@ async function saveTokenAndLoadUser(token: string, ctx: Ctx) {
 }
 
 async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<void> {
-  if ((await Utils.showPersonalInfoProtect(ctx)) !== true) return;
+  if ((await PermissionUtils.showPersonalInfoProtect(ctx)) !== true) return;
   if (!ctx.state.isAgreement) {
     showToast(strings().pleaseReadAndAgreeToTheAgreementFirst);
     return;

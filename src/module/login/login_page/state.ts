@@ -1,5 +1,5 @@
 import { TextEditingController } from '@/common/widget';
-import { UserModel } from '@/module/common/model/user_model';
+import { UserModel } from '@/data/model/user_model';
 import { CommonReduxBodyState } from '@/widget_kit';
 
 /**

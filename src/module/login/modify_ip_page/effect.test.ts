@@ -4,7 +4,7 @@ import { PageStore } from '@/redux/page_store';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi, HttpManager } from '@/framework/data/http';
 import { Toast } from '@/common/app/toast';
-import { Utils } from '@/common/util/utils';
+
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { LoginRepository } from '../repository/login_repository';
 import type { FakePlatform } from '@/platform';
@@ -12,6 +12,7 @@ import { ModifyIpActionCreator } from './action';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type ModifyIpState } from './state';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 vi.mock('@/common/app/build_settings', () => ({
   kDefaultServerAddress: '192.168.1.100:8080',
@@ -164,7 +165,7 @@ describe('the QR fill', () => {
   ])(
     '%s fills %s:%s and switches HTTPS to %s at once, saving that preference',
     async (text, ip, port, https) => {
-      vi.spyOn(Utils, 'scanCode').mockResolvedValueOnce(text);
+      vi.spyOn(PlatformCalls, 'scanCode').mockResolvedValueOnce(text);
       FrameworkConfig.instance.isHttps = !https;
       await fake.preferences.set('localStorageKeyIsOpenHttps', !https);
       const store = await open();
@@ -185,7 +186,7 @@ describe('the QR fill', () => {
   );
 
   it('toasts "没有扫描到ip" when nothing was scanned and keeps the fields', async () => {
-    vi.spyOn(Utils, 'scanCode').mockResolvedValueOnce('');
+    vi.spyOn(PlatformCalls, 'scanCode').mockResolvedValueOnce('');
     const store = await open();
     await typeAddress(store, '10.0.0.8', '80');
     await run(store, ModifyIpActionCreator.scanCode());

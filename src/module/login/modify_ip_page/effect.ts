@@ -19,15 +19,16 @@ import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
-import { RegexUtils } from '@/common/util/regex_utils';
+import { RegexUtils } from '@/common/format/regex_utils';
 import { RouterUtils } from '@/common/util/router_utils';
-import { getHostPortMap, saveHostPort } from '@/common/util/storage_utils';
-import { TextUtils } from '@/common/util/text_utils';
+import { getHostPortMap, saveHostPort } from '@/common/services/storage_utils';
+import { TextUtils } from '@/common/format/text_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { ModifyIpActionCreator } from './action';
 import type { ModifyIpState } from './state';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 export const kHostIpKey = 'local_storage_key_host_ip';
 export const kHostPortKey = 'local_storage_key_host_port';
@@ -123,7 +124,7 @@ async function onSaveIp(_p: void, ctx: Ctx): Promise<void> {
 
 async function scan(ctx: Ctx): Promise<string> {
   try {
-    return await Utils.scanCode(ctx);
+    return await PlatformCalls.scanCode(ctx);
   } catch (error) {
     debugPrint(`scanCode failed: ${String(error)}`);
     showToast(strings().unknownError);

@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { showToast } from '@/common/app/toast';
-import { RegexUtils } from '@/common/util/regex_utils';
+import { RegexUtils } from '@/common/format/regex_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';

@@ -7,9 +7,9 @@ import { PageStore } from '@/redux/page_store';
 import { CommonApi } from '@/framework/data/http';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { UserModel } from '@/module/common/model/user_model';
+import { UserModel } from '@/data/model/user_model';
 import { startRepositories } from '@/test_support/repositories';
-import type { PlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import type { PlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import type { FakePlatform } from '@/platform';
 import { openMainPage } from '../signed_in';
 import { effects, splashTimeShort } from './effect';
@@ -26,7 +26,7 @@ const SplashLogic = createPage({
 
 const platformUtils = vi.hoisted(() => ({ current: null as PlatformUtils | null }));
 
-vi.mock('@/common/util/platform_utils/platform_utils', () => ({
+vi.mock('@/common/services/platform_utils/platform_utils', () => ({
   createPlatformUtils: () => platformUtils.current,
 }));
 vi.mock('@/common/app/build_settings', () => ({ kDefaultServerAddress: '192.168.1.100:8080' }));

@@ -7,14 +7,15 @@ import { preloadRoute } from '@/common/app/preload_routes';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import { buildCommonBodyEffect } from '@/widget_kit';
 import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
+
 import type { SplashState } from './state';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 /** The delay between the decision and the navigation (ms). */
 export const splashTimeShort = 1000;
@@ -67,7 +68,7 @@ async function _initSate(ctx: Ctx): Promise<void> {
   };
 
   // The answer is not looked at: the sign-in page asks again before anything is sent.
-  await tryStep('privacy', () => Utils.showPersonalInfoProtect(ctx));
+  await tryStep('privacy', () => PermissionUtils.showPersonalInfoProtect(ctx));
   await tryStep('host', async () => {
     const host = await LocalStorage.get(kHostKey);
     if (typeof host !== 'string' || host === '') CommonApi.host = kDefaultServerAddress;

@@ -12,15 +12,16 @@ import {
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { allFuncModules } from '@/common/util/home_func_modules';
-import { Utils } from '@/common/util/utils';
+
 import { Location } from '@/map_bridge';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import { serveCompanyAssetFigures, serveOrderBadges } from '@/test_support/home_figures';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
 import { HomePage } from './page';
 import { applyBadgeCounts } from './reducer';
 import type { HomeState } from './state';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 const server = useMockServer();
 
@@ -51,7 +52,7 @@ async function openAs(role: keyof typeof kUserOf, { fix = true } = {}) {
 }
 
 beforeEach(() => {
-  vi.spyOn(Utils, 'getLocationPermissionHome').mockResolvedValue();
+  vi.spyOn(PermissionUtils, 'getLocationPermissionHome').mockResolvedValue();
 });
 afterEach(() => {
   for (const entry of allFuncModules) entry.redCount = 0;
@@ -76,7 +77,7 @@ describe('the loader', () => {
     // The statistics banner is for the roles that manage.
     expect(current().bannerData.map((banner) => banner?.linkType)).toEqual([1, 2]);
     expect(current().assetStatisticModel.totalCount).toBe(1286);
-    expect(Utils.getLocationPermissionHome).toHaveBeenCalledTimes(1);
+    expect(PermissionUtils.getLocationPermissionHome).toHaveBeenCalledTimes(1);
   });
 
   it('a centre person gets the to-do preview of two and no signed-in orders', async () => {

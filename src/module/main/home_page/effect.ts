@@ -10,11 +10,13 @@ import {
   OnLocationEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { MainPageRepository } from '../repository/main_page_repository';
 import { HomeActionCreator } from './action';
 import { applyBadgeCounts } from './reducer';
 import type { HomeState } from './state';
+import { getHomeFuncModelsByQuarters } from '@/common/util/home_func_modules';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 type Ctx = EffectContext<HomeState>;
 
@@ -121,7 +123,7 @@ function askSignedOrderOnFirstFix(ctx: Ctx): void {
  */
 export async function initData(ctx: Ctx): Promise<void> {
   const codes = roleCodes();
-  const functionData = Utils.getHomeFuncModelsByQuarters(codes);
+  const functionData = getHomeFuncModelsByQuarters(codes);
   publish(ctx, { functionData });
   // The grid's pages are fetched once the dashboard has drawn, so a tap on a tile opens at once.
   preloadRoutesWhenIdle(functionData.map((entry) => entry.targetPage));
@@ -133,7 +135,7 @@ export async function initData(ctx: Ctx): Promise<void> {
   if (hasAny(codes, ['ywry', 'gsgly'])) await getSignedOrder(ctx).catch(endHeader);
   if (!ctx.isActive) return;
   endHeader();
-  void Utils.getLocationPermissionHome(ctx).catch(nothing);
+  void PermissionUtils.getLocationPermissionHome(ctx).catch(nothing);
 }
 
 function onInitState(ctx: Ctx): void {

@@ -3,9 +3,9 @@ import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
 import * as toast from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
-import { HomeFuncModel } from '@/module/common/model/home_func_model';
+import { HomeFuncModel } from '@/data/model/home_func_model';
 import { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
+
 import {
   bannerWebAddress,
   kTaskOrderDetailRoute,
@@ -14,14 +14,16 @@ import {
   openFuncEntry,
   openSignedOrder,
 } from './home_navigation';
+import { PermissionUtils } from '@/common/services/permission_utils';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 const ctx = {};
 
 beforeEach(() => {
   vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
   vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
-  vi.spyOn(Utils, 'launchUrl').mockResolvedValue();
-  vi.spyOn(Utils, 'getLocationPermission').mockResolvedValue();
+  vi.spyOn(PlatformCalls, 'launchUrl').mockResolvedValue();
+  vi.spyOn(PermissionUtils, 'getLocationPermission').mockResolvedValue();
   vi.spyOn(toast, 'showToast').mockImplementation(() => {});
 });
 
@@ -50,14 +52,14 @@ describe('banner taps', () => {
 
   it('type 2 opens a web address in the browser', () => {
     openBanner(ctx, new HomeBannerModel({ linkType: 2, link: 'https://www.example.com/a?b=1' }));
-    expect(Utils.launchUrl).toHaveBeenCalledWith('https://www.example.com/a?b=1');
+    expect(PlatformCalls.launchUrl).toHaveBeenCalledWith('https://www.example.com/a?b=1');
   });
 
   it.each([['javascript:alert(1)//http://x'], ['tel:110'], ['/relative/http://x'], ['']])(
     'type 2 never opens %j',
     (link) => {
       openBanner(ctx, new HomeBannerModel({ linkType: 2, link }));
-      expect(Utils.launchUrl).not.toHaveBeenCalled();
+      expect(PlatformCalls.launchUrl).not.toHaveBeenCalled();
       expect(toast.showToast).toHaveBeenCalledWith('链接地址无效');
       expect(bannerWebAddress(link)).toBeNull();
     },
@@ -67,7 +69,7 @@ describe('banner taps', () => {
     openBanner(ctx, new HomeBannerModel({ linkType, link: 'https://www.example.com', content: '<p>x</p>' }));
     expect(RouterUtils.goToPage).not.toHaveBeenCalled();
     expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
-    expect(Utils.launchUrl).not.toHaveBeenCalled();
+    expect(PlatformCalls.launchUrl).not.toHaveBeenCalled();
   });
 });
 
@@ -77,7 +79,7 @@ describe('grid taps', () => {
 
   it('a page asks for the location and opens by name', () => {
     openFuncEntry(ctx, entry('main/HomePage'));
-    expect(Utils.getLocationPermission).toHaveBeenCalledTimes(1);
+    expect(PermissionUtils.getLocationPermission).toHaveBeenCalledTimes(1);
     expect(named()).toEqual([['main/HomePage']]);
   });
 

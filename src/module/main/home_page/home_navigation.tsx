@@ -4,12 +4,14 @@ import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { debugPrint } from '@/framework/util/debug_print';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
-import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+
+import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
-import { openTodoMainPage } from '../todo_main_page/open_todo_main_page';
+import { openTodoMainPage } from '../open_todo_main_page';
+import { PermissionUtils } from '@/common/services/permission_utils';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 // What the dashboard's taps open. A page that is not built yet opens the unknown-route page.
 
@@ -33,7 +35,7 @@ export function openFuncEntry(ctx: RouterContext, entry: HomeFuncModel): void {
     });
     return;
   }
-  void Utils.getLocationPermission(ctx).catch(nothing);
+  void PermissionUtils.getLocationPermission(ctx).catch(nothing);
   // An entry whose page is not registered opens the unknown-route page through the route table.
   void RouterUtils.goToPageNamed(ctx, name);
 }
@@ -68,7 +70,7 @@ export function openBanner(ctx: RouterContext, banner: HomeBannerModel | null | 
   if (banner.linkType === 2) {
     const address = bannerWebAddress(banner.link);
     if (address) {
-      void Utils.launchUrl(address);
+      void PlatformCalls.launchUrl(address);
     } else {
       debugPrint('banner: not a web address');
       showToast('链接地址无效');

@@ -1,6 +1,6 @@
 import { reducerMap } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
-import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeUnReadModel } from '../model/home_models';
 import { HomeActionCreator } from './action';
 import type { HomeState } from './state';

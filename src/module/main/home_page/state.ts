@@ -1,5 +1,5 @@
 import type { EventSubscription } from '@/common/data/event/event_bus';
-import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import type { HomeFuncModel } from '@/data/model/home_func_model';
 import { CommonReduxBodyState, RefreshController } from '@/widget_kit';
 import { AutoSizeGroup } from '@/common/widget';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { allFuncModules, getHomeFuncModelsByQuarters } from '@/common/util/home_func_modules';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import type { Dispatch, ViewService } from '@/redux';
 import { HomeSignedOrderModel } from '../model/home_models';
 import { TodoModel } from '../model/todo_model';

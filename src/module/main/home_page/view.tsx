@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import {
   CustomBodyWidget,
   CustomSimpleRefreshLoadMoreWidget,
@@ -21,6 +21,7 @@ import {
 } from './home_navigation';
 import type { HomeState } from './state';
 import './view.css';
+import { quarterHasPermission } from '@/common/util/role_permission';
 
 /** A banner the server sent as null keeps its page, without a picture. */
 const kNoBanner = { cover: null };
@@ -56,10 +57,10 @@ export function view(state: HomeState, dispatch: Dispatch, ctx: ViewService<Home
             >
               <div className="home-page__scroll">
                 <FunctionCard entries={state.functionData} onTap={(entry) => openFuncEntry(ctx, entry)} />
-                {Utils.quarterHasPermission(codes, 'homePageToDoList') && (
+                {quarterHasPermission(codes, 'homePageToDoList') && (
                   <TodoPanel items={state.todoData} onOpen={() => openTodoPage(ctx)} />
                 )}
-                {Utils.quarterHasPermission(codes, 'homePageElectricMap') && (
+                {quarterHasPermission(codes, 'homePageElectricMap') && (
                   <ElectricMapSection
                     statistics={state.assetStatisticModel}
                     group={state.autoSizeGroup}
@@ -70,7 +71,7 @@ export function view(state: HomeState, dispatch: Dispatch, ctx: ViewService<Home
               </div>
             </CustomSimpleRefreshLoadMoreWidget>
           </div>
-          {Utils.quarterHasPermission(codes, 'homePageSignedOrder') && (
+          {quarterHasPermission(codes, 'homePageSignedOrder') && (
             <SignedOrders orders={state.signedOrderModel} onTap={(order) => openSignedOrder(ctx, order)} />
           )}
         </div>

@@ -3,11 +3,12 @@ import { useMockServer } from '@mock/node';
 import { notices } from '@mock/handlers/home_data';
 import { eventBus, OnRefreshUnreadMessageEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
-import { QuarterModel } from '@/module/common/model/user_model';
+import { QuarterModel } from '@/data/model/user_model';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+
 import { MainPage } from './main_page';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 useMockServer();
 
@@ -18,7 +19,7 @@ beforeEach(async () => {
   await startRepositories('1002');
   GlobalStore.store.getState().quarter = new QuarterModel(['中心人员'], ['zxry']);
   notices.set([]);
-  vi.spyOn(Utils, 'getLocationPermissionHome').mockResolvedValue();
+  vi.spyOn(PermissionUtils, 'getLocationPermissionHome').mockResolvedValue();
 });
 afterEach(() => {
   GlobalStore.store.getState().quarter = null;

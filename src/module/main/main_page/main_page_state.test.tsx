@@ -12,12 +12,12 @@ import {
 } from '@/common/data/event/common_events';
 import { emptySystemConfig } from '@/common/global_base_state/state';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { kAddPersonnelPositioningPath } from '@/common/util/position_upload';
-import { PushUtils } from '@/common/util/push_utils';
+import { kAddPersonnelPositioningPath } from '@/common/services/position_upload';
+import { PushUtils } from '@/common/services/push_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { AMapLocation, Location } from '@/map_bridge';
-import { PushDataModel } from '@/module/common/model/push_model';
-import { QuarterModel, UserModel } from '@/module/common/model/user_model';
+import { PushDataModel } from '@/data/model/push_model';
+import { QuarterModel, UserModel } from '@/data/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
 import { SystemConfigModel } from '../model/system_config_model';

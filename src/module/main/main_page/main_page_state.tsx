@@ -7,13 +7,13 @@ import {
   RefreshMinePageEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { kIntranet } from '@/common/util/location_utils';
-import { createPlatformUtils } from '@/common/util/platform_utils/platform_utils';
-import { PositionUpload } from '@/common/util/position_upload';
-import { ProviderUtils } from '@/common/util/provider_utils';
+import { kIntranet } from '@/common/services/location_utils';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
+import { PositionUpload } from '@/common/services/position_upload';
+import { ProviderUtils } from '@/common/services/provider_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
-import { VoiceUtils } from '@/common/util/voice_utils';
+import { VoiceUtils } from '@/common/services/voice_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { PrintUtils } from '@/framework/util/print_utils';
@@ -25,6 +25,7 @@ import { MessageRepository } from '@/module/common/repository/message_repository
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import type { SystemConfigModel } from '../model/system_config_model';
 import { MainPageRepository } from '../repository/main_page_repository';
+import { LocationUtils } from '@/common/services/location_utils';
 
 export const kPrefKeyLastDownloadedAMapApk = 'prefKeyLastDownloadedAMapApk';
 export const kOfflineMapRoute = 'mine/OfflineMapPage';
@@ -92,7 +93,7 @@ export class MainPageState extends CommonBodyState {
     void this.refresh();
     // Push and the location stream subscribe once per run, so a second sign-in doubles nothing.
     createPlatformUtils().startPush();
-    void Utils.startLocation().catch(nothing);
+    void LocationUtils.startLocation().catch(nothing);
     // The first upload comes one period after the start.
     PositionUpload.start();
   }

@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import { BaseModel } from '@/module/common/model/base_model';
+import { BaseModel } from '@/data/model/base_model';
 
 /** Today's order counts. */
 export class TodayOrderModel extends defineModel(

@@ -2,10 +2,7 @@ import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import {
-  CommonBodyActionCreator,
-  showProgressAction,
-} from '@/widget_kit/widgets/component/common_body_component';
+import { CommonBodyActionCreator, showProgressAction } from '@/widget_kit';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { serveCompanyAssetFigures } from '@/test_support/home_figures';
 import { startRepositories } from '@/test_support/repositories';

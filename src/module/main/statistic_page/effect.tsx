@@ -1,21 +1,22 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
 import {
+  DialogUtils,
   buildCommonBodyEffect,
   CommonBodyActionCreator,
   hideProgressAction,
   showProgressAction,
   type InitDataLoader,
-} from '@/widget_kit/widgets/component/common_body_component';
-import { Utils } from '@/common/util/utils';
+} from '@/widget_kit';
+
 import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
-import { saveImageToGallery, transformImageToJpg } from '@/common/util/image_utils';
+import { saveImageToGallery, transformImageToJpg } from '@/common/services/image_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { debugPrint } from '@/framework/util/debug_print';
 import { MainPageRepository } from '../repository/main_page_repository';
 import { StatisticActionCreator, kStatisticFetches } from './action';
 import { PicturePreviewDialog } from './components/picture_preview_dialog';
 import type { StatisticFigures, StatisticState } from './state';
+import { WidgetShot } from '@/common/services/widget_shot';
 
 type Ctx = EffectContext<StatisticState>;
 
@@ -80,7 +81,7 @@ async function savePicture(png: Uint8Array, ctx: Ctx): Promise<void> {
 // A second tap while the picture is being taken would open a second preview.
 const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
   ctx.dispatch(showProgressAction);
-  const png = await Utils.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
+  const png = await WidgetShot.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
   if (!ctx.isActive) return;
   if (png) {
     void DialogUtils.showCustomDialog(ctx, (dialog) => (

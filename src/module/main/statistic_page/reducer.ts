@@ -1,5 +1,5 @@
 import { reducerMap } from '@/redux';
-import { buildCommonBodyReducer } from '@/widget_kit/widgets/component/common_body_component';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { StatisticActionCreator } from './action';
 import type { StatisticState } from './state';
 

@@ -1,6 +1,5 @@
 import { createRef, type RefObject } from 'react';
-import { CommonReduxBodyState } from '@/widget_kit/widgets/component/common_body_component';
-import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
+import { CommonReduxBodyState, RefreshController } from '@/widget_kit';
 import {
   RepairPersonRankingModel,
   TodayAssetModel,

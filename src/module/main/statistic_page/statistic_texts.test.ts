@@ -1,5 +1,5 @@
 import { TodayExpensesIncurredModel } from '../model/statistic_model';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 import { changeText, materialsCost, medalOf, rankText } from './statistic_texts';
 
 describe('statistic texts', () => {

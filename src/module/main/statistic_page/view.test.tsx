@@ -3,13 +3,14 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { serveCompanyAssetFigures } from '@/test_support/home_figures';
 import { startRepositories } from '@/test_support/repositories';
+
 import type { FakePlatform } from '@/platform';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { StatisticPage } from './page';
+import { WidgetShot } from '@/common/services/widget_shot';
 
 useMockServer();
 
@@ -66,7 +67,7 @@ describe('the statistics page view', () => {
 
   it('previews the picture of the content and saves it as one JPEG with a toast', async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
-    const shot = vi.spyOn(Utils, 'getWidgetShotImageData').mockResolvedValue(png);
+    const shot = vi.spyOn(WidgetShot, 'getWidgetShotImageData').mockResolvedValue(png);
     await openPage();
     download();
     await screen.findByTestId('picture-preview');
@@ -85,7 +86,7 @@ describe('the statistics page view', () => {
 
   it('opens the gallery on the picture from the preview', async () => {
     const png = new Uint8Array([7, 8]);
-    vi.spyOn(Utils, 'getWidgetShotImageData').mockResolvedValue(png);
+    vi.spyOn(WidgetShot, 'getWidgetShotImageData').mockResolvedValue(png);
     const gallery = vi.spyOn(RouterUtils, 'goToImageGalleryPage').mockReturnValue(undefined);
     await openPage();
     download();
@@ -94,7 +95,7 @@ describe('the statistics page view', () => {
   });
 
   it('closes the preview on a tap outside it without saving', async () => {
-    vi.spyOn(Utils, 'getWidgetShotImageData').mockResolvedValue(new Uint8Array([1, 2]));
+    vi.spyOn(WidgetShot, 'getWidgetShotImageData').mockResolvedValue(new Uint8Array([1, 2]));
     await openPage();
     download();
     await screen.findByTestId('picture-preview');
@@ -105,7 +106,7 @@ describe('the statistics page view', () => {
   });
 
   it('saves nothing when the conversion fails', async () => {
-    vi.spyOn(Utils, 'getWidgetShotImageData').mockResolvedValue(new Uint8Array([1, 2]));
+    vi.spyOn(WidgetShot, 'getWidgetShotImageData').mockResolvedValue(new Uint8Array([1, 2]));
     await openPage();
     fake.images.failNext();
     download();

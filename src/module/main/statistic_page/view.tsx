@@ -1,15 +1,18 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit/widgets/component/common_body_component';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
-import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
+
 import { Utils } from '@/common/util/utils';
-import { CustomBodyWidget } from '@/common/widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
-import { CustomSimpleRefreshLoadMoreWidget } from '@/common/widget/custom_refresh_load_more_widget';
-import { CustomWidgetWrapper } from '@/common/widget/custom_shimmer_header_widget';
-import { TopBottomWidget } from '@/common/widget/top_bottom_widget';
+
+import {
+  CustomTitleBarWidget,
+  CustomSimpleRefreshLoadMoreWidget,
+  CustomWidgetWrapper,
+  TopBottomWidget,
+  CustomBodyWidget,
+} from '@/common/widget';
 import { ExpensesCubeWidget, ProjectIntactRateBarWidget } from '@/module/common/widget/order_common_widget';
 import { StatisticActionCreator } from './action';
 import {
@@ -41,6 +44,7 @@ import costCar from './images/ic_expenses_car.svg';
 import costMaterial from './images/ic_expenses_material.svg';
 import costConstruction from './images/ic_expenses_construction.svg';
 import './statistic_page.css';
+import { DateTime } from '@/common/format/date_time';
 
 // The headings the section title images carry.
 const kHeadings = {
@@ -119,7 +123,7 @@ function content(s: StatisticState) {
     <div className="statistic-content" ref={s.repaintKey} style={vars} data-testid="statistic-content">
       <div className="statistic-notice" data-testid="statistic-notice">
         {strings.pageDataBasedOnEntryTime}
-        <b>{CommonUtils.readableTime(s.loadTime, 0)}</b>
+        <b>{DateTime.readableTime(s.loadTime, 0)}</b>
         {strings.prevail}
       </div>
       <img className="statistic-banner" src={banner} alt="" />

@@ -5,15 +5,16 @@ import type { ReduxRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
-import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { CustomNetworkImageWidget } from '@/common/widget/custom_network_image_widget';
+import { CustomNetworkImageWidget } from '@/common/widget';
+
 import type { TodoModel } from '../model/todo_model';
 import otherOrder from './images/ic_other_order.svg';
 import labelReport from './images/label_bb.svg';
 import labelExpiry from './images/label_dq.svg';
 import labelProblem from './images/label_wt.svg';
 import './todo_main_page.css';
+import { DateTime } from '@/common/format/date_time';
 
 const kCenterTaskOrderDetailRoute =
   'task_order/center_personnel/CenterTaskOrderDetailPage' satisfies ReduxRouteName;
@@ -112,7 +113,7 @@ export function TodoListItemWidget({ model }: TodoListItemWidgetProps) {
         <span className="todo-item__title">{model.title ?? ''}</span>
         <span className="todo-item__line">{layout.firstLine}</span>
         <span className="todo-item__line">
-          {layout.secondLabel + CommonUtils.readableTime(model.created, 4)}
+          {layout.secondLabel + DateTime.readableTime(model.created, 4)}
         </span>
       </div>
       <img className="todo-item__label" src={layout.label} alt="" />

@@ -1,5 +1,5 @@
 import { Subscriptions } from '@/redux';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { MainPageRepository } from '../repository/main_page_repository';

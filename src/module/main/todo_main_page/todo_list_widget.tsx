@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { CustomRefreshLoadMoreWidget, plainPagingListProps } from '@/common/widget';
 import { TodoListItemWidget } from './todo_list_item_widget';

@@ -1,10 +1,9 @@
 import type { CSSProperties } from 'react';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { CommonBodyState, useStateBase } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget } from '@/common/widget';
-import { CustomTitleBarWidget } from '@/common/widget/custom_title_bar_widget';
+
+import { CustomTitleBarWidget, CustomBodyWidget } from '@/common/widget';
 import { debugPrint } from '@/framework/util/debug_print';
 import { TodoListWidget } from './todo_list_widget';
 import './todo_main_page.css';

@@ -1,4 +1,4 @@
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 
 /** An order's performance: the base plus the area bonus (absent: 0), with two decimals; null without a base. */
 export function performanceText(

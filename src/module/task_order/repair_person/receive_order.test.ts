@@ -3,20 +3,21 @@ import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
 import { api } from '@mock/server';
 import type { EffectContext } from '@/redux';
-import { CommonListAction } from '@/widget_kit';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { DialogUtils, CommonListAction } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
+
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
 import { Location } from '@/map_bridge';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+
 import type { FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/http';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { navigateToTaskOrder, onTaskOrderStatusBtnClick, receiveTaskOrder } from './receive_order';
+import { LocationUtils } from '@/common/services/location_utils';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
 
@@ -207,7 +208,7 @@ describe('the status button of a list row', () => {
     [1003, '31.2', null, false],
     [1002, 'abc', '121.5', false],
   ])('status %s at (%j, %j) navigates: %s', async (status, latitude, longitude, navigates) => {
-    const start = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const start = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const { ctx: c } = ctx();
     const order = new TaskOrderModel({ id: 'TO1', status, latitude, longitude, title: '庆春路信号灯故障' });
     expect(await onTaskOrderStatusBtnClick(c as unknown as EffectContext<unknown>, order)).toBeNull();

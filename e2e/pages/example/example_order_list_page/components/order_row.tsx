@@ -1,8 +1,9 @@
 import { createComponent } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import type { ExampleOrderModel } from '../../model/example_order_model';
 import { ExampleOrderListActionCreator } from '../action';
 import './order_row.css';
+import { DateTime } from '@/common/format/date_time';
 
 /** One order; a tap opens its detail. */
 export const OrderRow = createComponent<ExampleOrderModel>({
@@ -21,7 +22,7 @@ export const OrderRow = createComponent<ExampleOrderModel>({
         {order.isFinished ? '已完成' : '待处理'}
       </span>
       <span className="example-order-row__line">{order.cabinetName}</span>
-      <span className="example-order-row__line">{CommonUtils.readableTime(order.createTime, 4)}</span>
+      <span className="example-order-row__line">{DateTime.readableTime(order.createTime, 4)}</span>
     </button>
   ),
 });

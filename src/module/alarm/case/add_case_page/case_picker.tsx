@@ -6,7 +6,7 @@ import {
   plainPagingListProps,
   SearchBarWidget,
 } from '@/common/widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { ChassisPicture } from '../chassis_picture';
 import { CasePickerState } from './case_picker_state';

@@ -1,6 +1,6 @@
 import { CalculateTools } from '@/map_bridge';
-import { TextEditingController } from '@/common/widget/text_editing_controller';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { TextEditingController } from '@/common/widget';
+import { CommonListState } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { withDistances } from '../case_distances';

@@ -1,7 +1,7 @@
 import { useNavigator, useRoute } from '@/redux';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, PageView } from '@/common/widget';
-import { CommonButton } from '@/widget_kit';
-import { useStateBase } from '@/widget_kit/state/state_base';
+
+import { useStateBase, CommonButton } from '@/widget_kit';
 import { AddCasePageMode, type AddCaseArgs } from '../case_page_args';
 import { CaseDetailRows } from '../case_detail_rows';
 import { CasePicker } from './case_picker';

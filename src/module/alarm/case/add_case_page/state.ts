@@ -1,14 +1,15 @@
 import { closeOwnRoute, latest, superseded, type Navigator, type Route } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
-import { Utils } from '@/common/util/utils';
+
 import { guardWrite } from '@/common/util/write_guard';
 import { TabController } from '@/common/widget';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { AddCasePageMode, type AddCaseArgs } from '../case_page_args';
 import { toastMessage } from '../case_texts';
+import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
 export type ChoosingWay = 'mode_scan' | 'mode_manual';
 
@@ -115,7 +116,7 @@ export class AddCaseState extends CommonBodyState {
   readonly onScanClick = async (): Promise<void> => {
     this.setStateSafe(() => (this.way = 'mode_scan'));
     this.tabController.animateTo(0);
-    const code = stripLeadingZeros(await Utils.scanCode(this.navigator));
+    const code = stripLeadingZeros(await PlatformCalls.scanCode(this.navigator));
     this.setStateSafe(() => (this.scannedCode = code));
     // A cancelled scan keeps the chassis found before.
     if (code) await this.getCaseInfo(code);

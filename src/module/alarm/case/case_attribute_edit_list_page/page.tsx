@@ -5,8 +5,8 @@ import {
   CustomTitleBarWidget,
   plainPagingListProps,
 } from '@/common/widget';
-import { CommonItemWidget } from '@/widget_kit';
-import { useStateBase } from '@/widget_kit/state/state_base';
+
+import { useStateBase, CommonItemWidget } from '@/widget_kit';
 import type { CaseAttributeModel } from '@/module/common/model/case/case_list_model';
 import type { CaseAttributeEditArgs } from '../case_page_args';
 import { LinkedAssetTable } from '../linked_asset_table';

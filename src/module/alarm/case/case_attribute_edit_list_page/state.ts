@@ -7,11 +7,10 @@ import {
   NeedRefreshLinkedCaseListEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { guardWrite } from '@/common/util/write_guard';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
-import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
+import { CommonListState, PageTransitionType } from '@/widget_kit';
 import { idText } from '@/module/common/model/id_text';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type {
@@ -32,6 +31,7 @@ import {
   kLatLonType,
   kLinkedAssetType,
 } from './attribute_rows';
+import { TextInput } from '@/common/services/text_input';
 
 const ignore = () => undefined;
 
@@ -197,7 +197,7 @@ export class CaseAttributeEditState extends CommonListState<CaseAttributeModel> 
         return;
       }
       default: {
-        const text = await Utils.inputText(row.attributesContent, this.navigator, row.attributesName, {
+        const text = await TextInput.inputText(row.attributesContent, this.navigator, row.attributesName, {
           inputType: 'text',
           type: PageTransitionType.downToUp,
         });

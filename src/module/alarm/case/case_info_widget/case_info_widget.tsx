@@ -2,7 +2,7 @@ import { openView } from '@/common/app/open_route';
 import { Switch } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { CommonItemWidget, CustomExpandCollapseWidget } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import closeArrow from '@/module/common/asset/images/ic_btn_closearrow.svg';
@@ -12,6 +12,7 @@ import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { linkedAssetsText, orEmpty } from '../case_texts';
 import { ChassisPicture } from '../chassis_picture';
 import './case_info_widget.css';
+import { DateTime } from '@/common/format/date_time';
 
 export interface CaseInfoWidgetProps {
   /** None: the card takes no space. */
@@ -99,11 +100,11 @@ export function CaseInfoWidget({
       <div className="case-info__spacer" />
       {row('机箱编码', orEmpty(chassis.code))}
       {row('状态', orEmpty(chassis.workStatusName), { style: chassis.workStatus === 2 ? kError : undefined })}
-      {chassis.alarmTime !== null && row('产生告警时间', CommonUtils.readableTime(chassis.alarmTime, 0))}
+      {chassis.alarmTime !== null && row('产生告警时间', DateTime.readableTime(chassis.alarmTime, 0))}
       {chassis.distanceTime !== null && !reported && row('已告警', chassis.distanceTime, { style: kError })}
       {chassis.reportEndTime !== null &&
         reported &&
-        row('已报备', CommonUtils.readableTime(chassis.reportEndTime, 1))}
+        row('已报备', DateTime.readableTime(chassis.reportEndTime, 1))}
       {chassis.descriptions && !reported && row('告警内容', chassis.descriptions)}
       {chassis.reportReason && reported && row('报备原因', chassis.reportReason)}
       {row('控制台', '查看', { style: kLink, onClick: () => void showConsoleView(navigator, chassis) })}
@@ -117,7 +118,7 @@ export function CaseInfoWidget({
           {row('机箱版本', orEmpty(chassis.version))}
           {row(
             '安装时间',
-            chassis.installTime === null ? '- -' : CommonUtils.readableTime(chassis.installTime, 0),
+            chassis.installTime === null ? '- -' : DateTime.readableTime(chassis.installTime, 0),
           )}
           {row('备注', orEmpty(chassis.remark))}
           <CommonItemWidget

@@ -6,8 +6,8 @@ import {
   CustomTitleBarWidget,
   plainPagingListProps,
 } from '@/common/widget';
-import { TitleContentWidget } from '@/widget_kit';
-import { useStateBase } from '@/widget_kit/state/state_base';
+
+import { useStateBase, TitleContentWidget } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { LinkedAssetListArgs } from '../case_page_args';
 import { orEmpty } from '../case_texts';

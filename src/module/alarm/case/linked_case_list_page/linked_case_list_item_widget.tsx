@@ -1,9 +1,10 @@
 import { TitleContentWidget } from '@/widget_kit';
 import { CardShadowWidget, CustomButton } from '@/common/widget';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { orEmpty } from '../case_texts';
 import { LinkedAssetTable } from '../linked_asset_table';
+import { DateTime } from '@/common/format/date_time';
 
 export interface LinkedCaseListItemWidgetProps {
   chassis: CaseModel;
@@ -24,7 +25,7 @@ export function LinkedCaseListItemWidget({
   onReplace,
 }: LinkedCaseListItemWidgetProps) {
   const latLon = chassis.latitude ? `${chassis.latitude}; ${chassis.longitude ?? ''}` : null;
-  const installed = chassis.installTime === null ? null : CommonUtils.readableTime(chassis.installTime, 1);
+  const installed = chassis.installTime === null ? null : DateTime.readableTime(chassis.installTime, 1);
   return (
     <CardShadowWidget margin="8px 10px">
       <div className="linked-case-item" data-testid="linked-case-item">

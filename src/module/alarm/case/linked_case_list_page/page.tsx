@@ -5,7 +5,7 @@ import {
   CustomTitleBarWidget,
   plainPagingListProps,
 } from '@/common/widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import type { LinkedCaseListArgs } from '../case_page_args';
 import { LinkedCaseListItemWidget } from './linked_case_list_item_widget';
 import { LinkedCaseListState } from './state';

@@ -2,7 +2,7 @@ import { openView } from '@/common/app/open_route';
 import { Subscriptions, type Navigator } from '@/redux';
 import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
 import { guardWrite } from '@/common/util/write_guard';
-import { CommonListState } from '@/widget_kit/state/common_list_state';
+import { CommonListState } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import { idText } from '@/module/common/model/id_text';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';

@@ -9,7 +9,7 @@ import {
   CustomTitleBarWidget,
   plainPagingListProps,
 } from '@/common/widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { SelectAssetToBindArgs } from '../case_page_args';
 import icDistance from '../images/ic_distance.svg';

@@ -1,10 +1,9 @@
 import { useNavigator, useRoute } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { wp } from '@/common/app/app_globals';
-import { RouterUtils } from '@/common/util/router_utils';
 import { AMapView } from '@/map_bridge/map';
-import { AddressSearchListPage } from '../../address_search_list_page/address_search_list_page';
+import { openAddressSearchListPage } from '../../open_address_search_list_page';
 import { AddressInput } from '../components/address_input';
 import locateButton from '../images/ic_loc_btn.svg';
 import { addressMapOptions } from '../address_search';
@@ -21,7 +20,7 @@ export function SelectAddressMapPage({ address = null }: SelectAddressMapPagePro
   const navigator = useNavigator();
   const state = useStateBase(() => new SelectAddressMapPageState(address));
   state.close = (poi) => route?.close(poi);
-  state.goToSearchPage = () => void RouterUtils.goToPage(navigator, <AddressSearchListPage />);
+  state.goToSearchPage = () => openAddressSearchListPage(navigator);
   return (
     <div className="select-address-map" data-testid="select-address-map-plain">
       <CustomTitleBarWidget title="详细地址" leftText="返回" />

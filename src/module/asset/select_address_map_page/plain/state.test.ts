@@ -2,13 +2,14 @@ import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
-import { Utils } from '@/common/util/utils';
 import { LatLng, Location, PoiItem, PoiResult } from '@/map_bridge';
-import { FakeMapController } from '../fake_map_controller';
+import { FakeMapController } from '../../fake_map_controller';
 import { AddressItemActionCreator, SelectAddressMapActionCreator as A } from '../action';
 import { SelectAddressMapPage } from '../page';
+
 import type { SelectAddressMapState } from '../state';
 import { SelectAddressMapPageState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 const place = (title: string, snippet: string) =>
   new PoiItem({ title, snippet, latLonPoint: new LatLng(30.27, 120.13) });
@@ -21,10 +22,10 @@ beforeEach(() => {
     city: '杭州市',
     address: '文三路90号',
   });
-  vi.spyOn(Utils, 'searchPoiByKeywords').mockImplementation(
+  vi.spyOn(LocationUtils, 'searchPoiByKeywords').mockImplementation(
     async () => new PoiResult({ pois: [place('甲', 'A路1号'), place('乙', 'B路2号')] }),
   );
-  vi.spyOn(Utils, 'calculateDistanceFromCurrentLocation').mockImplementation(async () => '1.2公里');
+  vi.spyOn(LocationUtils, 'calculateDistanceFromCurrentLocation').mockImplementation(async () => '1.2公里');
 });
 afterEach(() => {
   vi.useRealTimers();

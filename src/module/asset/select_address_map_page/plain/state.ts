@@ -1,5 +1,5 @@
 import { Latest } from '@/redux';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
 import { MyLocationStyle, type AMapController } from '@/map_bridge/map';

@@ -1,9 +1,8 @@
 import { useNavigator, useRoute } from '@/redux';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
-import { RouterUtils } from '@/common/util/router_utils';
 import type { LatLng } from '@/map_bridge';
-import { AddressSearchListPage } from '../../address_search_list_page/address_search_list_page';
+import { openAddressSearchListPage } from '../../open_address_search_list_page';
 import { CoordinatePickerBody } from '../components/coordinate_picker_body';
 import { coordinateMapOptions } from '../coordinate_picker';
 import { SelectPointMapPageState } from './state';
@@ -19,7 +18,7 @@ export function SelectPointMapPage({ latLng = null }: SelectPointMapPageProps) {
   const navigator = useNavigator();
   const state = useStateBase(() => new SelectPointMapPageState(latLng));
   state.close = (result) => route?.close(result);
-  state.goToSearchPage = () => void RouterUtils.goToPage(navigator, <AddressSearchListPage />);
+  state.goToSearchPage = () => openAddressSearchListPage(navigator);
   return (
     <div className="coordinate-picker-page" data-testid="select-point-map">
       <CustomTitleBarWidget

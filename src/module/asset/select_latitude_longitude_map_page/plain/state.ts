@@ -1,4 +1,4 @@
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
+import { CommonBodyState } from '@/widget_kit';
 import { LatLng } from '@/map_bridge';
 import { CameraPosition, MyLocationStyle, type AMapController } from '@/map_bridge/map';
 import {

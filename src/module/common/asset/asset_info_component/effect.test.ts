@@ -1,7 +1,7 @@
 import { Navigator, type Action, type EffectContext } from '@/redux';
 import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
-import { NativeFileOperator } from '@/common/util/file_operator';
+import { NativeFileOperator } from '@/common/services/file_operator';
 import { RouterUtils } from '@/common/util/router_utils';
 import { startRepositories, SERVER_HOST } from '@/test_support/repositories';
 import { AssetInfoAction, AssetInfoActionCreator } from './action';

@@ -1,5 +1,5 @@
 import { PageState } from '@/redux';
-import { hashOf } from '@/module/common/model/dynamic_field_model';
+import { hashOf } from '@/data/model/dynamic_field_model';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 
 /** The asset card's state; every host computes it from its own state through a connector. */

@@ -1,8 +1,7 @@
 import type { Navigator } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
-import { CommonBodyState } from '@/widget_kit/state/common_body_state';
-import { DialogUtils } from '@/widget_kit/utils/dialog_utils';
+import { CommonBodyState, DialogUtils } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import {
   CaseMonitorListModel,

@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useNavigator } from '@/redux';
 import { CustomBodyWidget, CustomDivider } from '@/common/widget';
-import { useStateBase } from '@/widget_kit/state/state_base';
+import { useStateBase } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseConsoleState, CaseConsoleWidgetMode } from './case_console_state';
 import { readingText } from './console_texts';

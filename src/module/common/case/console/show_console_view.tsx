@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { DialogUtils, type DialogContext } from '@/widget_kit/utils/dialog_utils';
-import { DialogTransitionType } from '@/widget_kit/utils/dialog_utils_transitions';
+import { DialogUtils, type DialogContext, DialogTransitionType } from '@/widget_kit';
 import { CaseConsoleWidgetMode } from './case_console_state';
 
 export { CaseConsoleWidgetMode } from './case_console_state';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
-import { DialogUtils, type DialogContext } from '@/widget_kit/utils/dialog_utils';
+import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
+import { DialogUtils, type DialogContext } from '@/widget_kit';
 import './water_mark_config_widget.css';
 
 const kMaxDescription = 40;

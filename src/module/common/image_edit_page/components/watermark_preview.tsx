@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type CSSProperties } from 'react';
 import { GlobalStore } from '@/common/global_base_state/store';
-import type { WaterMarkConfigInfoModel } from '@/module/common/model/water_mark_config_info_model';
+import type { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { watermarkLines } from '../watermark';
 import {
   kLocationMarkPath,

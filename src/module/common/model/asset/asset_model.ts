@@ -1,6 +1,6 @@
 import { defineModel, field, type JsonObject } from '@/framework/data/model/model_schema';
-import { BaseModel } from '../base_model';
-import { DynamicFieldModel, hashOf } from '../dynamic_field_model';
+import { BaseModel } from '../../../../data/model/base_model';
+import { DynamicFieldModel, hashOf } from '../../../../data/model/dynamic_field_model';
 
 const dynamicFields = () => field.list(field.model(DynamicFieldModel));
 
@@ -182,4 +182,4 @@ export function dynamicFieldModelFromJson(json: JsonObject): DynamicFieldModel {
   return DynamicFieldModel.fromJson(json);
 }
 
-export { DynamicFieldModel, DynamicFieldType } from '../dynamic_field_model';
+export { DynamicFieldModel, DynamicFieldType } from '../../../../data/model/dynamic_field_model';

@@ -1,5 +1,5 @@
 import { JsonReadError } from '@/framework/data/model/model_schema';
-import { FileInfoModel } from '../file_info_model';
+import { FileInfoModel } from '../../../../data/model/file_info_model';
 import {
   AssetListModel,
   AssetModel,

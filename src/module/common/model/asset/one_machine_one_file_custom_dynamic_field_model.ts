@@ -1,2 +1,2 @@
 // The archive field lives beside the plain field it extends, where the field rows read both.
-export { OneMachineOneFileCustomDynamicFieldModel } from '../dynamic_field_model';
+export { OneMachineOneFileCustomDynamicFieldModel } from '../../../../data/model/dynamic_field_model';

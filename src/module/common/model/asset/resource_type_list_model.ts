@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import { BaseModel } from '../base_model';
+import { BaseModel } from '../../../../data/model/base_model';
 
 /** One asset type; pickers list them by name. */
 export class AssetTypeModel extends defineModel(

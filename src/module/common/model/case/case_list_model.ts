@@ -1,6 +1,6 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
 import { AssetModel } from '../asset/asset_model';
-import { BaseModel } from '../base_model';
+import { BaseModel } from '../../../../data/model/base_model';
 
 /**
  * A monitored field cabinet ("chassis" in the server's paths). The writer sends all 32 keys with their

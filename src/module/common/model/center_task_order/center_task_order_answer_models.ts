@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import { TreeModel } from '@/module/common/model/tree_model';
+import { TreeModel } from '@/data/model/tree_model';
 
 /** One priority level ("紧急程度"); pickers show `urgentName`. */
 export class UrgentModel extends defineModel('UrgentModel', {

@@ -1,5 +1,5 @@
 import { defineModel } from '@/framework/data/model/model_schema';
-import { TreeModel } from '@/module/common/model/tree_model';
+import { TreeModel } from '@/data/model/tree_model';
 
 /**
  * A node of the fault-type or the solution tree. Travels as `id`, `name`, `children`, `selectable`;

@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 
 /** `evaluateLevel` of a finished order; 4 or absent means not rated. */
 export const EvaluateLevel = {

@@ -1,4 +1,4 @@
-import { BaseModel } from '@/module/common/model/base_model';
+import { BaseModel } from '@/data/model/base_model';
 import { defineModel, field } from '@/framework/data/model/model_schema';
 
 /** One repair person (a user); equal by id only, so "already chosen?" and removals go by id. */

@@ -15,6 +15,7 @@ import { TaskOrderRepository } from '@/module/common/repository/task_order_repos
 import { idText } from '@/module/common/model/id_text';
 import { latLngOf, navigateToCoordinates } from '../point_navigation';
 import { navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
+import { LocationUtils } from '@/common/services/location_utils';
 
 // The nearby work offered after a feedback, the same on the task-order success page and the patrol result
 // page: the open orders within 500 m, then the patrol points, each with its distance from the user.
@@ -46,7 +47,7 @@ async function fillDistances(ctx: Ctx, rows: readonly (Located | null)[] | null 
     if (!row) continue;
     const target = latLngOf(row);
     row.distance = target
-      ? await Utils.calculateDistanceFromCurrentLocation(null, ctx.state.calculateTools, target)
+      ? await LocationUtils.calculateDistanceFromCurrentLocation(null, ctx.state.calculateTools, target)
       : '距离未知';
   }
 }

@@ -4,8 +4,8 @@ import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
-import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+
+import { formatDouble } from '@/common/format/format_double';
 import {
   CustomMultipleStatusButtonWidget,
   CustomNetworkImageWidget,
@@ -26,6 +26,7 @@ import icPushOrder from './images/ic_push_order.svg';
 import icTimeOrder from './images/ic_time_order.svg';
 import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
+import { DateTime } from '@/common/format/date_time';
 
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
@@ -253,7 +254,7 @@ export function TaskOrderRow({
         <Marks model={model} variant={variant} strings={strings} themeData={theme} />
         <div className="task-order-row__line">
           <img src={icTimeOrder} alt="" />
-          <span>{CommonUtils.readableTime(model.created, 0)}</span>
+          <span>{DateTime.readableTime(model.created, 0)}</span>
         </div>
         {variant === 'history' ? (
           model.detailAddress ? (

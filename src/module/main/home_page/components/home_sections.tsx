@@ -4,7 +4,7 @@ import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 import { homeIconSrc } from '@/common/util/home_func_modules';
 import { AutoSizeText, type AutoSizeGroup, CardShadowWidget, FunctionItemWidget } from '@/common/widget';
-import type { HomeFuncModel } from '@/module/common/model/home_func_model';
+import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeAssetStatisticModel, HomeSignedOrderModel } from '../../model/home_models';
 import type { TodoModel } from '../../model/todo_model';
 import homeMap from '../../images/ic_home_map.svg';

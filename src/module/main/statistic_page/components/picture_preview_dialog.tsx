@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomButton } from '@/common/widget/custom_button';
-import { useObjectUrl } from '@/common/widget/image_object_urls';
+
+import { useObjectUrl, CustomButton } from '@/common/widget';
 import '../statistic_page.css';
 
 export interface PicturePreviewDialogProps {

@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { AutoSizeText } from '@/common/widget/auto_size_text';
-import { CustomNetworkImageWidget } from '@/common/widget/custom_network_image_widget';
-import { AssetImages } from '@/common/widget/images/asset_images';
+import { AutoSizeText, CustomNetworkImageWidget, AssetImages } from '@/common/widget';
 import type { RepairPersonRankingModel } from '../../model/statistic_model';
 import { changeText, countText, medalOf, rankText, type Medal } from '../statistic_texts';
 import arrowDown from '../images/ic_arrow_down.svg';

@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import { FileInfoModel } from '@/module/common/model/file_info_model';
+import { FileInfoModel } from '@/data/model/file_info_model';
 
 /** One option of a choice item. */
 export class PatrolDicValueModel extends defineModel('PatrolDicValueModel', {

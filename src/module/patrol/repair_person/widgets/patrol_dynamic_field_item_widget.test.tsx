@@ -1,6 +1,6 @@
 import { Navigator } from '@/redux';
 import { Toast } from '@/common/app/toast';
-import { FileInfoModel } from '@/module/common/model/file_info_model';
+import { FileInfoModel } from '@/data/model/file_info_model';
 import { PatrolDynamicFieldModel } from '../model/patrol_dynamic_field_model';
 import { PatrolDynamicFieldItemWidgetState } from './patrol_dynamic_field_item_widget';
 

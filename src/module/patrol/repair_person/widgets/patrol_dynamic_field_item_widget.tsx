@@ -1,12 +1,19 @@
 import { useNavigator } from '@/redux';
-import { StateBase, useStateBase } from '@/widget_kit/state/state_base';
-import { CommonItemWidget } from '@/widget_kit/widgets/common_item_widget';
-import { PageTransitionType } from '@/widget_kit/transitions/transition_page_route';
-import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
+import { StateBase, useStateBase, CommonItemWidget, PageTransitionType } from '@/widget_kit';
+import {
+  showDateTimePicker,
+  kLinkTextStyle,
+  viewImage,
+  editText,
+  pickMoment,
+  pickOne,
+  pickSome,
+  uploadFiles,
+  delay,
+  kEndPickerOffset,
+  kRangeEndDelay,
+} from '@/common/widget';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { kLinkTextStyle, viewImage } from '@/common/widget/custom_dynamic_field_item_widget';
-import { editText, pickMoment, pickOne, pickSome, uploadFiles } from '@/common/widget/dynamic_field_editors';
-import { delay, kEndPickerOffset, kRangeEndDelay } from '@/common/widget/dynamic_field_value';
 import { DynamicFieldType, type PatrolDynamicFieldModel } from '../model/patrol_dynamic_field_model';
 import {
   answerIds,
@@ -94,7 +101,7 @@ export class PatrolDynamicFieldItemWidgetState extends StateBase {
   }
 
   async goToUploadImage(context: RouterContext, item: PatrolDynamicFieldModel): Promise<void> {
-    const { ImageUploadingPage } = await import('@/module/common/image_uploading_page/page');
+    const { ImageUploadingPage } = await import('@/common/pages/image_uploading_page/page');
     const ids = await RouterUtils.goToPage<string[]>(
       context,
       <ImageUploadingPage

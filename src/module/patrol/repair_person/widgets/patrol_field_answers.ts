@@ -1,5 +1,5 @@
 import { Utils } from '@/common/util/utils';
-import { dateRangeText, kEmptyValue, momentText, splitIds } from '@/common/widget/dynamic_field_value';
+import { dateRangeText, kEmptyValue, momentText, splitIds } from '@/common/widget';
 import { DynamicFieldType, type PatrolDynamicFieldModel } from '../model/patrol_dynamic_field_model';
 
 // The answers of the patrol items as they travel: text and numbers as typed, a moment as millisecond digits,

@@ -1,4 +1,4 @@
-import { CommonUtils } from '@/common/util/common_utils';
+import { DateTime } from '@/common/format/date_time';
 
 /** The bar's fill: finished over total, 0 when either is 0 (an absent finish counts 0, an absent total 1). */
 export function patrolProgress(finish: number | null, total: number | null): number {
@@ -17,7 +17,7 @@ export function patrolPeriodText(
   joiner: string,
 ): string {
   if (model.longTerm === true) return '长期';
-  return `${CommonUtils.readableTime(model.startTime, 1)}${joiner}${CommonUtils.readableTime(model.endTime, 1)}`;
+  return `${DateTime.readableTime(model.startTime, 1)}${joiner}${DateTime.readableTime(model.endTime, 1)}`;
 }
 
 /** The remaining time after "巡查剩余时间：": "长期", the server's text, or "-". */

@@ -3,7 +3,7 @@ import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/w
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
+import { showDateTimePicker } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import {

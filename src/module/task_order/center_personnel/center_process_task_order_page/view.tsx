@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import {
   CustomBodyWidget,
   CustomButton,
@@ -13,6 +13,7 @@ import { CommonItemWidget } from '@/widget_kit';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 function ReasonBox({
   label,
@@ -64,7 +65,7 @@ export function view(s: CenterProcessTaskOrderState, dispatch: Dispatch) {
               {status === ProcessStatus.report && (
                 <CommonItemWidget
                   titleText="报备结束时间"
-                  contentText={end === null ? '请选择' : CommonUtils.readableTime(end, 0)}
+                  contentText={end === null ? '请选择' : DateTime.readableTime(end, 0)}
                   onItemClick={() => dispatch(A.showDateTimePicker())}
                 />
               )}

@@ -1,6 +1,6 @@
 import { superseded, type EffectContext } from '@/redux';
 import { CalculateTools, LatLng } from '@/map_bridge';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
@@ -14,6 +14,8 @@ import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { loadFirstChassis } from './chassis';
 import type { CenterTaskOrderDetailState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 export type Ctx = EffectContext<CenterTaskOrderDetailState>;
 
@@ -27,8 +29,8 @@ export function pictureList(adjunctUrl: string | null | undefined): string[] {
 
 /** A point of two coordinate texts, or null when either is absent or not a number. */
 export function pointOf(latitude: string | null | undefined, longitude: string | null | undefined) {
-  const lat = CommonUtils.parseDouble(latitude);
-  const lng = CommonUtils.parseDouble(longitude);
+  const lat = NumberFormat.parseDouble(latitude);
+  const lng = NumberFormat.parseDouble(longitude);
   return lat === null || lng === null ? null : new LatLng(lat, lng);
 }
 
@@ -67,7 +69,7 @@ async function fetchAll(ctx: Ctx): Promise<Loaded> {
           null,
         ),
       );
-      asset.distance = await Utils.calculateDistanceFromCurrentLocation(
+      asset.distance = await LocationUtils.calculateDistanceFromCurrentLocation(
         null,
         ctx.state.calculateTools,
         pointOf(asset.latitude, asset.longitude),
@@ -128,7 +130,7 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   const order = ctx.state.taskOrderModel;
   if (!order || !present(order.latitude) || !present(order.longitude)) return;
   const result = await ctx.latest('distance', () =>
-    Utils.calculateDistanceFromCurrentLocation(
+    LocationUtils.calculateDistanceFromCurrentLocation(
       null,
       new CalculateTools(),
       pointOf(order.latitude, order.longitude),

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
 import { PointInfoWidget } from '@/module/common/asset';
 import type { TaskOrderOperationRecordModel } from '@/module/common/model/task_order';
@@ -20,6 +20,7 @@ import {
 } from './detail_rules';
 import type { CenterTaskOrderDetailState } from './state';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 export const kSlots = {
   info: 'centerTaskOrderInfoComponent',
@@ -38,7 +39,7 @@ function Timeline({ records }: { records: readonly (TaskOrderOperationRecordMode
             <span>
               {record?.created === null || record?.created === undefined
                 ? ''
-                : CommonUtils.readableTime(record.created, 0)}
+                : DateTime.readableTime(record.created, 0)}
             </span>
             <span>{record?.statusName ?? ''}</span>
             <span className="center-timeline__by">{record?.createByName ?? ''}</span>

@@ -1,5 +1,5 @@
 import { createComponent, PageState, type ItemSource } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { CustomNetworkImageWidget, StrokeTextWidget } from '@/common/widget';
 import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
 import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
@@ -12,6 +12,7 @@ import icOtherOrder from './images/ic_other_order.svg';
 import icPushOrder from './images/ic_push_order.svg';
 import icTimeOrder from './images/ic_time_order.svg';
 import './center_order_row.css';
+import { DateTime } from '@/common/format/date_time';
 
 /** One row of a centre list: its position from 0 and the order. */
 export class CenterTaskOrderListListItemState extends PageState {
@@ -80,7 +81,7 @@ export function CenterOrderRow({ model, onTap }: { model: TaskOrderModel; onTap:
         </div>
         <div className="center-row__line">
           <img src={icTimeOrder} alt="" />
-          <span>{model.created === null ? '' : CommonUtils.readableTime(model.created, 0)}</span>
+          <span>{model.created === null ? '' : DateTime.readableTime(model.created, 0)}</span>
         </div>
         {model.address ? (
           <div className="center-row__line" data-testid="center-row-area">

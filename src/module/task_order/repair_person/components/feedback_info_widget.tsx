@@ -4,10 +4,9 @@ import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
 import { openRoute } from '@/common/app/open_route';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
-import { CustomNetworkImageWidget } from '@/common/widget';
-import { AssetImages } from '@/common/widget/images/asset_images';
+import { AssetImages, CustomNetworkImageWidget } from '@/common/widget';
 import { CommonItemWidget } from '@/widget_kit';
+
 import {
   RepairResult,
   repairResultLabel,
@@ -16,6 +15,8 @@ import {
   type TaskOrderFeedbackModel,
 } from '@/module/common/model/task_order';
 import './feedback_info_widget.css';
+import { TextUtils } from '@/common/format/text_utils';
+import { DateTime } from '@/common/format/date_time';
 
 export const kFeedbackEmpty = '- -';
 export const kFeedbackLinkColor = '#1F7FF0';
@@ -51,7 +52,7 @@ export function uploadLinesText(
   lines: readonly (MaterialUploadModel | ConstructionUploadModel | null)[] | null | undefined,
 ): string {
   if (!lines || lines.length === 0) return kFeedbackEmpty;
-  return Utils.listToStringNoBrackets(lines.map(uploadLineText));
+  return TextUtils.listToStringNoBrackets(lines.map(uploadLineText));
 }
 
 /** The title of the reason of a result that is not a repair. */
@@ -63,7 +64,7 @@ export function unfinishReasonTitle(result: number | null | undefined): string {
 
 /** "@"-joined names shown joined by ";". */
 function namesText(names: string | null): string {
-  return Utils.listToStringNoBrackets((names ?? '').split('@'));
+  return TextUtils.listToStringNoBrackets((names ?? '').split('@'));
 }
 
 const kContentStyle: CSSProperties = { textAlign: 'right', wordBreak: 'break-all' };
@@ -191,7 +192,7 @@ export function FeedbackInfoWidget({
       ) : null}
       {m.inodeName ? <Row title="点位名称" content={m.inodeName} /> : null}
       {m.repairResult === RepairResult.reported ? (
-        <Row title="报备结束时间" content={CommonUtils.readableTime(m.backupEndTime, 4)} />
+        <Row title="报备结束时间" content={DateTime.readableTime(m.backupEndTime, 4)} />
       ) : null}
       <Row title="施工定额" content={uploadLinesText(m.constructions)} />
       <Row title="使用物料" content={uploadLinesText(m.materials)} />

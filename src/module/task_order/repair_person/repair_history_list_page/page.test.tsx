@@ -6,8 +6,8 @@ import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { Toast } from '@/common/app/toast';
 import type { FakePlatform } from '@/platform';
-import { CommonListActionCreator } from '@/widget_kit';
-import { loadMoreAction } from '@/widget_kit/widgets/component/refresh_loadmore_list_component';
+
+import { loadMoreAction, CommonListActionCreator } from '@/widget_kit';
 import { RepairHistoryModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { openOnRoute } from '@/test_support/open_on_route';

@@ -1,5 +1,5 @@
 import { AreaModel } from '@/module/common/model/area_model';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { ProjectModel } from '@/module/common/model/project_model';
 import { TempAreaModel } from '@/module/common/model/temp_area_model';
 

@@ -1,6 +1,6 @@
 import { latest, superseded } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import type { TempAreaModel } from '@/module/common/model/temp_area_model';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { StateBase } from '@/widget_kit';

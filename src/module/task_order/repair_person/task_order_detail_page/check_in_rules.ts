@@ -1,8 +1,9 @@
 import { CalculateTools, LatLng } from '@/map_bridge';
-import { CommonUtils } from '@/common/util/common_utils';
-import { Utils } from '@/common/util/utils';
+
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { LocationUtils } from '@/common/services/location_utils';
+import { NumberFormat } from '@/common/format/number_format';
 
 export const kCheckInRadiusMetres = 500;
 
@@ -10,8 +11,8 @@ const isBlank = (value: string | null | undefined) => value === null || value ==
 
 /** The order's point, or null when a coordinate is missing or no number. */
 export function orderPoint(order: TaskOrderModel): LatLng | null {
-  const latitude = CommonUtils.parseDouble(order.latitude);
-  const longitude = CommonUtils.parseDouble(order.longitude);
+  const latitude = NumberFormat.parseDouble(order.latitude);
+  const longitude = NumberFormat.parseDouble(order.longitude);
   return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
 }
 
@@ -29,9 +30,14 @@ export async function checkInRefusal(
     return '资产经纬度为空，请补全该资产经纬度后在签到';
   }
   if (order.hasArriveSign === true) {
-    const distance = await Utils.calculateDistanceFromCurrentLocation(null, tools, orderPoint(order), {
-      isGetNum: true,
-    });
+    const distance = await LocationUtils.calculateDistanceFromCurrentLocation(
+      null,
+      tools,
+      orderPoint(order),
+      {
+        isGetNum: true,
+      },
+    );
     if (distance !== null && distance > kCheckInRadiusMetres) return '请到500米范围内再签到';
   }
   return null;

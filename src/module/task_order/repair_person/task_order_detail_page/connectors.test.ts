@@ -1,4 +1,4 @@
-import { assetImageUrl } from '@/common/widget/images/asset_images';
+import { assetImageUrl } from '@/common/widget';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
 import {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { PushDataModel } from '@/module/common/model/push_model';
+import { PushDataModel } from '@/data/model/push_model';
 import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
@@ -9,11 +9,12 @@ import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TaskOrderDetailPage } from './page';
+
 import type { TaskOrderDetailState } from './state';
+import { formatDistance } from '@/common/format/distance_text';
 
 const server = useMockServer();
 
@@ -275,9 +276,7 @@ describe('reloading on broadcasts', () => {
     appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(new PushDataModel({})));
     await vi.waitFor(() => expect(store.getState().taskOrderModel).not.toBe(before));
     answer(800);
-    await vi.waitFor(() =>
-      expect(store.getState().taskOrderModel?.distance).toBe(Utils.formatDistance(null, 800)),
-    );
+    await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance).toBe(formatDistance(null, 800)));
   });
 
   it.each([
@@ -289,7 +288,7 @@ describe('reloading on broadcasts', () => {
     const store = await openDetail(String(order.json.id));
     GlobalStore.store.getState().location = new Location({ latitude: 30.2741, longitude: 120.1551 });
     appBus.broadcast(BroadcastActionCreator.notifyLocationChanged(new Location({})));
-    const text = Utils.formatDistance(null, 800);
+    const text = formatDistance(null, 800);
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance).toBe(text));
     const json = store.getState().taskOrderModel!.toJson();
     server.use(
@@ -307,7 +306,7 @@ describe('reloading on broadcasts', () => {
     [
       'a fix',
       new Location({ latitude: 30.2741, longitude: 120.1551 }),
-      (): string => Utils.formatDistance(null, 800),
+      (): string => formatDistance(null, 800),
     ],
     ['no fix', null, (): string => '距离未知'],
   ])('every location fix rewrites the distance (%s)', async (_n, location, text) => {

@@ -8,6 +8,7 @@ import { RepairHistoryListModel, type TaskOrderModel } from '@/module/common/mod
 import { idText } from '@/module/common/model/id_text';
 import { orderPoint } from './check_in_rules';
 import type { TaskOrderDetailState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 export type Ctx = EffectContext<TaskOrderDetailState>;
 
@@ -168,7 +169,7 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   const order = ctx.state.taskOrderModel;
   if (!order || order.latitude === null || order.longitude === null) return;
   const distance = await ctx.latest('distance', () =>
-    Utils.calculateDistanceFromCurrentLocation(null, new CalculateTools(), orderPoint(order)),
+    LocationUtils.calculateDistanceFromCurrentLocation(null, new CalculateTools(), orderPoint(order)),
   );
   if (distance === superseded || !ctx.isActive) return;
   const current = ctx.state.taskOrderModel;

@@ -7,7 +7,7 @@ import { taskOrders, type MockTaskOrder } from '@mock/data/task_order';
 import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { AssetInfoActionCreator } from '@/module/common/asset';
 import { faults } from '@mock/faults';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -19,6 +19,7 @@ import { TaskOrderDetailActionCreator } from './action';
 import { isOverInsurance } from './effect';
 import { TaskOrderDetailPage } from './page';
 import type { TaskOrderDetailState } from './state';
+import { NumberFormat } from '@/common/format/number_format';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
 
@@ -86,7 +87,7 @@ describe('checking in', () => {
         o.json.status === 1002 &&
         o.personIds.includes('1001') &&
         o.json.resourceId !== null &&
-        CommonUtils.parseDouble(o.json.latitude as string) !== null,
+        NumberFormat.parseDouble(o.json.latitude as string) !== null,
     );
 
   it.each([

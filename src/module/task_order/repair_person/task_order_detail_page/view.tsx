@@ -1,8 +1,8 @@
 import type { Dispatch, ViewService } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
 import { kAssetInfoSlot } from '@/module/common/asset';
+
 import {
   OrderStatus,
   type TaskOrderModel,
@@ -14,6 +14,7 @@ import { TaskOrderDetailActionCreator } from './action';
 import icPhone from './components/images/ic_phone.svg';
 import type { TaskOrderDetailState } from './state';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 export const kSlots = {
   taskOrderInfo: 'componentTaskOrderInfo',
@@ -77,7 +78,7 @@ function Timeline({ records }: { records: readonly (TaskOrderOperationRecordMode
           <span className="detail-timeline__time">
             {record?.created === null || record?.created === undefined
               ? ''
-              : CommonUtils.readableTime(record.created, 0)}
+              : DateTime.readableTime(record.created, 0)}
           </span>
           <span className="detail-timeline__status">{record?.statusName ?? ''}</span>
           <span className="detail-timeline__by">{record?.createByName ?? ''}</span>

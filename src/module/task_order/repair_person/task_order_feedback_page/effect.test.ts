@@ -12,7 +12,6 @@ import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { emptySystemConfig } from '@/common/global_base_state/state';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
 import { FaultTypeOrSolutionTreeModel, TaskOrderModel } from '@/module/common/model/task_order';
 import { MaterialModel } from '@/module/common/order/model/material_list_model';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
@@ -23,7 +22,9 @@ import { TaskOrderFeedbackActionCreator as A } from './action';
 import { showEndTimePicker } from './components/end_time_picker';
 import { isEndTimeTooEarly, kSuccessRoute, repairResultEntries } from './effect';
 import { TaskOrderFeedbackPage } from './page';
+
 import type { TaskOrderFeedbackArgs, TaskOrderFeedbackState } from './state';
+import { TextInput } from '@/common/services/text_input';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({
   openRepairPersonPicker: vi.fn(),
@@ -238,7 +239,7 @@ describe('the pickers', () => {
     'the %s reason opens the input with its text; an empty text counts',
     async (_n, action, title, field) => {
       const store = await openFeedback();
-      const input = vi.spyOn(Utils, 'inputText').mockResolvedValueOnce('线路老化');
+      const input = vi.spyOn(TextInput, 'inputText').mockResolvedValueOnce('线路老化');
       await store.dispatchAsync(action());
       expect(input.mock.calls[0][0]).toBe('');
       expect(input.mock.calls[0][2]).toBe(title);

@@ -13,11 +13,11 @@ import { StringZh } from '@/common/resource/string_zh';
 import { openRoute } from '@/common/app/open_route';
 import { RouterUtils } from '@/common/util/router_utils';
 import { idText } from '@/module/common/model/id_text';
-import { Utils } from '@/common/util/utils';
+
 import { guardWrite } from '@/common/util/write_guard';
 import type { ImageUploadingController } from '@/common/widget';
 import { ErrorModel } from '@/framework/data/http';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   ConstructionUploadModel,
   MaterialUploadModel,
@@ -36,12 +36,13 @@ import {
   openMaterialsPicker,
   openRepairPersonPicker,
 } from '@/module/common/order/open_order_pickers';
-import { SystemRepository } from '@/module/common/repository/system_repository';
+import { SystemRepository } from '@/data/repository/system_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { TaskOrderFeedbackActionCreator } from './action';
 import { isBatchFeedbackAllowed } from './feedback_config';
 import type { TaskOrderFeedbackState } from './state';
 import { buildFeedbackBody, checkValid, fillUploadRecord, sendsBatch } from './submission';
+import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<TaskOrderFeedbackState>;
 
@@ -168,7 +169,11 @@ async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
 async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void> {
   const controller =
     which === 'transfer' ? ctx.state.transferReasonController : ctx.state.reportReasonController;
-  const text = await Utils.inputText(controller.text, ctx, which === 'transfer' ? '转单原因' : '报备原因');
+  const text = await TextInput.inputText(
+    controller.text,
+    ctx,
+    which === 'transfer' ? '转单原因' : '报备原因',
+  );
   if (!ctx.isActive || text === null || text === undefined) return;
   controller.text = text;
   ctx.state.taskOrderFeedback.unFinishReasonDes = text;

@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { FileUploadingController, ImageUploadingController, TextEditingController } from '@/common/widget';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   TaskOrderFeedbackUploadModel,
   TaskOrderModel,

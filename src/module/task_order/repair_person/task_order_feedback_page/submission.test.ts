@@ -1,5 +1,5 @@
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
-import { FileInfoModel } from '@/module/common/model/file_info_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
+import { FileInfoModel } from '@/data/model/file_info_model';
 import { MaterialUploadModel, TaskOrderModel } from '@/module/common/model/task_order';
 import { initState, type TaskOrderFeedbackState } from './state';
 import { buildFeedbackBody, checkValid, fillUploadRecord, sendsBatch } from './submission';

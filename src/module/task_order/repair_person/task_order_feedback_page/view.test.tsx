@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ViewService } from '@/redux';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderFeedbackAction } from './action';
 import { initState, type TaskOrderFeedbackState } from './state';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
-import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
+
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -13,10 +13,10 @@ import {
   type TextEditingController,
 } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { KitImages } from '@/widget_kit/resource/images/kit_images';
+import { KitImages, CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
-import type { DictionaryModel } from '@/module/common/model/dictionary_model';
+import type { DictionaryModel } from '@/data/model/dictionary_model';
 import { RepairResult } from '@/module/common/model/task_order';
 import { TaskOrderFeedbackActionCreator as A } from './action';
 import type { TaskOrderFeedbackState } from './state';
@@ -24,6 +24,7 @@ import noticeIcon from './images/ic_zy.svg';
 import remindIcon from './images/ic_remind_red.svg';
 import chosenMark from './images/ic_fxjb.svg';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 const strings = new StringZh();
 const kPleaseSelect = '请选择';
@@ -114,7 +115,7 @@ function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: D
           <CommonItemWidget
             titleText="报备结束时间"
             contentText={
-              end === null || end === undefined ? kPleaseSelect : CommonUtils.readableTime(Number(end), 4)
+              end === null || end === undefined ? kPleaseSelect : DateTime.readableTime(Number(end), 4)
             }
             dividers="both"
             onItemClick={() => dispatch(A.onBackUpEndTimeItemClicked())}

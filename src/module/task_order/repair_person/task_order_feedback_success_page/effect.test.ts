@@ -7,7 +7,7 @@ import { CalculateTools, Location } from '@/map_bridge';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
@@ -16,6 +16,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TaskOrderFeedbackSuccessActionCreator as Creator } from './action';
 import { TaskOrderFeedbackSuccessPage } from './page';
 import type { TaskOrderFeedbackSuccessState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
 
@@ -191,7 +192,7 @@ describe('the taps', () => {
   });
 
   it('"立即出发" on an order with an empty latitude toasts instead of navigating', async () => {
-    const navigation = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const navigation = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const { store } = await open();
     store.dispatch(
       Creator.onStatusBtnClicked(
@@ -223,7 +224,7 @@ describe('the taps', () => {
   });
 
   it('"导航" on a point navigates to its coordinates, or toasts when they are missing', async () => {
-    const navigation = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const navigation = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const { store } = await open();
     store.dispatch(Creator.onPatrolAssetNaviBtnClicked(0));
     expect(navigation).toHaveBeenCalledTimes(1);

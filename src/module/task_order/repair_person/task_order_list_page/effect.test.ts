@@ -8,7 +8,7 @@ import { Location } from '@/map_bridge/interface/location';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';

@@ -3,7 +3,7 @@ import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { TaskOrderListActionCreator } from './action';
 import { requestLoadMore, requestRefresh } from './loader';
-import { rowEffects } from './row_effects';
+import { rowEffects } from '../task_order_rows/row_effects';
 import type { ScreenDataList, TaskOrderListState } from './state';
 
 type Ctx = EffectContext<TaskOrderListState>;

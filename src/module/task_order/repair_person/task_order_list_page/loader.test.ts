@@ -1,6 +1,6 @@
 import { Location } from '@/map_bridge/interface/location';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { taskOrderListParams } from './loader';
 import { emptyScreenDataList, type ScreenDataList } from './state';
 

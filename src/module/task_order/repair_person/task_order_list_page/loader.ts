@@ -2,7 +2,7 @@ import type { EffectContext } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { refreshWithTabCounts } from '../tab_counts';
-import { currentLatLng, fillDistances } from './fill_distances';
+import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
 import { TaskOrderListActionCreator } from './action';
 import type { ScreenDataList, TaskOrderListState } from './state';
 

@@ -1,6 +1,6 @@
 import { CalculateTools } from '@/map_bridge';
 import { CommonReduxListState } from '@/widget_kit';
-import type { DictionaryModel } from '@/module/common/model/dictionary_model';
+import type { DictionaryModel } from '@/data/model/dictionary_model';
 import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 
 /** The filter slots: 0 the area (`value` the area id), 1 the project (`value` its name), 2 the superior unit (`id`). */

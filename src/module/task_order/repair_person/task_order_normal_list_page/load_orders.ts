@@ -1,5 +1,5 @@
 import { GlobalStore } from '@/common/global_base_state/store';
-import { LocationUtils } from '@/common/util/location_utils';
+import { LocationUtils } from '@/common/services/location_utils';
 import { LatLng, type CalculateTools } from '@/map_bridge';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { slotValue } from '../sort_screen/filter_entries';

@@ -6,7 +6,7 @@ import {
   NeedRefreshTaskOrderListEvent,
   OnPushMessageReceivedEvent,
 } from '@/common/data/event/common_events';
-import { rowEffects } from '../task_order_list_page/row_effects';
+import { rowEffects } from '../task_order_rows/row_effects';
 import { TaskOrderSearchListActionCreator } from './action';
 import { searchLoader } from './loader';
 import type { TaskOrderSearchListState } from './state';

@@ -1,7 +1,7 @@
 import type { EffectContext } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { currentLatLng, fillDistances } from '../task_order_list_page/fill_distances';
+import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
 import type { TaskOrderSearchListState } from './state';
 
 /** The search request, in the server's key order and with no other keys. */

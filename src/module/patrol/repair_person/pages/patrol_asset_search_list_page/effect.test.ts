@@ -2,12 +2,13 @@ import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { Utils } from '@/common/util/utils';
+
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolAssetListItemActionCreator } from './list_item_component/action';
 import { PatrolAssetSearchListActionCreator } from './action';
 import { PatrolAssetSearchListPage } from './page';
 import type { PatrolAssetSearchListState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 useMockServer();
 
@@ -66,7 +67,7 @@ describe('the point search', () => {
 
 describe('the point search row', () => {
   it('"导航" with an empty latitude toasts and starts nothing', async () => {
-    const navigation = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const navigation = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const { PatrolAssetListItemComponent } = await import('./list_item_component/component');
     const { PatrolAssetListItemState } = await import('./list_item_component/state');
     const { PatrolAssetModel } = await import('../../model/patrol_asset_list_model');

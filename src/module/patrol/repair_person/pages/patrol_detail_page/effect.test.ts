@@ -6,12 +6,13 @@ import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { Utils } from '@/common/util/utils';
+
 import { Location } from '@/map_bridge/interface/location';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolOrderDetailActionCreator as Creator } from './action';
 import { PatrolOrderDetailPage } from './page';
 import type { PatrolOrderDetailState } from './state';
+import { LocationUtils } from '@/common/services/location_utils';
 
 const server = useMockServer();
 const kPoints = '/order/mobile/PatrolResource/v4/listPatrolResourcePoint';
@@ -162,7 +163,7 @@ describe('the patrol order detail', () => {
   });
 
   it('"导航" on a point without usable coordinates toasts and does not navigate', async () => {
-    const navigation = vi.spyOn(Utils, 'startNavigation').mockResolvedValue();
+    const navigation = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue();
     const store = await open();
     await openTask(store, 0);
     store.dispatch(Creator.onNaviBtnClicked(0));

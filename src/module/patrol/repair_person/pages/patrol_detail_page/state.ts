@@ -1,7 +1,7 @@
 import { CommonReduxBodyState, RefreshController } from '@/widget_kit';
 import { PageController } from '@/common/widget';
 import type { JsonValue } from '@/framework/data/model/model_schema';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import type { PatrolAssetModel } from '../../model/patrol_asset_list_model';
 import { PatrolOrderDetailModel } from '../../model/patrol_order_detail_model';
 import type { PatrolTaskModel } from '../../model/patrol_task_model';

@@ -1,12 +1,13 @@
 import type { Dispatch, ViewService } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { kAssetInfoSlot } from '@/module/common/asset';
 import { PatrolDynamicFieldItemWidget } from '../../widgets/patrol_dynamic_field_item_widget';
 import icPatrolInfo from '../../widgets/images/ic_patrol_info.svg';
 import type { PatrolFeedbackDetailState } from './state';
 import './view.css';
+import { DateTime } from '@/common/format/date_time';
 
 export function view(
   s: PatrolFeedbackDetailState,
@@ -34,7 +35,7 @@ export function view(
             />
             <CommonItemWidget
               titleText="反馈时间"
-              contentText={time === null ? '--' : CommonUtils.readableTime(time, 4)}
+              contentText={time === null ? '--' : DateTime.readableTime(time, 4)}
               detailImageVisible={false}
             />
             {(feedback?.patrolDynamicFieldInfoVoList ?? []).map((item, i) =>

@@ -14,6 +14,7 @@ import { PatrolRepository } from '../../repository/patrol_repair_person_reposito
 import { PatrolFeedbackActionCreator } from './action';
 import type { PatrolFeedbackState } from './state';
 import { feedbackBody, isTooFar } from './submission';
+import { LocationUtils } from '@/common/services/location_utils';
 
 type Ctx = EffectContext<PatrolFeedbackState>;
 
@@ -47,7 +48,7 @@ const submit = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     return;
   }
   if (onSite) {
-    const metres = await Utils.calculateDistanceFromCurrentLocation(
+    const metres = await LocationUtils.calculateDistanceFromCurrentLocation(
       ctx,
       new CalculateTools(),
       latLngOf(ctx.state.pointModel),

@@ -1,11 +1,12 @@
 import { createComponent } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { CustomDividerWidget, SimpleTitleContentWidget } from '@/common/widget';
 import type { DelayRecordListItemState } from '../state';
 import './delay_record_row.css';
+import { DateTime } from '@/common/format/date_time';
 
 const timeText = (time: number | null | undefined) =>
-  time === null || time === undefined ? '' : CommonUtils.readableTime(time, 0);
+  time === null || time === undefined ? '' : DateTime.readableTime(time, 0);
 
 /** One delay: its new deadline and reason, then when and by whom. A tap opens nothing. */
 export const DelayRecordListItemComponent = createComponent<DelayRecordListItemState>({

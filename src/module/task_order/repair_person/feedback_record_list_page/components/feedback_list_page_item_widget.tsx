@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import {
   RepairResult,
   repairResultLabel,
@@ -7,10 +7,11 @@ import {
 } from '@/module/common/model/task_order';
 import { kFeedbackEmpty, uploadLinesText } from '../../components/feedback_info_widget';
 import './feedback_list_page_item_widget.css';
+import { DateTime } from '@/common/format/date_time';
 
 /** The 1-based number of a row in two digits: "01" to "09", then "10", "11" and on. */
 export function rowNumberText(index: number): string {
-  return CommonUtils.zeroFill(index + 1);
+  return DateTime.zeroFill(index + 1);
 }
 
 /** "报备原因：", "转单原因：" or, for any other result, "未修复原因：". */
@@ -48,7 +49,7 @@ export function FeedbackListPageItemWidget({
   return (
     <div className="feedback-row" data-testid="feedback-record-row">
       <span className="feedback-row__badge">{rowNumberText(index)}</span>
-      <Line>{CommonUtils.readableTime(m.created, 0)}</Line>
+      <Line>{DateTime.readableTime(m.created, 0)}</Line>
       <Line>修复结果：{repairResultLabel(m.repairResult)}</Line>
       <Line>维修人员：{orEmpty(m.repairPersonName)}</Line>
       <Line>

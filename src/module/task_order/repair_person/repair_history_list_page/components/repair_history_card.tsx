@@ -1,11 +1,12 @@
-import { CommonUtils } from '@/common/util/common_utils';
 import type { RepairHistoryModel } from '@/module/common/model/task_order';
 import icCall from './images/ic_call.svg';
 import './repair_history_card.css';
+import { DateTime } from '@/common/format/date_time';
+import { TextUtils } from '@/common/format/text_utils';
 
 /** The 1-based number of a row in two digits: "01" to "09", then "10", "11" and on. */
 export function rowNumberText(index: number): string {
-  return CommonUtils.zeroFill(index + 1);
+  return DateTime.zeroFill(index + 1);
 }
 
 /** The repair persons' names cut around the signer's: before, the signer, after. */
@@ -20,12 +21,12 @@ export interface SignerRuns {
  * signer) leaves every name in the plain run, so no repair person disappears from the card.
  */
 export function signerRuns(names: string | null, signerName: string | null): SignerRuns {
-  const signer = CommonUtils.getTextMatched(names, signerName);
+  const signer = TextUtils.getTextMatched(names, signerName);
   if (!signer) return { before: names ?? '', signer: '', after: '' };
   return {
-    before: CommonUtils.getTextNotMatchedFirstHalf(names, signerName),
+    before: TextUtils.getTextNotMatchedFirstHalf(names, signerName),
     signer,
-    after: CommonUtils.getTextNotMatchedSecondHalf(names, signerName),
+    after: TextUtils.getTextNotMatchedSecondHalf(names, signerName),
   };
 }
 
@@ -44,7 +45,7 @@ export function RepairHistoryCard({ model: m, index, onSignerClick, onPhoneClick
   return (
     <div className="repair-history-row" data-testid="repair-history-row">
       <span className="repair-history-row__badge">{rowNumberText(index)}</span>
-      <div className="repair-history-row__line">{CommonUtils.readableTime(m.created, 0)}</div>
+      <div className="repair-history-row__line">{DateTime.readableTime(m.created, 0)}</div>
       <div className="repair-history-row__line">工单编号：{m.taskorderCode ?? ''}</div>
       <div className="repair-history-row__line">工单描述：{m.faultDescribe ?? ''}</div>
       <div className="repair-history-row__line">故障类型：{m.faultTypeName ?? ''}</div>

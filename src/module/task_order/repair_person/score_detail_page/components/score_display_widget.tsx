@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 import { CommonItemWidget } from '@/widget_kit';
 import { evaluateLevelLabel } from '@/module/common/model/task_order';
 

@@ -1,5 +1,5 @@
 import { createComponent } from '@/redux';
-import { formatDouble } from '@/common/util/format_double';
+import { formatDouble } from '@/common/format/format_double';
 import type { ScoreModel } from '@/module/common/model/task_order';
 import type { ScoreListItemState } from '../state';
 import './score_list_item.css';

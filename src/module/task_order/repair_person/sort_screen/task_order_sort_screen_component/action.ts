@@ -1,6 +1,6 @@
 import { defineActions, none, payload } from '@/redux';
 import type { AreaModel } from '@/module/common/model/area_model';
-import type { DictionaryModel } from '@/module/common/model/dictionary_model';
+import type { DictionaryModel } from '@/data/model/dictionary_model';
 import type { ProjectModel } from '@/module/common/model/project_model';
 
 export const { TaskOrderSortScreenAction, TaskOrderSortScreenActionCreator } = defineActions(

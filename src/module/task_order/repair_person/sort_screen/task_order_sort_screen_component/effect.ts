@@ -1,6 +1,6 @@
 import { effectMap, type EffectContext } from '@/redux';
 import type { AreaModel } from '@/module/common/model/area_model';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import type { ProjectModel } from '@/module/common/model/project_model';
 import {
   allAreaModel,

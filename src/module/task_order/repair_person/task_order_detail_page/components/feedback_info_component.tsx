@@ -1,11 +1,13 @@
 import { createComponent, effectMap } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { CommonUtils } from '@/common/util/common_utils';
-import { Utils } from '@/common/util/utils';
+
 import { repairResultLabel, type TaskOrderFeedbackModel } from '@/module/common/model/task_order';
 import { FeedbackInfoActionCreator } from '../action';
 import type { FeedbackInfoState } from '../state';
 import { CardHeader, DetailRow, kNoValue, PhotoStrip, splitIds } from './detail_row';
+import { TextUtils } from '@/common/format/text_utils';
+import { DateTime } from '@/common/format/date_time';
 
 const kLink = '#1F7FF0';
 
@@ -26,7 +28,7 @@ function linesText(
 
 /** The names of an "@"-joined text, joined by ";". */
 function namesText(text: string | null | undefined): string {
-  return Utils.listToStringNoBrackets(splitIds(text));
+  return TextUtils.listToStringNoBrackets(splitIds(text));
 }
 
 export function reasonTitle(repairResult: number | null | undefined): string {
@@ -78,7 +80,7 @@ export const FeedbackInfoComponent = createComponent<FeedbackInfoState>({
         {f.repairResult === 2 ? (
           <DetailRow
             title="报备结束时间"
-            content={f.backupEndTime === null ? '' : CommonUtils.readableTime(f.backupEndTime, 4)}
+            content={f.backupEndTime === null ? '' : DateTime.readableTime(f.backupEndTime, 4)}
           />
         ) : null}
         <DetailRow title="施工定额" content={linesText(f.constructions)} />

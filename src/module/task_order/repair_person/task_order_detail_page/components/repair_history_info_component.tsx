@@ -1,9 +1,11 @@
 import { adapter, createComponent } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { TaskOrderDetailActionCreator } from '../action';
 import { kRepairHistoryItemType, type RepairHistoryInfoState, type RepairHistoryItemState } from '../state';
 import { CardHeader, kNoValue } from './detail_row';
 import icCall from './images/ic_call.svg';
+import { DateTime } from '@/common/format/date_time';
+import { TextUtils } from '@/common/format/text_utils';
 
 /**
  * The "维修人员：" line around the signer: before, the signer (blue, tappable), after. A signer missing
@@ -16,9 +18,9 @@ export function signerPieces(
   const all = names ?? '';
   if (!signer || !all.includes(signer)) return { before: all, signer: '', after: '' };
   return {
-    before: CommonUtils.getTextNotMatchedFirstHalf(all, signer),
-    signer: CommonUtils.getTextMatched(all, signer),
-    after: CommonUtils.getTextNotMatchedSecondHalf(all, signer),
+    before: TextUtils.getTextNotMatchedFirstHalf(all, signer),
+    signer: TextUtils.getTextMatched(all, signer),
+    after: TextUtils.getTextNotMatchedSecondHalf(all, signer),
   };
 }
 
@@ -32,7 +34,7 @@ export const RepairHistoryItemComponent = createComponent<RepairHistoryItemState
       <div className="detail-history-row" data-testid="detail-history-row">
         <div className="detail-history-row__time">
           <span className="detail-history-row__bar" />
-          {row.created === null ? '' : CommonUtils.readableTime(row.created, 0)}
+          {row.created === null ? '' : DateTime.readableTime(row.created, 0)}
         </div>
         <p>工单编号：{row.taskorderCode ?? ''}</p>
         <p>工单描述：{row.faultDescribe ?? ''}</p>

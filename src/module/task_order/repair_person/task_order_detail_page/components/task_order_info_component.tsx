@@ -1,12 +1,13 @@
 import { createComponent, slot } from '@/redux';
 import { kLightAppTheme } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CommonUtils } from '@/common/util/common_utils';
 import { ImageHorizontalListComponent, StrokeTextWidget } from '@/common/widget';
 import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
 import { ImageHorizontalListConnector } from '../connectors';
+
 import type { TaskOrderInfoState } from '../state';
 import { DetailRow, orNoValue } from './detail_row';
+import { DateTime } from '@/common/format/date_time';
 
 export const kImageHorizontalListSlot = 'componentImageHorizontalList';
 
@@ -43,7 +44,7 @@ export const TaskOrderInfoComponent = createComponent<TaskOrderInfoState>({
         <DetailRow
           title="创建时间"
           content={
-            order.created === null ? orNoValue(null) : orNoValue(CommonUtils.readableTime(order.created, 0))
+            order.created === null ? orNoValue(null) : orNoValue(DateTime.readableTime(order.created, 0))
           }
         />
         <DetailRow title="业主单位" content={orNoValue(order.unitName)} />

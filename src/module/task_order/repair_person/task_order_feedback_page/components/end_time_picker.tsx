@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import type { DialogContext } from '@/widget_kit';
 import { showCustomModalBottomSheet } from '@/widget_kit';
-import { PickerHeader } from '@/common/util/extensions/custom_date_picker';
-import '@/common/util/extensions/custom_date_picker.css';
+import { PickerHeader } from '@/common/widget';
+import '@/common/widget/choices/custom_date_picker.css';
 
 interface EndTimePickerProps {
   initial: Date;

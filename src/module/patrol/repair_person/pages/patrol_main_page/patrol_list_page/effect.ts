@@ -2,7 +2,7 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { debugPrint } from '@/framework/util/debug_print';
-import type { PushDataModel } from '@/module/common/model/push_model';
+import type { PushDataModel } from '@/data/model/push_model';
 import { PatrolListItemActionCreator } from '../../../widgets/patrol_list_item_component';
 import { openPatrolDetail } from '../../../patrol_routes_helpers';
 import { PatrolListActionCreator } from './action';

@@ -3,13 +3,13 @@ import { openRoute } from '@/common/app/open_route';
 import { DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { showDateTimePicker } from '@/common/util/extensions/date_time_picker';
+import { showDateTimePicker } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
+
 import { guardWrite } from '@/common/util/write_guard';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
 import { currentMinute } from '@/module/common/center_order/processing_rules';
-import { DictionaryModel } from '@/module/common/model/dictionary_model';
+import { DictionaryModel } from '@/data/model/dictionary_model';
 import { idText } from '@/module/common/model/id_text';
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -17,6 +17,7 @@ import type { BarOperation } from '../../bar_buttons';
 import { centreWrite } from '../../../centre_write';
 import { BottomLayoutComponentActionCreator as A, type VerifyPayload } from './action';
 import type { BottomLayoutComponentState } from './state';
+import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<BottomLayoutComponentState>;
 
@@ -158,7 +159,7 @@ const serviceVerify = guardWrite((answer: VerifyPayload, ctx: Ctx) =>
 );
 
 async function askReason(ctx: Ctx, title: string): Promise<string | null> {
-  const text = await Utils.inputText('', ctx, title, { maxLength: 200 });
+  const text = await TextInput.inputText('', ctx, title, { maxLength: 200 });
   return text ?? null;
 }
 

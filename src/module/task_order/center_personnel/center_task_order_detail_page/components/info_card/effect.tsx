@@ -10,7 +10,7 @@ import {
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
-import { Utils } from '@/common/util/utils';
+
 import { guardWrite } from '@/common/util/write_guard';
 import { PerformanceChangeDialog } from '@/module/common/center_order/performance_change_dialog';
 import {
@@ -23,6 +23,7 @@ import { CenterTaskOrderRepository } from '@/module/common/repository/center_tas
 import { centreWrite } from '../../../centre_write';
 import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
 import type { CenterTaskOrderInfoComponentState } from './state';
+import { TextInput } from '@/common/services/text_input';
 
 type Ctx = EffectContext<CenterTaskOrderInfoComponentState>;
 
@@ -74,7 +75,7 @@ const urgentOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
 const editDescription = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
-  const text = await Utils.inputText(order.detailDescription, ctx, '工单描述', {
+  const text = await TextInput.inputText(order.detailDescription, ctx, '工单描述', {
     inputType: 'text',
     maxLength: null,
   });
@@ -86,7 +87,7 @@ const editDescription = guardWrite(async (_p: unknown, ctx: Ctx) => {
 const editPictures = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
-  const { ImageUploadingPage } = await import('@/module/common/image_uploading_page/page');
+  const { ImageUploadingPage } = await import('@/common/pages/image_uploading_page/page');
   const ids = order.adjunctId ? order.adjunctId.split('@').filter((id) => id !== '') : null;
   const chosen = await RouterUtils.goToPage<string[]>(
     ctx,

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { CommonUtils } from '@/common/util/common_utils';
+
 import { ImageThumbnail, ImageThumbnailRow, StrokeTextWidget } from '@/common/widget';
 import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
 import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
@@ -9,6 +9,7 @@ import { performanceText } from '../../../center_order_texts';
 import { CenterTaskOrderInfoComponentActionCreator as A } from './action';
 import type { CenterTaskOrderInfoComponentState } from './state';
 import './info_card.css';
+import { DateTime } from '@/common/format/date_time';
 
 const kNoValue = '- -';
 const orNoValue = (text: string | null | undefined) =>
@@ -82,7 +83,7 @@ export function view(s: CenterTaskOrderInfoComponentState, dispatch: Dispatch) {
       />
       <Row
         title="创建时间"
-        content={order.created === null ? kNoValue : CommonUtils.readableTime(order.created, 0)}
+        content={order.created === null ? kNoValue : DateTime.readableTime(order.created, 0)}
       />
       <Row title="业主单位" content={orNoValue(order.unitName)} />
       <Row title="联系人" content={orNoValue(order.contactPerson)} />

@@ -1,0 +1,197 @@
+import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/image_address';
+import { createBaseImageProvider } from '@/framework/image_provider/network_id_or_url_image';
+import { progressEvents } from '@/common/services/app_services';
+import { StreamProgressIndicator } from '@/widget_kit';
+import { decodePicture, objectUrlOf } from './image_object_urls';
+import { AssetImages, assetImageUrl } from '../images/asset_images';
+import './custom_network_image_widget.css';
+
+// The zoom code is needed only where pictures zoom (the gallery): it loads with the first such picture.
+const CustomNetworkImageGesture = lazy(() => import('./custom_network_image_gesture'));
+
+export enum CustomNetworkImageWidgetMode {
+  none = 'none',
+  /** Pinch, wheel and pan. */
+  gesture = 'gesture',
+  /** The crop-and-rotate editor; no page uses it, and the web view shows the plain picture. */
+  editor = 'editor',
+}
+
+/** How a picture fills its box. */
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+const kObjectFit: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  // The two one-axis fits are drawn by the picture's size instead (see `kAxisFitClass`).
+  fitWidth: 'fill',
+  fitHeight: 'fill',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+/**
+ * The one-axis fits: the whole width (or height) of the picture shows, at the picture's own shape; along the
+ * other axis it is centred and may leave space or be cut by the box.
+ */
+const kAxisFitClass: Partial<Record<BoxFit, string>> = {
+  fitWidth: ' custom-network-image__picture--fit-width',
+  fitHeight: ' custom-network-image__picture--fit-height',
+};
+
+export type ImageLoadState = 'loading' | 'completed' | 'failed';
+
+interface Loaded {
+  readonly key: string;
+  readonly state: ImageLoadState;
+  readonly bytes: Uint8Array | null;
+  readonly url: string | null;
+}
+
+/**
+ * Loads a picture reference through the framework's image provider (cached by reference and fetch path).
+ * With `gapless`, a changed reference keeps showing the previous picture until the new one is there.
+ */
+export function useNetworkImage(
+  reference: string,
+  fetchPath: string,
+  gapless: boolean,
+): { state: ImageLoadState; url: string | null; fail: () => void } {
+  const key = JSON.stringify([reference, fetchPath]);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    createBaseImageProvider(reference, fetchPath)
+      .load()
+      .then(async (bytes) => {
+        const url = objectUrlOf(bytes);
+        await decodePicture(url);
+        // The state keeps the bytes, and with them the URL, while the picture is shown.
+        if (live) setLoaded({ key, state: 'completed', bytes, url });
+      })
+      .catch(() => {
+        if (live) setLoaded({ key, state: 'failed', bytes: null, url: null });
+      });
+    return () => {
+      live = false;
+    };
+  }, [key, reference, fetchPath]);
+
+  const fail = () => setLoaded({ key, state: 'failed', bytes: null, url: null });
+  if (loaded?.key === key) return { state: loaded.state, url: loaded.url, fail };
+  // A new reference is loading.
+  if (gapless && loaded?.state === 'completed' && loaded.url !== null) {
+    return { state: 'completed', url: loaded.url, fail };
+  }
+  return { state: 'loading', url: null, fail };
+}
+
+export interface CustomNetworkImageWidgetProps {
+  /** A file id, a server path or a full address; none counts as "". */
+  imageUrlOrId: string | null | undefined;
+  /** Asset shown while loading; none: "asset/common_images/ic_image_placeholder.png". */
+  placeHolderImageName?: string | null;
+  /** Asset shown when loading failed; none: "asset/common_images/icon_type_default.png". */
+  errorImageName?: string | null;
+  /** Shown while loading instead of the placeholder asset. */
+  placeholder?: ReactNode;
+  /** Shown on failure instead of the error asset. */
+  errorWidget?: ReactNode;
+  width?: number | null;
+  height?: number | null;
+  /** None: cover. */
+  fit?: BoxFit | null;
+  /** The download progress sector of this reference over the picture. */
+  showProgressIndicator?: boolean;
+  /** Keep showing the previous picture while a changed reference loads. */
+  useOldImageOnUrlChange?: boolean;
+  mode?: CustomNetworkImageWidgetMode | null;
+  /** The server's thumbnail of a file id rather than the full picture. */
+  isThumbnail?: boolean;
+}
+
+const present = (node: ReactNode) => node !== undefined && node !== null;
+
+/** Every server picture of the app: placeholder while loading, fade-in once, error picture on failure. */
+export function CustomNetworkImageWidget({
+  imageUrlOrId,
+  placeHolderImageName = null,
+  errorImageName = null,
+  placeholder,
+  errorWidget,
+  width = null,
+  height = null,
+  fit = null,
+  showProgressIndicator = false,
+  useOldImageOnUrlChange = false,
+  mode = null,
+  isThumbnail = true,
+}: CustomNetworkImageWidgetProps) {
+  const reference = imageUrlOrId ?? '';
+  const fetchPath = isThumbnail ? kFileThumbnailUrlPath : kFileUrlPath;
+  const image = useNetworkImage(reference, fetchPath, useOldImageOnUrlChange);
+  // The fade-in runs once per view: for the first picture it shows, not for later ones.
+  const [fadedUrl, setFadedUrl] = useState<string | null>(null);
+  if (image.state === 'completed' && fadedUrl === null) setFadedUrl(image.url);
+
+  const objectFit = kObjectFit[fit ?? 'cover'];
+  const vars: Record<string, string> = { '--custom-image-fit': String(objectFit) };
+  if (width !== null) vars['--custom-image-w'] = `${width}px`;
+  if (height !== null) vars['--custom-image-h'] = `${height}px`;
+
+  const asset = (name: string | null, fallback: string, testId: string) => (
+    <img
+      className="custom-network-image__asset"
+      src={assetImageUrl(name ?? fallback)}
+      alt=""
+      data-testid={testId}
+    />
+  );
+  const loadingLayer = present(placeholder)
+    ? placeholder
+    : asset(placeHolderImageName, AssetImages.icImagePlaceholder, 'custom-network-image-placeholder');
+
+  let layer: ReactNode;
+  if (image.state === 'failed') {
+    layer = present(errorWidget)
+      ? errorWidget
+      : asset(errorImageName, AssetImages.iconTypeDefault, 'custom-network-image-error');
+  } else if (image.state === 'completed' && image.url !== null) {
+    layer =
+      mode === CustomNetworkImageWidgetMode.gesture ? (
+        <Suspense fallback={loadingLayer}>
+          <CustomNetworkImageGesture src={image.url} />
+        </Suspense>
+      ) : (
+        <img
+          className={`custom-network-image__picture${kAxisFitClass[fit ?? 'cover'] ?? ''}${image.url === fadedUrl ? ' custom-network-image__picture--fade-in' : ''}`}
+          src={image.url}
+          alt=""
+          draggable={false}
+          onError={image.fail}
+          data-testid="custom-network-image-picture"
+        />
+      );
+  } else {
+    layer = loadingLayer;
+  }
+
+  return (
+    <div
+      className="custom-network-image"
+      style={vars}
+      data-testid="custom-network-image"
+      data-state={image.state}
+    >
+      {layer}
+      {showProgressIndicator && (
+        <div className="custom-network-image__progress">
+          <StreamProgressIndicator stream={progressEvents} id={reference} progressType={1} />
+        </div>
+      )}
+    </div>
+  );
+}

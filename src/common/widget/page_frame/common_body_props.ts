@@ -1,0 +1,19 @@
+import type { Dispatch } from '@/redux';
+import { CommonBodyActionCreator, type CommonReduxBodyState } from '@/widget_kit';
+import type { CustomBodyWidgetProps } from './custom_body_widget';
+
+/**
+ * What `CustomBodyWidget` takes from a page-framework body page, in one call:
+ * `<CustomBodyWidget {...commonBodyProps(state, dispatch)}>`. The error view's button loads the page again.
+ */
+export function commonBodyProps(state: CommonReduxBodyState, dispatch: Dispatch): CustomBodyWidgetProps {
+  return {
+    isShowProgressWidget: state.isShowProgress,
+    progressValue: state.progress,
+    isShowLinearProgress: state.isShowLinearProgress,
+    isShowPlaceholderView: state.isShowPlaceholderView,
+    isShowErrorView: state.isShowErrorView,
+    remindText: state.remindText,
+    onErrorViewButtonClick: () => dispatch(CommonBodyActionCreator.refreshData()),
+  };
+}

@@ -1,0 +1,91 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { wp, hp } from '@/common/app/app_globals';
+import { useAppStrings } from '@/common/localization/use_app_strings';
+import { CommonButton, GeneralErrorViewWidget } from '@/widget_kit';
+import { kButtonGradient, kButtonTextStyle } from '../inputs/custom_button';
+import failedImage from '../images/ic_img_operationfailed.svg';
+import './custom_widgets.css';
+
+/** The "重新加载" button of the error and empty views; without a callback it does nothing. */
+export function ReloadButton({ onPressed }: { onPressed?: (() => void) | null }) {
+  const strings = useAppStrings();
+  return (
+    <div className="custom-reload-button">
+      <CommonButton
+        text={strings.reload}
+        height={hp(6.6)}
+        width={wp(33.1)}
+        radius={100}
+        textStyle={kButtonTextStyle}
+        // On the button's own box: a shadow drawn inside it would be cut off at the box's edge.
+        decoration={{
+          backgroundImage: kButtonGradient,
+          borderRadius: 100,
+          boxShadow: '0 0 10px 10px #0d022910',
+        }}
+        onPressed={onPressed}
+      />
+    </div>
+  );
+}
+
+/** Picture, headline and hint, as the standard error and empty views lay them out. */
+export function GeneralContent({
+  image,
+  imageGap,
+  title,
+  hint,
+}: {
+  image: string;
+  imageGap: number;
+  title: string;
+  hint: string;
+}) {
+  const vars = {
+    '--custom-image-size': `${wp(30)}px`,
+    '--custom-image-gap': `${imageGap}px`,
+    '--custom-title-gap': `${hp(1.6)}px`,
+  } as CSSProperties;
+  return (
+    <div className="custom-general-content" style={vars}>
+      <img className="custom-general-content__image" src={image} alt="" />
+      <div className="custom-general-content__title">{title}</div>
+      <div className="custom-general-content__hint">{hint}</div>
+    </div>
+  );
+}
+
+export interface CustomErrorWidgetProps {
+  content: ReactNode;
+  onErrorViewButtonClick?: (() => void) | null;
+}
+
+/** The app's error view: its content over a "重新加载" button. */
+export function CustomErrorWidget({ content, onErrorViewButtonClick }: CustomErrorWidgetProps) {
+  return (
+    <GeneralErrorViewWidget content={content} button={<ReloadButton onPressed={onErrorViewButtonClick} />} />
+  );
+}
+
+function ErrorImageContent({ remindText }: { remindText?: string | null }) {
+  const strings = useAppStrings();
+  return (
+    <GeneralContent
+      image={failedImage}
+      imageGap={hp(3)}
+      title={remindText ?? strings.getDataFailed}
+      hint={strings.pleaseCheckNetwork}
+    />
+  );
+}
+
+/** The standard error view: the failure picture, `remindText` or "获取数据失败", and "请检查网络~". */
+CustomErrorWidget.imageContent = (
+  onErrorViewButtonClick?: (() => void) | null,
+  remindText?: string | null,
+) => (
+  <CustomErrorWidget
+    content={<ErrorImageContent remindText={remindText} />}
+    onErrorViewButtonClick={onErrorViewButtonClick}
+  />
+);

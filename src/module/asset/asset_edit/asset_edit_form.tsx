@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import { CustomDynamicFieldItemWidget } from '@/common/widget';
+import type { DynamicFieldModel } from '@/data/model/dynamic_field_model';
+import { CommonItemWidget } from '@/widget_kit';
+import {
+  isRowMarkable,
+  isRowMarked,
+  kAssetEditRows,
+  rowContent,
+  rowTitle,
+  type AssetEditRow,
+  type EditableAsset,
+} from './asset_edit_rules';
+
+const kMarkedTitle: CSSProperties = { color: 'var(--app-error-color, #fc4047)' };
+const kPlainTitle: CSSProperties = { color: 'var(--app-body-text1-color, #333333)' };
+
+export interface AssetEditFormProps {
+  model: EditableAsset;
+  /** The record's custom fields, edited in place by their rows. */
+  fields: readonly (DynamicFieldModel | null)[] | null;
+  onRowTap: (row: AssetEditRow) => void;
+}
+
+/** A coordinate never breaks inside a number: one line, cut with an ellipsis where the row is too narrow. */
+const kOneLine: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+};
+
+/** The twelve attribute rows of an asset, then one editable row per custom field. */
+export function AssetEditForm({ model, fields, onRowTap }: AssetEditFormProps) {
+  return (
+    <div className="asset-edit-form" data-testid="asset-edit-form">
+      {kAssetEditRows.map((row) => (
+        <div key={row} data-testid={`asset-edit-row-${row}`}>
+          <CommonItemWidget
+            titleText={rowTitle(row)}
+            titleTextStyle={
+              isRowMarkable(row) ? (isRowMarked(model, row) ? kMarkedTitle : kPlainTitle) : null
+            }
+            contentText={rowContent(model, row)}
+            contentTextStyle={row === 'latLng' ? kOneLine : null}
+            onItemClick={() => onRowTap(row)}
+          />
+        </div>
+      ))}
+      {(fields ?? []).map((field, index) =>
+        field ? <CustomDynamicFieldItemWidget key={`field-${index}`} fieldModel={field} /> : null,
+      )}
+    </div>
+  );
+}
