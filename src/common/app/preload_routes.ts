@@ -12,7 +12,7 @@ function whenIdle(run: () => void): void {
 
 /** Fetches the named page's chunks now (a page that waits anyway, as the splash does); see below. */
 export function preloadRoute(name: string): Promise<void> {
-  const page = RouteConfig.reduxRoutesMap.get(name);
+  const page = canIdle ? RouteConfig.reduxRoutesMap.get(name) : undefined;
   return page && isLazyPage(page) ? page.load().then(nothing, nothing) : Promise.resolve();
 }
 
