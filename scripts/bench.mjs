@@ -12,10 +12,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/find_chromium.mjs';
+import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
+import { benchRows } from '../bench/rows.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const RUNS = 5;
+const BENCH = join(ROOT, 'bench');
+// `BENCH_RUNS=n` and `BENCH_ONLY=text,…` (scenarios whose name holds a text, with their baselines) for a quick look.
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 640 };
 const READY_TIMEOUT_MS = 60_000;
@@ -24,6 +28,54 @@ const APP_MARK = 'app-interactive';
 
 /** The sign-in page's "登录" button: the splash, then the sign-in page of a signed-out user. */
 const LOGIN_BUTTON = '[data-testid="login-submit"] button';
+/** The splash keeps its page this long before it opens the next (the wait is the product's, not the code's). */
+const SPLASH_WAIT_MS = 1000;
+/** A first start: the privacy guide's "同意并继续". */
+const AGREE_BUTTON = '.privacy-guide-widget__half:last-child button';
+/** A list page's first row once its answer has come (the span starts at the page's "rows-answer" mark). */
+const LIST_ROW = '.bench-row, [data-testid="task-order-row"]';
+
+/** One build of a folder of the bench (a reference page) with React, as the app is built. */
+async function buildReference(dir, folder) {
+  const root = join(BENCH, folder);
+  const outDir = join(dir, 'dist');
+  const config = { root, configFile: false, plugins: [react(), benchRows()], logLevel: 'warn' };
+  await build({ ...config, build: { outDir, emptyOutDir: true } });
+  return { serve: { ...config, build: { outDir } }, outDir };
+}
+
+/** The kit's list page of the bench, built with the app's own configuration (aliases, CSS, chunks). */
+async function buildKitList(dir) {
+  const root = join(BENCH, 'kit_list');
+  const outDir = join(dir, 'dist');
+  const config = {
+    root,
+    configFile: join(ROOT, 'vite.config.ts'),
+    mode: 'production',
+    publicDir: join(ROOT, 'public'),
+    plugins: [benchRows()],
+    logLevel: 'warn',
+  };
+  await build({ ...config, build: { outDir, emptyOutDir: true } });
+  return { serve: { ...config, build: { outDir } }, outDir };
+}
+
+/** The app's production build (what ships): no demo back end, the content security policy on. */
+async function buildApp(dir) {
+  const outDir = join(dir, 'dist');
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return { serve: { root: ROOT, mode: 'production', build: { outDir } }, outDir };
+}
+
+function listScenario(name, count, made, baseline) {
+  return {
+    name,
+    baseline,
+    made,
+    path: `/?count=${count}`,
+    ready: { selector: LIST_ROW, since: 'rows-answer', nodes: true },
+  };
+}
 
 /**
  * Runs in the page before its scripts: a returning user who agreed to the privacy terms, so the first-use
@@ -35,14 +87,16 @@ function agreedBefore() {
 }
 
 /**
- * What is measured. Each scenario builds its page into `dir` and says how to serve it and when it is
- * ready; the first one is the baseline of the ratio row unless a scenario names its own `baseline`. A
- * scenario may also give the `path` to open, a `trigger` to tap once the page is there, and a `span` of two
- * performance marks to report instead of the time since navigation. Add a scenario to measure another entry.
+ * What is measured. Each scenario builds its page into `dir` (scenarios with the same `made` share one
+ * build) and says when it is ready (`ready`, or what its build returns); a scenario naming a `baseline`
+ * gets a ratio row. It may also give the `path` to open, a `trigger` to tap once the page is there, a
+ * `span` of two performance marks or a mark it is timed `since` instead of the time since navigation,
+ * a time it is measured `less`, and whether to count the DOM `nodes`. The references live in `bench/`.
  */
 const scenarios = [
   {
     name: 'blank page',
+    made: 'blank',
     async build(dir) {
       const root = join(dir, 'src');
       await mkdir(root, { recursive: true });
@@ -53,38 +107,68 @@ const scenarios = [
       await writeFile(join(root, 'main.js'), 'document.body.innerHTML = \'<p id="blank-ready">ok</p>\';\n');
       const outDir = join(dir, 'dist');
       await build({ root, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      return { serve: { root, configFile: false, build: { outDir } }, outDir, selector: '#blank-ready' };
+      return { serve: { root, configFile: false, build: { outDir } }, outDir };
     },
+    ready: { selector: '#blank-ready' },
   },
   {
-    // What ships: no demo back end, the content security policy on. With no server set the version check
-    // fails at once and the splash opens the sign-in page.
+    // With no server set the version check fails at once and the splash opens the sign-in page.
     name: 'app (production build)',
-    async build(dir) {
-      const outDir = join(dir, 'dist');
-      await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      return {
-        serve: { root: ROOT, mode: 'production', build: { outDir } },
-        outDir,
-        selector: LOGIN_BUTTON,
-        mark: APP_MARK,
-        beforeLoad: agreedBefore,
-      };
-    },
+    baseline: 'blank page',
+    made: 'app',
+    build: buildApp,
+    ready: { selector: LOGIN_BUTTON, mark: APP_MARK, beforeLoad: agreedBefore },
   },
   {
     name: 'app (demo build)',
+    baseline: 'blank page',
+    made: 'demo',
     async build(dir) {
       const outDir = join(dir, 'dist');
       await build({ root: ROOT, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      return {
-        serve: { root: ROOT, mode: 'demo', build: { outDir } },
-        outDir,
-        selector: LOGIN_BUTTON,
-        mark: APP_MARK,
-        beforeLoad: agreedBefore,
-      };
+      return { serve: { root: ROOT, mode: 'demo', build: { outDir } }, outDir };
     },
+    ready: { selector: LOGIN_BUTTON, mark: APP_MARK, beforeLoad: agreedBefore },
+  },
+  {
+    name: 'blank React page',
+    made: 'blank_react',
+    build: (dir) => buildReference(dir, 'blank_react'),
+    ready: { selector: '#blank-ready' },
+  },
+  {
+    name: 'returning start: splash visible',
+    baseline: 'blank React page',
+    made: 'app',
+    build: buildApp,
+    ready: { selector: '[data-testid="splash-page"]', beforeLoad: agreedBefore },
+  },
+  {
+    name: 'returning start: "登录" usable − wait',
+    baseline: 'blank React page',
+    made: 'app',
+    build: buildApp,
+    ready: { selector: LOGIN_BUTTON, mark: APP_MARK, beforeLoad: agreedBefore, less: SPLASH_WAIT_MS },
+  },
+  {
+    name: 'first start: "同意并继续"',
+    baseline: 'blank React page',
+    made: 'app',
+    build: buildApp,
+    ready: { selector: AGREE_BUTTON },
+  },
+  {
+    ...listScenario('plain React list, 10 rows', 10, 'react_list'),
+    build: (dir) => buildReference(dir, 'react_list'),
+  },
+  { ...listScenario('kit list, 10 rows', 10, 'kit_list', 'plain React list, 10 rows'), build: buildKitList },
+  {
+    ...listScenario('antd-mobile List, 1,000 rows', 1000, 'antd_list'),
+    build: (dir) => buildReference(dir, 'antd_list'),
+  },
+  {
+    ...listScenario('kit list, 1,000 rows', 1000, 'kit_list', 'antd-mobile List, 1,000 rows'),
+    build: buildKitList,
   },
   {
     // Pushing a map page to its first camera event: Leaflet alone, with a grid layer drawn on a canvas.
@@ -258,11 +342,18 @@ async function measureOnce(browser, url, ready, beforeLoad) {
     ]);
     const ms = ready.span
       ? await page.evaluate(([from, to]) => performance.measure('bench-span', from, to).duration, ready.span)
-      : sinceNavigation;
+      : ready.since
+        ? sinceNavigation -
+          (await page.evaluate(
+            (mark) => performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? 0,
+            ready.since,
+          ))
+        : sinceNavigation - (ready.less ?? 0);
+    const nodes = ready.nodes ? await page.evaluate(() => document.getElementsByTagName('*').length) : null;
     counting = false;
     const sizes = await Promise.all(bodies);
     const sum = (type) => sizes.filter((s) => s.type === type).reduce((total, s) => total + s.bytes, 0);
-    return { ms, js: sum('script'), css: sum('stylesheet') };
+    return { ms, nodes, js: sum('script'), css: sum('stylesheet') };
   } finally {
     await context.close();
   }
@@ -274,13 +365,25 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** Builds a scenario's page once per kind of build: scenarios that share `made` share the build. */
+const builds = new Map();
+function buildOnce(scenario, dir) {
+  if (!scenario.made) return scenario.build(dir);
+  if (!builds.has(scenario.made)) builds.set(scenario.made, scenario.build(dir));
+  return builds.get(scenario.made);
+}
+
 async function measureScenario(browser, scenario, dir) {
-  const built = await scenario.build(dir);
+  const built = { ...(await buildOnce(scenario, dir)), ...scenario.ready };
+  if (scenario.path) built.path = scenario.path;
   const ready = {
     selector: built.selector,
     mark: built.mark && bundleMentions(built.outDir, built.mark) ? built.mark : null,
     trigger: built.trigger ?? null,
     span: built.span ?? null,
+    since: built.since ?? null,
+    less: built.less ?? 0,
+    nodes: built.nodes ?? false,
   };
   const port = await freePort();
   const server = await preview({
@@ -298,12 +401,15 @@ async function measureScenario(browser, scenario, dir) {
       baseline: scenario.baseline ?? null,
       ready: ready.span
         ? `${ready.span[0]} → ${ready.span[1]}`
-        : ready.mark
-          ? `${ready.selector} + mark "${ready.mark}"`
-          : ready.selector,
+        : ready.since
+          ? `${ready.since} → ${ready.selector}`
+          : ready.mark
+            ? `${ready.selector} + mark "${ready.mark}"`
+            : ready.selector,
       ms: median(runs.map((r) => r.ms)),
       js: median(runs.map((r) => r.js)),
       css: median(runs.map((r) => r.css)),
+      nodes: ready.nodes ? median(runs.map((r) => r.nodes)) : null,
     };
   } finally {
     await server.close();
@@ -312,17 +418,26 @@ async function measureScenario(browser, scenario, dir) {
 
 function printTable(results) {
   const kb = (bytes) => (bytes / 1024).toFixed(1);
-  const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(1)}×` : '—');
-  const rows = [['scenario', 'interactive (ms)', 'JS gzip (kB)', 'CSS gzip (kB)', 'ready when']];
-  for (const r of results) rows.push([r.name, r.ms.toFixed(0), kb(r.js), kb(r.css), r.ready]);
-  const [first, ...others] = results;
-  for (const r of others) {
-    const base = results.find((b) => b.name === r.baseline) ?? first;
+  const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}×` : '—');
+  const rows = [['scenario', 'ms', 'JS gzip (kB)', 'CSS gzip (kB)', 'DOM nodes', 'ready when']];
+  for (const r of results)
+    rows.push([
+      r.name,
+      r.ms.toFixed(0),
+      kb(r.js),
+      kb(r.css),
+      r.nodes === null ? '' : String(r.nodes),
+      r.ready,
+    ]);
+  for (const r of results) {
+    const base = results.find((b) => b.name === r.baseline);
+    if (!base) continue;
     rows.push([
       `${r.name} ÷ ${base.name}`,
       ratio(r.ms, base.ms),
       ratio(r.js, base.js),
       ratio(r.css, base.css),
+      r.nodes !== null && base.nodes ? ratio(r.nodes, base.nodes) : '',
       '',
     ]);
   }
@@ -355,7 +470,13 @@ async function main() {
   });
   try {
     const results = [];
+    const only = process.env.BENCH_ONLY?.split(',').filter(Boolean) ?? [];
+    const picked = only.length
+      ? scenarios.filter((s) => only.some((text) => s.name.includes(text)))
+      : scenarios;
+    const wanted = new Set(picked.flatMap((s) => [s.name, s.baseline]));
     for (const [index, scenario] of scenarios.entries()) {
+      if (!wanted.has(scenario.name)) continue;
       console.log(`measuring ${scenario.name} …`);
       results.push(await measureScenario(browser, scenario, join(work, String(index))));
     }

@@ -3,9 +3,14 @@ import type { StringBase } from '@/common/resource/string_base';
 import { StringZh } from '@/common/resource/string_zh';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 
-/** The context's text table, or a new Chinese one without a context or outside the app shell. */
+// One Chinese table for callers without a context: a list formats a distance per row.
+let chinese: StringZh | null = null;
+
+/** The context's text table, or the Chinese one without a context or outside the app shell. */
 export function stringsOf(context: BuildContext | null | undefined): StringBase {
-  return (context ? DefaultLocalizations.of(context)?.currentLocalized : null) ?? new StringZh();
+  return (
+    (context ? DefaultLocalizations.of(context)?.currentLocalized : null) ?? (chinese ??= new StringZh())
+  );
 }
 
 /** "未知" without a value; above 1000 m in kilometres with one decimal, else whole metres. */

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ClassicFooterWidget } from './classic_footer_widget';
 import { ClassicLinearProgressWidget } from './classic_linear_progress_widget';
 import { ClassicProgressLayoutWidget } from './classic_progress_layout_widget';
 import { PullToRefresh } from './pull_to_refresh';
 import type { RefreshController } from './refresh_controller';
 import type { ScrollController } from './scroll_controller';
+import { WindowedRows } from './windowed_rows';
 import './refresh_widgets.css';
 
 export interface ClassicRefreshLoadMoreWidgetProps {
@@ -59,15 +60,6 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
       </div>
     );
 
-  const rows: ReactNode[] = [];
-  for (let i = 0; i < p.itemCount; i++) {
-    rows.push(
-      <Fragment key={i}>
-        {i > 0 && p.divider}
-        {p.itemBuilder(i)}
-      </Fragment>,
-    );
-  }
   return (
     <div className="kit-refresh-list">
       <PullToRefresh
@@ -80,7 +72,7 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
         onLoading={p.onLoading ?? undefined}
         scrollController={p.scrollController}
       >
-        {rows}
+        <WindowedRows itemCount={p.itemCount} itemBuilder={p.itemBuilder} divider={p.divider} />
       </PullToRefresh>
       {p.isShowProgress && <div className="kit-refresh-list__overlay">{p.progressWidget}</div>}
       {p.isShowLinearProgress && (

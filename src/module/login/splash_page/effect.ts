@@ -3,6 +3,7 @@ import { CommonApi } from '@/framework/data/http';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { kDefaultServerAddress } from '@/common/app/build_settings';
+import { preloadRoute } from '@/common/app/preload_routes';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -44,6 +45,8 @@ async function _initSate(ctx: Ctx): Promise<void> {
   const startJump = async (toLogin: boolean): Promise<void> => {
     if (jumped) return;
     jumped = true;
+    // The wait stays; the next page's chunks come during it instead of after it.
+    if (toLogin) void preloadRoute(kLoginPageName);
     await wait(splashTimeShort);
     if (!ctx.isActive) return;
     if (toLogin) {

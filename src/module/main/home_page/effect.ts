@@ -1,5 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
+import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import {
   eventBus,
@@ -122,7 +123,10 @@ function askSignedOrderOnFirstFix(ctx: Ctx): void {
  */
 export async function initData(ctx: Ctx): Promise<void> {
   const codes = roleCodes();
-  publish(ctx, { functionData: getHomeFuncModelsByQuarters(codes) });
+  const functionData = getHomeFuncModelsByQuarters(codes);
+  publish(ctx, { functionData });
+  // The grid's pages are fetched once the dashboard has drawn, so a tap on a tile opens at once.
+  preloadRoutesWhenIdle(functionData.map((entry) => entry.targetPage));
   const endHeader = () => ctx.state.refreshController.refreshCompleted();
   getBannerData(ctx).catch(endHeader);
   getUnreadMessageCount(ctx).catch(endHeader);

@@ -37,7 +37,7 @@ export function moveTabController<S extends TabCountsState>(
 }
 
 /**
- * The refresh loader of a tab list: page 1, then the four tab counts for the main page's labels, and a
+ * The refresh loader of a tab list: page 1 and the four tab counts (asked together) for the main page's labels, and a
  * tab move when the own tab came back empty. A failing count request fails the whole refresh. A refresh
  * replaced by a newer one (another sort or filter) publishes nothing; an answer without counts is not
  * fired, and the move is decided on this refresh's counts alone, never on an older model.
@@ -51,8 +51,12 @@ export function refreshWithTabCounts<S extends TabCountsState>(
     // Joins the list's current round: a newer refresh supersedes this one, rows and counts alike.
     const answer = await ctx.state.requestGeneration.run(
       async () => {
-        const rows = await loadPage(pageNo, pageSize);
-        return { rows, model: await TaskOrderRepository.getTaskOrderTypeNum() };
+        // Both asked at once, so the rows do not wait a second round trip; either failing fails the refresh.
+        const [rows, model] = await Promise.all([
+          loadPage(pageNo, pageSize),
+          TaskOrderRepository.getTaskOrderTypeNum(),
+        ]);
+        return { rows, model };
       },
       { join: true },
     );

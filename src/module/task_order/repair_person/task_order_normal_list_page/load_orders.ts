@@ -33,22 +33,22 @@ function coordinate(text: string | null | undefined): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** Each row's distance from the user, one row after another; "距离未知" whenever it cannot be had. */
+/** Each row's distance from the user, asked for every row at once; "距离未知" whenever it cannot be had. */
 export async function fillDistances(
   rows: readonly (TaskOrderModel | null)[],
   tools: CalculateTools,
 ): Promise<void> {
-  for (const row of rows) {
-    if (!row) continue;
+  const distance = async (row: TaskOrderModel | null): Promise<string | null> => {
+    if (!row) return null;
     const latitude = coordinate(row.latitude);
     const longitude = coordinate(row.longitude);
-    row.distance =
-      latitude === null || longitude === null
-        ? kDistanceUnknown
-        : await LocationUtils.calculateDistanceFromCurrentLocation(
-            null,
-            tools,
-            new LatLng(latitude, longitude),
-          );
-  }
+    return latitude === null || longitude === null
+      ? kDistanceUnknown
+      : LocationUtils.calculateDistanceFromCurrentLocation(null, tools, new LatLng(latitude, longitude));
+  };
+  const texts = await Promise.all(rows.map(distance));
+  rows.forEach((row, index) => {
+    const text = texts[index];
+    if (row && text !== null) row.distance = text;
+  });
 }

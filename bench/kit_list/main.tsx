@@ -1,0 +1,65 @@
+// The app's side of the list rows: the task-order tab's row component in a page-framework list over the
+// kit's refreshable list, one answer of the bench's 1,000 rows.
+import { createRoot } from 'react-dom/client';
+import { updateScreenFractions } from '@/common/app/app_globals';
+import '@/common/app/themes.css';
+import { kAppLocale } from '@/widget_kit/localization/locale';
+import { VqLocalizationsProvider } from '@/widget_kit/localization/vq_localizations_provider';
+import {
+  kDefaultRefreshConfiguration,
+  RefreshConfiguration,
+} from '@/widget_kit/widgets/refresh_configuration';
+import { adapter, createPage, Lifecycle, type Action } from '@/redux';
+import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
+import {
+  buildCommonListEffect,
+  buildCommonListReducer,
+  CommonListActionCreator,
+  CommonReduxListState,
+} from '@/widget_kit';
+import { TaskOrderModel } from '@/module/common/model/task_order/task_order_model';
+import { TaskOrderListItemComponent } from '@/module/common/order/task_order_row/task_order_list_item';
+import { fetchRows } from '../fetch_rows';
+
+class BenchListState extends CommonReduxListState<TaskOrderModel> {}
+
+async function loadRows(): Promise<TaskOrderModel[]> {
+  const rows = await fetchRows();
+  return rows.map((row) => TaskOrderModel.fromJson(row as never));
+}
+
+const BenchListPage = createPage<BenchListState>({
+  initState: () => {
+    const s = new BenchListState();
+    s.initCommonListState();
+    return s;
+  },
+  reducers: buildCommonListReducer<BenchListState>(),
+  effects: {
+    ...buildCommonListEffect<BenchListState>(),
+    [Lifecycle.initState]: (_a: Action, ctx) => {
+      ctx.dispatch(CommonListActionCreator.onInitState());
+      // One answer holds every row: there is no page 2.
+      ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadRows, () => Promise.resolve([])));
+    },
+    [Lifecycle.build]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
+    [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
+  },
+  view: (s, _dispatch, vs) => (
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
+    </div>
+  ),
+  dependencies: { adapter: adapter((s: BenchListState) => s, { listItem: TaskOrderListItemComponent }) },
+});
+
+updateScreenFractions(window.innerWidth, window.innerHeight);
+const root = document.getElementById('root');
+if (root)
+  createRoot(root).render(
+    <VqLocalizationsProvider locale={kAppLocale}>
+      <RefreshConfiguration value={kDefaultRefreshConfiguration}>
+        {BenchListPage.buildPage()}
+      </RefreshConfiguration>
+    </VqLocalizationsProvider>,
+  );

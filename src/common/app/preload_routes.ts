@@ -1,0 +1,33 @@
+import { isLazyPage } from './lazy_page';
+import { RouteConfig } from './route_config';
+
+const nothing = () => {};
+
+// Without idle callbacks (older WebKit, the test DOM) nothing is fetched ahead: the tap loads the page.
+const canIdle = typeof requestIdleCallback === 'function';
+
+function whenIdle(run: () => void): void {
+  requestIdleCallback(run, { timeout: 2000 });
+}
+
+/** Fetches the named page's chunks now (a page that waits anyway, as the splash does); see below. */
+export function preloadRoute(name: string): Promise<void> {
+  const page = canIdle ? RouteConfig.reduxRoutesMap.get(name) : undefined;
+  return page && isLazyPage(page) ? page.load().then(nothing, nothing) : Promise.resolve();
+}
+
+/**
+ * Fetches the chunks of the named pages while the page that opens them is idle, one page per idle period so
+ * the page's own requests go first; a tap then opens a page that is already there. Names that are not lazy
+ * pages (plain views, unknown names) are passed over; a failed fetch is tried again on opening.
+ */
+export function preloadRoutesWhenIdle(names: readonly string[]): void {
+  if (!canIdle) return;
+  const pending = [...new Set(names)];
+  const next = () => {
+    const name = pending.shift();
+    if (name === undefined) return;
+    void preloadRoute(name).then(() => whenIdle(next));
+  };
+  whenIdle(next);
+}
