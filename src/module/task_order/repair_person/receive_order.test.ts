@@ -16,7 +16,11 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/http';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { navigateToTaskOrder, onTaskOrderStatusBtnClick, receiveTaskOrder } from './receive_order';
+import {
+  navigateToTaskOrder,
+  onTaskOrderStatusBtnClick,
+  receiveTaskOrder,
+} from '@/module/common/order/receive_order';
 import { LocationUtils } from '@/common/services/location_utils';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));

@@ -1,6 +1,6 @@
 import { createComponent } from '@/redux';
 import { TaskOrderModel } from '@/module/common/model/task_order';
-import { TaskOrderRow } from '../../repair_person/components/task_order_list_item';
+import { TaskOrderRow } from '@/module/common/order/task_order_row/task_order_list_item';
 import { CenterHistoryTaskOrderListItemActionCreator } from './center_order_row_action';
 import type { CenterTaskOrderListListItemState } from './center_order_row';
 

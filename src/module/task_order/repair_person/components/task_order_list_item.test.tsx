@@ -7,7 +7,7 @@ import {
   taskOrderPerformanceText,
   taskOrderProgress,
   type TaskOrderRowVariant,
-} from './task_order_list_item';
+} from '@/module/common/order/task_order_row/task_order_list_item';
 import { taskOrderDetailArguments } from './open_task_order_detail';
 
 const order = (init: ConstructorParameters<typeof TaskOrderModel>[0] = {}) =>

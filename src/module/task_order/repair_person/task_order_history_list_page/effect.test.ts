@@ -6,7 +6,7 @@ import { api } from '@mock/server';
 import { eventBus } from '@/common/data/event/common_events';
 import { TaskOrderModel, TaskOrderNumberModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { TaskOrderHistoryListItemActionCreator } from '../components/task_order_list_item_action';
+import { TaskOrderHistoryListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
 import { TaskOrderHistoryListPage } from './page';
 import type { TaskOrderHistoryListArgs, TaskOrderHistoryListState } from './state';
 

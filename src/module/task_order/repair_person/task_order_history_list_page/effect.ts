@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
-import { TaskOrderHistoryListItemActionCreator } from '../components/task_order_list_item_action';
+import { TaskOrderHistoryListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
 import { requestLoadMore, requestRefresh } from './loader';
 import type { TaskOrderHistoryListState } from './state';
 

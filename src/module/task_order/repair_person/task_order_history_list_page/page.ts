@@ -1,5 +1,5 @@
 import { adapter, createPage } from '@/redux';
-import { TaskOrderHistoryListItemComponent } from '../components/task_order_list_item';
+import { TaskOrderHistoryListItemComponent } from '@/module/common/order/task_order_row/task_order_list_item';
 import { effects } from './effect';
 import { reducers } from './reducer';
 import { initState, type TaskOrderHistoryListArgs, type TaskOrderHistoryListState } from './state';

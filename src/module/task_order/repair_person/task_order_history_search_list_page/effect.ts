@@ -2,7 +2,7 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
-import { TaskOrderHistoryListItemActionCreator } from '../components/task_order_list_item_action';
+import { TaskOrderHistoryListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
 import { TaskOrderHistorySearchListActionCreator } from './action';
 import type { TaskOrderHistorySearchListState } from './state';
 

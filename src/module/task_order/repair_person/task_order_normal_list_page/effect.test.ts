@@ -9,7 +9,7 @@ import { eventBus } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Location } from '@/map_bridge';
 import { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
-import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
+import { TaskOrderListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import type { FakePlatform } from '@/platform';

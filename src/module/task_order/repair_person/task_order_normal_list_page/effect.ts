@@ -9,8 +9,8 @@ import { TaskOrderRepository } from '@/module/common/repository/task_order_repos
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { allAreaModel, allProjectModel, allSlotEntry, sortTypeEntries } from '../sort_screen/filter_entries';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
-import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
-import { onTaskOrderStatusBtnClick } from '../receive_order';
+import { TaskOrderListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
+import { onTaskOrderStatusBtnClick } from '@/module/common/order/receive_order';
 import { TaskOrderSortScreenActionCreator } from '../sort_screen/task_order_sort_screen_component/action';
 import { TaskOrderNormalListActionCreator } from './action';
 import { fillDistances, orderListParams } from './load_orders';

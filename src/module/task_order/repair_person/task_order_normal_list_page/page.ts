@@ -1,5 +1,5 @@
 import { adapter, createPage } from '@/redux';
-import { TaskOrderListItemComponent } from '../components/task_order_list_item';
+import { TaskOrderListItemComponent } from '@/module/common/order/task_order_row/task_order_list_item';
 import { taskOrderSortScreenConnector } from '../sort_screen/task_order_sort_screen_component/component';
 import { effects } from './effect';
 import { reducers } from './reducer';

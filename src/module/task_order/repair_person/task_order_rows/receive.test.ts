@@ -9,7 +9,7 @@ import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
+import { TaskOrderListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
 import { TaskOrderSearchListPage } from '../task_order_search_list_page/page';
 import { TaskOrderListPage } from '../task_order_list_page/page';
 

@@ -1,7 +1,7 @@
 import { effectMap, type EffectMap } from '@/redux';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
-import { TaskOrderListItemActionCreator } from '../components/task_order_list_item_action';
-import { onTaskOrderStatusBtnClick } from '../receive_order';
+import { TaskOrderListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
+import { onTaskOrderStatusBtnClick } from '@/module/common/order/receive_order';
 
 /**
  * The row actions every open-order list page handles: a tap opens the order's detail; the status button

@@ -1,5 +1,5 @@
 import { createComponent } from '@/redux';
-import { TaskOrderRow } from '../../components/task_order_list_item';
+import { TaskOrderRow } from '@/module/common/order/task_order_row/task_order_list_item';
 import { TaskOrderBatchProcessingListItemActionCreator } from '../action';
 import type { TaskOrderBatchProcessingListItemState } from '../state';
 
