@@ -46,7 +46,7 @@ describe('the performance endpoints', () => {
     ],
   ])('refuses %s', async (_name, ask) => {
     const token = await signIn('ywry');
-    const answer = (await ask(token)) as Envelope;
+    const answer = await ask(token);
     expect(answer.resultCode).toBe(2);
   });
 
