@@ -181,4 +181,36 @@ test.describe('personal performance', () => {
     await expect(main.getByRole('tab')).toHaveText(['绩效明细', '绩效统计']);
     await expect(main.getByTestId('performance-score')).not.toHaveText('');
   });
+
+  test('the ranking: the user’s figures, the order ranking, a past month; a repair person’s tap opens nothing', async ({
+    page,
+    openRoute,
+  }) => {
+    await openRoute(kMain, { personId: '1001' });
+    await route(page, kMain).getByText('排行榜').click();
+    const ranking = route(page, 'performance/RankingListMainPage');
+    const rows = ranking.getByTestId('ranking-row');
+    await expect(rows).toHaveCount(12);
+    await expect(ranking.getByTestId('ranking-type').filter({ hasText: '绩效排行' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // 张伟 went up 2 places.
+    await expect(ranking.getByTestId('rank-change')).toHaveText('2');
+    await expect(rows.nth(3).getByTestId('rank-badge')).toHaveText('4');
+
+    const rowsAnswer = page.waitForResponse((r) => r.url().includes('/selectPersonnelRankingList'));
+    await ranking.getByTestId('ranking-type').filter({ hasText: '工单排行' }).click();
+    expect(JSON.parse((await rowsAnswer).request().postData() ?? '{}')).toMatchObject({ sort: 'orderCount' });
+    const counts = await rows.locator('.ranking-row__cell:nth-child(3)').allTextContents();
+    expect(counts.map(Number)).toEqual([...counts.map(Number)].sort((a, b) => b - a));
+
+    await pickMonth(page, ranking.getByTestId('ranking-month'), 4);
+    const past = monthBack(4);
+    await expect(ranking.getByTestId('ranking-month')).toHaveText(`${past.year}年${past.month}月`);
+
+    // A repair person's tap opens nothing.
+    await rows.filter({ hasText: '孙浩' }).click();
+    await expect(route(page, kMain)).toHaveCount(1);
+  });
 });
