@@ -191,7 +191,7 @@ describe('MaintainRepository', () => {
   });
 
   it('is refused for a role outside the dashboard, with the server message', async () => {
-    startRepositories('1001');
+    await startRepositories('1001');
     const onError = vi.fn();
     await expect(Repo.repairOrderStatistical(onError)).rejects.toBeTruthy();
     expect(onError).toHaveBeenCalledTimes(1);

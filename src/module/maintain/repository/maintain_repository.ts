@@ -63,7 +63,7 @@ const readText = (data: unknown): string => {
   return data;
 };
 
-const get = <P extends object, T>(path: string, params: (p: P) => object, read: (data: unknown) => T) =>
+const get = <P, T>(path: string, params: (p: P) => object, read: (data: unknown) => T) =>
   endpoint({ path, method: 'GET', body: 'query', params, read });
 
 /** The requests of the repair-dynamics dashboard and the lists behind its figures. */
