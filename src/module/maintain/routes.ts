@@ -5,6 +5,9 @@ export const routes = defineRoutes({
     'maintain/MaintainMainPage': page(() =>
       import('./maintain_main_page/page').then((m) => m.MaintainMainPage),
     ),
+    'maintain/CarConditionMainListPage': page(() =>
+      import('./car_condition/car_condition_main_list_page/page').then((m) => m.CarConditionMainListPage),
+    ),
   },
 });
 
