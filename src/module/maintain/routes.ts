@@ -8,6 +8,12 @@ export const routes = defineRoutes({
     'maintain/CarConditionMainListPage': page(() =>
       import('./car_condition/car_condition_main_list_page/page').then((m) => m.CarConditionMainListPage),
     ),
+    'maintain/CarLocusPage': page(() =>
+      import('./car_condition/car_locus_page/page').then((m) => m.CarLocusPage),
+    ),
+    'maintain/CarSituationPage': page(() =>
+      import('./car_condition/car_situation_page/page').then((m) => m.CarSituationPage),
+    ),
   },
 });
 
