@@ -1,4 +1,4 @@
-import { Navigator } from '@/redux';
+import { Navigator, type Page } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
@@ -23,7 +23,8 @@ beforeEach(async () => {
 });
 afterEach(() => faults.clear());
 
-function open<S>(page: Parameters<typeof PageStore<S>>[0], args: unknown) {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function open<S>(page: Page<S, any>, args: object) {
   const navigator = new Navigator();
   const pushed = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
   const store = new PageStore<S>(page, args, { navigator, route: null });

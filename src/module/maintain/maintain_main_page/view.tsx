@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '@/redux';
 import { CommonBodyActionCreator, navigatorOf } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import {
+  commonBodyProps,
   CustomBodyWidget,
   CustomSimpleRefreshLoadMoreWidget,
   CustomTitleBarWidget,
@@ -209,13 +210,7 @@ export function view(s: MaintainMainState, dispatch: Dispatch, vs: ViewService<M
     <div className="maintain-main" data-testid="maintain-main">
       <CustomTitleBarWidget title={t.title} leftText="" height={s.isShowTitleBar ? 44 : 0} />
       <div className="maintain-main__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={refresh}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <CustomSimpleRefreshLoadMoreWidget
             refreshController={s.refreshController}
             scrollController={s.scrollController}

@@ -1,6 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit';
-import { CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
+import { commonBodyProps, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { AMapView } from '@/map_bridge/map';
 import { trackMapOptions } from '@/module/common/map/track_drawing';
 import { CarLocusActionCreator } from './action';
@@ -14,13 +13,7 @@ export function view(s: CarLocusState, dispatch: Dispatch) {
     <div className="car-locus" data-testid="car-locus">
       <CustomTitleBarWidget title={s.licensePlate ?? ''} leftText="" />
       <div className="car-locus__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           {loaded && (
             <div className="car-locus__map">
               <AMapView

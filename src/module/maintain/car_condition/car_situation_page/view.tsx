@@ -1,6 +1,6 @@
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator } from '@/widget_kit';
 import {
+  commonBodyProps,
   CustomBodyWidget,
   CustomDividerWidget,
   CustomFoldExpandWidget,
@@ -32,13 +32,7 @@ export function view(s: CarSituationState, dispatch: Dispatch) {
     <div className="car-situation" data-testid="car-situation">
       <CustomTitleBarWidget title="车辆状况" leftText="" />
       <div className="car-situation__body">
-        <CustomBodyWidget
-          isShowProgressWidget={s.isShowProgress}
-          isShowPlaceholderView={s.isShowPlaceholderView}
-          isShowErrorView={s.isShowErrorView}
-          remindText={s.remindText}
-          onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
-        >
+        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="car-situation__scroll">
             <SimpleTitleContentWidget title="车牌" content={detail.name ?? ''} />
             <SimpleTitleContentWidget title="当前工单" content={detail.orderTitle ?? ''} />
