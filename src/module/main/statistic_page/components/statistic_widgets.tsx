@@ -19,16 +19,6 @@ const kMedals: Record<Medal, string> = { first: medalFirst, second: medalSecond,
 const kRemainderColor = '#404051';
 export const kProjectColors = { normal: '#5762E7', willPast: '#FFCB00', past: '#FF5E63' } as const;
 
-/** A thin line fading out to both ends. */
-export function StatisticHorizontalDividerWidget() {
-  const style = {
-    '--divider-width': `${wp(90)}px`,
-    '--divider-height': `${hp(0.3)}px`,
-    '--divider-margin': `${hp(2)}px`,
-  } as CSSProperties;
-  return <div className="statistic-divider" style={style} data-testid="statistic-divider" />;
-}
-
 /** A section's heading on its title image. */
 export function SectionTitleWidget({ text }: { text: string }) {
   return (
