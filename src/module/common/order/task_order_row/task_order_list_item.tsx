@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createComponent } from '@/redux';
 import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { useAppStrings } from '@/common/localization/use_app_strings';
+import { appStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 
 import { formatDouble } from '@/common/format/format_double';
@@ -137,7 +137,7 @@ function Marks({
 }: {
   model: TaskOrderModel;
   variant: TaskOrderRowVariant;
-  strings: StringBase;
+  strings: () => StringBase;
   themeData: ThemeData;
 }) {
   const history = variant === 'history';
@@ -146,7 +146,7 @@ function Marks({
     <div className={history ? 'task-order-row__marks is-single-line' : 'task-order-row__marks'}>
       {model.resourceTypeName ? <StrokeTextWidget text={model.resourceTypeName} /> : null}
       {!history && model.hasQuestion === true ? <StrokeTextWidget text="问题资产" /> : null}
-      {transfers >= 1 ? <StrokeTextWidget text={`${strings.transferShort}${transfers}`} /> : null}
+      {transfers >= 1 ? <StrokeTextWidget text={`${strings().transferShort}${transfers}`} /> : null}
       {!history && model.hasAssign === true ? <StrokeTextWidget text="指派" /> : null}
       <OrderPriorityWidget
         themeData={themeData}
@@ -197,9 +197,8 @@ export function TaskOrderRow({
   onItemClick,
   onStatusBtnClick,
 }: TaskOrderRowProps) {
-  const appStrings = useAppStrings();
-  const strings = stringZh ?? appStrings;
-  const theme = themeData ?? currentThemeData();
+  // Looked up only by the rows that show one of their texts.
+  const strings = () => stringZh ?? appStrings();
 
   if (variant === 'history' && model.itemType === '0') {
     return (
@@ -241,7 +240,7 @@ export function TaskOrderRow({
               className="task-order-row__repairing task-order-row__repairing--label"
               data-testid="task-order-repairing"
             >
-              {strings.repairing}
+              {strings().repairing}
             </span>
           ) : (
             <span className="task-order-row__repairing" />
@@ -251,7 +250,12 @@ export function TaskOrderRow({
       )}
       <div className="task-order-row__texts">
         <div className="task-order-row__title">{model.title ?? ''}</div>
-        <Marks model={model} variant={variant} strings={strings} themeData={theme} />
+        <Marks
+          model={model}
+          variant={variant}
+          strings={strings}
+          themeData={themeData ?? currentThemeData()}
+        />
         <div className="task-order-row__line">
           <img src={icTimeOrder} alt="" />
           <span>{DateTime.readableTime(model.created, 0)}</span>
