@@ -17,13 +17,11 @@ import {
   TaskOrderHistoryListItemActionCreator,
   TaskOrderListItemActionCreator,
 } from './task_order_list_item_action';
-import icDistance from './images/ic_distance.svg';
 import icGou from './images/ic_gou.svg';
 import icGouNo from './images/ic_gou_no.svg';
 import icJb from './images/ic_jb.svg';
 import icOtherOrder from './images/ic_other_order.svg';
 import icPushOrder from './images/ic_push_order.svg';
-import icTimeOrder from './images/ic_time_order.svg';
 import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
@@ -256,8 +254,7 @@ export function TaskOrderRow({
           strings={strings}
           themeData={themeData ?? currentThemeData()}
         />
-        <div className="task-order-row__line">
-          <img src={icTimeOrder} alt="" />
+        <div className="task-order-row__line task-order-row__line--time">
           <span>{DateTime.readableTime(model.created, 0)}</span>
         </div>
         {variant === 'history' ? (
@@ -265,8 +262,7 @@ export function TaskOrderRow({
             <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
           ) : null
         ) : hasTaskOrderPlace(model) ? (
-          <div className="task-order-row__line" data-testid="task-order-place">
-            <img src={icDistance} alt="" />
+          <div className="task-order-row__line task-order-row__line--place" data-testid="task-order-place">
             <span className="task-order-row__ellipsis">
               {model.distance ?? ''}
               {placeText ? ` ${placeText}` : ''}
