@@ -65,7 +65,7 @@ export const effects = effectMap<SelectMultiplePointListState>((on) => {
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
-  on(A.onSearch, (_p, ctx) => searchAgain(ctx));
+  on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
   on(A.toggleSelectedAssets, (_p, ctx) => togglePanel(ctx));
   on(A.onItemClicked, (asset, ctx) => {
     if (toggleChoice(ctx.state.selectedAssetList, asset) === 'refused') return void showToast('资产已派单');

@@ -13,6 +13,7 @@ export const kPanelMs = 400;
 /** The assets of a batch, ticked over any number of searches. */
 export class SelectMultiplePointListState extends CommonReduxListState<AssetModel | null> {
   pointNameController = new TextEditingController();
+  searchedText = '';
   /** Not a copy: the caller's list, or a new one when none came. */
   selectedAssetList: AssetModel[] = [];
   /** The panel is on the page (opening, open or closing). */

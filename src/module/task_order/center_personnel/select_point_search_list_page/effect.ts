@@ -29,7 +29,7 @@ export const effects = effectMap<SelectPointSearchListState>((on) => {
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
-  on(A.onSearch, (_p, ctx) => searchAgain(ctx));
+  on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
   on(A.onItemClicked, (asset, ctx) => {
     if (isDispatched(asset)) return void showToast('资产已派单');
     closeOwnRoute(ctx, asset);

@@ -11,6 +11,7 @@ export interface SelectPointSearchListArgs {
 export class SelectPointSearchListState extends CommonReduxListState<AssetModel | null> {
   resourceTypeIds: string | null = null;
   pointNameController = new TextEditingController();
+  searchedText = '';
 }
 
 export function initState(args: SelectPointSearchListArgs | null | undefined): SelectPointSearchListState {
