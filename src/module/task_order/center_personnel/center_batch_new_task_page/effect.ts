@@ -27,9 +27,10 @@ const kAssignPicker = 'task_order/center_personnel/CenterAssignTaskOrderPage' as
 
 /** The level only: the window stays as it is. */
 async function selectPriorityType(ctx: Ctx, code?: number): Promise<void> {
-  const s = ctx.state;
-  const chosen = await chooseLevel(ctx, s.mPriorityTypeModelList, s.selectedPriorityTypeIndex, code);
+  const levels = ctx.state.mPriorityTypeModelList;
+  const chosen = await chooseLevel(ctx, levels, ctx.state.selectedPriorityTypeIndex, code);
   if (!chosen) return;
+  const s = ctx.state;
   s.selectedPriorityTypeIndex = chosen.index;
   s.selectedUrgentModel = chosen.level;
   const fields = levelFields(chosen.level);

@@ -117,19 +117,15 @@ async function showDefaultRepairTime(ctx: Ctx): Promise<void> {
 
 /** By code (the last level with it), or by the dialog; a level always brings its default window. */
 async function selectPriorityType(ctx: Ctx, defaultPriority?: number): Promise<void> {
-  const s = ctx.state;
-  const chosen = await chooseLevel(
-    ctx,
-    s.mPriorityTypeModelList,
-    s.selectedPriorityTypeIndex,
-    defaultPriority,
-  );
+  const levels = ctx.state.mPriorityTypeModelList;
+  const chosen = await chooseLevel(ctx, levels, ctx.state.selectedPriorityTypeIndex, defaultPriority);
   if (!chosen) return;
+  const s = ctx.state;
   s.selectedPriorityTypeIndex = chosen.index;
   s.selectedUrgentModel = chosen.level;
   clearRepairTime(ctx);
   void showDefaultRepairTime(ctx);
-  Object.assign(s.taskUploadData, levelFields(chosen.level));
+  Object.assign(ctx.state.taskUploadData, levelFields(chosen.level));
   ctx.commit();
 }
 
@@ -205,8 +201,7 @@ async function selectAsset(ctx: Ctx): Promise<void> {
   });
   // [2]
   if (!picked || !ctx.isActive) return;
-  const s = ctx.state;
-  s.selectedPointModel = picked;
+  ctx.state.selectedPointModel = picked;
   ctx.dispatch(showProgressAction);
   let detail: AssetModel | null;
   try {
@@ -217,9 +212,9 @@ async function selectAsset(ctx: Ctx): Promise<void> {
     ctx.dispatch(hideProgressAction);
   }
   if (!ctx.isActive) return;
-  if (detail) s.selectedPointModel = detail;
-  const asset = s.selectedPointModel;
-  const upload = s.taskUploadData;
+  if (detail) ctx.state.selectedPointModel = detail;
+  const asset = ctx.state.selectedPointModel;
+  const upload = ctx.state.taskUploadData;
   takeAsset(ctx, asset);
   try {
     try {
@@ -227,7 +222,8 @@ async function selectAsset(ctx: Ctx): Promise<void> {
     } catch {
       return;
     }
-    s.selectedResourceTypeModel = new AssetTypeModel({
+    // [6]
+    ctx.state.selectedResourceTypeModel = new AssetTypeModel({
       id: asset.typeId,
       name: asset.typeName,
       sign: asset.sign,
@@ -235,15 +231,16 @@ async function selectAsset(ctx: Ctx): Promise<void> {
     });
     clearRepairTime(ctx);
     void showDefaultRepairTime(ctx);
-    s.canSelectAddress = asset.latitude === null || asset.latitude === '0' || !asset.address;
+    ctx.state.canSelectAddress = asset.latitude === null || asset.latitude === '0' || !asset.address;
     if (asset.latitude !== null && asset.longitude !== null) {
       upload.address = asset.address;
       upload.latitude = decimalOf(asset.latitude);
       upload.longitude = decimalOf(asset.longitude);
     }
-    if (asset.typeId && s.mAssetTypeModelList.length > 0) {
-      for (const type of s.mAssetTypeModelList)
-        if (idText(type.id) === asset.typeId) s.selectedResourceTypeModel = type;
+    const listed = ctx.state.mAssetTypeModelList;
+    if (asset.typeId && listed.length > 0) {
+      for (const type of listed)
+        if (idText(type.id) === asset.typeId) ctx.state.selectedResourceTypeModel = type;
     }
     try {
       await loadChassis(ctx, idText(asset.id));
@@ -438,3 +435,4 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
 // [4] A typed address without a place on the map has no position: arrive-sign then asks for one.
 // [5] One guard for both sends. "保存" creates without assigning, whatever an abandoned "指派" had set;
 //     the attachments are read from the grid on every send.
+// [6] Read after every wait and every commit: the state of before is an older copy.
