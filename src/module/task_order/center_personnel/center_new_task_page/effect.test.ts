@@ -97,7 +97,8 @@ describe('sending the single form', () => {
     expect(Toast.current?.message).toBe('保存成功');
     const id = await shell;
     expect(id).toBeUndefined();
-    expect(broadcast).toHaveBeenCalledWith(expect.objectContaining({ payload: expect.stringMatching(/^ZXN/) }));
+    const told = broadcast.mock.calls.map(([action]) => (action as { payload?: unknown }).payload);
+    expect(told.some((payload) => typeof payload === 'string' && payload.startsWith('ZXN'))).toBe(true);
   }); // prettier-ignore
 
   it.each([
@@ -243,7 +244,7 @@ describe('the field editors', () => {
     const sent = recordRequests();
     vi.spyOn(TextInput, 'inputText').mockResolvedValueOnce(text);
     await store.dispatchAsync(A.taskOrderBasePerformanceClick());
-    const asked = JSON.parse(sent.find((r) => r.url.pathname.endsWith(kPerformance))!.body);
+    const asked: unknown = JSON.parse(sent.find((r) => r.url.pathname.endsWith(kPerformance))!.body);
     expect(asked).toEqual({ type: 0, resId: null, basePerformance: value });
     expect(upload().basePerformance).toBe(value);
   });
