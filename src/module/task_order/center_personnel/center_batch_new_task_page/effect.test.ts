@@ -56,7 +56,7 @@ describe('the batch body', () => {
     const now = Date.now();
     vi.spyOn(windowPickers, 'pick').mockResolvedValueOnce(now + 60_000).mockResolvedValueOnce(null);
     await store.dispatchAsync(A.selectRepairTime());
-    vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(2 as never);
+    vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(2);
     await store.dispatchAsync(A.selectPriorityType());
     vi.spyOn(navigator, 'pushNamed').mockResolvedValueOnce(OrgTreeModel.fromJson({ id: 'G01', type: 2 }));
     const sent = recordRequests();
