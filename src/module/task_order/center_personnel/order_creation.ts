@@ -1,8 +1,10 @@
 import { closeOwnRoute, type EffectContext, type PageState } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showDateTimePicker } from '@/common/widget';
 import { DialogUtils, hideProgressAction, showProgressAction, type DialogContext } from '@/widget_kit';
+import { assignmentOf } from '@/module/common/center_order/assignment';
 import type { UrgentModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { centreWrite } from './centre_write';
@@ -63,16 +65,40 @@ export async function pickRepairWindow<S extends PageState>(
   ctx.commit();
 }
 
+export interface Assignment {
+  readonly assignType: number;
+  readonly userOrOrgIds: string[];
+}
+
 /**
- * Sends a creation under the progress indicator: on success "保存成功", every centre page is told and
- * the creation shell closes; a failure toasts the server's message ("保存失败" without one) and keeps
- * the form as it is.
+ * "保存" and "指派" of both forms: the form's checks, for "指派" the assignment picker (back sends
+ * nothing), then the body with the assignment, or without one for "保存", under the progress
+ * indicator. On success "保存成功", every centre page is told and the creation shell closes; a failure
+ * toasts the server's message ("保存失败" without one) and keeps the form as it is.
  */
-export async function sendCreation<S extends PageState>(
+export async function createOrders<S extends PageState, B>(
   ctx: CreationCtx<S>,
-  request: () => Promise<unknown>,
+  {
+    assign,
+    refusal,
+    body,
+    request,
+  }: {
+    assign: boolean;
+    refusal: string | null;
+    body: (assignment: Assignment | null) => B;
+    request: (body: B) => Promise<unknown>;
+  },
 ): Promise<void> {
-  const answer = await centreWrite(ctx, request, { done: '保存成功', failed: '保存失败' });
+  if (refusal) return void showToast(refusal);
+  let assignment: Assignment | null = null;
+  if (assign) {
+    const chosen = await openRoute(ctx, 'task_order/center_personnel/CenterAssignTaskOrderPage');
+    if (!chosen || !ctx.isActive) return;
+    assignment = assignmentOf(chosen);
+  }
+  const sent = body(assignment);
+  const answer = await centreWrite(ctx, () => request(sent), { done: '保存成功', failed: '保存失败' });
   if (answer === null || !ctx.isActive) return;
   ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer));
   closeOwnRoute(ctx);

@@ -1,10 +1,8 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { showToast } from '@/common/app/toast';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { assignmentOf } from '@/module/common/center_order/assignment';
 import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import {
@@ -13,7 +11,7 @@ import {
   levelFields,
   loadLevels,
   pickRepairWindow,
-  sendCreation,
+  createOrders,
   type WindowSlot,
 } from '../order_creation';
 import { kDefaultLevelCode, kNoLevelWindow } from '../repair_window';
@@ -23,7 +21,6 @@ import type { CenterBatchNewTaskState } from './state';
 type Ctx = EffectContext<CenterBatchNewTaskState>;
 
 const kAssetPicker = 'task_order/center_personnel/SelectMultiplePointListPage' as const;
-const kAssignPicker = 'task_order/center_personnel/CenterAssignTaskOrderPage' as const;
 
 /** The level only: the window stays as it is. */
 async function selectPriorityType(ctx: Ctx, code?: number): Promise<void> {
@@ -98,28 +95,28 @@ export function batchRefusal(s: CenterBatchNewTaskState): string | null {
 }
 
 // [1]
-const send = guardWrite(async (assign: boolean, ctx: Ctx) => {
-  const s = ctx.state;
-  const refusal = batchRefusal(s);
-  if (refusal) return void showToast(refusal);
-  const map = s.requestMap;
-  if (assign) {
-    const chosen = await openRoute(ctx, kAssignPicker);
-    if (!chosen || !ctx.isActive) return;
-    const assignment = assignmentOf(chosen);
-    map.set('assignType', assignment.assignType);
-    map.set('userOrOrgIds', assignment.userOrOrgIds);
-  } else {
-    map.delete('assignType');
-    map.delete('userOrOrgIds');
-  }
-  map.set(
-    'resourceIds',
-    (s.selectedPointModels ?? []).map((asset) => idText(asset.id)),
-  );
-  const body = Object.fromEntries(map);
-  await sendCreation(ctx, () => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null));
-});
+const send = guardWrite((assign: boolean, ctx: Ctx) =>
+  createOrders(ctx, {
+    assign,
+    refusal: batchRefusal(ctx.state),
+    body: (assignment) => {
+      const map = ctx.state.requestMap;
+      if (assignment) {
+        map.set('assignType', assignment.assignType);
+        map.set('userOrOrgIds', assignment.userOrOrgIds);
+      } else {
+        map.delete('assignType');
+        map.delete('userOrOrgIds');
+      }
+      map.set(
+        'resourceIds',
+        (ctx.state.selectedPointModels ?? []).map((asset) => idText(asset.id)),
+      );
+      return Object.fromEntries(map);
+    },
+    request: (body) => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null),
+  }),
+);
 
 export const effects = effectMap<CenterBatchNewTaskState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {

@@ -10,7 +10,6 @@ import {
   hideProgressAction,
   showProgressAction,
 } from '@/widget_kit';
-import { assignmentOf } from '@/module/common/center_order/assignment';
 import type { AssetModel } from '@/module/common/model/asset';
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
 import { idText } from '@/module/common/model/id_text';
@@ -25,7 +24,7 @@ import {
   levelFields,
   loadLevels,
   pickRepairWindow,
-  sendCreation,
+  createOrders,
   type WindowSlot,
 } from '../order_creation';
 import { defaultEnd, hasPosition, kDefaultLevelCode } from '../repair_window';
@@ -36,7 +35,6 @@ type Ctx = EffectContext<CenterNewTaskState>;
 
 const kAssetPicker = 'task_order/center_personnel/SelectPointSearchListPage' as const;
 const kUnitPicker = 'task_order/center_personnel/CenterSelectCustomerUnitPage' as const;
-const kAssignPicker = 'task_order/center_personnel/CenterAssignTaskOrderPage' as const;
 const kAddressTooLong = '详细地址过长，请不要超过200个字';
 
 /** A decimal written as the server's text: null when it does not parse. */
@@ -362,23 +360,20 @@ export function validityRefusal(upload: CenterNewTaskState['taskUploadData']): s
 }
 
 // [5]
-const send = guardWrite(async (assign: boolean, ctx: Ctx) => {
-  const upload = ctx.state.taskUploadData;
-  const refusal = validityRefusal(upload);
-  if (refusal) return void showToast(refusal);
-  if (assign) {
-    const chosen = await openRoute(ctx, kAssignPicker);
-    if (!chosen || !ctx.isActive) return;
-    const assignment = assignmentOf(chosen);
-    upload.assignType = assignment.assignType;
-    upload.userOrOrgIds = assignment.userOrOrgIds;
-  } else {
-    upload.assignType = null;
-    upload.userOrOrgIds = null;
-  }
-  upload.adjunctId = adjunctIdOf(ctx.state.repairImageController.imageIds);
-  await sendCreation(ctx, () => CenterTaskOrderRepository.taskOrderCreate(upload.toJson(), null, null, null));
-});
+const send = guardWrite((assign: boolean, ctx: Ctx) =>
+  createOrders(ctx, {
+    assign,
+    refusal: validityRefusal(ctx.state.taskUploadData),
+    body: (assignment) => {
+      const upload = ctx.state.taskUploadData;
+      upload.assignType = assignment?.assignType ?? null;
+      upload.userOrOrgIds = assignment?.userOrOrgIds ?? null;
+      upload.adjunctId = adjunctIdOf(ctx.state.repairImageController.imageIds);
+      return upload.toJson();
+    },
+    request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
+  }),
+);
 
 export const effects = effectMap<CenterNewTaskState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
