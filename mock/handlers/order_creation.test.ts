@@ -51,7 +51,7 @@ describe('creating orders in the demo back end', () => {
 
   it('creates one order per asset, titled with its name, with the default window when none is sent', async () => {
     const ids = await Repo.taskOrderBatchCreate(batch({ resourceIds: ['A001', 'A006'], assignType: 1, userOrOrgIds: ['1001', '1007'] }), null, null, null);
-    const made = String(ids).split(',').map((id) => findCentreOrder(id)!.json);
+    const made = (ids as string).split(',').map((id) => findCentreOrder(id)!.json);
     expect(made.map((o) => [o.title, o.resourceId, o.hasAssign])).toEqual([['文三路学院路口监控杆', 'A001', true], ['文二路马塍路监控杆', 'A006', true]]);
     expect(typeof made[0].startTime).toBe('number');
   }); // prettier-ignore
