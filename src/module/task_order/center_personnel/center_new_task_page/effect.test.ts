@@ -4,6 +4,7 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
 import { TextInput } from '@/common/services/text_input';
+import { DialogUtils } from '@/widget_kit';
 import { PoiItem } from '@/map_bridge/interface/poi_search';
 import { setRouteView } from '@/common/app/route_views';
 import { AssetModel } from '@/module/common/model/asset';
@@ -232,6 +233,25 @@ describe('choosing the asset', () => {
     await store.dispatchAsync(A.selectAsset());
     expect(store.getState().canSelectAddress).toBe(pickable);
   });
+});
+
+describe('choosing the asset type', () => {
+  it('drops the asset and its chassis, empties the window and takes the type\'s arrive-sign', async () => {
+    const { store, navigator, upload } = await openForm();
+    pickerAnswers(navigator, 'A001');
+    await store.dispatchAsync(A.selectAsset());
+    vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(5 as never);
+    await store.dispatchAsync(A.selectAssetsType());
+    const s = store.getState();
+    expect([upload().resourceTypeId, upload().resourceTypeName, upload().hasArriveSign]).toEqual(['RT06', '其他设施', null]);
+    expect([upload().resourceId, upload().resourceName, upload().startTime, upload().endTime, s.caseList]).toEqual([null, null, null, null, null]);
+    expect([upload().title, upload().address]).toEqual(['文三路学院路口监控杆', '西湖区文三路与学院路交叉口东北角']);
+    await store.dispatchAsync(A.submit());
+    expect(Toast.current?.message).toBe('维修时间不能为空');
+    Object.assign(upload(), { startTime: Date.now() });
+    await store.dispatchAsync(A.submit());
+    expect(Toast.current?.message).toBe('是否到点签到不能为空');
+  }); // prettier-ignore
 });
 
 describe('the field editors', () => {
