@@ -240,7 +240,7 @@ describe('choosing the asset type', () => {
     const { store, navigator, upload } = await openForm();
     pickerAnswers(navigator, 'A001');
     await store.dispatchAsync(A.selectAsset());
-    vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(5 as never);
+    vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(5);
     await store.dispatchAsync(A.selectAssetsType());
     const s = store.getState();
     expect([upload().resourceTypeId, upload().resourceTypeName, upload().hasArriveSign]).toEqual(['RT06', '其他设施', null]);
