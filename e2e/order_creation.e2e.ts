@@ -231,4 +231,25 @@ test.describe('order creation and assignment', () => {
     await expect(row).toHaveCount(1);
     await expect(row).not.toContainText('指派');
   });
+
+  test('"新建工单" opens the shell on the single form; "返回" leaves without creating', async ({
+    page,
+    openRoute,
+  }) => {
+    const creations: string[] = [];
+    page.on('request', (request) => {
+      if (/[aA]ddTaskForApp/.test(request.url())) creations.push(request.url());
+    });
+    await openRoute(kMain);
+    await route(page, kMain).getByRole('button', { name: '新建工单' }).click();
+    const shell = route(page, kShell);
+    await expect(shell.getByRole('tab', { name: '新建工单' })).toHaveAttribute('aria-selected', 'true');
+    await expect(shell.getByTestId('new-task-page')).toBeVisible();
+    await shell.getByRole('tab', { name: '批量派单' }).click();
+    await expect(shell.getByTestId('batch-task-page')).toBeVisible();
+    await expect(shell.getByTestId('new-task-page')).toBeHidden();
+    await shell.getByText('返回', { exact: true }).click();
+    await expect(route(page, kShell)).toHaveCount(0);
+    expect(creations).toEqual([]);
+  });
 });

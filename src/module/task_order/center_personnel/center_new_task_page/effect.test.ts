@@ -121,6 +121,14 @@ describe('sending the single form', () => {
     expect(sent.filter((r) => r.url.pathname.endsWith(kCreate))).toHaveLength(0);
   });
 
+  it('sends one request for a double tap', async () => {
+    const { store, upload } = await openForm();
+    upload().title = 'x';
+    const sent = recordRequests();
+    await Promise.all([store.dispatchAsync(A.submit()), store.dispatchAsync(A.submit())]);
+    expect(sent.filter((r) => r.url.pathname.endsWith(kCreate))).toHaveLength(1);
+  });
+
   it('passes a start without an end', async () => {
     const { store, upload } = await openForm();
     Object.assign(upload(), { title: 'x', endTime: null });
