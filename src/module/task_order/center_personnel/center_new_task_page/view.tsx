@@ -16,6 +16,7 @@ import { decimalText } from './effect';
 import type { CenterNewTaskState } from './state';
 import './view.css';
 
+const kPictureTypes = ['jpg', 'jpeg', 'png'];
 const kNotice = '新建工单说明：\n若无资产，可不填资产类型与资产名称，直接输入工单名称及相关信息也可派单';
 
 function Removable({ text, label, onRemove }: { text: string | null; label: string; onRemove: () => void }) {
@@ -150,6 +151,8 @@ export function view(s: CenterNewTaskState, dispatch: Dispatch) {
                 gridCount={5}
                 maxImages={5}
                 maxFileSize={10}
+                fileTypes={kPictureTypes}
+                fileTypesText="只能上传jpg/png"
                 contentPadding="8px 0"
                 onImageNumberChange={() => dispatch(A.imagesChanged())}
                 onImageStartUpload={() => dispatch(showProgressAction)}
