@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { CenterTabController } from '../center_tab_controller';
+import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 import type { CenterNewTaskOrderMainState } from './state';
 
 export const effects = effectMap<CenterNewTaskOrderMainState>((on) => {

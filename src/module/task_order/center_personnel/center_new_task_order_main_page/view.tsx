@@ -1,6 +1,10 @@
 import type { Dispatch } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
-import { CenterTabBar, CenterTabViews, type CenterTab } from '../components/center_tabs_view';
+import {
+  CenterTabBar,
+  CenterTabViews,
+  type CenterTab,
+} from '@/module/common/center_order/tabs/center_tabs_view';
 import type { CenterNewTaskOrderMainState } from './state';
 import './view.css';
 
