@@ -8,7 +8,7 @@ import {
   staffDays,
   type MockStaffDay,
 } from '@mock/data/attendance_manage';
-import { taskOrders, type MockTaskOrder } from '@mock/data/task_order';
+import { OPEN_STATUSES, taskOrders, type MockTaskOrder } from '@mock/data/task_order';
 import type { MockUser } from '@mock/data/users';
 import { api, fail, forbidden, ok, pageOf, readQuery, readJsonObject, withUser } from '@mock/server';
 import { uploadedPositions } from './map_service';
@@ -35,7 +35,8 @@ function staffOf(day: string): MockStaffDay[] {
 
 /** The orders a person worked on that day: his own where he has some, else a few of the others. */
 function ordersOf(entry: MockStaffDay): MockTaskOrder[] {
-  const all = taskOrders.value;
+  // Orders worked on and fed back: none of them still waits for its repair person.
+  const all = taskOrders.value.filter((order) => !OPEN_STATUSES.includes(order.json.status as number));
   const own = all.filter((order) => order.personIds.includes(entry.userId));
   const back = Math.round((dayStart(Date.now()) - Date.parse(`${entry.day}T00:00:00+08:00`)) / kDay);
   const index = kStaffIds.indexOf(entry.userId);
