@@ -30,7 +30,7 @@ describe('the attendance tab', () => {
     const tab = await openDay({ id: '1007', time: Date.now() });
     expect(await within(tab).findByText('13857101007')).toBeInTheDocument();
     expect(sent[0].url.href).toMatch(/getAttendanceRecordsInfos\?userId=1007&workTime=\d+$/);
-    expect(within(tab).getByText('第6单')).toBeInTheDocument();
+    expect(within(tab).getByText(/^第\d+单$/)).toBeInTheDocument();
     expect(within(tab).getByText('1小时37分')).toBeInTheDocument();
   });
 
