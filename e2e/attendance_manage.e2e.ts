@@ -43,8 +43,12 @@ async function stepWheel(column: Locator, value: number): Promise<void> {
     // The wheel's own buttons for assistive technology, named after the item they select: invisible, so
     // tapped without a pointer, and only once they name the item next to the current one.
     const name = now > value ? `选择上一项：${now - 1}` : `选择下一项：${now + 1}`;
-    await column.getByRole('button', { name, exact: true }).dispatchEvent('click');
-    await expect(selected).not.toHaveText(String(now));
+    // A tap landing while the wheel re-renders can be lost: tap again until the wheel has moved (an extra
+    // step is taken back by the next turn of the loop).
+    await expect(async () => {
+      await column.getByRole('button', { name, exact: true }).dispatchEvent('click');
+      await expect(selected).not.toHaveText(String(now), { timeout: 1000 });
+    }).toPass();
   }
   throw new Error(`the wheel did not reach ${value}`);
 }
@@ -161,4 +165,27 @@ test('the attendance tab failing: the error view, and the day after "重新加�
   await expect(tab.getByText('13857101007')).toBeVisible();
   await expect(tab.getByText('换车时间')).toBeVisible();
   await page.screenshot({ path: 'test-results/attendance-manage-day.png' });
+});
+
+test('the punched-out page\'s "详情": the repair person\'s own day', async ({
+  page,
+  startPastFirstUse,
+  openRoute,
+}) => {
+  await startPastFirstUse();
+  await page.addInitScript(() => {
+    (window as unknown as { __demoSignInAs?: string }).__demoSignInAs = 'wumin';
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeAttached({ timeout: 20_000 });
+  await openRoute('attendance/page/PunchOutPage', {
+    attendanceId: 303,
+    place: '浙江省杭州市西湖区文三路90号',
+  });
+  await route(page, 'attendance/page/PunchOutPage').getByRole('button', { name: '详情' }).click();
+  const tab = route(page, kPerson).getByTestId('person-attendance-tab');
+  await expect(tab.getByText('吴敏')).toBeVisible();
+  await expect(tab.getByText('下班打卡地点')).toBeVisible();
+  await route(page, kPerson).getByRole('tab', { name: '维修数据' }).click();
+  await expect(route(page, kPerson).getByTestId('order-day-row').first()).toBeVisible();
 });
