@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
+import { RouterUtils } from '@/common/util/router_utils';
+import { PageTransitionType } from '@/widget_kit';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PersonMainAttendancePage } from './page';
@@ -76,5 +78,16 @@ describe('the attendance tab', () => {
     expect(within(tab).getAllByTestId('work-car-block')).toHaveLength(2);
     expect(within(tab).getByText('换车时间')).toBeInTheDocument();
     expect(within(tab).getAllByText('工作着装')).toHaveLength(2);
+  });
+
+  it("opens the gallery over a row's photos at the tapped one, with the scale transition", async () => {
+    const gallery = vi.spyOn(RouterUtils, 'goToImageGalleryPage').mockImplementation(() => undefined);
+    const tab = await openDay({ id: '1007' });
+    await within(tab).findByText('孙浩');
+    const dress = within(tab).getAllByTestId('attendance-photo-group')[0];
+    fireEvent.click(dress.querySelectorAll('.attendance-photos__cell')[1]);
+    expect(gallery).toHaveBeenCalledWith(expect.anything(), ['f0001', 'f0002'], 1, {
+      type: PageTransitionType.scale,
+    });
   });
 });
