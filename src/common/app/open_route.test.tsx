@@ -112,6 +112,7 @@ describe('route names', () => {
         'selectAddressMapPage',
         'selectPointMapPage',
         'selectAssetToBindListPage',
+        'selectDeviceListPage',
       ].sort(),
     );
   });
