@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { PickerView } from 'antd-mobile';
-import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { showCustomModalBottomSheet, type DialogContext } from '@/widget_kit';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 import './project_picker.css';
@@ -16,8 +14,7 @@ function ProjectPicker({
   onCancel: () => void;
   onConfirm: (index: number) => void;
 }) {
-  const [value, setValue] = useState<PickerValue[]>([String(start)]);
-  const columns = [projects.map((p, i) => ({ label: p.name ?? '', value: String(i) }))];
+  const [chosen, setChosen] = useState(start);
   return (
     <div className="project-picker" data-testid="project-picker">
       <div className="project-picker__header">
@@ -27,12 +24,27 @@ function ProjectPicker({
         <button
           type="button"
           className="project-picker__button project-picker__button--confirm"
-          onClick={() => onConfirm(Number(value[0] ?? start))}
+          onClick={() => onConfirm(chosen)}
         >
           确定
         </button>
       </div>
-      <PickerView columns={columns} value={value} onChange={setValue} />
+      <div className="project-picker__list" role="listbox">
+        {projects.map((p, i) => (
+          <button
+            key={i}
+            type="button"
+            role="option"
+            aria-selected={i === chosen}
+            className={
+              i === chosen ? 'project-picker__item project-picker__item--chosen' : 'project-picker__item'
+            }
+            onClick={() => setChosen(i)}
+          >
+            {p.name ?? ''}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

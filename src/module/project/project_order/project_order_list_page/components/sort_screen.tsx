@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { CustomButton, CustomDivider, SelectableGroupWidget, SelectableItem } from '@/common/widget';
+import { CustomButton, CustomDivider, SelectableGroupWidget } from '@/common/widget';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 import { ProjectOrderListActionCreator as A } from '../action';
 import type { ProjectOrderSortScreenState } from '../state';
@@ -23,20 +23,6 @@ export function ProjectSortScreen({
               data={state.projectList}
               selectedData={state.selectedProject}
               changed={(entry) => dispatch(A.onSelectedProjectChanged(entry))}
-              selectableItemBuilder={(index, isSelected) => (
-                <SelectableItem
-                  isSelected={isSelected}
-                  text={state.projectList[index]?.name ?? ''}
-                  normalChild={
-                    <span className="project-sort-screen__name">{state.projectList[index]?.name ?? ''}</span>
-                  }
-                  selectedChild={
-                    <span className="project-sort-screen__name project-sort-screen__name--selected">
-                      {state.projectList[index]?.name ?? ''}
-                    </span>
-                  }
-                />
-              )}
             />
           </div>
           <CustomDivider />
