@@ -30,8 +30,8 @@ describe('the demo engineering back end', () => {
     ],
     ['an unknown task', '1003', () => R.detailTask({ id: 'T9999' }), '任务单不存在'],
     [
-      'a submit sent as a POST',
-      '1004',
+      'a reject without a reason',
+      '1003',
       () => R.noPassTask({ id: 'T1002', rejectCause: '' }),
       '请输入驳回原因',
     ],
@@ -67,12 +67,9 @@ describe('the demo engineering back end', () => {
       '请求参数错误',
     ],
     [
-      'a project choice with parameters',
+      'a status of the wrong kind',
       '1005',
-      () =>
-        R.getEngineeringSelect
-          .request({})
-          .then(() => R.projectManageList({ pageNo: 1, pageSize: 10, status: 'x' })),
+      () => R.projectManageList({ pageNo: 1, pageSize: 10, status: 'x' }),
       '请求参数错误',
     ],
   ])('refuses %s', async (_n, user, call, message) => {
