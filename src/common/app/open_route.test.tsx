@@ -114,6 +114,7 @@ describe('route names', () => {
         'selectAddressMapPage',
         'selectPointMapPage',
         'selectAssetToBindListPage',
+        'selectDeviceListPage',
       ].sort(),
     );
   });
