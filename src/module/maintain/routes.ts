@@ -14,6 +14,29 @@ export const routes = defineRoutes({
     'maintain/CarSituationPage': page(() =>
       import('./car_condition/car_situation_page/page').then((m) => m.CarSituationPage),
     ),
+    'maintain/otherDynamicsListPage': page(() =>
+      import('./today_personnel_dynamics/other_dynamics_list_page/page').then((m) => m.OtherDynamicsListPage),
+    ),
+    'maintain/MaintainDynamicsMainPage': page(() =>
+      import('./today_personnel_dynamics/maintain_dynamics_main_page/page').then(
+        (m) => m.MaintainDynamicsMainPage,
+      ),
+    ),
+    'maintain/MaintainDynamicsPersonListPage': page(() =>
+      import('./today_personnel_dynamics/behaviour_list_page/page').then(
+        (m) => m.MaintainDynamicsPersonListPage,
+      ),
+    ),
+    'maintain/MaintainDynamicsOrderListPage': page(() =>
+      import('./today_personnel_dynamics/behaviour_list_page/page').then(
+        (m) => m.MaintainDynamicsOrderListPage,
+      ),
+    ),
+    'maintain/MaintainDynamicsCarListPage': page(() =>
+      import('./today_personnel_dynamics/behaviour_list_page/page').then(
+        (m) => m.MaintainDynamicsCarListPage,
+      ),
+    ),
   },
 });
 
