@@ -1,4 +1,6 @@
 import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
+import type { NameModel } from '@/module/common/model/name_list_model';
+import type { SelectNameSearchArgs } from './project/select_name_search_page/state';
 
 export const routes = defineRoutes({
   pages: {
@@ -36,6 +38,15 @@ export const routes = defineRoutes({
       import('./today_personnel_dynamics/behaviour_list_page/page').then(
         (m) => m.MaintainDynamicsCarListPage,
       ),
+    ),
+    'maintain/ProjectMainListPage': page(() =>
+      import('./project/project_main_list_page/page').then((m) => m.ProjectMainListPage),
+    ),
+    'maintain/SelectNameSearchPage': page<SelectNameSearchArgs, NameModel>(() =>
+      import('./project/select_name_search_page/page').then((m) => m.SelectNameSearchPage),
+    ),
+    'maintain/ProjectDetailPage': page(() =>
+      import('./project/project_detail_page/page').then((m) => m.ProjectDetailPage),
     ),
   },
 });
