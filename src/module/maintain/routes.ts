@@ -7,6 +7,12 @@ export const routes = defineRoutes({
     'maintain/MaintainMainPage': page(() =>
       import('./maintain_main_page/page').then((m) => m.MaintainMainPage),
     ),
+    'maintain/OrderWatchedMainListPage': page(() =>
+      import('./order_list/order_tab_list_page/page').then((m) => m.OrderWatchedMainListPage),
+    ),
+    'maintain/OrderStatisticsMainListPage': page(() =>
+      import('./order_list/order_tab_list_page/page').then((m) => m.OrderStatisticsMainListPage),
+    ),
     'maintain/CarConditionMainListPage': page(() =>
       import('./car_condition/car_condition_main_list_page/page').then((m) => m.CarConditionMainListPage),
     ),
