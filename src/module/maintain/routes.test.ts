@@ -6,5 +6,4 @@ describe('the repair-dynamics routes', () => {
     const named = kReduxRouteNames.filter((name) => name.startsWith('maintain/'));
     expect(Object.keys(routes.pages ?? {}).sort()).toEqual([...named].sort());
   });
-
 });
