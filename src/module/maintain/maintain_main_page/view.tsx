@@ -181,22 +181,28 @@ function content(s: MaintainMainState, dispatch: Dispatch, vs: ViewService<Maint
           <b data-testid="intact-total">{String(intact.totalCount ?? 0)}</b>
         </div>
         <StatisticHorizontalDividerWidget />
-        <ProjectIntactRateBarWidget
-          text={t.intactFull}
-          count={intact.hundredCount}
-          total={intact.totalCount}
-        />
-        <ProjectIntactRateBarWidget
-          text={t.intact95}
-          count={intact.ninetyFiveCount}
-          total={intact.totalCount}
-        />
-        <ProjectIntactRateBarWidget text={t.intact90} count={intact.ninetyCount} total={intact.totalCount} />
-        <ProjectIntactRateBarWidget
-          text={t.intactBelow90}
-          count={intact.eightyCount}
-          total={intact.totalCount}
-        />
+        <div className="maintain-intact-bars">
+          <ProjectIntactRateBarWidget
+            text={t.intactFull}
+            count={intact.hundredCount}
+            total={intact.totalCount}
+          />
+          <ProjectIntactRateBarWidget
+            text={t.intact95}
+            count={intact.ninetyFiveCount}
+            total={intact.totalCount}
+          />
+          <ProjectIntactRateBarWidget
+            text={t.intact90}
+            count={intact.ninetyCount}
+            total={intact.totalCount}
+          />
+          <ProjectIntactRateBarWidget
+            text={t.intactBelow90}
+            count={intact.eightyCount}
+            total={intact.totalCount}
+          />
+        </div>
       </Card>
       <div className="maintain-main__bottom" />
     </div>
