@@ -236,8 +236,8 @@ export function changesOf(m: MockMonth): MockChange[] {
 
 /** Six categories of orders: pushed by the superior (1), 2, and the own level (3), with and without org. */
 export function distributionOf(personId: string, m: MockMonth) {
-  const shift = (m.month + seedOf(personId)) % 4;
-  const totals = [8, 6, 4, 3, 2, 1].map((n, i) => n + ((shift + i) % 3));
+  // The first category grows with the month, so that every month of a year has its own total.
+  const totals = [8 + m.month, 6 + (seedOf(personId) % 3), 4, 3, 2, 1];
   const totalCount = totals.reduce((a, b) => a + b, 0);
   const kinds: [number, string | null, string, string][] = [
     [1, '城东运维一组', 'R01', '信号机'],

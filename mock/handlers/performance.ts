@@ -60,7 +60,7 @@ function personMonth(personId: string, time: number) {
   const m = monthOf(time);
   const score = scoreOf(personId, m);
   const { index } = rankOf(personId, time, 'performances');
-  const progress = kRankedPeople[index]?.progress;
+  const progress = kRankedPeople.find((p) => p.id === personId)?.progress;
   return {
     ...(score === null ? {} : { performances: score }),
     orderCount: orderCountOf(personId, m),

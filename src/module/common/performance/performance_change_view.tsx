@@ -1,14 +1,12 @@
 import { hp, wp } from '@/common/app/app_globals';
-import { openRoute } from '@/common/app/open_route';
 import { DateTime } from '@/common/format/date_time';
 import { Utils } from '@/common/util/utils';
-import { idText } from '@/module/common/model/id_text';
 import type {
   PerformanceChangeDetailModel,
   PerformanceChangeModel,
 } from '@/module/common/model/performance/performance_model';
 import { PerformanceSource } from '@/module/common/model/performance/performance_model';
-import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
+import { openOrderReadOnly } from './open_order_read_only';
 import {
   DialogTransitionType,
   DialogUtils,
@@ -130,7 +128,6 @@ export function showPerformanceChangeView(
 ): void {
   const facts = given.length === 2 ? factsOf(given[0], given[1]) : factsOf(null, given[0]);
   const navigator = navigatorOf(context);
-  const orderId = idText(facts.orderId);
   void DialogUtils.showCustomDialog(
     navigator,
     (dialog) => (
@@ -140,14 +137,7 @@ export function showPerformanceChangeView(
         onViewOrder={
           facts.source === PerformanceSource.singleAdd
             ? undefined
-            : () => {
-                // No order id: nothing to open.
-                if (orderId === null) return;
-                void openRoute(navigator, 'task_order/repair_person/task_order_detail_page/page', {
-                  id: orderId,
-                  mode: TaskOrderDetailPageMode.read,
-                });
-              }
+            : () => openOrderReadOnly(navigator, facts.orderId)
         }
       />
     ),

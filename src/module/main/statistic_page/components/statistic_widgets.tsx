@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { hp, wp } from '@/common/app/app_globals';
+import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { AutoSizeText, CustomNetworkImageWidget, AssetImages } from '@/common/widget';
 import type { RepairPersonRankingModel } from '../../model/statistic_model';
