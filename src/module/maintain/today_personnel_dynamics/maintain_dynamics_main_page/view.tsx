@@ -4,8 +4,8 @@ import { hp, wp } from '@/common/app/app_globals';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget, SelectListWidget } from '@/common/widget';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 import { MaintainDynamicsMainActionCreator } from './action';
-import { DynamicsTabViews } from './dynamics_tab_views';
-import type { MaintainDynamicsMainState } from './state';
+import { CenterTabViews } from '@/module/common/center_order/tabs/center_tabs_view';
+import { kDynamicsTabs, type MaintainDynamicsMainState } from './state';
 import './view.css';
 
 /** "维修中": the repairs by person, order or vehicle. */
@@ -34,7 +34,7 @@ export function view(s: MaintainDynamicsMainState, dispatch: Dispatch) {
                 selectedWidgetBuilder={option(true)}
               />
             </div>
-            <DynamicsTabViews controller={s.tabController} />
+            <CenterTabViews controller={s.tabController} tabs={kDynamicsTabs} />
           </div>
         </CustomBodyWidget>
       </div>

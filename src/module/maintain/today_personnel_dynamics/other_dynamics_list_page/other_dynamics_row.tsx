@@ -1,9 +1,10 @@
 import { createComponent } from '@/redux';
 import { DateTime } from '@/common/format/date_time';
-import { BadgeWidget, CardShadowWidget, SimpleTitleContentWidget } from '@/common/widget';
+import { BadgeWidget, SimpleTitleContentWidget } from '@/common/widget';
 import type { OtherDynamicsModel } from '../../model/maintain_models';
 import type { ListRow } from '../../widget/list_row';
 import { OtherDynamicsListActionCreator } from './action';
+import { RowCard } from '../../widget/row_card';
 import './other_dynamics_row.css';
 
 const hhmm = (ms: number | null) => (ms === null ? '' : DateTime.readableTime(ms, 9));
@@ -19,49 +20,46 @@ export const OtherDynamicsRow = createComponent<ListRow<OtherDynamicsModel, numb
   view: ({ index, model, context: type }, dispatch) => {
     const badge = orderCountText(model);
     return (
-      <CardShadowWidget margin="8px 12px 0">
-        <button
-          type="button"
-          className="other-row"
-          data-testid="other-dynamics-row"
-          onClick={() => dispatch(OtherDynamicsListActionCreator.onItemClicked(index))}
-        >
-          <span className="other-row__head">
-            <span className="other-row__name">{model.userName ?? ''}</span>
-            {badge !== null && (
-              <BadgeWidget
-                text={badge}
-                color="#fff4e6"
-                textStyle={{ color: '#ff8100', fontSize: 10 }}
-                decoration={{ border: '0.5px solid #ff8100' }}
-                padding="2px 4px"
-                borderRadius="3px"
-              />
-            )}
-          </span>
-          <span className="other-row__line" data-testid="other-row-on">
-            <span className="other-row__icon is-on" />
-            <span>{hhmm(model.onWorkTime)}</span>
-            <span className="other-row__icon is-place" />
-            <span className="other-row__place">{model.onWorkPlace ?? ''}</span>
-          </span>
-          {type === 2 && (
-            <span className="other-row__line" data-testid="other-row-off">
-              <span className="other-row__icon is-off" />
-              <span>{hhmm(model.offWorkTime)}</span>
-              <span className="other-row__icon is-place" />
-              <span className="other-row__place">{model.offWorkPlace ?? ''}</span>
-            </span>
-          )}
-          {type === 1 && (
-            <SimpleTitleContentWidget
-              title="支撑时间"
-              content={`${hhmm(model.outStartTime)} --- ${hhmm(model.outEndTime)}`}
+      <RowCard
+        testId="other-dynamics-row"
+        className="other-row"
+        onTap={() => dispatch(OtherDynamicsListActionCreator.onItemClicked(index))}
+      >
+        <span className="other-row__head">
+          <span className="other-row__name">{model.userName ?? ''}</span>
+          {badge !== null && (
+            <BadgeWidget
+              text={badge}
+              color="#fff4e6"
+              textStyle={{ color: '#ff8100', fontSize: 10 }}
+              decoration={{ border: '0.5px solid #ff8100' }}
+              padding="2px 4px"
+              borderRadius="3px"
             />
           )}
-          {type !== 2 && <SimpleTitleContentWidget title="绑定车辆" content={model.carLicense ?? ''} />}
-        </button>
-      </CardShadowWidget>
+        </span>
+        <span className="other-row__line" data-testid="other-row-on">
+          <span className="other-row__icon is-on" />
+          <span>{hhmm(model.onWorkTime)}</span>
+          <span className="other-row__icon is-place" />
+          <span className="other-row__place">{model.onWorkPlace ?? ''}</span>
+        </span>
+        {type === 2 && (
+          <span className="other-row__line" data-testid="other-row-off">
+            <span className="other-row__icon is-off" />
+            <span>{hhmm(model.offWorkTime)}</span>
+            <span className="other-row__icon is-place" />
+            <span className="other-row__place">{model.offWorkPlace ?? ''}</span>
+          </span>
+        )}
+        {type === 1 && (
+          <SimpleTitleContentWidget
+            title="支撑时间"
+            content={`${hhmm(model.outStartTime)} --- ${hhmm(model.outEndTime)}`}
+          />
+        )}
+        {type !== 2 && <SimpleTitleContentWidget title="绑定车辆" content={model.carLicense ?? ''} />}
+      </RowCard>
     );
   },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createComponent, type Dispatch } from '@/redux';
-import { BadgeWidget, CardShadowWidget, SimpleTitleContentWidget } from '@/common/widget';
+import { BadgeWidget, SimpleTitleContentWidget } from '@/common/widget';
 import { durationText } from '@/module/common/format/duration_text';
 import type {
   MaintainDynamicsCarModel,
@@ -10,6 +10,7 @@ import type {
 import type { ListRow } from '../../../widget/list_row';
 import { CarRowView } from '../../../car_condition/components/car_row_view';
 import { BehaviourListActionCreator } from '../action';
+import { RowCard } from '../../../widget/row_card';
 import './repair_rows.css';
 
 type RepairModel = MaintainDynamicsPersonModel | MaintainDynamicsOrderModel;
@@ -41,16 +42,13 @@ function RepairCard({
   dispatch: Dispatch;
 }) {
   return (
-    <CardShadowWidget margin="8px 12px 0">
-      <button
-        type="button"
-        className="behaviour-row"
-        data-testid="behaviour-row"
-        onClick={() => dispatch(BehaviourListActionCreator.onItemClicked(index))}
-      >
-        {children}
-      </button>
-    </CardShadowWidget>
+    <RowCard
+      testId="behaviour-row"
+      className="behaviour-row"
+      onTap={() => dispatch(BehaviourListActionCreator.onItemClicked(index))}
+    >
+      {children}
+    </RowCard>
   );
 }
 
