@@ -13,7 +13,9 @@ import { CarLocusActionCreator } from './car_locus_page/action';
 import { CarLocusPage } from './car_locus_page/page';
 import type { CarLocusState } from './car_locus_page/state';
 import { CarSituationActionCreator } from './car_situation_page/action';
+import { callPerson } from './car_situation_page/effect';
 import { CarSituationPage } from './car_situation_page/page';
+import { PeopleModel } from '../model/maintain_models';
 import type { CarSituationState } from './car_situation_page/state';
 
 useMockServer();
@@ -139,5 +141,20 @@ describe('the vehicle situation', () => {
     const { store } = await openSituation('C01');
     store.dispatch(CarSituationActionCreator.showImageView(0, null));
     expect(Toast.current?.message).toBe('无图片信息');
+  });
+});
+
+describe('calling a person on board', () => {
+  it.each([
+    ['13857101007', ['tel:13857101007'], null],
+    [null, [], '电话号码为空'],
+    ['', [], '电话号码为空'],
+    ['javascript:alert(1)', [], '电话号码为空'],
+  ])('with the number %j dials %o and toasts %s', async (telephone, dialled, toasted) => {
+    const fake = await startRepositories('1003');
+    Toast.dismiss();
+    await callPerson(new PeopleModel({ username: '孙浩', telephone }));
+    expect(fake.launcher.launched).toEqual(dialled);
+    expect(Toast.current?.message ?? null).toBe(toasted);
   });
 });

@@ -61,6 +61,12 @@ function content(s: MaintainMainState, dispatch: Dispatch, vs: ViewService<Maint
     '--strip-h': `${hp(5)}px`,
     '--bottom-space': `${hp(5)}px`,
   } as CSSProperties;
+  const intactBars = [
+    { text: t.intactFull, count: intact.hundredCount },
+    { text: t.intact95, count: intact.ninetyFiveCount },
+    { text: t.intact90, count: intact.ninetyCount },
+    { text: t.intactBelow90, count: intact.eightyCount },
+  ];
   const staffRows = [
     { label: t.repairing, value: staff.maintenanceNum, index: 7, id: 'staff-repairing' },
     { label: t.idle, value: staff.freeNum, index: 8, id: 'staff-idle' },
@@ -181,22 +187,16 @@ function content(s: MaintainMainState, dispatch: Dispatch, vs: ViewService<Maint
           <b data-testid="intact-total">{String(intact.totalCount ?? 0)}</b>
         </div>
         <StatisticHorizontalDividerWidget />
-        <ProjectIntactRateBarWidget
-          text={t.intactFull}
-          count={intact.hundredCount}
-          total={intact.totalCount}
-        />
-        <ProjectIntactRateBarWidget
-          text={t.intact95}
-          count={intact.ninetyFiveCount}
-          total={intact.totalCount}
-        />
-        <ProjectIntactRateBarWidget text={t.intact90} count={intact.ninetyCount} total={intact.totalCount} />
-        <ProjectIntactRateBarWidget
-          text={t.intactBelow90}
-          count={intact.eightyCount}
-          total={intact.totalCount}
-        />
+        <div className="maintain-intact-bars">
+          {intactBars.map((bar) => (
+            <ProjectIntactRateBarWidget
+              key={bar.text}
+              text={bar.text}
+              count={bar.count}
+              total={intact.totalCount}
+            />
+          ))}
+        </div>
       </Card>
       <div className="maintain-main__bottom" />
     </div>

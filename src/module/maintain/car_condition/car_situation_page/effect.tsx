@@ -24,8 +24,8 @@ async function loadSituation(ctx: Ctx): Promise<void> {
   ctx.state.detailModel = detail;
 }
 
-/** Only a checked number reaches the dialler. */
-async function call(person: PeopleModel | null): Promise<void> {
+/** Only a checked number reaches the dialler; anything else is "电话号码为空". */
+export async function callPerson(person: PeopleModel | null): Promise<void> {
   const phone = person?.telephone;
   if (!phone) {
     showToast('电话号码为空');
@@ -38,7 +38,7 @@ function onPhoneClick(_p: void, ctx: Ctx): void {
   void showCustomModalBottomSheet(ctx, (sheet) => (
     <PhoneSheet
       people={ctx.state.detailModel.userList ?? []}
-      onCall={(person) => void call(person)}
+      onCall={(person) => void callPerson(person)}
       onCancel={() => sheet.close()}
     />
   ));

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { createComponent, PageState, slot } from '@/redux';
 import { wp } from '@/common/app/app_globals';
+import { PieChartView } from '@/common/widget/charts';
 import type { ProjectStatusModel } from '../../model/maintain_models';
 import { kMaintainTexts as t } from '../../maintain_texts';
 import { MaintainMainActionCreator } from '../action';
@@ -41,6 +42,13 @@ export const ProjectStatusComponent = createComponent<ProjectStatusState>({
         </button>
         <div className="project-status__body">
           <div className="project-status__chart" data-testid="project-status-chart">
+            <PieChartView
+              sections={list.map((entry, i) => ({ value: entry.count, color: colorAt(s.colorList, i) }))}
+              size={wp(40)}
+              innerRadius={wp(15)}
+              outerRadius={wp(20)}
+              emptyColor="#eef5ff"
+            />
             <div className="project-status__centre">
               <b data-testid="project-total">{String(s.totalOrderNum ?? 0)}</b>
               <span>{t.projectTotal}</span>
