@@ -5,12 +5,15 @@ import { handlers } from '@mock/handlers';
 import { findUserByAccount } from '@mock/data/users';
 import { tokens } from '@mock/server/tokens';
 import { verificationCodeOf } from '@mock/data/verification_codes';
+import { pushMessageTo } from '@mock/handlers/message';
 
 export interface MockControls {
   faults: typeof faults;
   resetData: () => void;
   /** The code last sent by text message to a phone (the demo sends none), or null. */
   verificationCodeOf: (phone: string) => string | null;
+  /** Keeps a new message for an account on the server and gives the push event announcing it. */
+  pushMessageTo: typeof pushMessageTo;
 }
 
 declare global {
@@ -39,6 +42,7 @@ export function startDemoBackEnd(): Promise<void> {
         tokens.clearPersisted();
       },
       verificationCodeOf,
+      pushMessageTo,
     };
   })();
   return started;

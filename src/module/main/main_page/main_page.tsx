@@ -4,6 +4,7 @@ import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBar
 import { hp, wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
+import { routeView } from '@/common/app/route_views';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 import homeNormal from '../images/ic_home_normal.svg';
@@ -44,15 +45,13 @@ function navigationItems(unreadText: string, strings: StringBase): CustomBottomN
   ];
 }
 
-/**
- * The message centre and the personal centre are pages of their own module; the shell shows the route
- * table's stand-in for a page the app does not have.
- */
+/** The message centre and the personal centre are views of their own module, built once like the home page. */
 function buildTabs(): ReactNode[] {
+  const unknown = () => RouteConfig.routes.buildPage(kUnknownRouteName, {});
   return [
     RouteConfig.routes.buildPage('main/HomePage', {}),
-    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
-    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
+    routeView('messageMainPage')?.() ?? unknown(),
+    routeView('minePage')?.() ?? unknown(),
   ];
 }
 
