@@ -5,7 +5,8 @@ import {
   AlarmOrderModel,
   AlarmOrderOperationRecordModel,
 } from '../model/alarm_order_list_model';
-import { AlarmOrderNumberModel, AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
+import { AlarmOrderNumberModel } from '@/module/common/model/order_count';
+import { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
 import { AlarmRepairHistoryListModel } from '../model/alarm_repair_history_list_model';
 
 const kAlarm = '/order/mobile/alarmTaskorder/v4';
