@@ -251,7 +251,11 @@ export class HttpManager {
       const headers: Record<string, string> = {};
       // A write the server takes as a GET is never answered from a cache.
       if (options.option?.noStore === true) headers['Cache-Control'] = 'no-store';
-      if (await ServerAddress.isServerAddress(url)) headers[config.tokenName] = token;
+      if (await ServerAddress.isServerAddress(url)) {
+        headers[config.tokenName] = token;
+        // The caller's headers, also only to the configured server (the sign-out sends the token it held).
+        Object.assign(headers, options.option?.headers ?? {});
+      }
 
       // 4. The chain's own headers and method; the caller's time-outs where it gives them.
       const method = (options.httpMethod ?? (isDownload ? 'get' : 'post')).toLowerCase();
