@@ -49,7 +49,11 @@ export class MessageListState extends CommonListState<MessageModel> {
   /** Page 1, then the marking; the rows keep the flags they had before it. A failed marking fails the reload. */
   override async requestRefresh(): Promise<MessageModel[] | null> {
     this.pageNo = 1;
-    const page = await MessageRepository.getMessageList({ pageNo: 1, pageSize: this.pageSize }, nothing, nothing);
+    const page = await MessageRepository.getMessageList(
+      { pageNo: 1, pageSize: this.pageSize },
+      nothing,
+      nothing,
+    );
     await MessageRepository.readMessages(nothing, nothing);
     eventBus.fire(new NeedRefreshMessageMainListEvent());
     eventBus.fire(new OnRefreshUnreadMessageEvent());

@@ -45,12 +45,19 @@ export class SystemMessageListState extends CommonListState<SystemMessageModel> 
 
   override async requestRefresh(): Promise<SystemMessageModel[] | null> {
     this.pageNo = 1;
-    const page = await MessageRepository.getSystemMessageList({ pageNo: 1, pageSize: this.pageSize }, nothing, nothing);
+    const page = await MessageRepository.getSystemMessageList(
+      { pageNo: 1, pageSize: this.pageSize },
+      nothing,
+      nothing,
+    );
     return rowsOf(page?.rows);
   }
 
   override async requestLoadMore(): Promise<SystemMessageModel[] | null> {
-    const page = await MessageRepository.getSystemMessageList({ pageNo: this.pageNo, pageSize: this.pageSize });
+    const page = await MessageRepository.getSystemMessageList({
+      pageNo: this.pageNo,
+      pageSize: this.pageSize,
+    });
     return rowsOf(page?.rows);
   }
 

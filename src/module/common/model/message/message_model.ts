@@ -66,6 +66,11 @@ export class SystemMessageModel extends defineModel(
   },
   { base: AnnouncementModel },
 ) {
+  /** A notice's text form is its HTML. */
+  override toString(): string {
+    return this.content ?? '';
+  }
+
   override hashCode(): number {
     let hash = super.hashCode();
     hash = (Math.imul(hash, 31) + (this.created ?? 0)) | 0;
