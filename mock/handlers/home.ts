@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import type { MockUser } from '@mock/data/users';
 import { uploadedPositions } from '@mock/handlers/map_service';
-import { api, fail, ok, pageAs, readQuery, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageAs, readRequest, withUser } from '@mock/server';
 import { assets, type AssetRecord } from '@mock/data/asset';
 import { openOrdersOf } from '@mock/data/task_order';
 import {

@@ -7,10 +7,16 @@ const kMapModule = '/portal/mobile/mapModule/v4';
 const kFiles = '/mapdata/offline';
 
 /** The map app package on offer: labelled 56 MB, a few bytes here. */
-export const offeredApk = dataset(() => ({
-  size: 56 as number | null,
-  url: `${kFiles}/amap_v10.apk` as string | null,
-  fileName: 'amap_v10.apk' as string | null,
+export interface OfferedApk {
+  size: number | null;
+  url: string | null;
+  fileName: string | null;
+}
+
+export const offeredApk = dataset<OfferedApk>(() => ({
+  size: 56,
+  url: `${kFiles}/amap_v10.apk`,
+  fileName: 'amap_v10.apk',
 }));
 
 export interface AreaPackage {

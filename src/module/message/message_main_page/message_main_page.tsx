@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { CustomTitleBarWidget } from '@/common/widget';
-import { MessageListPage } from '../message_list_page/message_list_page';
-import { SystemMessageListPage } from '../system_message_list_page/system_message_list_page';
+import { MessageListPage } from './message_list/message_list_page';
+import { SystemMessageListPage } from './system_message_list/system_message_list_page';
 import './message_main_page.css';
 
 const kTabs = ['消息列表', '通知列表'] as const;

@@ -18,7 +18,6 @@ import { MinePageState } from './mine_page_state';
 
 const server = useMockServer();
 const kTaskCount = '/order/mobile/taskorder/v4/countTaskorder';
-const kAlarmCount = '/order/mobile/alarmTaskorder/v4/countAlarmorder';
 
 function signedInAs(userId: string, roles: string[] | null) {
   GlobalStore.store.dispatch(GlobalActionCreator.setQuarter(roles ? new QuarterModel(roles, roles) : null));

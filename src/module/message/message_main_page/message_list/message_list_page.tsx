@@ -15,9 +15,9 @@ import { wp } from '@/common/app/app_globals';
 import { Subscriptions } from '@/redux';
 import type { MessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
-import { MessageRow } from '../widget/message_row';
-import { rowsOf } from '../widget/rows_of';
-import chassis from '../widget/images/chassis.svg';
+import { MessageRow } from '../../widget/message_row';
+import { rowsOf } from '../../widget/rows_of';
+import chassis from '../../widget/images/chassis.svg';
 import { messageTarget, openOrderTarget } from './message_tap';
 import { openPerformanceChange } from './performance_change';
 

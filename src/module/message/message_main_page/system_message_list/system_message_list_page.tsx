@@ -12,8 +12,8 @@ import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import { idText } from '@/module/common/model/id_text';
 import type { SystemMessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
-import { MessageRow } from '../widget/message_row';
-import { rowsOf } from '../widget/rows_of';
+import { MessageRow } from '../../widget/message_row';
+import { rowsOf } from '../../widget/rows_of';
 
 /** The extras' `messageType` of a push that announces a notice. */
 export const kNoticePushType = '11003';
