@@ -10,7 +10,7 @@ import medalFirst from '../images/ic_medal_1.svg';
 import medalSecond from '../images/ic_medal_2.svg';
 import medalThird from '../images/ic_medal_3.svg';
 import sectionTitle from '../images/section_title_bg.svg';
-import { PieChartView } from './pie_chart_view';
+import { PieChartView } from '@/common/widget/charts';
 import '../statistic_page.css';
 
 const kMedals: Record<Medal, string> = { first: medalFirst, second: medalSecond, third: medalThird };
