@@ -16,7 +16,7 @@ export interface MessageRecord {
 }
 
 /** The change id of the demo's performance data that the performance-change message names. */
-export const kPerformanceChangeId = 'PC0001';
+export const kPerformanceChangeId = 'C20240501';
 
 const kBase = Date.UTC(2024, 4, 20, 1, 0);
 const kMinute = 60_000;

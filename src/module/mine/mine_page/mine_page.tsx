@@ -2,12 +2,15 @@ import { useStateBase } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { quarterHasPermission } from '@/common/util/role_permission';
 import { CustomCircularProgressIndicator } from '@/common/widget';
-import { centreTotal, countText, userOrgLine } from './mine_figures';
+import { centreTotal, countText, rankChange, realText, userOrgLine } from './mine_figures';
 import { MinePageState } from './mine_page_state';
 import bgA from '../widget/images/bg_a.svg';
 import bgB from '../widget/images/bg_b.svg';
 import bgC from '../widget/images/bg_c.svg';
 import bgD from '../widget/images/ic_d.svg';
+import icAsc from '../widget/images/ic_asc.svg';
+import icDesc from '../widget/images/ic_desc.svg';
+import icDetail from '../widget/images/ic_detail.svg';
 import { UserAvatar } from '../widget/user_avatar';
 import icScan from '../widget/images/ic_sys.svg';
 import icSettings from '../widget/images/ic_sz.svg';
@@ -49,6 +52,43 @@ function OrderCard({ testId, title, titleImage, decoration, total, columns, onOp
           </button>
         ))}
       </div>
+    </section>
+  );
+}
+
+function PerformanceCard({ state }: { state: MinePageState }) {
+  const info = state.myPerformanceInfoModel;
+  const change = rankChange(info?.progress);
+  return (
+    <section className="mine-performance" data-testid="mine-card-performance">
+      <div className="mine-performance__column">
+        <span className="mine-performance__label">本月绩效</span>
+        <span className="mine-performance__value">{realText(info?.performances)}</span>
+      </div>
+      <div className="mine-performance__column">
+        <span className="mine-performance__label">今日绩效</span>
+        <span className="mine-performance__value">{realText(info?.todayPerformances)}</span>
+      </div>
+      <div className="mine-performance__column">
+        <span className="mine-performance__label">我的排名</span>
+        <span className="mine-performance__value">
+          {change && (
+            <span className="mine-performance__change" data-testid="rank-change">
+              <img src={change.rising ? icAsc : icDesc} alt={change.rising ? '上升' : '下降'} />
+              {change.size}
+            </span>
+          )}
+          {countText(info?.ranking)}
+        </span>
+      </div>
+      <button
+        type="button"
+        className="mine-performance__detail"
+        aria-label="绩效详情"
+        onClick={() => state.goToPerformanceMainPage()}
+      >
+        <img src={icDetail} alt="" />
+      </button>
     </section>
   );
 }
@@ -115,6 +155,7 @@ export function MinePage() {
         </button>
       </header>
       <div className="mine-page__cards">
+        {can('minePagePerformanceCard') && <PerformanceCard state={state} />}
         {repair && (
           <OrderCard
             testId="mine-card-task-orders"

@@ -18,6 +18,8 @@ import { MinePageState } from './mine_page_state';
 
 const server = useMockServer();
 const kTaskCount = '/order/mobile/taskorder/v4/countTaskorder';
+/** The performance card's read: asked for every role, also those that never see the card. */
+const kCard = 'getUserPersonnelRanking:null';
 
 function signedInAs(userId: string, roles: string[] | null) {
   GlobalStore.store.dispatch(GlobalActionCreator.setQuarter(roles ? new QuarterModel(roles, roles) : null));
@@ -41,21 +43,21 @@ async function loaded(state: MinePageState) {
 
 describe('the personal centre figures', () => {
   it.each([
-    ['ywry', '1001', ['ywry'], ['countTaskorder:ywry', 'countAlarmorder:ywry']],
-    ['zxry', '1002', ['zxry'], ['countTaskorder:zxry', 'countAlarmorder:zxry']],
+    ['ywry', '1001', ['ywry'], ['countTaskorder:ywry', 'countAlarmorder:ywry', kCard]],
+    ['zxry', '1002', ['zxry'], ['countTaskorder:zxry', 'countAlarmorder:zxry', kCard]],
     [
       'gsgly',
       '1003',
       ['gsgly'],
-      ['countTaskorder:ywry', 'countTaskorder:zxry', 'countAlarmorder:ywry', 'countAlarmorder:zxry'],
+      ['countTaskorder:ywry', 'countTaskorder:zxry', 'countAlarmorder:ywry', 'countAlarmorder:zxry', kCard],
     ],
     [
       'ywry and zxry',
       '1003',
       ['ywry', 'zxry'],
-      ['countTaskorder:ywry', 'countTaskorder:zxry', 'countAlarmorder:ywry', 'countAlarmorder:zxry'],
+      ['countTaskorder:ywry', 'countTaskorder:zxry', 'countAlarmorder:ywry', 'countAlarmorder:zxry', kCard],
     ],
-    ['gcry', '1004', ['gcry'], []],
+    ['gcry', '1004', ['gcry'], [kCard]],
   ])('%s asks for its figures in order, each once', async (_name, userId, roles, requests) => {
     await signedInAs(userId, roles);
     const sent = recordRequests();

@@ -13,11 +13,14 @@ import { debugPrint } from '@/framework/util/debug_print';
 import { Subscriptions } from '@/redux';
 import { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order/center_task_order_answer_models';
 import { AlarmOrderNumberModel, CenterAlarmOrderNumberModel } from '@/module/common/model/order_count';
+import { MyPerformanceInfoModel } from '@/module/common/model/performance/performance_model';
 import { TaskOrderNumberModel } from '@/module/common/model/task_order/task_order_model';
 import { AlarmOrderCountRepository } from '@/module/common/repository/alarm_order_count_repository';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { idText } from '@/module/common/model/id_text';
 import { scannedAssetId } from './mine_figures';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a record class, whatever its constructor takes
@@ -32,6 +35,7 @@ interface FigureRead<K extends FigureField> {
 }
 
 type FigureField =
+  | 'myPerformanceInfoModel'
   | 'taskOrderNumberModel'
   | 'centerTaskOrderNumberModel'
   | 'alarmOrderNumberModel'
@@ -72,6 +76,13 @@ export const kFigureReads = [
     type: CenterAlarmOrderNumberModel,
     read: (onError) => AlarmOrderCountRepository.getCenterHistoryAlarmOrderNum('zxry', onError, nothing),
   }),
+  // Read for every role, also those that never see the card.
+  figureRead({
+    roles: null,
+    field: 'myPerformanceInfoModel',
+    type: MyPerformanceInfoModel,
+    read: (onError) => PerformanceRepository.getMyPerformanceInfo(onError, nothing),
+  }),
 ] as const;
 
 /** The role codes of the signed-in user's role selection; none without one. */
@@ -87,6 +98,7 @@ function roleCodes(): readonly string[] {
  * history page fired.
  */
 export class MinePageState extends CommonBodyState {
+  myPerformanceInfoModel: MyPerformanceInfoModel | null = null;
   taskOrderNumberModel: TaskOrderNumberModel | null = null;
   centerTaskOrderNumberModel: CenterTaskOrderNumberModel | null = null;
   alarmOrderNumberModel: AlarmOrderNumberModel | null = null;
@@ -138,6 +150,11 @@ export class MinePageState extends CommonBodyState {
 
   goToUserInfoPage(): void {
     void openView(this, 'userInfoPage');
+  }
+
+  goToPerformanceMainPage(): void {
+    const id = idText(GlobalStore.store.getState().user?.id);
+    if (id !== null) void openRoute(this, 'performance/MyPerformanceMainPage', { personId: id });
   }
 
   goToSettingPage(): void {

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api, ok } from '@mock/server';
 import { rootNavigator } from '@/redux';
+import { DialogUtils } from '@/widget_kit';
+import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
 import {
   eventBus,
@@ -125,5 +127,30 @@ describe('the pushed-message list', () => {
     const list = shown(new MessageListState());
     await idle(list);
     expect(list.dataList.map((row) => row.id)).toEqual(['M1']);
+  });
+});
+
+describe('a pushed performance change', () => {
+  it('asks for the change by its id as text and shows the dialog from the answer alone', async () => {
+    const list = shown(new MessageListState());
+    await idle(list);
+    const dialogs = vi.spyOn(DialogUtils, 'showCustomDialog');
+    const sent = recordRequests();
+    list.goToDetailPage(
+      message({ pushPost: 2, messageType: 9, foreignId: 'C20240501', extras: '{"orderType":"2"}' }),
+    );
+    await vi.waitFor(() => expect(dialogs).toHaveBeenCalledTimes(1));
+    expect(sent[0].url.pathname).toBe('/plugin-frame/mobile/personPerformanceChange/v4/getChangePerformance');
+    expect(sent[0].body).toBe('id=C20240501');
+  });
+
+  it('toasts a failed fetch and shows no dialog', async () => {
+    const list = shown(new MessageListState());
+    await idle(list);
+    const dialogs = vi.spyOn(DialogUtils, 'showCustomDialog');
+    const toasts = vi.spyOn(Toast, 'show');
+    list.goToDetailPage(message({ pushPost: 2, messageType: 9, foreignId: 'NOPE' }));
+    await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith('绩效变更不存在'));
+    expect(dialogs).not.toHaveBeenCalled();
   });
 });
