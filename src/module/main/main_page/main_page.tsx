@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBarItem } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
@@ -66,8 +66,11 @@ export function MainPage() {
     created.navigator = navigator;
     return created;
   });
-  // Built once: a badge reload rebuilds the bar, never the pages, which keep their state.
-  const [tabs] = useState(buildTabs);
+  // Built once, each when first shown (the message list marks the messages read when it loads): a badge
+  // reload rebuilds the bar, never the pages, which keep their state.
+  const [tabs] = useState(() => buildTabs());
+  const shown = useRef(new Set<number>());
+  if (state.pagesBuilt) shown.current.add(state.currentIndex);
   const vars = { '--main-icon-size': `${wp(7)}px` } as CSSProperties;
   return (
     <div className="main-page" style={vars} data-testid="main-page">
@@ -80,7 +83,7 @@ export function MainPage() {
               hidden={index !== state.currentIndex}
               data-testid={`main-tab-${kTabKeys[index]}`}
             >
-              {tab}
+              {shown.current.has(index) ? tab : null}
             </div>
           ))}
       </div>

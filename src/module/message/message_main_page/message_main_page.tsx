@@ -1,6 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import { CustomTitleBarWidget } from '@/common/widget';
+import {
+  CustomTitleBarWidget,
+  KeptAliveTabController,
+  KeptAliveTabViews,
+  useKeptAliveTabIndex,
+} from '@/common/widget';
 import { MessageListPage } from './message_list/message_list_page';
 import { SystemMessageListPage } from './system_message_list/system_message_list_page';
 import './message_main_page.css';
@@ -12,7 +17,9 @@ const kTabs = ['消息列表', '通知列表'] as const;
  * both lists stay mounted and keep their state while the other shows.
  */
 export function MessageMainPage() {
-  const [index, setIndex] = useState(0);
+  const [controller] = useState(() => new KeptAliveTabController(kTabs.length, 0));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const index = useKeptAliveTabIndex(controller);
   const vars = { '--message-tabs-width': `${wp(60)}px` } as CSSProperties;
   const tabBar = (
     <div className="message-main__tabs" style={vars} role="tablist">
@@ -23,7 +30,7 @@ export function MessageMainPage() {
           role="tab"
           aria-selected={i === index}
           className={`message-main__tab${i === index ? ' message-main__tab--selected' : ''}`}
-          onClick={() => setIndex(i)}
+          onClick={() => controller.animateTo(i)}
         >
           {label}
         </button>
@@ -40,12 +47,13 @@ export function MessageMainPage() {
         height={hp(7)}
       />
       <div className="message-main__body">
-        <div className="message-main__page" hidden={index !== 0}>
-          <MessageListPage />
-        </div>
-        <div className="message-main__page" hidden={index !== 1}>
-          <SystemMessageListPage />
-        </div>
+        <KeptAliveTabViews
+          controller={controller}
+          tabs={kTabs}
+          tabKey={(tab) => tab}
+          buildPage={(_tab, i) => (i === 0 ? <MessageListPage /> : <SystemMessageListPage />)}
+          className="message-main__pages"
+        />
       </div>
     </div>
   );
