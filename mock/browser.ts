@@ -6,6 +6,7 @@ import { findUserByAccount } from '@mock/data/users';
 import { tokens } from '@mock/server/tokens';
 import { verificationCodeOf } from '@mock/data/verification_codes';
 import { pushMessageTo } from '@mock/handlers/message';
+import { netType } from '@mock/data/system';
 
 export interface MockControls {
   faults: typeof faults;
@@ -19,6 +20,8 @@ export interface MockControls {
 declare global {
   interface Window {
     __mock?: MockControls;
+    /** Set before the app loads: the network type the demo server answers (3 is the intranet). */
+    __demoNetType?: number;
   }
 }
 
@@ -29,6 +32,7 @@ export function startDemoBackEnd(): Promise<void> {
   started ??= (async () => {
     // Sessions outlive a reload, so a signed-in demo user stays signed in.
     tokens.persistIn(window.sessionStorage);
+    if (typeof window.__demoNetType === 'number') netType.value.value = window.__demoNetType;
     const worker = setupWorker(...handlers);
     await worker.start({
       quiet: true,
