@@ -22,14 +22,16 @@ export interface AlarmOrderListParams {
   title: string | null;
 }
 
-/** One page of the repair person's own orders. */
+/** One page of a person's own orders; null keys are not sent. */
 export interface AlarmOrderHistoryParams {
   pageNo: number;
   pageSize: number;
   orderName: string | null;
-  searchType: string | null;
+  /** The centre's tab filter. */
+  searchType: number | null;
   personType: string;
-  repairSearchType: number;
+  /** The repair person's tab filter. */
+  repairSearchType: number | null;
 }
 
 /** The repair person's alarm-order requests; status records and the latest feedback are the task orders'. */

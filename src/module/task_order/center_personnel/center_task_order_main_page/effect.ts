@@ -5,7 +5,7 @@ import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_e
 import { RouterUtils } from '@/common/util/router_utils';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { asksHost } from '@/common/data/event/tab_change_event';
-import { CenterTabController } from '../center_tab_controller';
+import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 import { kCenterStatusTabs } from '../center_tabs';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';

@@ -1,14 +1,19 @@
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteConfig } from '@/common/app/route_config';
-import type { CenterTabController } from '../center_tab_controller';
+import type { CenterTabController } from './center_tab_controller';
 import './center_tabs_view.css';
 
-export interface CenterTab {
+/** A tab: a page of the route table with its arguments, or a plain view built by the tab itself. */
+export type CenterTab = {
   readonly title: string;
-  /** Shown above the title (the management page's counts). */
+  /** Shown above the title (the management pages' counts). */
   readonly count?: number;
-  readonly route: string;
-  readonly args: Record<string, unknown>;
+} & (
+  { readonly route: string; readonly args: Record<string, unknown> } | { readonly build: () => ReactNode }
+);
+
+function buildTab(tab: CenterTab): ReactNode {
+  return 'build' in tab ? tab.build() : RouteConfig.routes.buildPage(tab.route, tab.args);
 }
 
 export function useTabIndex(controller: CenterTabController): number {
@@ -46,7 +51,7 @@ export function CenterTabBar({
 }
 
 /**
- * The tab pages, built from the route table when first shown and kept with their rows. They do not
+ * The tab pages, built when first shown and kept with their rows. They do not
  * follow a swipe: only the bar (or a tab move) changes the tab.
  */
 export function CenterTabViews({
@@ -59,8 +64,7 @@ export function CenterTabViews({
   const index = useTabIndex(controller);
   const built = useRef(new Map<number, ReactNode>());
   if (!built.current.has(index)) {
-    const tab = tabs[index];
-    built.current.set(index, RouteConfig.routes.buildPage(tab.route, tab.args));
+    built.current.set(index, buildTab(tabs[index]));
   }
   return (
     <div className="center-tab-views">

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import type { CenterTabController } from '../center_tab_controller';
+import type { CenterTabController } from './center_tab_controller';
 import { useTabIndex } from './center_tabs_view';
 
 /**
