@@ -33,8 +33,7 @@ export const routes = defineRoutes({
     aboutPage: view(() => import('./about_page/about_page').then((m) => m.AboutPage)),
     // Direct-view slots of the centre's alarm pages: the unknown-route page until those pages declare them.
     centerAlarmOrderDetailPage: view<{ id: string }>(unknownRouteView),
-    historyAlarmOrderMainPage: view<{ tab: number }>(unknownRouteView),
-    centerHistoryAlarmOrderMainPage: view<{ tab: number }>(unknownRouteView),
+    centerHistoryAlarmOrderMainPage: view<{ initialIndex: number }>(unknownRouteView),
   },
 });
 

@@ -41,6 +41,11 @@ export interface RequestOption {
   quiet?: boolean | null;
   /** Sent with "Cache-Control: no-store" (a write the server takes as a GET). */
   noStore?: boolean | null;
+  /**
+   * The token to send in place of the stored one, also only to the configured server: the sign-out
+   * removes the stored token at once and still tells the server whose session ends.
+   */
+  heldToken?: string | null;
 }
 
 export interface NetFetchOptions {
@@ -247,15 +252,11 @@ export class HttpManager {
       }
 
       // 2, 3. The token as stored, without prefix, and only to the configured server.
-      const token = await HttpManager.getAuthorization();
+      const token = options.option?.heldToken ?? (await HttpManager.getAuthorization());
       const headers: Record<string, string> = {};
       // A write the server takes as a GET is never answered from a cache.
       if (options.option?.noStore === true) headers['Cache-Control'] = 'no-store';
-      if (await ServerAddress.isServerAddress(url)) {
-        headers[config.tokenName] = token;
-        // The caller's headers, also only to the configured server (the sign-out sends the token it held).
-        Object.assign(headers, options.option?.headers ?? {});
-      }
+      if (await ServerAddress.isServerAddress(url)) headers[config.tokenName] = token;
 
       // 4. The chain's own headers and method; the caller's time-outs where it gives them.
       const method = (options.httpMethod ?? (isDownload ? 'get' : 'post')).toLowerCase();

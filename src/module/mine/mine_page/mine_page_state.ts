@@ -170,11 +170,11 @@ export class MinePageState extends CommonBodyState {
   }
 
   goToAlarmOrderHistoryPage(tab: number): void {
-    void openView(this, 'historyAlarmOrderMainPage', { tab });
+    void openView(this, 'historyAlarmOrderMainPage', { initialIndex: tab });
   }
 
   goToCenterAlarmOrderHistoryPage(tab: number): void {
-    void openView(this, 'centerHistoryAlarmOrderMainPage', { tab });
+    void openView(this, 'centerHistoryAlarmOrderMainPage', { initialIndex: tab });
   }
 
   /** The asset code scan: an asset the user may see opens its detail, another the scan result page. */

@@ -10,7 +10,6 @@ import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { kAgreeWithUserAgreement } from '@/common/widget';
-import { FrameworkConfig } from '@/framework/config/framework_config';
 import { localStorageKeyToken } from '@/framework/data/http/http_manager';
 import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
 import { LocalStorage } from '@/framework/storage/local_storage';
@@ -103,9 +102,8 @@ export async function signOut(ctx: Ctx): Promise<void> {
   await LocalStorage.remove(kPrefLastSelectedQuarter);
   GlobalStore.store.dispatch(GlobalActionCreator.setQuarter(null));
   const token = await LocalStorage.get(localStorageKeyToken);
-  const headers =
-    typeof token === 'string' && token !== '' ? { [FrameworkConfig.instance.tokenName]: token } : null;
-  void UserRepository.logout(ctx, { headers }).catch(() => null);
+  const heldToken = typeof token === 'string' ? token : '';
+  void UserRepository.logout(ctx, { heldToken }).catch(() => null);
   await LocalStorage.remove(localStorageKeyToken);
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
   void RouterUtils.goToPageNamedAndRemoveUtil(ctx, 'login/LoginPage');
