@@ -45,9 +45,17 @@ export function showsOfflineMapRow(): boolean {
   return platform.device.os === 'android' && GlobalStore.store.getState().iSIntranet === kIntranet;
 }
 
+// The titles take the row; only the switch rows and the cache row have something at the right.
+const kRowFlex = [7, 3] as const;
+
 export function view(s: SettingState, dispatch: Dispatch) {
   const row = (title: string, action: () => { type: string }, contentText?: string) => (
-    <CommonItemWidget titleText={title} contentText={contentText} onItemClick={() => dispatch(action())} />
+    <CommonItemWidget
+      titleText={title}
+      contentText={contentText}
+      flex={kRowFlex}
+      onItemClick={() => dispatch(action())}
+    />
   );
   return (
     <div className="setting-page" data-testid="setting-page">
