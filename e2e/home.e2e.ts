@@ -158,7 +158,7 @@ test.describe('taps', () => {
     const loads: string[] = [];
     page.on('request', (request) => loads.push(new URL(request.url()).pathname));
     await page.getByRole('tab', { name: /个人中心/ }).click();
-    await expect(page.getByTestId('main-tab-mine').getByTestId('unknown-route-page')).toBeVisible();
+    await expect(page.getByTestId('main-tab-mine').getByTestId('mine-page')).toBeVisible();
     await expect(home).toBeHidden();
     await page.getByRole('tab', { name: /主页/ }).click();
     await expect(home).toBeVisible();

@@ -94,6 +94,7 @@ describe('route names', () => {
   it('has the direct views the openers push', () => {
     expect(Object.keys(moduleRoutes().views).sort()).toEqual(
       [
+        'aboutPage',
         'addCasePage',
         'addressSearchListPage',
         'alarmOrderDetailPage',
@@ -104,17 +105,23 @@ describe('route names', () => {
         'alarmRepairHistoryListPage',
         'assetSearchListPage',
         'caseAttributeEditListPage',
+        'centerAlarmOrderDetailPage',
+        'centerHistoryAlarmOrderMainPage',
         'galleryPhotoViewPage',
         'historyAlarmOrderMainPage',
         'linkedAssetListPage',
         'linkedCaseListPage',
         'mainWidgetIntroduction',
+        'messageMainPage',
+        'minePage',
         'pointInfoEditPage',
         'problemAssetPlainPage',
         'selectAddressMapPage',
         'selectPointMapPage',
         'selectAssetToBindListPage',
         'selectDeviceListPage',
+        'userHeadDetailPage',
+        'userInfoPage',
       ].sort(),
     );
   });

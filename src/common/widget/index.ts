@@ -3,6 +3,7 @@
 
 export { CustomBodyWidget, type CustomBodyWidgetProps } from './page_frame/custom_body_widget';
 export { commonBodyProps } from './page_frame/common_body_props';
+export { useBackGuard } from './page_frame/back_guard';
 export {
   CustomRefreshLoadMoreWidget,
   CustomDivider,

@@ -5,7 +5,7 @@ import {
   AlarmOrderModel,
   AlarmOrderOperationRecordModel,
 } from '../model/alarm_order_list_model';
-import { AlarmOrderNumberModel } from '@/module/common/model/order_count';
+import { AlarmOrderCountRepository } from '@/module/common/repository/alarm_order_count_repository';
 import { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
 import { AlarmRepairHistoryListModel } from '../model/alarm_repair_history_list_model';
 
@@ -110,10 +110,5 @@ export class AlarmRepository {
     read: readers.model(AlarmOrderListModel),
   });
 
-  static getAlarmOrderNum = endpoint({
-    path: `${kAlarm}/countAlarmorder`,
-    body: 'form',
-    params: (personType: string) => ({ personType }),
-    read: readers.model(AlarmOrderNumberModel),
-  });
+  static getAlarmOrderNum = AlarmOrderCountRepository.getAlarmOrderNum;
 }

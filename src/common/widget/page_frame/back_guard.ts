@@ -11,7 +11,7 @@ export function useBackGuard(active: boolean, onBack: () => void): void {
   latest.current = onBack;
   useEffect(() => {
     if (!active) return;
-    const token = `nearby-map-${++guards}`;
+    const token = `back-guard-${++guards}`;
     const isOurs = (state: unknown) =>
       typeof state === 'object' && state !== null && (state as { backGuard?: string }).backGuard === token;
     window.history.pushState({ backGuard: token }, '');
