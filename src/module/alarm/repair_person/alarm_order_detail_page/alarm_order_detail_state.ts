@@ -18,12 +18,10 @@ import { CalculateTools } from '@/map_bridge';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { idText } from '@/module/common/model/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
-import { fillDistances } from '@/module/common/order/fill_distances';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { latLngOf, navigateToCoordinates } from '@/module/common/order/point_navigation';
 import { gpsReady, receiveTaskOrder } from '@/module/common/order/receive_order';
-import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fireOrderListChanged } from '../alarm_events';
 import type { AlarmOrderDetailPageMode } from '../alarm_order_openers';
 import type { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_model';
@@ -31,14 +29,10 @@ import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import type { AlarmRepairHistoryListModel } from '../model/alarm_repair_history_list_model';
 import { AlarmRepository } from '../repository/alarm_repository';
 import { LocationUtils } from '@/common/services/location_utils';
+import { loadAlarmOrderDetail, writeChassisDistance } from '../../alarm_detail_load';
 
 /** The check-in radius around an order that demands it. */
 export const kArriveMetres = 500;
-
-/** The attachment texts of "a@b": none for an empty or absent text, empty parts dropped. */
-export function splitIds(text: string | null | undefined): string[] {
-  return (text ?? '').split('@').filter((part) => part !== '');
-}
 
 /** The "信息补全" prompt for a chassis, or null when nothing is missing ("经纬度" by the latitude alone). */
 export function completionPrompt(chassis: CaseModel | null): string | null {
@@ -130,36 +124,14 @@ export class AlarmOrderDetailState extends CommonBodyState {
   }
 
   private async load() {
-    const order = await AlarmRepository.getAlarmOrderDetail(this.id);
-    if (!order) throw new Error('获取数据失败');
-    const chassisId = order.chassisId ?? '';
-    const chassis = chassisId ? await CaseRepository.getCaseDetailById({ id: chassisId }) : null;
-    if (chassis) await this.writeDistance(chassis);
-    order.taskOperationRecord = await AlarmRepository.getAlarmOrderOperationList(idText(order.id) ?? '');
-    const repairHistory = chassisId
-      ? await AlarmRepository.getRepairHistoryList({ chassisId, pageNo: 1, pageSize: 10 })
-      : null;
-    if (repairHistory?.rows && repairHistory.rows.length > 0)
-      repairHistory.rows = repairHistory.rows.slice(0, 1);
-    const feedback = await AlarmRepository.getAlarmOrderFeedbackInfo(idText(order.id) ?? '');
-    return {
-      order,
-      chassis,
-      repairHistory,
-      feedback,
-      repairPersonText: order.repairPersonName || this.repairPersonText,
-      attachmentUrls: splitIds(order.adjunctUrl),
-    };
-  }
-
-  private async writeDistance(chassis: CaseModel): Promise<void> {
-    await fillDistances([chassis], (row, text) => (row.distanceText = text), this.calculateTools);
+    const loaded = await loadAlarmOrderDetail(this.id, this.calculateTools, true);
+    return { ...loaded, repairPersonText: loaded.order.repairPersonName || this.repairPersonText };
   }
 
   private async updateDistance(): Promise<void> {
     const chassis = this.chassis;
     if (!chassis) return;
-    await this.writeDistance(chassis);
+    await writeChassisDistance(chassis, this.calculateTools);
     this.setStateSafe();
   }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { kLightAppTheme } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
 
@@ -16,9 +17,12 @@ const orDash = (text: string | null | undefined) => (text ? text : '- -');
 export function AlarmOrderInfoWidget({
   alarmOrderModel,
   imageUrls,
+  rightWidget = null,
 }: {
   alarmOrderModel: AlarmOrderModel | null;
   imageUrls: readonly string[];
+  /** At the right end of the header line (the centre's "一键加急"). */
+  rightWidget?: ReactNode;
 }) {
   const order = alarmOrderModel;
   if (!order) return null;
@@ -44,6 +48,7 @@ export function AlarmOrderInfoWidget({
           showUpArrow={order.uploadPriorityTime !== null}
         />
         {transfers >= 1 ? <StrokeTextWidget text={`转${transfers}`} /> : null}
+        {rightWidget ? <span className="alarm-card__right">{rightWidget}</span> : null}
       </div>
       {row('工单标题', orDash(order.title))}
       {row('工单描述', orDash(order.detailDescription))}

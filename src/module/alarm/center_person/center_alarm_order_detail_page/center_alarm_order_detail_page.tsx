@@ -1,0 +1,110 @@
+import { useNavigator } from '@/redux';
+import { CommonItemWidget, useStateBase } from '@/widget_kit';
+import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
+import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
+import { AlarmFeedbackCard } from '../../repair_person/widget/alarm_feedback_card';
+import { AlarmOrderInfoWidget } from '../../repair_person/widget/alarm_order_info_widget';
+import { scoreText, StatusTimeline } from '../../repair_person/widget/alarm_status_timeline';
+import {
+  canUrge,
+  centerAlarmActions,
+  CenterAlarmOrderDetailState,
+  type CenterAlarmAction,
+} from './center_alarm_order_detail_state';
+import '../../repair_person/widget/alarm_cards.css';
+import '../../repair_person/alarm_order_detail_page/alarm_order_detail_page.css';
+
+// Only the actions built so far take a button.
+const kButtons: Partial<
+  Record<CenterAlarmAction, { text: string; filled: boolean; run: (s: CenterAlarmOrderDetailState) => void }>
+> = {
+  process: { text: '处理', filled: true, run: (s) => s.openProcessing() },
+  reject: { text: '不通过', filled: false, run: (s) => void s.rejectReport() },
+  pass: { text: '通过', filled: true, run: (s) => s.passReport() },
+  resolve: { text: '已解决', filled: false, run: (s) => void s.resolveReported() },
+};
+
+function ActionBar({ state }: { state: CenterAlarmOrderDetailState }) {
+  const buttons = centerAlarmActions(state.order?.status).flatMap((action) => kButtons[action] ?? []);
+  if (buttons.length === 0) return null;
+  return (
+    <BottomWrapperWidget>
+      <div className="alarm-detail__bar" data-testid="center-alarm-detail-bar">
+        {buttons.map((button) => (
+          <CustomButton
+            key={button.text}
+            variant={button.filled ? 'flat' : 'flat'}
+            text={button.text}
+            margins={null}
+            onClick={() => button.run(state)}
+          />
+        ))}
+      </div>
+    </BottomWrapperWidget>
+  );
+}
+
+/** The centre's "告警单详情", pushed with the order's id. */
+export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
+  const state = useStateBase(() => new CenterAlarmOrderDetailState(id));
+  state.context = useNavigator();
+  const order = state.order;
+  const records = order?.taskOperationRecord ?? [];
+  const score = order && order.evaluateLevel !== null ? scoreText(order) : null;
+  return (
+    <div className="alarm-detail" data-testid="center-alarm-detail-page">
+      <CustomTitleBarWidget title="告警单详情" leftText="返回" />
+      <div className="alarm-detail__body">
+        <CustomBodyWidget
+          isShowProgressWidget={state.isShowProgress}
+          isShowPlaceholderView={state.isShowPlaceholderView}
+          isShowErrorView={state.isShowErrorView}
+          remindText={state.remindText}
+          onErrorViewButtonClick={() => void state.refresh()}
+        >
+          <div className="alarm-detail__frame">
+            <div className="alarm-detail__scroll">
+              {score ? (
+                <CommonItemWidget
+                  titleText="工单评分"
+                  contentText={score.text}
+                  contentTextStyle={score.tone ? { color: score.tone } : null}
+                  onItemClick={() => state.openScoreDetail()}
+                />
+              ) : null}
+              <button
+                type="button"
+                className="alarm-detail__status"
+                onClick={() => state.toggleReceiveStatusList()}
+              >
+                <span data-testid="center-alarm-detail-status">{order?.statusName ?? ''}</span>
+                <span className="alarm-detail__toggle">
+                  {state.isExpanded ? '折叠所有状态 ▲' : '展开所有状态 ▼'}
+                </span>
+              </button>
+              {state.isExpanded ? <StatusTimeline records={records} /> : null}
+              <AlarmOrderInfoWidget
+                alarmOrderModel={order}
+                imageUrls={state.attachmentUrls}
+                rightWidget={
+                  canUrge(order) ? (
+                    <button
+                      type="button"
+                      className="alarm-urge"
+                      onClick={() => void state.urgentOrder(undefined, state)}
+                    >
+                      一键加急
+                    </button>
+                  ) : null
+                }
+              />
+              <CaseInfoWidget caseModel={state.chassis} editable={false} />
+              <AlarmFeedbackCard feedback={state.feedback} orderId={id} />
+            </div>
+            <ActionBar state={state} />
+          </div>
+        </CustomBodyWidget>
+      </div>
+    </div>
+  );
+}
