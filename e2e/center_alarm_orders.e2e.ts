@@ -56,7 +56,7 @@ test.describe('centre alarm orders', () => {
     await page.getByRole('button', { name: '确定', exact: true }).last().click();
     expect((await sent).postData()).toBe(`id=AO1010&remarks=${encodeURIComponent('重复告警')}`);
     await expect(processing).toHaveCount(0);
-    await expect(detail.getByTestId('center-alarm-detail-status')).toHaveText('已撤回');
+    await expect(detail.getByTestId('alarm-detail-status')).toHaveText('已撤回');
     await expect(bar).toHaveCount(0);
     await page.goBack();
     // The header scrolled away with the list: scrolling back up brings the tabs back.
@@ -124,7 +124,7 @@ test.describe("the centre person's own alarm orders", () => {
       ['remarks', '远程复位'],
     ]);
     await expect(processing).toHaveCount(0);
-    await expect(detail.getByTestId('center-alarm-detail-status')).toHaveText('已解决');
+    await expect(detail.getByTestId('alarm-detail-status')).toHaveText('已解决');
     await page.goBack();
 
     await page.getByRole('button', { name: '中心我的告警单·解决单' }).click();

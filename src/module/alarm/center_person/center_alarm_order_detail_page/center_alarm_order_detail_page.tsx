@@ -1,10 +1,10 @@
 import { useNavigator } from '@/redux';
-import { CommonItemWidget, useStateBase } from '@/widget_kit';
+import { useStateBase } from '@/widget_kit';
 import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { AlarmFeedbackCard } from '../../repair_person/widget/alarm_feedback_card';
 import { AlarmOrderInfoWidget } from '../../repair_person/widget/alarm_order_info_widget';
-import { scoreText, StatusTimeline } from '../../repair_person/widget/alarm_status_timeline';
+import { AlarmStatusSection } from '../../repair_person/widget/alarm_status_timeline';
 import {
   canUrge,
   centerAlarmActions,
@@ -49,8 +49,6 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
   const state = useStateBase(() => new CenterAlarmOrderDetailState(id));
   state.context = useNavigator();
   const order = state.order;
-  const records = order?.taskOperationRecord ?? [];
-  const score = order && order.evaluateLevel !== null ? scoreText(order) : null;
   return (
     <div className="alarm-detail" data-testid="center-alarm-detail-page">
       <CustomTitleBarWidget title="告警单详情" leftText="返回" />
@@ -64,25 +62,12 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
         >
           <div className="alarm-detail__frame">
             <div className="alarm-detail__scroll">
-              {score ? (
-                <CommonItemWidget
-                  titleText="工单评分"
-                  contentText={score.text}
-                  contentTextStyle={score.tone ? { color: score.tone } : null}
-                  onItemClick={() => state.openScoreDetail()}
-                />
-              ) : null}
-              <button
-                type="button"
-                className="alarm-detail__status"
-                onClick={() => state.toggleReceiveStatusList()}
-              >
-                <span data-testid="center-alarm-detail-status">{order?.statusName ?? ''}</span>
-                <span className="alarm-detail__toggle">
-                  {state.isExpanded ? '折叠所有状态 ▲' : '展开所有状态 ▼'}
-                </span>
-              </button>
-              {state.isExpanded ? <StatusTimeline records={records} /> : null}
+              <AlarmStatusSection
+                order={order}
+                expanded={state.isExpanded}
+                onToggle={() => state.toggleReceiveStatusList()}
+                onScoreClick={() => state.openScoreDetail()}
+              />
               <AlarmOrderInfoWidget
                 alarmOrderModel={order}
                 imageUrls={state.attachmentUrls}

@@ -1,23 +1,12 @@
-import { latest, superseded, Subscriptions } from '@/redux';
-import { CommonBodyState, DialogUtils } from '@/widget_kit';
+import { DialogUtils } from '@/widget_kit';
 import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import {
-  eventBus,
-  NeedRefreshCaseDetailEvent,
-  NeedRefreshCenterAlarmOrderEvent,
-  OnLocationEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
 import { TextInput } from '@/common/services/text_input';
-import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { CalculateTools } from '@/map_bridge';
-import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { idText } from '@/module/common/model/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
-import { loadAlarmOrderDetail, writeChassisDistance } from '../../alarm_detail_load';
-import type { AlarmOrderFeedbackModel } from '../../repair_person/model/alarm_order_feedback_model';
+import { AlarmDetailStateBase, loadAlarmOrderDetail } from '../../alarm_detail_load';
 import type { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
 import { centerAlarmWrite } from '../center_alarm_write';
@@ -59,60 +48,20 @@ export function showsCostCard(order: AlarmOrderModel | null): boolean {
 }
 
 /** The centre's "告警单详情": the order, its chassis, status records and feedback, and the actions. */
-export class CenterAlarmOrderDetailState extends CommonBodyState {
-  order: AlarmOrderModel | null = null;
-  chassis: CaseModel | null = null;
-  feedback: AlarmOrderFeedbackModel | null = null;
-  isExpanded = false;
-  attachmentUrls: string[] = [];
-  readonly calculateTools = new CalculateTools();
-  private readonly subscriptions = new Subscriptions();
-  context: RouterContext | null = null;
+export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
+  protected readonly refreshEvent = NeedRefreshCenterAlarmOrderEvent;
 
   constructor(readonly id: string) {
     super();
   }
 
-  override initState(): void {
-    this.subscriptions.track(eventBus.on(OnLocationEvent).listen(() => void this.updateDistance()));
-    this.subscriptions.track(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(eventBus.on(NeedRefreshCaseDetailEvent).listen(() => void this.refresh()));
-  }
-
-  override afterFirstLayout(): void {
-    void this.refresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-  }
-
-  /** Any failing step shows the error view; a newer reload supersedes an older one. */
-  refresh(): Promise<void> {
-    return this.refreshData(async () => {
-      const loaded = await latest(this, 'detail', () =>
-        loadAlarmOrderDetail(this.id, this.calculateTools, false),
-      );
-      if (loaded === superseded) return;
-      this.setStateSafe(() => {
-        this.order = loaded.order;
-        this.chassis = loaded.chassis;
-        this.feedback = loaded.feedback;
-        this.attachmentUrls = loaded.attachmentUrls;
-      });
-    }).catch(() => undefined);
-  }
-
-  private async updateDistance(): Promise<void> {
-    const chassis = this.chassis;
-    if (!chassis) return;
-    await writeChassisDistance(chassis, this.calculateTools);
-    this.setStateSafe();
-  }
-
-  toggleReceiveStatusList(): void {
-    this.setStateSafe(() => (this.isExpanded = !this.isExpanded));
+  protected async load(): Promise<Partial<this>> {
+    const { order, chassis, feedback, attachmentUrls } = await loadAlarmOrderDetail(
+      this.id,
+      this.calculateTools,
+      false,
+    );
+    return { order, chassis, feedback, attachmentUrls } as Partial<this>;
   }
 
   private get orderId(): string {

@@ -11,7 +11,7 @@ import { AlarmFeedbackCard } from '../widget/alarm_feedback_card';
 import { AlarmOrderInfoWidget } from '../widget/alarm_order_info_widget';
 import { hasAlarmOrderPlace, hasAlarmStatusButton } from '../widget/alarm_order_texts';
 import { AlarmRepairRecord } from '../widget/alarm_repair_record';
-import { scoreText, StatusTimeline } from '../widget/alarm_status_timeline';
+import { AlarmStatusSection } from '../widget/alarm_status_timeline';
 import icPhone from '../widget/images/ic_phone.svg';
 import { AlarmOrderDetailState } from './alarm_order_detail_state';
 import '../widget/alarm_cards.css';
@@ -55,9 +55,7 @@ export function AlarmOrderDetailPage({ id, mode }: AlarmOrderDetailPageProps) {
   state.context = useNavigator();
   const order = state.order;
   const banner = overtimeBanner(order);
-  const records = order?.taskOperationRecord ?? [];
   const history = state.repairHistory?.rows?.[0] ?? null;
-  const score = order && order.evaluateLevel !== null ? scoreText(order) : null;
   return (
     <div className="alarm-detail" data-testid="alarm-order-detail-page">
       <CustomTitleBarWidget title="告警单详情" leftText="返回" />
@@ -76,25 +74,12 @@ export function AlarmOrderDetailPage({ id, mode }: AlarmOrderDetailPageProps) {
               </div>
             ) : null}
             <div className="alarm-detail__scroll">
-              {score ? (
-                <CommonItemWidget
-                  titleText="工单评分"
-                  contentText={score.text}
-                  contentTextStyle={score.tone ? { color: score.tone } : null}
-                  onItemClick={() => state.openScoreDetail()}
-                />
-              ) : null}
-              <button
-                type="button"
-                className="alarm-detail__status"
-                onClick={() => state.toggleReceiveStatusList()}
-              >
-                <span data-testid="alarm-detail-status">{order?.statusName ?? ''}</span>
-                <span className="alarm-detail__toggle">
-                  {state.isExpanded ? '折叠所有状态 ▲' : '展开所有状态 ▼'}
-                </span>
-              </button>
-              {state.isExpanded ? <StatusTimeline records={records} /> : null}
+              <AlarmStatusSection
+                order={order}
+                expanded={state.isExpanded}
+                onToggle={() => state.toggleReceiveStatusList()}
+                onScoreClick={() => state.openScoreDetail()}
+              />
               <CommonItemWidget
                 titleText="维修人员"
                 contentText={state.repairPersonText || '请选择'}

@@ -1,3 +1,4 @@
+import { CommonItemWidget } from '@/widget_kit';
 import { formatDouble } from '@/common/format/format_double';
 import { DateTime } from '@/common/format/date_time';
 import type { AlarmOrderModel, AlarmOrderOperationRecordModel } from '../model/alarm_order_list_model';
@@ -31,5 +32,37 @@ export function StatusTimeline({ records }: { records: readonly (AlarmOrderOpera
         </div>
       ))}
     </div>
+  );
+}
+
+/** The rating (when there is one), the status row with its toggle and the timeline when open. */
+export function AlarmStatusSection({
+  order,
+  expanded,
+  onToggle,
+  onScoreClick,
+}: {
+  order: AlarmOrderModel | null;
+  expanded: boolean;
+  onToggle: () => void;
+  onScoreClick: () => void;
+}) {
+  const score = order && order.evaluateLevel !== null ? scoreText(order) : null;
+  return (
+    <>
+      {score ? (
+        <CommonItemWidget
+          titleText="工单评分"
+          contentText={score.text}
+          contentTextStyle={score.tone ? { color: score.tone } : null}
+          onItemClick={onScoreClick}
+        />
+      ) : null}
+      <button type="button" className="alarm-detail__status" onClick={onToggle}>
+        <span data-testid="alarm-detail-status">{order?.statusName ?? ''}</span>
+        <span className="alarm-detail__toggle">{expanded ? '折叠所有状态 ▲' : '展开所有状态 ▼'}</span>
+      </button>
+      {expanded ? <StatusTimeline records={order?.taskOperationRecord ?? []} /> : null}
+    </>
   );
 }
