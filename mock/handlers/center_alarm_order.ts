@@ -25,6 +25,14 @@ const centreActs = dataset<Record<string, { solvedBy?: string; reportedBy?: stri
   AO1014: { reportedBy: '1002' },
 }));
 
+/** The dispatch rule; `null` is the switch of a server without one. */
+export const alarmDispatchRule = dataset<Record<string, unknown> | null>(() => ({
+  id: 'RULE1',
+  hasArriveSign: true,
+  repairTime: '48',
+  thresholdItems: ['温度', '湿度'],
+}));
+
 /** The evaluations of the orders rated by the centre. */
 export const centreAlarmEvaluations = dataset<Record<string, { code: number; score: number }[]>>(() => ({}));
 
@@ -91,7 +99,40 @@ function remarksOf(data: RequestData): string | null {
   return typeof remarks === 'string' && remarks.trim() !== '' ? remarks : null;
 }
 
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'string' && v !== '');
+
 export const handlers = [
+  // JSON: id, assignType (1 persons, 2 one group), userOrOrgIds. An order to be received only.
+  http.post(
+    api(`${kAlarm}/assignAlarmorder`),
+    withUser(
+      async ({ request, user }) => {
+        const { json, kind } = await readRequest(request);
+        const body = json as Record<string, unknown> | undefined;
+        if (kind !== 'json' || !body || Object.keys(body).join() !== 'id,assignType,userOrOrgIds') {
+          return fail('参数错误');
+        }
+        const order = findAlarmOrder(body.id);
+        if (!order) return fail(kNoOrder);
+        if (order.json.status !== 1001) return fail('告警单状态已变更，请刷新');
+        const ids = body.userOrOrgIds;
+        if (!isTextList(ids) || (body.assignType !== 1 && body.assignType !== 2)) return fail('参数错误');
+        if (body.assignType === 2 && ids.length !== 1) return fail('参数错误');
+        order.json.hasAssign = true;
+        order.records.push({ statusName: '指派', createByName: user.username, created: Date.now() });
+        return ok(order.json.id);
+      },
+      { roles: kCentreRoles },
+    ),
+  ),
+
+  // An empty POST: the rule for orders dispatched from a faulty chassis.
+  http.post(
+    api('/chassis/mobile/orderRule/v4/getOrderRule'),
+    withUser(() => ok(alarmDispatchRule.value), { roles: kCentreRoles }),
+  ),
+
   // JSON: pageNo, pageSize, statusList (codes); the search adds title.
   http.post(
     api(`${kAlarm}/getAlarmCenterPersonList`),

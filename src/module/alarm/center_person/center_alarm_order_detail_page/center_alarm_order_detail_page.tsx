@@ -9,8 +9,10 @@ import {
   canUrge,
   centerAlarmActions,
   CenterAlarmOrderDetailState,
+  showsCostCard,
   type CenterAlarmAction,
 } from './center_alarm_order_detail_state';
+import { CostInfoWidget } from '../widget/cost_info_widget';
 import '../../repair_person/widget/alarm_cards.css';
 import '../../repair_person/alarm_order_detail_page/alarm_order_detail_page.css';
 
@@ -85,6 +87,7 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
               />
               <CaseInfoWidget caseModel={state.chassis} editable={false} />
               <AlarmFeedbackCard feedback={state.feedback} orderId={id} />
+              {showsCostCard(order) ? <CostInfoWidget alarmOrderModel={order} /> : null}
             </div>
             <ActionBar state={state} />
           </div>
