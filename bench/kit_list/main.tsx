@@ -19,6 +19,8 @@ import {
 } from '@/widget_kit';
 import { TaskOrderModel } from '@/module/common/model/task_order/task_order_model';
 import { TaskOrderListItemComponent } from '@/module/common/order/task_order_row/task_order_list_item';
+import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
+import { currentThemeData } from '@/module/common/order/task_order_row/task_order_list_item';
 import { fetchRows } from '../fetch_rows';
 
 class BenchListState extends CommonReduxListState<TaskOrderModel> {}
@@ -54,6 +56,10 @@ const BenchListPage = createPage<BenchListState>({
 });
 
 updateScreenFractions(window.innerWidth, window.innerHeight);
+// As the app's start-up leaves things before any list opens: the printer silent, the global state and its
+// theme made.
+setDebugPrint(debugPrintInReleaseMode);
+currentThemeData();
 const root = document.getElementById('root');
 if (root)
   createRoot(root).render(

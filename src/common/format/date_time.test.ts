@@ -30,3 +30,32 @@ describe('Asia/Shanghai bounds', () => {
     expect(DateTime.dayBounds(new Date(earlyMarch))).toEqual(DateTime.dayBounds(earlyMarch));
   });
 });
+
+describe('readable times', () => {
+  // 2024-03-01 04:05:06.789 in Shanghai (the tests' zone).
+  const at = Date.UTC(2024, 1, 29, 20, 5, 6, 789);
+  it.each([
+    [0, '2024-03-01 04:05:06'],
+    [1, '2024-03-01'],
+    [2, '04:05:06'],
+    [3, '05:06'],
+    [4, '2024-03-01 04:05'],
+    [5, '2024-03-01 04时'],
+    [6, '2024年03月01日'],
+    [7, '03-01'],
+    [9, '04:05'],
+    [10, '2024'],
+    [8, '2024-03'],
+    [99, '2024-03'],
+  ])('format %i', (format, text) => {
+    expect(DateTime.readableTime(at, format)).toBe(text);
+  });
+
+  it.each([
+    ['a year below 1000, padded', Date.UTC(999, 0, 1, 4), 0, '0999-01-01 12:05:43'],
+    ['no date at all', Number.NaN, 0, 'Invalid Date'],
+    ['no time', null, 0, ''],
+  ])('%s', (_what, time, format, text) => {
+    expect(DateTime.readableTime(time, format)).toBe(text);
+  });
+});

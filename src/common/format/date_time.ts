@@ -22,6 +22,35 @@ const kReadableFormats: Readonly<Record<number, string>> = {
   10: 'YYYY',
 };
 
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/**
+ * The readable formats' own tokens on local time, without a date library: a list shows a time per row.
+ * Null for a time the fast way does not cover (not a date, a year outside 0–9999), which dayjs formats.
+ */
+function readableFast(time: number, pattern: string): string | null {
+  const at = new Date(time);
+  const year = at.getFullYear();
+  if (!(year >= 0 && year <= 9999)) return null;
+  return pattern.replace(/\[([^\]]*)]|YYYY|MM|DD|HH|mm|ss/g, (token, literal: string | undefined) => {
+    if (literal !== undefined) return literal;
+    switch (token) {
+      case 'YYYY':
+        return String(year).padStart(4, '0');
+      case 'MM':
+        return pad2(at.getMonth() + 1);
+      case 'DD':
+        return pad2(at.getDate());
+      case 'HH':
+        return pad2(at.getHours());
+      case 'mm':
+        return pad2(at.getMinutes());
+      default:
+        return pad2(at.getSeconds());
+    }
+  });
+}
+
 /** A span of time: its first and its last millisecond (ms since the epoch). */
 export interface TimeBounds {
   readonly start: number;
@@ -52,7 +81,8 @@ export const DateTime = {
    */
   readableTime(time: number | null | undefined, format: number): string {
     if (time === null || time === undefined) return '';
-    return dayjs(time).format(kReadableFormats[format] ?? 'YYYY-MM');
+    const pattern = kReadableFormats[format] ?? 'YYYY-MM';
+    return readableFast(time, pattern) ?? dayjs(time).format(pattern);
   },
 
   /** A duration in ms: type 2 HH:mm:ss, type 8 with days, any other mm:ss. */

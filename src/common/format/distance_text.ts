@@ -1,15 +1,11 @@
 import { DefaultLocalizations } from '@/common/localization/default_localizations';
 import type { StringBase } from '@/common/resource/string_base';
-import { StringZh } from '@/common/resource/string_zh';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-
-// One Chinese table for callers without a context: a list formats a distance per row.
-let chinese: StringZh | null = null;
 
 /** The context's text table, or the Chinese one without a context or outside the app shell. */
 export function stringsOf(context: BuildContext | null | undefined): StringBase {
   return (
-    (context ? DefaultLocalizations.of(context)?.currentLocalized : null) ?? (chinese ??= new StringZh())
+    (context ? DefaultLocalizations.of(context)?.currentLocalized : null) ?? DefaultLocalizations.chinese
   );
 }
 

@@ -9,17 +9,23 @@ import { StringZh } from '@/common/resource/string_zh';
 
 /** The app's text table for a locale: Chinese for "zh" and, as well, for "en". */
 export class DefaultLocalizations {
-  private static localizedValuesCache: ReadonlyMap<string, StringBase> | null = null;
+  private static readonly kLanguages: ReadonlySet<string> = new Set(['en', 'zh']);
+  private static readonly tables = new Map<string, StringBase>();
 
   constructor(readonly locale: Locale) {}
 
-  // Each language gets its own table, made once at first use.
-  private static get localizedValues(): ReadonlyMap<string, StringBase> {
-    DefaultLocalizations.localizedValuesCache ??= new Map<string, StringBase>([
-      ['en', new StringZh()],
-      ['zh', new StringZh()],
-    ]);
-    return DefaultLocalizations.localizedValuesCache;
+  // Each language gets its own table, made at its first use: a table of some 900 texts costs a start-up
+  // a frame on a slow phone, and the app speaks only one language at a time.
+  private static tableOf(languageCode: string): StringBase | null {
+    if (!DefaultLocalizations.kLanguages.has(languageCode)) return null;
+    let table = DefaultLocalizations.tables.get(languageCode);
+    if (!table) DefaultLocalizations.tables.set(languageCode, (table = new StringZh()));
+    return table;
+  }
+
+  /** The Chinese table, for callers without a context: the one the app shell itself uses. */
+  static get chinese(): StringBase {
+    return DefaultLocalizations.tableOf('zh') as StringBase;
   }
 
   /** The app localization of the scope covering the context; nothing outside the app shell. */
@@ -28,6 +34,6 @@ export class DefaultLocalizations {
   }
 
   get currentLocalized(): StringBase | null {
-    return DefaultLocalizations.localizedValues.get(canonicalLanguageCode(this.locale)) ?? null;
+    return DefaultLocalizations.tableOf(canonicalLanguageCode(this.locale));
   }
 }

@@ -117,6 +117,14 @@ export {
 } from './choices/tree_node_rows';
 export { PageView, PageController } from './page_frame/page_view';
 export { TabController } from './page_frame/tab_controller';
+export {
+  KeptAliveTabController,
+  KeptAliveTabViews,
+  useKeptAliveTabIndex,
+  type KeptAliveTabSlide,
+  type KeptAliveTabSource,
+  type KeptAliveTabViewsProps,
+} from './page_frame/kept_alive_tabs';
 
 // Photo and attachment uploads (their upload code lands in the chunks of the pages that use them).
 export { ImageUploadingController, FileUploadingController } from './media/upload_controllers';

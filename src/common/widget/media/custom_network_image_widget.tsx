@@ -50,6 +50,8 @@ interface Loaded {
   readonly url: string | null;
 }
 
+const failedLoad = (key: string): Loaded => ({ key, state: 'failed', bytes: null, url: null });
+
 /**
  * Loads a picture reference through the framework's image provider (cached by reference and fetch path).
  * With `gapless`, a changed reference keeps showing the previous picture until the new one is there.
@@ -60,9 +62,14 @@ export function useNetworkImage(
   gapless: boolean,
 ): { state: ImageLoadState; url: string | null; fail: () => void } {
   const key = JSON.stringify([reference, fetchPath]);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // No reference can only fail: a view made without one shows its failure view from its first frame (a
+  // list of rows without pictures then draws once, not twice).
+  const [loaded, setLoaded] = useState<Loaded | null>(() => (reference === '' ? failedLoad(key) : null));
+
+  const failedAlready = reference === '' && loaded?.key === key;
 
   useEffect(() => {
+    if (failedAlready) return;
     let live = true;
     createBaseImageProvider(reference, fetchPath)
       .load()
@@ -73,14 +80,14 @@ export function useNetworkImage(
         if (live) setLoaded({ key, state: 'completed', bytes, url });
       })
       .catch(() => {
-        if (live) setLoaded({ key, state: 'failed', bytes: null, url: null });
+        if (live) setLoaded(failedLoad(key));
       });
     return () => {
       live = false;
     };
-  }, [key, reference, fetchPath]);
+  }, [key, reference, fetchPath, failedAlready]);
 
-  const fail = () => setLoaded({ key, state: 'failed', bytes: null, url: null });
+  const fail = () => setLoaded(failedLoad(key));
   if (loaded?.key === key) return { state: loaded.state, url: loaded.url, fail };
   // A new reference is loading.
   if (gapless && loaded?.state === 'completed' && loaded.url !== null) {

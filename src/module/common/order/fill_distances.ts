@@ -1,8 +1,7 @@
 import { CalculateTools, LatLng } from '@/map_bridge';
 import type { Location } from '@/map_bridge/interface/location';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { StringZh } from '@/common/resource/string_zh';
-import { formatDistance } from '@/common/format/distance_text';
+import { formatDistance, stringsOf } from '@/common/format/distance_text';
 
 /** A decimal number as the server writes one in text; anything else (empty, "abc", "1,2") is none. */
 export function parseCoordinate(text: string | null | undefined): number | null {
@@ -46,7 +45,7 @@ export async function fillDistances<T extends PlacedRow>(
   tools: CalculateTools,
 ): Promise<readonly (T | null)[] | null> {
   if (!rows) return null;
-  const unknown = new StringZh().distanceUnknown;
+  const unknown = stringsOf(null).distanceUnknown;
   const here = currentLatLng();
   for (const row of rows) {
     if (row === null) continue;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createComponent } from '@/redux';
 import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { useAppStrings } from '@/common/localization/use_app_strings';
+import { appStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 
 import { formatDouble } from '@/common/format/format_double';
@@ -17,13 +17,11 @@ import {
   TaskOrderHistoryListItemActionCreator,
   TaskOrderListItemActionCreator,
 } from './task_order_list_item_action';
-import icDistance from './images/ic_distance.svg';
 import icGou from './images/ic_gou.svg';
 import icGouNo from './images/ic_gou_no.svg';
 import icJb from './images/ic_jb.svg';
 import icOtherOrder from './images/ic_other_order.svg';
 import icPushOrder from './images/ic_push_order.svg';
-import icTimeOrder from './images/ic_time_order.svg';
 import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
@@ -138,7 +136,7 @@ function Marks({
 }: {
   model: TaskOrderModel;
   variant: TaskOrderRowVariant;
-  strings: StringBase;
+  strings: () => StringBase;
   themeData: ThemeData;
 }) {
   const history = variant === 'history';
@@ -147,7 +145,7 @@ function Marks({
     <div className={history ? 'task-order-row__marks is-single-line' : 'task-order-row__marks'}>
       {model.resourceTypeName ? <StrokeTextWidget text={model.resourceTypeName} /> : null}
       {!history && model.hasQuestion === true ? <StrokeTextWidget text="问题资产" /> : null}
-      {transfers >= 1 ? <StrokeTextWidget text={`${strings.transferShort}${transfers}`} /> : null}
+      {transfers >= 1 ? <StrokeTextWidget text={`${strings().transferShort}${transfers}`} /> : null}
       {!history && model.hasAssign === true ? <StrokeTextWidget text="指派" /> : null}
       <OrderPriorityWidget
         themeData={themeData}
@@ -198,9 +196,8 @@ export function TaskOrderRow({
   onItemClick,
   onStatusBtnClick,
 }: TaskOrderRowProps) {
-  const appStrings = useAppStrings();
-  const strings = stringZh ?? appStrings;
-  const theme = themeData ?? currentThemeData();
+  // Looked up only by the rows that show one of their texts.
+  const strings = () => stringZh ?? appStrings();
 
   if (variant === 'history' && model.itemType === '0') {
     return (
@@ -242,7 +239,7 @@ export function TaskOrderRow({
               className="task-order-row__repairing task-order-row__repairing--label"
               data-testid="task-order-repairing"
             >
-              {strings.repairing}
+              {strings().repairing}
             </span>
           ) : (
             <span className="task-order-row__repairing" />
@@ -252,9 +249,13 @@ export function TaskOrderRow({
       )}
       <div className="task-order-row__texts">
         <div className="task-order-row__title">{model.title ?? ''}</div>
-        <Marks model={model} variant={variant} strings={strings} themeData={theme} />
-        <div className="task-order-row__line">
-          <img src={icTimeOrder} alt="" />
+        <Marks
+          model={model}
+          variant={variant}
+          strings={strings}
+          themeData={themeData ?? currentThemeData()}
+        />
+        <div className="task-order-row__line task-order-row__line--time">
           <span>{DateTime.readableTime(model.created, 0)}</span>
         </div>
         {variant === 'history' ? (
@@ -262,8 +263,7 @@ export function TaskOrderRow({
             <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
           ) : null
         ) : hasTaskOrderPlace(model) ? (
-          <div className="task-order-row__line" data-testid="task-order-place">
-            <img src={icDistance} alt="" />
+          <div className="task-order-row__line task-order-row__line--place" data-testid="task-order-place">
             <span className="task-order-row__ellipsis">
               {model.distance ?? ''}
               {placeText ? ` ${placeText}` : ''}

@@ -1,4 +1,4 @@
-// Only the pickers' and the nearby map's tests use this: a map controller that records its calls.
+// For the map pages' tests: a map controller that records its calls.
 import type { LatLng } from '@/map_bridge';
 import {
   AMapController,
