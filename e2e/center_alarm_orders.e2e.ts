@@ -134,3 +134,60 @@ test.describe("the centre person's own alarm orders", () => {
     await expect(page.getByTestId('center-alarm-detail-page')).toBeVisible();
   });
 });
+
+test.describe('rating a finished alarm order', () => {
+  test.beforeEach(async ({ context, page, samplePagesOrigin, startPastFirstUse, signInFastAs }) => {
+    await context.grantPermissions(['geolocation']);
+    await startPastFirstUse();
+    await signInFastAs('zxry');
+    await page.goto(`${samplePagesOrigin}/?page=own_orders`);
+  });
+
+  test('with the request failing once the scores stay; a second "保存" succeeds', async ({
+    page,
+    setFault,
+  }) => {
+    await page.getByRole('button', { name: '中心告警单AO1015' }).click();
+    const detail = page.getByTestId('center-alarm-detail-page');
+    await expect(detail.getByTestId('center-alarm-cost')).toContainText('0.0元');
+    await detail.getByText('请评分').click();
+    const rating = page.getByTestId('center-alarm-evaluate');
+    const questions = rating.getByTestId('evaluate-question');
+    await expect(questions).toHaveCount(2);
+    await questions.nth(1).getByRole('button', { name: '1', exact: true }).click();
+    await rating.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('请对第1题进行打分')).toBeVisible();
+    await questions.nth(0).getByRole('button', { name: '2', exact: true }).click();
+
+    await setFault('/order/mobile/taskorderEvaluate/v4/addOrderEvaluates', 'failureEnvelope', {
+      message: '评价服务繁忙',
+    });
+    await rating.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('评价服务繁忙')).toBeVisible();
+    await expect(questions.nth(0).getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(questions.nth(1).getByRole('button', { name: '1', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.screenshot({ path: '/tmp/center_alarm_rating.png' });
+
+    await page.evaluate(() =>
+      (window as unknown as { __mock?: { faults: { clear(): void } } }).__mock?.faults.clear(),
+    );
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/addOrderEvaluates'));
+    await rating.getByRole('button', { name: '保存' }).click();
+    expect(JSON.parse((await sent).postData() ?? '[]')).toEqual([
+      { code: 2, orderId: 'AO1015', score: 2 },
+      { code: 3, orderId: 'AO1015', score: 1 },
+    ]);
+    await expect(page.getByText('评价成功')).toBeVisible();
+    await expect(rating).toHaveCount(0);
+    // Back from the scores: the detail no longer asks for a rating.
+    await page.goBack();
+    await expect(detail.getByText('请评分')).toHaveCount(0);
+    await expect(detail.getByText('75.0(中评)')).toBeVisible();
+  });
+});

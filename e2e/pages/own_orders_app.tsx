@@ -32,6 +32,12 @@ function OwnOrdersHost() {
       >
         中心告警单AO1010
       </button>
+      <button
+        type="button"
+        onClick={() => void openView(navigator, 'centerAlarmOrderDetailPage', { id: 'AO1015' })}
+      >
+        中心告警单AO1015
+      </button>
       {kCentreTabs.map((title, index) => (
         <button
           key={title}

@@ -287,6 +287,21 @@ export const handlers = [
     }),
   ),
 
+  // Form: orderId. The scores of a rated alarm order; a task order passes on.
+  http.post(api('/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId'), async ({ request }) => {
+    const { params } = await readRequest(request.clone());
+    const order = findAlarmOrder(params.orderId);
+    if (!order) return undefined;
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    const scores = centreAlarmEvaluations.value[order.json.id as string] ?? [];
+    return ok({
+      orderEvaluateVos: scores,
+      evaluateLevel: order.json.evaluateLevel,
+      evaluateScore: order.json.evaluateScore,
+    });
+  }),
+
   // JSON array: one {code, orderId, score} per question, for a finished order not rated yet. An alarm
   // order only; a task order passes on.
   http.post(api('/order/mobile/taskorderEvaluate/v4/addOrderEvaluates'), async ({ request }) => {
@@ -309,9 +324,10 @@ export const handlers = [
     if (order.json.status !== 1007 || order.json.evaluateLevel !== null) return fail('该告警单不可评价');
     const scores = items!.map((item) => ({ code: item.code as number, score: item.score as number }));
     centreAlarmEvaluations.value[order.json.id as string] = scores;
-    const total = scores.reduce((sum, s) => sum + s.score, 0);
-    order.json.evaluateScore = total;
-    order.json.evaluateLevel = total >= 90 ? 3 : total >= 60 ? 2 : 1;
+    // Two questions of 0–2 points: the score in hundredths of the best.
+    const points = scores.reduce((sum, s) => sum + s.score, 0);
+    order.json.evaluateScore = (points / (2 * scores.length)) * 100;
+    order.json.evaluateLevel = points === 2 * scores.length ? 3 : points >= scores.length ? 2 : 1;
     return ok(null);
   }),
 ];

@@ -105,6 +105,7 @@ describe('route names', () => {
         'assetSearchListPage',
         'caseAttributeEditListPage',
         'centerAlarmOrderDetailPage',
+        'centerAlarmOrderEvaluatePage',
         'centerAlarmOrderHistorySearchListPage',
         'centerAlarmOrderSearchListPage',
         'centerHistoryAlarmOrderMainPage',

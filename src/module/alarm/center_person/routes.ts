@@ -27,6 +27,11 @@ export const routes = defineRoutes({
         (m) => m.CenterProcessAlarmOrderPage,
       ),
     ),
+    centerAlarmOrderEvaluatePage: view(() =>
+      import('./center_alarm_order_evaluate_page/center_alarm_order_evaluate_page').then(
+        (m) => m.CenterAlarmOrderEvaluatePage,
+      ),
+    ),
     centerHistoryAlarmOrderMainPage: view(() =>
       import('./center_history_alarm_orders').then((m) => m.CenterHistoryAlarmOrderMainPage),
     ),

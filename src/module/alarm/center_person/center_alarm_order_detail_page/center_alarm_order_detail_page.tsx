@@ -1,5 +1,5 @@
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit';
+import { CommonItemWidget, useStateBase } from '@/widget_kit';
 import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { AlarmFeedbackCard } from '../../repair_person/widget/alarm_feedback_card';
@@ -63,6 +63,14 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
           onErrorViewButtonClick={() => void state.refresh()}
         >
           <div className="alarm-detail__frame">
+            {state.asksForRating ? (
+              <CommonItemWidget
+                titleText="工单评分"
+                contentText="请评分"
+                contentTextStyle={{ color: 'var(--app-error-color)' }}
+                onItemClick={() => state.openEvaluation()}
+              />
+            ) : null}
             <div className="alarm-detail__scroll">
               <AlarmStatusSection
                 order={order}

@@ -72,6 +72,15 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
     if (this.context) void openView(this.context, 'centerProcessAlarmOrderPage', { id: this.orderId });
   }
 
+  /** "请评分": a finished order not rated yet. */
+  get asksForRating(): boolean {
+    return this.order?.status === OrderStatus.finished && this.order.evaluateLevel === null;
+  }
+
+  openEvaluation(): void {
+    if (this.context) void openView(this.context, 'centerAlarmOrderEvaluatePage', { orderId: this.orderId });
+  }
+
   openScoreDetail(): void {
     const order = this.order;
     if (!order || !this.context) return;
