@@ -1,4 +1,5 @@
 import { useNavigator } from '@/redux';
+import { alarmBodyProps } from '../../alarm_body_props';
 import { CommonItemWidget, useStateBase } from '@/widget_kit';
 import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
@@ -55,13 +56,7 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
     <div className="alarm-detail" data-testid="center-alarm-detail-page">
       <CustomTitleBarWidget title="告警单详情" leftText="返回" />
       <div className="alarm-detail__body">
-        <CustomBodyWidget
-          isShowProgressWidget={state.isShowProgress}
-          isShowPlaceholderView={state.isShowPlaceholderView}
-          isShowErrorView={state.isShowErrorView}
-          remindText={state.remindText}
-          onErrorViewButtonClick={() => void state.refresh()}
-        >
+        <CustomBodyWidget {...alarmBodyProps(state, () => void state.refresh())}>
           <div className="alarm-detail__frame">
             {state.asksForRating ? (
               <CommonItemWidget

@@ -1,4 +1,5 @@
 import { useNavigator } from '@/redux';
+import { alarmBodyProps } from '../../alarm_body_props';
 import { CommonBodyState, useStateBase } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshCenterTaskOrderEvent } from '@/common/data/event/common_events';
@@ -64,13 +65,7 @@ export function CenterAlarmOrderEvaluatePage({ orderId }: { orderId: string }) {
     <div className="center-evaluate" data-testid="center-alarm-evaluate">
       <CustomTitleBarWidget title="工单评分" leftText="返回" />
       <div className="center-evaluate__body">
-        <CustomBodyWidget
-          isShowProgressWidget={state.isShowProgress}
-          isShowPlaceholderView={state.isShowPlaceholderView}
-          isShowErrorView={state.isShowErrorView}
-          remindText={state.remindText}
-          onErrorViewButtonClick={() => state.afterFirstLayout()}
-        >
+        <CustomBodyWidget {...alarmBodyProps(state, () => state.afterFirstLayout())}>
           <EvaluationQuestions questions={state.questions} onChoose={(q, score) => state.choose(q, score)} />
           <div className="center-evaluate__bottom">
             <CustomButton text="保存" onClick={() => void state.submit(undefined, state)} />

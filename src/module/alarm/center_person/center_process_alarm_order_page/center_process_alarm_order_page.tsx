@@ -1,4 +1,5 @@
 import { useNavigator } from '@/redux';
+import { alarmBodyProps } from '../../alarm_body_props';
 import { CommonBodyState, CommonItemWidget, DialogUtils, useStateBase } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshCenterTaskOrderEvent } from '@/common/data/event/common_events';
@@ -144,13 +145,7 @@ export function CenterProcessAlarmOrderPage({ id }: { id: string }) {
     <div className="center-process" data-testid="center-process-alarm-page">
       <CustomTitleBarWidget title="处理" leftText="返回" />
       <div className="center-process__body">
-        <CustomBodyWidget
-          isShowProgressWidget={state.isShowProgress}
-          isShowPlaceholderView={state.isShowPlaceholderView}
-          isShowErrorView={state.isShowErrorView}
-          remindText={state.remindText}
-          onErrorViewButtonClick={() => state.afterFirstLayout()}
-        >
+        <CustomBodyWidget {...alarmBodyProps(state, () => state.afterFirstLayout())}>
           <div className="center-process__scroll">
             <CommonItemWidget
               titleText="处理"

@@ -1,4 +1,5 @@
 import { useNavigator } from '@/redux';
+import { alarmBodyProps } from '../../alarm_body_props';
 
 import { useStateBase, CommonItemWidget } from '@/widget_kit';
 
@@ -60,13 +61,7 @@ export function AlarmOrderDetailPage({ id, mode }: AlarmOrderDetailPageProps) {
     <div className="alarm-detail" data-testid="alarm-order-detail-page">
       <CustomTitleBarWidget title="告警单详情" leftText="返回" />
       <div className="alarm-detail__body">
-        <CustomBodyWidget
-          isShowProgressWidget={state.isShowProgress}
-          isShowPlaceholderView={state.isShowPlaceholderView}
-          isShowErrorView={state.isShowErrorView}
-          remindText={state.remindText}
-          onErrorViewButtonClick={() => void state.refresh()}
-        >
+        <CustomBodyWidget {...alarmBodyProps(state, () => void state.refresh())}>
           <div className="alarm-detail__frame">
             {banner ? (
               <div className="alarm-detail__banner" data-testid="alarm-detail-banner">
