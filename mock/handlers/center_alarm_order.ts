@@ -127,6 +127,26 @@ export const handlers = [
     ),
   ),
 
+  // JSON: orderId, time, description. An alarm order's delay at 1001–1003 (a task order passes on).
+  http.post(api('/order/mobile/TaskOrderDelay/v4/editTaskOrderDelay'), async ({ request }) => {
+    const { json } = await readRequest(request.clone());
+    const body = json as Record<string, unknown> | undefined;
+    const order = body && typeof body === 'object' ? findAlarmOrder(body.orderId) : undefined;
+    if (!order || !body) return undefined;
+    const user = requireUser(request, kCentreRoles);
+    if (user instanceof Response) return user;
+    if (Object.keys(body).join() !== 'orderId,time,description') return fail('参数格式错误');
+    if (!Number.isInteger(body.time) || typeof body.description !== 'string' || body.description === '') {
+      return fail('参数格式错误');
+    }
+    if (![1001, 1002, 1003].includes(order.json.status as number)) return fail('该告警单当前状态不能延期');
+    if ((body.time as number) <= Date.now()) return fail('延期截止时间必须晚于当前时间');
+    order.json.endTime = body.time;
+    order.json.hasDelay = true;
+    order.json.delayCount = ((order.json.delayCount as number) ?? 0) + 1;
+    return ok(order.json.id);
+  }),
+
   // An empty POST: the rule for orders dispatched from a faulty chassis.
   http.post(
     api('/chassis/mobile/orderRule/v4/getOrderRule'),

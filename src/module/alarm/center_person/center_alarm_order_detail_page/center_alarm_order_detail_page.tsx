@@ -17,18 +17,25 @@ import { CostInfoWidget } from '../widget/cost_info_widget';
 import '../../repair_person/widget/alarm_cards.css';
 import '../../repair_person/alarm_order_detail_page/alarm_order_detail_page.css';
 
-// Only the actions built so far take a button.
-const kButtons: Partial<
-  Record<CenterAlarmAction, { text: string; filled: boolean; run: (s: CenterAlarmOrderDetailState) => void }>
-> = {
+interface BarButton {
+  text: string;
+  filled: boolean;
+  run: (s: CenterAlarmOrderDetailState) => void;
+}
+
+const kButtons: Record<CenterAlarmAction, BarButton> = {
+  assign: { text: '指派', filled: false, run: (s) => void s.assignOrder(undefined, s) },
+  delay: { text: '延期', filled: false, run: (s) => void s.delayOrder(undefined, s) },
   process: { text: '处理', filled: true, run: (s) => s.openProcessing() },
   reject: { text: '不通过', filled: false, run: (s) => void s.rejectReport() },
   pass: { text: '通过', filled: true, run: (s) => s.passReport() },
   resolve: { text: '已解决', filled: false, run: (s) => void s.resolveReported() },
+  delayReport: { text: '延期', filled: false, run: (s) => void s.delayReportEndTime(undefined, s) },
+  activate: { text: '激活', filled: true, run: (s) => void s.activateReportedOrder(undefined, s) },
 };
 
 function ActionBar({ state }: { state: CenterAlarmOrderDetailState }) {
-  const buttons = centerAlarmActions(state.order?.status).flatMap((action) => kButtons[action] ?? []);
+  const buttons = centerAlarmActions(state.order?.status).map((action) => kButtons[action]);
   if (buttons.length === 0) return null;
   return (
     <BottomWrapperWidget>
@@ -36,7 +43,7 @@ function ActionBar({ state }: { state: CenterAlarmOrderDetailState }) {
         {buttons.map((button) => (
           <CustomButton
             key={button.text}
-            variant={button.filled ? 'flat' : 'flat'}
+            variant={button.filled ? 'flat' : 'outline'}
             text={button.text}
             margins={null}
             onClick={() => button.run(state)}

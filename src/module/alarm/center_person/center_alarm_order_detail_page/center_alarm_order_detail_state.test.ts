@@ -1,6 +1,12 @@
 import { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';
 import { costText } from '../widget/cost_info_widget';
-import { canUrge, centerAlarmActions, showsCostCard } from './center_alarm_order_detail_state';
+import {
+  activationChoices,
+  canUrge,
+  centerAlarmActions,
+  reportEndMovesOn,
+  showsCostCard,
+} from './center_alarm_order_detail_state';
 
 const order = (json: Record<string, unknown>) => AlarmOrderModel.fromJson(json);
 
@@ -51,5 +57,24 @@ describe('the cost amounts', () => {
     [null, '0.0元'],
   ])('%s reads %s', (amount, text) => {
     expect(costText(amount)).toBe(text);
+  });
+});
+
+describe('the reported order', () => {
+  const end = Date.UTC(2026, 11, 3, 2, 0);
+  it.each([
+    [null, end, true],
+    [end, end, false],
+    [end, end + 60_000, true],
+    [end, end - 60_000, false],
+  ])('a report ending %s moves to %s: %s', (current, time, taken) => {
+    expect(reportEndMovesOn(current, time)).toBe(taken);
+  });
+
+  it.each([
+    [false, ['派给报备人', '重新派单']],
+    [true, ['重新派单']],
+  ])('the centre report %s offers %o', (centreReport, names) => {
+    expect(activationChoices(centreReport).map((c) => c.name)).toEqual(names);
   });
 });

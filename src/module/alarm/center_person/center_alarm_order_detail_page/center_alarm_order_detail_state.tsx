@@ -3,6 +3,11 @@ import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
 import { TextInput } from '@/common/services/text_input';
+import { showDateTimePicker } from '@/common/widget';
+import { assignmentOf } from '@/module/common/center_order/assignment';
+import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
+import { currentMinute } from '@/module/common/center_order/processing_rules';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { guardWrite } from '@/common/util/write_guard';
 import { idText } from '@/module/common/model/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
@@ -166,4 +171,106 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
     fireCenterAlarmOrderChanged();
     void owner.refresh();
   });
+
+  /** "指派": the assignment picker; persons go as type 1, one group as type 2. */
+  readonly assignOrder = guardWrite(async (_: void, owner: CenterAlarmOrderDetailState) => {
+    if (!owner.context) return;
+    const chosen = await openRoute(owner.context, 'task_order/center_personnel/CenterAssignTaskOrderPage');
+    if (chosen === null || chosen === undefined) return;
+    const body = JSON.stringify({ id: owner.id, ...assignmentOf(chosen) });
+    const sent = await centerAlarmWrite(owner, () => CenterAlarmOrderRepository.assignAlarmOrder(body), {
+      done: '指派成功',
+      failed: '指派失败',
+    });
+    if (sent) fireCenterAlarmOrderChanged();
+  });
+
+  /** "延期" at 1001–1003: the dialog from an hour ahead (no deadline bound); a delay fires no event. */
+  readonly delayOrder = guardWrite(async (_: void, owner: CenterAlarmOrderDetailState) => {
+    const context = owner.context;
+    if (!context) return;
+    const confirmed: { request?: Promise<void> } = {};
+    await DialogUtils.showCustomDialog(context, (dialog) => (
+      <DelayOrderWidget
+        close={() => dialog.close()}
+        onConfirm={(time, description) => {
+          confirmed.request = owner.doDelayOrder(time, description);
+        }}
+      />
+    ));
+    if (confirmed.request) await confirmed.request;
+  });
+
+  async doDelayOrder(time: number | null, description: string | null): Promise<void> {
+    if (!description) {
+      showToast('请输入延期说明');
+      return;
+    }
+    if (time === null) {
+      showToast('请选择延期截止时间');
+      return;
+    }
+    const body = JSON.stringify({ orderId: this.id, time, description });
+    const sent = await centerAlarmWrite(this, () => CenterTaskOrderRepository.editTaskOrderDelay(body), {
+      done: '延期成功',
+      failed: '操作失败',
+    });
+    if (sent) void this.refresh();
+  }
+
+  /** "延期" at 1009: a report end strictly after the current one. */
+  readonly delayReportEndTime = guardWrite(async (_: void, owner: CenterAlarmOrderDetailState) => {
+    if (!owner.context) return;
+    const picked = await showDateTimePicker(owner.context, 'dateTime', {
+      currentTime: new Date(currentMinute(Date.now())),
+    });
+    if (!picked) return;
+    const time = picked.getTime();
+    if (!reportEndMovesOn(owner.order?.backupEndTime, time)) {
+      showToast('所选时间不能早于上次报备时间');
+      return;
+    }
+    const sent = await centerAlarmWrite(
+      owner,
+      () => CenterAlarmOrderRepository.editReportEndTime({ id: owner.orderId, backupEndTime: time }),
+      { done: '延期成功', failed: '延期失败' },
+    );
+    if (sent) fireCenterAlarmOrderChanged();
+  });
+
+  /** "激活": back to the reporter (not for the centre's own report) or dispatched anew. */
+  readonly activateReportedOrder = guardWrite(async (_: void, owner: CenterAlarmOrderDetailState) => {
+    if (!owner.context) return;
+    const choices = activationChoices(owner.order?.ifCenterReport === true);
+    const index = await DialogUtils.showSingleSelectDialog(
+      owner.context,
+      choices.map((c) => c.name),
+      0,
+      { title: '激活' },
+    );
+    if (index === undefined || index === null || !choices[index]) return;
+    const reportDesignate = choices[index].value === '1';
+    const sent = await centerAlarmWrite(
+      owner,
+      () => CenterAlarmOrderRepository.reportActivate({ reportDesignate, id: owner.orderId }),
+      { done: '激活成功', failed: '激活失败' },
+    );
+    if (!sent) return;
+    fireCenterAlarmOrderChanged();
+    void owner.refresh();
+  });
+}
+
+/** A new report end is taken only after the current one (any end when there is none). */
+export function reportEndMovesOn(current: number | null | undefined, time: number): boolean {
+  return current === null || current === undefined || current < time;
+}
+
+/** The activation's choices; the centre's own report cannot go back to a reporter. */
+export function activationChoices(centreReport: boolean): { name: string; value: string }[] {
+  const choices = [
+    { name: '派给报备人', value: '1' },
+    { name: '重新派单', value: '2' },
+  ];
+  return centreReport ? choices.slice(1) : choices;
 }
