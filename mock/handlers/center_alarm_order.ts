@@ -300,9 +300,10 @@ export const handlers = [
   http.post(
     api(`${kAlarm}/editAlarmoreder`),
     orderWrite([1001], ({ data, order }) => {
-      if (!('detailDescription' in data.params) || !('sendImgId' in data.params)) return fail('参数错误');
-      order.json.detailDescription = data.params.detailDescription;
-      order.json.adjunctId = data.params.sendImgId;
+      // An absent field was empty on the app (the request chain drops it): it is cleared.
+      order.json.detailDescription = data.params.detailDescription ?? null;
+      order.json.adjunctId = data.params.sendImgId ?? null;
+      order.json.adjunctUrl = data.params.sendImgId ?? '';
       return ok(order.json.id);
     }),
   ),

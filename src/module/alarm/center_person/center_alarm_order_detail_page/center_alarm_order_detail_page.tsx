@@ -83,6 +83,8 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
               <AlarmOrderInfoWidget
                 alarmOrderModel={order}
                 imageUrls={state.attachmentUrls}
+                onEditDescription={state.editable ? () => void state.editDescription() : null}
+                onEditAttachments={state.editable ? () => void state.editAttachments() : null}
                 rightWidget={
                   canUrge(order) ? (
                     <button

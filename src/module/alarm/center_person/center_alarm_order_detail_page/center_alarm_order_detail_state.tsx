@@ -3,7 +3,7 @@ import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
 import { TextInput } from '@/common/services/text_input';
-import { showDateTimePicker } from '@/common/widget';
+import { showDateTimePicker, uploadImages } from '@/common/widget';
 import { assignmentOf } from '@/module/common/center_order/assignment';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
 import { currentMinute } from '@/module/common/center_order/processing_rules';
@@ -11,7 +11,7 @@ import { CenterTaskOrderRepository } from '@/module/common/repository/center_tas
 import { guardWrite } from '@/common/util/write_guard';
 import { idText } from '@/module/common/model/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
-import { AlarmDetailStateBase, loadAlarmOrderDetail } from '../../alarm_detail_load';
+import { AlarmDetailStateBase, loadAlarmOrderDetail, splitIds } from '../../alarm_detail_load';
 import type { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
 import { centerAlarmWrite } from '../center_alarm_write';
@@ -171,6 +171,49 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
     fireCenterAlarmOrderChanged();
     void owner.refresh();
   });
+
+  get editable(): boolean {
+    return this.order?.status === OrderStatus.toBeReceived;
+  }
+
+  /** "工单描述" at 1001: a changed text goes with the order's current attachments. */
+  async editDescription(): Promise<void> {
+    const order = this.order;
+    if (!order || !this.context) return;
+    const text = await TextInput.inputText(order.detailDescription, this.context, '工单描述');
+    if (text === null || text === order.detailDescription) return;
+    await this.editAlarmOrderInfo({ detailDescription: text, sendImgId: order.adjunctId }, this);
+  }
+
+  /** "附件" at 1001: the ids chosen go with the order's current description. */
+  async editAttachments(): Promise<void> {
+    const order = this.order;
+    if (!order || !this.context) return;
+    const ids = await uploadImages(this.context, {
+      title: '派单图片',
+      images: splitIds(order.adjunctId),
+      maxImages: 20,
+    });
+    if (ids === null) return;
+    await this.editAlarmOrderInfo(
+      { detailDescription: order.detailDescription, sendImgId: ids.join('@') },
+      this,
+    );
+  }
+
+  readonly editAlarmOrderInfo = guardWrite(
+    async (
+      edit: { detailDescription: string | null; sendImgId: string | null },
+      owner: CenterAlarmOrderDetailState,
+    ) => {
+      const params = { id: owner.orderId, ...edit };
+      const sent = await centerAlarmWrite(owner, () => CenterAlarmOrderRepository.editAlarmOrder(params), {
+        done: '编辑成功',
+        failed: '编辑失败',
+      });
+      if (sent) fireCenterAlarmOrderChanged();
+    },
+  );
 
   /** "指派": the assignment picker; persons go as type 1, one group as type 2. */
   readonly assignOrder = guardWrite(async (_: void, owner: CenterAlarmOrderDetailState) => {
