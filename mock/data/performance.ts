@@ -81,6 +81,9 @@ const kOrderNames = [
   '体育场路立杆加固',
 ];
 
+/** Orders of the demo's history (张伟's closed orders), so that "查看工单" finds them. */
+const orderIdOf = (i: number) => `TO${String(49 + (i % 26)).padStart(4, '0')}`;
+
 export interface MockDetailRow {
   source: 1 | 2 | 3 | 10;
   json: Record<string, unknown>;
@@ -106,7 +109,7 @@ export function detailRowsOf(personId: string, m: MockMonth): MockDetailRow[] {
       source: 1,
       description,
       json: {
-        orderId: `GD${m.year}${String(m.month).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`,
+        orderId: orderIdOf(i),
         detailDescription: description,
         sourceTypeName: i % 3 === 0 ? '故障维修' : '日常巡检',
         sourceName: i % 2 === 0 ? '工单' : '告警单',
@@ -124,7 +127,7 @@ export function detailRowsOf(personId: string, m: MockMonth): MockDetailRow[] {
       source: 2,
       description,
       json: {
-        orderId: 9000 + m.month * 10 + i,
+        orderId: orderIdOf(20 + i),
         detailDescription: description,
         performance: 2 + i,
         created: entryTime(m, 20 + i),
@@ -175,7 +178,7 @@ export interface MockChange {
   createByName: string;
   isRise: boolean | null;
   source: number;
-  orderId: string | number | null;
+  orderId: string | null;
   detailDescription: string;
 }
 
@@ -192,7 +195,7 @@ export function changesOf(m: MockMonth): MockChange[] {
       createByName: '李娜',
       isRise: true,
       source: 1,
-      orderId: `GD${key}001`,
+      orderId: orderIdOf(0),
       detailDescription: '城东路口信号机故障维修',
     },
     {
@@ -204,7 +207,7 @@ export function changesOf(m: MockMonth): MockChange[] {
       createByName: '李娜',
       isRise: false,
       source: 2,
-      orderId: 9000 + m.month * 10,
+      orderId: orderIdOf(20),
       detailDescription: '夜间抢修报备',
     },
     {
@@ -228,7 +231,7 @@ export function changesOf(m: MockMonth): MockChange[] {
       createByName: '王强',
       isRise: null,
       source: 10,
-      orderId: `GD${key}002`,
+      orderId: orderIdOf(1),
       detailDescription: '解放路监控杆倾斜处理',
     },
   ];

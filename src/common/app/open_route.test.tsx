@@ -120,6 +120,7 @@ describe('route names', () => {
         'selectAddressMapPage',
         'selectPointMapPage',
         'selectAssetToBindListPage',
+        'selectDeviceListPage',
       ].sort(),
     );
   });

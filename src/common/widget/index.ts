@@ -118,6 +118,7 @@ export {
 export { PageView, PageController } from './page_frame/page_view';
 export { TabController } from './page_frame/tab_controller';
 export {
+  KeptAliveTabBar,
   KeptAliveTabController,
   KeptAliveTabViews,
   useKeptAliveTabIndex,

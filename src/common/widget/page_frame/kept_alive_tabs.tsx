@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import './kept_alive_tabs.css';
 
 /** What the tab pages read of a tab controller. */
@@ -58,6 +66,46 @@ function useChanging(controller: KeptAliveTabSource): boolean {
   return useSyncExternalStore(
     (listener) => controller.addListener(listener),
     () => controller.indexIsChanging ?? false,
+  );
+}
+
+/** A bar of tab labels; a tap moves the tab, the selected label is bold with its line under the label. */
+export function KeptAliveTabBar({
+  controller,
+  labels,
+  height,
+}: {
+  controller: KeptAliveTabSource & { animateTo(index: number): void };
+  labels: readonly string[];
+  /** px; 40 when absent. */
+  height?: number;
+}) {
+  const index = useKeptAliveTabIndex(controller);
+  return (
+    <div
+      className="kept-alive-tab-bar"
+      role="tablist"
+      style={
+        height === undefined ? undefined : ({ '--kept-alive-tab-bar-height': `${height}px` } as CSSProperties)
+      }
+    >
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={
+            i === index
+              ? 'kept-alive-tab-bar__tab kept-alive-tab-bar__tab--selected'
+              : 'kept-alive-tab-bar__tab'
+          }
+          onClick={() => controller.animateTo(i)}
+        >
+          <span className="kept-alive-tab-bar__label">{label}</span>
+        </button>
+      ))}
+    </div>
   );
 }
 

@@ -1,15 +1,19 @@
 import { CommonReduxBodyState } from '@/widget_kit';
+import { Utils } from '@/common/util/utils';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { MyPerformanceModel } from '@/module/common/model/performance/performance_model';
 
 /** The two rankings: the sort key (also `id`) and the label. */
 export const kRankingTypes = [
-  { sort: 'performances', label: '绩效排行' },
-  { sort: 'orderCount', label: '工单排行' },
+  { sort: 'performances', label: 'performanceRanking' },
+  { sort: 'orderCount', label: 'orderRanking' },
 ] as const;
 
 export function rankingTypeList(): DictionaryModel[] {
-  return kRankingTypes.map(({ sort, label }) => new DictionaryModel({ id: sort, value: sort, name: label }));
+  const t = Utils.getLocale();
+  return kRankingTypes.map(
+    ({ sort, label }) => new DictionaryModel({ id: sort, value: sort, name: t[label] }),
+  );
 }
 
 export class RankingListMainState extends CommonReduxBodyState {

@@ -1,4 +1,4 @@
-import { defineModel, field } from '@/framework/data/model/model_schema';
+import { defineModel, field, type JsonValue } from '@/framework/data/model/model_schema';
 import { FileInfoModel } from '@/data/model/file_info_model';
 
 /** Task status codes of every engineering task record. */
@@ -94,6 +94,11 @@ export class ProjectOrderDeviceModel extends defineModel(
   },
   { equals: ['deviceId'] },
 ) {
+  /** The identity the quantity pickers go by. */
+  get id(): JsonValue {
+    return this.deviceId;
+  }
+
   /** A copy read back from its own JSON, keeping the chosen count. */
   copy(): ProjectOrderDeviceModel {
     const copy = ProjectOrderDeviceModel.fromJson(this.toJson());

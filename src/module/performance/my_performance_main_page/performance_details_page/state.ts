@@ -1,4 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
+import { Utils } from '@/common/util/utils';
 import type { KeptAliveTabController } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { PerformanceSource } from '@/module/common/model/performance/performance_model';
@@ -10,14 +11,29 @@ export interface PerformanceDetailsArgs {
 
 /** The four detail types in chip order: code (also `id` and `value`), label and the list's route. */
 export const kDetailTypes = [
-  { code: PerformanceSource.taskOrder, label: '工单明细', route: 'performance/TaskOrderDetailsListPage' },
-  { code: PerformanceSource.backupTaskOrder, label: '报备单', route: 'performance/BackupTaskOrderListPage' },
-  { code: PerformanceSource.singleAdd, label: '单笔添加', route: 'performance/SingleAddListPage' },
-  { code: PerformanceSource.change, label: '绩效变更', route: 'performance/PerformanceChangeListPage' },
+  {
+    code: PerformanceSource.taskOrder,
+    label: 'orderDetailList',
+    route: 'performance/TaskOrderDetailsListPage',
+  },
+  {
+    code: PerformanceSource.backupTaskOrder,
+    label: 'reportOrder',
+    route: 'performance/BackupTaskOrderListPage',
+  },
+  { code: PerformanceSource.singleAdd, label: 'singleAddition', route: 'performance/SingleAddListPage' },
+  {
+    code: PerformanceSource.change,
+    label: 'performanceChange',
+    route: 'performance/PerformanceChangeListPage',
+  },
 ] as const;
 
 export function detailTypeList(): DictionaryModel[] {
-  return kDetailTypes.map(({ code, label }) => new DictionaryModel({ id: code, value: code, name: label }));
+  const t = Utils.getLocale();
+  return kDetailTypes.map(
+    ({ code, label }) => new DictionaryModel({ id: code, value: code, name: t[label] }),
+  );
 }
 
 export class PerformanceDetailsState extends CommonReduxBodyState {

@@ -13,7 +13,6 @@ import type { CenterTaskOrderMainState } from './state';
 type Ctx = EffectContext<CenterTaskOrderMainState>;
 
 export const kCenterSearchRoute = 'task_order/center_personnel/CenterTaskOrderSearchListPage' as const;
-// Order creation is not built yet: its name opens the unknown-route page.
 export const kCenterNewOrderRoute = 'task_order/center_personnel/CenterNewTaskOrderMainPage';
 
 /** A list asked to move to its tab: followed once in the page's life, never mid-slide. */
