@@ -167,7 +167,7 @@ test.describe('my alarm orders', () => {
     page,
   }) => {
     const counts = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/countAlarmorder'));
-    await page.getByRole('button', { name: '我的告警单·超时单' }).click();
+    await page.getByRole('button', { name: '我的告警单·超时单', exact: true }).click();
     const mine = page.getByTestId('own-alarm-main-page');
     await expect(mine.getByRole('tab', { name: '超时单' })).toHaveAttribute('aria-selected', 'true');
     expect((await counts).postData()).toBe('personType=ywry');
@@ -192,7 +192,7 @@ test.describe('my alarm orders', () => {
   test('the search sends the text as typed within every own order and lists what matches', async ({
     page,
   }) => {
-    await page.getByRole('button', { name: '我的告警单·全部' }).click();
+    await page.getByRole('button', { name: '我的告警单·全部', exact: true }).click();
     const mine = page.getByTestId('own-alarm-main-page');
     await expect(mine.getByTestId('alarm-history-row').first()).toBeVisible();
     await mine.getByTestId('own-alarm-search').click();

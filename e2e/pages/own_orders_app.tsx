@@ -10,6 +10,7 @@ import { startDemo } from '@/demo/start_demo';
 
 const kIndexRoute = '/';
 const kTabs = ['全部', '正常单', '报备单', '超时单'];
+const kCentreTabs = ['全部', '创建单', '解决单', '报备单'];
 
 /** Stands in for the personal centre's figures: each opens "我的告警单" on its tab. */
 function OwnOrdersHost() {
@@ -23,6 +24,27 @@ function OwnOrdersHost() {
           onClick={() => void openView(navigator, 'historyAlarmOrderMainPage', { initialIndex: index })}
         >
           我的告警单·{title}
+        </button>
+      ))}
+      <button
+        type="button"
+        onClick={() => void openView(navigator, 'centerAlarmOrderDetailPage', { id: 'AO1010' })}
+      >
+        中心告警单AO1010
+      </button>
+      <button
+        type="button"
+        onClick={() => void openView(navigator, 'centerAlarmOrderDetailPage', { id: 'AO1015' })}
+      >
+        中心告警单AO1015
+      </button>
+      {kCentreTabs.map((title, index) => (
+        <button
+          key={title}
+          type="button"
+          onClick={() => void openView(navigator, 'centerHistoryAlarmOrderMainPage', { initialIndex: index })}
+        >
+          中心我的告警单·{title}
         </button>
       ))}
     </div>

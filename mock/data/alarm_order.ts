@@ -9,6 +9,8 @@
 //   AO1007 1004 (report feedback); AO1008 1007 repaired and rated; AO1009 1009 reported, overtime;
 //   AO1010 1001 assigned, `remainingTime` -0.2, within 500 m of the fix (offered after a feedback).
 // - Own orders of 张伟 (1001): everything received by him (AO1004–AO1009).
+// - Seen by the centre only: AO1011 1005; AO1012 1006 withdrawn; AO1013 1010; AO1014 1009 reported by the
+//   centre itself (`ifCenterReport`, `backupEndTime` 48 h after the seed time); AO1015 1007 not rated.
 import { dataset } from './dataset';
 
 const minute = 60 * 1000;
@@ -20,6 +22,8 @@ export const kAlarmStatusNames: Readonly<Record<number, string>> = {
   1002: '待签到',
   1003: '维修中',
   1004: '待审核',
+  1005: '未完结',
+  1006: '已撤回',
   1007: '已完成',
   1009: '已报备',
   1010: '已解决',
@@ -68,6 +72,8 @@ interface Seed {
   personIds?: string[];
   evaluate?: [number, number];
   feedback?: Partial<MockAlarmFeedback>;
+  /** A report the centre made itself, ending this many hours after the seed time. */
+  centreReportHours?: number;
   age: number;
 }
 
@@ -196,6 +202,64 @@ const kSeeds: Seed[] = [
     remainingTime: -0.2,
     age: 8,
   },
+  // Seen by the centre only: received by 孙浩 (1007) or by nobody.
+  {
+    id: 'AO1011',
+    title: '机箱CH1025供电告警',
+    tab: 'normal',
+    status: 1005,
+    chassisId: 'CH1003',
+    latitude: '30.281020',
+    longitude: '120.125400',
+    personIds: ['1007'],
+    age: 9,
+  },
+  {
+    id: 'AO1012',
+    title: '机箱CH1030撤回告警',
+    tab: 'normal',
+    status: 1006,
+    chassisId: 'CH1004',
+    latitude: '30.283300',
+    longitude: '120.121100',
+    age: 10,
+  },
+  {
+    id: 'AO1013',
+    title: '机箱CH1031门磁告警',
+    tab: 'normal',
+    status: 1010,
+    chassisId: 'CH1009',
+    latitude: '30.284400',
+    longitude: '120.122200',
+    personIds: ['1007'],
+    age: 11,
+  },
+  {
+    id: 'AO1014',
+    title: '机箱CH1032断网告警',
+    tab: 'urgent',
+    status: 1009,
+    chassisId: 'CH1013',
+    latitude: '30.285500',
+    longitude: '120.123300',
+    personIds: ['1007'],
+    centreReportHours: 48,
+    feedback: { repairResult: 2, unfinishReason: '运营商线路故障，已报备' },
+    age: 12,
+  },
+  {
+    id: 'AO1015',
+    title: '机箱CH1033温度告警',
+    tab: 'normal',
+    status: 1007,
+    chassisId: 'CH1018',
+    latitude: '30.286600',
+    longitude: '120.124400',
+    personIds: ['1007'],
+    feedback: { repairResult: 1, faultTypeNames: '散热故障', faultSolutionNames: '清理风扇' },
+    age: 13,
+  },
 ];
 
 function seedOrder(seed: Seed, index: number): MockAlarmOrder {
@@ -249,8 +313,8 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
     detailAddress: '杭州市西湖区文三路478号',
     uploadPriorityTime: urgent ? created + hour : null,
     hasAssign: seed.tab === 'assign',
-    ifCenterReport: false,
-    backupEndTime: null,
+    ifCenterReport: seed.centreReportHours !== undefined,
+    backupEndTime: seed.centreReportHours !== undefined ? kSeedTime + seed.centreReportHours * hour : null,
     basePerformance: index % 2 === 0 ? 10.5 : null,
     areaPerformance: index === 2 ? 2 : null,
     orderConstructionCost: 0,

@@ -122,6 +122,20 @@ function sharedPath(key: string, answer: (order: MockAlarmOrder) => unknown) {
   };
 }
 
+/**
+ * The repair person's own orders; the centre's ("zxry") get no answer here and pass on, the body left
+ * unread for the centre's handler.
+ */
+function ownOrders(answer: (user: MockUser, params: Record<string, string>) => Response) {
+  return async ({ request }: { request: Request }) => {
+    const { params } = await readRequest(request.clone());
+    if (params.personType === 'zxry') return undefined;
+    const user = requireUser(request);
+    if (user instanceof Response) return user;
+    return answer(user, params);
+  };
+}
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const handlers = [
@@ -292,11 +306,11 @@ export const handlers = [
     }),
   ),
 
-  // Form: pageNo, pageSize, orderName, personType "ywry", repairSearchType 1–4.
+  // Form: pageNo, pageSize, orderName, personType "ywry", repairSearchType 1–4. The centre's own orders
+  // ("zxry") pass on to the centre's handler.
   http.post(
     api(`${kAlarm}/getAlarmorderList`),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
+    ownOrders((user, params) => {
       if (params.personType !== 'ywry' || !['1', '2', '3', '4'].includes(params.repairSearchType)) {
         return fail('参数错误');
       }
@@ -306,20 +320,10 @@ export const handlers = [
     }),
   ),
 
-  // Form: personType "ywry"; "zxry" counts the centre's alarm orders by their state.
+  // Form: personType "ywry"; "zxry" passes on to the centre's handler.
   http.post(
     api(`${kAlarm}/countAlarmorder`),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
-      if (params.personType === 'zxry') {
-        if (!user.roleCodes.some((code) => code === 'zxry' || code === 'gsgly')) return fail('无权访问');
-        const statuses = alarmOrders.value.map((order) => order.json.status as number);
-        return ok({
-          reportOrder: statuses.filter((status) => status === 1009).length,
-          createOrder: statuses.length,
-          solvedOrder: statuses.filter((status) => status === 1007 || status === 1010).length,
-        });
-      }
+    ownOrders((user, params) => {
       if (params.personType !== 'ywry') return fail('参数错误');
       return ok({
         allOrder: historyOf(user, '1', '').length,

@@ -158,7 +158,14 @@ export {
   viewImage,
 } from './fields/custom_dynamic_field_item_widget';
 // The editors and value texts a module's own field rows are built from.
-export { editText, pickMoment, pickOne, pickSome, uploadFiles } from './fields/dynamic_field_editors';
+export {
+  editText,
+  pickMoment,
+  pickOne,
+  pickSome,
+  uploadFiles,
+  uploadImages,
+} from './fields/dynamic_field_editors';
 export {
   delay,
   kEndPickerOffset,

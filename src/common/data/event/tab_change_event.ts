@@ -9,8 +9,8 @@ import type { Route } from '@/redux';
 export class TaskOrderTabChangeEvent extends ChangeTabControllerEvent {
   constructor(
     index: number,
-    /** The route of the main page hosting the sender (the sender's own `ctx.route`). */
-    readonly host: Route | null,
+    /** The main page hosting the sender: its route (the sender's own `ctx.route`), or a plain page's state. */
+    readonly host: Route | object | null,
   ) {
     super(index);
   }
@@ -20,12 +20,12 @@ export class TaskOrderTabChangeEvent extends ChangeTabControllerEvent {
  * Whether `event` asks the main page living on `host` to move: a tab-change request that names that
  * route as its host.
  */
-export function asksHost(event: ChangeTabControllerEvent, host: Route | null): boolean {
+export function asksHost(event: ChangeTabControllerEvent, host: Route | object | null): boolean {
   return 'host' in event && (event as { host?: unknown }).host === host;
 }
 
 /** Asks the main page on `host` to move to the tab `index`. */
-export function requestTabMove(index: number, host: Route | null): void {
+export function requestTabMove(index: number, host: Route | object | null): void {
   eventBus.fire(new TaskOrderTabChangeEvent(index, host));
 }
 

@@ -105,12 +105,22 @@ export async function pickSome<T>(
 /** The image uploading page, sliding up: the ids it ends with (in order), or null when left. */
 export async function uploadImages(
   context: RouterContext,
-  { title, images }: { title: string | null | undefined; images: readonly string[] },
+  {
+    title,
+    images,
+    maxImages = 3,
+  }: { title: string | null | undefined; images: readonly string[]; maxImages?: number },
 ): Promise<string[] | null> {
   const { ImageUploadingPage } = await import('@/common/pages/image_uploading_page/page');
   const ids = await RouterUtils.goToPage<string[]>(
     context,
-    <ImageUploadingPage title={title} editable images={images} maxImages={3} enableImageEdit={false} />,
+    <ImageUploadingPage
+      title={title}
+      editable
+      images={images}
+      maxImages={maxImages}
+      enableImageEdit={false}
+    />,
     { type: PageTransitionType.downToUpSingle },
   );
   return ids ?? null;

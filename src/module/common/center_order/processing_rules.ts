@@ -36,6 +36,8 @@ export function processingRefusal(
   upload: Pick<ProcessUploadDataModel, 'status' | 'backupEndTime'>,
   reason: string,
   withdrawReason: string,
+  /** The toast for a resolve without its text (the alarm orders ask for "解决办法"). */
+  resolveMissing = '请输入解决原因',
 ): string | null {
   switch (upload.status) {
     case null:
@@ -47,7 +49,7 @@ export function processingRefusal(
       if (upload.backupEndTime === null || upload.backupEndTime === undefined) return '请选择报备结束时间';
       return isBlank(reason) ? '请输入报备原因' : null;
     case ProcessStatus.resolve:
-      return isBlank(reason) ? '请输入解决原因' : null;
+      return isBlank(reason) ? resolveMissing : null;
     default:
       return null;
   }

@@ -3,7 +3,8 @@ import type { CalculateTools } from '@/map_bridge';
 import { Location } from '@/map_bridge/interface/location';
 import { CaseModel } from '@/module/common/model/case/case_list_model';
 import { AlarmOrderModel } from '../model/alarm_order_list_model';
-import { checkInRefusal, completionPrompt, splitIds } from './alarm_order_detail_state';
+import { splitIds } from '../../alarm_detail_load';
+import { checkInRefusal, completionPrompt } from './alarm_order_detail_state';
 
 function atFix(fix: Location | null) {
   const real = GlobalStore.store.getState();

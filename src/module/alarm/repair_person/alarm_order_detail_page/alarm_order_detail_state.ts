@@ -1,44 +1,29 @@
-import { latest, superseded, Subscriptions } from '@/redux';
-import { CommonBodyState, DialogUtils } from '@/widget_kit';
+import { DialogUtils } from '@/widget_kit';
 
 import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import {
-  eventBus,
-  NeedRefreshCaseDetailEvent,
-  NeedRefreshTaskOrderDetailEvent,
-  OnLocationEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { NeedRefreshTaskOrderDetailEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 
 import { guardWrite } from '@/common/util/write_guard';
-import type { RouterContext } from '@/common/util/router_utils';
 import { CalculateTools } from '@/map_bridge';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { idText } from '@/module/common/model/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
-import { fillDistances } from '@/module/common/order/fill_distances';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { latLngOf, navigateToCoordinates } from '@/module/common/order/point_navigation';
 import { gpsReady, receiveTaskOrder } from '@/module/common/order/receive_order';
-import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fireOrderListChanged } from '../alarm_events';
 import type { AlarmOrderDetailPageMode } from '../alarm_order_openers';
-import type { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_model';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import type { AlarmRepairHistoryListModel } from '../model/alarm_repair_history_list_model';
 import { AlarmRepository } from '../repository/alarm_repository';
 import { LocationUtils } from '@/common/services/location_utils';
+import { AlarmDetailStateBase, loadAlarmOrderDetail } from '../../alarm_detail_load';
 
 /** The check-in radius around an order that demands it. */
 export const kArriveMetres = 500;
-
-/** The attachment texts of "a@b": none for an empty or absent text, empty parts dropped. */
-export function splitIds(text: string | null | undefined): string[] {
-  return (text ?? '').split('@').filter((part) => part !== '');
-}
 
 /** The "信息补全" prompt for a chassis, or null when nothing is missing ("经纬度" by the latitude alone). */
 export function completionPrompt(chassis: CaseModel | null): string | null {
@@ -79,20 +64,12 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 /** "告警单详情": one order with its chassis, status records, the chassis' latest repair and the feedback. */
-export class AlarmOrderDetailState extends CommonBodyState {
-  order: AlarmOrderModel | null = null;
-  chassis: CaseModel | null = null;
+export class AlarmOrderDetailState extends AlarmDetailStateBase {
   repairHistory: AlarmRepairHistoryListModel | null = null;
-  feedback: AlarmOrderFeedbackModel | null = null;
   /** Chosen on this page; kept across reloads and sent with the receive. */
   selectedPersons: RepairPersonModel[] | null = null;
-  isExpanded = false;
   repairPersonText = '';
-  attachmentUrls: string[] = [];
-  readonly calculateTools = new CalculateTools();
-  private readonly subscriptions = new Subscriptions();
-  /** Where dialogs and pushed pages open; set by the view. */
-  context: RouterContext | null = null;
+  protected readonly refreshEvent = NeedRefreshTaskOrderDetailEvent;
 
   constructor(
     readonly id: string,
@@ -105,66 +82,12 @@ export class AlarmOrderDetailState extends CommonBodyState {
     return this.mode === 'edit';
   }
 
-  override initState(): void {
-    this.subscriptions.track(eventBus.on(OnLocationEvent).listen(() => void this.updateDistance()));
-    this.subscriptions.track(eventBus.on(NeedRefreshTaskOrderDetailEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(eventBus.on(NeedRefreshCaseDetailEvent).listen(() => void this.refresh()));
-  }
-
-  override afterFirstLayout(): void {
-    void this.refresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-  }
-
-  /** Any failing step shows the error view with "重新加载"; a newer reload supersedes an older one. */
-  refresh(): Promise<void> {
-    return this.refreshData(async () => {
-      const loaded = await latest(this, 'detail', () => this.load());
-      if (loaded === superseded) return;
-      this.setStateSafe(() => Object.assign(this, loaded));
-    }).catch(() => undefined);
-  }
-
-  private async load() {
-    const order = await AlarmRepository.getAlarmOrderDetail(this.id);
-    if (!order) throw new Error('获取数据失败');
-    const chassisId = order.chassisId ?? '';
-    const chassis = chassisId ? await CaseRepository.getCaseDetailById({ id: chassisId }) : null;
-    if (chassis) await this.writeDistance(chassis);
-    order.taskOperationRecord = await AlarmRepository.getAlarmOrderOperationList(idText(order.id) ?? '');
-    const repairHistory = chassisId
-      ? await AlarmRepository.getRepairHistoryList({ chassisId, pageNo: 1, pageSize: 10 })
-      : null;
-    if (repairHistory?.rows && repairHistory.rows.length > 0)
-      repairHistory.rows = repairHistory.rows.slice(0, 1);
-    const feedback = await AlarmRepository.getAlarmOrderFeedbackInfo(idText(order.id) ?? '');
+  protected async load(): Promise<Partial<this>> {
+    const loaded = await loadAlarmOrderDetail(this.id, this.calculateTools, true);
     return {
-      order,
-      chassis,
-      repairHistory,
-      feedback,
-      repairPersonText: order.repairPersonName || this.repairPersonText,
-      attachmentUrls: splitIds(order.adjunctUrl),
-    };
-  }
-
-  private async writeDistance(chassis: CaseModel): Promise<void> {
-    await fillDistances([chassis], (row, text) => (row.distanceText = text), this.calculateTools);
-  }
-
-  private async updateDistance(): Promise<void> {
-    const chassis = this.chassis;
-    if (!chassis) return;
-    await this.writeDistance(chassis);
-    this.setStateSafe();
-  }
-
-  toggleReceiveStatusList(): void {
-    this.setStateSafe(() => (this.isExpanded = !this.isExpanded));
+      ...loaded,
+      repairPersonText: loaded.order.repairPersonName || this.repairPersonText,
+    } as Partial<this>;
   }
 
   /** The "维修人员" row: the picker, editable only at 1001; a choice replaces the names. */

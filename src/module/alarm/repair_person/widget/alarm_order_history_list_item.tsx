@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { DateTime } from '@/common/format/date_time';
 import { StrokeTextWidget } from '@/common/widget';
 import { idText } from '@/module/common/model/id_text';
@@ -28,42 +29,77 @@ export function AlarmOrderHistoryListItemWidget({
   }
   const transfers = model.transferTimes ?? 0;
   return (
+    <AlarmOrderRowFrame
+      model={model}
+      testId="alarm-history-row"
+      onClick={() => onItemClick(model)}
+      marks={
+        <>
+          {model.resourceTypeName ? <StrokeTextWidget text={model.resourceTypeName} /> : null}
+          {transfers >= 1 ? <StrokeTextWidget text={`转${transfers}`} /> : null}
+          <AlarmPriorityBadge model={model} />
+        </>
+      }
+      lastLine={model.detailAddress || null}
+      trailing={
+        <div className="task-order-row__history-status">
+          <span
+            className={`task-order-row__score ${scoreColorClass(model.evaluateLevel)}`}
+            data-testid="alarm-history-score"
+          >
+            {historyScoreText(model)}
+          </span>
+          <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
+        </div>
+      }
+    />
+  );
+}
+
+export interface AlarmOrderRowFrameProps {
+  model: AlarmOrderModel;
+  testId: string;
+  onClick: () => void;
+  marks: ReactNode;
+  /** Under the time; none when null. */
+  lastLine: string | null;
+  trailing: ReactNode;
+}
+
+/** An alarm order in a list without actions: picture, title, tags, time, one more line, the right column. */
+export function AlarmOrderRowFrame({
+  model,
+  testId,
+  onClick,
+  marks,
+  lastLine,
+  trailing,
+}: AlarmOrderRowFrameProps) {
+  return (
     <div
       role="button"
       tabIndex={0}
       className="task-order-row task-order-row--history"
-      data-testid="alarm-history-row"
+      data-testid={testId}
       data-order-id={idText(model.id) ?? ''}
-      onClick={() => onItemClick(model)}
+      onClick={onClick}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') onItemClick(model);
+        if (event.key === 'Enter') onClick();
       }}
     >
       <AlarmOrderPictureColumn model={model} />
       <div className="task-order-row__texts">
         <div className="task-order-row__title">{model.title ?? ''}</div>
-        <div className="task-order-row__marks is-single-line">
-          {model.resourceTypeName ? <StrokeTextWidget text={model.resourceTypeName} /> : null}
-          {transfers >= 1 ? <StrokeTextWidget text={`转${transfers}`} /> : null}
-          <AlarmPriorityBadge model={model} />
-        </div>
+        <div className="task-order-row__marks is-single-line">{marks}</div>
         <div className="task-order-row__line">
           <img src={icTimeOrder} alt="" />
           <span>{DateTime.readableTime(model.created, 0)}</span>
         </div>
-        {model.detailAddress ? (
-          <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
+        {lastLine !== null ? (
+          <div className="task-order-row__line task-order-row__ellipsis">{lastLine}</div>
         ) : null}
       </div>
-      <div className="task-order-row__history-status">
-        <span
-          className={`task-order-row__score ${scoreColorClass(model.evaluateLevel)}`}
-          data-testid="alarm-history-score"
-        >
-          {historyScoreText(model)}
-        </span>
-        <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
-      </div>
+      {trailing}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { kLightAppTheme } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
 
@@ -16,20 +17,29 @@ const orDash = (text: string | null | undefined) => (text ? text : '- -');
 export function AlarmOrderInfoWidget({
   alarmOrderModel,
   imageUrls,
+  rightWidget = null,
+  onEditDescription = null,
+  onEditAttachments = null,
 }: {
   alarmOrderModel: AlarmOrderModel | null;
   imageUrls: readonly string[];
+  /** At the right end of the header line (the centre's "一键加急"). */
+  rightWidget?: ReactNode;
+  /** The centre's edits of an order to be received: the rows take an arrow and a tap. */
+  onEditDescription?: (() => void) | null;
+  onEditAttachments?: (() => void) | null;
 }) {
   const order = alarmOrderModel;
   if (!order) return null;
   const theme = GlobalStore.store.getState().appTheme?.data ?? kLightAppTheme().data;
   const transfers = order.transferTimes ?? 0;
   const performance = alarmPerformanceText(order);
-  const row = (title: string, content: string) => (
+  const row = (title: string, content: string, onTap: (() => void) | null = null) => (
     <CommonItemWidget
       titleText={title}
       contentText={content}
-      detailImageVisible={false}
+      detailImageVisible={onTap !== null}
+      onItemClick={onTap ?? undefined}
       height={Math.round(window.innerHeight * 0.06)}
     />
   );
@@ -44,15 +54,21 @@ export function AlarmOrderInfoWidget({
           showUpArrow={order.uploadPriorityTime !== null}
         />
         {transfers >= 1 ? <StrokeTextWidget text={`转${transfers}`} /> : null}
+        {rightWidget ? <span className="alarm-card__right">{rightWidget}</span> : null}
       </div>
       {row('工单标题', orDash(order.title))}
-      {row('工单描述', orDash(order.detailDescription))}
+      {row(
+        '工单描述',
+        onEditDescription ? (order.detailDescription ?? '') : orDash(order.detailDescription),
+        onEditDescription,
+      )}
       {row('创建时间', order.created === null ? '- -' : DateTime.readableTime(order.created, 0))}
       {row('地址', orDash(order.address))}
       {performance !== null ? row('告警单绩效', performance) : null}
+      {onEditAttachments ? row('附件', '', onEditAttachments) : null}
       {imageUrls.length > 0 ? (
         <>
-          <div className="alarm-card__caption">附件</div>
+          {onEditAttachments ? null : <div className="alarm-card__caption">附件</div>}
           <AlarmThumbnails ids={imageUrls} testId="alarm-order-attachments" />
         </>
       ) : null}

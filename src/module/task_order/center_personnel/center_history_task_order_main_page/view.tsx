@@ -14,7 +14,7 @@ import {
 import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
 import type { CenterHistoryTaskOrderMainState } from './state';
-import '../tab_page.css';
+import '@/module/common/center_order/tabs/center_tab_page.css';
 
 const kListRoute = 'task_order/center_personnel/CenterHistoryTaskOrderListPage';
 

@@ -2,20 +2,16 @@ import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { GlobalStore } from '@/common/global_base_state/store';
-import { showDateTimePicker } from '@/common/widget';
-import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import {
   clearedByChoice,
-  currentMinute,
   processingRefusal,
   processTypes,
   ProcessStatus,
   repairResultOf,
-  reportEndLimit,
 } from '@/module/common/center_order/processing_rules';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { pickReportEndTime } from '@/module/common/center_order/report_end_picker';
 import { centreWrite } from '../centre_write';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';
@@ -39,23 +35,9 @@ async function selectDealingType(ctx: Ctx): Promise<void> {
 }
 
 async function pickReportEnd(ctx: Ctx): Promise<void> {
-  const opened = Date.now();
-  const latest = reportEndLimit(opened, GlobalStore.store.getState().reportSystemConfigModel?.totalDays);
-  // [1]
-  if (latest === null) {
-    showToast(Utils.getLocale().getDataFailed);
-    return;
-  }
-  const picked = await showDateTimePicker(ctx, 'dateTime', {
-    currentTime: new Date(currentMinute(opened)),
-    maxTime: new Date(latest),
-  });
-  if (!picked || !ctx.isActive) return;
-  if (picked.getTime() < opened) {
-    showToast('所选时间不能早于当前时间');
-    return;
-  }
-  ctx.state.uploadData.backupEndTime = picked.getTime();
+  const picked = await pickReportEndTime(ctx);
+  if (picked === null || !ctx.isActive) return;
+  ctx.state.uploadData.backupEndTime = picked;
   ctx.commit();
 }
 
@@ -67,7 +49,7 @@ async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, fai
   closeOwnRoute(ctx);
 }
 
-// [2]
+// [1]
 const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const s = ctx.state;
   const upload = s.uploadData;
@@ -116,7 +98,5 @@ export const effects = effectMap<CenterProcessTaskOrderState>((on) => {
   on(A.dealingOrder, dealingOrder);
 }, buildCommonBodyEffect<CenterProcessTaskOrderState>());
 
-// [1] Without the report configuration's days there is no latest end to offer: say so rather than
-//     leave the tap unanswered.
-// [2] The checks run before anything is sent, in the order of the toasts; one tap sends one request, and
+// [1] The checks run before anything is sent, in the order of the toasts; one tap sends one request, and
 //     a failed one leaves every input in place. A failed report keeps the toast "解决失败".

@@ -7,7 +7,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { centreWrite } from '../centre_write';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
-import { evaluationBody, evaluationQuestions } from './evaluation';
+import { evaluationBody, evaluationQuestions } from '@/module/common/center_order/evaluation';
 import type { CenterTaskOrderEvaluateState } from './state';
 
 type Ctx = EffectContext<CenterTaskOrderEvaluateState>;

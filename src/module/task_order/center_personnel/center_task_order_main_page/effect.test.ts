@@ -1,4 +1,4 @@
-import { Navigator, type Route } from '@/redux';
+import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { eventBus } from '@/common/data/event/common_events';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
@@ -36,7 +36,7 @@ describe('the order management page', () => {
   it("ignores a move asked by another page's lists, and one that comes mid-slide", () => {
     vi.useFakeTimers();
     const store = openMain();
-    requestTabMove(3, {} as Route);
+    requestTabMove(3, {});
     expect(index(store)).toBe(0);
     store.getState().tabController!.animateTo(1);
     requestTabMove(3, null);

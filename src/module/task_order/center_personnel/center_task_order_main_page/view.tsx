@@ -12,7 +12,7 @@ import { CollapsingHeader } from '@/module/common/center_order/tabs/collapsing_h
 import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';
-import '../tab_page.css';
+import '@/module/common/center_order/tabs/center_tab_page.css';
 
 const kListRoute = 'task_order/center_personnel/CenterTaskOrderListPage';
 

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { AlarmOrderOperationRecordModel } from '../model/alarm_order_list_model';
-import { StatusTimeline } from './alarm_order_detail_page';
+import { StatusTimeline } from './alarm_status_timeline';
 
 const record = (statusName: string) => AlarmOrderOperationRecordModel.fromJson({ statusName, created: 0 });
 

@@ -1,0 +1,69 @@
+import { Subscriptions } from '@/redux';
+import { CommonListState } from '@/widget_kit';
+import { eventBus, NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
+import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+import type { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';
+import { presentRows } from '../../repair_person/widget/alarm_order_texts';
+import { centerAlarmTabCounts } from '../center_alarm_tabs';
+import { CenterAlarmOrderRepository } from '../repository/center_alarm_order_repository';
+
+/**
+ * One status tab of the management page: page 1, then the counts, fired for the page; an empty first
+ * page asks the host page once to move to the first group with orders. A failing count fails the refresh.
+ */
+export class CenterAlarmOrderListState extends CommonListState<AlarmOrderModel> {
+  private readonly subscriptions = new Subscriptions();
+  canMoveTab = true;
+
+  constructor(
+    readonly statusList: readonly number[],
+    /** The management page the tab lives on, named in its tab moves. */
+    readonly host: object,
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.subscriptions.track(
+      eventBus
+        .on(NeedRefreshCenterAlarmOrderEvent)
+        .listen(() => void this.handleRefresh({ showHeader: false, showProgressBar: true })),
+    );
+  }
+
+  override afterFirstLayout(): void {
+    void this.handleRefresh();
+  }
+
+  override dispose(): void {
+    this.subscriptions.dispose();
+    super.dispose();
+  }
+
+  override async requestRefresh(): Promise<AlarmOrderModel[]> {
+    this.pageNo = 1;
+    const page = await this.request(1);
+    const counts = await CenterAlarmOrderRepository.getCenterAlarmOrderNumber();
+    if (counts) eventBus.fire(counts);
+    const rows = presentRows(page?.rows);
+    if (rows.length === 0 && this.canMoveTab && counts) {
+      const index = firstTabWithOrders(centerAlarmTabCounts(counts));
+      if (index >= 0 && this.mounted) {
+        this.canMoveTab = false;
+        requestTabMove(index, this.host);
+      }
+    }
+    return rows;
+  }
+
+  override async requestLoadMore(): Promise<AlarmOrderModel[]> {
+    return presentRows((await this.request(this.pageNo))?.rows);
+  }
+
+  private request(pageNo: number) {
+    return CenterAlarmOrderRepository.getCenterAlarmOrderList(
+      JSON.stringify({ pageNo, pageSize: this.pageSize, statusList: this.statusList }),
+    );
+  }
+}

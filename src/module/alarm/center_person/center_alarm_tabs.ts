@@ -1,0 +1,40 @@
+import { OrderStatus } from '@/module/common/model/task_order';
+import type { CenterAlarmOrderTypeNumberModel } from './model/center_alarm_order_number_model';
+
+/** One status tab of the alarm-order management page: the codes its list shows and the count it reads. */
+export interface CenterAlarmStatusTab {
+  readonly title: string;
+  readonly statusList: readonly number[];
+  readonly count: (model: CenterAlarmOrderTypeNumberModel) => number | null;
+}
+
+/** The four tabs, in order (the tab move counts in this order too). */
+export const kCenterAlarmStatusTabs: readonly CenterAlarmStatusTab[] = [
+  { title: '待审核', statusList: [OrderStatus.awaitingReview], count: (m) => m.feedbackTotal },
+  {
+    title: '未完结',
+    statusList: [
+      OrderStatus.toBeReceived,
+      OrderStatus.unfinished,
+      OrderStatus.received,
+      OrderStatus.repairing,
+    ],
+    count: (m) => m.unfinishedTotal,
+  },
+  { title: '已报备', statusList: [OrderStatus.reported], count: (m) => m.reportedTotal },
+  {
+    title: '已完结',
+    statusList: [OrderStatus.finished, OrderStatus.resolved, OrderStatus.withdrawn],
+    count: (m) => m.finishedTotal,
+  },
+];
+
+/** What the search covers: every tab's status but the withdrawn. */
+export const kCenterAlarmSearchStatusList: readonly number[] = [
+  1004, 1001, 1005, 1002, 1003, 1009, 1007, 1010,
+];
+
+/** The four counts in tab order; absent ones, and all before any counts arrived, are 0. */
+export function centerAlarmTabCounts(model: CenterAlarmOrderTypeNumberModel | null): number[] {
+  return kCenterAlarmStatusTabs.map((tab) => (model ? (tab.count(model) ?? 0) : 0));
+}

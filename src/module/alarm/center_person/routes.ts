@@ -1,0 +1,46 @@
+import { lazyView } from '@/common/app/lazy_page';
+import { defineRoutes, view, type RoutesOf } from '@/common/app/module_routes';
+
+// The management page is in the plain route map (the home grid takes it by name); every other centre
+// alarm page is pushed as a view with its arguments.
+export const routes = defineRoutes({
+  plainViews: {
+    'alarm/center_person/CenterAlarmOrderMainPage': lazyView(() =>
+      import('./center_alarm_order_main_page/center_alarm_order_main_page').then(
+        (m) => m.CenterAlarmOrderMainPage,
+      ),
+    ),
+  },
+  views: {
+    centerAlarmOrderSearchListPage: view(() =>
+      import('./center_alarm_order_search_list_page/center_alarm_order_search_list_page').then(
+        (m) => m.CenterAlarmOrderSearchListPage,
+      ),
+    ),
+    centerAlarmOrderDetailPage: view(() =>
+      import('./center_alarm_order_detail_page/center_alarm_order_detail_page').then(
+        (m) => m.CenterAlarmOrderDetailPage,
+      ),
+    ),
+    centerProcessAlarmOrderPage: view(() =>
+      import('./center_process_alarm_order_page/center_process_alarm_order_page').then(
+        (m) => m.CenterProcessAlarmOrderPage,
+      ),
+    ),
+    centerAlarmOrderEvaluatePage: view(() =>
+      import('./center_alarm_order_evaluate_page/center_alarm_order_evaluate_page').then(
+        (m) => m.CenterAlarmOrderEvaluatePage,
+      ),
+    ),
+    centerHistoryAlarmOrderMainPage: view(() =>
+      import('./center_history_alarm_orders').then((m) => m.CenterHistoryAlarmOrderMainPage),
+    ),
+    centerAlarmOrderHistorySearchListPage: view(() =>
+      import('./center_history_alarm_orders').then((m) => m.CenterAlarmOrderHistorySearchListPage),
+    ),
+  },
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}
