@@ -77,7 +77,7 @@ describe('the task-order main page', () => {
   });
 
   it.each([
-    ['a list of another main page', () => new TaskOrderTabChangeEvent(3, {} as Route)],
+    ['a list of another main page', () => new TaskOrderTabChangeEvent(3, {})],
     ['another module’s plain request', () => new ChangeTabControllerEvent(3)],
   ])('ignores %s', (_name, event) => {
     const { store, controller } = openMain();
