@@ -1,7 +1,5 @@
 import { defineRoutes, page, view, type RoutesOf } from '@/common/app/module_routes';
 
-const unknownRouteView = () => import('./widget/unknown_route_view').then((m) => m.UnknownRouteView);
-
 export const routes = defineRoutes({
   pages: {
     'mine/SettingPage': page(() => import('./setting_page/page').then((m) => m.SettingPage)),
@@ -31,9 +29,6 @@ export const routes = defineRoutes({
       import('./user_head_detail_page/user_head_detail_page').then((m) => m.UserHeadDetailPage),
     ),
     aboutPage: view(() => import('./about_page/about_page').then((m) => m.AboutPage)),
-    // Direct-view slots of the centre's alarm pages: the unknown-route page until those pages declare them.
-    centerAlarmOrderDetailPage: view<{ id: string }>(unknownRouteView),
-    centerHistoryAlarmOrderMainPage: view<{ initialIndex: number }>(unknownRouteView),
   },
 });
 
