@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { KeptAliveTabController, KeptAliveTabViews } from './kept_alive_tabs';
+import { KeptAliveTabBar, KeptAliveTabController, KeptAliveTabViews } from './kept_alive_tabs';
 
 const mounts: string[] = [];
 const unmounts: string[] = [];
@@ -67,5 +67,41 @@ describe('KeptAliveTabViews', () => {
     act(() => controller.animateTo(1));
     expect(controller.index).toBe(0);
     expect(build).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeptAliveTabController', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts a move as under way only for its given time, and a later move restarts it', () => {
+    vi.useFakeTimers();
+    const controller = new KeptAliveTabController(3, 0, 300);
+    controller.animateTo(1);
+    vi.advanceTimersByTime(200);
+    controller.animateTo(2);
+    vi.advanceTimersByTime(200);
+    expect(controller.indexIsChanging).toBe(true);
+    vi.advanceTimersByTime(100);
+    expect(controller.indexIsChanging).toBe(false);
+    expect(new KeptAliveTabController(3, 0).indexIsChanging).toBe(false);
+  });
+
+  it.each([
+    [-1, 0],
+    [3, 0],
+    [2, 2],
+  ])('starting at %i opens tab %i', (initial, opened) => {
+    expect(new KeptAliveTabController(3, initial).index).toBe(opened);
+  });
+});
+
+describe('KeptAliveTabBar', () => {
+  it('shows a count above the labels that have one and moves the tab on a tap', () => {
+    const controller = new KeptAliveTabController(2, 0);
+    render(<KeptAliveTabBar controller={controller} labels={['全部', '超时单']} counts={[undefined, 7]} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['全部', '7超时单']);
+    act(() => screen.getByRole('tab', { name: /超时单/ }).click());
+    expect(controller.index).toBe(1);
+    expect(screen.getByRole('tab', { name: /超时单/ })).toHaveAttribute('aria-selected', 'true');
   });
 });

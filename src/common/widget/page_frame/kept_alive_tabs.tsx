@@ -21,24 +21,41 @@ export interface KeptAliveTabSource {
 /** A tab controller that only taps move; shared by a tab bar and its kept-alive pages. */
 export class KeptAliveTabController implements KeptAliveTabSource {
   private current: number;
+  private changing = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
 
   constructor(
     readonly length: number,
     initialIndex: number,
+    /** ms a move counts as under way (`indexIsChanging`), so a move asked for meanwhile can tell; none when absent. */
+    private readonly changingFor?: number,
   ) {
-    this.current = initialIndex;
+    this.current = initialIndex >= 0 && initialIndex < length ? initialIndex : 0;
   }
 
   get index(): number {
     return this.current;
   }
 
+  get indexIsChanging(): boolean {
+    return this.changing;
+  }
+
   animateTo(index: number): void {
     if (this.disposed || index < 0 || index >= this.length || index === this.current) return;
     this.current = index;
-    for (const listener of [...this.listeners]) listener();
+    if (this.changingFor !== undefined) {
+      this.changing = true;
+      if (this.timer) clearTimeout(this.timer);
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        this.changing = false;
+        this.notify();
+      }, this.changingFor);
+    }
+    this.notify();
   }
 
   addListener(listener: () => void): () => void {
@@ -50,7 +67,14 @@ export class KeptAliveTabController implements KeptAliveTabSource {
 
   dispose(): void {
     this.disposed = true;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.changing = false;
     this.listeners.clear();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -74,37 +98,53 @@ export function KeptAliveTabBar({
   controller,
   labels,
   height,
+  counts,
+  className,
 }: {
   controller: KeptAliveTabSource & { animateTo(index: number): void };
   labels: readonly string[];
   /** px; 40 when absent. */
   height?: number;
+  /** A number shown above a label (absent: none). */
+  counts?: readonly (number | undefined)[];
+  /** Restyles the bar (colours, sizes) for pages with their own look. */
+  className?: string;
 }) {
   const index = useKeptAliveTabIndex(controller);
   return (
     <div
-      className="kept-alive-tab-bar"
+      className={className ? `kept-alive-tab-bar ${className}` : 'kept-alive-tab-bar'}
       role="tablist"
       style={
         height === undefined ? undefined : ({ '--kept-alive-tab-bar-height': `${height}px` } as CSSProperties)
       }
     >
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={
-            i === index
-              ? 'kept-alive-tab-bar__tab kept-alive-tab-bar__tab--selected'
-              : 'kept-alive-tab-bar__tab'
-          }
-          onClick={() => controller.animateTo(i)}
-        >
-          <span className="kept-alive-tab-bar__label">{label}</span>
-        </button>
-      ))}
+      {labels.map((label, i) => {
+        const count = counts?.[i];
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            className={
+              i === index
+                ? 'kept-alive-tab-bar__tab kept-alive-tab-bar__tab--selected'
+                : 'kept-alive-tab-bar__tab'
+            }
+            onClick={() => controller.animateTo(i)}
+          >
+            {count === undefined ? (
+              <span className="kept-alive-tab-bar__label">{label}</span>
+            ) : (
+              <span className="kept-alive-tab-bar__label kept-alive-tab-bar__label--counted">
+                <span className="kept-alive-tab-bar__count">{count}</span>
+                <span>{label}</span>
+              </span>
+            )}
+          </button>
+        );
+      })}
     </div>
   );
 }

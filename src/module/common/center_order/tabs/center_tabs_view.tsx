@@ -1,5 +1,6 @@
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RouteConfig } from '@/common/app/route_config';
+import { KeptAliveTabBar, KeptAliveTabViews, useKeptAliveTabIndex } from '@/common/widget';
 import type { CenterTabController } from './center_tab_controller';
 import './center_tabs_view.css';
 
@@ -17,7 +18,7 @@ function buildTab(tab: CenterTab): ReactNode {
 }
 
 export function useTabIndex(controller: CenterTabController): number {
-  return useSyncExternalStore(controller.subscribe, () => controller.index);
+  return useKeptAliveTabIndex(controller);
 }
 
 /** The tab bar: the selected tab bold and red, with an indicator as wide as its label. */
@@ -28,25 +29,13 @@ export function CenterTabBar({
   controller: CenterTabController;
   tabs: readonly CenterTab[];
 }) {
-  const index = useTabIndex(controller);
   return (
-    <div className="center-tabs" role="tablist">
-      {tabs.map((tab, i) => (
-        <button
-          key={tab.title}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={i === index ? 'center-tabs__tab center-tabs__tab--selected' : 'center-tabs__tab'}
-          onClick={() => controller.animateTo(i)}
-        >
-          <span className="center-tabs__label">
-            {tab.count !== undefined && <span className="center-tabs__count">{tab.count}</span>}
-            <span>{tab.title}</span>
-          </span>
-        </button>
-      ))}
-    </div>
+    <KeptAliveTabBar
+      controller={controller}
+      labels={tabs.map((tab) => tab.title)}
+      counts={tabs.map((tab) => tab.count)}
+      className="center-tabs"
+    />
   );
 }
 
@@ -61,25 +50,7 @@ export function CenterTabViews({
   controller: CenterTabController;
   tabs: readonly CenterTab[];
 }) {
-  const index = useTabIndex(controller);
-  const built = useRef(new Map<number, ReactNode>());
-  if (!built.current.has(index)) {
-    built.current.set(index, buildTab(tabs[index]));
-  }
   return (
-    <div className="center-tab-views">
-      {tabs.map((tab, i) => (
-        <div
-          key={tab.title}
-          className="center-tab-views__page"
-          role="tabpanel"
-          aria-hidden={i !== index}
-          inert={i !== index}
-          style={{ display: i === index ? 'block' : 'none' }}
-        >
-          {built.current.get(i) ?? null}
-        </div>
-      ))}
-    </div>
+    <KeptAliveTabViews controller={controller} tabs={tabs} tabKey={(tab) => tab.title} buildPage={buildTab} />
   );
 }
