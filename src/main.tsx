@@ -1,18 +1,26 @@
-import { createApp } from '@/app';
-import { rootNavigator } from '@/redux';
-import { startApp } from '@/common/app/start_up';
+import { showFirstFrame } from '@/module/login/splash_page/first_frame';
+import '@/common/app/themes.css';
+import './app.css';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
-  // Demo builds only: the in-page back end and the test hooks never reach a normal build.
-  const demo = __DEMO__ ? await import('@/demo/start_demo') : null;
+  // The splash shows from the entry alone; the app, its start-up and the splash page's chunk load meanwhile.
+  const frame = showFirstFrame(container);
+  const [{ createApp }, { startApp }, demo] = await Promise.all([
+    import('@/app'),
+    import('@/common/app/start_up'),
+    // Demo builds only: the in-page back end and the test hooks never reach a normal build.
+    __DEMO__ ? import('@/demo/start_demo') : null,
+    import('@/module/login/splash_page/page'),
+  ]);
   await startApp({
     container,
     createApp: () => createApp(),
     beforeApp: demo ? () => demo.startDemo() : undefined,
+    show: frame.show,
   });
-  demo?.installDemoHooks(rootNavigator);
+  if (demo) demo.installDemoHooks((await import('@/redux')).rootNavigator);
 }
 
 void main();
