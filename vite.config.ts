@@ -66,51 +66,6 @@ export function demoPublicFiles(enabled: boolean, dir: string = kDemoPublicDir):
   };
 }
 
-/**
- * The chunks to fetch with the page and with a dynamic import: all of them for the page and the entry's
- * imports, none for a page's.
- */
-export function entryImportsOnly(
-  _file: string,
-  deps: string[],
-  context: { hostId: string; hostType: 'html' | 'js' },
-): string[] {
-  return context.hostType === 'html' || /(^|\/)index-[^/]*\.js$/.test(context.hostId) ? deps : [];
-}
-
-type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
-
-/** Every module that `roots` import statically, the roots included (those in the graph). */
-function staticClosure(roots: readonly string[], graph: ModuleGraph): Set<string> {
-  const seen = new Set<string>();
-  const next = roots.filter((id) => graph.getModuleInfo(id) !== null);
-  while (next.length > 0) {
-    const id = next.pop() as string;
-    if (seen.has(id)) continue;
-    seen.add(id);
-    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
-  }
-  return seen;
-}
-
-const kSrc = fileURLToPath(new URL('./src', import.meta.url));
-
-/**
- * The app behind the splash's first frame in one chunk, as it was in the entry before the frame: split by
- * the pages that share its modules it would be some forty requests. What the entry holds stays there.
- */
-export function startChunk(): (id: string, graph: ModuleGraph) => string | null {
-  let start: Set<string> | null = null;
-  return (id, graph) => {
-    if (!start) {
-      const entry = staticClosure([join(kSrc, 'main.tsx')], graph);
-      const app = staticClosure([join(kSrc, 'app.tsx'), join(kSrc, 'common/app/start_up.tsx')], graph);
-      start = new Set([...app].filter((module) => !entry.has(module)));
-    }
-    return start.has(id) ? 'app' : null;
-  };
-}
-
 // `--mode demo` builds the app with the in-browser demo back end switched on.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
@@ -129,14 +84,8 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: false,
       // Every page's chunk would otherwise carry its whole dependency list into the start-up code; the
-      // shared chunks are cached after sign-in, so a page fetches only its own imports. The entry's own
-      // imports (the app behind the splash's first frame) fetch their chunks all at once.
-      modulePreload: { polyfill: false, resolveDependencies: entryImportsOnly },
-      rolldownOptions: {
-        output: {
-          codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startChunk() }] },
-        },
-      },
+      // shared chunks are cached after sign-in, so a page fetches only its own imports.
+      modulePreload: false,
     },
     server: { port: 5173 },
     preview: { port: 4173 },
