@@ -3,6 +3,7 @@
 // by the same toolchain, on a phone viewport with a 4× slower CPU. Prints time to the first interactive page
 // and the JS and CSS (gzip) loaded before it, as a table with the app-to-baseline ratios. Measures only;
 // asserts nothing.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -454,6 +455,29 @@ function printTable(results) {
   for (const row of rows.slice(1)) console.log(line(row));
 }
 
+/**
+ * The request chain beside bare axios in node, each request answered at once in memory (vitest's bench,
+ * `src/framework/data/http/request_chain.bench.ts`): the medians per request and the chain's own part.
+ */
+async function measureRequestChain(work) {
+  const report = join(work, 'request_chain.json');
+  execFileSync(
+    join(ROOT, 'node_modules/.bin/vitest'),
+    ['bench', '--run', 'src/framework/data/http/request_chain.bench.ts', '--outputJson', report],
+    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  );
+  const benchmarks = JSON.parse(readFileSync(report, 'utf8')).files.flatMap((file) =>
+    file.groups.flatMap((group) => group.benchmarks),
+  );
+  const median = (name) => benchmarks.find((b) => b.name === name)?.median ?? NaN;
+  const bare = median('bare axios');
+  const chain = median('request chain');
+  console.log('\nrequest chain over bare axios, per request (node, median)\n');
+  console.log(`bare axios     ${bare.toFixed(3)} ms`);
+  console.log(`request chain  ${chain.toFixed(3)} ms`);
+  console.log(`chain's own    +${(chain - bare).toFixed(3)} ms`);
+}
+
 async function main() {
   const work = await mkdtemp(join(tmpdir(), 'fsa-bench-'));
   const browser = await chromium.launch({
@@ -480,7 +504,8 @@ async function main() {
       console.log(`measuring ${scenario.name} …`);
       results.push(await measureScenario(browser, scenario, join(work, String(index))));
     }
-    printTable(results);
+    if (results.length > 0) printTable(results);
+    if (!only.length || only.some((text) => 'request chain'.includes(text))) await measureRequestChain(work);
   } finally {
     await browser.close();
     await rm(work, { recursive: true, force: true });
