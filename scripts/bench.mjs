@@ -456,6 +456,82 @@ function printTable(results) {
 }
 
 /**
+ * Runs in the page: scrolls the list to its bottom every frame until its last row (the 1,000th) is drawn,
+ * the list loading its pages of 10 on the way. Frames per second over the whole scroll, and the long tasks'
+ * time per page loaded.
+ */
+function scrollToLastRow({ lastRow, timeout }) {
+  return new Promise((resolveScroll, reject) => {
+    const scroller = document.querySelector('.kit-ptr__scroll');
+    if (!scroller) return reject(new Error('no scroll view'));
+    const long = [];
+    const observer = new PerformanceObserver((list) =>
+      long.push(...list.getEntries().map((e) => e.duration)),
+    );
+    observer.observe({ type: 'longtask' });
+    const rows = () => document.querySelectorAll('[data-testid="task-order-row"]').length;
+    const start = performance.now();
+    let frames = 0;
+    const step = () => {
+      frames++;
+      scroller.scrollTop = scroller.scrollHeight;
+      const elapsed = performance.now() - start;
+      if (document.querySelector(lastRow)) {
+        observer.disconnect();
+        resolveScroll({ ms: elapsed, frames, longMs: long.reduce((a, b) => a + b, 0), rows: rows() });
+      } else if (elapsed > timeout) reject(new Error(`last row not drawn within ${timeout} ms`));
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** The kit list paged by 10 over the bench's 1,000 rows, scrolled to the bottom (median of the runs). */
+async function measureScroll(browser, dir) {
+  const built = await buildOnce({ made: 'kit_list', build: buildKitList }, dir);
+  const port = await freePort();
+  const server = await preview({
+    ...built.serve,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  const runs = [];
+  try {
+    for (let i = 0; i < Math.min(RUNS, 3); i++) {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(`http://127.0.0.1:${port}/?paged`);
+        await page.locator('[data-testid="task-order-row"]').first().waitFor({ timeout: READY_TIMEOUT_MS });
+        runs.push(
+          await page.evaluate(scrollToLastRow, { lastRow: '[data-order-id="100999"]', timeout: 180_000 }),
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  const fps = median(runs.map((r) => (r.frames * 1000) / r.ms));
+  // Pages 2 to 100 load during the scroll.
+  const longPerPage = median(runs.map((r) => r.longMs / 99));
+  console.log(
+    '\nkit list, pages of 10, scrolled to the 1,000th row (goal ≥ 40 fps, ≤ 100 ms of long tasks a page)\n',
+  );
+  console.log(
+    `${fps.toFixed(1)} fps, ${longPerPage.toFixed(0)} ms of long tasks per page load, ${median(runs.map((r) => r.ms)).toFixed(0)} ms in all`,
+  );
+}
+
+/**
  * The request chain beside bare axios in node, each request answered at once in memory (vitest's bench,
  * `src/framework/data/http/request_chain.bench.ts`): the medians per request and the chain's own part.
  */
@@ -505,6 +581,8 @@ async function main() {
       results.push(await measureScenario(browser, scenario, join(work, String(index))));
     }
     if (results.length > 0) printTable(results);
+    if (!only.length || only.some((text) => 'scroll'.includes(text)))
+      await measureScroll(browser, join(work, 'scroll'));
     if (!only.length || only.some((text) => 'request chain'.includes(text))) await measureRequestChain(work);
   } finally {
     await browser.close();

@@ -202,3 +202,38 @@ describe('load-more footer', () => {
     expect(onLoading).not.toHaveBeenCalled();
   });
 });
+
+describe('loading on at the end of the list', () => {
+  /** An observer that reports the sentinel in view at each observe, as a browser does for a visible one. */
+  class EndInView {
+    static observed = 0;
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      EndInView.observed++;
+      this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+
+  it('loads the next page when the end is still in view after a page came in, once the list was moved', () => {
+    vi.stubGlobal('IntersectionObserver', EndInView);
+    try {
+      const { controller, onLoading, scroller } = setup();
+      // Not before the user has moved the list.
+      expect(onLoading).not.toHaveBeenCalled();
+      fireEvent.scroll(scroller);
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+      // A page is asked for at the end; while it loads nothing else is.
+      act(() => void controller.startLoading());
+      expect(onLoading).toHaveBeenCalledTimes(1);
+      act(() => controller.loadComplete());
+      expect(onLoading).toHaveBeenCalledTimes(2);
+      // The last page: the end in view asks for nothing more.
+      act(() => controller.loadNoData());
+      expect(onLoading).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

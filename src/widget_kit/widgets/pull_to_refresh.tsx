@@ -263,12 +263,24 @@ export function PullToRefresh({
       );
       observer.observe(sentinel);
     }
+    // A page that came in while the end stays in view changes nothing the observer reports (a windowed list
+    // keeps its height near the end): it looks again, so a list moved by wheel or scroll bar loads on.
+    let footer = controller.getSnapshot().footerStatus;
+    const unsubscribe = controller.subscribe(() => {
+      const next = controller.getSnapshot().footerStatus;
+      if (footer === 'loading' && next === 'idle' && observer && sentinel) {
+        observer.unobserve(sentinel);
+        observer.observe(sentinel);
+      }
+      footer = next;
+    });
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('wheel', onWheel);
       observer?.disconnect();
+      unsubscribe();
     };
-  }, [enablePullUp, trigger, tryLoad]);
+  }, [controller, enablePullUp, trigger, tryLoad]);
 
   // The header floats once it refreshes; while code plays it open it is still moving like a pull.
   const headerFloating = snapshot.headerStatus === 'refreshing' || snapshot.headerStatus === 'completed';
