@@ -206,26 +206,24 @@ describe('load-more footer', () => {
 describe('loading on at the end of the list', () => {
   /** An observer that reports the sentinel in view at each observe, as a browser does for a visible one. */
   class EndInView {
-    static observed = 0;
     constructor(private readonly callback: IntersectionObserverCallback) {}
     observe(target: Element) {
-      EndInView.observed++;
       this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
     }
     unobserve() {}
     disconnect() {}
   }
 
-  it('loads the next page when the end is still in view after a page came in, once the list was moved', () => {
+  it('loads on while the end stays in view, once the list was moved', () => {
     vi.stubGlobal('IntersectionObserver', EndInView);
     try {
       const { controller, onLoading, scroller } = setup();
-      // Not before the user has moved the list.
+      // Not before the user has moved the list; the end in view then asks for a page, and while it loads
+      // nothing else is asked for.
       expect(onLoading).not.toHaveBeenCalled();
       fireEvent.scroll(scroller);
-      fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
-      // A page is asked for at the end; while it loads nothing else is.
-      act(() => void controller.startLoading());
+      expect(onLoading).toHaveBeenCalledTimes(1);
+      fireEvent.scroll(scroller);
       expect(onLoading).toHaveBeenCalledTimes(1);
       act(() => controller.loadComplete());
       expect(onLoading).toHaveBeenCalledTimes(2);

@@ -239,11 +239,14 @@ export function PullToRefresh({
     const el = scrollRef.current;
     const sentinel = sentinelRef.current;
     if (!el || !enablePullUp) return;
+    // The end as the observer last saw it: a list moved while its end stays in view gets no new report.
+    let endInView = false;
     const onScroll = () => {
       interacted.current = true;
       if (
-        typeof IntersectionObserver === 'undefined' &&
-        el.scrollTop + el.clientHeight >= el.scrollHeight - trigger
+        typeof IntersectionObserver === 'undefined'
+          ? el.scrollTop + el.clientHeight >= el.scrollHeight - trigger
+          : endInView
       )
         tryLoad();
     };
@@ -257,7 +260,8 @@ export function PullToRefresh({
       observer = new IntersectionObserver(
         (entries) => {
           // Only once the user has moved the list, as a finger would; a short list does not load by itself.
-          if (interacted.current && entries.some((e) => e.isIntersecting)) tryLoad();
+          endInView = entries.some((e) => e.isIntersecting);
+          if (interacted.current && endInView) tryLoad();
         },
         { root: el },
       );
