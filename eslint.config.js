@@ -92,8 +92,9 @@ const publicEntries = [
     layer: 'src/common/widget',
     // The app core's own services and pages reach in directly: through the entry they would close a cycle.
     outside: ['./src/!(common)/**', './src/*', './e2e/**', './mock/**'],
-    // The pinch-zoom view (and its gesture library) is a chunk of its own, loaded with the first zoom.
-    entries: ['index.ts', 'media/custom_network_image_gesture.tsx'],
+    // The pinch-zoom view (and its gesture library) is a chunk of its own, loaded with the first zoom; the
+    // charts (and ECharts) load only with the pages that draw them.
+    entries: ['index.ts', 'media/custom_network_image_gesture.tsx', 'charts/index.ts'],
   },
 ];
 const entryZones = publicEntries.map(({ layer, outside, entries }) => ({

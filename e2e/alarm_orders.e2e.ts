@@ -153,3 +153,62 @@ test.describe('repair person alarm orders', () => {
 function main(page: Page) {
   return page.getByTestId('alarm-main-page');
 }
+
+test.describe('my alarm orders', () => {
+  test.beforeEach(async ({ context, page, samplePagesOrigin, signInFastAs, startPastFirstUse }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ ...kFix, accuracy: 10 });
+    await signInFastAs('ywry');
+    await startPastFirstUse();
+    await page.goto(`${samplePagesOrigin}/?page=own_orders`);
+  });
+
+  test('"超时单" lists the overdue orders; a row opens the detail read-only, without a bar', async ({
+    page,
+  }) => {
+    const counts = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/countAlarmorder'));
+    await page.getByRole('button', { name: '我的告警单·超时单' }).click();
+    const mine = page.getByTestId('own-alarm-main-page');
+    await expect(mine.getByRole('tab', { name: '超时单' })).toHaveAttribute('aria-selected', 'true');
+    expect((await counts).postData()).toBe('personType=ywry');
+    const rows = mine.getByTestId('alarm-history-row');
+    await expect(rows.filter({ hasText: '机箱CH1022风扇告警' })).toBeVisible();
+    await expect(rows.filter({ hasText: '机箱CH1002温度告警' })).toBeVisible();
+    await expect(rows).toHaveCount(2);
+    await expect(mine.getByTestId('alarm-history-header').first()).toHaveText(/\d{4}年\d{2}月/);
+    await page.screenshot({ path: '/tmp/my_alarm_orders_overtime.png' });
+
+    // An order being repaired: the working detail would offer "反馈" here.
+    await rows.filter({ hasText: '机箱CH1002温度告警' }).click();
+    const detail = page.getByTestId('alarm-order-detail-page');
+    await expect(detail.getByText('机箱CH1002温度告警').first()).toBeVisible();
+    await expect(detail.getByTestId('alarm-detail-bar')).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '反馈' })).toHaveCount(0);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(mine.getByRole('tab', { name: '超时单' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the search sends the text as typed within every own order and lists what matches', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: '我的告警单·全部' }).click();
+    const mine = page.getByTestId('own-alarm-main-page');
+    await expect(mine.getByTestId('alarm-history-row').first()).toBeVisible();
+    await mine.getByTestId('own-alarm-search').click();
+    const search = page.getByTestId('own-alarm-search-page');
+    await expect(search.getByTestId('alarm-history-row').first()).toBeVisible();
+    const sent = page.waitForRequest(
+      (r) =>
+        new URL(r.url()).pathname.endsWith('/getAlarmorderList') &&
+        (r.postData() ?? '').includes('%E9%A3%8E'),
+    );
+    await search.getByRole('textbox').fill('风扇');
+    const params = new URLSearchParams((await sent).postData() ?? '');
+    expect([...params.keys()]).toEqual(['pageNo', 'pageSize', 'orderName', 'personType', 'repairSearchType']);
+    expect(params.get('repairSearchType')).toBe('1');
+    await expect(search.getByTestId('alarm-history-row')).toHaveCount(1);
+    await expect(search.getByTestId('alarm-history-row')).toContainText('机箱CH1022风扇告警');
+    await expect(search.getByTestId('alarm-history-score')).toHaveText('未评分');
+  });
+});

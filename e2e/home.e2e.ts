@@ -135,19 +135,19 @@ test.describe('taps', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
-  test('a module not built yet opens the unknown-route page', async ({ page, signInAs }) => {
+  test('a module not built yet opens the unknown-route page', async ({ page, signInAs, openRoute }) => {
     await openShellAs(page, signInAs, 'xmzg');
     await closeNotices(page);
-    await page.getByTestId('home-grid').getByText('工程管理').click();
+    // No module registers this name.
+    await openRoute('unbuilt_module/UnbuiltPage');
     await expect(
       page
-        .locator('.redux-route[data-route-name="project_order/ProjectManageMainPage"]')
+        .locator('.redux-route[data-route-name="unbuilt_module/UnbuiltPage"]')
         .getByTestId('unknown-route-page'),
     ).toBeVisible();
     await page.goBack();
-    await expect(
-      page.locator('.redux-route[data-route-name="project_order/ProjectManageMainPage"]'),
-    ).toHaveCount(0);
+    await expect(page.locator('.redux-route[data-route-name="unbuilt_module/UnbuiltPage"]')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
   test('switching tabs keeps the dashboard as it was', async ({ page, signInAs }) => {
@@ -158,7 +158,7 @@ test.describe('taps', () => {
     const loads: string[] = [];
     page.on('request', (request) => loads.push(new URL(request.url()).pathname));
     await page.getByRole('tab', { name: /个人中心/ }).click();
-    await expect(page.getByTestId('main-tab-mine').getByTestId('unknown-route-page')).toBeVisible();
+    await expect(page.getByTestId('main-tab-mine').getByTestId('mine-page')).toBeVisible();
     await expect(home).toBeHidden();
     await page.getByRole('tab', { name: /主页/ }).click();
     await expect(home).toBeVisible();

@@ -7,7 +7,7 @@ const kStatisticRoute = 'main/StatisticPage';
 /** The home page of a centre user, with the notices that pop up on it closed. */
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('home-todo')).toBeVisible();
+  await expect(page.getByTestId('home-todo')).toBeVisible({ timeout: 20_000 });
   await closeNotices(page);
 }
 

@@ -5,17 +5,23 @@ import { handlers } from '@mock/handlers';
 import { findUserByAccount } from '@mock/data/users';
 import { tokens } from '@mock/server/tokens';
 import { verificationCodeOf } from '@mock/data/verification_codes';
+import { pushMessageTo } from '@mock/handlers/message';
+import { netType } from '@mock/data/system';
 
 export interface MockControls {
   faults: typeof faults;
   resetData: () => void;
   /** The code last sent by text message to a phone (the demo sends none), or null. */
   verificationCodeOf: (phone: string) => string | null;
+  /** Keeps a new message for an account on the server and gives the push event announcing it. */
+  pushMessageTo: typeof pushMessageTo;
 }
 
 declare global {
   interface Window {
     __mock?: MockControls;
+    /** Set before the app loads: the network type the demo server answers (3 is the intranet). */
+    __demoNetType?: number;
   }
 }
 
@@ -26,6 +32,7 @@ export function startDemoBackEnd(): Promise<void> {
   started ??= (async () => {
     // Sessions outlive a reload, so a signed-in demo user stays signed in.
     tokens.persistIn(window.sessionStorage);
+    if (typeof window.__demoNetType === 'number') netType.value.value = window.__demoNetType;
     const worker = setupWorker(...handlers);
     await worker.start({
       quiet: true,
@@ -39,6 +46,7 @@ export function startDemoBackEnd(): Promise<void> {
         tokens.clearPersisted();
       },
       verificationCodeOf,
+      pushMessageTo,
     };
   })();
   return started;

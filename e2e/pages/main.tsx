@@ -22,6 +22,7 @@ import { startUploadsSamples } from './uploads_samples_app';
 import { startPickersSamples } from './pickers_samples_app';
 import { startAssetCardsSamples } from './asset_cards_app';
 import { startChassisCardsSamples } from './chassis_cards_app';
+import { startOwnOrdersSamples } from './own_orders_app';
 import '@/common/app/themes.css';
 import './sample_pages.css';
 
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
   if (which === 'pickers') return startPickersSamples(root);
   if (which === 'asset_cards') return startAssetCardsSamples(root);
   if (which === 'chassis_cards') return startChassisCardsSamples(root);
+  if (which === 'own_orders') return startOwnOrdersSamples(root);
   await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;

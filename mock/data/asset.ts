@@ -22,6 +22,8 @@ export const kAssetTypes = [
   { id: 'RT03', name: '路口机柜', sign: true, defendTime: 48, icon: 'type_cabinet.png' },
   { id: 'RT04', name: '电子警察', sign: false, defendTime: 24.5, icon: 'type_police.png' },
   { id: 'RT05', name: '治安卡口', sign: true, defendTime: 36, icon: 'type_gate.png' },
+  // No default for arrive-sign and no repair hours: the creation form asks for the choice.
+  { id: 'RT06', name: '其他设施', sign: null, defendTime: null, icon: 'type_cabinet.png' },
 ] as const;
 
 export type AssetTypeId = (typeof kAssetTypes)[number]['id'];

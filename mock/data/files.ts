@@ -80,6 +80,12 @@ export const files = dataset<Map<string, StoredFile>>(
         seedFile('f0002', 'orderFile/2024/05/20/f0002.png', '现场照片2.png', PIXEL_PNG),
         seedFile('f0003', 'portalFile/2024/05/20/f0003.png', '头像.png', PIXEL_PNG),
         seedFile('apk', 'app/ovaApp-release.apk', 'ovaApp-release.apk', new Uint8Array(2048)),
+        seedFile(
+          'f0100',
+          'projectFile/2026/01/05/f0100.pdf',
+          '维保合同.pdf',
+          new TextEncoder().encode('%PDF-1.4\n%%EOF\n'),
+        ),
       ].map((file) => [file.id, file]),
     ),
 );

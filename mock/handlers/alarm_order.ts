@@ -306,11 +306,20 @@ export const handlers = [
     }),
   ),
 
-  // Form: personType "ywry".
+  // Form: personType "ywry"; "zxry" counts the centre's alarm orders by their state.
   http.post(
     api(`${kAlarm}/countAlarmorder`),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
+      if (params.personType === 'zxry') {
+        if (!user.roleCodes.some((code) => code === 'zxry' || code === 'gsgly')) return fail('无权访问');
+        const statuses = alarmOrders.value.map((order) => order.json.status as number);
+        return ok({
+          reportOrder: statuses.filter((status) => status === 1009).length,
+          createOrder: statuses.length,
+          solvedOrder: statuses.filter((status) => status === 1007 || status === 1010).length,
+        });
+      }
       if (params.personType !== 'ywry') return fail('参数错误');
       return ok({
         allOrder: historyOf(user, '1', '').length,

@@ -155,17 +155,16 @@ function areaBonus(type: number, base: number): number {
 }
 const kAnswerDelayPerMissingChar = 200;
 
+/** The base an order gets without one typed: by its kind, and for an asset by the asset's type. */
+function defaultBase(type: number, typeId: string | undefined): number {
+  if (type !== 1) return 10;
+  return 12 + Number((typeId ?? 'RT00').slice(2)) * 2;
+}
+
 const kLevels = [
   { least: 4, level: 3 },
   { least: 2, level: 2 },
   { least: 0, level: 1 },
-];
-
-const URGENT_LEVELS = [
-  { id: 1, urgentCode: 1, timePercentage: 1, urgentName: '一般' },
-  { id: 2, urgentCode: 2, timePercentage: 0.8, urgentName: '较急' },
-  { id: 3, urgentCode: 3, timePercentage: 0.5, urgentName: '紧急' },
-  { id: 4, urgentCode: 4, timePercentage: 0.25, urgentName: '特急' },
 ];
 
 const OWNER_UNITS = [
@@ -184,7 +183,7 @@ const OWNER_UNITS = [
   },
 ]; // prettier-ignore
 
-function orgUserTree(): Record<string, unknown>[] {
+export function orgUserTree(): Record<string, unknown>[] {
   const person = (id: string) => ({
     id,
     name: findUserById(id)?.username ?? id,
@@ -210,7 +209,7 @@ function orgUserTree(): Record<string, unknown>[] {
   ];
 }
 
-const UPLOAD_KEYS = [
+export const UPLOAD_KEYS = [
   'resourceTypeId', 'resourceTypeName', 'resourceName', 'resourceId', 'title', 'priority', 'priorityName',
   'hasArriveSign', 'address', 'detailDescription', 'startTime', 'endTime', 'adjunctId', 'remark', 'longitude',
   'latitude', 'assignType', 'userOrOrgIds', 'unit', 'unitName', 'contactPhone', 'contactPerson',
@@ -220,7 +219,11 @@ const UPLOAD_KEYS = [
 let created = 0;
 
 /** A new order waiting to be received, from a creation body. */
-function createOrder(user: MockUser, body: Record<string, unknown>, resourceId: unknown): MockCentreOrder {
+export function createOrder(
+  user: MockUser,
+  body: Record<string, unknown>,
+  resourceId: unknown,
+): MockCentreOrder {
   created += 1;
   const template = centreOrders.value[0];
   const priority = Number(body.priority) || 1;
@@ -396,30 +399,6 @@ export const handlers = [
       order.json.hasDelay = true;
       order.json.delayCount = order.delays.length;
       return done(order);
-    }),
-  ),
-
-  // JSON: the 24 keys of a new order, in order.
-  http.post(
-    api(`${kTaskOrder}/addTaskForApp`),
-    centre(({ data, user }) => {
-      const body = data.json;
-      if (!isObject(body) || Object.keys(body).join() !== UPLOAD_KEYS.join()) return fail('参数格式错误');
-      if (!text(body.title) || !isInt(body.startTime) || !isInt(body.endTime)) return fail('请完善工单信息');
-      return done(createOrder(user, body, body.resourceId));
-    }),
-  ),
-
-  // JSON: {priority, priorityName, hasArriveSign, startTime, endTime, detailDescription, resourceIds, …}.
-  http.post(
-    api(`${kTaskOrder}/batchAddTaskForApp`),
-    centre(({ data, user }) => {
-      const body = data.json;
-      if (!isObject(body) || !Array.isArray(body.resourceIds) || body.resourceIds.length === 0)
-        return fail('参数格式错误');
-      if (!isInt(body.startTime) || !isInt(body.endTime)) return fail('请完善工单信息');
-      const made = body.resourceIds.map((id) => createOrder(user, body, id));
-      return ok(made.map((order) => order.json.id).join(','));
     }),
   ),
 
@@ -602,21 +581,24 @@ export const handlers = [
     }),
   ),
 
-  // JSON: {type, resId, basePerformance (text), superiorPush?}.
+  // JSON: {type, resId, basePerformance, superiorPush?}. The detail sends the typed text, the creation
+  // forms a number or null (null: the default base of an order of that kind, or of that asset).
   http.post(
     api('/plugin-frame/mobile/performanceDefaultSetting/v4/getPerformanceByOrderModify'),
     centre(async ({ data }) => {
       const body = data.json;
-      if (
-        !isObject(body) ||
-        ![0, 1, 2].includes(body.type as number) ||
-        typeof body.basePerformance !== 'string'
-      )
-        return fail('参数格式错误');
-      const base = formNumber(body.basePerformance);
-      if (base === null) return fail('绩效格式错误');
+      if (!isObject(body) || ![0, 1, 2].includes(body.type as number)) return fail('参数格式错误');
+      const sent = body.basePerformance;
+      if (sent !== null && typeof sent !== 'string' && typeof sent !== 'number') return fail('参数格式错误');
       if (body.type === 1 && !(typeof body.resId === 'string' && body.resId)) return fail('资产不存在');
-      const wait = Math.max(0, 4 - body.basePerformance.length) * kAnswerDelayPerMissingChar;
+      const asset = body.type === 1 ? assets.value.find((a) => a.id === body.resId) : undefined;
+      if (body.type === 1 && !asset) return fail('资产不存在');
+      const base =
+        typeof sent === 'string'
+          ? formNumber(sent)
+          : (sent ?? defaultBase(body.type as number, asset?.typeId));
+      if (base === null) return fail('绩效格式错误');
+      const wait = typeof sent === 'string' ? Math.max(0, 4 - sent.length) * kAnswerDelayPerMissingChar : 0;
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       return ok({ basePerformance: base, areaPerformance: areaBonus(body.type as number, base) });
     }),
@@ -652,12 +634,6 @@ export const handlers = [
       const asset = assets.value.find((a) => a.id === data.params.resourceId);
       return asset ? ok(toAssetJson(asset)) : fail('资产不存在');
     }),
-  ),
-
-  // An empty POST: the priority levels.
-  http.post(
-    api('/order/mobile/orderTimeConfig/v4/getOrderTimeConfigList'),
-    centre(({ data }) => (data.kind === 'none' ? ok(URGENT_LEVELS) : fail('参数格式错误'))),
   ),
 
   // GET without parameters: the owner units under "ownerUnit".

@@ -2,18 +2,15 @@ import { http, HttpResponse } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import type { MockUser } from '@mock/data/users';
 import { uploadedPositions } from '@mock/handlers/map_service';
-import { api, fail, ok, pageAs, readQuery, readRequest, withUser } from '@mock/server';
+import { api, fail, ok, pageAs, readRequest, withUser } from '@mock/server';
 import { assets, type AssetRecord } from '@mock/data/asset';
 import { openOrdersOf } from '@mock/data/task_order';
 import {
   assetCountsYesterday,
   banners,
-  handledNotices,
-  notices,
   signedOrders,
   systemConfigs,
   todoItems,
-  unreadMessageCounts,
   type OrderTotals,
 } from './home_data';
 import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
@@ -60,16 +57,6 @@ function assetCountsOf(rows: readonly AssetRecord[]) {
     problemYesterdayCount: today.problem - yesterday.problem,
   };
 }
-
-function handledBy(userId: string): Set<string> {
-  let handled = handledNotices.value.get(userId);
-  if (!handled) {
-    handled = new Set();
-    handledNotices.value.set(userId, handled);
-  }
-  return handled;
-}
-
 /** A coordinate as the app sends it: a decimal number in range. */
 function isCoordinate(text: string | undefined, limit: number): text is string {
   if (!text || !/^-?\d+(\.\d+)?$/.test(text)) return false;
@@ -150,46 +137,5 @@ export const handlers = [
       },
       { roles: kTodoRoles },
     ),
-  ),
-
-  // The notices that still pop up for the user.
-  http.post(
-    api('/portal/mobile/notice/v4/getUserNoticeList'),
-    withUser(({ user }) => {
-      const handled = handledBy(user.id);
-      return ok(notices.value.filter((notice) => !handled.has(notice.id)).map((notice) => ({ ...notice })));
-    }),
-  ),
-
-  // Opening a notice marks it read, so it no longer pops up.
-  http.get(
-    api('/portal/mobile/notice/v4/getNoticeById'),
-    withUser(({ request, user }) => {
-      const id = readQuery(request).id ?? '';
-      const notice = notices.value.find((entry) => entry.id === id);
-      if (!notice) return fail('公告不存在');
-      handledBy(user.id).add(id);
-      return ok({ ...notice });
-    }),
-  ),
-
-  http.post(
-    api('/portal/mobile/notice/v4/closeUserNoticeById'),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
-      const id = params.id ?? '';
-      if (!notices.value.some((entry) => entry.id === id)) return fail('公告不存在');
-      handledBy(user.id).add(id);
-      return ok(null);
-    }),
-  ),
-
-  http.post(
-    api('/message/mobile/pushContent/v4/countUnRead'),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
-      if (params.messageType !== '2') return fail('消息类型错误');
-      return ok(unreadMessageCounts.value.get(user.id) ?? 0);
-    }),
   ),
 ];

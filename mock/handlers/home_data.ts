@@ -1,4 +1,4 @@
-// The home shell's sample data: banners, notices, counts, configurations, to-do items, signed-in orders and
+// The home shell's sample data: banners, counts, configurations, to-do items, signed-in orders and
 // the day's figures. Seeded per demo account, so each role's home page shows what that role would see.
 import { dataset } from '@mock/data/dataset';
 import type { RoleCode } from '@mock/data/accounts';
@@ -58,48 +58,6 @@ export const banners = dataset<BannerRecord[]>(() => [
     roles: null,
   },
 ]);
-
-export interface NoticeRecord {
-  id: string;
-  title: string;
-  content: string;
-  publishTime: number;
-}
-
-export const notices = dataset<NoticeRecord[]>(() => [
-  {
-    id: 'N2024052001',
-    title: '系统升级公告',
-    content:
-      '<p>为提升服务质量，平台将于<strong>5月25日 22:00—24:00</strong>进行升级维护。</p>' +
-      '<p>维护期间工单提交可能延迟，请提前安排现场工作。</p>',
-    publishTime: Date.UTC(2024, 4, 20, 1, 0),
-  },
-  {
-    id: 'N2024052002',
-    title: '安全生产月活动通知',
-    content:
-      '<p>6月为安全生产月，登高作业须佩戴安全带，带电作业须两人以上。</p>' +
-      '<p><a href="https://www.example.com/safety">查看活动详情</a></p>',
-    publishTime: Date.UTC(2024, 4, 20, 2, 30),
-  },
-]);
-
-/** Notice ids each user has opened or closed; those no longer pop up. */
-export const handledNotices = dataset<Map<string, Set<string>>>(() => new Map());
-
-/** Unread push messages per user id. */
-export const unreadMessageCounts = dataset<Map<string, number>>(
-  () =>
-    new Map([
-      ['1001', 5],
-      ['1002', 12],
-      ['1003', 120],
-      ['1004', 0],
-      ['1005', 1],
-      ['1006', 99],
-    ]),
-);
 
 export interface OrderTotals {
   gdwxTotal: number;

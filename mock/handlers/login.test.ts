@@ -74,12 +74,21 @@ describe('asset visibility', () => {
 
   it('answers a signed-in user by GET with the id in the query', async () => {
     const token = await signIn('ywry');
-    const { data } = await client(token).get<unknown>(JUDGE, { params: { id: 'R1001' } });
+    const { data } = await client(token).get<unknown>(JUDGE, { params: { id: 'A001' } });
     expect(data).toMatchObject({ resultCode: 0, data: true });
   });
 
+  it.each([
+    ['the denied asset', 'A030', { resultCode: 0, data: false }],
+    ['an unknown id', 'R1001', { resultCode: 2, message: '资产不存在' }],
+  ])('answers %s', async (_name, id, answer) => {
+    const token = await signIn('zxry');
+    const { data } = await client(token).get<unknown>(JUDGE, { params: { id } });
+    expect(data).toMatchObject(answer);
+  });
+
   it('answers an expired sign-in without a session', async () => {
-    const { data } = await client().get<unknown>(JUDGE, { params: { id: 'R1001' } });
+    const { data } = await client().get<unknown>(JUDGE, { params: { id: 'A001' } });
     expect(data).toMatchObject({ resultCode: 1 });
   });
 });

@@ -2,6 +2,10 @@ import { http } from 'msw';
 import { findUserByAccount } from '@mock/data/users';
 import { checkVerificationCode, issueVerificationCode, resendWaitMs } from '@mock/data/verification_codes';
 import { api, fail, ok, readRequest, withUser } from '@mock/server';
+import { assets } from '@mock/data/asset';
+
+/** The one demo asset the signed-in users may not see. */
+export const kDeniedAssetId = 'A030';
 
 const NOT_REGISTERED = '该手机号未注册';
 const CODE_WRONG = '验证码错误或已失效';
@@ -27,13 +31,14 @@ export const handlers = [
     return ok(null);
   }),
 
-  // Every signed-in user of the demo company may see every asset.
+  // The demo company's users may see every asset but one, which belongs to another company's project.
   http.get(
     api('/order/mobile/resourceInventory/v4/authorityJudgment'),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       if (!params.id) return fail('资产id不能为空');
-      return ok(true);
+      if (!assets.value.some((asset) => asset.id === params.id)) return fail('资产不存在');
+      return ok(params.id !== kDeniedAssetId);
     }),
   ),
 ];

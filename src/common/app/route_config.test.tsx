@@ -47,12 +47,17 @@ describe('route names', () => {
     for (const name of Object.keys(plainViews)) expect(kPlainRouteNames).toContain(name);
     expect([...RouteConfig.reduxRoutesMap.keys()]).toEqual(kReduxRouteNames.filter((n) => n in pages));
     expect(RouteConfig.routes.names).toEqual([...RouteConfig.reduxRoutesMap.keys()]);
-    for (const [name, page] of Object.entries(pages)) {
-      // An eager page would put its code into the start-up bundle.
-      expect(isLazyPage(page), name).toBe(true);
-      if (isLazyPage(page)) expect((await page.load())?.kind, name).toBe('page');
-    }
-  }, 60_000);
+    // An eager page would put its code into the start-up bundle.
+    for (const [name, page] of Object.entries(pages)) expect(isLazyPage(page), name).toBe(true);
+    // Every module is transformed on first import, so load them side by side.
+    const kinds = await Promise.all(
+      Object.entries(pages).map(async ([name, page]) => [
+        name,
+        isLazyPage(page) ? (await page.load())?.kind : undefined,
+      ]),
+    );
+    for (const [name, kind] of kinds) expect(kind, name).toBe('page');
+  }, 240_000);
 });
 
 describe('collectModuleRoutes', () => {

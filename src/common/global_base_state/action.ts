@@ -8,7 +8,8 @@ import type { GlobalSystemConfig } from './state';
 export const { GlobalAction, GlobalActionCreator } = defineActions('Global', {
   changeTheme: payload<AppThemes>(),
   changeLocale: payload<Locale>(),
-  setUser: payload<UserModel>(),
+  /** Without a user (sign-out) the action has no payload and empties the signed-in user. */
+  setUser: (user?: UserModel | null): UserModel | undefined => user ?? undefined,
   setHostUrl: payload<string>(),
   setNewVersionName: payload<string>(),
   setLocation: payload<Location>(),

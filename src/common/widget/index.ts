@@ -3,6 +3,7 @@
 
 export { CustomBodyWidget, type CustomBodyWidgetProps } from './page_frame/custom_body_widget';
 export { commonBodyProps } from './page_frame/common_body_props';
+export { useBackGuard } from './page_frame/back_guard';
 export {
   CustomRefreshLoadMoreWidget,
   CustomDivider,
@@ -117,6 +118,15 @@ export {
 } from './choices/tree_node_rows';
 export { PageView, PageController } from './page_frame/page_view';
 export { TabController } from './page_frame/tab_controller';
+export {
+  KeptAliveTabBar,
+  KeptAliveTabController,
+  KeptAliveTabViews,
+  useKeptAliveTabIndex,
+  type KeptAliveTabSlide,
+  type KeptAliveTabSource,
+  type KeptAliveTabViewsProps,
+} from './page_frame/kept_alive_tabs';
 
 // Photo and attachment uploads (their upload code lands in the chunks of the pages that use them).
 export { ImageUploadingController, FileUploadingController } from './media/upload_controllers';

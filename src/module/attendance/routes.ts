@@ -44,6 +44,30 @@ export const routes = defineRoutes({
     'attendance/page/CarSupportPage': page<Record<string, never>, VehicleType>(() =>
       import('./attendance_repair/car_support_page/page').then((m) => m.CarSupportPage),
     ),
+    'attendance/page/AttendanceManagementMainPage': page(() =>
+      import('./attendance_manage/attendance_management_main_page/page').then(
+        (m) => m.AttendanceManagementMainPage,
+      ),
+    ),
+    'attendance/page/PersonMainPage': page(() =>
+      import('./attendance_manage/person_main_page/page').then((m) => m.PersonMainPage),
+    ),
+    'attendance/page/PersonMainAttendancePage': page(() =>
+      import('./attendance_manage/person_main_attendance_page/page').then((m) => m.PersonMainAttendancePage),
+    ),
+    'attendance/page/PersonMainMaintainListPage': page(() =>
+      import('./attendance_manage/person_main_maintain_list_page/page').then(
+        (m) => m.PersonMainMaintainListPage,
+      ),
+    ),
+    'attendance/page/AttendancePersonLocusPage': page(() =>
+      import('./attendance_manage/attendance_person_locus_page/page').then(
+        (m) => m.AttendancePersonLocusPage,
+      ),
+    ),
+    'attendance/page/PersonnelDistributionPage': page(() =>
+      import('./attendance_manage/personnel_distribution_page/page').then((m) => m.PersonnelDistributionPage),
+    ),
   },
 });
 

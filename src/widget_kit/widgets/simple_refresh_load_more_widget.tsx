@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ClassicFooterWidget } from './classic_footer_widget';
 import { PullToRefresh } from './pull_to_refresh';
 import type { RefreshController } from './refresh_controller';
+import type { ScrollController } from './scroll_controller';
 
 export interface SimpleRefreshLoadMoreWidgetProps {
   children: ReactNode;
@@ -12,6 +13,8 @@ export interface SimpleRefreshLoadMoreWidgetProps {
   onRefresh?: (() => unknown) | null;
   onLoading?: (() => unknown) | null;
   className?: string;
+  /** Follows the content's scroll position. */
+  scrollController?: ScrollController | null;
 }
 
 /** The pull-to-refresh container around any content; pull-down is always on. */
@@ -26,6 +29,7 @@ export function SimpleRefreshLoadMoreWidget(p: SimpleRefreshLoadMoreWidgetProps)
       footer={<ClassicFooterWidget loadingIndicator={p.loadingIndicator} />}
       onRefresh={p.onRefresh ?? undefined}
       onLoading={p.onLoading ?? undefined}
+      scrollController={p.scrollController}
     >
       {p.children}
     </PullToRefresh>

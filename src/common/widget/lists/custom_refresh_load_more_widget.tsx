@@ -80,6 +80,8 @@ export interface CustomSimpleRefreshLoadMoreWidgetProps {
   children: ReactNode;
   /** Accepted; pulling down is always on. */
   enablePullDown?: boolean | null;
+  /** Follows the content's scroll position. */
+  scrollController?: ScrollController | null;
 }
 
 /** Pull-to-refresh, and load-more when enabled, around a page's own scroll view. */
@@ -93,6 +95,7 @@ export function CustomSimpleRefreshLoadMoreWidget(p: CustomSimpleRefreshLoadMore
       loadingIndicator={CustomThreeBounceIndicatorWidget.small()}
       onRefresh={p.onRefresh}
       onLoading={p.onLoading}
+      scrollController={p.scrollController}
     >
       {p.children}
     </SimpleRefreshLoadMoreWidget>

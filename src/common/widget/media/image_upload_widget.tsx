@@ -14,7 +14,13 @@ import { SystemRepository } from '@/data/repository/system_repository';
 import { DialogUtils, StateBase, useStateBase } from '@/widget_kit';
 import { CustomNetworkImageWidget } from './custom_network_image_widget';
 import type { ImageUploadingController } from './upload_controllers';
-import { exceedsSizeLimit, kImageMegabyte, sizeLimitText, uploadFailureText } from './upload_size_limit';
+import {
+  exceedsSizeLimit,
+  kImageMegabyte,
+  outsideFileTypes,
+  sizeLimitText,
+  uploadFailureText,
+} from './upload_size_limit';
 import addPic from '../images/add_pic.svg';
 import deleteMark from '../images/ic_delete_image.svg';
 import './upload_widgets.css';
@@ -41,6 +47,10 @@ export interface ImageUploadWidgetProps {
   enableImageEdit?: boolean;
   /** In M of 1,048,576 bytes; no limit when absent. */
   maxFileSize?: number | null;
+  /** The file kinds taken, by extension in lower case ("jpg"); every kind when absent. */
+  fileTypes?: readonly string[] | null;
+  /** Shown for a file of another kind. */
+  fileTypesText?: string | null;
   onlyCamera?: boolean;
 }
 
@@ -149,7 +159,11 @@ export class ImageUploadWidgetState extends StateBase {
   }
 
   private rejectOversize(record: FileInfoModel): boolean {
-    const { maxFileSize } = this.props;
+    const { maxFileSize, fileTypes, fileTypesText } = this.props;
+    if (outsideFileTypes(record.url, fileTypes)) {
+      showToast(fileTypesText ?? `只能上传${(fileTypes ?? []).join('/')}`);
+      return true;
+    }
     if (!exceedsSizeLimit(record.size, maxFileSize, kImageMegabyte)) return false;
     showToast(sizeLimitText(strings.imageSizeNotExceed, maxFileSize!));
     return true;

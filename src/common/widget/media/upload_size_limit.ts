@@ -16,6 +16,21 @@ export function exceedsSizeLimit(
   return (size ?? 0) > maxFileSize * megabyte;
 }
 
+/**
+ * Outside the kinds a grid takes: the extension of the file's address (case aside) is not one of them.
+ * No list takes every kind.
+ */
+export function outsideFileTypes(
+  address: string | null | undefined,
+  extensions: readonly string[] | null | undefined,
+): boolean {
+  if (!extensions) return false;
+  const name = (address ?? '').split(/[?#]/)[0];
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 || dot < name.lastIndexOf('/') ? '' : name.slice(dot + 1).toLowerCase();
+  return !extensions.includes(extension);
+}
+
 /** "图片大小不超过10.0M": the limit in the app's double text. */
 export function sizeLimitText(prefix: string, maxFileSize: number): string {
   return `${prefix}${formatDouble(maxFileSize)}M`;

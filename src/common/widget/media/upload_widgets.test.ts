@@ -9,7 +9,13 @@ import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_p
 import { FileUploadWidgetState, type FileUploadWidgetProps } from './file_upload_widget';
 import { ImageUploadWidgetState, type ImageUploadWidgetProps } from './image_upload_widget';
 import { FileUploadingController, ImageUploadingController } from './upload_controllers';
-import { exceedsSizeLimit, kFileMegabyte, kImageMegabyte, sizeLimitText } from './upload_size_limit';
+import {
+  exceedsSizeLimit,
+  kFileMegabyte,
+  kImageMegabyte,
+  outsideFileTypes,
+  sizeLimitText,
+} from './upload_size_limit';
 
 // The grid's thumbnails are not what these tests look at.
 vi.mock('./custom_network_image_widget', () => ({ CustomNetworkImageWidget: () => null }));
@@ -92,6 +98,18 @@ it.each([
   [kFileMegabyte, null, 9e9, false],
 ])('unit %i, limit %s M: %i bytes over the limit is %s', (unit, limit, size, over) => {
   expect(exceedsSizeLimit(size, limit, unit)).toBe(over);
+});
+
+it.each([
+  ['/d/photo.jpg', ['jpg', 'png'], false],
+  ['/d/PHOTO.PNG', ['jpg', 'png'], false],
+  ['/d/anim.gif', ['jpg', 'png'], true],
+  ['/d.jpg/noextension', ['jpg', 'png'], true],
+  ['blob:x/pic.png?v=1', ['jpg', 'png'], false],
+  [null, ['jpg'], true],
+  ['/d/anim.gif', null, false],
+])('%s outside %j: %s', (address, types, outside) => {
+  expect(outsideFileTypes(address, types)).toBe(outside);
 });
 
 it.each([

@@ -77,6 +77,13 @@ describe('headers', () => {
     expect(answer?.headers['x-extra']).toBeUndefined();
   });
 
+  it('sends a held token in place of the stored one, after the stored one is gone', async () => {
+    await fake.preferences.remove('token');
+    expect(await echo(null, { option: { heldToken: 'tok-held' } })).toMatchObject({
+      authorization: 'tok-held',
+    });
+  });
+
   it('sends an empty token when none is stored', async () => {
     await fake.preferences.remove('token');
     expect(await echo(null)).toMatchObject({ hasAuthorization: true, authorization: '' });

@@ -41,6 +41,11 @@ export interface RequestOption {
   quiet?: boolean | null;
   /** Sent with "Cache-Control: no-store" (a write the server takes as a GET). */
   noStore?: boolean | null;
+  /**
+   * The token to send in place of the stored one, also only to the configured server: the sign-out
+   * removes the stored token at once and still tells the server whose session ends.
+   */
+  heldToken?: string | null;
 }
 
 export interface NetFetchOptions {
@@ -252,7 +257,7 @@ export class HttpManager {
       }
 
       // 2, 3. The token as stored, without prefix, and only to the configured server.
-      const token = await HttpManager.getAuthorization();
+      const token = options.option?.heldToken ?? (await HttpManager.getAuthorization());
       const headers: Record<string, string> = {};
       // A write the server takes as a GET is never answered from a cache.
       if (options.option?.noStore === true) headers['Cache-Control'] = 'no-store';

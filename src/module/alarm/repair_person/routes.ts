@@ -27,6 +27,12 @@ export const routes = defineRoutes({
         (m) => m.AlarmOrderSearchListPage,
       ),
     ),
+    historyAlarmOrderMainPage: view(() =>
+      import('./history_alarm_orders').then((m) => m.HistoryAlarmOrderMainPage),
+    ),
+    alarmOrderHistorySearchListPage: view(() =>
+      import('./history_alarm_orders').then((m) => m.AlarmOrderHistorySearchListPage),
+    ),
     alarmRepairHistoryListPage: view(() =>
       import('./alarm_repair_history_list_page/alarm_repair_history_list_page').then(
         (m) => m.AlarmRepairHistoryListPage,

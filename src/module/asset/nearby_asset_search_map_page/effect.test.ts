@@ -10,7 +10,7 @@ import { CalculateTools, LatLng, Location } from '@/map_bridge';
 import { CameraPosition, MarkerOptions, TouchEvent } from '@/map_bridge/map';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { FakeMapController } from '../fake_map_controller';
+import { FakeMapController } from '@/test_support/fake_map_controller';
 import { NearbyAssetSearchMapActionCreator as A } from './action';
 import { PanelState } from './components/panel_controller';
 import { markerLook } from './nearby_markers';

@@ -1,23 +1,15 @@
 import { idText } from '@/module/common/model/id_text';
-import { LatLng } from '@/map_bridge';
+import type { LatLng } from '@/map_bridge';
+import { latLngOfTexts } from '@/module/common/map/coordinates';
 import { MarkerOptions } from '@/map_bridge/map';
 
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import { MarkerModel } from '@/module/common/model/asset/marker_model';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
-/** A coordinate text read strictly: a plain decimal, or nothing ("abc", "", "12abc"). */
-export function parseCoordinate(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** The row's position when both of its texts read as numbers. */
 export function rowPosition(row: AssetModel | null | undefined): LatLng | null {
-  const latitude = parseCoordinate(row?.latitude);
-  const longitude = parseCoordinate(row?.longitude);
-  return latitude === null || longitude === null ? null : new LatLng(latitude, longitude);
+  return latLngOfTexts(row?.latitude, row?.longitude);
 }
 
 /** Icon and colour by status: faulty, else reported, else normal. */

@@ -6,7 +6,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { LatLng, Location, PoiItem, PoiResult } from '@/map_bridge';
 import { MarkerOptions, TouchEvent } from '@/map_bridge/map';
-import { FakeMapController } from '../fake_map_controller';
+import { FakeMapController } from '@/test_support/fake_map_controller';
 import { AddressItemActionCreator, SelectAddressMapActionCreator as A } from './action';
 import { SelectAddressMapPage } from './page';
 import type { SelectAddressMapState } from './state';

@@ -6,7 +6,7 @@ import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events'
 import { createFakePlatform, setPlatform } from '@/platform';
 import { LatLng, Location, PoiItem } from '@/map_bridge';
 import { CameraPosition, MarkerOptions } from '@/map_bridge/map';
-import { FakeMapController } from '../fake_map_controller';
+import { FakeMapController } from '@/test_support/fake_map_controller';
 import { SelectLatitudeAndLongitudeActionCreator as A } from './action';
 import { coordinateMapOptions, readOut } from './coordinate_picker';
 import { SelectLatitudeAndLongitudePage } from './page';

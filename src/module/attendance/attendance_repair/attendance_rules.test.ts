@@ -1,5 +1,6 @@
 import { DictionaryModel } from '@/data/model/dictionary_model';
-import { hhmm, isPlate, photoIds } from '../model/attendance_codes';
+import { photoIds } from '@/module/common/model/photo_ids';
+import { hhmm, isPlate } from '../model/attendance_codes';
 import { ClockInformation, LastOnWork, VehicleSelection } from '../model/attendance_models';
 import { OwnCarState } from '../component/own_car';
 import { setUpInspection, VehicleInspectionState } from '../component/vehicle_inspection';

@@ -12,7 +12,7 @@ import { ImageUploadingController } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { SystemRepository } from '@/data/repository/system_repository';
-import { photoIds } from '../model/attendance_codes';
+import { photoIds } from '@/module/common/model/photo_ids';
 import { AttendanceRepository } from '../repository/attendance_repository';
 import { Chips, Heading } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';

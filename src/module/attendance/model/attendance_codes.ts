@@ -12,11 +12,6 @@ export const kNotOnDuty = 1;
 /** The photos of attendance are evidence: the photo fields ask for the camera. */
 export const cameraType = true;
 
-/** Splits "@"-joined photo ids; empty ids are dropped. */
-export function photoIds(joined: string | null | undefined): string[] {
-  return (joined ?? '').split('@').filter((id) => id !== '');
-}
-
 /** The first photo of each controller joined by "@", or null when one has none. */
 export function firstOfEach(lists: readonly (readonly string[])[]): string | null {
   if (lists.some((ids) => ids.length === 0)) return null;

@@ -109,11 +109,11 @@ export class WorkPersonModel extends defineModel('WorkPersonModel', {
   fixTime: field.int(),
   namePinyin: field.text(),
   tagIndex: field.text(),
-  /** The index letter the personnel map sets; no JSON key. */
-  suspensionTag: field.local<string>(),
+  /** The index tag the personnel map sets ("A"…"Z" or "#"); no JSON key. */
+  firstLetter: field.local<string>(),
 }) {
   getSuspensionTag(): string {
-    return this.suspensionTag ?? '';
+    return this.firstLetter ?? '';
   }
 }
 

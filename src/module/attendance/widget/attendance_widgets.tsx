@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonButton } from '@/widget_kit';
 import { CustomNetworkImageWidget } from '@/common/widget';
-import { photoIds } from '../model/attendance_codes';
+import { photoIds } from '@/module/common/model/photo_ids';
 
 /** The red button of a bottom bar. */
 export function RedButton({ text, onTap }: { text: string; onTap: () => void }) {

@@ -15,7 +15,8 @@ import { showSelectedItemsSheet } from './selected_items_sheet';
 import { openOneAtATime } from './one_at_a_time';
 import './order_pickers.css';
 
-function QuantityList<T extends QuantityItem>({
+/** The page list of a quantity picker: a stepper on every row, counts from the selection. */
+export function QuantityList<T extends QuantityItem>({
   state,
   content,
 }: {

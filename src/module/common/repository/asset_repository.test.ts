@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api, ok } from '@mock/server';
 import { ErrorModel } from '@/framework/data/model/error_model';
@@ -161,5 +161,26 @@ describe('AssetRepository answers', () => {
     await expect(Repo.getPointDetail({ resourceId: 'A' }, null, null, ctx)).rejects.toBeInstanceOf(
       ErrorModel,
     );
+  });
+});
+
+describe('asset visibility', () => {
+  it('asks by GET with the id in the query and reads a boolean', async () => {
+    const sent = recordRequests();
+    await expect(Repo.isSeeAsset({ id: 'A001' }, null, null, ctx)).resolves.toBe(true);
+    expect(sent[0]).toMatchObject({ method: 'GET', body: '' });
+    expect(sent[0].url.pathname).toBe('/order/mobile/resourceInventory/v4/authorityJudgment');
+    expect(sent[0].url.searchParams.get('id')).toBe('A001');
+  });
+
+  it('a text answer fails the reading', async () => {
+    server.use(
+      http.get('*/order/mobile/resourceInventory/v4/authorityJudgment', () =>
+        HttpResponse.json({ resultCode: 0, message: '', data: 'true' }),
+      ),
+    );
+    await expect(Repo.isSeeAsset({ id: 'A001' }, null, null, ctx)).rejects.toMatchObject({
+      code: -1,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { endpoint, readers } from '@/framework/data/http';
-import { asJsonObject } from '@/framework/data/model/model_schema';
+import { asJsonObject, type JsonValue } from '@/framework/data/model/model_schema';
+import { readBool } from '@/framework/util/json_reader';
 import { AreaTreeModel } from '@/data/model/area_tree_model';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
@@ -18,6 +19,9 @@ const jsonText = (json: string) => json;
 /** A bare array of assets as one page without a total. */
 const assetArrayPage = (data: unknown): AssetListModel =>
   new AssetListModel({ rows: readers.modelList(AssetModel)(data) });
+
+/** The envelope's data as a boolean; a value of another kind fails the request. */
+const readFlag = (data: unknown) => readBool({ data: data as JsonValue }, 'data');
 
 /** Every request that reads or writes asset records. */
 export class AssetRepository {
@@ -141,5 +145,14 @@ export class AssetRepository {
     body: 'query',
     params: () => ({}),
     read: readers.modelList(AreaTreeModel),
+  });
+
+  /** `id` is an asset id. Whether the signed-in user may see that asset. */
+  static isSeeAsset = endpoint({
+    path: `${kInventory}/authorityJudgment`,
+    method: 'GET',
+    body: 'form',
+    params: (p: { id: string }) => p,
+    read: readFlag,
   });
 }

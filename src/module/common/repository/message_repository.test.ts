@@ -67,3 +67,58 @@ describe('notices and the unread count', () => {
     expect(sent[0].url.pathname).toBe('/message/mobile/pushContent/v4/countUnRead');
   });
 });
+
+describe('pushed messages and the notice list', () => {
+  const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
+
+  it('pages the messages by form and marks them read by an empty POST', async () => {
+    await startRepositories('1001');
+    const sent = recordRequests();
+    const page = await MessageRepository.getMessageList({ pageNo: 1, pageSize: 10 }, null, null, ctx);
+    expect(sent[0]).toMatchObject({ method: 'POST' });
+    expect(sent[0].url.pathname).toBe('/message/mobile/pushContent/v4/listPushContent');
+    expect(form(sent[0].body)).toEqual({ pageNo: '1', pageSize: '10' });
+    expect(page!.rows).toHaveLength(10);
+    expect(page!.total).toBe(13);
+    expect(page!.rows!.filter((row) => row?.hasRead === false)).toHaveLength(5);
+
+    await MessageRepository.readMessages(null, null, ctx);
+    expect(sent[1]).toMatchObject({ method: 'POST', body: '' });
+    expect(sent[1].url.pathname).toBe('/message/mobile/pushContent/v4/updateRead');
+    await expect(MessageRepository.getUnreadMessage({ messageType: '2' }, null, null, ctx)).resolves.toBe(0);
+  });
+
+  it('a message with extras as an object fails the whole page', async () => {
+    await startRepositories('1001');
+    server.use(
+      http.post(api('/message/mobile/pushContent/v4/listPushContent'), () =>
+        ok({ rows: [{ id: 'M1', extras: { orderType: '2' } }], total: 1 }),
+      ),
+    );
+    await expect(
+      MessageRepository.getMessageList({ pageNo: 1, pageSize: 10 }, null, null, ctx),
+    ).rejects.toMatchObject({ code: -1 });
+  });
+
+  it('reads a notice by GET with its id in the query, which marks it read for that user only', async () => {
+    await startRepositories('1002');
+    const sent = recordRequests();
+    const before = await MessageRepository.getSystemMessageList({ pageNo: 1, pageSize: 10 }, null, null, ctx);
+    const first = before!.rows![0]!;
+    expect(first.isRead).toBe(false);
+    const detail = await MessageRepository.getSystemMessageDetail(
+      { id: first.id as string },
+      null,
+      null,
+      ctx,
+    );
+    expect(sent[1]).toMatchObject({ method: 'GET', body: '' });
+    expect(sent[1].url.searchParams.get('id')).toBe(first.id);
+    expect(detail!.isRead).toBe(true);
+    const after = await MessageRepository.getSystemMessageList({ pageNo: 1, pageSize: 10 }, null, null, ctx);
+    expect(after!.rows![0]!.isRead).toBe(true);
+    await startRepositories('1001');
+    const other = await MessageRepository.getSystemMessageList({ pageNo: 1, pageSize: 10 }, null, null, ctx);
+    expect(other!.rows![0]!.isRead).toBe(false);
+  });
+});

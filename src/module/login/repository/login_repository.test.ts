@@ -53,26 +53,3 @@ describe('verification code', () => {
     expect(onError.mock.calls).toEqual([['验证码错误或已失效', 2]]);
   });
 });
-
-describe('asset visibility', () => {
-  beforeEach(() => startRepositories('1001'));
-
-  it('asks by GET with the id in the query and reads a boolean', async () => {
-    const sent = recordRequests();
-    await expect(LoginRepository.isSeeAsset({ id: 'R1001' }, null, null, ctx)).resolves.toBe(true);
-    expect(sent[0]).toMatchObject({ method: 'GET', body: '' });
-    expect(sent[0].url.pathname).toBe('/order/mobile/resourceInventory/v4/authorityJudgment');
-    expect(sent[0].url.searchParams.get('id')).toBe('R1001');
-  });
-
-  it('a text answer fails the reading', async () => {
-    server.use(
-      http.get('*/order/mobile/resourceInventory/v4/authorityJudgment', () =>
-        HttpResponse.json({ resultCode: 0, message: '', data: 'true' }),
-      ),
-    );
-    await expect(LoginRepository.isSeeAsset({ id: 'R1001' }, null, null, ctx)).rejects.toMatchObject({
-      code: -1,
-    });
-  });
-});

@@ -1,12 +1,11 @@
 import { endpoint, readers } from '@/framework/data/http';
-import { readBool, readString, type JsonValue } from '@/framework/util/json_reader';
+import { readString, type JsonValue } from '@/framework/util/json_reader';
 
 // The envelope's data read as a schema field of that kind would be: a value of another kind fails the request.
 const envelopeData = (data: unknown) => ({ data: data as JsonValue });
 const readText = (data: unknown) => readString(envelopeData(data), 'data');
-const readFlag = (data: unknown) => readBool(envelopeData(data), 'data');
 
-/** Requests of the sign-in module: the verification code of the password recovery, and asset visibility. */
+/** Requests of the sign-in module: the verification code of the password recovery. */
 export class LoginRepository {
   /** Sends a code by text message to the account's phone. */
   static getVerificationCode = endpoint({
@@ -22,14 +21,5 @@ export class LoginRepository {
     body: 'form',
     params: (p: { telephone: string; code: string }) => p,
     read: readers.raw,
-  });
-
-  /** `id` is an asset id. Whether the signed-in user may see that asset. */
-  static isSeeAsset = endpoint({
-    path: '/order/mobile/resourceInventory/v4/authorityJudgment',
-    method: 'GET',
-    body: 'form',
-    params: (p: { id: string }) => p,
-    read: readFlag,
   });
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
-import { notices } from '@mock/handlers/home_data';
+import { notices } from '@mock/handlers/message';
 import { eventBus, OnRefreshUnreadMessageEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { QuarterModel } from '@/data/model/user_model';

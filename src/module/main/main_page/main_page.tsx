@@ -1,9 +1,10 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBarItem } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
+import { routeView } from '@/common/app/route_views';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 import homeNormal from '../images/ic_home_normal.svg';
@@ -44,15 +45,13 @@ function navigationItems(unreadText: string, strings: StringBase): CustomBottomN
   ];
 }
 
-/**
- * The message centre and the personal centre are pages of their own module; the shell shows the route
- * table's stand-in for a page the app does not have.
- */
+/** The message centre and the personal centre are views of their own module, built once like the home page. */
 function buildTabs(): ReactNode[] {
+  const unknown = () => RouteConfig.routes.buildPage(kUnknownRouteName, {});
   return [
     RouteConfig.routes.buildPage('main/HomePage', {}),
-    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
-    RouteConfig.routes.buildPage(kUnknownRouteName, {}),
+    routeView('messageMainPage')?.() ?? unknown(),
+    routeView('minePage')?.() ?? unknown(),
   ];
 }
 
@@ -67,8 +66,11 @@ export function MainPage() {
     created.navigator = navigator;
     return created;
   });
-  // Built once: a badge reload rebuilds the bar, never the pages, which keep their state.
-  const [tabs] = useState(buildTabs);
+  // Built once, each when first shown (the message list marks the messages read when it loads): a badge
+  // reload rebuilds the bar, never the pages, which keep their state.
+  const [tabs] = useState(() => buildTabs());
+  const shown = useRef(new Set<number>());
+  if (state.pagesBuilt) shown.current.add(state.currentIndex);
   const vars = { '--main-icon-size': `${wp(7)}px` } as CSSProperties;
   return (
     <div className="main-page" style={vars} data-testid="main-page">
@@ -81,7 +83,7 @@ export function MainPage() {
               hidden={index !== state.currentIndex}
               data-testid={`main-tab-${kTabKeys[index]}`}
             >
-              {tab}
+              {shown.current.has(index) ? tab : null}
             </div>
           ))}
       </div>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { notices, systemConfigs } from '@mock/handlers/home_data';
+import { systemConfigs } from '@mock/handlers/home_data';
+import { notices } from '@mock/handlers/message';
 import { Navigator, NavigatorView } from '@/redux';
 import { useStateBase } from '@/widget_kit';
 import {

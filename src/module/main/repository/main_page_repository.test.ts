@@ -16,6 +16,7 @@ import {
 } from '../model/statistic_model';
 import { SystemConfigModel } from '../model/system_config_model';
 import { TodoListModel, TodoModel } from '../model/todo_model';
+import { ProjectStatisticRepository } from '@/module/common/repository/project_statistic_repository';
 import { MainPageRepository as Repo } from './main_page_repository';
 
 const server = useMockServer();
@@ -71,13 +72,13 @@ describe('requests without parameters', () => {
     ],
     [
       'getTodayProjectStatistic',
-      () => Repo.getTodayProjectStatistic(null, null, ctx),
+      () => ProjectStatisticRepository.getTodayProjectStatistic(null, null, ctx),
       'GET',
       '/report/mobile/realTime/v4/getProjectSituation',
     ],
     [
       'getTodayProjectIntactRateStatistic',
-      () => Repo.getTodayProjectIntactRateStatistic(null, null, ctx),
+      () => ProjectStatisticRepository.getTodayProjectIntactRateStatistic(null, null, ctx),
       'GET',
       '/report/mobile/realTime/v4/getProjectIntactRateToday',
     ],

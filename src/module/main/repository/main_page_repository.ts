@@ -10,8 +10,6 @@ import {
   TodayAssetModel,
   TodayExpensesIncurredModel,
   TodayOrderModel,
-  TodayProjectIntactRateModel,
-  TodayProjectModel,
 } from '../model/statistic_model';
 import { SystemConfigModel } from '../model/system_config_model';
 import { TodoListModel } from '../model/todo_model';
@@ -78,20 +76,6 @@ export class MainPageRepository {
     path: '/report/mobile/realTime/v4/repairPersonStatisticsToday',
     body: 'none',
     read: readers.modelList(RepairPersonRankingModel),
-  });
-
-  static getTodayProjectStatistic = endpoint({
-    path: '/report/mobile/realTime/v4/getProjectSituation',
-    method: 'GET',
-    body: 'none',
-    read: readers.model(TodayProjectModel),
-  });
-
-  static getTodayProjectIntactRateStatistic = endpoint({
-    path: '/report/mobile/realTime/v4/getProjectIntactRateToday',
-    method: 'GET',
-    body: 'none',
-    read: readers.model(TodayProjectIntactRateModel),
   });
 
   static getTodayExpensesIncurredStatistic = endpoint({

@@ -12,6 +12,7 @@ import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
 import { saveImageToGallery, transformImageToJpg } from '@/common/services/image_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { debugPrint } from '@/framework/util/debug_print';
+import { ProjectStatisticRepository } from '@/module/common/repository/project_statistic_repository';
 import { MainPageRepository } from '../repository/main_page_repository';
 import { StatisticActionCreator, kStatisticFetches } from './action';
 import { PicturePreviewDialog } from './components/picture_preview_dialog';
@@ -120,13 +121,13 @@ export const statisticEffects = effectMap<StatisticState>((on) => {
   on(
     StatisticActionCreator.getTodayProjectStatistic,
     fetchFigure('todayProjectModel', (ctx) =>
-      MainPageRepository.getTodayProjectStatistic(ignore, ignore, ctx),
+      ProjectStatisticRepository.getTodayProjectStatistic(ignore, ignore, ctx),
     ),
   );
   on(
     StatisticActionCreator.getTodayProjectIntactRateStatistic,
     fetchFigure('todayProjectIntactRateModel', (ctx) =>
-      MainPageRepository.getTodayProjectIntactRateStatistic(ignore, ignore, ctx),
+      ProjectStatisticRepository.getTodayProjectIntactRateStatistic(ignore, ignore, ctx),
     ),
   );
   on(

@@ -5,9 +5,11 @@ import {
   TodayAssetModel,
   TodayExpensesIncurredModel,
   TodayOrderModel,
+} from '../model/statistic_model';
+import {
   TodayProjectIntactRateModel,
   TodayProjectModel,
-} from '../model/statistic_model';
+} from '@/module/common/model/project_statistic_model';
 
 /** The figures of the page. */
 export interface StatisticFigures {

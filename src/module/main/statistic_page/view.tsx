@@ -23,8 +23,8 @@ import {
   ProjectRingWidget,
   RepairPersonCardItem,
   SectionTitleWidget,
-  StatisticHorizontalDividerWidget,
 } from './components/statistic_widgets';
+import { StatisticHorizontalDividerWidget } from '@/module/common/statistic/statistic_divider';
 import { countText, materialsCost } from './statistic_texts';
 import type { StatisticState } from './state';
 import banner from './images/statistic_banner.svg';

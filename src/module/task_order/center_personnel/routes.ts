@@ -1,3 +1,4 @@
+import type { AssetModel } from '@/module/common/model/asset';
 import type { CustomerUnitModel, OrgTreeModel } from '@/module/common/model/center_task_order';
 import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 
@@ -38,6 +39,23 @@ export const routes = defineRoutes({
     'task_order/center_personnel/CenterSelectCustomerUnitPage': page<never, CustomerUnitModel>(() =>
       import('./center_select_customer_unit_page/page').then((m) => m.CenterSelectCustomerUnitPage),
     ),
+    'task_order/center_personnel/CenterNewTaskOrderMainPage': page<never, never>(() =>
+      import('./center_new_task_order_main_page/page').then((m) => m.CenterNewTaskOrderMainPage),
+    ),
+    'task_order/center_personnel/CenterNewTaskPage': page<never, never>(() =>
+      import('./center_new_task_page/page').then((m) => m.CenterNewTaskPage),
+    ),
+    'task_order/center_personnel/CenteBatchrNewTaskPage': page<never, never>(() =>
+      import('./center_batch_new_task_page/page').then((m) => m.CenterBatchNewTaskPage),
+    ),
+    'task_order/center_personnel/SelectPointSearchListPage': page<
+      { resourceTypeIds?: string | null },
+      AssetModel
+    >(() => import('./select_point_search_list_page/page').then((m) => m.SelectPointSearchListPage)),
+    'task_order/center_personnel/SelectMultiplePointListPage': page<
+      { selectedList?: AssetModel[] | null },
+      AssetModel[]
+    >(() => import('./select_multiple_point_list_page/page').then((m) => m.SelectMultiplePointListPage)),
     // Opened by the alarm orders' card too, with an alarm order's id.
     'task_order/center_person/DelayRecordPage': page(() =>
       import('./delay_record_page/page').then((m) => m.DelayRecordPage),

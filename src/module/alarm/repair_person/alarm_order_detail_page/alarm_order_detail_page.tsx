@@ -7,7 +7,7 @@ import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidg
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { OrderStatus } from '@/module/common/model/task_order';
 import type { AlarmOrderDetailPageMode } from '../alarm_order_openers';
-import type { AlarmOrderModel } from '../model/alarm_order_list_model';
+import type { AlarmOrderModel, AlarmOrderOperationRecordModel } from '../model/alarm_order_list_model';
 import { AlarmFeedbackCard } from '../widget/alarm_feedback_card';
 import { AlarmOrderInfoWidget } from '../widget/alarm_order_info_widget';
 import { hasAlarmOrderPlace, hasAlarmStatusButton } from '../widget/alarm_order_texts';
@@ -37,6 +37,28 @@ export function scoreText(order: AlarmOrderModel): { text: string; tone: string 
   const tone =
     level === 3 ? '#6AC10B' : level === 2 ? '#FF8100' : level === 1 ? 'var(--app-error-color)' : '';
   return { text: `${formatDouble(order.evaluateScore)}(${word})`, tone };
+}
+
+/** The status records, a grey connector between each two markers. */
+export function StatusTimeline({ records }: { records: readonly (AlarmOrderOperationRecordModel | null)[] }) {
+  return (
+    <div className="alarm-detail__timeline" data-testid="alarm-detail-timeline">
+      {records.map((record, index) => (
+        <div key={index}>
+          {index > 0 ? <span className="alarm-detail__connector" data-testid="alarm-connector" /> : null}
+          <div className="alarm-detail__record">
+            <span className="alarm-detail__dot" />
+            <span>{DateTime.readableTime(record?.created ?? null, 0)}</span>
+            <span>{record?.statusName ?? ''}</span>
+            <span>{record?.createByName ?? ''}</span>
+          </div>
+          {index < records.length - 1 ? (
+            <span className="alarm-detail__connector" data-testid="alarm-connector" />
+          ) : null}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function ActionBar({ state }: { state: AlarmOrderDetailState }) {
@@ -105,18 +127,7 @@ export function AlarmOrderDetailPage({ id, mode }: AlarmOrderDetailPageProps) {
                   {state.isExpanded ? '折叠所有状态 ▲' : '展开所有状态 ▼'}
                 </span>
               </button>
-              {state.isExpanded ? (
-                <div className="alarm-detail__timeline" data-testid="alarm-detail-timeline">
-                  {records.map((record, index) => (
-                    <div className="alarm-detail__record" key={index}>
-                      <span className="alarm-detail__dot" />
-                      <span>{DateTime.readableTime(record?.created ?? null, 0)}</span>
-                      <span>{record?.statusName ?? ''}</span>
-                      <span>{record?.createByName ?? ''}</span>
-                    </div>
-                  ))}
-                </div>
-              ) : null}
+              {state.isExpanded ? <StatusTimeline records={records} /> : null}
               <CommonItemWidget
                 titleText="维修人员"
                 contentText={state.repairPersonText || '请选择'}

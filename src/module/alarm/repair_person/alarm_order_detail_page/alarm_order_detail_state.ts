@@ -247,7 +247,12 @@ export class AlarmOrderDetailState extends CommonBodyState {
         dialog.close();
         void openView(context, 'caseAttributeEditListPage', { caseModel: chassis });
       },
-      { title: '信息补全', negativeText: '稍后补充', positiveText: '立即补充' },
+      {
+        title: '信息补全',
+        negativeText: '稍后补充',
+        positiveText: '立即补充',
+        positiveTextStyle: { color: 'var(--app-error-color)', fontSize: 15 },
+      },
     );
   }
 

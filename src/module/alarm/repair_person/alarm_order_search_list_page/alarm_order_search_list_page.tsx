@@ -1,6 +1,5 @@
 import { useNavigator } from '@/redux';
-import { Subscriptions } from '@/redux';
-import { useStateBase, CommonListState } from '@/widget_kit';
+import { useStateBase } from '@/widget_kit';
 import {
   eventBus,
   NeedRefreshTaskOrderListEvent,
@@ -11,7 +10,6 @@ import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 
 import {
-  TextEditingController,
   CustomDivider,
   CustomRefreshLoadMoreWidget,
   CustomTitleBarWidget,
@@ -20,6 +18,7 @@ import {
 } from '@/common/widget';
 import { CalculateTools } from '@/map_bridge';
 import { fillDistances } from '@/module/common/order/fill_distances';
+import { AlarmSearchListState } from '../../alarm_search_list_state';
 import { onAlarmOrderStatusButton } from '../alarm_receive';
 import { fireOrderListChanged } from '../alarm_events';
 import { openAlarmOrderDetail } from '../alarm_order_openers';
@@ -30,10 +29,8 @@ import { presentRows } from '../widget/alarm_order_texts';
 import '../widget/alarm_cards.css';
 
 /** Every open order whose title holds the text; each change of the text reloads page 1 for it. */
-export class AlarmOrderSearchListState extends CommonListState<AlarmOrderModel> {
-  readonly searchController = new TextEditingController();
+export class AlarmOrderSearchListState extends AlarmSearchListState<AlarmOrderModel> {
   private readonly calculateTools = new CalculateTools();
-  private readonly subscriptions = new Subscriptions();
   context: RouterContext | null = null;
 
   override initState(): void {
@@ -41,20 +38,6 @@ export class AlarmOrderSearchListState extends CommonListState<AlarmOrderModel> 
     const reload = () => this.reload();
     this.subscriptions.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(reload));
     this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(reload));
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
-  }
-
-  /** A newer text replaces a load still running for an older one. */
-  reload(): void {
-    void this.handleRefresh({ requestChanged: true, showHeader: false, showProgressBar: true });
   }
 
   override requestRefresh() {

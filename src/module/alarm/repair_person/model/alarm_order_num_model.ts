@@ -6,11 +6,3 @@ export class AlarmOrderTypeNumModel extends defineModel('AlarmOrderTypeNumModel'
   normalTotal: field.int(),
   assignTotal: field.int(),
 }) {}
-
-/** The repair person's own alarm orders, fired for the personal centre's figures. */
-export class AlarmOrderNumberModel extends defineModel('AlarmOrderNumberModel', {
-  allOrder: field.int(),
-  normalOrder: field.int(),
-  overTimeOrder: field.int(),
-  reportOrder: field.int(),
-}) {}

@@ -5,7 +5,8 @@ import {
   AlarmOrderModel,
   AlarmOrderOperationRecordModel,
 } from '../model/alarm_order_list_model';
-import { AlarmOrderNumberModel, AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
+import { AlarmOrderCountRepository } from '@/module/common/repository/alarm_order_count_repository';
+import { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
 import { AlarmRepairHistoryListModel } from '../model/alarm_repair_history_list_model';
 
 const kAlarm = '/order/mobile/alarmTaskorder/v4';
@@ -21,14 +22,16 @@ export interface AlarmOrderListParams {
   title: string | null;
 }
 
-/** One page of the repair person's own orders. */
+/** One page of a person's own orders; null keys are not sent. */
 export interface AlarmOrderHistoryParams {
   pageNo: number;
   pageSize: number;
   orderName: string | null;
-  searchType: string | null;
+  /** The centre's tab filter. */
+  searchType: number | null;
   personType: string;
-  repairSearchType: number;
+  /** The repair person's tab filter. */
+  repairSearchType: number | null;
 }
 
 /** The repair person's alarm-order requests; status records and the latest feedback are the task orders'. */
@@ -107,10 +110,5 @@ export class AlarmRepository {
     read: readers.model(AlarmOrderListModel),
   });
 
-  static getAlarmOrderNum = endpoint({
-    path: `${kAlarm}/countAlarmorder`,
-    body: 'form',
-    params: (personType: string) => ({ personType }),
-    read: readers.model(AlarmOrderNumberModel),
-  });
+  static getAlarmOrderNum = AlarmOrderCountRepository.getAlarmOrderNum;
 }

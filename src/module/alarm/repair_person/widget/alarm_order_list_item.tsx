@@ -37,6 +37,39 @@ function themeData(): ThemeData {
   return GlobalStore.store.getState().appTheme?.data ?? kLightAppTheme().data;
 }
 
+/** The chassis picture under the "维修中" strip of an order being repaired. */
+export function AlarmOrderPictureColumn({ model }: { model: AlarmOrderModel }) {
+  const stand = <img className="task-order-row__picture-stand" src={icChassis} alt="" />;
+  return (
+    <div className="task-order-row__picture-column">
+      {model.status === OrderStatus.repairing ? (
+        <img className="task-order-row__repairing" src={icRepairingBg} alt="" data-testid="alarm-repairing" />
+      ) : (
+        <span className="task-order-row__repairing" />
+      )}
+      <div className="task-order-row__picture">
+        <CustomNetworkImageWidget
+          imageUrlOrId={model.chassisIconUrl ?? ''}
+          placeholder={stand}
+          errorWidget={stand}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The priority badge, with the up arrow once the priority was raised. */
+export function AlarmPriorityBadge({ model }: { model: AlarmOrderModel }) {
+  return (
+    <OrderPriorityWidget
+      themeData={themeData()}
+      text={model.priorityName}
+      priority={model.priority}
+      showUpArrow={model.uploadPriorityTime !== null}
+    />
+  );
+}
+
 export interface AlarmOrderListItemWidgetProps {
   model: AlarmOrderModel;
   /** The tab lists show the area, the plain lists the address. */
@@ -55,7 +88,6 @@ export function AlarmOrderListItemWidget({
   const transfers = model.transferTimes ?? 0;
   const performance = alarmPerformanceText(model);
   const placeText = place === 'area' ? model.areaName : model.address;
-  const stand = <img className="task-order-row__picture-stand" src={icChassis} alt="" />;
   return (
     <div
       role="button"
@@ -68,34 +100,11 @@ export function AlarmOrderListItemWidget({
         if (event.key === 'Enter') onItemClick?.();
       }}
     >
-      <div className="task-order-row__picture-column">
-        {model.status === OrderStatus.repairing ? (
-          <img
-            className="task-order-row__repairing"
-            src={icRepairingBg}
-            alt=""
-            data-testid="alarm-repairing"
-          />
-        ) : (
-          <span className="task-order-row__repairing" />
-        )}
-        <div className="task-order-row__picture">
-          <CustomNetworkImageWidget
-            imageUrlOrId={model.chassisIconUrl ?? ''}
-            placeholder={stand}
-            errorWidget={stand}
-          />
-        </div>
-      </div>
+      <AlarmOrderPictureColumn model={model} />
       <div className="task-order-row__texts">
         <div className="task-order-row__title">{model.title ?? ''}</div>
         <div className="task-order-row__marks">
-          <OrderPriorityWidget
-            themeData={themeData()}
-            text={model.priorityName}
-            priority={model.priority}
-            showUpArrow={model.uploadPriorityTime !== null}
-          />
+          <AlarmPriorityBadge model={model} />
           {transfers >= 1 ? <StrokeTextWidget text={`转${transfers}`} /> : null}
           {model.hasAssign === true ? <StrokeTextWidget text="指派" /> : null}
         </div>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRoute } from '@/redux';
-import { useBackGuard } from './back_guard';
+import { useBackGuard } from '@/common/widget';
 
 interface NearbyMapFrameProps {
   /** The panel is open or the card shows: back closes those first. */

@@ -3,7 +3,7 @@ import { PageStore } from '@/redux/page_store';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
 import { LatLng, Location, PoiItem, PoiResult } from '@/map_bridge';
-import { FakeMapController } from '../../fake_map_controller';
+import { FakeMapController } from '@/test_support/fake_map_controller';
 import { AddressItemActionCreator, SelectAddressMapActionCreator as A } from '../action';
 import { SelectAddressMapPage } from '../page';
 

@@ -74,7 +74,6 @@ const onBackToWork = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<PunchOutState>((on) => {
   on(A.details, (_p, ctx) => {
-    // The managers' pages own this route; until they land it opens the unknown-route page.
     void RouterUtils.goToPageNamed(ctx, 'attendance/page/PersonMainPage', {
       arguments: { id: signedInUserId(), isOperator: true },
     });

@@ -63,13 +63,14 @@ export function currentThemeData(): ThemeData {
 }
 
 /** History score: "未评分" without a rating, else the score and the level's label ("95.0(好评)"). */
-export function historyScoreText(model: TaskOrderModel): string {
+export function historyScoreText(model: Pick<TaskOrderModel, 'evaluateLevel' | 'evaluateScore'>): string {
   const level = model.evaluateLevel;
   if (level === null || level === 4) return '未评分';
   return `${formatDouble(model.evaluateScore)}(${evaluateLevelLabel(level) ?? '未评分'})`;
 }
 
-function scoreColorClass(level: number | null): string {
+/** The score's colour class by rating level: good, medium, bad, else the body text. */
+export function scoreColorClass(level: number | null): string {
   switch (level) {
     case 3:
       return 'task-order-row__score--good';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { hp, wp } from '@/common/app/app_globals';
+import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { AutoSizeText, CustomNetworkImageWidget, AssetImages } from '@/common/widget';
 import type { RepairPersonRankingModel } from '../../model/statistic_model';
@@ -10,7 +10,7 @@ import medalFirst from '../images/ic_medal_1.svg';
 import medalSecond from '../images/ic_medal_2.svg';
 import medalThird from '../images/ic_medal_3.svg';
 import sectionTitle from '../images/section_title_bg.svg';
-import { PieChartView } from './pie_chart_view';
+import { PieChartView } from '@/common/widget/charts';
 import '../statistic_page.css';
 
 const kMedals: Record<Medal, string> = { first: medalFirst, second: medalSecond, third: medalThird };
@@ -18,16 +18,6 @@ const kMedals: Record<Medal, string> = { first: medalFirst, second: medalSecond,
 /** The pies' colour for the rest of the total. */
 const kRemainderColor = '#404051';
 export const kProjectColors = { normal: '#5762E7', willPast: '#FFCB00', past: '#FF5E63' } as const;
-
-/** A thin line fading out to both ends. */
-export function StatisticHorizontalDividerWidget() {
-  const style = {
-    '--divider-width': `${wp(90)}px`,
-    '--divider-height': `${hp(0.3)}px`,
-    '--divider-margin': `${hp(2)}px`,
-  } as CSSProperties;
-  return <div className="statistic-divider" style={style} data-testid="statistic-divider" />;
-}
 
 /** A section's heading on its title image. */
 export function SectionTitleWidget({ text }: { text: string }) {

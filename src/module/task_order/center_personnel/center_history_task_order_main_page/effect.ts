@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { CenterTabController } from '../center_tab_controller';
+import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
 import type { CenterHistoryTaskOrderMainState } from './state';
 

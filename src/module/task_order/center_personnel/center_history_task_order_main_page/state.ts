@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { CenterTabController } from '../center_tab_controller';
+import type { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 
 export interface CenterHistoryTaskOrderMainArgs {
   /** The tab shown first: 0 to 3; anything else opens "全部". */

@@ -6,7 +6,11 @@ import {
   CustomTitleBarWidget,
 } from '@/common/widget';
 import { TitleBarBottomWidget } from '@/widget_kit';
-import { CenterTabBar, CenterTabViews, type CenterTab } from '../components/center_tabs_view';
+import {
+  CenterTabBar,
+  CenterTabViews,
+  type CenterTab,
+} from '@/module/common/center_order/tabs/center_tabs_view';
 import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
 import type { CenterHistoryTaskOrderMainState } from './state';

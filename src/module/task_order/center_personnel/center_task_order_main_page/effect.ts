@@ -5,7 +5,7 @@ import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_e
 import { RouterUtils } from '@/common/util/router_utils';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { asksHost } from '@/common/data/event/tab_change_event';
-import { CenterTabController } from '../center_tab_controller';
+import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 import { kCenterStatusTabs } from '../center_tabs';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';
@@ -13,7 +13,6 @@ import type { CenterTaskOrderMainState } from './state';
 type Ctx = EffectContext<CenterTaskOrderMainState>;
 
 export const kCenterSearchRoute = 'task_order/center_personnel/CenterTaskOrderSearchListPage' as const;
-// Order creation is not built yet: its name opens the unknown-route page.
 export const kCenterNewOrderRoute = 'task_order/center_personnel/CenterNewTaskOrderMainPage';
 
 /** A list asked to move to its tab: followed once in the page's life, never mid-slide. */

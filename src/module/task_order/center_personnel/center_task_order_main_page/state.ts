@@ -1,7 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
-import type { CenterTabController } from '../center_tab_controller';
+import type { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 
 /** "工单管理": the centre's orders in five status tabs with their counts. */
 export class CenterTaskOrderMainState extends CommonReduxBodyState {

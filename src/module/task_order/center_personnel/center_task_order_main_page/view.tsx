@@ -3,8 +3,12 @@ import type { Dispatch } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { centerTabCounts, kCenterStatusTabs } from '../center_tabs';
-import { CenterTabBar, CenterTabViews, type CenterTab } from '../components/center_tabs_view';
-import { CollapsingHeader } from '../components/collapsing_header';
+import {
+  CenterTabBar,
+  CenterTabViews,
+  type CenterTab,
+} from '@/module/common/center_order/tabs/center_tabs_view';
+import { CollapsingHeader } from '@/module/common/center_order/tabs/collapsing_header';
 import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';

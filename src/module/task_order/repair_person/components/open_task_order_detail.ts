@@ -2,7 +2,7 @@ import { openRoute } from '@/common/app/open_route';
 import type { RouterContext } from '@/common/util/router_utils';
 import { idText } from '@/module/common/model/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
-import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
+import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 
 /** The detail page's arguments for a row: a pushed order opens in its pushed-order mode; the id as text. */
 export function taskOrderDetailArguments(order: TaskOrderModel): {

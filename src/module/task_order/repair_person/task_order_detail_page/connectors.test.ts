@@ -1,6 +1,6 @@
 import { assetImageUrl } from '@/common/widget';
 import { TaskOrderModel } from '@/module/common/model/task_order';
-import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
+import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 import {
   AssetInfoConnector,
   BottomOperationConnector,

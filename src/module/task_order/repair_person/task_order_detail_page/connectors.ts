@@ -2,7 +2,7 @@ import { ImageHorizontalListState } from '@/common/widget';
 import { AssetInfoState } from '@/module/common/asset';
 import { OrderStatus } from '@/module/common/model/task_order';
 import icPushOrder from '../components/images/ic_push_order.svg?no-inline';
-import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
+import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 import {
   BottomOperationState,
   FeedbackInfoState,

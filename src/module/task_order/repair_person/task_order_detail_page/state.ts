@@ -9,7 +9,7 @@ import type {
   TaskOrderOperationRecordModel,
 } from '@/module/common/model/task_order';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
-import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
+import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 
 /** The route's arguments. */
 export interface TaskOrderDetailArgs {

@@ -9,7 +9,7 @@ import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_p
 import { RepairHistoryModel, TaskOrderModel } from '@/module/common/model/task_order';
 import { startRepositories } from '@/test_support/repositories';
 import { openOnRoute } from '@/test_support/open_on_route';
-import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
+import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 import { TaskOrderDetailAction } from './action';
 import { performanceText } from './components/task_order_info_component';
 import { RepairHistoryItemComponent, signerPieces } from './components/repair_history_info_component';

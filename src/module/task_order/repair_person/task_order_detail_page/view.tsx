@@ -9,7 +9,7 @@ import {
   type TaskOrderOperationRecordModel,
 } from '@/module/common/model/task_order';
 import { CommonItemWidget, CustomExpandCollapseWidget } from '@/widget_kit';
-import { TaskOrderDetailPageMode } from '../task_order_detail_page_mode';
+import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 import { TaskOrderDetailActionCreator } from './action';
 import icPhone from './components/images/ic_phone.svg';
 import type { TaskOrderDetailState } from './state';

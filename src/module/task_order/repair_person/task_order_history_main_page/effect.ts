@@ -2,7 +2,8 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { TaskOrderHistoryMainActionCreator } from './action';
-import { HistoryTabController, firstHistoryTab } from './history_tab_controller';
+import { KeptAliveTabController } from '@/common/widget';
+import { firstHistoryTab } from './history_tab_controller';
 import { kHistoryQueryTypes, type TaskOrderHistoryMainState } from './state';
 
 type Ctx = EffectContext<TaskOrderHistoryMainState>;
@@ -10,7 +11,7 @@ type Ctx = EffectContext<TaskOrderHistoryMainState>;
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.state.tabController = ctx.track(
-    new HistoryTabController(
+    new KeptAliveTabController(
       kHistoryQueryTypes.length,
       firstHistoryTab(ctx.state.initialIndex, kHistoryQueryTypes.length),
     ),

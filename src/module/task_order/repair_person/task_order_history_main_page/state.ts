@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { HistoryTabController } from './history_tab_controller';
+import type { KeptAliveTabController } from '@/common/widget';
 
 /** The route's arguments. */
 export interface TaskOrderHistoryMainArgs {
@@ -13,7 +13,7 @@ export const kHistoryQueryTypes = [1, 2, 3, 4] as const;
 export class TaskOrderHistoryMainState extends CommonReduxBodyState {
   initialIndex = 0;
   /** Created at start; shared by the tab bar and the tab pages. */
-  tabController: HistoryTabController | null = null;
+  tabController: KeptAliveTabController | null = null;
 }
 
 export function initState(args: TaskOrderHistoryMainArgs): TaskOrderHistoryMainState {

@@ -1,0 +1,222 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
+import './kept_alive_tabs.css';
+
+/** What the tab pages read of a tab controller. */
+export interface KeptAliveTabSource {
+  readonly index: number;
+  addListener(listener: () => void): () => void;
+  /** Sliding pages only: a tap's slide is under way, and the tab it left. */
+  readonly indexIsChanging?: boolean;
+  readonly previousIndex?: number;
+}
+
+/** A tab controller that only taps move; shared by a tab bar and its kept-alive pages. */
+export class KeptAliveTabController implements KeptAliveTabSource {
+  private current: number;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(
+    readonly length: number,
+    initialIndex: number,
+  ) {
+    this.current = initialIndex;
+  }
+
+  get index(): number {
+    return this.current;
+  }
+
+  animateTo(index: number): void {
+    if (this.disposed || index < 0 || index >= this.length || index === this.current) return;
+    this.current = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** The controller's selected tab, re-rendering on every move. */
+export function useKeptAliveTabIndex(controller: KeptAliveTabSource): number {
+  return useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.index,
+  );
+}
+
+function useChanging(controller: KeptAliveTabSource): boolean {
+  return useSyncExternalStore(
+    (listener) => controller.addListener(listener),
+    () => controller.indexIsChanging ?? false,
+  );
+}
+
+/** A bar of tab labels; a tap moves the tab, the selected label is bold with its line under the label. */
+export function KeptAliveTabBar({
+  controller,
+  labels,
+  height,
+}: {
+  controller: KeptAliveTabSource & { animateTo(index: number): void };
+  labels: readonly string[];
+  /** px; 40 when absent. */
+  height?: number;
+}) {
+  const index = useKeptAliveTabIndex(controller);
+  return (
+    <div
+      className="kept-alive-tab-bar"
+      role="tablist"
+      style={
+        height === undefined ? undefined : ({ '--kept-alive-tab-bar-height': `${height}px` } as CSSProperties)
+      }
+    >
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={
+            i === index
+              ? 'kept-alive-tab-bar__tab kept-alive-tab-bar__tab--selected'
+              : 'kept-alive-tab-bar__tab'
+          }
+          onClick={() => controller.animateTo(i)}
+        >
+          <span className="kept-alive-tab-bar__label">{label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface KeptAliveTabSlide {
+  /** How long a tap's slide runs, in ms. */
+  readonly duration: number;
+  /** A horizontal swipe of the pages moves one tab. */
+  readonly swipe?: boolean;
+}
+
+export interface KeptAliveTabViewsProps<T> {
+  readonly controller: KeptAliveTabSource & { animateTo(index: number): void };
+  readonly tabs: readonly T[];
+  readonly tabKey: (tab: T) => string | number;
+  /** Builds a tab's page; called once per tab, when it is first shown. */
+  readonly buildPage: (tab: T, index: number) => ReactNode;
+  readonly pageTestId?: (tab: T) => string;
+  /** Pages side by side, sliding with the controller; without it only the selected page shows. */
+  readonly slide?: KeptAliveTabSlide;
+  readonly className?: string;
+}
+
+const kSwipeDistance = 60;
+
+/**
+ * The pages under a tab bar. A tab's page is built when first shown and then stays mounted, with its rows
+ * and scroll position, so going back to a tab neither reloads nor jumps.
+ */
+export function KeptAliveTabViews<T>({
+  controller,
+  tabs,
+  tabKey,
+  buildPage,
+  pageTestId,
+  slide,
+  className,
+}: KeptAliveTabViewsProps<T>) {
+  const index = useKeptAliveTabIndex(controller);
+  const changing = useChanging(controller) && slide !== undefined;
+  const built = useRef(new Map<number, ReactNode>());
+  const [, rerender] = useState(0);
+  if (!built.current.has(index) && tabs[index] !== undefined) {
+    built.current.set(index, buildPage(tabs[index], index));
+  }
+  // Keeps the slide's end in the view even when nothing else re-renders it.
+  useEffect(() => {
+    if (!changing || !slide) return;
+    const timer = setTimeout(() => rerender((n) => n + 1), slide.duration);
+    return () => clearTimeout(timer);
+  }, [changing, slide]);
+
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const swipeHandlers = slide?.swipe
+    ? {
+        onTouchStart: (event: TouchEvent) => {
+          const touch = event.touches[0];
+          start.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+        },
+        onTouchEnd: (event: TouchEvent) => {
+          const from = start.current;
+          const touch = event.changedTouches[0];
+          start.current = null;
+          if (!from || !touch) return;
+          const dx = touch.clientX - from.x;
+          const dy = touch.clientY - from.y;
+          if (Math.abs(dx) < kSwipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
+          controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+        },
+      }
+    : {};
+  const rootClass = ['kept-alive-tab-views', className].filter(Boolean).join(' ');
+
+  if (!slide) {
+    return (
+      <div className={rootClass}>
+        {tabs.map((tab, i) => (
+          <div
+            key={tabKey(tab)}
+            className="kept-alive-tab-views__page"
+            role="tabpanel"
+            hidden={i !== index}
+            data-testid={pageTestId?.(tab)}
+          >
+            {built.current.get(i) ?? null}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={`${rootClass} kept-alive-tab-views--sliding`} {...swipeHandlers}>
+      <div
+        className="kept-alive-tab-views__track"
+        style={{ transform: `translateX(${-index * 100}%)`, transitionDuration: `${slide.duration}ms` }}
+      >
+        {tabs.map((tab, i) => {
+          const shown = i === index || (changing && i === controller.previousIndex);
+          return (
+            <div
+              key={tabKey(tab)}
+              className="kept-alive-tab-views__page kept-alive-tab-views__page--sliding"
+              role="tabpanel"
+              aria-hidden={!shown}
+              style={{ visibility: shown ? 'visible' : 'hidden' }}
+              data-testid={pageTestId?.(tab)}
+            >
+              {built.current.get(i) ?? null}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

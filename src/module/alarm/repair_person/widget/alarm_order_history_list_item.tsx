@@ -1,0 +1,69 @@
+import { DateTime } from '@/common/format/date_time';
+import { StrokeTextWidget } from '@/common/widget';
+import { idText } from '@/module/common/model/id_text';
+import { historyScoreText, scoreColorClass } from '@/module/common/order/task_order_row/task_order_list_item';
+import type { AlarmOrderModel } from '../model/alarm_order_list_model';
+import { AlarmOrderPictureColumn, AlarmPriorityBadge } from './alarm_order_list_item';
+import icTimeOrder from './images/ic_time_order.svg';
+import '@/module/common/order/task_order_row/task_order_list_item.css';
+
+export interface AlarmOrderHistoryListItemWidgetProps {
+  model: AlarmOrderModel | null;
+  /** What a tap on an order does (heading rows take no tap). */
+  onItemClick: (model: AlarmOrderModel) => void;
+}
+
+/** One of the own alarm orders: a month heading, or the order with its score over its status. */
+export function AlarmOrderHistoryListItemWidget({
+  model,
+  onItemClick,
+}: AlarmOrderHistoryListItemWidgetProps) {
+  if (!model) return <div />;
+  if (model.itemType === '0') {
+    return (
+      <div className="task-order-row__header" data-testid="alarm-history-header">
+        {model.headerTitle ?? ''}
+      </div>
+    );
+  }
+  const transfers = model.transferTimes ?? 0;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="task-order-row task-order-row--history"
+      data-testid="alarm-history-row"
+      data-order-id={idText(model.id) ?? ''}
+      onClick={() => onItemClick(model)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onItemClick(model);
+      }}
+    >
+      <AlarmOrderPictureColumn model={model} />
+      <div className="task-order-row__texts">
+        <div className="task-order-row__title">{model.title ?? ''}</div>
+        <div className="task-order-row__marks is-single-line">
+          {model.resourceTypeName ? <StrokeTextWidget text={model.resourceTypeName} /> : null}
+          {transfers >= 1 ? <StrokeTextWidget text={`转${transfers}`} /> : null}
+          <AlarmPriorityBadge model={model} />
+        </div>
+        <div className="task-order-row__line">
+          <img src={icTimeOrder} alt="" />
+          <span>{DateTime.readableTime(model.created, 0)}</span>
+        </div>
+        {model.detailAddress ? (
+          <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
+        ) : null}
+      </div>
+      <div className="task-order-row__history-status">
+        <span
+          className={`task-order-row__score ${scoreColorClass(model.evaluateLevel)}`}
+          data-testid="alarm-history-score"
+        >
+          {historyScoreText(model)}
+        </span>
+        <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
+import { showDateTimePicker } from '@/common/widget';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { AttendanceRepository } from '../../repository/attendance_repository';
+import { AttendanceManagementMainActionCreator as A } from './action';
+import type { AttendanceManagementMainState } from './state';
+
+type Ctx = EffectContext<AttendanceManagementMainState>;
+
+export const kDayMs = 86_400_000;
+
+function onInitState(ctx: Ctx): void {
+  ctx.dispatch(CommonListActionCreator.onInitState());
+  const load = (first: boolean) => async (pageNo: number, pageSize: number) => {
+    const workTime = ctx.state.time;
+    const page = await AttendanceRepository.getTodayWorkerInfoList(
+      JSON.stringify({ pageNo, pageSize, workTime }),
+    );
+    // [1]
+    if (first && page && ctx.state.time === workTime) ctx.state.workPersonnel = page.total;
+    return page?.rows ?? null;
+  };
+  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load(true), load(false)));
+}
+
+/** Another day: shown at once, its rows from page 1 under the progress, replacing a load still running. */
+function showDay(ctx: Ctx, time: number): void {
+  ctx.dispatch(A.setTime(time));
+  ctx.dispatch(
+    CommonListActionCreator.handleRefresh({ requestChanged: true, showProgressBar: true, showHeader: false }),
+  );
+}
+
+async function selectDate(ctx: Ctx): Promise<void> {
+  const now = new Date();
+  // [2]
+  const picked = await showDateTimePicker(ctx, 'date', { currentTime: now, maxTime: now });
+  if (!picked || !ctx.isActive) return;
+  showDay(ctx, picked.getTime());
+}
+
+export const effects = effectMap<AttendanceManagementMainState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  on(A.arrowLeft, (_p, ctx) => showDay(ctx, ctx.state.time - kDayMs));
+  on(A.arrowRight, (_p, ctx) => showDay(ctx, ctx.state.time + kDayMs));
+  on(A.dateSelection, (_p, ctx) => selectDate(ctx));
+  on(
+    A.onAttendance,
+    (_p, ctx) => void openRoute(ctx, 'attendance/page/PersonnelDistributionPage', { id: '11' }),
+  );
+  on(A.onItemClicked, (person, ctx) => {
+    void openRoute(ctx, 'attendance/page/PersonMainPage', { id: person.userId, time: ctx.state.time });
+  });
+}, buildCommonListEffect<AttendanceManagementMainState>());
+
+// [1] The count belongs to the day asked for: an answer for a day the user has already left is dropped
+//     with its rows (the list's own latest-wins), and must not leave its count under the new day.
+// [2] The picker opens on today, whatever day is shown, and offers no later day.

@@ -1,0 +1,22 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import { AttendanceManagementDetailModel } from '../../model/attendance_models';
+
+export interface PersonMainAttendanceArgs {
+  readonly id?: unknown;
+  readonly time?: number | null;
+}
+
+/** "考勤信息": one person's attendance day. */
+export class PersonMainAttendanceState extends CommonReduxBodyState {
+  id: unknown = null;
+  detailModel = new AttendanceManagementDetailModel();
+  time: number | null = null;
+}
+
+export function initState(args: PersonMainAttendanceArgs | null | undefined): PersonMainAttendanceState {
+  const s = new PersonMainAttendanceState();
+  s.initCommonBodyState();
+  s.id = args?.id ?? null;
+  s.time = typeof args?.time === 'number' ? args.time : null;
+  return s;
+}

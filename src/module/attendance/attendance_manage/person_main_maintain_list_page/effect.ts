@@ -1,0 +1,32 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { idText } from '@/module/common/model/id_text';
+import { AttendanceRepository } from '../../repository/attendance_repository';
+import { PersonMainMaintainListActionCreator as A } from './action';
+import { openOrderOfDay } from './order_route';
+import type { PersonMainMaintainListState } from './state';
+
+type Ctx = EffectContext<PersonMainMaintainListState>;
+
+function onInitState(ctx: Ctx): void {
+  ctx.dispatch(CommonListActionCreator.onInitState());
+  const load = async (pageNo: number, pageSize: number) => {
+    const { id, time } = ctx.state;
+    // A null day is left out of the query: the server then answers for its own today.
+    const page = await AttendanceRepository.getAttendanceOrdersInfos({
+      pageNo,
+      pageSize,
+      userId: idText(id) ?? '',
+      workTime: time,
+    });
+    return page?.rows ?? null;
+  };
+  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
+}
+
+export const effects = effectMap<PersonMainMaintainListState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
+  on(A.onItemClicked, (order, ctx) => openOrderOfDay(ctx, order, ctx.state.isOperator));
+}, buildCommonListEffect<PersonMainMaintainListState>());

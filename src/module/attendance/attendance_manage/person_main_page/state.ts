@@ -1,0 +1,29 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { TabController } from '@/common/widget';
+
+export interface PersonMainArgs {
+  /** Whose day: passed on to both tabs as it came. */
+  readonly id?: unknown;
+  /** A moment of the day (ms); absent: the tabs ask without a day. */
+  readonly time?: number | null;
+  /** The repair person looking at his own day: the orders open in his own detail, read only. */
+  readonly isOperator?: boolean | null;
+}
+
+/** "个人详情": a person's day in two tabs, each a page of its own. */
+export class PersonMainState extends CommonReduxBodyState {
+  id: unknown = null;
+  time: number | null = null;
+  /** Made when the page starts. */
+  tabController: TabController | null = null;
+  isOperator = false;
+}
+
+export function initState(args: PersonMainArgs | null | undefined): PersonMainState {
+  const s = new PersonMainState();
+  s.initCommonBodyState();
+  s.id = args?.id ?? null;
+  s.time = typeof args?.time === 'number' ? args.time : null;
+  s.isOperator = args?.isOperator === true;
+  return s;
+}

@@ -1,0 +1,98 @@
+import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import type { AMapController } from '@/map_bridge/map';
+import { AttendanceRepository } from '../../repository/attendance_repository';
+import { PersonnelDistributionActionCreator as A } from './action';
+import { groupPersons } from './person_index';
+import { personAt, personMarkerOptions, personMarkers, positionOf } from './person_markers';
+import type { PersonnelDistributionState } from './state';
+
+type Ctx = EffectContext<PersonnelDistributionState>;
+
+// [1]
+async function loadPersons(ctx: Ctx): Promise<void> {
+  const userName = ctx.state.searchController.text;
+  ctx.state.searchedText = userName;
+  const page = await ctx.latest('persons', () =>
+    AttendanceRepository.getTodayWorkerInfoList({ workTime: Date.now(), userName }),
+  );
+  if (page === superseded || !ctx.isActive) return;
+  const persons = (page?.rows ?? []).filter((p) => p !== null);
+  ctx.state.todayWorkerList = groupPersons(persons);
+  ctx.state.markerList = personMarkers(persons);
+  ctx.commit();
+  if (ctx.state.mapController) await refreshMap(ctx, ctx.state.mapController);
+}
+
+async function refreshMap(ctx: Ctx, controller: AMapController): Promise<void> {
+  ctx.dispatch(showProgressAction);
+  const options = ctx.state.markerList.map(personMarkerOptions);
+  ctx.state.markerOptions = options;
+  try {
+    if (options.length === 0) await controller.clearMarkers();
+    else await controller.addMarkers(options, { moveToCenter: true });
+  } catch {
+    // A map that is gone draws nothing; the strip and the list still show the persons.
+  } finally {
+    if (ctx.isActive) ctx.dispatch(hideProgressAction);
+  }
+}
+
+function choosePerson(ctx: Ctx, index: number): void {
+  const s = ctx.state;
+  const person = s.todayWorkerList[index];
+  if (!person) return;
+  s.selectItem = person;
+  s.showScreenList = false;
+  const position = positionOf(person);
+  if (position && s.mapController) void s.mapController.changeLatLng(position).catch(() => undefined);
+  s.scrollController.jumpTo(index);
+  ctx.commit();
+}
+
+function setPanel(ctx: Ctx, open: boolean): void {
+  ctx.state.showScreenList = open;
+  ctx.commit();
+}
+
+export const effects = effectMap<PersonnelDistributionState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(A.setInitData(() => loadPersons(ctx)));
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(A.onMapViewCreated, (controller, ctx) => {
+    ctx.state.mapController = controller;
+    void refreshMap(ctx, controller);
+    ctx.track(
+      controller.markerClickedEvent.listen((marker) => {
+        if (!ctx.isActive) return;
+        const index = personAt(ctx.state.todayWorkerList, marker.position);
+        if (index >= 0) ctx.dispatch(A.onPersonItemClicked(index));
+      }),
+    );
+  });
+  on(A.onSearch, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.refreshData()));
+  on(A.onSearchEditingComplete, (_p, ctx) => {
+    if (ctx.state.searchedText !== ctx.state.searchController.text) {
+      ctx.dispatch(CommonBodyActionCreator.refreshData());
+    }
+  });
+  on(A.onScreenBtnClicked, (_p, ctx) => setPanel(ctx, !ctx.state.showScreenList));
+  on(A.onCancelBtnClicked, (_p, ctx) => setPanel(ctx, false));
+  on(A.onConfirmBtnClicked, (_p, ctx) => setPanel(ctx, false));
+  on(A.onPersonItemClicked, (index, ctx) => choosePerson(ctx, index));
+  on(
+    A.onSeeBtnClicked,
+    (person, ctx) => void openRoute(ctx, 'attendance/page/PersonMainPage', { id: person.userId }),
+  );
+}, buildCommonBodyEffect<PersonnelDistributionState>());
+
+// [1] Every search is a new load; the newest one's answer is the one shown (an older answer, success or
+//     failure, is dropped). A person without usable coordinates gets no marker but stays in the strip and
+//     the list, so one incomplete record no longer fails the whole map.

@@ -1,0 +1,58 @@
+import { WorkPersonModel } from '../../model/attendance_models';
+import { groupPersons, namePinyin, tagOf } from './person_index';
+import { personAt, personMarkers } from './person_markers';
+import { LatLng } from '@/map_bridge';
+
+const person = (userName: string | null, latitude: string | null = null, longitude: string | null = null) =>
+  new WorkPersonModel({ userName, latitude, longitude });
+
+describe('the index tags', () => {
+  it.each([
+    ['中文', 'Z'],
+    ['abc', 'A'],
+    ['Abc', 'A'],
+    ['1号', '#'],
+    ['', '#'],
+    [null, '#'],
+    ['张伟', 'Z'],
+    ['Alex', 'A'],
+    ['安琪', 'A'],
+  ])('%j is under %s', (name, tag) => {
+    expect(tagOf(namePinyin(name))).toBe(tag);
+  });
+
+  it('sorts A to Z with "#" last, keeps the order within a tag and heads each group once', () => {
+    const sorted = groupPersons([person('中文'), person('1号'), person('abc'), person(''), person('Abc')]);
+    expect(sorted.map((p) => [p.userName, p.getSuspensionTag(), p.tagIndex, p.isShowSuspension])).toEqual([
+      ['abc', 'A', 'A', true],
+      ['Abc', 'A', 'A', false],
+      ['中文', 'Z', 'Z', true],
+      ['1号', '#', '#', true],
+      ['', '#', '#', false],
+    ]);
+    expect(sorted[2].namePinyin).toBe('zhong wen');
+  });
+});
+
+describe('the persons on the map', () => {
+  const persons = [
+    person('甲', '30.1', '120.1'),
+    person('乙', null, '120.2'),
+    person('丙', '30.1', '120.1'),
+    person('丁', 'abc', '120.3'),
+    person('戊', '30.25', '120.25'),
+  ];
+
+  it('gives a marker only to a person with usable coordinates', () => {
+    expect(personMarkers(persons).map((m) => m.title)).toEqual(['甲', '丙', '戊']);
+  });
+
+  it.each([
+    ['two persons on one spot: the later', new LatLng(30.1, 120.1), 2],
+    ['an exact match', new LatLng(30.25, 120.25), 4],
+    ['a near miss', new LatLng(30.250001, 120.25), -1],
+    ['no position', null, -1],
+  ])('a marker tap, %s', (_case, tapped, index) => {
+    expect(personAt(persons, tapped)).toBe(index);
+  });
+});

@@ -1,0 +1,1 @@
+export * from './order_count_models';

@@ -1,0 +1,8 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type CarLocusArgs, type CarLocusState } from './state';
+import { view } from './view';
+
+/** "maintain/CarLocusPage": a vehicle's order points and track. */
+export const CarLocusPage = createPage<CarLocusState, CarLocusArgs>({ initState, reducers, effects, view });

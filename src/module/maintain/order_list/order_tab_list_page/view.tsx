@@ -1,0 +1,51 @@
+import { useSyncExternalStore } from 'react';
+import type { Dispatch, ViewService } from '@/redux';
+import {
+  CustomDivider,
+  CustomRefreshLoadMoreWidget,
+  CustomTitleBarWidget,
+  pagingListProps,
+  type TabController,
+} from '@/common/widget';
+import { MaintainTabBar } from '../../widget/maintain_tab_bar';
+import { OrderTabListActionCreator } from './action';
+import { useOrderCounts } from './components/order_counts';
+import type { OrderTabListState } from './state';
+import './view.css';
+
+function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(controller.subscribe, () => controller.index);
+}
+
+function OrderTabs({ s, dispatch }: { s: OrderTabListState; dispatch: Dispatch }) {
+  const counts = useOrderCounts();
+  const index = useTabIndex(s.tabController);
+  const tabs = s.config.tabs.map((tab) => ({ label: tab.label, top: String(counts?.[tab.count] ?? 0) }));
+  return (
+    <MaintainTabBar
+      tabs={tabs}
+      index={index}
+      onTap={(i) => dispatch(OrderTabListActionCreator.onTabBarClick(i))}
+    />
+  );
+}
+
+/** The watched-order or the order-statistics list: three tabs with their counts over one list. */
+export function view(s: OrderTabListState, dispatch: Dispatch, vs: ViewService<OrderTabListState>) {
+  return (
+    <div className="maintain-order-list" data-testid="maintain-order-list">
+      <div className="maintain-order-list__header">
+        <CustomTitleBarWidget
+          title={s.config.title}
+          leftText=""
+          backgroundColor="transparent"
+          titleTextColor="#ffffff"
+        />
+      </div>
+      <OrderTabs s={s} dispatch={dispatch} />
+      <div className="maintain-order-list__rows">
+        <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
+      </div>
+    </div>
+  );
+}

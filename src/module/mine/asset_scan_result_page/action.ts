@@ -1,0 +1,6 @@
+import { defineActions, none } from '@/redux';
+
+export const { AssetScanResultAction, AssetScanResultActionCreator } = defineActions('AssetScanResult', {
+  /** "返回个人中心". */
+  onBackClick: none,
+});

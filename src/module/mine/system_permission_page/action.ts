@@ -1,0 +1,5 @@
+import { defineActions, none } from '@/redux';
+
+export const { SystemPermissionAction, SystemPermissionActionCreator } = defineActions('SystemPermission', {
+  goSystemPermissionPage: none,
+});

@@ -1,0 +1,8 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type SystemPermissionState } from './state';
+import { view } from './view';
+
+/** "系统权限管理": whether the app holds location, camera and storage, read once when it opens. */
+export const SystemPermissionPage = createPage<SystemPermissionState>({ initState, reducers, effects, view });

@@ -1,0 +1,134 @@
+import { CommonBodyState, DialogUtils, useStateBase } from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { eventBus, HeaderUrlChangedEvent } from '@/common/data/event/common_events';
+import { GlobalActionCreator } from '@/common/global_base_state/action';
+import { GlobalStore } from '@/common/global_base_state/store';
+import { createBaseFileOperator } from '@/common/services/file_operator';
+import { RouterUtils } from '@/common/util/router_utils';
+import { guardWrite } from '@/common/util/write_guard';
+import {
+  AssetImages,
+  CustomBodyWidget,
+  CustomNetworkImageWidget,
+  CustomTitleBarWidget,
+  assetImageUrl,
+} from '@/common/widget';
+import { SystemRepository } from '@/data/repository/system_repository';
+import type { FileInfoModel } from '@/data/model/file_info_model';
+import { PrintUtils } from '@/framework/util/print_utils';
+import { UserRepository } from '@/module/common/repository/user_repository';
+import '../widget/user_pages.css';
+import { plainBodyProps } from '../widget/plain_body_props';
+import './user_head_detail_page.css';
+
+type PickChoice = 'album' | 'camera' | null;
+
+/** The camera or the album, or nothing when the sheet was cancelled. */
+function askPickChoice(context: UserHeadDetailPageState): Promise<PickChoice> {
+  return new Promise((resolve) => {
+    void DialogUtils.showImagePickDialog(
+      context,
+      () => resolve('album'),
+      () => resolve('camera'),
+    ).then(() => resolve(null));
+  });
+}
+
+/** "头像": the avatar large; the one write is replacing it. */
+export class UserHeadDetailPageState extends CommonBodyState {
+  headFileId = '';
+
+  override afterFirstLayout(): void {
+    void this.refresh();
+  }
+
+  refresh(): Promise<void> {
+    return this.refreshData(async () => {
+      this.setStateSafe(() => (this.headFileId = GlobalStore.store.getState().user?.head ?? ''));
+    }).catch(() => undefined);
+  }
+
+  gotoPhotoViewGalleryPage(): void {
+    RouterUtils.goToImageGalleryPage(this, [this.headFileId], 0);
+  }
+
+  /** One change at a time: further taps do nothing until the pick and the upload chain have ended. */
+  readonly changeUserIcon = guardWrite(async (_: void, owner: UserHeadDetailPageState) => {
+    const operator = createBaseFileOperator();
+    const choice = await askPickChoice(owner);
+    let file: FileInfoModel | null = null;
+    if (choice === 'album') file = (await operator.pickFileFromGallery(owner, 1))[0] ?? null;
+    else if (choice === 'camera') file = await operator.pickFileFromCamera(owner);
+    if (file) await owner.doUpdateUserIcon(file);
+  });
+
+  /**
+   * Upload, point the user at the file, read the user back: only then does the global user change and the
+   * open pages redraw. A failure toasts its message, then "更改用户头像失败"; the global user stays.
+   */
+  async doUpdateUserIcon(file: FileInfoModel): Promise<void> {
+    const user = GlobalStore.store.getState().user;
+    if (!user) return;
+    const onError = (message: string) => {
+      this.hideProgress();
+      showToast(message);
+    };
+    this.showProgress();
+    try {
+      const uploaded = await SystemRepository.uploadFile(this, file, onError, null, 'portalFile');
+      await UserRepository.updateUserHeaderInfo(
+        { head: uploaded?.id ?? null, id: user.id },
+        onError,
+        null,
+        this,
+      );
+      const fresh = await UserRepository.getUserInfo(onError, null, this);
+      if (!fresh) throw new Error('no user');
+      GlobalStore.store.dispatch(GlobalActionCreator.setUser(fresh));
+      this.setStateSafe(() => (this.headFileId = fresh.head ?? ''));
+      eventBus.fire(new HeaderUrlChangedEvent(this.headFileId));
+    } catch (error) {
+      void PrintUtils.printD(`_changeUserIcon error: ${String(error)}`);
+      showToast('更改用户头像失败');
+    } finally {
+      this.hideProgress();
+    }
+  }
+}
+
+export function UserHeadDetailPage() {
+  const state = useStateBase(() => new UserHeadDetailPageState());
+  const head = GlobalStore.store.getState().user?.head ?? '';
+  const bigger = <img src={assetImageUrl(AssetImages.icImgHeaderDefaultBigger)} alt="" />;
+  return (
+    <div className="user-head-page" data-testid="user-head-page">
+      <CustomTitleBarWidget title="头像" leftText="用户信息" />
+      <div className="user-head-page__body">
+        <CustomBodyWidget {...plainBodyProps(state, () => void state.refresh())}>
+          <button
+            type="button"
+            className="user-head-page__avatar"
+            onClick={() => state.gotoPhotoViewGalleryPage()}
+          >
+            <CustomNetworkImageWidget
+              imageUrlOrId={head}
+              fit="contain"
+              isThumbnail={false}
+              useOldImageOnUrlChange
+              showProgressIndicator
+              placeholder={bigger}
+              errorWidget={bigger}
+            />
+          </button>
+          <button
+            type="button"
+            className="user-head-page__change"
+            onClick={() => void state.changeUserIcon(undefined, state)}
+          >
+            更改用户头像
+          </button>
+        </CustomBodyWidget>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { KeptAliveTabController } from '@/common/widget';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { PerformanceDetailsActionCreator } from './action';
+import { detailTypeList, type PerformanceDetailsState } from './state';
+
+type Ctx = EffectContext<PerformanceDetailsState>;
+
+/** How long the chip row stays empty after the page is built. */
+export const kTypesDelayMs = 400;
+
+/** No request: the four types, the first selected, after a short wait. */
+async function loadTypes(ctx: Ctx): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, kTypesDelayMs));
+  if (!ctx.isActive) return;
+  const types = detailTypeList();
+  ctx.dispatch(PerformanceDetailsActionCreator.setTypes(types, types[0]));
+}
+
+function onInitState(_p: unknown, ctx: Ctx): void {
+  ctx.dispatch(CommonBodyActionCreator.onInitState());
+  const tabs = new KeptAliveTabController(4, 0);
+  ctx.track(() => tabs.dispose());
+  ctx.state.tabController = tabs;
+  ctx.commit();
+  ctx.dispatch(PerformanceDetailsActionCreator.setInitData(() => loadTypes(ctx)));
+  ctx.dispatch(CommonBodyActionCreator.refreshData());
+}
+
+export const effects = effectMap<PerformanceDetailsState>((on) => {
+  on(Lifecycle.initState, onInitState);
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(PerformanceDetailsActionCreator.onTypeSelected, (index, ctx) => {
+    const type = ctx.state.typeList[index];
+    if (!type) return;
+    ctx.dispatch(PerformanceDetailsActionCreator.setTypes(ctx.state.typeList, type));
+    ctx.state.tabController?.animateTo(index);
+  });
+  // Every change of the box reaches every live list, the hidden ones too.
+  on(PerformanceDetailsActionCreator.onSearchClick, (text, ctx) => {
+    ctx.dispatch(PerformanceDetailsActionCreator.setKeyWord(text));
+    ctx.broadcast(BroadcastActionCreator.onPerformanceDetailKeyWordChanged(text));
+  });
+  // The lists reload for the month themselves; this page keeps it for the lists it has not built yet.
+  on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) =>
+    ctx.dispatch(PerformanceDetailsActionCreator.setSelectedTime(selectedTime)),
+  );
+}, buildCommonBodyEffect<PerformanceDetailsState>());

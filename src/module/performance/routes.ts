@@ -1,0 +1,52 @@
+import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
+
+// The main page and the ranking are pushed; the details, the four lists, the statistics and the ranking rows
+// are built from this table inside their hosts' tabs.
+export const routes = defineRoutes({
+  pages: {
+    'performance/MyPerformanceMainPage': page(() =>
+      import('./my_performance_main_page/page').then((m) => m.MyPerformanceMainPage),
+    ),
+    'performance/PerformanceDetailsPage': page(() =>
+      import('./my_performance_main_page/performance_details_page/page').then(
+        (m) => m.PerformanceDetailsPage,
+      ),
+    ),
+    'performance/TaskOrderDetailsListPage': page(() =>
+      import('./my_performance_main_page/performance_details_page/task_order_details_list_page/page').then(
+        (m) => m.TaskOrderDetailsListPage,
+      ),
+    ),
+    'performance/BackupTaskOrderListPage': page(() =>
+      import('./my_performance_main_page/performance_details_page/backup_task_order_list_page/page').then(
+        (m) => m.BackupTaskOrderListPage,
+      ),
+    ),
+    'performance/SingleAddListPage': page(() =>
+      import('./my_performance_main_page/performance_details_page/single_add_list_page/page').then(
+        (m) => m.SingleAddListPage,
+      ),
+    ),
+    'performance/PerformanceChangeListPage': page(() =>
+      import('./my_performance_main_page/performance_details_page/performance_change_list_page/page').then(
+        (m) => m.PerformanceChangeListPage,
+      ),
+    ),
+    // The class has the "s", the route name not.
+    'performance/PerformanceStatisticPage': page(() =>
+      import('./my_performance_main_page/performance_statistics_page/page').then(
+        (m) => m.PerformanceStatisticsPage,
+      ),
+    ),
+    'performance/RankingListMainPage': page(() =>
+      import('./ranking_list_main_page/page').then((m) => m.RankingListMainPage),
+    ),
+    'performance/RankingListPage': page(() =>
+      import('./ranking_list_main_page/ranking_list_page/page').then((m) => m.RankingListPage),
+    ),
+  },
+});
+
+declare module '@/common/app/route_table' {
+  interface RouteTable extends RoutesOf<typeof routes> {}
+}

@@ -1,0 +1,17 @@
+import { adapter, createPage } from '@/redux';
+import { ProjectDeviceRow } from './components/device_row';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type ProjectOrderDeviceListArgs, type ProjectOrderDeviceListState } from './state';
+import { view } from './view';
+
+/** "project_order/ProjectOrderDeviceListPage": the planned devices of a task, over-use in red. */
+export const ProjectOrderDeviceListPage = createPage<ProjectOrderDeviceListState, ProjectOrderDeviceListArgs>(
+  {
+    initState,
+    reducers,
+    effects,
+    view,
+    dependencies: { adapter: adapter((s: ProjectOrderDeviceListState) => s, { row: ProjectDeviceRow }) },
+  },
+);

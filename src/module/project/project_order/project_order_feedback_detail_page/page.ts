@@ -1,0 +1,20 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import {
+  initState,
+  type ProjectOrderFeedbackDetailArgs,
+  type ProjectOrderFeedbackDetailState,
+} from './state';
+import { view } from './view';
+
+/** "project_order/ProjectOrderFeedbackDetailPage": the daily feedback of a task in a calendar. */
+export const ProjectOrderFeedbackDetailPage = createPage<
+  ProjectOrderFeedbackDetailState,
+  ProjectOrderFeedbackDetailArgs
+>({
+  initState,
+  reducers,
+  effects,
+  view,
+});

@@ -1,0 +1,144 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { openRoute } from '@/common/app/open_route';
+import { TextInput } from '@/common/services/text_input';
+import { guardWrite } from '@/common/util/write_guard';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { idText } from '@/module/common/model/id_text';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import {
+  chooseLevel,
+  chooseYesNo,
+  levelFields,
+  loadLevels,
+  pickRepairWindow,
+  createOrders,
+  type WindowSlot,
+} from '../order_creation';
+import { kDefaultLevelCode, kNoLevelWindow } from '../repair_window';
+import { CenterBatchNewTaskActionCreator as A } from './action';
+import type { CenterBatchNewTaskState } from './state';
+
+type Ctx = EffectContext<CenterBatchNewTaskState>;
+
+const kAssetPicker = 'task_order/center_personnel/SelectMultiplePointListPage' as const;
+
+/** The level only: the window stays as it is. */
+async function selectPriorityType(ctx: Ctx, code?: number): Promise<void> {
+  const levels = ctx.state.mPriorityTypeModelList;
+  const chosen = await chooseLevel(ctx, levels, ctx.state.selectedPriorityTypeIndex, code);
+  if (!chosen) return;
+  const s = ctx.state;
+  s.selectedPriorityTypeIndex = chosen.index;
+  s.selectedUrgentModel = chosen.level;
+  const fields = levelFields(chosen.level);
+  s.requestMap.set('priority', fields.priority);
+  s.requestMap.set('priorityName', fields.priorityName);
+  ctx.commit();
+}
+
+async function load(ctx: Ctx): Promise<void> {
+  const levels = await loadLevels(ctx);
+  if (!ctx.isActive) return;
+  if (levels) ctx.state.mPriorityTypeModelList = levels;
+  await selectPriorityType(ctx, kDefaultLevelCode);
+  ctx.state.requestMap.set('hasArriveSign', false);
+  ctx.commit();
+}
+
+function windowSlot(ctx: Ctx): WindowSlot {
+  const map = ctx.state.requestMap;
+  const time = (key: string) => (typeof map.get(key) === 'number' ? (map.get(key) as number) : null);
+  return {
+    startTime: time('startTime'),
+    endTime: time('endTime'),
+    set(startTime, endTime) {
+      if (startTime !== null) map.set('startTime', startTime);
+      else map.delete('startTime');
+      if (endTime !== null) map.set('endTime', endTime);
+      else map.delete('endTime');
+    },
+  };
+}
+
+async function selectAsset(ctx: Ctx): Promise<void> {
+  const chosen = await openRoute(ctx, kAssetPicker, { selectedList: ctx.state.selectedPointModels });
+  if (!ctx.isActive) return;
+  if (chosen) ctx.state.selectedPointModels = chosen;
+  // Ticks made before back stay in the shared list: the count follows them.
+  ctx.commit();
+}
+
+async function selectHasPoint(ctx: Ctx): Promise<void> {
+  const index = await chooseYesNo(ctx, ctx.state.selectedHasPointResultIndex);
+  if (index === null || !ctx.isActive) return;
+  ctx.state.selectedHasPointResultIndex = index;
+  ctx.state.requestMap.set('hasArriveSign', index === 0);
+  ctx.commit();
+}
+
+async function editDescription(ctx: Ctx): Promise<void> {
+  const current = ctx.state.requestMap.get('detailDescription');
+  const text = await TextInput.inputText(typeof current === 'string' ? current : '', ctx, '工单描述');
+  if (!text || !ctx.isActive) return;
+  ctx.state.requestMap.set('detailDescription', text);
+  ctx.state.orderDecController.text = text;
+  ctx.commit();
+}
+
+/** The first missing value's message, or null when the orders may go. */
+export function batchRefusal(s: CenterBatchNewTaskState): string | null {
+  if (!s.requestMap.get('priority')) return '紧急程度不能为空';
+  if (!s.selectedPointModels || s.selectedPointModels.length === 0) return '请选择资产';
+  const sign = s.requestMap.get('hasArriveSign');
+  if (sign === null || sign === undefined) return '是否到点签到不能为空';
+  return null;
+}
+
+// [1]
+const send = guardWrite((assign: boolean, ctx: Ctx) =>
+  createOrders(ctx, {
+    assign,
+    refusal: batchRefusal(ctx.state),
+    body: (assignment) => {
+      const map = ctx.state.requestMap;
+      if (assignment) {
+        map.set('assignType', assignment.assignType);
+        map.set('userOrOrgIds', assignment.userOrOrgIds);
+      } else {
+        map.delete('assignType');
+        map.delete('userOrOrgIds');
+      }
+      map.set(
+        'resourceIds',
+        (ctx.state.selectedPointModels ?? []).map((asset) => idText(asset.id)),
+      );
+      return Object.fromEntries(map);
+    },
+    request: (body) => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null),
+  }),
+);
+
+export const effects = effectMap<CenterBatchNewTaskState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    ctx.state.initData = () => load(ctx);
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(A.selectAsset, (_p, ctx) => selectAsset(ctx));
+  on(A.selectPriorityType, (_p, ctx) => selectPriorityType(ctx));
+  on(A.selectRepairTime, (_p, ctx) =>
+    pickRepairWindow(
+      ctx,
+      () => windowSlot(ctx),
+      () => Date.now() + kNoLevelWindow,
+    ),
+  );
+  on(A.selectHasPoint, (_p, ctx) => selectHasPoint(ctx));
+  on(A.taskDesClick, (_p, ctx) => editDescription(ctx));
+  on(A.submit, (_p, ctx) => send(false, ctx));
+  on(A.assignSubmit, (_p, ctx) => send(true, ctx));
+}, buildCommonBodyEffect<CenterBatchNewTaskState>());
+
+// [1] One guard for both sends. "保存" creates without assigning: an abandoned "指派" leaves no keys
+//     behind. The asset ids are read from the current choice on every send.

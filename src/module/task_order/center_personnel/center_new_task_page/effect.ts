@@ -1,0 +1,433 @@
+import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { openRoute, openView } from '@/common/app/open_route';
+import { showToast } from '@/common/app/toast';
+import { TextInput } from '@/common/services/text_input';
+import { guardWrite } from '@/common/util/write_guard';
+import {
+  buildCommonBodyEffect,
+  CommonBodyActionCreator,
+  DialogUtils,
+  hideProgressAction,
+  showProgressAction,
+} from '@/widget_kit';
+import type { AssetModel } from '@/module/common/model/asset';
+import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
+import { idText } from '@/module/common/model/id_text';
+import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { CaseRepository } from '@/module/common/repository/case_repository';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import {
+  adjunctIdOf,
+  chooseLevel,
+  chooseYesNo,
+  kDecimalOrInt,
+  levelFields,
+  loadLevels,
+  pickRepairWindow,
+  createOrders,
+  type WindowSlot,
+} from '../order_creation';
+import { defaultEnd, hasPosition, kDefaultLevelCode } from '../repair_window';
+import { CenterNewTaskActionCreator as A } from './action';
+import type { CenterNewTaskState } from './state';
+
+type Ctx = EffectContext<CenterNewTaskState>;
+
+const kAssetPicker = 'task_order/center_personnel/SelectPointSearchListPage' as const;
+const kUnitPicker = 'task_order/center_personnel/CenterSelectCustomerUnitPage' as const;
+const kAddressTooLong = '详细地址过长，请不要超过200个字';
+
+/** A decimal written as the server's text: null when it does not parse. */
+function decimalOf(text: string | null): number | null {
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A whole value keeps one decimal place ("12.0"), as the input shows it. */
+export function decimalText(value: number | null): string {
+  if (value === null) return '';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The performance values of an order of this kind, asset and base; a failure reaches the caller. */
+async function getPerformanceConfig(
+  ctx: Ctx,
+  {
+    orderType = 0,
+    assetId = null,
+    basePerformance = null,
+  }: { orderType?: number; assetId?: string | null; basePerformance?: number | null } = {},
+): Promise<void> {
+  ctx.dispatch(showProgressAction);
+  let config;
+  try {
+    config = await ctx.latest('performance', () =>
+      CenterTaskOrderRepository.getPerformanceByOrderModify(
+        { type: orderType, resId: assetId, basePerformance },
+        null,
+        null,
+        null,
+      ),
+    );
+  } finally {
+    ctx.dispatch(hideProgressAction);
+  }
+  if (config === superseded || !config || !ctx.isActive) return;
+  ctx.state.performanceConfigModel = config;
+  ctx.state.taskUploadData.basePerformance = config.basePerformance;
+  ctx.state.taskUploadData.areaPerformance = config.areaPerformance;
+  ctx.commit();
+}
+
+/** The levels; a failure leaves them as they were, without a message. */
+async function getPriority(ctx: Ctx): Promise<void> {
+  const levels = await loadLevels(ctx);
+  if (levels && ctx.isActive) ctx.state.mPriorityTypeModelList = levels;
+}
+
+function calculateEndTime(ctx: Ctx): number {
+  const s = ctx.state;
+  return defaultEnd(
+    Date.now(),
+    s.selectedUrgentModel,
+    idText(s.taskUploadData.resourceId),
+    s.selectedResourceTypeModel,
+  );
+}
+
+function clearRepairTime(ctx: Ctx): void {
+  ctx.state.taskUploadData.startTime = null;
+  ctx.state.taskUploadData.endTime = null;
+  ctx.commit();
+}
+
+/** Fills an empty window from now: the start at once, the end one step later. */
+async function showDefaultRepairTime(ctx: Ctx): Promise<void> {
+  const upload = ctx.state.taskUploadData;
+  if (upload.startTime === null) upload.startTime = Date.now();
+  ctx.commit();
+  const end = await Promise.resolve(calculateEndTime(ctx));
+  if (!ctx.isActive) return;
+  if (upload.endTime === null) upload.endTime = Math.trunc(end);
+  ctx.commit();
+}
+
+/** By code (the last level with it), or by the dialog; a level always brings its default window. */
+async function selectPriorityType(ctx: Ctx, defaultPriority?: number): Promise<void> {
+  const levels = ctx.state.mPriorityTypeModelList;
+  const chosen = await chooseLevel(ctx, levels, ctx.state.selectedPriorityTypeIndex, defaultPriority);
+  if (!chosen) return;
+  const s = ctx.state;
+  s.selectedPriorityTypeIndex = chosen.index;
+  s.selectedUrgentModel = chosen.level;
+  clearRepairTime(ctx);
+  void showDefaultRepairTime(ctx);
+  Object.assign(ctx.state.taskUploadData, levelFields(chosen.level));
+  ctx.commit();
+}
+
+/** Asset types (a failure is the error view), levels, the default performance, the code-1 level. */
+async function load(ctx: Ctx): Promise<void> {
+  const types = await AssetRepository.getResourceTypeList();
+  if (!ctx.isActive) return;
+  ctx.state.mAssetTypeModelList = (types ?? []).filter((type): type is AssetTypeModel => type !== null);
+  await getPriority(ctx);
+  await getPerformanceConfig(ctx);
+  void selectPriorityType(ctx, kDefaultLevelCode);
+  ctx.state.taskUploadData.hasArriveSign = false;
+  ctx.commit();
+}
+
+async function selectAssetsType(ctx: Ctx): Promise<void> {
+  const types = ctx.state.mAssetTypeModelList;
+  const index = await DialogUtils.showSingleSelectDialog(ctx, types, ctx.state.selectedAssetsTypeIndex);
+  const type = index === undefined ? undefined : types[index];
+  if (!type || !ctx.isActive) return;
+  const s = ctx.state;
+  const upload = s.taskUploadData;
+  s.selectedAssetsTypeIndex = index!;
+  s.selectedResourceTypeModel = type;
+  upload.resourceTypeId = idText(type.id);
+  upload.resourceTypeName = type.name;
+  upload.hasArriveSign = type.sign;
+  upload.resourceId = null;
+  upload.resourceName = null;
+  // [1]
+  s.caseList = null;
+  clearRepairTime(ctx);
+}
+
+function clearAssetType(ctx: Ctx): void {
+  ctx.state.taskUploadData.resourceTypeName = null;
+  ctx.state.taskUploadData.resourceTypeId = null;
+  clearRepairTime(ctx);
+}
+
+/** Copies what the asset gives the order; the owner unit goes with the asset's project, none without. */
+function takeAsset(ctx: Ctx, asset: AssetModel): void {
+  const upload = ctx.state.taskUploadData;
+  const project = asset.projectMapDetailVo;
+  upload.resourceName = asset.name;
+  upload.resourceId = asset.id;
+  upload.title = asset.name;
+  upload.address = asset.address;
+  upload.hasArriveSign = asset.sign;
+  upload.contactPerson = project?.unitPerson ?? null;
+  upload.unit = project?.unitId ?? null;
+  upload.unitName = project?.unitName ?? null;
+  upload.contactPhone = project?.unitPersonPhone ?? null;
+  upload.resourceTypeName = asset.typeName;
+  upload.resourceTypeId = asset.typeId;
+}
+
+async function loadChassis(ctx: Ctx, assetId: string | null): Promise<void> {
+  ctx.dispatch(showProgressAction);
+  try {
+    const list = await ctx.latest('chassis', () => CaseRepository.getLinkedCaseList({ resId: assetId }));
+    if (list === superseded || !ctx.isActive) return;
+    if (list) ctx.state.caseList = list.filter((chassis) => chassis !== null);
+  } finally {
+    ctx.dispatch(hideProgressAction);
+  }
+}
+
+/** The asset picker, then the asset's detail, its performance values and its chassis, in that order. */
+async function selectAsset(ctx: Ctx): Promise<void> {
+  const picked = await openRoute(ctx, kAssetPicker, {
+    resourceTypeIds: ctx.state.taskUploadData.resourceTypeId,
+  });
+  // [2]
+  if (!picked || !ctx.isActive) return;
+  ctx.state.selectedPointModel = picked;
+  ctx.dispatch(showProgressAction);
+  let detail: AssetModel | null;
+  try {
+    detail = await CenterTaskOrderRepository.getAssetDetailForOrder({ resourceId: picked.id });
+  } catch {
+    return;
+  } finally {
+    ctx.dispatch(hideProgressAction);
+  }
+  if (!ctx.isActive) return;
+  if (detail) ctx.state.selectedPointModel = detail;
+  const asset = ctx.state.selectedPointModel;
+  const upload = ctx.state.taskUploadData;
+  takeAsset(ctx, asset);
+  try {
+    try {
+      await getPerformanceConfig(ctx, { orderType: 1, assetId: idText(asset.id) });
+    } catch {
+      return;
+    }
+    // [6]
+    ctx.state.selectedResourceTypeModel = new AssetTypeModel({
+      id: asset.typeId,
+      name: asset.typeName,
+      sign: asset.sign,
+      defendTime: asset.defendTime,
+    });
+    clearRepairTime(ctx);
+    void showDefaultRepairTime(ctx);
+    ctx.state.canSelectAddress = asset.latitude === null || asset.latitude === '0' || !asset.address;
+    if (asset.latitude !== null && asset.longitude !== null) {
+      upload.address = asset.address;
+      upload.latitude = decimalOf(asset.latitude);
+      upload.longitude = decimalOf(asset.longitude);
+    }
+    const listed = ctx.state.mAssetTypeModelList;
+    if (asset.typeId && listed.length > 0) {
+      for (const type of listed)
+        if (idText(type.id) === asset.typeId) ctx.state.selectedResourceTypeModel = type;
+    }
+    try {
+      await loadChassis(ctx, idText(asset.id));
+    } catch {
+      return;
+    }
+  } finally {
+    if (ctx.isActive) ctx.commit();
+  }
+}
+
+function clearAsset(ctx: Ctx): void {
+  const s = ctx.state;
+  const upload = s.taskUploadData;
+  s.selectedPointModel = null;
+  upload.resourceName = null;
+  upload.resourceTypeId = null;
+  upload.resourceTypeName = null;
+  upload.resourceId = null;
+  upload.title = null;
+  upload.latitude = null;
+  upload.longitude = null;
+  upload.address = null;
+  upload.hasArriveSign = false;
+  s.canSelectAddress = true;
+  // [1]
+  s.caseList = null;
+  clearRepairTime(ctx);
+  getPerformanceConfig(ctx).catch(() => undefined);
+}
+
+/** A text row: the input's answer, or nothing on back; `keepEmpty` takes the empty text too. */
+async function inputRow(
+  ctx: Ctx,
+  title: string,
+  current: string | null,
+  keepEmpty: boolean,
+  take: (text: string) => void,
+): Promise<void> {
+  const text = await TextInput.inputText(current ?? '', ctx, title);
+  if (text === null || (!keepEmpty && text === '') || !ctx.isActive) return;
+  take(text);
+  ctx.commit();
+}
+
+async function editBasePerformance(ctx: Ctx): Promise<void> {
+  const upload = ctx.state.taskUploadData;
+  const text = await TextInput.inputText(decimalText(upload.basePerformance), ctx, '工单基础绩效', {
+    inputType: 'number',
+  });
+  if (text === null || !ctx.isActive) return;
+  // [3]
+  if (!kDecimalOrInt.test(text)) return void showToast('数字不合法');
+  const value = Number(text);
+  upload.basePerformance = value;
+  ctx.commit();
+  await getPerformanceConfig(ctx, {
+    orderType: upload.resourceId !== null ? 1 : 0,
+    assetId: idText(ctx.state.selectedPointModel?.id),
+    basePerformance: value,
+  }).catch(() => undefined);
+}
+
+async function selectCustomerUnit(ctx: Ctx): Promise<void> {
+  const unit = await openRoute(ctx, kUnitPicker);
+  if (!unit || !ctx.isActive) return;
+  const upload = ctx.state.taskUploadData;
+  upload.unit = idText(unit.id);
+  upload.unitName = unit.name;
+  upload.contactPhone = unit.unitContact;
+  upload.contactPerson = unit.unitContactPerson;
+  ctx.commit();
+}
+
+async function selectAddress(ctx: Ctx): Promise<void> {
+  if (!ctx.state.canSelectAddress) return;
+  const poi = await openView(ctx, 'selectAddressMapPage', { address: ctx.state.taskUploadData.address });
+  if (!ctx.isActive) return;
+  if (!poi) return void ctx.commit();
+  const snippet = poi.snippet;
+  if (snippet && snippet.length > 200) return void showToast(kAddressTooLong);
+  const upload = ctx.state.taskUploadData;
+  upload.address = snippet;
+  // [4]
+  upload.latitude = poi.latLonPoint?.latitude ?? null;
+  upload.longitude = poi.latLonPoint?.longitude ?? null;
+  ctx.commit();
+}
+
+async function selectHasPoint(ctx: Ctx): Promise<void> {
+  const upload = ctx.state.taskUploadData;
+  if (!hasPosition(upload.latitude, upload.longitude)) return void showToast('请选择资产或详细地址');
+  const index = await chooseYesNo(ctx, ctx.state.selectedHasPointResultIndex);
+  if (index === null || !ctx.isActive) return;
+  ctx.state.selectedHasPointResultIndex = index;
+  upload.hasArriveSign = index === 0;
+  ctx.commit();
+}
+
+function windowSlot(ctx: Ctx): WindowSlot {
+  const upload = ctx.state.taskUploadData;
+  return {
+    startTime: upload.startTime,
+    endTime: upload.endTime,
+    set(startTime, endTime) {
+      upload.startTime = startTime;
+      upload.endTime = endTime;
+    },
+  };
+}
+
+/** The first missing value's message, or null when the order may go. */
+export function validityRefusal(upload: CenterNewTaskState['taskUploadData']): string | null {
+  if (!upload.title) return '工单标题不能为空';
+  if (!upload.priority) return '紧急程度不能为空';
+  if (upload.startTime === null) return '维修时间不能为空';
+  if (upload.hasArriveSign === null) return '是否到点签到不能为空';
+  return null;
+}
+
+// [5]
+const send = guardWrite((assign: boolean, ctx: Ctx) =>
+  createOrders(ctx, {
+    assign,
+    refusal: validityRefusal(ctx.state.taskUploadData),
+    body: (assignment) => {
+      const upload = ctx.state.taskUploadData;
+      upload.assignType = assignment?.assignType ?? null;
+      upload.userOrOrgIds = assignment?.userOrOrgIds ?? null;
+      upload.adjunctId = adjunctIdOf(ctx.state.repairImageController.imageIds);
+      return upload.toJson();
+    },
+    request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
+  }),
+);
+
+export const effects = effectMap<CenterNewTaskState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.dispatch(CommonBodyActionCreator.onInitState());
+    ctx.state.initData = () => load(ctx);
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(A.submit, (_p, ctx) => send(false, ctx));
+  on(A.assignSubmit, (_p, ctx) => send(true, ctx));
+  on(A.selectAssetsType, (_p, ctx) => selectAssetsType(ctx));
+  on(A.clearRepairTimeAndResource, (_p, ctx) => clearAssetType(ctx));
+  on(A.selectAsset, (_p, ctx) => selectAsset(ctx));
+  on(A.selectAssetOnPress, (_p, ctx) => clearAsset(ctx));
+  on(A.taskOrderNameClick, (_p, ctx) =>
+    inputRow(ctx, '工单标题', ctx.state.taskUploadData.title, false, (text) => {
+      ctx.state.taskUploadData.title = text;
+    }),
+  );
+  on(A.taskDesClick, (_p, ctx) =>
+    inputRow(ctx, '工单描述', ctx.state.taskUploadData.detailDescription, false, (text) => {
+      ctx.state.taskUploadData.detailDescription = text;
+      ctx.state.orderDecController.text = text;
+    }),
+  );
+  on(A.contactPersonClick, (_p, ctx) =>
+    inputRow(ctx, '联系人', ctx.state.taskUploadData.contactPerson, true, (text) => {
+      ctx.state.taskUploadData.contactPerson = text;
+    }),
+  );
+  on(A.contactClick, (_p, ctx) =>
+    inputRow(ctx, '联系方式', ctx.state.taskUploadData.contactPhone, true, (text) => {
+      ctx.state.taskUploadData.contactPhone = text;
+    }),
+  );
+  on(A.customerUnitClick, (_p, ctx) => selectCustomerUnit(ctx));
+  on(A.addressDetailClick, (_p, ctx) => selectAddress(ctx));
+  on(A.taskOrderBasePerformanceClick, (_p, ctx) => editBasePerformance(ctx));
+  on(A.selectPriorityType, (_p, ctx) => selectPriorityType(ctx));
+  on(A.selectRepairTime, (_p, ctx) =>
+    pickRepairWindow(
+      ctx,
+      () => windowSlot(ctx),
+      () => calculateEndTime(ctx),
+    ),
+  );
+  on(A.isAssignInPointClick, (_p, ctx) => selectHasPoint(ctx));
+  on(A.imagesChanged, (_p, ctx) => ctx.commit());
+}, buildCommonBodyEffect<CenterNewTaskState>());
+
+// [1] The chassis belong to the asset: without it (or with another type) the form offers none.
+// [2] Back from the picker changes nothing; the asset chosen before stays with its values.
+// [3] The dot is a dot: "12x5" is refused here rather than sent as no base at all.
+// [4] A typed address without a place on the map has no position: arrive-sign then asks for one.
+// [5] One guard for both sends. "保存" creates without assigning, whatever an abandoned "指派" had set;
+//     the attachments are read from the grid on every send.
+// [6] Read after every wait and every commit: the state of before is an older copy.

@@ -1,0 +1,13 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type SelectPointSearchListArgs, type SelectPointSearchListState } from './state';
+import { view } from './view';
+
+/** One asset for the single form: closes with the tapped asset, nothing on back. */
+export const SelectPointSearchListPage = createPage<SelectPointSearchListState, SelectPointSearchListArgs>({
+  initState,
+  reducers,
+  effects,
+  view,
+});
