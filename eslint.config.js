@@ -45,8 +45,14 @@ const kModuleMessage = 'A module imports only its own files and the shared ones 
 const kPageMessage =
   "A page folder never imports a sibling page's folder: what two pages share moves to their module (or to src/module/common).";
 
-/** Tests, their helpers and the demo start may reach the demo back end and each other; the app may not. */
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/test_setup.ts', 'src/test_support/**'];
+/** Tests, benches, their helpers and the demo start may reach the demo back end and each other; the app may not. */
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.bench.ts',
+  'src/test_setup.ts',
+  'src/test_support/**',
+];
 
 /** Lower layers import only the ones below them; the app core never a module; a module only itself and the shared ones. */
 const layerZones = [

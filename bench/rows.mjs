@@ -21,15 +21,18 @@ function rows(count) {
   }));
 }
 
-/** A preview-server plugin answering `GET /bench/rows?count=n` with the first n rows as the back end's envelope. */
+/** A preview-server plugin answering `GET /bench/rows?count=n[&page=p]` with n rows as the back end's envelope. */
 export function benchRows() {
   const all = rows(kRows);
   return {
     name: 'bench-rows',
     configurePreviewServer(server) {
       server.middlewares.use('/bench/rows', (request, response) => {
-        const count = Number(new URL(request.url ?? '', 'http://bench').searchParams.get('count') ?? kRows);
-        const page = all.slice(0, Math.max(0, Math.min(kRows, count)));
+        const query = new URL(request.url ?? '', 'http://bench').searchParams;
+        const count = Number(query.get('count') ?? kRows);
+        // `page` (from 1) pages the list by `count` rows; without it the first `count` rows.
+        const from = (Math.max(1, Number(query.get('page') ?? 1)) - 1) * count;
+        const page = all.slice(Math.min(kRows, from), Math.max(0, Math.min(kRows, from + count)));
         response.setHeader('Content-Type', 'application/json;charset=UTF-8');
         response.end(JSON.stringify({ code: 200, message: 'ok', data: { total: kRows, rows: page } }));
       });

@@ -3,6 +3,7 @@
 // by the same toolchain, on a phone viewport with a 4× slower CPU. Prints time to the first interactive page
 // and the JS and CSS (gzip) loaded before it, as a table with the app-to-baseline ratios. Measures only;
 // asserts nothing.
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
@@ -454,6 +455,121 @@ function printTable(results) {
   for (const row of rows.slice(1)) console.log(line(row));
 }
 
+/**
+ * Runs in the page: scrolls the list to its bottom every frame until its last row (the 1,000th) is drawn,
+ * the list loading its pages of 10 on the way. Frames per second over the whole scroll, and the long tasks'
+ * time per page loaded.
+ */
+function scrollToLastRow({ lastRow, timeout }) {
+  return new Promise((resolveScroll, reject) => {
+    const scroller = document.querySelector('.kit-ptr__scroll');
+    if (!scroller) return reject(new Error('no scroll view'));
+    const long = [];
+    const observer = new PerformanceObserver((list) =>
+      long.push(...list.getEntries().map((e) => e.duration)),
+    );
+    observer.observe({ type: 'longtask' });
+    const rows = () => document.querySelectorAll('[data-testid="task-order-row"]').length;
+    const start = performance.now();
+    let frames = 0;
+    const step = () => {
+      frames++;
+      scroller.scrollTop = scroller.scrollHeight;
+      const elapsed = performance.now() - start;
+      if (document.querySelector(lastRow)) {
+        observer.disconnect();
+        resolveScroll({ ms: elapsed, frames, longMs: long.reduce((a, b) => a + b, 0), rows: rows() });
+      } else if (elapsed > timeout) {
+        // Reported as far as it got: the last row drawn tells how many pages loaded.
+        observer.disconnect();
+        const drawn = [...document.querySelectorAll('[data-testid="task-order-row"]')];
+        const reached = Number(drawn.at(-1)?.dataset.orderId ?? 0);
+        resolveScroll({
+          ms: elapsed,
+          frames,
+          longMs: long.reduce((a, b) => a + b, 0),
+          rows: rows(),
+          reached,
+        });
+      } else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/** The kit list paged by 10 over the bench's 1,000 rows, scrolled to the bottom. */
+async function measureScroll(browser, dir) {
+  const built = await buildOnce({ made: 'kit_list', build: buildKitList }, dir);
+  const port = await freePort();
+  const server = await preview({
+    ...built.serve,
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  const runs = [];
+  try {
+    // One run: a scroll through a hundred page loads takes minutes on the slowed CPU.
+    for (let i = 0; i < 1; i++) {
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      try {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(`http://127.0.0.1:${port}/?paged`);
+        await page.locator('[data-testid="task-order-row"]').first().waitFor({ timeout: READY_TIMEOUT_MS });
+        runs.push(
+          await page.evaluate(scrollToLastRow, { lastRow: '[data-order-id="100999"]', timeout: 120_000 }),
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await server.close();
+  }
+  const fps = median(runs.map((r) => (r.frames * 1000) / r.ms));
+  // Pages 2 to 100 load during the scroll (fewer when it stopped short: rows of ids from 100000 on).
+  const pages = (r) => (r.reached ? Math.max(1, Math.floor((r.reached - 100000 + 1) / 10) - 1) : 99);
+  const longPerPage = median(runs.map((r) => r.longMs / pages(r)));
+  for (const r of runs)
+    if (r.reached)
+      console.log(`\nstopped short after ${r.ms.toFixed(0)} ms: the last row drawn is ${r.reached}`);
+  console.log(
+    '\nkit list, pages of 10, scrolled to the 1,000th row (goal ≥ 40 fps, ≤ 100 ms of long tasks a page)\n',
+  );
+  console.log(
+    `${fps.toFixed(1)} fps, ${longPerPage.toFixed(0)} ms of long tasks per page load, ${median(runs.map((r) => r.ms)).toFixed(0)} ms in all`,
+  );
+}
+
+/**
+ * The request chain beside bare axios in node, each request answered at once in memory (vitest's bench,
+ * `src/framework/data/http/request_chain.bench.ts`): the medians per request and the chain's own part.
+ */
+async function measureRequestChain(work) {
+  const report = join(work, 'request_chain.json');
+  execFileSync(
+    join(ROOT, 'node_modules/.bin/vitest'),
+    ['bench', '--run', 'src/framework/data/http/request_chain.bench.ts', '--outputJson', report],
+    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  );
+  const benchmarks = JSON.parse(readFileSync(report, 'utf8')).files.flatMap((file) =>
+    file.groups.flatMap((group) => group.benchmarks),
+  );
+  const median = (name) => benchmarks.find((b) => b.name === name)?.median ?? NaN;
+  const bare = median('bare axios');
+  const chain = median('request chain');
+  console.log('\nrequest chain over bare axios, per request (node, median)\n');
+  console.log(`bare axios     ${bare.toFixed(3)} ms`);
+  console.log(`request chain  ${chain.toFixed(3)} ms`);
+  console.log(`chain's own    +${(chain - bare).toFixed(3)} ms`);
+}
+
 async function main() {
   const work = await mkdtemp(join(tmpdir(), 'fsa-bench-'));
   const browser = await chromium.launch({
@@ -480,7 +596,10 @@ async function main() {
       console.log(`measuring ${scenario.name} …`);
       results.push(await measureScenario(browser, scenario, join(work, String(index))));
     }
-    printTable(results);
+    if (results.length > 0) printTable(results);
+    if (!only.length || only.some((text) => 'scroll'.includes(text)))
+      await measureScroll(browser, join(work, 'scroll'));
+    if (!only.length || only.some((text) => 'request chain'.includes(text))) await measureRequestChain(work);
   } finally {
     await browser.close();
     await rm(work, { recursive: true, force: true });

@@ -21,12 +21,20 @@ import { TaskOrderModel } from '@/module/common/model/task_order/task_order_mode
 import { TaskOrderListItemComponent } from '@/module/common/order/task_order_row/task_order_list_item';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { currentThemeData } from '@/module/common/order/task_order_row/task_order_list_item';
-import { fetchRows } from '../fetch_rows';
+import { fetchRowPage, fetchRows } from '../fetch_rows';
 
 class BenchListState extends CommonReduxListState<TaskOrderModel> {}
 
 async function loadRows(): Promise<TaskOrderModel[]> {
   const rows = await fetchRows();
+  return rows.map((row) => TaskOrderModel.fromJson(row as never));
+}
+
+/** `?paged`: the list asks for its rows a page at a time, as the app's lists do. */
+const paged = new URLSearchParams(location.search).has('paged');
+
+async function loadPage(page: number, size: number): Promise<TaskOrderModel[]> {
+  const rows = await fetchRowPage(page, size);
   return rows.map((row) => TaskOrderModel.fromJson(row as never));
 }
 
@@ -41,8 +49,12 @@ const BenchListPage = createPage<BenchListState>({
     ...buildCommonListEffect<BenchListState>(),
     [Lifecycle.initState]: (_a: Action, ctx) => {
       ctx.dispatch(CommonListActionCreator.onInitState());
-      // One answer holds every row: there is no page 2.
-      ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadRows, () => Promise.resolve([])));
+      // One answer holds every row unless paged: then there is no page 2.
+      ctx.dispatch(
+        paged
+          ? CommonListActionCreator.initRefreshLoadMore(loadPage, loadPage)
+          : CommonListActionCreator.initRefreshLoadMore(loadRows, () => Promise.resolve([])),
+      );
     },
     [Lifecycle.build]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
     [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),

@@ -13,6 +13,8 @@ export interface StartOptions {
   /** Runs before the app is configured (the demo back end presets the server address). */
   readonly beforeApp?: () => Promise<void>;
   readonly window?: Window;
+  /** Shows the app's view; by default in a new root of the container. */
+  readonly show?: (view: ReactElement, options: RootOptions) => void;
   /** Runs the services that wait for the first page; by default once the browser has painted it and is idle. */
   readonly afterFirstPage?: (start: () => Promise<void>) => void;
 }
@@ -62,7 +64,8 @@ export async function startApp(options: StartOptions): Promise<PlatformUtils> {
   try {
     await options.beforeApp?.();
     const view = await options.createApp();
-    createRoot(options.container, kRootOptions).render(view);
+    if (options.show) options.show(view, kRootOptions);
+    else createRoot(options.container, kRootOptions).render(view);
   } catch (error) {
     handleUncaughtError(error);
     return utils;

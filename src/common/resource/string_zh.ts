@@ -1,9 +1,10 @@
 import { StringBase } from './string_base';
+import { kStartTexts } from './string_zh_start';
 
 // The Chinese table, the only one: every field is assigned once and never changed.
 export class StringZh extends StringBase {
   // sign-in, server address, common actions and list states
-  readonly appName = '澄衡易';
+  readonly appName = kStartTexts.appName;
   readonly loginFailed = '登录失败';
   readonly loginErrorMessage = '平台连接异常，请检查配置信息或联系管理员';
   readonly login = '登录';
@@ -506,8 +507,8 @@ export class StringZh extends StringBase {
   readonly getVerificationCode = '获取验证码';
   readonly second = '秒';
   readonly verificationFailed = '验证失败';
-  readonly urbanIot = '城市物联网';
-  readonly equipmentMaintenanceExpert = '设备运维专家';
+  readonly urbanIot = kStartTexts.urbanIot;
+  readonly equipmentMaintenanceExpert = kStartTexts.equipmentMaintenanceExpert;
   readonly electronicMap = '电子地图';
   readonly allAssets = '全部资产';
   readonly normalAssets = '正常资产';

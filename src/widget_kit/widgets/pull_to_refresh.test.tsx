@@ -202,3 +202,36 @@ describe('load-more footer', () => {
     expect(onLoading).not.toHaveBeenCalled();
   });
 });
+
+describe('loading on at the end of the list', () => {
+  /** An observer that reports the sentinel in view at each observe, as a browser does for a visible one. */
+  class EndInView {
+    constructor(private readonly callback: IntersectionObserverCallback) {}
+    observe(target: Element) {
+      this.callback([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+
+  it('loads on while the end stays in view, once the list was moved', () => {
+    vi.stubGlobal('IntersectionObserver', EndInView);
+    try {
+      const { controller, onLoading, scroller } = setup();
+      // Not before the user has moved the list; the end in view then asks for a page, and while it loads
+      // nothing else is asked for.
+      expect(onLoading).not.toHaveBeenCalled();
+      fireEvent.scroll(scroller);
+      expect(onLoading).toHaveBeenCalledTimes(1);
+      fireEvent.scroll(scroller);
+      expect(onLoading).toHaveBeenCalledTimes(1);
+      act(() => controller.loadComplete());
+      expect(onLoading).toHaveBeenCalledTimes(2);
+      // The last page: the end in view asks for nothing more.
+      act(() => controller.loadNoData());
+      expect(onLoading).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

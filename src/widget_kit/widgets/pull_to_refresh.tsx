@@ -239,11 +239,14 @@ export function PullToRefresh({
     const el = scrollRef.current;
     const sentinel = sentinelRef.current;
     if (!el || !enablePullUp) return;
+    // The end as the observer last saw it: a list moved while its end stays in view gets no new report.
+    let endInView = false;
     const onScroll = () => {
       interacted.current = true;
       if (
-        typeof IntersectionObserver === 'undefined' &&
-        el.scrollTop + el.clientHeight >= el.scrollHeight - trigger
+        typeof IntersectionObserver === 'undefined'
+          ? el.scrollTop + el.clientHeight >= el.scrollHeight - trigger
+          : endInView
       )
         tryLoad();
     };
@@ -257,18 +260,31 @@ export function PullToRefresh({
       observer = new IntersectionObserver(
         (entries) => {
           // Only once the user has moved the list, as a finger would; a short list does not load by itself.
-          if (interacted.current && entries.some((e) => e.isIntersecting)) tryLoad();
+          endInView = entries.some((e) => e.isIntersecting);
+          if (interacted.current && endInView) tryLoad();
         },
         { root: el },
       );
       observer.observe(sentinel);
     }
+    // A page that came in while the end stays in view changes nothing the observer reports (a windowed list
+    // keeps its height near the end): it looks again, so a list moved by wheel or scroll bar loads on.
+    let footer = controller.getSnapshot().footerStatus;
+    const unsubscribe = controller.subscribe(() => {
+      const next = controller.getSnapshot().footerStatus;
+      if (footer === 'loading' && next === 'idle' && observer && sentinel) {
+        observer.unobserve(sentinel);
+        observer.observe(sentinel);
+      }
+      footer = next;
+    });
     return () => {
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('wheel', onWheel);
       observer?.disconnect();
+      unsubscribe();
     };
-  }, [enablePullUp, trigger, tryLoad]);
+  }, [controller, enablePullUp, trigger, tryLoad]);
 
   // The header floats once it refreshes; while code plays it open it is still moving like a pull.
   const headerFloating = snapshot.headerStatus === 'refreshing' || snapshot.headerStatus === 'completed';

@@ -180,6 +180,11 @@ function logD(message: unknown): void {
   void PrintUtils.printD(message, { tag: TAG });
 }
 
+/** A line built only when the debug log prints it: the parameters and answers written out can be long. */
+function logDBuilt(line: () => string): void {
+  if (FrameworkConfig.instance.debug) logD(line());
+}
+
 /** A failure already reported to the caller: the future fails with it as it stands. */
 class ReportedFailure extends Error {
   constructor(readonly error: ErrorModel) {
@@ -275,7 +280,7 @@ export class HttpManager {
       logD(`--> request url: ${url}`);
       const quiet = options.option?.quiet === true;
       if (params !== null && params !== undefined && !quiet)
-        logD(`request params: ${JSON.stringify(paramsForLog(params))}`);
+        logDBuilt(() => `request params: ${JSON.stringify(paramsForLog(params))}`);
 
       // 8. The body: multipart for a form, JSON when asked for, otherwise form-encoded. A browser sends no
       // body with a GET, so a GET's parameters travel in the query string.
@@ -358,8 +363,8 @@ export class HttpManager {
       } else if (answer instanceof ArrayBuffer) {
         answer = new Uint8Array(answer);
       }
-      if (!quiet) logD(`return params: ${JSON.stringify(answerForLog(answer, params, url))}`);
-      logD(`headers: ${JSON.stringify(redactForLog({ ...answered.headers }))}`);
+      if (!quiet) logDBuilt(() => `return params: ${JSON.stringify(answerForLog(answer, params, url))}`);
+      logDBuilt(() => `headers: ${JSON.stringify(redactForLog({ ...answered.headers }))}`);
       logD(`statusCode: ${answered.status}`);
 
       // 10. Only 200 and 201 are answers.

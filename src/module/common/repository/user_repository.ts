@@ -8,10 +8,12 @@ import {
 } from '@/framework/data/http';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import type { BuildContext } from '@/framework/localization/localization_scope';
-import { passwordDigest } from '@/common/util/password_digest';
 import { JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { UserModel } from '@/data/model/user_model';
 import { NameListModel } from '@/module/common/model/name_list_model';
+
+/** The hashing code comes only with the password pages' requests: the start of the app never needs it. */
+export const loadPasswordDigest = () => import('@/common/util/password_digest');
 
 const kChangePasswordUrlKey = 'map_key_change_password_url';
 const kDefaultChangePasswordPath = '/portal/mobile/user/v4/modifyUserPassword';
@@ -58,7 +60,7 @@ export class UserRepository {
   });
 
   /** The path may be configured, so it is read at each call. */
-  static changePassword(
+  static async changePassword(
     oldPassword: string,
     newPassword: string,
     accountName: string,
@@ -67,6 +69,7 @@ export class UserRepository {
     context: BuildContext | null,
   ): Promise<JsonValue | null> {
     const url = FrameworkConfig.instance.commonUrls[kChangePasswordUrlKey] ?? kDefaultChangePasswordPath;
+    const { passwordDigest } = await loadPasswordDigest();
     const params = {
       oldPassword: passwordDigest(oldPassword),
       newPassword: passwordDigest(newPassword),
@@ -76,7 +79,7 @@ export class UserRepository {
   }
 
   /** Sets a new password with the verification code sent to the account's phone. */
-  static changePasswordByCode(
+  static async changePasswordByCode(
     code: string,
     newPassword: string,
     accountName: string,
@@ -84,6 +87,7 @@ export class UserRepository {
     onSuccess: OnSuccess | null,
     context: BuildContext | null,
   ): Promise<JsonValue | null> {
+    const { passwordDigest } = await loadPasswordDigest();
     const params = { code, newPassword: passwordDigest(newPassword), accountName };
     return resetUserPassword(params, onError, onSuccess, context);
   }

@@ -7,13 +7,12 @@ import { debugPrint } from '@/framework/util/debug_print';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { passwordDigest } from '@/common/util/password_digest';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { UserModel } from '@/data/model/user_model';
-import { UserRepository } from '@/module/common/repository/user_repository';
+import { loadPasswordDigest, UserRepository } from '@/module/common/repository/user_repository';
 import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { PageTransitionType } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
@@ -95,8 +94,13 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
   }
   await LocalStorage.save(kUserNameKey, username);
   ctx.dispatch(showProgressAction);
+  // The hashing code loads during the pause instead of with the page.
+  const digest = loadPasswordDigest();
+  // A failed load is met below, in the sign-in's own failure path.
+  digest.catch(() => undefined);
   await wait(500);
   try {
+    const { passwordDigest } = await digest;
     const token = await UserRepository.login(
       { accountName: username, password: passwordDigest(password) },
       null,
