@@ -191,3 +191,39 @@ test.describe('rating a finished alarm order', () => {
     await expect(detail.getByText('75.0(中评)')).toBeVisible();
   });
 });
+
+test.describe('faulty chassis', () => {
+  test.describe.configure({ timeout: 60_000 });
+  test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
+    await context.grantPermissions(['geolocation']);
+    await startPastFirstUse();
+    await signInFastAs('zxry');
+  });
+
+  test('"故障机箱": a reported chassis shows its report facts; a close on the detail takes the chassis off the list', async ({
+    page,
+  }) => {
+    await openMain(page);
+    await page.getByText('故障机箱', { exact: true }).click();
+    const list = page.getByTestId('faulty-case-list-page');
+    const chassisRow = (name: string) => list.getByTestId('faulty-case-row').filter({ hasText: name });
+    const reported = chassisRow('机箱CH-1004');
+    await expect(reported.getByText(/报备原因/)).toBeVisible();
+    await expect(reported.getByText('关闭告警')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/faulty_case_list.png' });
+    await chassisRow('机箱CH-1009').click();
+    const detail = page.getByTestId('faulty-case-detail-page');
+    await expect(detail.getByTestId('faulty-case-status')).toHaveText('告警');
+    await expect(detail.getByText('一键派单')).toBeVisible();
+    await page.screenshot({ path: '/tmp/faulty_case_detail.png' });
+    await detail.getByText('关闭告警').click();
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/closeChassisEmergency'));
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    expect((await sent).postData()).toBe('chassisId=CH1009');
+    await expect(detail.getByTestId('faulty-case-status')).not.toHaveText('告警');
+    await expect(detail.getByText('关闭告警')).toHaveCount(1);
+    await page.goBack();
+    await expect(chassisRow('机箱CH-1009')).toHaveCount(0);
+    await expect(reported).toBeVisible();
+  });
+});

@@ -55,7 +55,7 @@ describe('chassis endpoints', () => {
       { pageNo: '1', pageSize: '10', nameOrCode: '' },
       token,
     );
-    expect((alarms.data!.rows as Row[]).every((r) => r.workStatus === 2)).toBe(true);
+    expect(new Set((alarms.data!.rows as Row[]).map((r) => r.workStatus))).toEqual(new Set([2, 3, 5]));
   });
 
   it('finds a chassis by code, and answers no data for an unknown code', async () => {

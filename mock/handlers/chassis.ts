@@ -12,6 +12,7 @@ const kCommandRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 /** Who binds, replaces, unbinds and edits chassis. */
 const kBindRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly', 'gcry'];
 /** Who closes a chassis alarm. */
+const kAbnormalStates: readonly number[] = [2, 3, 5];
 const kCloseAlarmRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
 
 function findChassis(id: unknown): ChassisRecord | undefined {
@@ -219,7 +220,10 @@ export const handlers = [
   }),
 
   post(`${kChassis}/getChassisMapAlarmList`, (params) => {
-    const alarming = chassisList.value.filter((c) => c.workStatus === 2 && matches(c, params.nameOrCode));
+    // Alarming, checked and reported chassis: a reported one shows its report facts.
+    const alarming = chassisList.value.filter(
+      (c) => kAbnormalStates.includes(c.workStatus) && matches(c, params.nameOrCode),
+    );
     return ok(pageAs(alarming, params, toChassisJson));
   }),
 
@@ -292,7 +296,8 @@ export const handlers = [
     (params) => {
       const chassis = findChassis(params.chassisId);
       if (!chassis) return fail('机箱不存在');
-      if (chassis.workStatus !== 2) return fail('机箱未告警');
+      // A reported chassis waits for its report end.
+      if (chassis.workStatus !== 2 && chassis.workStatus !== 3) return fail('机箱未告警');
       Object.assign(chassis, { workStatus: 4, alarmTime: null, distanceTime: null, descriptions: null });
       return ok(null);
     },

@@ -1,5 +1,5 @@
 import { openView } from '@/common/app/open_route';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import type { RouterContext } from '@/common/util/router_utils';
 import { idText } from '@/module/common/model/id_text';
 import type { AlarmOrderModel } from '../repair_person/model/alarm_order_list_model';
 
@@ -12,7 +12,6 @@ export function openCenterAlarmOrderSearch(context: RouterContext): void {
   void openView(context, 'centerAlarmOrderSearchListPage', {});
 }
 
-// The faulty-chassis pages are not built yet: the name opens the unknown-route page.
 export function openFaultyCaseList(context: RouterContext): void {
-  void RouterUtils.goToPageNamed(context, 'alarm/center_person/FaultyCaseListPage');
+  void openView(context, 'faultyCaseListPage', {});
 }

@@ -12,6 +12,12 @@ export const routes = defineRoutes({
     ),
   },
   views: {
+    faultyCaseListPage: view(() =>
+      import('./faulty_case/faulty_case_pages').then((m) => m.FaultyCaseListPage),
+    ),
+    faultyCaseDetailPage: view(() =>
+      import('./faulty_case/faulty_case_pages').then((m) => m.FaultyCaseDetailPage),
+    ),
     centerAlarmOrderSearchListPage: view(() =>
       import('./center_alarm_order_search_list_page/center_alarm_order_search_list_page').then(
         (m) => m.CenterAlarmOrderSearchListPage,
