@@ -111,6 +111,8 @@ describe('route names', () => {
         'centerAlarmOrderSearchListPage',
         'centerHistoryAlarmOrderMainPage',
         'centerProcessAlarmOrderPage',
+        'faultyCaseDetailPage',
+        'faultyCaseListPage',
         'galleryPhotoViewPage',
         'historyAlarmOrderMainPage',
         'linkedAssetListPage',
