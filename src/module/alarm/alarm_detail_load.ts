@@ -16,11 +16,10 @@ import type { AlarmOrderFeedbackModel } from './repair_person/model/alarm_order_
 import type { AlarmOrderModel } from './repair_person/model/alarm_order_list_model';
 import type { AlarmRepairHistoryListModel } from './repair_person/model/alarm_repair_history_list_model';
 import { AlarmRepository } from './repair_person/repository/alarm_repository';
+import { photoIds } from '@/module/common/model/photo_ids';
 
 /** The attachment texts of "a@b": none for an empty or absent text, empty parts dropped. */
-export function splitIds(text: string | null | undefined): string[] {
-  return (text ?? '').split('@').filter((part) => part !== '');
-}
+export const splitIds = photoIds;
 
 /** Writes the distance from the current fix to the chassis into its record (the card's header shows it). */
 export async function writeChassisDistance(chassis: CaseModel, tools: CalculateTools): Promise<void> {

@@ -37,11 +37,12 @@ import {
   resultOptions,
 } from './alarm_feedback_form';
 import { TextInput } from '@/common/services/text_input';
+import { photoIds } from '@/module/common/model/photo_ids';
 
 const kMinute = 60_000;
 const kDay = 24 * 60 * kMinute;
 
-const splitIds = (text: string | null | undefined) => (text ?? '').split('@').filter((id) => id !== '');
+const splitIds = photoIds;
 
 /** "告警单反馈": the result and its entries, items, photos and remark; the console's "确定" sends it. */
 export class AlarmOrderFeedbackState extends CommonBodyState {

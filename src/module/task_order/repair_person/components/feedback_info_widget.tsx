@@ -17,6 +17,7 @@ import {
 import './feedback_info_widget.css';
 import { TextUtils } from '@/common/format/text_utils';
 import { DateTime } from '@/common/format/date_time';
+import { photoIds } from '@/module/common/model/photo_ids';
 
 export const kFeedbackEmpty = '- -';
 export const kFeedbackLinkColor = '#1F7FF0';
@@ -37,9 +38,7 @@ export function callTelephone(phone: string | null | undefined): void {
 }
 
 /** The ids of a "@"-joined text; empty parts (a trailing "@") make no broken thumbnail. */
-export function splitIds(ids: string | null | undefined): string[] {
-  return ids ? ids.split('@').filter((id) => id !== '') : [];
-}
+export const splitIds = photoIds;
 
 /** A material or quota line: its name, quantity and unit run together; an absent part is empty. */
 export function uploadLineText(line: MaterialUploadModel | ConstructionUploadModel | null): string {

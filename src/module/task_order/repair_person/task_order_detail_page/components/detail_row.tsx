@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { CustomNetworkImageWidget } from '@/common/widget';
 import { CommonItemWidget } from '@/widget_kit';
+import { photoIds } from '@/module/common/model/photo_ids';
 
 /** An absent or empty value in a detail row or card. */
 export const kNoValue = '- -';
@@ -53,9 +54,7 @@ export function CardHeader({ title, onSeeAll }: { title: string; onSeeAll: () =>
 }
 
 /** The ids of a text split at "@", the empty ones left out. */
-export function splitIds(text: string | null | undefined): string[] {
-  return text ? text.split('@').filter((id) => id !== '') : [];
-}
+export const splitIds = photoIds;
 
 /** A horizontal strip of square thumbnails a tenth of the screen high; a tap opens the gallery there. */
 export function PhotoStrip({
