@@ -1,21 +1,24 @@
+// The styles the splash's first frame is drawn with, in the order the app has them; the rest come with it.
+import 'antd-mobile/es/global/global.css';
+import '@/common/app/themes.css';
+import './app.css';
 import { showFirstFrame } from '@/module/login/splash_page/first_frame';
-import { createApp } from '@/app';
-import { rootNavigator } from '@/redux';
-import { startApp } from '@/common/app/start_up';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
-  // The splash shows as soon as the entry has run. Its page's chunk and the request chain (the version
-  // check's) load while the app is made; the app takes the frame's place once they are there, so the
-  // picture never blanks. A failed load is left to the route, as without the frame.
+  // The splash shows as soon as the entry (React and the frame alone) has run. The app, its splash page and
+  // the request chain (the version check's) load behind it, all at once; the app takes the frame's place
+  // once they are there, so the picture never blanks. A failed page load is left to the route.
   const frame = showFirstFrame(container);
+  const app = import('./app_main');
   const splashChunks = Promise.all([
     import('@/module/login/splash_page/page'),
     import('@/framework/data/http'),
   ]).catch(() => undefined);
   // Demo builds only: the in-page back end and the test hooks never reach a normal build.
   const demo = __DEMO__ ? await import('@/demo/start_demo') : null;
+  const { createApp, rootNavigator, startApp } = await app;
   await startApp({
     container,
     createApp: async () => {
@@ -29,4 +32,4 @@ async function main(): Promise<void> {
   demo?.installDemoHooks(rootNavigator);
 }
 
-void main();
+void main().catch(reportError);
