@@ -7,18 +7,15 @@ import { showFirstFrame } from '@/module/login/splash_page/first_frame';
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
-  // The splash shows as soon as the entry (React and the frame alone) has run. The app, its splash page and
-  // the request chain (the version check's) load behind it, all at once; the app takes the frame's place
-  // once they are there, so the picture never blanks. A failed page load is left to the route.
+  // The splash shows as soon as the entry (React and the frame alone) has run. The app loads behind it, then
+  // its splash page and the request chain (the version check's); the app takes the frame's place once they
+  // are there, so the picture never blanks. A failed page load is left to the route.
   const frame = showFirstFrame(container);
   const app = import('./app_main');
-  const splashChunks = Promise.all([
-    import('@/module/login/splash_page/page'),
-    import('@/framework/data/http'),
-  ]).catch(() => undefined);
   // Demo builds only: the in-page back end and the test hooks never reach a normal build.
   const demo = __DEMO__ ? await import('@/demo/start_demo') : null;
-  const { createApp, rootNavigator, startApp } = await app;
+  const { createApp, rootNavigator, startApp, loadSplashChunks } = await app;
+  const splashChunks = loadSplashChunks().catch(() => undefined);
   await startApp({
     container,
     createApp: async () => {
