@@ -92,7 +92,8 @@ function agreedBefore() {
  * build) and says when it is ready (`ready`, or what its build returns); a scenario naming a `baseline`
  * gets a ratio row. It may also give the `path` to open, a `trigger` to tap once the page is there, a
  * `span` of two performance marks or a mark it is timed `since` instead of the time since navigation,
- * a time it is measured `less`, and whether to count the DOM `nodes`. The references live in `bench/`.
+ * a time it is measured `less`, whether to count the DOM `nodes`, and whether to wait for the main thread's
+ * `idle` period (the default). The references live in `bench/`.
  */
 const scenarios = [
   {
@@ -143,6 +144,14 @@ const scenarios = [
     made: 'app',
     build: buildApp,
     ready: { selector: '[data-testid="splash-page"]', beforeLoad: agreedBefore },
+  },
+  {
+    // The frame the entry draws by itself, timed when it shows, while the app still loads behind it.
+    name: "returning start: splash's first frame",
+    baseline: 'blank React page',
+    made: 'app',
+    build: buildApp,
+    ready: { selector: '[data-testid="splash-page"]', beforeLoad: agreedBefore, idle: false },
   },
   {
     name: 'returning start: "登录" usable − wait',
@@ -277,9 +286,9 @@ function bundleMentions(outDir, text) {
 
 /**
  * Runs in the page before its own scripts: resolves with ms since navigation start once the marker is
- * visible (and the mark set, if awaited) and the main thread has a real idle period.
+ * visible (and the mark set, if awaited) and the main thread has a real idle period (or at once, `idle` false).
  */
-function installReadyProbe({ selector, mark }) {
+function installReadyProbe({ selector, mark, idle }) {
   window.__benchReady = new Promise((resolveReady) => {
     const visible = () => {
       const element = document.querySelector(selector);
@@ -295,7 +304,8 @@ function installReadyProbe({ selector, mark }) {
         if (deadline.timeRemaining() >= 40) resolveReady(performance.now());
         else waitIdle();
       });
-    const check = () => (visible() && marked() ? waitIdle() : requestAnimationFrame(check));
+    const shown = () => (idle ? waitIdle() : resolveReady(performance.now()));
+    const check = () => (visible() && marked() ? shown() : requestAnimationFrame(check));
     check();
   });
 }
@@ -385,6 +395,7 @@ async function measureScenario(browser, scenario, dir) {
     since: built.since ?? null,
     less: built.less ?? 0,
     nodes: built.nodes ?? false,
+    idle: built.idle ?? true,
   };
   const port = await freePort();
   const server = await preview({

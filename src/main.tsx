@@ -1,8 +1,14 @@
-// The styles the splash's first frame is drawn with, in the order the app has them; the rest come with it.
+import { showFirstFrame } from '@/module/login/splash_page/first_frame';
+// The shell's styles, in the order the app has them, come with the entry: the frame is drawn with them, and
+// the app's chunk has none to wait for before it is asked for.
 import 'antd-mobile/es/global/global.css';
+import '@/redux/navigator/navigator_view.css';
+import '@/common/app/toast.css';
+import '@/widget_kit/utils/dialog_utils.css';
+import '@/widget_kit/transitions/transition_page_route.css';
+import '@/widget_kit/transitions/villains/villain.css';
 import '@/common/app/themes.css';
 import './app.css';
-import { showFirstFrame } from '@/module/login/splash_page/first_frame';
 
 async function main(): Promise<void> {
   const container = document.getElementById('root');
