@@ -58,3 +58,41 @@ describe('build settings', () => {
     expect(kContentSecurityPolicy).toContain(directive);
   });
 });
+
+describe('start-up chunks', () => {
+  // The whole app, built as it ships: the splash's first frame must not wait for the app's code.
+  it("the entry holds React and the splash's first frame; the app, with what it shares, is one chunk behind it", async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'vite-config-chunks-'));
+    try {
+      const output = (await build({
+        root,
+        mode: 'production',
+        logLevel: 'silent',
+        build: { outDir, write: false, copyPublicDir: false },
+      })) as Rollup.RollupOutput;
+      const chunks = output.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+      const entry = chunks.find((chunk) => chunk.isEntry);
+      const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app_main.ts'));
+      // The app's own code in a chunk (styles and pictures are files, not code).
+      const sources = (chunk: Rollup.OutputChunk | undefined) =>
+        (chunk?.moduleIds ?? [])
+          .filter((id) => id.startsWith(`${root}/src/`) && /\.tsx?$/.test(id))
+          .map((id) => id.slice(root.length + 1))
+          .sort();
+      expect(sources(entry)).toEqual([
+        'src/common/resource/string_zh_start.ts',
+        'src/main.tsx',
+        'src/module/login/splash_page/first_frame.tsx',
+        'src/module/login/splash_page/splash_body.tsx',
+      ]);
+      expect(entry?.dynamicImports).toEqual(expect.arrayContaining([app?.fileName]));
+      expect(sources(app)).toEqual(
+        expect.arrayContaining(['src/app.tsx', 'src/redux/navigator/navigator.ts']),
+      );
+      // Nothing but the entry stands between the app's chunk and its start.
+      expect(app?.imports).toEqual([entry?.fileName]);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 60_000);
+});
