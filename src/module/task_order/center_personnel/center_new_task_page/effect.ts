@@ -1,5 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { openRoute, openView } from '@/common/app/open_route';
+import { openRoute } from '@/common/app/open_route';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showToast } from '@/common/app/toast';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
@@ -23,11 +24,17 @@ import {
   kDecimalOrInt,
   levelFields,
   loadLevels,
+  pickAddress,
   pickRepairWindow,
   createOrders,
+  validityRefusal,
   type WindowSlot,
-} from '../order_creation';
-import { defaultEnd, hasPosition, kDefaultLevelCode } from '../repair_window';
+} from '@/module/common/center_order/creation/order_creation';
+import {
+  defaultEnd,
+  hasPosition,
+  kDefaultLevelCode,
+} from '@/module/common/center_order/creation/repair_window';
 import { CenterNewTaskActionCreator as A } from './action';
 import type { CenterNewTaskState } from './state';
 
@@ -35,7 +42,6 @@ type Ctx = EffectContext<CenterNewTaskState>;
 
 const kAssetPicker = 'task_order/center_personnel/SelectPointSearchListPage' as const;
 const kUnitPicker = 'task_order/center_personnel/CenterSelectCustomerUnitPage' as const;
-const kAddressTooLong = '详细地址过长，请不要超过200个字';
 
 /** A decimal written as the server's text: null when it does not parse. */
 function decimalOf(text: string | null): number | null {
@@ -315,16 +321,10 @@ async function selectCustomerUnit(ctx: Ctx): Promise<void> {
 
 async function selectAddress(ctx: Ctx): Promise<void> {
   if (!ctx.state.canSelectAddress) return;
-  const poi = await openView(ctx, 'selectAddressMapPage', { address: ctx.state.taskUploadData.address });
+  const picked = await pickAddress(ctx, ctx.state.taskUploadData.address);
   if (!ctx.isActive) return;
-  if (!poi) return void ctx.commit();
-  const snippet = poi.snippet;
-  if (snippet && snippet.length > 200) return void showToast(kAddressTooLong);
-  const upload = ctx.state.taskUploadData;
-  upload.address = snippet;
   // [4]
-  upload.latitude = poi.latLonPoint?.latitude ?? null;
-  upload.longitude = poi.latLonPoint?.longitude ?? null;
+  if (picked) Object.assign(ctx.state.taskUploadData, picked);
   ctx.commit();
 }
 
@@ -350,15 +350,6 @@ function windowSlot(ctx: Ctx): WindowSlot {
   };
 }
 
-/** The first missing value's message, or null when the order may go. */
-export function validityRefusal(upload: CenterNewTaskState['taskUploadData']): string | null {
-  if (!upload.title) return '工单标题不能为空';
-  if (!upload.priority) return '紧急程度不能为空';
-  if (upload.startTime === null) return '维修时间不能为空';
-  if (upload.hasArriveSign === null) return '是否到点签到不能为空';
-  return null;
-}
-
 // [5]
 const send = guardWrite((assign: boolean, ctx: Ctx) =>
   createOrders(ctx, {
@@ -372,6 +363,7 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
       return upload.toJson();
     },
     request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
+    announce: (answer) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
   }),
 );
 

@@ -10,7 +10,7 @@ import {
   DescriptionBlock,
   SendButtons,
   windowText,
-} from '../components/creation_parts';
+} from '@/module/common/center_order/creation/creation_parts';
 import { CenterNewTaskActionCreator as A } from './action';
 import { decimalText } from './effect';
 import type { CenterNewTaskState } from './state';

@@ -20,7 +20,7 @@ import {
 import { idText } from '@/module/common/model/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { centreWrite } from '../../../centre_write';
+import { centreWrite } from '@/module/common/center_order/centre_write';
 import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
 import type { CenterTaskOrderInfoComponentState } from './state';
 import { TextInput } from '@/common/services/text_input';
