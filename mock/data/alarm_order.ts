@@ -355,6 +355,49 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
 
 export const alarmOrders = dataset<MockAlarmOrder[]>(() => kSeeds.map(seedOrder));
 
+/** A new order waiting to be received, as the centre dispatches it for a chassis: newest of all. */
+export function addAlarmOrder(fields: {
+  title: string;
+  chassisId: string;
+  priority: number;
+  priorityName: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  assigned: boolean;
+  createdBy: string;
+  json: Record<string, unknown>;
+}): MockAlarmOrder {
+  const seed: Seed = {
+    id: `AO${1001 + alarmOrders.value.length}`,
+    title: fields.title,
+    tab: fields.assigned ? 'assign' : fields.priority >= 3 ? 'urgent' : 'normal',
+    status: 1001,
+    chassisId: fields.chassisId,
+    latitude: fields.latitude,
+    longitude: fields.longitude,
+    age: 0,
+  };
+  const order = seedOrder(seed, alarmOrders.value.length);
+  const created = Date.now();
+  Object.assign(order.json, {
+    created,
+    createByName: fields.createdBy,
+    priority: fields.priority,
+    priorityName: fields.priorityName,
+    uploadPriorityTime: null,
+    hasOvertime: false,
+    overtime: null,
+    adjunctUrl: '',
+    basePerformance: null,
+    areaPerformance: null,
+    transferTimes: 0,
+    ...fields.json,
+  });
+  order.records = [{ statusName: '待签收', createByName: fields.createdBy, created }];
+  alarmOrders.value.push(order);
+  return order;
+}
+
 /** The repair records of a chassis, newest first: CH1001 has 12 (two pages of 10). */
 export const alarmRepairRecords = dataset<Record<string, Record<string, unknown>[]>>(() => ({
   CH1001: Array.from({ length: 12 }, (_, i) => ({

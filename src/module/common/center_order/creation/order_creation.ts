@@ -34,6 +34,18 @@ export interface WindowSlot {
 
 type CreationCtx<S extends PageState> = EffectContext<S>;
 
+/** The window slot over a record that carries its window itself. */
+export function windowSlotOf(record: { startTime: number | null; endTime: number | null }): WindowSlot {
+  return {
+    startTime: record.startTime,
+    endTime: record.endTime,
+    set(startTime, endTime) {
+      record.startTime = startTime;
+      record.endTime = endTime;
+    },
+  };
+}
+
 /**
  * The start picker, then the end picker. The start may lie up to a minute before its picker opened;
  * the end not before its own picker opened, then not before the start. A start after the current end
@@ -67,6 +79,20 @@ export async function pickRepairWindow<S extends PageState>(
 export interface Assignment {
   readonly assignType: number;
   readonly userOrOrgIds: string[];
+}
+
+/**
+ * What a send takes at its moment: the assignment of this send (none for "保存", whatever an earlier
+ * "指派" had set) and the grid's attachments as they are now.
+ */
+export function takeSendValues(
+  record: { assignType: number | null; userOrOrgIds: (string | null)[] | null; adjunctId: string | null },
+  assignment: Assignment | null,
+  imageIds: readonly string[] | null | undefined,
+): void {
+  record.assignType = assignment?.assignType ?? null;
+  record.userOrOrgIds = assignment?.userOrOrgIds ?? null;
+  record.adjunctId = adjunctIdOf(imageIds);
 }
 
 /** What every creation form checks before it sends, in this order; null when the order may go. */

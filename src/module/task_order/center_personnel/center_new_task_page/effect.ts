@@ -18,7 +18,6 @@ import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import {
-  adjunctIdOf,
   chooseLevel,
   chooseYesNo,
   kDecimalOrInt,
@@ -26,9 +25,10 @@ import {
   loadLevels,
   pickAddress,
   pickRepairWindow,
+  takeSendValues,
   createOrders,
   validityRefusal,
-  type WindowSlot,
+  windowSlotOf,
 } from '@/module/common/center_order/creation/order_creation';
 import {
   defaultEnd,
@@ -338,29 +338,14 @@ async function selectHasPoint(ctx: Ctx): Promise<void> {
   ctx.commit();
 }
 
-function windowSlot(ctx: Ctx): WindowSlot {
-  const upload = ctx.state.taskUploadData;
-  return {
-    startTime: upload.startTime,
-    endTime: upload.endTime,
-    set(startTime, endTime) {
-      upload.startTime = startTime;
-      upload.endTime = endTime;
-    },
-  };
-}
-
 // [5]
 const send = guardWrite((assign: boolean, ctx: Ctx) =>
   createOrders(ctx, {
     assign,
     refusal: validityRefusal(ctx.state.taskUploadData),
     body: (assignment) => {
-      const upload = ctx.state.taskUploadData;
-      upload.assignType = assignment?.assignType ?? null;
-      upload.userOrOrgIds = assignment?.userOrOrgIds ?? null;
-      upload.adjunctId = adjunctIdOf(ctx.state.repairImageController.imageIds);
-      return upload.toJson();
+      takeSendValues(ctx.state.taskUploadData, assignment, ctx.state.repairImageController.imageIds);
+      return ctx.state.taskUploadData.toJson();
     },
     request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
     announce: (answer) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
@@ -408,7 +393,7 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
   on(A.selectRepairTime, (_p, ctx) =>
     pickRepairWindow(
       ctx,
-      () => windowSlot(ctx),
+      () => windowSlotOf(ctx.state.taskUploadData),
       () => calculateEndTime(ctx),
     ),
   );
