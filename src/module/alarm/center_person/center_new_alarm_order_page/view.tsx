@@ -14,7 +14,7 @@ import type { CenterNewAlarmOrderState } from './state';
 import './view.css';
 
 function LinkedAssets({ assets }: { assets: readonly (AssetModel | null)[] | null }) {
-  if (!assets) return <span>- -</span>;
+  if (!assets || assets.length === 0) return <span>- -</span>;
   return (
     <span className="new-alarm__assets" data-testid="new-alarm-assets">
       {assets.map((asset, i) => (
@@ -49,37 +49,39 @@ export function view(s: CenterNewAlarmOrderState, dispatch: Dispatch) {
       <CustomTitleBarWidget title="一键派单" leftText="返回" />
       <div className="new-alarm__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="creation-page__scroll">
-            <CommonItemWidget
-              titleText="机箱名称"
-              isRequired
-              contentText={s.chassis?.name ?? ''}
-              detailImageVisible={false}
-            />
-            <CommonItemWidget
-              titleText="关联资产"
-              rightContentWidget={<LinkedAssets assets={s.chassis?.resInfoList ?? null} />}
-              detailImageVisible={false}
-            />
-            {row('紧急程度', o.priorityName, A.selectPriorityType)}
-            {row('维修时间', windowText(o.startTime, o.endTime), A.selectRepairTime)}
-            {row('是否到点签到', arriveSignText(o.hasArriveSign), A.selectHasPoint)}
-            <CommonItemWidget
-              titleText="详细地址"
-              contentText={o.address || '请选择'}
-              onItemClick={() => dispatch(A.selectAddressDetail())}
-            />
-            <DescriptionBlock
-              controller={s.descriptionController}
-              onTap={() => dispatch(A.descriptionClick())}
-            />
-            <AttachmentBlock
-              controller={s.imageController}
-              onCountChange={() => dispatch(A.imagesChanged())}
-              onUploadStart={() => dispatch(showProgressAction)}
-              onUploadEnd={() => dispatch(hideProgressAction)}
-            />
-            <SendButtons onAssign={() => dispatch(A.assignSubmit())} onSave={() => dispatch(A.submit())} />
+          <div className="creation-page__column">
+            <div className="creation-page__scroll">
+              <CommonItemWidget
+                titleText="机箱名称"
+                isRequired
+                contentText={s.chassis?.name ?? ''}
+                detailImageVisible={false}
+              />
+              <CommonItemWidget
+                titleText="关联资产"
+                rightContentWidget={<LinkedAssets assets={s.chassis?.resInfoList ?? null} />}
+                detailImageVisible={false}
+              />
+              {row('紧急程度', o.priorityName, A.selectPriorityType)}
+              {row('维修时间', windowText(o.startTime, o.endTime), A.selectRepairTime)}
+              {row('是否到点签到', arriveSignText(o.hasArriveSign), A.selectHasPoint)}
+              <CommonItemWidget
+                titleText="详细地址"
+                contentText={o.address || '请选择'}
+                onItemClick={() => dispatch(A.selectAddressDetail())}
+              />
+              <DescriptionBlock
+                controller={s.descriptionController}
+                onTap={() => dispatch(A.descriptionClick())}
+              />
+              <AttachmentBlock
+                controller={s.imageController}
+                onCountChange={() => dispatch(A.imagesChanged())}
+                onUploadStart={() => dispatch(showProgressAction)}
+                onUploadEnd={() => dispatch(hideProgressAction)}
+              />
+              <SendButtons onAssign={() => dispatch(A.assignSubmit())} onSave={() => dispatch(A.submit())} />
+            </div>
           </div>
         </CustomBodyWidget>
       </div>
