@@ -13,7 +13,8 @@ import { CenterNewAlarmOrderActionCreator as A } from './action';
 import type { CenterNewAlarmOrderState } from './state';
 import './view.css';
 
-function LinkedAssets({ assets }: { assets: readonly (AssetModel | null)[] | null }) {
+/** "关联资产": one name a line, "(已派单)" after an asset with an order; "- -" without any. */
+export function LinkedAssets({ assets }: { assets: readonly (AssetModel | null)[] | null }) {
   if (!assets || assets.length === 0) return <span>- -</span>;
   return (
     <span className="new-alarm__assets" data-testid="new-alarm-assets">
