@@ -72,6 +72,33 @@ describe('the centre detail writes', () => {
 });
 
 describe('the info card edits at 1001', () => {
+  it('a changed description resends the attachments; new pictures resend the description; each fires the event', async () => {
+    const state = await detail('AO1001');
+    expect(state.editable).toBe(true);
+    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const sent = recordRequests();
+    await state.editAlarmOrderInfo(
+      { detailDescription: '柜门已锁', sendImgId: state.order!.adjunctId },
+      state,
+    );
+    await vi.waitFor(() => expect(state.order?.detailDescription).toBe('柜门已锁'));
+    await state.editAlarmOrderInfo(
+      { detailDescription: state.order!.detailDescription, sendImgId: 'F7@F8' },
+      state,
+    );
+    const bodies = posts(sent, '/editAlarmoreder').map((r) => new URLSearchParams(r.body));
+    expect(bodies.map((b) => [b.get('detailDescription'), b.get('sendImgId')])).toEqual([
+      ['柜门已锁', 'f0001@f0002'],
+      ['柜门已锁', 'F7@F8'],
+    ]);
+    expect(Toast.current?.message).toBe('编辑成功');
+    expect(fired.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('no edits after 1001', async () => {
+    expect((await detail('AO1004')).editable).toBe(false);
+  });
+
   const kDescription = '机箱CH1001温度告警，请尽快处理';
   /** The next pushed page (the text page or the upload page) closes with `result`. */
   const pageCloses = (result: unknown) => vi.spyOn(RouterUtils, 'goToPage').mockResolvedValueOnce(result);
