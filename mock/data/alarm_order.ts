@@ -8,6 +8,7 @@
 //   AO1005 urgent 1003 (check-in done) on CH1002, overtime, one safety photo kept ahead; AO1006 normal 1003 without a chassis;
 //   AO1007 1004 (report feedback); AO1008 1007 repaired and rated; AO1009 1009 reported, overtime;
 //   AO1010 1001 assigned, `remainingTime` -0.2, within 500 m of the fix (offered after a feedback).
+// - AO1001 has two pictures; AO1002 was delayed once (its end moved 30 h past the seed time).
 // - Own orders of 张伟 (1001): everything received by him (AO1004–AO1009).
 // - Seen by the centre only: AO1011 1005; AO1012 1006 withdrawn; AO1013 1010; AO1014 1009 reported by the
 //   centre itself (`ifCenterReport`, `backupEndTime` 48 h after the seed time); AO1015 1007 not rated.
@@ -319,9 +320,9 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
     areaPerformance: index === 2 ? 2 : null,
     orderConstructionCost: 0,
     orderMaterialCost: 0,
-    hasDelay: false,
-    delayCount: 0,
-    endTime: created + 24 * hour,
+    hasDelay: seed.id in kSeedDelays,
+    delayCount: kSeedDelays[seed.id]?.length ?? 0,
+    endTime: kSeedDelays[seed.id]?.at(-1)?.time ?? created + 24 * hour,
   };
   const records = [{ statusName: '待签收', createByName: '李娜', created }];
   if (seed.status > 1001)
@@ -353,7 +354,26 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
   return { tab: seed.tab, personIds, group: '城东运维一组', json, records, feedbacks, savedPhotos };
 }
 
+export interface MockAlarmDelay {
+  time: number;
+  description: string;
+  createByName: string;
+  created: number;
+}
+
+/** AO1002 was delayed once by the centre. */
+const kSeedDelays: Readonly<Record<string, readonly MockAlarmDelay[]>> = {
+  AO1002: [
+    { time: kSeedTime + 30 * hour, description: '等待备件到货', createByName: '李娜', created: kSeedTime },
+  ],
+};
+
 export const alarmOrders = dataset<MockAlarmOrder[]>(() => kSeeds.map(seedOrder));
+
+/** The delays of the alarm orders, oldest first. */
+export const alarmDelays = dataset<Record<string, MockAlarmDelay[]>>(() =>
+  Object.fromEntries(Object.entries(kSeedDelays).map(([id, delays]) => [id, delays.map((d) => ({ ...d }))])),
+);
 
 /** The repair records of a chassis, newest first: CH1001 has 12 (two pages of 10). */
 export const alarmRepairRecords = dataset<Record<string, Record<string, unknown>[]>>(() => ({

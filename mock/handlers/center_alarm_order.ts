@@ -1,6 +1,12 @@
 import { http } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
-import { alarmOrders, findAlarmOrder, kAlarmStatusNames, type MockAlarmOrder } from '@mock/data/alarm_order';
+import {
+  alarmDelays,
+  alarmOrders,
+  findAlarmOrder,
+  kAlarmStatusNames,
+  type MockAlarmOrder,
+} from '@mock/data/alarm_order';
 import { dataset } from '@mock/data/dataset';
 import type { MockUser } from '@mock/data/users';
 import { api, fail, ok, pageOf, readRequest, requireUser, withUser, type RequestData } from '@mock/server';
@@ -32,11 +38,6 @@ export const alarmDispatchRule = dataset<Record<string, unknown> | null>(() => (
   repairTime: '48',
   thresholdItems: ['温度', '湿度'],
 }));
-
-/** The delays of the alarm orders, oldest first. */
-const alarmDelays = dataset<
-  Record<string, { time: number; description: string; createByName: string; created: number }[]>
->(() => ({}));
 
 /** The evaluations of the orders rated by the centre. */
 export const centreAlarmEvaluations = dataset<Record<string, { code: number; score: number }[]>>(() => ({}));

@@ -217,4 +217,17 @@ describe('the demo centre back end', () => {
     else await expect(change).rejects.toThrow(refusal);
     expect(order.json.basePerformance).toBe(refusal === null ? 8 : before);
   });
+
+  it("an alarm order's delay count is that of its delay records, and grows with each delay", async () => {
+    const delays = async (orderId: string) =>
+      (await CenterTaskOrderRepository.getTaskOrderDelayList({ orderId }, null, null, null)) ?? [];
+    expect(findAlarmOrder('AO1002')!.json).toMatchObject({ hasDelay: true, delayCount: 1 });
+    expect((await delays('AO1002')).map((d) => d?.description)).toEqual(['等待备件到货']);
+    expect(await delays('AO1001')).toEqual([]);
+    const time = Date.now() + 7_200_000;
+    const body = JSON.stringify({ orderId: 'AO1002', time, description: '道路封闭' });
+    await CenterTaskOrderRepository.editTaskOrderDelay(body, null, null, null);
+    expect(findAlarmOrder('AO1002')!.json).toMatchObject({ delayCount: 2, endTime: time });
+    expect((await delays('AO1002')).map((d) => d?.time)).toEqual([expect.any(Number), time]);
+  });
 });
