@@ -88,6 +88,18 @@ test.describe('centre alarm orders', () => {
     await expect(card.getByTestId('alarm-performance')).toHaveText('8.25修改');
   });
 
+  test('a delayed order\'s "存在延期" opens its delay records', async ({ page }) => {
+    await openMain(page);
+    const main = page.getByTestId('center-alarm-main-page');
+    await main.getByRole('tab', { name: /未完结/ }).click();
+    await rowOf(main, '机箱CH1003断电告警').click();
+    const card = page.getByTestId('center-alarm-detail-page').getByTestId('alarm-order-info');
+    await card.getByText('存在延期').click();
+    await expect(page.getByText('等待备件到货')).toBeVisible();
+    await page.goBack();
+    await expect(card.getByText('存在延期')).toBeVisible();
+  });
+
   test('the search never finds a withdrawn order', async ({ page }) => {
     await openMain(page);
     await page.getByTestId('center-alarm-search').click();
