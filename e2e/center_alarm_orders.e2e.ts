@@ -70,6 +70,39 @@ test.describe('centre alarm orders', () => {
     await expect(rowOf(finished, '机箱CH1001湿度告警')).toBeVisible();
   });
 
+  test("a 1001 order's performance changed on its card: the card shows the new figure", async ({ page }) => {
+    await openMain(page);
+    const main = page.getByTestId('center-alarm-main-page');
+    await main.getByRole('tab', { name: /未完结/ }).click();
+    await rowOf(main, '机箱CH1001温度告警').click();
+    const card = page.getByTestId('center-alarm-detail-page').getByTestId('alarm-order-info');
+    await expect(card.getByTestId('alarm-performance')).toHaveText('10.50修改');
+    await card.getByTestId('performance-modify').click();
+    const dialog = page.getByTestId('performance-dialog');
+    await dialog.getByTestId('performance-field').pressSequentially('7.5');
+    await expect(dialog.getByTestId('performance-area')).toHaveText('+ 区域0.75');
+    await page.screenshot({ path: '/tmp/center_alarm_performance_dialog.png' });
+    const saved = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/modifyPerformance'));
+    await dialog.getByText('确定').click();
+    const sent = await saved;
+    expect(sent.method()).toBe('GET');
+    expect(new URL(sent.url()).search).toBe('?orderId=AO1001&basePerformance=7.5&areaPerformance=0.75');
+    await expect(dialog).toHaveCount(0);
+    await expect(card.getByTestId('alarm-performance')).toHaveText('8.25修改');
+  });
+
+  test('a delayed order\'s "存在延期" opens its delay records', async ({ page }) => {
+    await openMain(page);
+    const main = page.getByTestId('center-alarm-main-page');
+    await main.getByRole('tab', { name: /未完结/ }).click();
+    await rowOf(main, '机箱CH1003断电告警').click();
+    const card = page.getByTestId('center-alarm-detail-page').getByTestId('alarm-order-info');
+    await card.getByText('存在延期').click();
+    await expect(page.getByText('等待备件到货')).toBeVisible();
+    await page.goBack();
+    await expect(card.getByText('存在延期')).toBeVisible();
+  });
+
   test('the search never finds a withdrawn order', async ({ page }) => {
     await openMain(page);
     await page.getByTestId('center-alarm-search').click();

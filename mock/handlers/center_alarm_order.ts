@@ -2,6 +2,7 @@ import { http } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
 import {
   addAlarmOrder,
+  alarmDelays,
   alarmOrders,
   findAlarmOrder,
   kAlarmStatusNames,
@@ -175,6 +176,21 @@ function remarksOf(data: RequestData): string | null {
   return typeof remarks === 'string' && remarks.trim() !== '' ? remarks : null;
 }
 
+/**
+ * A path shared with the task orders, named by `orderId` (form or query): answered here for an alarm
+ * order and centre staff only; any other order passes on to the task orders' handler.
+ */
+function byOrderId(answer: (args: { params: Record<string, string>; order: MockAlarmOrder }) => Response) {
+  return async ({ request }: { request: Request }) => {
+    const { params } = await readRequest(request.clone());
+    const order = findAlarmOrder(params.orderId);
+    if (!order) return undefined;
+    const user = requireUser(request, kCentreRoles);
+    if (user instanceof Response) return user;
+    return answer({ params, order });
+  };
+}
+
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'string' && v !== '');
 
@@ -232,11 +248,45 @@ export const handlers = [
     }
     if (![1001, 1002, 1003].includes(order.json.status as number)) return fail('该告警单当前状态不能延期');
     if ((body.time as number) <= Date.now()) return fail('延期截止时间必须晚于当前时间');
+    const delays = (alarmDelays.value[order.json.id as string] ??= []);
+    delays.push({
+      time: body.time as number,
+      description: body.description,
+      createByName: user.username,
+      created: Date.now(),
+    });
     order.json.endTime = body.time;
     order.json.hasDelay = true;
-    order.json.delayCount = ((order.json.delayCount as number) ?? 0) + 1;
+    order.json.delayCount = delays.length;
     return ok(order.json.id);
   }),
+
+  // Form: orderId. An alarm order's delays (none yet: no list); a task order passes on.
+  http.post(
+    api('/order/mobile/TaskOrderDelay/v4/getTaskOrderDelayList'),
+    byOrderId(({ order }) => {
+      const delays = alarmDelays.value[order.json.id as string] ?? [];
+      return ok(delays.length ? [...delays] : null);
+    }),
+  ),
+
+  // GET, query: orderId, basePerformance, areaPerformance (the server's values for the typed base). An
+  // alarm order waiting to be received only; a task order passes on.
+  http.get(
+    api('/order/mobile/taskorder/v4/modifyPerformance'),
+    byOrderId(({ params, order }) => {
+      if (Object.keys(params).join() !== 'orderId,basePerformance,areaPerformance')
+        return fail('参数格式错误');
+      const decimal = /^\d+(\.\d+)?$/;
+      if (!decimal.test(params.basePerformance) || !decimal.test(params.areaPerformance)) {
+        return fail('参数格式错误');
+      }
+      if (order.json.status !== 1001) return fail('该告警单当前状态不能修改绩效');
+      order.json.basePerformance = Number(params.basePerformance);
+      order.json.areaPerformance = Number(params.areaPerformance);
+      return ok(order.json.id);
+    }),
+  ),
 
   // An empty POST: the rule for orders dispatched from a faulty chassis.
   http.post(
