@@ -266,10 +266,13 @@ test.describe('faulty chassis', () => {
   test('"故障机箱": another chassis dispatched with one click shows "已派单", and "未完结" counts one more', async ({
     page,
   }) => {
+    // The tabs read 0 until the totals answer: count from the figure drawn after it.
+    const totals = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/listAlarmorderTotal'));
     await openMain(page);
+    await totals;
     const main = page.getByTestId('center-alarm-main-page');
     const unfinished = main.getByRole('tab', { name: /未完结/ });
-    await expect(unfinished).toHaveText(/\d+/);
+    await expect(unfinished).not.toHaveText(/^0/);
     const before = unfinishedCount(await unfinished.innerText());
     await page.getByText('故障机箱', { exact: true }).click();
     const list = page.getByTestId('faulty-case-list-page');
