@@ -10,7 +10,7 @@ import { CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { PoiItem } from '@/map_bridge/interface/poi_search';
 import { setRouteView } from '@/common/app/route_views';
 import { windowPickers } from '@/module/common/center_order/creation/order_creation';
-import { OrgTreeModel } from '@/module/common/model/center_task_order';
+import { OrgTreeModel, UrgentModel } from '@/module/common/model/center_task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterNewAlarmOrderActionCreator as A } from './action';
 import { CenterNewAlarmOrderPage } from './page';
@@ -112,6 +112,19 @@ describe('the level and the window', () => {
     vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(undefined);
     await store.dispatchAsync(A.selectPriorityType());
     expect([order().priorityName, order().endTime]).toEqual(['普通', kNow + 48 * kHour]);
+  });
+
+  it('offers each level by its name, an empty line for a null one or one without a name', async () => {
+    const { store } = await openForm();
+    store.getState().levels = [
+      null,
+      UrgentModel.fromJson({ urgentCode: 2, timePercentage: 1, urgentName: null }),
+      UrgentModel.fromJson({ urgentCode: 3, timePercentage: 0.5, urgentName: '紧急' }),
+    ];
+    const dialog = vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(undefined);
+    await store.dispatchAsync(A.selectPriorityType());
+    // The dialog shows each entry as its text.
+    expect(dialog.mock.calls[0][1]!.map(String)).toEqual(['', '', '紧急']);
   });
 
   /** The user confirms the start, then the end (null dismisses); the clock stays at kNow. */

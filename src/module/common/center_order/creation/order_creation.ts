@@ -203,7 +203,12 @@ export async function chooseLevel<S extends PageState>(
   const index =
     code !== undefined
       ? levelIndexOf(levels, code)
-      : await DialogUtils.showSingleSelectDialog(ctx, levels, selectedIndex);
+      : // A null entry of the server's list shows as an empty line, not as "null".
+        await DialogUtils.showSingleSelectDialog(
+          ctx,
+          levels.map((level) => level?.urgentName ?? ''),
+          selectedIndex,
+        );
   const level = index === null || index === undefined ? null : levels[index];
   if (!level || !ctx.isActive) return null;
   return { index: index!, level };
