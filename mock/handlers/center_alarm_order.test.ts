@@ -1,4 +1,5 @@
 import { useMockServer } from '@mock/node';
+import { post, signIn } from '@mock/test/client';
 import { findAlarmOrder } from '@mock/data/alarm_order';
 import { chassisList } from '@mock/data/chassis';
 import { startRepositories } from '@/test_support/repositories';
@@ -77,6 +78,13 @@ describe('the one-click dispatch of the demo back end', () => {
     await startRepositories('1001');
     await expect(create(body())).rejects.toMatchObject({ code: 403 });
     await expect(Repo.getAutoDispatchConfigInfo()).rejects.toMatchObject({ code: 403 });
+  });
+
+  it('takes no parameters for the rule', async () => {
+    const token = await signIn('zxry');
+    const rule = '/chassis/mobile/orderRule/v4/getOrderRule';
+    expect((await post(rule, {}, token)).resultCode).toBe(0);
+    expect((await post(rule, { id: 'RULE1' }, token)).message).toBe('参数格式错误');
   });
 
   it('answers the rule, or no rule behind the switch', async () => {

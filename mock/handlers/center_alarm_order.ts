@@ -291,7 +291,11 @@ export const handlers = [
   // An empty POST: the rule for orders dispatched from a faulty chassis.
   http.post(
     api('/chassis/mobile/orderRule/v4/getOrderRule'),
-    withUser(() => ok(alarmDispatchRule.value), { roles: kCentreRoles }),
+    withUser(
+      async ({ request }) =>
+        (await readRequest(request)).kind === 'none' ? ok(alarmDispatchRule.value) : fail('参数格式错误'),
+      { roles: kCentreRoles },
+    ),
   ),
 
   // JSON: pageNo, pageSize, statusList (codes); the search adds title.
