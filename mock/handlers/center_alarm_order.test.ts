@@ -101,5 +101,8 @@ describe('the one-click dispatch of the demo back end', () => {
     await CaseRepository.closeAlarmStatus({ chassisId: 'CH1009' });
     await CaseRepository.closeAlarmStatus({ chassisId: 'CH1002' });
     expect([findAlarmOrder('AO1004')?.json.status, findAlarmOrder('AO1005')?.json.status]).toEqual([1006, 1003]);
+    // "已派单" stays only with an order the close left open.
+    const dispatched = (id: string) => chassisList.value.find((c) => c.id === id)?.hasDistribute;
+    expect([dispatched('CH2004'), dispatched('CH1002')]).toEqual([false, true]);
   }); // prettier-ignore
 });

@@ -106,11 +106,20 @@ function dispatchOrder(body: Record<string, unknown>, user: MockUser): MockAlarm
   return order;
 }
 
-/** A closed chassis alarm withdraws its orders no one checked in to yet. */
-export function withdrawUncheckedOrders(chassisId: string, by: MockUser): void {
-  for (const order of alarmOrders.value)
-    if (order.json.chassisId === chassisId && [1001, 1002].includes(order.json.status as number))
-      setStatus(order, 1006, by);
+/**
+ * A closed chassis alarm withdraws its orders no one checked in to yet. True when an order of the
+ * chassis is still open afterwards (the chassis stays dispatched only then).
+ */
+export function withdrawUncheckedOrders(chassisId: string, by: MockUser): boolean {
+  const orders = alarmOrders.value.filter((order) => order.json.chassisId === chassisId);
+  for (const order of orders)
+    if ([1001, 1002].includes(order.json.status as number)) setStatus(order, 1006, by);
+  const open: readonly number[] = [
+    ...kStatusGroups.unfinished,
+    ...kStatusGroups.feedback,
+    ...kStatusGroups.reported,
+  ];
+  return orders.some((order) => open.includes(order.json.status as number));
 }
 
 function setStatus(order: MockAlarmOrder, status: number, by: MockUser): void {

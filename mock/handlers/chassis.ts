@@ -302,7 +302,8 @@ export const handlers = [
         // A reported chassis waits for its report end.
         if (chassis.workStatus !== 2 && chassis.workStatus !== 3) return fail('机箱未告警');
         Object.assign(chassis, { workStatus: 4, alarmTime: null, distanceTime: null, descriptions: null });
-        withdrawUncheckedOrders(chassis.id, user);
+        if (!withdrawUncheckedOrders(chassis.id, user))
+          Object.assign(chassis, { hasDistribute: false, relationOrderId: null });
         chassis.emergencyId = null;
         return ok(null);
       },
