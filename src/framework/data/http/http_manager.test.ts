@@ -100,6 +100,18 @@ describe('headers', () => {
     expect(answer?.hasAuthorization).toBe(false);
   });
 
+  it('sends no XSRF header to the app’s own origin, whatever cookies it holds', async () => {
+    FrameworkConfig.instance.isMockApi = true;
+    document.cookie = 'XSRF-TOKEN=from-a-cookie';
+    try {
+      const answer = await echo(null);
+      expect(answer?.authorization).toBe(TOKEN);
+      expect(answer?.headers['x-xsrf-token']).toBeUndefined();
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    }
+  });
+
   it('sends the token to a complete address on the configured server', async () => {
     const answer = await BusinessApi.requestData<Echo>(
       null,

@@ -337,6 +337,9 @@ export class HttpManager {
         timeout: 0,
         responseType: isDownload ? 'arraybuffer' : 'text',
         transformResponse: keepBody,
+        // The server takes its token from a header, never from an XSRF cookie; reading one waits for the
+        // browser's cookie store before every request to the app's own origin.
+        withXSRFToken: false,
         onUploadProgress: progressOf(options.onSendProgress),
       };
 
