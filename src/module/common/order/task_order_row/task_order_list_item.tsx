@@ -26,6 +26,21 @@ import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
 
+// The line icons are drawn inline: an SVG picture costs a document of its own to load and to paint, in
+// every row a list draws.
+const kTimeIcon = (
+  <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
+    <circle cx="6" cy="6" r="5" />
+    <path d="M6 3v3.3l2.2 1.3" strokeLinecap="round" />
+  </svg>
+);
+const kPlaceIcon = (
+  <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
+    <path d="M6 11.5S2 7.4 2 4.7a4 4 0 0 1 8 0c0 2.7-4 6.8-4 6.8z" />
+    <circle className="task-order-row__icon-dot" cx="6" cy="4.7" r="1.4" />
+  </svg>
+);
+
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
  * orders of the result pages (address, no performance), `batch` the batch page (selection mark, no status),
@@ -255,7 +270,8 @@ export function TaskOrderRow({
           strings={strings}
           themeData={themeData ?? currentThemeData()}
         />
-        <div className="task-order-row__line task-order-row__line--time">
+        <div className="task-order-row__line">
+          {kTimeIcon}
           <span>{DateTime.readableTime(model.created, 0)}</span>
         </div>
         {variant === 'history' ? (
@@ -263,7 +279,8 @@ export function TaskOrderRow({
             <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
           ) : null
         ) : hasTaskOrderPlace(model) ? (
-          <div className="task-order-row__line task-order-row__line--place" data-testid="task-order-place">
+          <div className="task-order-row__line" data-testid="task-order-place">
+            {kPlaceIcon}
             <span className="task-order-row__ellipsis">
               {model.distance ?? ''}
               {placeText ? ` ${placeText}` : ''}
