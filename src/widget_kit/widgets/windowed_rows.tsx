@@ -40,6 +40,7 @@ export function WindowedRows(p: WindowedRowsProps) {
   const [range, setRange] = useState<Range | 'all'>({ start: 0, end: kFirstRows });
   const props = useRef(p);
   props.current = p;
+  const measure = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
     if (!windowed) return;
@@ -70,29 +71,35 @@ export function WindowedRows(p: WindowedRowsProps) {
         const listTop = box.top - scroller.getBoundingClientRect().top + scroller.scrollTop;
         const from = (scroller.scrollTop - listTop) / h;
         const first = Math.max(0, Math.floor(from));
-        const last = Math.min(count, Math.ceil(from + scroller.clientHeight / h));
+        const last = Math.ceil(from + scroller.clientHeight / h);
         const half = Math.ceil(screen / 2);
         const covered =
           current !== 'all' &&
           (first - half >= drawn.start || drawn.start === 0) &&
           (last + half <= drawn.end || drawn.end >= count);
         if (covered) return current;
-        return { start: Math.max(0, first - screen), end: Math.min(count, last + screen) };
+        // The end is not cut at the last row: the rows of a page that comes in while the end is in view
+        // are drawn with the page, in the same commit, not one measure later.
+        return { start: Math.max(0, first - screen), end: last + screen };
       });
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(update);
     };
-    update();
+    measure.current = update;
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
     resize?.observe(scroller);
     return () => {
+      measure.current = () => undefined;
       if (frame) cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [windowed, p.itemCount]);
+  }, [windowed]);
+
+  // Rows came or went: where the window stands is measured again before the frame is drawn.
+  useLayoutEffect(() => measure.current(), [windowed, p.itemCount]);
 
   if (!windowed) {
     const rows: ReactNode[] = [];
