@@ -6,13 +6,9 @@ import { appStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 
 import { formatDouble } from '@/common/format/format_double';
-import {
-  CustomMultipleStatusButtonWidget,
-  CustomNetworkImageWidget,
-  StrokeTextWidget,
-} from '@/common/widget';
+import { CustomMultipleStatusButtonWidget, CustomNetworkImageWidget } from '@/common/widget';
 import { OrderStatus, evaluateLevelLabel, type TaskOrderModel } from '@/module/common/model/task_order';
-import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
+import { OrderPriorityWidget, priorityColor } from '@/module/common/widget/order_common_widget';
 import {
   TaskOrderHistoryListItemActionCreator,
   TaskOrderListItemActionCreator,
@@ -44,7 +40,6 @@ const kPlaceIcon = (
 // The common "no picture" stand-in (the app's default error picture), drawn inline for the same reason.
 const kNoPicture = (
   <svg className="task-order-row__no-picture" viewBox="0 0 64 64" aria-hidden>
-    <rect width="64" height="64" fill="#f2f2f2" />
     <path d="M18 16h20l8 8v24H18z" fill="#ffffff" stroke="#bdbdbd" strokeLinejoin="round" />
     <path d="M38 16v8h8" fill="none" stroke="#bdbdbd" strokeLinejoin="round" />
     <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
@@ -153,6 +148,43 @@ export function getTrailingWidget(
   );
 }
 
+/** An outlined tag of the marks line: the look of `StrokeTextWidget`, drawn by one element and the row's styles. */
+function Tag({ text }: { text: string }) {
+  return (
+    <span className="stroke-text task-order-row__tag" data-testid="stroke-text">
+      {text}
+    </span>
+  );
+}
+
+/** The priority badge: `OrderPriorityWidget`'s look, one element unless the raised arrow shows. */
+function Priority({ model, themeData }: { model: TaskOrderModel; themeData: ThemeData }) {
+  const raised = model.uploadPriorityTime !== null;
+  if (raised)
+    return (
+      <OrderPriorityWidget
+        themeData={themeData}
+        text={model.priorityName}
+        priority={model.priority}
+        showUpArrow
+      />
+    );
+  const button = themeData.textTheme.button;
+  return (
+    <span
+      className="badge task-order-row__priority"
+      style={{
+        backgroundColor: priorityColor(model.priority, themeData),
+        color: button.color,
+        fontWeight: button.fontWeight,
+      }}
+      data-testid="badge"
+    >
+      {model.priorityName ?? ''}
+    </span>
+  );
+}
+
 function Marks({
   model,
   variant,
@@ -168,16 +200,11 @@ function Marks({
   const transfers = model.transferTimes ?? 0;
   return (
     <div className={history ? 'task-order-row__marks is-single-line' : 'task-order-row__marks'}>
-      {model.resourceTypeName ? <StrokeTextWidget text={model.resourceTypeName} /> : null}
-      {!history && model.hasQuestion === true ? <StrokeTextWidget text="问题资产" /> : null}
-      {transfers >= 1 ? <StrokeTextWidget text={`${strings().transferShort}${transfers}`} /> : null}
-      {!history && model.hasAssign === true ? <StrokeTextWidget text="指派" /> : null}
-      <OrderPriorityWidget
-        themeData={themeData}
-        text={model.priorityName}
-        priority={model.priority}
-        showUpArrow={model.uploadPriorityTime !== null}
-      />
+      {model.resourceTypeName ? <Tag text={model.resourceTypeName} /> : null}
+      {!history && model.hasQuestion === true ? <Tag text="问题资产" /> : null}
+      {transfers >= 1 ? <Tag text={`${strings().transferShort}${transfers}`} /> : null}
+      {!history && model.hasAssign === true ? <Tag text="指派" /> : null}
+      <Priority model={model} themeData={themeData} />
     </div>
   );
 }
@@ -261,7 +288,12 @@ export function TaskOrderRow({
           data-testid="task-order-row-mark"
         />
       ) : (
-        <div className="task-order-row__picture-column">
+        // Without the label its place is kept by the column itself (one element less a row).
+        <div
+          className={
+            repairing ? 'task-order-row__picture-column' : 'task-order-row__picture-column is-spaced'
+          }
+        >
           {repairing ? (
             // The picture of the original is its label: drawn as text, so it reads on any screen.
             <span
@@ -270,9 +302,7 @@ export function TaskOrderRow({
             >
               {strings().repairing}
             </span>
-          ) : (
-            <span className="task-order-row__repairing" />
-          )}
+          ) : null}
           <Picture model={model} variant={variant} />
         </div>
       )}
@@ -286,7 +316,7 @@ export function TaskOrderRow({
         />
         <div className="task-order-row__line">
           {kTimeIcon}
-          <span>{DateTime.readableTime(model.created, 0)}</span>
+          {DateTime.readableTime(model.created, 0)}
         </div>
         {variant === 'history' ? (
           model.detailAddress ? (
@@ -313,8 +343,10 @@ export function TaskOrderRow({
           <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
         </div>
       ) : variant === 'batch' ? null : (
-        <div className={`task-order-row__status task-order-row__status--${variant}`}>
-          {chassis ?? <span className="task-order-row__corner" />}
+        <div
+          className={`task-order-row__status task-order-row__status--${variant}${chassis ? '' : ' is-spaced'}`}
+        >
+          {chassis}
           {performance !== null ? (
             <div className="task-order-row__performance" data-testid="task-order-performance">
               <span>绩效</span>
