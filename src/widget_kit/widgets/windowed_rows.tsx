@@ -2,8 +2,8 @@ import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'rea
 
 /** From this many rows on, a list draws only the rows near the screen. */
 export const kWindowFrom = 60;
-/** Rows drawn before the list's scroll view has been measured. */
-const kFirstRows = 20;
+/** Rows drawn before the list's scroll view has been measured: a phone screen of rows and more than one below. */
+const kFirstRows = 16;
 
 interface Range {
   start: number;
