@@ -40,7 +40,9 @@ export function WindowedRows(p: WindowedRowsProps) {
   const [range, setRange] = useState<Range | 'all'>({ start: 0, end: kFirstRows });
   const props = useRef(p);
   props.current = p;
-  const measure = useRef<() => void>(() => undefined);
+  // The count the window was last measured for, and the measure of the next frame.
+  const measuredCount = useRef(-1);
+  const measureLater = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
     if (!windowed) return;
@@ -86,20 +88,27 @@ export function WindowedRows(p: WindowedRowsProps) {
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(update);
     };
-    measure.current = update;
+    measuredCount.current = props.current.itemCount;
+    measureLater.current = typeof requestAnimationFrame === 'function' ? onScroll : update;
+    update();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
     resize?.observe(scroller);
     return () => {
-      measure.current = () => undefined;
+      measureLater.current = () => undefined;
       if (frame) cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
   }, [windowed]);
 
-  // Rows came or went: where the window stands is measured again before the frame is drawn.
-  useLayoutEffect(() => measure.current(), [windowed, p.itemCount]);
+  // Rows came or went: the window is measured again with the next frame, whose layout is made anyway (not
+  // forced in the commit). The rows of a page that came in while the end was in view are drawn already.
+  useLayoutEffect(() => {
+    if (measuredCount.current === p.itemCount) return;
+    measuredCount.current = p.itemCount;
+    measureLater.current();
+  }, [p.itemCount]);
 
   if (!windowed) {
     const rows: ReactNode[] = [];
