@@ -14,6 +14,9 @@ async function openMain(page: Page): Promise<void> {
   await expect(page.getByTestId('center-alarm-main-page')).toBeVisible();
 }
 
+/** The figure of the "未完结" tab. */
+const unfinishedCount = (text: string) => Number(/\d+/.exec(text)?.[0]);
+
 const rowOf = (scope: Page | ReturnType<Page['getByTestId']>, title: string) =>
   scope.getByTestId('center-alarm-row').filter({ hasText: title });
 
@@ -65,6 +68,39 @@ test.describe('centre alarm orders', () => {
     await main.getByRole('tab', { name: /已完结/ }).click();
     const finished = main.getByRole('tabpanel');
     await expect(rowOf(finished, '机箱CH1001湿度告警')).toBeVisible();
+  });
+
+  test("a 1001 order's performance changed on its card: the card shows the new figure", async ({ page }) => {
+    await openMain(page);
+    const main = page.getByTestId('center-alarm-main-page');
+    await main.getByRole('tab', { name: /未完结/ }).click();
+    await rowOf(main, '机箱CH1001温度告警').click();
+    const card = page.getByTestId('center-alarm-detail-page').getByTestId('alarm-order-info');
+    await expect(card.getByTestId('alarm-performance')).toHaveText('10.50修改');
+    await card.getByTestId('performance-modify').click();
+    const dialog = page.getByTestId('performance-dialog');
+    await dialog.getByTestId('performance-field').pressSequentially('7.5');
+    await expect(dialog.getByTestId('performance-area')).toHaveText('+ 区域0.75');
+    await page.screenshot({ path: '/tmp/center_alarm_performance_dialog.png' });
+    const saved = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/modifyPerformance'));
+    await dialog.getByText('确定').click();
+    const sent = await saved;
+    expect(sent.method()).toBe('GET');
+    expect(new URL(sent.url()).search).toBe('?orderId=AO1001&basePerformance=7.5&areaPerformance=0.75');
+    await expect(dialog).toHaveCount(0);
+    await expect(card.getByTestId('alarm-performance')).toHaveText('8.25修改');
+  });
+
+  test('a delayed order\'s "存在延期" opens its delay records', async ({ page }) => {
+    await openMain(page);
+    const main = page.getByTestId('center-alarm-main-page');
+    await main.getByRole('tab', { name: /未完结/ }).click();
+    await rowOf(main, '机箱CH1003断电告警').click();
+    const card = page.getByTestId('center-alarm-detail-page').getByTestId('alarm-order-info');
+    await card.getByText('存在延期').click();
+    await expect(page.getByText('等待备件到货')).toBeVisible();
+    await page.goBack();
+    await expect(card.getByText('存在延期')).toBeVisible();
   });
 
   test('the search never finds a withdrawn order', async ({ page }) => {
@@ -225,5 +261,66 @@ test.describe('faulty chassis', () => {
     await page.goBack();
     await expect(chassisRow('机箱CH-1009')).toHaveCount(0);
     await expect(reported).toBeVisible();
+  });
+
+  test('"故障机箱": another chassis dispatched with one click shows "已派单", and "未完结" counts one more', async ({
+    page,
+  }) => {
+    // The tabs read 0 until the totals answer: count from the figure drawn after it.
+    const totals = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/listAlarmorderTotal'));
+    await openMain(page);
+    await totals;
+    const main = page.getByTestId('center-alarm-main-page');
+    const unfinished = main.getByRole('tab', { name: /未完结/ });
+    await expect(unfinished).not.toHaveText(/^0/);
+    const before = unfinishedCount(await unfinished.innerText());
+    await page.getByText('故障机箱', { exact: true }).click();
+    const list = page.getByTestId('faulty-case-list-page');
+    await list.getByTestId('faulty-case-row').filter({ hasText: '古翠路机箱' }).click();
+    const detail = page.getByTestId('faulty-case-detail-page');
+    await detail.getByText('一键派单').click();
+
+    const form = page.getByTestId('new-alarm-order-page');
+    const row = (title: string) => form.getByTestId('kit-item').filter({ hasText: title });
+    const value = (title: string) => row(title).locator('.kit-item__content');
+    await expect(value('紧急程度')).toHaveText('普通');
+    await expect(value('是否到点签到')).toHaveText('是');
+    const window = (await value('维修时间').innerText()).match(
+      /(\d{4}-\d\d-\d\d \d\d:\d\d) ~ (\d{4}-\d\d-\d\d \d\d:\d\d)/,
+    );
+    expect(window).not.toBeNull();
+    expect(Date.parse(window![2].replace(' ', 'T')) - Date.parse(window![1].replace(' ', 'T'))).toBe(
+      48 * 3_600_000,
+    );
+    await page.screenshot({ path: '/tmp/center_alarm_dispatch.png' });
+
+    await row('详细地址').click();
+    const picker = page.getByTestId('select-address-map-plain');
+    await picker.getByTestId('address-input').fill('古翠路文二西路口东南角');
+    await picker.getByRole('button', { name: '保存' }).click();
+    await expect(value('详细地址')).toHaveText('古翠路文二西路口东南角');
+
+    const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/addAlarmForApp'));
+    await form.getByRole('button', { name: '保存' }).click();
+    expect(JSON.parse((await sent).postData() ?? '{}')).toMatchObject({
+      chassisId: 'CH2004',
+      title: '古翠路机箱',
+      priority: '1',
+      priorityName: '普通',
+      hasArriveSign: true,
+      address: '古翠路文二西路口东南角',
+      assignType: null,
+      emergencyId: 'EMCH2004',
+    });
+    await expect(form).toHaveCount(0);
+    await expect(detail.getByText('已派单')).toBeVisible();
+    await expect(detail.getByText('一键派单')).toHaveCount(0);
+    await page.goBack();
+    await expect(
+      list.getByTestId('faulty-case-row').filter({ hasText: '古翠路机箱' }).getByText('已派单'),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(unfinished).toHaveText(new RegExp(String(before + 1)));
+    expect(unfinishedCount(await unfinished.innerText())).toBe(before + 1);
   });
 });

@@ -8,6 +8,7 @@
 //   AO1005 urgent 1003 (check-in done) on CH1002, overtime, one safety photo kept ahead; AO1006 normal 1003 without a chassis;
 //   AO1007 1004 (report feedback); AO1008 1007 repaired and rated; AO1009 1009 reported, overtime;
 //   AO1010 1001 assigned, `remainingTime` -0.2, within 500 m of the fix (offered after a feedback).
+// - AO1001 has two pictures; AO1002 was delayed once (its end moved 30 h past the seed time).
 // - Own orders of 张伟 (1001): everything received by him (AO1004–AO1009).
 // - Seen by the centre only: AO1011 1005; AO1012 1006 withdrawn; AO1013 1010; AO1014 1009 reported by the
 //   centre itself (`ifCenterReport`, `backupEndTime` 48 h after the seed time); AO1015 1007 not rated.
@@ -173,8 +174,8 @@ const kSeeds: Seed[] = [
       repairResult: 1,
       faultTypeNames: '供电故障',
       faultSolutionNames: '更换电源',
-      adjunctId: 'F1@F2',
-      safeAdjunctId: 'F3',
+      adjunctId: 'f0001@f0002',
+      safeAdjunctId: 'f0003',
     },
     age: 30,
   },
@@ -301,8 +302,8 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
     chassisId: seed.chassisId,
     resourceTypeId: null,
     ...(seed.hasArriveSign ? { hasArriveSign: true } : {}),
-    adjunctUrl: index === 0 ? 'F1@F2' : '',
-    adjunctId: null,
+    adjunctUrl: index === 0 ? 'f0001@f0002' : '',
+    adjunctId: index === 0 ? 'f0001@f0002' : null,
     evaluateScore: seed.evaluate?.[0] ?? null,
     evaluateLevel: seed.evaluate?.[1] ?? null,
     latitude: seed.latitude,
@@ -319,9 +320,9 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
     areaPerformance: index === 2 ? 2 : null,
     orderConstructionCost: 0,
     orderMaterialCost: 0,
-    hasDelay: false,
-    delayCount: 0,
-    endTime: created + 24 * hour,
+    hasDelay: seed.id in kSeedDelays,
+    delayCount: kSeedDelays[seed.id]?.length ?? 0,
+    endTime: kSeedDelays[seed.id]?.at(-1)?.time ?? created + 24 * hour,
   };
   const records = [{ statusName: '待签收', createByName: '李娜', created }];
   if (seed.status > 1001)
@@ -334,11 +335,11 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
           faultSolutionNames: null,
           repairPersonName: '张伟',
           telephone: '13857101001',
-          adjunctId: 'F1',
+          adjunctId: 'f0001',
           unfinishReason: null,
           remark: null,
           created: created + hour,
-          safeAdjunctId: 'F2',
+          safeAdjunctId: 'f0002',
           materials: [],
           constructions: [],
           ...seed.feedback,
@@ -353,7 +354,68 @@ function seedOrder(seed: Seed, index: number): MockAlarmOrder {
   return { tab: seed.tab, personIds, group: '城东运维一组', json, records, feedbacks, savedPhotos };
 }
 
+export interface MockAlarmDelay {
+  time: number;
+  description: string;
+  createByName: string;
+  created: number;
+}
+
+/** AO1002 was delayed once by the centre. */
+const kSeedDelays: Readonly<Record<string, readonly MockAlarmDelay[]>> = {
+  AO1002: [
+    { time: kSeedTime + 30 * hour, description: '等待备件到货', createByName: '李娜', created: kSeedTime },
+  ],
+};
+
 export const alarmOrders = dataset<MockAlarmOrder[]>(() => kSeeds.map(seedOrder));
+
+/** A new order waiting to be received, as the centre dispatches it for a chassis: newest of all. */
+export function addAlarmOrder(fields: {
+  title: string;
+  chassisId: string;
+  priority: number;
+  priorityName: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  assigned: boolean;
+  createdBy: string;
+  json: Record<string, unknown>;
+}): MockAlarmOrder {
+  const seed: Seed = {
+    id: `AO${1001 + alarmOrders.value.length}`,
+    title: fields.title,
+    tab: fields.assigned ? 'assign' : fields.priority >= 3 ? 'urgent' : 'normal',
+    status: 1001,
+    chassisId: fields.chassisId,
+    latitude: fields.latitude,
+    longitude: fields.longitude,
+    age: 0,
+  };
+  const order = seedOrder(seed, alarmOrders.value.length);
+  const created = Date.now();
+  Object.assign(order.json, {
+    created,
+    createByName: fields.createdBy,
+    priority: fields.priority,
+    priorityName: fields.priorityName,
+    uploadPriorityTime: null,
+    hasOvertime: false,
+    overtime: null,
+    adjunctUrl: '',
+    basePerformance: null,
+    areaPerformance: null,
+    transferTimes: 0,
+    ...fields.json,
+  });
+  order.records = [{ statusName: '待签收', createByName: fields.createdBy, created }];
+  alarmOrders.value.push(order);
+  return order;
+}
+/** The delays of the alarm orders, oldest first. */
+export const alarmDelays = dataset<Record<string, MockAlarmDelay[]>>(() =>
+  Object.fromEntries(Object.entries(kSeedDelays).map(([id, delays]) => [id, delays.map((d) => ({ ...d }))])),
+);
 
 /** The repair records of a chassis, newest first: CH1001 has 12 (two pages of 10). */
 export const alarmRepairRecords = dataset<Record<string, Record<string, unknown>[]>>(() => ({

@@ -5,7 +5,9 @@
 // - CH1001–CH1022 are the chassis the asset inventory names (A001, A002, A003, A004, A009, A013, A018,
 //   A022); CH2001–CH2007 are bound to no asset. A010 and A011 have no chassis.
 // - Work statuses 1–5: CH1002 告警 (2) with alarm facts, an abnormal temperature and the arm switch at 2;
-//   CH1004 and CH2002 报备 (5) with report facts.
+//   CH1004 and CH2002 报备 (5) with report facts. Eleven are abnormal (2, 3 or 5): the faulty list has
+//   two pages; CH1002 has an order dispatched, CH2004 not. Each alarming or cut-off chassis has an alarm
+//   (`emergencyId`) that a dispatched order answers.
 // - Linked assets: CH1001 two, CH1003 three, CH1013 two (one of them, A026, without coordinates),
 //   the others one or none.
 // - CH2003 has no coordinates; CH1001, CH1003 and CH2001 use their network port.
@@ -251,6 +253,39 @@ const kSeeds: Seed[] = [
     workStatus: 4,
     resIds: [],
   },
+  // Three more abnormal ones: the faulty list is longer than one page of 10.
+  {
+    id: 'CH2008',
+    name: '莫干山路机箱',
+    code: '2008',
+    latitude: '30.289300',
+    longitude: '120.150600',
+    address: '莫干山路文一路口',
+    workStatus: 2,
+    resIds: [],
+    abnormal: { bOpen: 1 },
+  },
+  {
+    id: 'CH2009',
+    name: '湖墅南路机箱',
+    code: '2009',
+    latitude: '30.279400',
+    longitude: '120.154200',
+    address: '湖墅南路中段',
+    workStatus: 3,
+    resIds: [],
+    abnormal: { powerOff: 0 },
+  },
+  {
+    id: 'CH2010',
+    name: '体育场路机箱',
+    code: '2010',
+    latitude: '30.274100',
+    longitude: '120.160300',
+    address: '体育场路延安路口',
+    workStatus: 5,
+    resIds: [],
+  },
 ];
 
 /** Every reading code the console words, in the monitor's order, with a normal value. */
@@ -310,7 +345,7 @@ function seedChassis(seed: Seed, index: number): ChassisRecord {
     deviceIp: mesh ? `10.20.${index + 1}.20` : null,
     reportEndTime: reported ? kSeedTime + 6 * day : null,
     reportReason: reported ? '道路施工，临时断电' : null,
-    emergencyId: alarming ? `EM${seed.id}` : null,
+    emergencyId: alarming || seed.workStatus === 3 ? `EM${seed.id}` : null,
     wan: null,
     armOpen: seed.armOpen ?? 0,
     readings: readingsOf(seed),

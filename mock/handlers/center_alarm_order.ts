@@ -1,13 +1,31 @@
 import { http } from 'msw';
 import type { RoleCode } from '@mock/data/accounts';
-import { alarmOrders, findAlarmOrder, kAlarmStatusNames, type MockAlarmOrder } from '@mock/data/alarm_order';
+import {
+  addAlarmOrder,
+  alarmDelays,
+  alarmOrders,
+  findAlarmOrder,
+  kAlarmStatusNames,
+  type MockAlarmOrder,
+} from '@mock/data/alarm_order';
+import { chassisList } from '@mock/data/chassis';
 import { dataset } from '@mock/data/dataset';
 import type { MockUser } from '@mock/data/users';
 import { api, fail, ok, pageOf, readRequest, requireUser, withUser, type RequestData } from '@mock/server';
+import {
+  assignmentRefusal,
+  attachmentRefusal,
+  isObject,
+  isText,
+  numberOrNull,
+  orderRefusal,
+  textOrNull,
+} from './order_creation';
 
 // The alarm orders as the centre sees them: the management lists and counts, the search, the centre
 // person's own orders with their counts, and the writes of the detail page, the processing and the
-// rating. Each write is taken only at the statuses where the detail page offers it.
+// rating, and the one-click dispatch of a faulty chassis. Each write is taken only at the statuses where
+// the detail page offers it.
 
 const kAlarm = '/order/mobile/alarmTaskorder/v4';
 const kCentreRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
@@ -35,6 +53,65 @@ export const alarmDispatchRule = dataset<Record<string, unknown> | null>(() => (
 
 /** The evaluations of the orders rated by the centre. */
 export const centreAlarmEvaluations = dataset<Record<string, { code: number; score: number }[]>>(() => ({}));
+
+/** The body of a dispatched order: its 17 keys in the app's order. */
+const kDispatchKeys = [
+  'chassisName', 'chassisId', 'title', 'priority', 'priorityName', 'hasArriveSign', 'address',
+  'detailDescription', 'startTime', 'endTime', 'adjunctId', 'remark', 'longitude', 'latitude',
+  'assignType', 'emergencyId', 'userOrOrgIds',
+]; // prettier-ignore
+
+/** Why a dispatch is refused, or null: every key of its kind, a known abnormal chassis and its alarm. */
+function dispatchRefusal(body: Record<string, unknown>): string | null {
+  if (Object.keys(body).join() !== kDispatchKeys.join()) return '参数格式错误';
+  for (const key of ['chassisName', 'priorityName', 'address', 'detailDescription', 'adjunctId', 'remark', 'emergencyId'])
+    if (!textOrNull(body[key])) return '参数格式错误'; // prettier-ignore
+  if (!numberOrNull(body.longitude) || !numberOrNull(body.latitude)) return '参数格式错误';
+  const chassis = chassisList.value.find((c) => c.id === body.chassisId);
+  if (!isText(body.chassisId) || !chassis) return '机箱不存在';
+  if (![2, 3, 5].includes(chassis.workStatus)) return '机箱未告警';
+  if (chassis.hasDistribute) return '该机箱已派单';
+  if (body.emergencyId !== chassis.emergencyId) return '告警已变更，请刷新';
+  const order = orderRefusal(body);
+  if (order) return order;
+  return attachmentRefusal(body.adjunctId) ?? assignmentRefusal(body);
+}
+
+/** The new order of a dispatch; the chassis then shows it as dispatched. */
+function dispatchOrder(body: Record<string, unknown>, user: MockUser): MockAlarmOrder {
+  const chassis = chassisList.value.find((c) => c.id === body.chassisId)!;
+  const text = (value: unknown) => (typeof value === 'number' ? String(value) : null);
+  const order = addAlarmOrder({
+    title: body.title as string,
+    chassisId: chassis.id,
+    priority: Number(body.priority),
+    priorityName: body.priorityName as string | null,
+    latitude: text(body.latitude),
+    longitude: text(body.longitude),
+    assigned: body.assignType !== null,
+    createdBy: user.username,
+    json: {
+      hasArriveSign: body.hasArriveSign,
+      address: body.address,
+      detailAddress: body.address,
+      detailDescription: body.detailDescription,
+      endTime: body.endTime,
+      adjunctId: body.adjunctId,
+      adjunctUrl: body.adjunctId ?? '',
+      hasAssign: body.assignType !== null,
+    },
+  });
+  chassis.hasDistribute = true;
+  chassis.relationOrderId = order.json.id as string;
+  return order;
+}
+
+/** A closed chassis alarm withdraws its orders no one checked in to yet. */
+export function withdrawUncheckedOrders(chassisId: string, by: MockUser): void {
+  for (const order of alarmOrders.value)
+    if (order.json.chassisId === chassisId && [1001, 1002].includes(order.json.status as number))
+      setStatus(order, 1006, by);
+}
 
 function setStatus(order: MockAlarmOrder, status: number, by: MockUser): void {
   order.json.status = status;
@@ -99,10 +176,40 @@ function remarksOf(data: RequestData): string | null {
   return typeof remarks === 'string' && remarks.trim() !== '' ? remarks : null;
 }
 
+/**
+ * A path shared with the task orders, named by `orderId` (form or query): answered here for an alarm
+ * order and centre staff only; any other order passes on to the task orders' handler.
+ */
+function byOrderId(answer: (args: { params: Record<string, string>; order: MockAlarmOrder }) => Response) {
+  return async ({ request }: { request: Request }) => {
+    const { params } = await readRequest(request.clone());
+    const order = findAlarmOrder(params.orderId);
+    if (!order) return undefined;
+    const user = requireUser(request, kCentreRoles);
+    if (user instanceof Response) return user;
+    return answer({ params, order });
+  };
+}
+
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'string' && v !== '');
 
 export const handlers = [
+  // JSON: the 17 keys of a new order for a faulty chassis, nulls as they are. Answers the order's id.
+  http.post(
+    api(`${kAlarm}/addAlarmForApp`),
+    withUser(
+      async ({ request, user }) => {
+        const { json, kind } = await readRequest(request);
+        if (kind !== 'json' || !isObject(json)) return fail('参数格式错误');
+        const refusal = dispatchRefusal(json);
+        if (refusal) return fail(refusal);
+        return ok(dispatchOrder(json, user).json.id);
+      },
+      { roles: kCentreRoles },
+    ),
+  ),
+
   // JSON: id, assignType (1 persons, 2 one group), userOrOrgIds. An order to be received only.
   http.post(
     api(`${kAlarm}/assignAlarmorder`),
@@ -141,11 +248,45 @@ export const handlers = [
     }
     if (![1001, 1002, 1003].includes(order.json.status as number)) return fail('该告警单当前状态不能延期');
     if ((body.time as number) <= Date.now()) return fail('延期截止时间必须晚于当前时间');
+    const delays = (alarmDelays.value[order.json.id as string] ??= []);
+    delays.push({
+      time: body.time as number,
+      description: body.description,
+      createByName: user.username,
+      created: Date.now(),
+    });
     order.json.endTime = body.time;
     order.json.hasDelay = true;
-    order.json.delayCount = ((order.json.delayCount as number) ?? 0) + 1;
+    order.json.delayCount = delays.length;
     return ok(order.json.id);
   }),
+
+  // Form: orderId. An alarm order's delays (none yet: no list); a task order passes on.
+  http.post(
+    api('/order/mobile/TaskOrderDelay/v4/getTaskOrderDelayList'),
+    byOrderId(({ order }) => {
+      const delays = alarmDelays.value[order.json.id as string] ?? [];
+      return ok(delays.length ? [...delays] : null);
+    }),
+  ),
+
+  // GET, query: orderId, basePerformance, areaPerformance (the server's values for the typed base). An
+  // alarm order waiting to be received only; a task order passes on.
+  http.get(
+    api('/order/mobile/taskorder/v4/modifyPerformance'),
+    byOrderId(({ params, order }) => {
+      if (Object.keys(params).join() !== 'orderId,basePerformance,areaPerformance')
+        return fail('参数格式错误');
+      const decimal = /^\d+(\.\d+)?$/;
+      if (!decimal.test(params.basePerformance) || !decimal.test(params.areaPerformance)) {
+        return fail('参数格式错误');
+      }
+      if (order.json.status !== 1001) return fail('该告警单当前状态不能修改绩效');
+      order.json.basePerformance = Number(params.basePerformance);
+      order.json.areaPerformance = Number(params.areaPerformance);
+      return ok(order.json.id);
+    }),
+  ),
 
   // An empty POST: the rule for orders dispatched from a faulty chassis.
   http.post(

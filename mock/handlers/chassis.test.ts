@@ -38,7 +38,7 @@ describe('chassis endpoints', () => {
       token,
     );
     const page = CaseListModel.fromJson(all.data);
-    expect(page.total).toBe(15);
+    expect(page.total).toBe(18);
     expect(new Set(page.rows!.map((c) => c!.workStatus))).toEqual(new Set([1, 2, 3, 4, 5]));
     expect(page.rows!.some((c) => c!.latitude === null)).toBe(true);
     for (const row of all.data!.rows as Row[]) {

@@ -4,6 +4,7 @@ import { assets } from '@mock/data/asset';
 import { chassisList, kChassisWorkStatusNames, type ChassisRecord } from '@mock/data/chassis';
 import { api, fail, ok, pageAs, readJsonObject, readRequest, recordAnswer, withUser } from '@mock/server';
 import { toAssetJson } from './asset';
+import { withdrawUncheckedOrders } from './center_alarm_order';
 
 const kChassis = '/chassis/mobile/chassis/v4';
 const kControl = '/chassis/mobile/control/v4';
@@ -291,17 +292,22 @@ export const handlers = [
     kBindRoles,
   ),
 
-  post(
-    `${kChassis}/closeChassisEmergency`,
-    (params) => {
-      const chassis = findChassis(params.chassisId);
-      if (!chassis) return fail('机箱不存在');
-      // A reported chassis waits for its report end.
-      if (chassis.workStatus !== 2 && chassis.workStatus !== 3) return fail('机箱未告警');
-      Object.assign(chassis, { workStatus: 4, alarmTime: null, distanceTime: null, descriptions: null });
-      return ok(null);
-    },
-    kCloseAlarmRoles,
+  // The orders of the alarm that no one checked in to yet are withdrawn with it.
+  http.post(
+    api(`${kChassis}/closeChassisEmergency`),
+    withUser(
+      async ({ request, user }) => {
+        const chassis = findChassis((await readRequest(request)).params.chassisId);
+        if (!chassis) return fail('机箱不存在');
+        // A reported chassis waits for its report end.
+        if (chassis.workStatus !== 2 && chassis.workStatus !== 3) return fail('机箱未告警');
+        Object.assign(chassis, { workStatus: 4, alarmTime: null, distanceTime: null, descriptions: null });
+        withdrawUncheckedOrders(chassis.id, user);
+        chassis.emergencyId = null;
+        return ok(null);
+      },
+      { roles: kCloseAlarmRoles },
+    ),
   ),
 
   post(

@@ -29,12 +29,12 @@ const kBatchKeys = [
 
 type Body = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Body =>
+export const isObject = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isText = (value: unknown): value is string => typeof value === 'string';
-const textOrNull = (value: unknown) => value === null || isText(value);
-const numberOrNull = (value: unknown) =>
+export const isText = (value: unknown): value is string => typeof value === 'string';
+export const textOrNull = (value: unknown) => value === null || isText(value);
+export const numberOrNull = (value: unknown) =>
   value === null || (typeof value === 'number' && Number.isFinite(value));
 
 function creator(
@@ -61,7 +61,7 @@ function assignees(): { persons: Set<string>; groups: Set<string> } {
 }
 
 /** Why an assignment is refused, or null: absent or null on a plain save, a known group or persons otherwise. */
-function assignmentRefusal(body: Body): string | null {
+export function assignmentRefusal(body: Body): string | null {
   const type = body.assignType ?? null;
   const ids = body.userOrOrgIds ?? null;
   if (type === null) return ids === null ? null : '参数格式错误';
@@ -73,16 +73,36 @@ function assignmentRefusal(body: Body): string | null {
 }
 
 /** Why a level is refused, or null. */
-function levelRefusal(priority: unknown, name: unknown): string | null {
+export function levelRefusal(priority: unknown, name: unknown): string | null {
   if (!isText(priority) || priority === '') return '紧急程度不能为空';
   if (!textOrNull(name)) return '参数格式错误';
   return kUrgentLevels.some((level) => String(level.urgentCode) === priority) ? null : '紧急程度不存在';
 }
 
 /** Why a window is refused, or null: whole milliseconds, the end (when given) not before the start. */
-function windowRefusal(start: unknown, end: unknown): string | null {
+export function windowRefusal(start: unknown, end: unknown): string | null {
   if (!isInt(start) || !(end === null || isInt(end))) return '参数格式错误';
   return end !== null && end < start ? '结束时间不能早于开始时间' : null;
+}
+
+/** Why "@"-joined attachment ids are refused, or null: each one a stored file. */
+export function attachmentRefusal(adjunctId: unknown): string | null {
+  if (!isText(adjunctId)) return null;
+  const ids = adjunctId.split('@');
+  return ids.some((id) => id === '' || pictureUrls([id]) === '') ? '附件不存在' : null;
+}
+
+/** Why the order's own values are refused, in the server's order of checks, or null. */
+export function orderRefusal(body: Body): string | null {
+  if (!isText(body.title) || body.title.trim() === '') return '工单标题不能为空';
+  const level = levelRefusal(body.priority, body.priorityName);
+  if (level) return level;
+  if (body.startTime === null) return '维修时间不能为空';
+  const window = windowRefusal(body.startTime, body.endTime);
+  if (window) return window;
+  if (typeof body.hasArriveSign !== 'boolean') return '是否到点签到不能为空';
+  if (isText(body.address) && body.address.length > 200) return '详细地址过长';
+  return null;
 }
 
 function singleRefusal(body: Body): string | null {
@@ -104,20 +124,10 @@ function singleRefusal(body: Body): string | null {
     if (!textOrNull(body[key])) return '参数格式错误';
   for (const key of ['longitude', 'latitude', 'basePerformance', 'areaPerformance'])
     if (!numberOrNull(body[key])) return '参数格式错误';
-  if (!isText(body.title) || body.title.trim() === '') return '工单标题不能为空';
-  const level = levelRefusal(body.priority, body.priorityName);
-  if (level) return level;
-  if (body.startTime === null) return '维修时间不能为空';
-  const window = windowRefusal(body.startTime, body.endTime);
-  if (window) return window;
-  if (typeof body.hasArriveSign !== 'boolean') return '是否到点签到不能为空';
-  if (isText(body.address) && body.address.length > 200) return '详细地址过长';
+  const order = orderRefusal(body);
+  if (order) return order;
   if (body.resourceId !== null && !assets.value.some((a) => a.id === body.resourceId)) return '资产不存在';
-  if (isText(body.adjunctId)) {
-    const ids = body.adjunctId.split('@');
-    if (ids.some((id) => id === '' || pictureUrls([id]) === '')) return '附件不存在';
-  }
-  return assignmentRefusal(body);
+  return attachmentRefusal(body.adjunctId) ?? assignmentRefusal(body);
 }
 
 function batchRefusal(body: Body): string | null {

@@ -24,9 +24,9 @@ const named = (text: string) =>
   });
 
 describe('route names', () => {
-  it('are the 124 page routes and 2 plain views, none twice, none in both', () => {
-    expect(kReduxRouteNames).toHaveLength(124);
-    expect(new Set(kReduxRouteNames).size).toBe(124);
+  it('are the 125 page routes and 2 plain views, none twice, none in both', () => {
+    expect(kReduxRouteNames).toHaveLength(125);
+    expect(new Set(kReduxRouteNames).size).toBe(125);
     expect(kPlainRouteNames).toHaveLength(2);
     for (const name of kPlainRouteNames) expect(kReduxRouteNames).not.toContain(name);
   });

@@ -62,6 +62,8 @@ export const kReduxRouteNames = [
   // repair person's alarm orders
   'alarm/repair_person/AlarmOrderMainPage',
   'alarm/repair_person/alarm_order_list_page/page',
+  // centre alarm orders: the one-click dispatch of a faulty chassis
+  'alarm/center_person/CenterNewAlarmOrderPage',
   // patrol
   'patrol/patrolMainPage',
   'patrol/repair_person/pages/patrol_main_page/patrol_list_page/page',

@@ -1,9 +1,16 @@
+import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { lazyView } from '@/common/app/lazy_page';
-import { defineRoutes, view, type RoutesOf } from '@/common/app/module_routes';
+import { defineRoutes, page, view, type RoutesOf } from '@/common/app/module_routes';
 
-// The management page is in the plain route map (the home grid takes it by name); every other centre
-// alarm page is pushed as a view with its arguments.
+// The management page is in the plain route map (the home grid takes it by name); the dispatch form
+// is a page opened by name, as the other creation forms; every other centre alarm page is pushed as a
+// view with its arguments.
 export const routes = defineRoutes({
+  pages: {
+    'alarm/center_person/CenterNewAlarmOrderPage': page<{ caseModel: Pick<CaseModel, 'id'> }, never>(() =>
+      import('./center_new_alarm_order_page/page').then((m) => m.CenterNewAlarmOrderPage),
+    ),
+  },
   plainViews: {
     'alarm/center_person/CenterAlarmOrderMainPage': lazyView(() =>
       import('./center_alarm_order_main_page/center_alarm_order_main_page').then(

@@ -63,6 +63,11 @@ export function taskOrderPerformanceTarget(order: {
   return { type: resId ? 1 : 0, resId, superiorPush: order.superiorPush };
 }
 
+/** An alarm order's target: its chassis, as the superior platform's orders are asked (3). */
+export function alarmOrderPerformanceTarget(order: { chassisId: string | null }): PerformanceTarget {
+  return { type: 2, resId: order.chassisId, superiorPush: 3 };
+}
+
 /** The JSON body of one ask: type, resId, the typed text as text, superiorPush; nulls kept. */
 export function performanceQuery(target: PerformanceTarget, text: string): Record<string, unknown> {
   return { type: target.type, resId: target.resId, basePerformance: text, superiorPush: target.superiorPush };

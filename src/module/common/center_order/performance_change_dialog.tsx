@@ -10,6 +10,8 @@ import './performance_change_dialog.css';
 export interface PerformanceChangeDialogProps {
   /** The order's own area bonus, shown until the first answer for the typed value. */
   readonly areaPerformance: number | null;
+  /** An answer without an area bonus shows the order's (else 0); without this it shows 0. */
+  readonly fallBackToOrderArea?: boolean;
   /** Asks the default performance of one typed text. */
   readonly ask: PerformanceAsk;
   readonly onCancel: () => void;
@@ -25,6 +27,7 @@ const kFormat = new InputFormat();
  */
 export function PerformanceChangeDialog({
   areaPerformance,
+  fallBackToOrderArea = false,
   ask,
   onCancel,
   onConfirm,
@@ -34,10 +37,12 @@ export function PerformanceChangeDialog({
   const current = useRef('');
   const answers = useRef<PerformanceAnswers | null>(null);
   answers.current ??= new PerformanceAnswers(ask);
+  const areaOf = (answer: PerformanceConfigModel) =>
+    answer.areaPerformance ?? (fallBackToOrderArea ? areaPerformance : null) ?? 0;
 
   const askFor = (value: string) => {
     void answers.current!.request(value).then((answer) => {
-      if (answer && current.current === value) setArea(answer.areaPerformance ?? 0);
+      if (answer && current.current === value) setArea(areaOf(answer));
     });
   };
 
@@ -50,7 +55,7 @@ export function PerformanceChangeDialog({
     setText(next);
     if (next !== text) askFor(next);
     const known = answers.current!.answerFor(next);
-    if (known) setArea(known.areaPerformance ?? 0);
+    if (known) setArea(areaOf(known));
   };
 
   const confirm = async () => {

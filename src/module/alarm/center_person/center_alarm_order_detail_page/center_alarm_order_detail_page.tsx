@@ -85,6 +85,10 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
                 imageUrls={state.attachmentUrls}
                 onEditDescription={state.editable ? () => void state.editDescription() : null}
                 onEditAttachments={state.editable ? () => void state.editAttachments() : null}
+                centre={{
+                  onChangePerformance: state.editable ? () => state.changePerformance() : null,
+                  onOpenDelays: () => state.openDelayRecords(),
+                }}
                 rightWidget={
                   canUrge(order) ? (
                     <button

@@ -6,7 +6,14 @@ import { TextInput } from '@/common/services/text_input';
 import { showDateTimePicker, uploadImages } from '@/common/widget';
 import { assignmentOf } from '@/module/common/center_order/assignment';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
+import { alarmOrderPerformanceTarget } from '@/module/common/center_order/performance_answers';
+import {
+  askPerformanceConfig,
+  sendPerformanceChange,
+  showPerformanceChangeDialog,
+} from '@/module/common/center_order/performance_requests';
 import { currentMinute } from '@/module/common/center_order/processing_rules';
+import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { guardWrite } from '@/common/util/write_guard';
 import { idText } from '@/module/common/model/id_text';
@@ -179,7 +186,7 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
   /** "工单描述" at 1001: a changed text goes with the order's current attachments. */
   async editDescription(): Promise<void> {
     const order = this.order;
-    if (!order || !this.context) return;
+    if (!order || !this.context || !this.editable) return;
     const text = await TextInput.inputText(order.detailDescription, this.context, '工单描述');
     if (text === null || text === order.detailDescription) return;
     await this.editAlarmOrderInfo({ detailDescription: text, sendImgId: order.adjunctId }, this);
@@ -188,7 +195,7 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
   /** "附件" at 1001: the ids chosen go with the order's current description. */
   async editAttachments(): Promise<void> {
     const order = this.order;
-    if (!order || !this.context) return;
+    if (!order || !this.context || !this.editable) return;
     const ids = await uploadImages(this.context, {
       title: '派单图片',
       images: splitIds(order.adjunctId),
@@ -214,6 +221,44 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
       if (sent) fireCenterAlarmOrderChanged();
     },
   );
+
+  /**
+   * "修改" of "工单绩效" at 1001: each typed base value asks the defaults of the order's chassis; "确定"
+   * saves the answer to the text in the field.
+   */
+  changePerformance(): void {
+    const order = this.order;
+    if (!order || !this.context || !this.editable) return;
+    const progress = { show: () => this.showProgress(), hide: () => this.hideProgress() };
+    showPerformanceChangeDialog(this.context, {
+      areaPerformance: order.areaPerformance,
+      fallBackToOrderArea: true,
+      ask: (text) => askPerformanceConfig(alarmOrderPerformanceTarget(order), text, progress),
+      onConfirm: (answer, close) => void this.submitPerformance({ answer, close }, this),
+    });
+  }
+
+  /** The dialog stays open when the save fails, so the value can be sent again. */
+  readonly submitPerformance = guardWrite(
+    async (
+      { answer, close }: { answer: PerformanceConfigModel; close: () => void },
+      owner: CenterAlarmOrderDetailState,
+    ) => {
+      const sent = await centerAlarmWrite(owner, () => sendPerformanceChange(owner.orderId, answer), {
+        done: '保存成功',
+        failed: '解决失败',
+      });
+      if (!sent) return;
+      fireCenterAlarmOrderChanged();
+      close();
+    },
+  );
+
+  /** "存在延期": the order's delays. */
+  openDelayRecords(): void {
+    if (this.context)
+      void openRoute(this.context, 'task_order/center_person/DelayRecordPage', { id: this.orderId });
+  }
 
   /** "指派": the assignment picker; persons go as type 1, one group as type 2. */
   readonly assignOrder = guardWrite(async (_: void, owner: CenterAlarmOrderDetailState) => {

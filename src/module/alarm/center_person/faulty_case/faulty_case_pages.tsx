@@ -137,7 +137,7 @@ export function FaultyCaseDetailPage({ id }: { id: string }) {
             <div className="faulty-detail">
               <div
                 className="faulty-detail__header"
-                style={{ backgroundImage: `url(${kHeader[headerPictureOf(chassis.workStatus)]})` }}
+                style={{ backgroundImage: `url("${kHeader[headerPictureOf(chassis.workStatus)]}")` }}
               >
                 <span>机箱状态</span>
                 <span data-testid="faulty-case-status">{orEmpty(chassis.workStatusName)}</span>

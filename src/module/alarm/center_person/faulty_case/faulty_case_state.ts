@@ -5,7 +5,8 @@ import {
   NeedRefreshCenterAlarmOrderEvent,
   OnLocationEvent,
 } from '@/common/data/event/common_events';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { openRoute } from '@/common/app/open_route';
+import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { TextEditingController } from '@/common/widget';
 import { CommonBodyState, CommonListState, DialogUtils, type DialogContext } from '@/widget_kit';
@@ -32,11 +33,9 @@ export function headerPictureOf(workStatus: number | null): 'fault' | 'report' |
   return 'normal';
 }
 
-// The dispatch page is not built yet: the name opens the unknown-route page.
+/** "一键派单": returns at once; the dispatch page tells the lists when it saved an order. */
 export function dispatchOrder(context: RouterContext, chassis: CaseModel): void {
-  void RouterUtils.goToPageNamed(context, 'alarm/center_person/CenterNewAlarmOrderPage', {
-    arguments: { caseModel: chassis },
-  });
+  void openRoute(context, 'alarm/center_person/CenterNewAlarmOrderPage', { caseModel: chassis });
 }
 
 type CloseHost = { showProgress(): void; hideProgress(): void; reloadAfterClose(): void };

@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { useMockServer } from '@mock/node';
+import { findAlarmOrder } from '@mock/data/alarm_order';
 import { api, ok } from '@mock/server';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { AlarmOrderUploadModel } from '../model/alarm_order_upload_model';
 import { AutoDispatchOrderConfigModel } from '../model/auto_dispatch_order_config_model';
@@ -187,5 +189,45 @@ describe('the demo centre back end', () => {
     await expect(Repo.reportVerify({ id: 'AO1010', flag: true })).rejects.toThrow();
     await expect(Repo.alarmOrderWithdraw({ id: 'AO1010', remarks: '重复' })).resolves.toBe('AO1010');
     await expect(Repo.alarmOrderWithdraw({ id: 'AO1010', remarks: '重复' })).rejects.toThrow();
+  });
+
+  it.each<[string, string, Record<string, unknown>, string | null]>([
+    ['a repair person', '1001', { orderId: 'AO1001', basePerformance: 8, areaPerformance: 0.8 }, '403'],
+    ['a value left out', '1002', { orderId: 'AO1001', basePerformance: 8 }, '参数格式错误'],
+    [
+      'a value not a number',
+      '1002',
+      { orderId: 'AO1001', basePerformance: '八', areaPerformance: 0.8 },
+      '参数格式错误',
+    ],
+    [
+      'an order received already',
+      '1002',
+      { orderId: 'AO1004', basePerformance: 8, areaPerformance: 0.8 },
+      '该告警单当前状态不能修改绩效',
+    ],
+    ['an order waiting', '1002', { orderId: 'AO1001', basePerformance: 8, areaPerformance: 0.8 }, null],
+  ])("an alarm order's performance change by %s", async (_case, user, params, refusal) => {
+    await startRepositories(user);
+    const order = findAlarmOrder(params.orderId)!;
+    const before = order.json.basePerformance;
+    const change = CenterTaskOrderRepository.modifyPerformance(params, null, null, null);
+    if (refusal === null) await expect(change).resolves.toBe(params.orderId);
+    else if (refusal === '403') await expect(change).rejects.toMatchObject({ code: 403 });
+    else await expect(change).rejects.toThrow(refusal);
+    expect(order.json.basePerformance).toBe(refusal === null ? 8 : before);
+  });
+
+  it("an alarm order's delay count is that of its delay records, and grows with each delay", async () => {
+    const delays = async (orderId: string) =>
+      (await CenterTaskOrderRepository.getTaskOrderDelayList({ orderId }, null, null, null)) ?? [];
+    expect(findAlarmOrder('AO1002')!.json).toMatchObject({ hasDelay: true, delayCount: 1 });
+    expect((await delays('AO1002')).map((d) => d?.description)).toEqual(['等待备件到货']);
+    expect(await delays('AO1001')).toEqual([]);
+    const time = Date.now() + 7_200_000;
+    const body = JSON.stringify({ orderId: 'AO1002', time, description: '道路封闭' });
+    await CenterTaskOrderRepository.editTaskOrderDelay(body, null, null, null);
+    expect(findAlarmOrder('AO1002')!.json).toMatchObject({ delayCount: 2, endTime: time });
+    expect((await delays('AO1002')).map((d) => d?.time)).toEqual([expect.any(Number), time]);
   });
 });

@@ -1,10 +1,14 @@
 import { StrokeTextWidget } from '@/common/widget';
 import type { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';
-import { AlarmPriorityBadge } from '../../repair_person/widget/alarm_order_list_item';
+import { AlarmChassisPicture, AlarmPriorityBadge } from '../../repair_person/widget/alarm_order_list_item';
 import { AlarmOrderRowFrame } from '../../repair_person/widget/alarm_order_history_list_item';
 import { alarmPerformanceText } from '../../repair_person/widget/alarm_order_texts';
+import './center_alarm_order_list_item.css';
 
-/** One alarm order in the centre's lists: tags, time, the area (with an address), "绩效" and the status. */
+/**
+ * One alarm order in the centre's lists: the chassis picture (no "维修中" strip), tags, time, the area
+ * (with an address), "绩效" and the status.
+ */
 export function CenterAlarmOrderListItemWidget({
   model,
   onItemClick,
@@ -19,6 +23,7 @@ export function CenterAlarmOrderListItemWidget({
       model={model}
       testId="center-alarm-row"
       onClick={() => onItemClick(model)}
+      picture={<AlarmChassisPicture model={model} className="center-alarm-row__picture" />}
       marks={
         <>
           <AlarmPriorityBadge model={model} />

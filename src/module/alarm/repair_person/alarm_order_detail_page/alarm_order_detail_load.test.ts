@@ -30,7 +30,7 @@ describe('the alarm detail load', () => {
     ]);
     expect(state.isShowErrorView).toBe(false);
     expect(state.repairHistory?.rows).toHaveLength(1);
-    expect(state.attachmentUrls).toEqual(['F1', 'F2']);
+    expect(state.attachmentUrls).toEqual(['f0001', 'f0002']);
   });
 
   it('an order without a chassis asks neither the chassis nor its history', async () => {

@@ -64,6 +64,8 @@ export interface AlarmOrderRowFrameProps {
   /** Under the time; none when null. */
   lastLine: string | null;
   trailing: ReactNode;
+  /** At the left; the chassis picture under its "维修中" strip when not given. */
+  picture?: ReactNode;
 }
 
 /** An alarm order in a list without actions: picture, title, tags, time, one more line, the right column. */
@@ -74,6 +76,7 @@ export function AlarmOrderRowFrame({
   marks,
   lastLine,
   trailing,
+  picture,
 }: AlarmOrderRowFrameProps) {
   return (
     <div
@@ -87,7 +90,7 @@ export function AlarmOrderRowFrame({
         if (event.key === 'Enter') onClick();
       }}
     >
-      <AlarmOrderPictureColumn model={model} />
+      {picture ?? <AlarmOrderPictureColumn model={model} />}
       <div className="task-order-row__texts">
         <div className="task-order-row__title">{model.title ?? ''}</div>
         <div className="task-order-row__marks is-single-line">{marks}</div>

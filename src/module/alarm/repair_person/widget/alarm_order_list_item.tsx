@@ -37,9 +37,22 @@ function themeData(): ThemeData {
   return GlobalStore.store.getState().appTheme?.data ?? kLightAppTheme().data;
 }
 
+/** The order's chassis picture; the chassis stand while it loads or when it has none. */
+export function AlarmChassisPicture({ model, className }: { model: AlarmOrderModel; className: string }) {
+  const stand = <img className="task-order-row__picture-stand" src={icChassis} alt="" />;
+  return (
+    <div className={className}>
+      <CustomNetworkImageWidget
+        imageUrlOrId={model.chassisIconUrl ?? ''}
+        placeholder={stand}
+        errorWidget={stand}
+      />
+    </div>
+  );
+}
+
 /** The chassis picture under the "维修中" strip of an order being repaired. */
 export function AlarmOrderPictureColumn({ model }: { model: AlarmOrderModel }) {
-  const stand = <img className="task-order-row__picture-stand" src={icChassis} alt="" />;
   return (
     <div className="task-order-row__picture-column">
       {model.status === OrderStatus.repairing ? (
@@ -47,13 +60,7 @@ export function AlarmOrderPictureColumn({ model }: { model: AlarmOrderModel }) {
       ) : (
         <span className="task-order-row__repairing" />
       )}
-      <div className="task-order-row__picture">
-        <CustomNetworkImageWidget
-          imageUrlOrId={model.chassisIconUrl ?? ''}
-          placeholder={stand}
-          errorWidget={stand}
-        />
-      </div>
+      <AlarmChassisPicture model={model} className="task-order-row__picture" />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { DialogUtils } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { windowPickers } from '../order_creation';
+import { windowPickers } from '@/module/common/center_order/creation/order_creation';
 import { CenterBatchNewTaskActionCreator as A } from './action';
 import { CenterBatchNewTaskPage } from './page';
 import type { CenterBatchNewTaskState } from './state';

@@ -1,5 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
@@ -13,8 +14,8 @@ import {
   pickRepairWindow,
   createOrders,
   type WindowSlot,
-} from '../order_creation';
-import { kDefaultLevelCode, kNoLevelWindow } from '../repair_window';
+} from '@/module/common/center_order/creation/order_creation';
+import { kDefaultLevelCode, kNoLevelWindow } from '@/module/common/center_order/creation/repair_window';
 import { CenterBatchNewTaskActionCreator as A } from './action';
 import type { CenterBatchNewTaskState } from './state';
 
@@ -115,6 +116,7 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
       return Object.fromEntries(map);
     },
     request: (body) => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null),
+    announce: (answer) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
   }),
 );
 

@@ -7,7 +7,7 @@ import {
   DescriptionBlock,
   SendButtons,
   windowText,
-} from '../components/creation_parts';
+} from '@/module/common/center_order/creation/creation_parts';
 import { CenterBatchNewTaskActionCreator as A } from './action';
 import type { CenterBatchNewTaskState } from './state';
 

@@ -1,5 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { openRoute, openView } from '@/common/app/open_route';
+import { openRoute } from '@/common/app/open_route';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showToast } from '@/common/app/toast';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
@@ -17,17 +18,23 @@ import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import {
-  adjunctIdOf,
   chooseLevel,
   chooseYesNo,
   kDecimalOrInt,
   levelFields,
   loadLevels,
+  pickAddress,
   pickRepairWindow,
+  takeSendValues,
   createOrders,
-  type WindowSlot,
-} from '../order_creation';
-import { defaultEnd, hasPosition, kDefaultLevelCode } from '../repair_window';
+  validityRefusal,
+  windowSlotOf,
+} from '@/module/common/center_order/creation/order_creation';
+import {
+  defaultEnd,
+  hasPosition,
+  kDefaultLevelCode,
+} from '@/module/common/center_order/creation/repair_window';
 import { CenterNewTaskActionCreator as A } from './action';
 import type { CenterNewTaskState } from './state';
 
@@ -35,7 +42,6 @@ type Ctx = EffectContext<CenterNewTaskState>;
 
 const kAssetPicker = 'task_order/center_personnel/SelectPointSearchListPage' as const;
 const kUnitPicker = 'task_order/center_personnel/CenterSelectCustomerUnitPage' as const;
-const kAddressTooLong = '详细地址过长，请不要超过200个字';
 
 /** A decimal written as the server's text: null when it does not parse. */
 function decimalOf(text: string | null): number | null {
@@ -315,16 +321,10 @@ async function selectCustomerUnit(ctx: Ctx): Promise<void> {
 
 async function selectAddress(ctx: Ctx): Promise<void> {
   if (!ctx.state.canSelectAddress) return;
-  const poi = await openView(ctx, 'selectAddressMapPage', { address: ctx.state.taskUploadData.address });
+  const picked = await pickAddress(ctx, ctx.state.taskUploadData.address);
   if (!ctx.isActive) return;
-  if (!poi) return void ctx.commit();
-  const snippet = poi.snippet;
-  if (snippet && snippet.length > 200) return void showToast(kAddressTooLong);
-  const upload = ctx.state.taskUploadData;
-  upload.address = snippet;
   // [4]
-  upload.latitude = poi.latLonPoint?.latitude ?? null;
-  upload.longitude = poi.latLonPoint?.longitude ?? null;
+  if (picked) Object.assign(ctx.state.taskUploadData, picked);
   ctx.commit();
 }
 
@@ -338,40 +338,17 @@ async function selectHasPoint(ctx: Ctx): Promise<void> {
   ctx.commit();
 }
 
-function windowSlot(ctx: Ctx): WindowSlot {
-  const upload = ctx.state.taskUploadData;
-  return {
-    startTime: upload.startTime,
-    endTime: upload.endTime,
-    set(startTime, endTime) {
-      upload.startTime = startTime;
-      upload.endTime = endTime;
-    },
-  };
-}
-
-/** The first missing value's message, or null when the order may go. */
-export function validityRefusal(upload: CenterNewTaskState['taskUploadData']): string | null {
-  if (!upload.title) return '工单标题不能为空';
-  if (!upload.priority) return '紧急程度不能为空';
-  if (upload.startTime === null) return '维修时间不能为空';
-  if (upload.hasArriveSign === null) return '是否到点签到不能为空';
-  return null;
-}
-
 // [5]
 const send = guardWrite((assign: boolean, ctx: Ctx) =>
   createOrders(ctx, {
     assign,
     refusal: validityRefusal(ctx.state.taskUploadData),
     body: (assignment) => {
-      const upload = ctx.state.taskUploadData;
-      upload.assignType = assignment?.assignType ?? null;
-      upload.userOrOrgIds = assignment?.userOrOrgIds ?? null;
-      upload.adjunctId = adjunctIdOf(ctx.state.repairImageController.imageIds);
-      return upload.toJson();
+      takeSendValues(ctx.state.taskUploadData, assignment, ctx.state.repairImageController.imageIds);
+      return ctx.state.taskUploadData.toJson();
     },
     request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
+    announce: (answer) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
   }),
 );
 
@@ -416,7 +393,7 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
   on(A.selectRepairTime, (_p, ctx) =>
     pickRepairWindow(
       ctx,
-      () => windowSlot(ctx),
+      () => windowSlotOf(ctx.state.taskUploadData),
       () => calculateEndTime(ctx),
     ),
   );

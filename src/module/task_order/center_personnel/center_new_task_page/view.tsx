@@ -1,22 +1,22 @@
 import type { Action, Dispatch } from '@/redux';
-import { commonBodyProps, CustomBodyWidget, ImageUploadWidget } from '@/common/widget';
+import { commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { useNavigator } from '@/redux';
 import {
   arriveSignText,
+  AttachmentBlock,
   CreationNotice,
   DescriptionBlock,
   SendButtons,
   windowText,
-} from '../components/creation_parts';
+} from '@/module/common/center_order/creation/creation_parts';
 import { CenterNewTaskActionCreator as A } from './action';
 import { decimalText } from './effect';
 import type { CenterNewTaskState } from './state';
 import './view.css';
 
-const kPictureTypes = ['jpg', 'jpeg', 'png'];
 const kNotice = '新建工单说明：\n若无资产，可不填资产类型与资产名称，直接输入工单名称及相关信息也可派单';
 
 function Removable({ text, label, onRemove }: { text: string | null; label: string; onRemove: () => void }) {
@@ -143,23 +143,12 @@ export function view(s: CenterNewTaskState, dispatch: Dispatch) {
             {row('联系人', u.contactPerson, '请输入', A.contactPersonClick)}
             {row('联系方式', u.contactPhone, '请输入', A.contactClick)}
             <DescriptionBlock controller={s.orderDecController} onTap={() => dispatch(A.taskDesClick())} />
-            <div className="creation-block" data-testid="new-task-attachments">
-              <div className="creation-block__label">附件上传</div>
-              <div className="new-task__note">只能上传jpg/png，且不超过10MB</div>
-              <ImageUploadWidget
-                controller={s.repairImageController}
-                gridCount={5}
-                maxImages={5}
-                maxFileSize={10}
-                fileTypes={kPictureTypes}
-                fileTypesText="只能上传jpg/png"
-                contentPadding="8px 0"
-                onImageNumberChange={() => dispatch(A.imagesChanged())}
-                onImageStartUpload={() => dispatch(showProgressAction)}
-                onImageUploadEnd={() => dispatch(hideProgressAction)}
-                onImageUploadError={() => dispatch(hideProgressAction)}
-              />
-            </div>
+            <AttachmentBlock
+              controller={s.repairImageController}
+              onCountChange={() => dispatch(A.imagesChanged())}
+              onUploadStart={() => dispatch(showProgressAction)}
+              onUploadEnd={() => dispatch(hideProgressAction)}
+            />
             <SendButtons onAssign={() => dispatch(A.assignSubmit())} onSave={() => dispatch(A.submit())} />
           </div>
         </div>

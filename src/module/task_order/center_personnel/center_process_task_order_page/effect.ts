@@ -12,7 +12,7 @@ import {
 } from '@/module/common/center_order/processing_rules';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { pickReportEndTime } from '@/module/common/center_order/report_end_picker';
-import { centreWrite } from '../centre_write';
+import { centreWrite } from '@/module/common/center_order/centre_write';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';
 

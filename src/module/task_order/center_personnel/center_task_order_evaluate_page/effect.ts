@@ -5,7 +5,7 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { centreWrite } from '../centre_write';
+import { centreWrite } from '@/module/common/center_order/centre_write';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
 import { evaluationBody, evaluationQuestions } from '@/module/common/center_order/evaluation';
 import type { CenterTaskOrderEvaluateState } from './state';

@@ -11,7 +11,7 @@ import { DictionaryModel } from '@/data/model/dictionary_model';
 import { idText } from '@/module/common/model/id_text';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
-import { centreWrite } from '../../../centre_write';
+import { centreWrite } from '@/module/common/center_order/centre_write';
 import { assignmentOf } from '@/module/common/center_order/assignment';
 import { BottomLayoutComponentActionCreator as A, type VerifyPayload } from './action';
 import type { BottomLayoutComponentState } from './state';

@@ -1,26 +1,20 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import {
-  DialogTransitionType,
-  DialogUtils,
-  hideProgressAction,
-  PageTransitionType,
-  showProgressAction,
-} from '@/widget_kit';
+import { hideProgressAction, PageTransitionType, showProgressAction } from '@/widget_kit';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
 
 import { guardWrite } from '@/common/util/write_guard';
-import { PerformanceChangeDialog } from '@/module/common/center_order/performance_change_dialog';
+import { taskOrderPerformanceTarget } from '@/module/common/center_order/performance_answers';
 import {
-  performanceQuery,
-  taskOrderPerformanceTarget,
-} from '@/module/common/center_order/performance_answers';
+  askPerformanceConfig,
+  sendPerformanceChange,
+  showPerformanceChangeDialog,
+} from '@/module/common/center_order/performance_requests';
 import { idText } from '@/module/common/model/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { centreWrite } from '../../../centre_write';
+import { centreWrite } from '@/module/common/center_order/centre_write';
 import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
 import type { CenterTaskOrderInfoComponentState } from './state';
 import { TextInput } from '@/common/services/text_input';
@@ -99,37 +93,13 @@ const editPictures = guardWrite(async (_p: unknown, ctx: Ctx) => {
   await editTaskOrderInfo(ctx, current, current.detailDescription, chosen.join('@'));
 });
 
-/** The defaults of one typed base value; the answer is also fired on the event bus. */
-async function getPerformanceConfig(ctx: Ctx, order: TaskOrderModel, text: string) {
-  const hide = () => ctx.dispatch(hideProgressAction);
-  ctx.dispatch(showProgressAction);
-  const answer = await CenterTaskOrderRepository.getPerformanceByOrderModify(
-    performanceQuery(taskOrderPerformanceTarget(order), text),
-    hide,
-    hide,
-    null,
-  );
-  if (answer) eventBus.fire(answer);
-  return answer;
-}
-
 // [2]
 const submitPerformance = guardWrite(async ({ answer, close }: PerformanceSubmit, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
   const saved = await write(
     ctx,
-    () =>
-      CenterTaskOrderRepository.modifyPerformance(
-        {
-          orderId: idText(order.id) ?? '',
-          basePerformance: answer.basePerformance,
-          areaPerformance: answer.areaPerformance,
-        },
-        null,
-        null,
-        null,
-      ),
+    () => sendPerformanceChange(idText(order.id) ?? '', answer),
     { done: '保存成功', failed: '保存失败' },
     (id) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
   );
@@ -144,25 +114,16 @@ export const effects = effectMap<CenterTaskOrderInfoComponentState>((on) => {
   on(CenterTaskOrderInfoComponentActionCreator.showPerformanceChangeView, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;
     if (!order) return;
-    void DialogUtils.showCustomDialog(
-      ctx,
-      (dialog) => (
-        <PerformanceChangeDialog
-          areaPerformance={order.areaPerformance}
-          ask={(text) => getPerformanceConfig(ctx, order, text)}
-          onCancel={() => dialog.close()}
-          onConfirm={(answer) =>
-            ctx.dispatch(
-              CenterTaskOrderInfoComponentActionCreator.submitPerformance({
-                answer,
-                close: () => dialog.close(),
-              }),
-            )
-          }
-        />
-      ),
-      { animationType: DialogTransitionType.scale, barrierDismissible: false },
-    );
+    const progress = {
+      show: () => ctx.dispatch(showProgressAction),
+      hide: () => ctx.dispatch(hideProgressAction),
+    };
+    showPerformanceChangeDialog(ctx, {
+      areaPerformance: order.areaPerformance,
+      ask: (text) => askPerformanceConfig(taskOrderPerformanceTarget(order), text, progress),
+      onConfirm: (answer, close) =>
+        ctx.dispatch(CenterTaskOrderInfoComponentActionCreator.submitPerformance({ answer, close })),
+    });
   });
   on(CenterTaskOrderInfoComponentActionCreator.goToDelayRecords, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '@/common/format/date_time';
-import { CustomButton, useControllerText, type TextEditingController } from '@/common/widget';
+import {
+  CustomButton,
+  ImageUploadWidget,
+  useControllerText,
+  type ImageUploadingController,
+  type TextEditingController,
+} from '@/common/widget';
 import icNotice from './images/ic_zy.svg';
 import './creation_parts.css';
 
@@ -68,6 +74,41 @@ export function SendButtons({ onAssign, onSave }: { onAssign: () => void; onSave
       <div className="creation-buttons__one">
         <CustomButton text="保存" onClick={onSave} width="100%" margins={null} />
       </div>
+    </div>
+  );
+}
+
+const kPictureTypes = ['jpg', 'jpeg', 'png'];
+
+/** "附件上传": up to five pictures, jpg or png of at most 10 MB each, checked before any upload. */
+export function AttachmentBlock({
+  controller,
+  onCountChange,
+  onUploadStart,
+  onUploadEnd,
+}: {
+  controller: ImageUploadingController;
+  onCountChange: () => void;
+  onUploadStart: () => void;
+  onUploadEnd: () => void;
+}) {
+  return (
+    <div className="creation-block" data-testid="creation-attachments">
+      <div className="creation-block__label">附件上传</div>
+      <div className="creation-block__note">只能上传jpg/png，且不超过10MB</div>
+      <ImageUploadWidget
+        controller={controller}
+        gridCount={5}
+        maxImages={5}
+        maxFileSize={10}
+        fileTypes={kPictureTypes}
+        fileTypesText="只能上传jpg/png"
+        contentPadding="8px 0"
+        onImageNumberChange={onCountChange}
+        onImageStartUpload={onUploadStart}
+        onImageUploadEnd={onUploadEnd}
+        onImageUploadError={onUploadEnd}
+      />
     </div>
   );
 }

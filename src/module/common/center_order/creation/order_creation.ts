@@ -1,13 +1,12 @@
 import { closeOwnRoute, type EffectContext, type PageState } from '@/redux';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showDateTimePicker } from '@/common/widget';
 import { DialogUtils, hideProgressAction, showProgressAction, type DialogContext } from '@/widget_kit';
 import { assignmentOf } from '@/module/common/center_order/assignment';
 import type { UrgentModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { centreWrite } from './centre_write';
+import { centreWrite } from '../centre_write';
 import { endRefusal, levelIndexOf, startRefusal, withStart } from './repair_window';
 
 /** A whole or decimal number, an optional plus sign ahead, up to nine decimals. */
@@ -34,6 +33,18 @@ export interface WindowSlot {
 }
 
 type CreationCtx<S extends PageState> = EffectContext<S>;
+
+/** The window slot over a record that carries its window itself. */
+export function windowSlotOf(record: { startTime: number | null; endTime: number | null }): WindowSlot {
+  return {
+    startTime: record.startTime,
+    endTime: record.endTime,
+    set(startTime, endTime) {
+      record.startTime = startTime;
+      record.endTime = endTime;
+    },
+  };
+}
 
 /**
  * The start picker, then the end picker. The start may lie up to a minute before its picker opened;
@@ -71,10 +82,38 @@ export interface Assignment {
 }
 
 /**
- * "保存" and "指派" of both forms: the form's checks, for "指派" the assignment picker (back sends
- * nothing), then the body with the assignment, or without one for "保存", under the progress
- * indicator. On success "保存成功", every centre page is told and the creation shell closes; a failure
- * toasts the server's message ("保存失败" without one) and keeps the form as it is.
+ * What a send takes at its moment: the assignment of this send (none for "保存", whatever an earlier
+ * "指派" had set) and the grid's attachments as they are now.
+ */
+export function takeSendValues(
+  record: { assignType: number | null; userOrOrgIds: (string | null)[] | null; adjunctId: string | null },
+  assignment: Assignment | null,
+  imageIds: readonly string[] | null | undefined,
+): void {
+  record.assignType = assignment?.assignType ?? null;
+  record.userOrOrgIds = assignment?.userOrOrgIds ?? null;
+  record.adjunctId = adjunctIdOf(imageIds);
+}
+
+/** What every creation form checks before it sends, in this order; null when the order may go. */
+export function validityRefusal(order: {
+  readonly title: string | null;
+  readonly priority: string | null;
+  readonly startTime: number | null;
+  readonly hasArriveSign: boolean | null;
+}): string | null {
+  if (!order.title) return '工单标题不能为空';
+  if (!order.priority) return '紧急程度不能为空';
+  if (order.startTime === null) return '维修时间不能为空';
+  if (order.hasArriveSign === null) return '是否到点签到不能为空';
+  return null;
+}
+
+/**
+ * "保存" and "指派" of the creation forms: the form's checks, for "指派" the assignment picker (back
+ * sends nothing), then the body with the assignment, or without one for "保存", under the progress
+ * indicator. On success "保存成功", `announce` tells the pages that show such orders and the form
+ * closes; a failure toasts the server's message ("保存失败" without one) and keeps the form as it is.
  */
 export async function createOrders<S extends PageState, B>(
   ctx: CreationCtx<S>,
@@ -83,11 +122,14 @@ export async function createOrders<S extends PageState, B>(
     refusal,
     body,
     request,
+    announce,
   }: {
     assign: boolean;
     refusal: string | null;
     body: (assignment: Assignment | null) => B;
     request: (body: B) => Promise<unknown>;
+    /** Called with the answer's data as text (the new order's id). */
+    announce: (answer: string) => void;
   },
 ): Promise<void> {
   if (refusal) return void showToast(refusal);
@@ -100,21 +142,52 @@ export async function createOrders<S extends PageState, B>(
   const sent = body(assignment);
   const answer = await centreWrite(ctx, () => request(sent), { done: '保存成功', failed: '保存失败' });
   if (answer === null || !ctx.isActive) return;
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer));
+  announce(answer);
   closeOwnRoute(ctx);
 }
 
-/** The priority levels under the progress indicator; a failure gives null and shows nothing. */
-export async function loadLevels<S extends PageState>(
+/** A load under the progress indicator whose failure gives null and shows nothing. */
+export async function loadQuietly<S extends PageState, T>(
   ctx: CreationCtx<S>,
-): Promise<(UrgentModel | null)[] | null> {
+  request: () => Promise<T | null>,
+): Promise<T | null> {
   ctx.dispatch(showProgressAction);
   try {
-    return await CenterTaskOrderRepository.getOrderTimeConfigList();
+    return await request();
   } catch {
     ctx.dispatch(hideProgressAction);
     return null;
   }
+}
+
+/** The priority levels under the progress indicator; a failure gives null and shows nothing. */
+export function loadLevels<S extends PageState>(ctx: CreationCtx<S>): Promise<(UrgentModel | null)[] | null> {
+  return loadQuietly(ctx, () => CenterTaskOrderRepository.getOrderTimeConfigList());
+}
+
+export const kAddressTooLong = '详细地址过长，请不要超过200个字';
+
+/**
+ * The address picker on the map: the typed address and its point, or null when it came back without
+ * one or the address is longer than 200 characters (toasted).
+ */
+export async function pickAddress<S extends PageState>(
+  ctx: CreationCtx<S>,
+  address: string | null,
+): Promise<{ address: string | null; latitude: number | null; longitude: number | null } | null> {
+  const poi = await openView(ctx, 'selectAddressMapPage', { address });
+  if (!poi || !ctx.isActive) return null;
+  const snippet = poi.snippet;
+  if (snippet && snippet.length > 200) {
+    showToast(kAddressTooLong);
+    return null;
+  }
+  // A typed address without a place on the map has no position.
+  return {
+    address: snippet,
+    latitude: poi.latLonPoint?.latitude ?? null,
+    longitude: poi.latLonPoint?.longitude ?? null,
+  };
 }
 
 /**

@@ -1,0 +1,13 @@
+import { createPage } from '@/redux';
+import { effects } from './effect';
+import { reducers } from './reducer';
+import { initState, type CenterNewAlarmOrderArgs, type CenterNewAlarmOrderState } from './state';
+import { view } from './view';
+
+/** "一键派单", opened from the faulty chassis list and detail. */
+export const CenterNewAlarmOrderPage = createPage<CenterNewAlarmOrderState, CenterNewAlarmOrderArgs>({
+  initState,
+  reducers,
+  effects,
+  view,
+});
