@@ -37,6 +37,15 @@ const kPlaceIcon = (
   </svg>
 );
 
+// The common "no picture" stand-in (the app's default error picture), drawn inline for the same reason.
+const kNoPicture = (
+  <svg className="task-order-row__no-picture" viewBox="0 0 64 64" aria-hidden>
+    <path d="M18 16h20l8 8v24H18z" fill="#ffffff" stroke="#bdbdbd" strokeLinejoin="round" />
+    <path d="M38 16v8h8" fill="none" stroke="#bdbdbd" strokeLinejoin="round" />
+    <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
+  </svg>
+);
+
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
  * orders of the result pages (address, no performance), `batch` the batch page (selection mark, no status),
@@ -213,7 +222,11 @@ function Picture({ model, variant }: { model: TaskOrderModel; variant: TaskOrder
   ) : undefined;
   return (
     <div className="task-order-row__picture">
-      <CustomNetworkImageWidget imageUrlOrId={model.imageUrl ?? ''} placeholder={stand} errorWidget={stand} />
+      <CustomNetworkImageWidget
+        imageUrlOrId={model.imageUrl ?? ''}
+        placeholder={stand}
+        errorWidget={stand ?? kNoPicture}
+      />
     </div>
   );
 }
