@@ -175,6 +175,8 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     await app.getByText('离线地图包下载').click();
     const row = rowOf(page, '杭州市');
     await expect(row).toContainText('使用中');
+    // A trial tap waits for the row to stop moving: a swipe started while the page still slides in misses.
+    await row.click({ trial: true });
     const box = (await row.boundingBox())!;
     const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
     const cdp = await context.newCDPSession(page);

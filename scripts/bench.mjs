@@ -36,6 +36,13 @@ const AGREE_BUTTON = '.privacy-guide-widget__half:last-child button';
 /** A list page's first row once its answer has come (the span starts at the page's "rows-answer" mark). */
 const LIST_ROW = '.bench-row, [data-testid="task-order-row"]';
 
+/** The home grid's "工单" tile of a signed-in repair person, and the request of the list it opens. */
+const ORDERS_TILE = '[data-testid="home-grid"] [data-testid="function-item"]:has-text("工单")';
+/** The two notices the signed-in shell pops up over the home page. */
+const SHELL_NOTICES = ['为提升服务质量', '6月为安全生产月'];
+/** The home page counts as idle once no request has started or ended for this long. */
+const QUIET_MS = 1500;
+
 /** One build of a folder of the bench (a reference page) with React, as the app is built. */
 async function buildReference(dir, folder) {
   const root = join(BENCH, folder);
@@ -68,6 +75,13 @@ async function buildApp(dir) {
   return { serve: { root: ROOT, mode: 'production', build: { outDir } }, outDir };
 }
 
+/** The app's demo build: the demo back end answers in the page. */
+async function buildDemo(dir) {
+  const outDir = join(dir, 'dist');
+  await build({ root: ROOT, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return { serve: { root: ROOT, mode: 'demo', build: { outDir } }, outDir };
+}
+
 function listScenario(name, count, made, baseline) {
   return {
     name,
@@ -88,12 +102,82 @@ function agreedBefore() {
 }
 
 /**
+ * Runs in the page before its scripts: a returning repair person signed in by the demo's start-up, the tap
+ * on a home tile marked ("tile-tapped", as the click reaches the page) and the first task-order list
+ * request after it marked as it leaves the page ("list-request-sent", whichever of XHR or fetch sends it).
+ */
+function tileTapToListRequest() {
+  window.__demoPastFirstUse = true;
+  window.__demoSignInAs = 'ywry';
+  const marked = (name) => performance.getEntriesByName(name, 'mark').length > 0;
+  addEventListener(
+    'click',
+    (event) => {
+      if (
+        !marked('tile-tapped') &&
+        event.target instanceof Element &&
+        event.target.closest('[data-testid="function-item"]')
+      )
+        performance.mark('tile-tapped');
+    },
+    true,
+  );
+  const sending = (url) => {
+    if (marked('tile-tapped') && !marked('list-request-sent') && String(url).includes('/getListTaskForApp'))
+      performance.mark('list-request-sent');
+  };
+  const urls = new WeakMap();
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    urls.set(this, url);
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (body) {
+    sending(urls.get(this));
+    return send.call(this, body);
+  };
+  const fetchFirst = window.fetch;
+  window.fetch = function (input, init) {
+    sending(input instanceof Request ? input.url : input);
+    return fetchFirst.call(this, input, init);
+  };
+}
+
+/** The signed-in home drawn, its notices closed, and no request started or ended for `QUIET_MS`. */
+async function homeSettled(page) {
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  page.on('request', seen);
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
+  try {
+    await page.locator(ORDERS_TILE).first().waitFor({ timeout: READY_TIMEOUT_MS });
+    for (const notice of SHELL_NOTICES) {
+      await page.getByText(notice).waitFor({ timeout: READY_TIMEOUT_MS });
+      await page.getByRole('button', { name: '关闭' }).first().click();
+    }
+    while (Date.now() - last < QUIET_MS) await new Promise((wake) => setTimeout(wake, 100));
+  } finally {
+    page.off('request', seen);
+    page.off('requestfinished', seen);
+    page.off('requestfailed', seen);
+  }
+  await page.evaluate(
+    () =>
+      new Promise((idle) => {
+        requestIdleCallback(() => idle());
+      }),
+  );
+}
+
+/**
  * What is measured. Each scenario builds its page into `dir` (scenarios with the same `made` share one
  * build) and says when it is ready (`ready`, or what its build returns); a scenario naming a `baseline`
- * gets a ratio row. It may also give the `path` to open, a `trigger` to tap once the page is there, a
- * `span` of two performance marks or a mark it is timed `since` instead of the time since navigation,
- * a time it is measured `less`, whether to count the DOM `nodes`, and whether to wait for the main thread's
- * `idle` period (the default). The references live in `bench/`.
+ * gets a ratio row. It may also give the `path` to open, a step to `prepare` the page (given the
+ * Playwright page), options of its browser `context`, a `trigger` to tap once the page is there, a `span` of two performance marks or a mark it is timed `since` instead of the time since navigation,
+ * a time it is measured `less`, and whether to count the DOM `nodes`. A `mark` is awaited when the bundle
+ * sets it (or the bench's own script: `benchMark`); `settled: false` takes the page as ready without the
+ * long idle period after it. The references live in `bench/`.
  */
 const scenarios = [
   {
@@ -125,12 +209,30 @@ const scenarios = [
     name: 'app (demo build)',
     baseline: 'blank page',
     made: 'demo',
-    async build(dir) {
-      const outDir = join(dir, 'dist');
-      await build({ root: ROOT, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-      return { serve: { root: ROOT, mode: 'demo', build: { outDir } }, outDir };
-    },
+    build: buildDemo,
     ready: { selector: LOGIN_BUTTON, mark: APP_MARK, beforeLoad: agreedBefore },
+  },
+  {
+    // The home grid's pages are fetched while the home page is idle, so the tap only builds the page.
+    name: 'tap on "工单" → list request sent',
+    made: 'demo',
+    build: buildDemo,
+    ready: {
+      selector: '[data-testid="task-order-main-page"]',
+      // Set by the bench's own hook, and the span ends there: the home's banner keeps frames busy.
+      mark: 'list-request-sent',
+      benchMark: true,
+      settled: false,
+      beforeLoad: tileTapToListRequest,
+      prepare: homeSettled,
+      // A phone that lets the app know where it is, beside 文三路, as field staff's do.
+      context: {
+        permissions: ['geolocation'],
+        geolocation: { latitude: 30.2771, longitude: 120.1307, accuracy: 10 },
+      },
+      trigger: ORDERS_TILE,
+      span: ['tile-tapped', 'list-request-sent'],
+    },
   },
   {
     name: 'blank React page',
@@ -151,7 +253,7 @@ const scenarios = [
     baseline: 'blank React page',
     made: 'app',
     build: buildApp,
-    ready: { selector: '[data-testid="splash-page"]', beforeLoad: agreedBefore, idle: false },
+    ready: { selector: '[data-testid="splash-page"]', beforeLoad: agreedBefore, settled: false },
   },
   {
     name: 'returning start: "登录" usable − wait',
@@ -286,9 +388,9 @@ function bundleMentions(outDir, text) {
 
 /**
  * Runs in the page before its own scripts: resolves with ms since navigation start once the marker is
- * visible (and the mark set, if awaited) and the main thread has a real idle period (or at once, `idle` false).
+ * visible (and the mark set, if awaited) and the main thread has a real idle period (or at once, `settled` false).
  */
-function installReadyProbe({ selector, mark, idle }) {
+function installReadyProbe({ selector, mark, settled }) {
   window.__benchReady = new Promise((resolveReady) => {
     const visible = () => {
       const element = document.querySelector(selector);
@@ -304,8 +406,8 @@ function installReadyProbe({ selector, mark, idle }) {
         if (deadline.timeRemaining() >= 40) resolveReady(performance.now());
         else waitIdle();
       });
-    const shown = () => (idle ? waitIdle() : resolveReady(performance.now()));
-    const check = () => (visible() && marked() ? shown() : requestAnimationFrame(check));
+    const ready = () => (settled ? waitIdle() : resolveReady(performance.now()));
+    const check = () => (visible() && marked() ? ready() : requestAnimationFrame(check));
     check();
   });
 }
@@ -318,13 +420,15 @@ async function measureOnce(browser, url, ready, beforeLoad) {
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    ...ready.context,
   });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (beforeLoad) await page.addInitScript(beforeLoad);
-    await page.addInitScript(installReadyProbe, ready);
+    const { selector, mark, settled } = ready;
+    await page.addInitScript(installReadyProbe, { selector, mark, settled });
 
     let counting = true;
     const bodies = [];
@@ -341,6 +445,7 @@ async function measureOnce(browser, url, ready, beforeLoad) {
     });
 
     await page.goto(url, { waitUntil: 'commit' });
+    if (ready.prepare) await ready.prepare(page);
     if (ready.trigger) await page.locator(ready.trigger).click({ timeout: READY_TIMEOUT_MS });
     const sinceNavigation = await Promise.race([
       page.evaluate(() => window.__benchReady),
@@ -389,13 +494,15 @@ async function measureScenario(browser, scenario, dir) {
   if (scenario.path) built.path = scenario.path;
   const ready = {
     selector: built.selector,
-    mark: built.mark && bundleMentions(built.outDir, built.mark) ? built.mark : null,
+    mark: built.mark && (built.benchMark || bundleMentions(built.outDir, built.mark)) ? built.mark : null,
+    settled: built.settled ?? true,
     trigger: built.trigger ?? null,
+    prepare: built.prepare ?? null,
+    context: built.context ?? null,
     span: built.span ?? null,
     since: built.since ?? null,
     less: built.less ?? 0,
     nodes: built.nodes ?? false,
-    idle: built.idle ?? true,
   };
   const port = await freePort();
   const server = await preview({

@@ -24,11 +24,13 @@ export interface ModuleRoutes<P extends string = ReduxRouteName, V extends strin
  * A page of the route table, loaded on first opening, with the arguments it is opened with and the value
  * its route closes with: `page<{ id: string }, boolean>(() => import('./x_page/page').then((m) => m.XPage))`.
  * Without type arguments the arguments are the page's own (`createPage<S, Args>`) and the result unknown.
+ * `embeds` names the pages it builds inside itself as it opens (its tabs): they are fetched with it.
  */
 export function page<A extends object = never, R = unknown>(
   load: () => Promise<{ readonly kind: 'page'; buildPage(args?: A): ReactElement }>,
+  { embeds = [] }: { readonly embeds?: readonly ReduxRouteName[] } = {},
 ): PageRoute<NoInfer<A>, NoInfer<R>> {
-  return lazyPage(load as () => Promise<PageLike>);
+  return lazyPage(load as () => Promise<PageLike>, embeds);
 }
 
 /**

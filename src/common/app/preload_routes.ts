@@ -10,10 +10,18 @@ function whenIdle(run: () => void): void {
   requestIdleCallback(run, { timeout: 2000 });
 }
 
-/** Fetches the named page's chunks now (a page that waits anyway, as the splash does); see below. */
-export function preloadRoute(name: string): Promise<void> {
-  const page = canIdle ? RouteConfig.reduxRoutesMap.get(name) : undefined;
-  return page && isLazyPage(page) ? page.load().then(nothing, nothing) : Promise.resolve();
+/**
+ * Fetches the named page's chunks now (a page that waits anyway, as the splash does), with those of the
+ * pages it builds inside itself as it opens; see below.
+ */
+export function preloadRoute(name: string, seen: Set<string> = new Set()): Promise<void> {
+  const page = canIdle && !seen.has(name) ? RouteConfig.reduxRoutesMap.get(name) : undefined;
+  if (!page || !isLazyPage(page)) return Promise.resolve();
+  seen.add(name);
+  return Promise.all([page.load(), ...page.embeds.map((inner) => preloadRoute(inner, seen))]).then(
+    nothing,
+    nothing,
+  );
 }
 
 /**

@@ -68,7 +68,8 @@ export function ShimmerHeader({
       );
       break;
     default:
-      content = idleWidget;
+      // A header at rest is out of sight: its picture is made once it is pulled.
+      content = offset > 0 ? idleWidget : null;
   }
 
   const vars: Record<string, string> = {

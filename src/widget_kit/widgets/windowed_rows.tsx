@@ -2,8 +2,8 @@ import { Fragment, useLayoutEffect, useRef, useState, type ReactNode } from 'rea
 
 /** From this many rows on, a list draws only the rows near the screen. */
 export const kWindowFrom = 60;
-/** Rows drawn before the list's scroll view has been measured. */
-const kFirstRows = 20;
+/** Rows drawn before the list's scroll view has been measured: a phone screen of rows and more than one below. */
+const kFirstRows = 16;
 
 interface Range {
   start: number;
@@ -40,6 +40,9 @@ export function WindowedRows(p: WindowedRowsProps) {
   const [range, setRange] = useState<Range | 'all'>({ start: 0, end: kFirstRows });
   const props = useRef(p);
   props.current = p;
+  // The count the window was last measured for, and the measure of the next frame.
+  const measuredCount = useRef(-1);
+  const measureLater = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
     if (!windowed) return;
@@ -70,29 +73,42 @@ export function WindowedRows(p: WindowedRowsProps) {
         const listTop = box.top - scroller.getBoundingClientRect().top + scroller.scrollTop;
         const from = (scroller.scrollTop - listTop) / h;
         const first = Math.max(0, Math.floor(from));
-        const last = Math.min(count, Math.ceil(from + scroller.clientHeight / h));
+        const last = Math.ceil(from + scroller.clientHeight / h);
         const half = Math.ceil(screen / 2);
         const covered =
           current !== 'all' &&
           (first - half >= drawn.start || drawn.start === 0) &&
           (last + half <= drawn.end || drawn.end >= count);
         if (covered) return current;
-        return { start: Math.max(0, first - screen), end: Math.min(count, last + screen) };
+        // The end is not cut at the last row: the rows of a page that comes in while the end is in view
+        // are drawn with the page, in the same commit, not one measure later.
+        return { start: Math.max(0, first - screen), end: last + screen };
       });
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(update);
     };
+    measuredCount.current = props.current.itemCount;
+    measureLater.current = typeof requestAnimationFrame === 'function' ? onScroll : update;
     update();
     scroller.addEventListener('scroll', onScroll, { passive: true });
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onScroll);
     resize?.observe(scroller);
     return () => {
+      measureLater.current = () => undefined;
       if (frame) cancelAnimationFrame(frame);
       scroller.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [windowed, p.itemCount]);
+  }, [windowed]);
+
+  // Rows came or went: the window is measured again with the next frame, whose layout is made anyway (not
+  // forced in the commit). The rows of a page that came in while the end was in view are drawn already.
+  useLayoutEffect(() => {
+    if (measuredCount.current === p.itemCount) return;
+    measuredCount.current = p.itemCount;
+    measureLater.current();
+  }, [p.itemCount]);
 
   if (!windowed) {
     const rows: ReactNode[] = [];

@@ -1,6 +1,4 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/image_address';
-import { createBaseImageProvider } from '@/framework/image_provider/network_id_or_url_image';
 import { progressEvents } from '@/common/services/app_services';
 import { StreamProgressIndicator } from '@/widget_kit';
 import { decodePicture, objectUrlOf } from './image_object_urls';
@@ -9,6 +7,18 @@ import './custom_network_image_widget.css';
 
 // The zoom code is needed only where pictures zoom (the gallery): it loads with the first such picture.
 const CustomNetworkImageGesture = lazy(() => import('./custom_network_image_gesture'));
+
+/**
+ * The bytes of a picture reference through the framework's image provider. Its code, the request chain among
+ * it, loads with the first picture that has a reference: a list of rows without pictures never needs it.
+ */
+async function loadPicture(reference: string, thumbnail: boolean): Promise<Uint8Array> {
+  const [{ kFileThumbnailUrlPath, kFileUrlPath }, { createBaseImageProvider }] = await Promise.all([
+    import('@/framework/image_provider/image_address'),
+    import('@/framework/image_provider/network_id_or_url_image'),
+  ]);
+  return createBaseImageProvider(reference, thumbnail ? kFileThumbnailUrlPath : kFileUrlPath).load();
+}
 
 export enum CustomNetworkImageWidgetMode {
   none = 'none',
@@ -53,15 +63,16 @@ interface Loaded {
 const failedLoad = (key: string): Loaded => ({ key, state: 'failed', bytes: null, url: null });
 
 /**
- * Loads a picture reference through the framework's image provider (cached by reference and fetch path).
+ * Loads a picture reference through the framework's image provider (cached by reference and fetch path: the
+ * thumbnail or the file).
  * With `gapless`, a changed reference keeps showing the previous picture until the new one is there.
  */
 export function useNetworkImage(
   reference: string,
-  fetchPath: string,
+  thumbnail: boolean,
   gapless: boolean,
 ): { state: ImageLoadState; url: string | null; fail: () => void } {
-  const key = JSON.stringify([reference, fetchPath]);
+  const key = JSON.stringify([reference, thumbnail]);
   // No reference can only fail: a view made without one shows its failure view from its first frame (a
   // list of rows without pictures then draws once, not twice).
   const [loaded, setLoaded] = useState<Loaded | null>(() => (reference === '' ? failedLoad(key) : null));
@@ -71,8 +82,7 @@ export function useNetworkImage(
   useEffect(() => {
     if (failedAlready) return;
     let live = true;
-    createBaseImageProvider(reference, fetchPath)
-      .load()
+    loadPicture(reference, thumbnail)
       .then(async (bytes) => {
         const url = objectUrlOf(bytes);
         await decodePicture(url);
@@ -85,7 +95,7 @@ export function useNetworkImage(
     return () => {
       live = false;
     };
-  }, [key, reference, fetchPath, failedAlready]);
+  }, [key, reference, thumbnail, failedAlready]);
 
   const fail = () => setLoaded(failedLoad(key));
   if (loaded?.key === key) return { state: loaded.state, url: loaded.url, fail };
@@ -138,8 +148,7 @@ export function CustomNetworkImageWidget({
   isThumbnail = true,
 }: CustomNetworkImageWidgetProps) {
   const reference = imageUrlOrId ?? '';
-  const fetchPath = isThumbnail ? kFileThumbnailUrlPath : kFileUrlPath;
-  const image = useNetworkImage(reference, fetchPath, useOldImageOnUrlChange);
+  const image = useNetworkImage(reference, isThumbnail, useOldImageOnUrlChange);
   // The fade-in runs once per view: for the first picture it shows, not for later ones.
   const [fadedUrl, setFadedUrl] = useState<string | null>(null);
   if (image.state === 'completed' && fadedUrl === null) setFadedUrl(image.url);

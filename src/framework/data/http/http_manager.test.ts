@@ -100,6 +100,18 @@ describe('headers', () => {
     expect(answer?.hasAuthorization).toBe(false);
   });
 
+  it('sends no XSRF header to the app’s own origin, whatever cookies it holds', async () => {
+    FrameworkConfig.instance.isMockApi = true;
+    document.cookie = 'XSRF-TOKEN=from-a-cookie';
+    try {
+      const answer = await echo(null);
+      expect(answer?.authorization).toBe(TOKEN);
+      expect(answer?.headers['x-xsrf-token']).toBeUndefined();
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    }
+  });
+
   it('sends the token to a complete address on the configured server', async () => {
     const answer = await BusinessApi.requestData<Echo>(
       null,
@@ -312,6 +324,37 @@ describe('time-outs and the shared client', () => {
     resetClient();
     await expect(running).rejects.toMatchObject({ message: '网络请求失败:666', code: -1 });
     expect(onError.mock.calls).toEqual([['网络请求失败:666', 666]]);
+  });
+
+  it.each([
+    ['while it runs', false],
+    ['before it starts', true],
+  ])('ends a request cancelled by its caller %s as a transport failure', async (_when, early) => {
+    faults.set('/test/chain/envelope', 'timeout');
+    const caller = new AbortController();
+    if (early) caller.abort();
+    const arrived = new Promise((resolve) => server.events.on('request:start', resolve));
+    const onError = vi.fn();
+    const running = BusinessApi.requestData(null, onError, null, context, '/test/chain/envelope', {
+      option: { signal: caller.signal },
+    });
+    if (!early) {
+      await arrived;
+      caller.abort();
+    }
+    await expect(running).rejects.toMatchObject({ message: '网络请求失败:666', code: -1 });
+    expect(onError.mock.calls).toEqual([['网络请求失败:666', 666]]);
+  });
+
+  it('leaves later requests alone once one has been cancelled by the client', async () => {
+    faults.set('/test/chain/envelope', 'timeout');
+    const arrived = new Promise((resolve) => server.events.on('request:start', resolve));
+    const running = BusinessApi.requestData(null, null, null, context, '/test/chain/envelope');
+    await arrived;
+    resetClient();
+    await expect(running).rejects.toMatchObject({ code: -1 });
+    faults.clear();
+    await expect(echo({ a: 1 })).resolves.toMatchObject({ method: 'POST' });
   });
 });
 

@@ -75,19 +75,30 @@ interface SharedClient {
   readonly instance: AxiosInstance;
   readonly closer: AbortController;
   readonly proxyRule: string | null;
+  /** The chain's running requests, cancelled with the client (one set entry costs less than a listener each). */
+  readonly running: Set<AbortController>;
 }
 
 let shared: SharedClient | null = null;
 
 function createClient(proxyRule: string | null): SharedClient {
   const closer = new AbortController();
-  const instance = axios.create();
-  // Requests sent on the client directly are cancelled with it too.
-  instance.interceptors.request.use((config) => {
-    config.signal ??= closer.signal;
-    return config;
+  const running = new Set<AbortController>();
+  closer.signal.addEventListener('abort', () => running.forEach((request) => request.abort()), {
+    once: true,
   });
-  return { instance, closer, proxyRule };
+  const instance = axios.create();
+  // Requests sent on the client directly are cancelled with it too. Run in line: a request interceptor
+  // otherwise puts two promise hops before every request.
+  instance.interceptors.request.use(
+    (config) => {
+      config.signal ??= closer.signal;
+      return config;
+    },
+    null,
+    { synchronous: true },
+  );
+  return { instance, closer, proxyRule, running };
 }
 
 function sharedClient(): SharedClient {
@@ -176,9 +187,15 @@ function textOf(context: BuildContext | null | undefined, field: keyof CommonStr
   return CommonLocalizations.textsFor(context)[field];
 }
 
+const logTag = { tag: TAG };
+
 function logD(message: unknown): void {
-  void PrintUtils.printD(message, { tag: TAG });
+  // Checked here too: with the log off a request makes no promise per line.
+  if (FrameworkConfig.instance.debug) void PrintUtils.printD(message, logTag);
 }
+
+/** The answer's text as it came: the chain parses it itself. */
+const keepBody = [(body: unknown) => body];
 
 /** A line built only when the debug log prints it: the parameters and answers written out can be long. */
 function logDBuilt(line: () => string): void {
@@ -245,9 +262,10 @@ export class HttpManager {
     let response: AxiosResponse | null = null;
     let timedOut = false;
     let sending = false;
-    const watchdog = new AbortController();
     let watchdogTimer: ReturnType<typeof setTimeout> | undefined;
-    const detach: (() => void)[] = [];
+    let detach: (() => void) | null = null;
+    let running: Set<AbortController> | null = null;
+    const cancel = new AbortController();
 
     try {
       // 1. Nothing is sent without a connection.
@@ -298,16 +316,16 @@ export class HttpManager {
 
       // Each request has its own time-outs; nothing is written into the shared client.
       const client = sharedClient();
-      const signals = [client.closer.signal, watchdog.signal, options.option?.signal].filter(
-        (s): s is AbortSignal => !!s,
-      );
-      const cancel = new AbortController();
-      const abort = () => cancel.abort();
-      for (const signal of signals) {
-        if (signal.aborted) cancel.abort();
-        signal.addEventListener('abort', abort, { once: true });
-        // The shared client outlives its requests: leave no listener behind on it.
-        detach.push(() => signal.removeEventListener('abort', abort));
+      // The client cancels what runs on it when it is replaced; the set forgets each request once it ends.
+      running = client.running;
+      running.add(cancel);
+      if (client.closer.signal.aborted) cancel.abort();
+      const callerSignal = options.option?.signal;
+      if (callerSignal) {
+        const abort = () => cancel.abort();
+        if (callerSignal.aborted) cancel.abort();
+        callerSignal.addEventListener('abort', abort, { once: true });
+        detach = () => callerSignal.removeEventListener('abort', abort);
       }
       const request: AxiosRequestConfig = {
         url: target,
@@ -318,7 +336,10 @@ export class HttpManager {
         // The watchdog below keeps this request's own limits; the client's base time-out must not cut them.
         timeout: 0,
         responseType: isDownload ? 'arraybuffer' : 'text',
-        transformResponse: [(body: unknown) => body],
+        transformResponse: keepBody,
+        // The server takes its token from a header, never from an XSRF cookie; reading one waits for the
+        // browser's cookie store before every request to the app's own origin.
+        withXSRFToken: false,
         onUploadProgress: progressOf(options.onSendProgress),
       };
 
@@ -343,7 +364,7 @@ export class HttpManager {
       watchdogTimer = setTimeout(
         () => {
           timedOut = true;
-          watchdog.abort();
+          cancel.abort();
         },
         sendTimeout + (receiveTimeout ?? 0),
       );
@@ -422,7 +443,8 @@ export class HttpManager {
       throw new ErrorModel(message, -1);
     } finally {
       clearTimeout(watchdogTimer);
-      detach.forEach((undo) => undo());
+      running?.delete(cancel);
+      detach?.();
     }
   }
 }

@@ -81,23 +81,26 @@ export class CommonApi {
     let fetchFailure: unknown = null;
     try {
       const url = isDownloadFile || options.isCompleteUrl ? options.url : await CommonApi.getUrl(options.url);
-      const result = await HttpManager.netFetch(report, onSuccess, {
-        contentType: options.contentType,
-        context,
-        httpMethod: options.httpMethod,
-        isDownloadFile,
-        isNormalResultData,
-        isQuery: options.isQuery,
-        onDownloadProgress: options.onDownloadProgress,
-        onSendProgress: options.onSendProgress,
-        option: options.option,
-        params,
-        savePath: options.savePath,
-        url,
-      }).catch((error: unknown) => {
+      let result: unknown;
+      try {
+        result = await HttpManager.netFetch(report, onSuccess, {
+          contentType: options.contentType,
+          context,
+          httpMethod: options.httpMethod,
+          isDownloadFile,
+          isNormalResultData,
+          isQuery: options.isQuery,
+          onDownloadProgress: options.onDownloadProgress,
+          onSendProgress: options.onSendProgress,
+          option: options.option,
+          params,
+          savePath: options.savePath,
+          url,
+        });
+      } catch (error) {
         fetchFailure = error;
         throw error;
-      });
+      }
       if (isDownloadFile) return null;
       if (result === null || result === undefined) {
         const message = texts().networkError;

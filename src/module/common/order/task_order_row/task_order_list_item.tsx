@@ -6,13 +6,9 @@ import { appStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 
 import { formatDouble } from '@/common/format/format_double';
-import {
-  CustomMultipleStatusButtonWidget,
-  CustomNetworkImageWidget,
-  StrokeTextWidget,
-} from '@/common/widget';
+import { CustomMultipleStatusButtonWidget, CustomNetworkImageWidget } from '@/common/widget';
 import { OrderStatus, evaluateLevelLabel, type TaskOrderModel } from '@/module/common/model/task_order';
-import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
+import { OrderPriorityWidget, priorityColor } from '@/module/common/widget/order_common_widget';
 import {
   TaskOrderHistoryListItemActionCreator,
   TaskOrderListItemActionCreator,
@@ -25,6 +21,30 @@ import icPushOrder from './images/ic_push_order.svg';
 import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
+
+// The line icons are drawn inline: an SVG picture costs a document of its own to load and to paint, in
+// every row a list draws.
+const kTimeIcon = (
+  <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
+    <circle cx="6" cy="6" r="5" />
+    <path d="M6 3v3.3l2.2 1.3" strokeLinecap="round" />
+  </svg>
+);
+const kPlaceIcon = (
+  <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
+    <path d="M6 11.5S2 7.4 2 4.7a4 4 0 0 1 8 0c0 2.7-4 6.8-4 6.8z" />
+    <circle className="task-order-row__icon-dot" cx="6" cy="4.7" r="1.4" />
+  </svg>
+);
+
+// The common "no picture" stand-in (the app's default error picture), drawn inline for the same reason.
+const kNoPicture = (
+  <svg className="task-order-row__no-picture" viewBox="0 0 64 64" aria-hidden>
+    <path d="M18 16h20l8 8v24H18z" fill="#ffffff" stroke="#bdbdbd" strokeLinejoin="round" />
+    <path d="M38 16v8h8" fill="none" stroke="#bdbdbd" strokeLinejoin="round" />
+    <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
+  </svg>
+);
 
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
@@ -128,6 +148,43 @@ export function getTrailingWidget(
   );
 }
 
+/** An outlined tag of the marks line: the look of `StrokeTextWidget`, drawn by one element and the row's styles. */
+function Tag({ text }: { text: string }) {
+  return (
+    <span className="stroke-text task-order-row__tag" data-testid="stroke-text">
+      {text}
+    </span>
+  );
+}
+
+/** The priority badge: `OrderPriorityWidget`'s look, one element unless the raised arrow shows. */
+function Priority({ model, themeData }: { model: TaskOrderModel; themeData: ThemeData }) {
+  const raised = model.uploadPriorityTime !== null;
+  if (raised)
+    return (
+      <OrderPriorityWidget
+        themeData={themeData}
+        text={model.priorityName}
+        priority={model.priority}
+        showUpArrow
+      />
+    );
+  const button = themeData.textTheme.button;
+  return (
+    <span
+      className="badge task-order-row__priority"
+      style={{
+        backgroundColor: priorityColor(model.priority, themeData),
+        color: button.color,
+        fontWeight: button.fontWeight,
+      }}
+      data-testid="badge"
+    >
+      {model.priorityName ?? ''}
+    </span>
+  );
+}
+
 function Marks({
   model,
   variant,
@@ -143,16 +200,11 @@ function Marks({
   const transfers = model.transferTimes ?? 0;
   return (
     <div className={history ? 'task-order-row__marks is-single-line' : 'task-order-row__marks'}>
-      {model.resourceTypeName ? <StrokeTextWidget text={model.resourceTypeName} /> : null}
-      {!history && model.hasQuestion === true ? <StrokeTextWidget text="问题资产" /> : null}
-      {transfers >= 1 ? <StrokeTextWidget text={`${strings().transferShort}${transfers}`} /> : null}
-      {!history && model.hasAssign === true ? <StrokeTextWidget text="指派" /> : null}
-      <OrderPriorityWidget
-        themeData={themeData}
-        text={model.priorityName}
-        priority={model.priority}
-        showUpArrow={model.uploadPriorityTime !== null}
-      />
+      {model.resourceTypeName ? <Tag text={model.resourceTypeName} /> : null}
+      {!history && model.hasQuestion === true ? <Tag text="问题资产" /> : null}
+      {transfers >= 1 ? <Tag text={`${strings().transferShort}${transfers}`} /> : null}
+      {!history && model.hasAssign === true ? <Tag text="指派" /> : null}
+      <Priority model={model} themeData={themeData} />
     </div>
   );
 }
@@ -170,7 +222,11 @@ function Picture({ model, variant }: { model: TaskOrderModel; variant: TaskOrder
   ) : undefined;
   return (
     <div className="task-order-row__picture">
-      <CustomNetworkImageWidget imageUrlOrId={model.imageUrl ?? ''} placeholder={stand} errorWidget={stand} />
+      <CustomNetworkImageWidget
+        imageUrlOrId={model.imageUrl ?? ''}
+        placeholder={stand}
+        errorWidget={stand ?? kNoPicture}
+      />
     </div>
   );
 }
@@ -232,7 +288,12 @@ export function TaskOrderRow({
           data-testid="task-order-row-mark"
         />
       ) : (
-        <div className="task-order-row__picture-column">
+        // Without the label its place is kept by the column itself (one element less a row).
+        <div
+          className={
+            repairing ? 'task-order-row__picture-column' : 'task-order-row__picture-column is-spaced'
+          }
+        >
           {repairing ? (
             // The picture of the original is its label: drawn as text, so it reads on any screen.
             <span
@@ -241,9 +302,7 @@ export function TaskOrderRow({
             >
               {strings().repairing}
             </span>
-          ) : (
-            <span className="task-order-row__repairing" />
-          )}
+          ) : null}
           <Picture model={model} variant={variant} />
         </div>
       )}
@@ -255,15 +314,17 @@ export function TaskOrderRow({
           strings={strings}
           themeData={themeData ?? currentThemeData()}
         />
-        <div className="task-order-row__line task-order-row__line--time">
-          <span>{DateTime.readableTime(model.created, 0)}</span>
+        <div className="task-order-row__line">
+          {kTimeIcon}
+          {DateTime.readableTime(model.created, 0)}
         </div>
         {variant === 'history' ? (
           model.detailAddress ? (
             <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
           ) : null
         ) : hasTaskOrderPlace(model) ? (
-          <div className="task-order-row__line task-order-row__line--place" data-testid="task-order-place">
+          <div className="task-order-row__line" data-testid="task-order-place">
+            {kPlaceIcon}
             <span className="task-order-row__ellipsis">
               {model.distance ?? ''}
               {placeText ? ` ${placeText}` : ''}
@@ -282,8 +343,10 @@ export function TaskOrderRow({
           <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
         </div>
       ) : variant === 'batch' ? null : (
-        <div className={`task-order-row__status task-order-row__status--${variant}`}>
-          {chassis ?? <span className="task-order-row__corner" />}
+        <div
+          className={`task-order-row__status task-order-row__status--${variant}${chassis ? '' : ' is-spaced'}`}
+        >
+          {chassis}
           {performance !== null ? (
             <div className="task-order-row__performance" data-testid="task-order-performance">
               <span>绩效</span>
