@@ -13,6 +13,7 @@
 // - Seen by the centre only: AO1011 1005; AO1012 1006 withdrawn; AO1013 1010; AO1014 1009 reported by the
 //   centre itself (`ifCenterReport`, `backupEndTime` 48 h after the seed time); AO1015 1007 not rated.
 import { dataset } from './dataset';
+import type { MockUser } from './users';
 
 const minute = 60 * 1000;
 const hour = 60 * minute;
@@ -436,4 +437,15 @@ export const alarmRepairRecords = dataset<Record<string, Record<string, unknown>
 
 export function findAlarmOrder(id: unknown): MockAlarmOrder | undefined {
   return alarmOrders.value.find((order) => order.json.id === id);
+}
+
+/** Moves an order to a status, with the record of who did it. */
+export function setAlarmStatus(order: MockAlarmOrder, status: number, by: MockUser): void {
+  order.json.status = status;
+  order.json.statusName = kAlarmStatusNames[status];
+  order.records.push({
+    statusName: kAlarmStatusNames[status],
+    createByName: by.username,
+    created: Date.now(),
+  });
 }

@@ -3,7 +3,7 @@ import {
   alarmOrders,
   alarmRepairRecords,
   findAlarmOrder,
-  kAlarmStatusNames,
+  setAlarmStatus,
   type MockAlarmOrder,
 } from '@mock/data/alarm_order';
 import { findUserById, type MockUser } from '@mock/data/users';
@@ -21,16 +21,6 @@ const kNearMetres = 500;
 const kRepairRoles = ['ywry', 'gsgly'] as const;
 
 const TABS: Record<string, MockAlarmOrder['tab']> = { '1': 'normal', '2': 'urgent', '3': 'assign' };
-
-function setStatus(order: MockAlarmOrder, status: number, by: MockUser): void {
-  order.json.status = status;
-  order.json.statusName = kAlarmStatusNames[status];
-  order.records.push({
-    statusName: kAlarmStatusNames[status],
-    createByName: by.username,
-    created: Date.now(),
-  });
-}
 
 /** Open orders of the user's group: waiting ones, and those he received that are not fed back. */
 function openOrdersOf(user: MockUser): MockAlarmOrder[] {
@@ -225,7 +215,7 @@ export const handlers = [
           return fail('维修人员不存在');
         }
         order.personIds = [...new Set([user.id, ...(ids as string[])])];
-        setStatus(order, 1002, user);
+        setAlarmStatus(order, 1002, user);
         return ok(null);
       },
       { roles: kRepairRoles },
@@ -247,7 +237,7 @@ export const handlers = [
         if (order.json.hasArriveSign === true && !(metresTo(order, lat, lng) <= kNearMetres)) {
           return fail('不在签到范围内');
         }
-        setStatus(order, 1003, user);
+        setAlarmStatus(order, 1003, user);
         return ok(null);
       },
       { roles: kRepairRoles },
@@ -282,7 +272,7 @@ export const handlers = [
           materials: [],
           constructions: [],
         });
-        setStatus(order, result === 2 ? 1009 : 1004, user);
+        setAlarmStatus(order, result === 2 ? 1009 : 1004, user);
         return ok(null);
       },
       { roles: kRepairRoles },

@@ -5,7 +5,7 @@ import {
   alarmDelays,
   alarmOrders,
   findAlarmOrder,
-  kAlarmStatusNames,
+  setAlarmStatus,
   type MockAlarmOrder,
 } from '@mock/data/alarm_order';
 import { chassisList } from '@mock/data/chassis';
@@ -113,23 +113,13 @@ function dispatchOrder(body: Record<string, unknown>, user: MockUser): MockAlarm
 export function withdrawUncheckedOrders(chassisId: string, by: MockUser): boolean {
   const orders = alarmOrders.value.filter((order) => order.json.chassisId === chassisId);
   for (const order of orders)
-    if ([1001, 1002].includes(order.json.status as number)) setStatus(order, 1006, by);
+    if ([1001, 1002].includes(order.json.status as number)) setAlarmStatus(order, 1006, by);
   const open: readonly number[] = [
     ...kStatusGroups.unfinished,
     ...kStatusGroups.feedback,
     ...kStatusGroups.reported,
   ];
   return orders.some((order) => open.includes(order.json.status as number));
-}
-
-function setStatus(order: MockAlarmOrder, status: number, by: MockUser): void {
-  order.json.status = status;
-  order.json.statusName = kAlarmStatusNames[status];
-  order.records.push({
-    statusName: kAlarmStatusNames[status],
-    createByName: by.username,
-    created: Date.now(),
-  });
 }
 
 const byNewest = (a: MockAlarmOrder, b: MockAlarmOrder) =>
@@ -375,7 +365,7 @@ export const handlers = [
     api(`${kAlarm}/alarmorderWithdraw`),
     orderWrite([1001, 1005, 1002, 1003], ({ user, data, order }) => {
       if (remarksOf(data) === null) return fail('请输入撤回原因');
-      setStatus(order, 1006, user);
+      setAlarmStatus(order, 1006, user);
       return ok(order.json.id);
     }),
   ),
@@ -386,7 +376,7 @@ export const handlers = [
     orderWrite([1001, 1005, 1002, 1003, 1009], ({ user, data, order }) => {
       const status = Number(data.params.status);
       if (status === 1010) {
-        setStatus(order, 1010, user);
+        setAlarmStatus(order, 1010, user);
         centreActs.value[order.json.id as string] = { solvedBy: user.id };
         return ok(order.json.id);
       }
@@ -396,7 +386,7 @@ export const handlers = [
       if (remarksOf(data) === null) return fail('请输入报备原因');
       order.json.backupEndTime = end;
       order.json.ifCenterReport = true;
-      setStatus(order, 1009, user);
+      setAlarmStatus(order, 1009, user);
       centreActs.value[order.json.id as string] = { reportedBy: user.id };
       return ok(order.json.id);
     }),
@@ -419,7 +409,7 @@ export const handlers = [
       if (flag !== 'true' && flag !== 'false') return fail('参数错误');
       if (flag === 'false' && remarksOf(data) === null) return fail('请输入不通过原因');
       if (flag === 'true' && 'remarks' in data.params) return fail('参数错误');
-      setStatus(order, flag === 'true' ? 1009 : 1003, user);
+      setAlarmStatus(order, flag === 'true' ? 1009 : 1003, user);
       return ok(order.json.id);
     }),
   ),
@@ -433,7 +423,7 @@ export const handlers = [
       if (back === 'true' && order.json.ifCenterReport === true)
         return fail('中心报备的告警单不能派给报备人');
       if (back === 'false') order.personIds = [];
-      setStatus(order, back === 'true' ? 1002 : 1001, user);
+      setAlarmStatus(order, back === 'true' ? 1002 : 1001, user);
       return ok(order.json.id);
     }),
   ),

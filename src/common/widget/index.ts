@@ -2,7 +2,7 @@
 // Re-exports only (no code runs on import), so a page's chunk keeps just what it uses.
 
 export { CustomBodyWidget, type CustomBodyWidgetProps } from './page_frame/custom_body_widget';
-export { commonBodyProps } from './page_frame/common_body_props';
+export { commonBodyProps, plainBodyProps } from './page_frame/common_body_props';
 export { useBackGuard } from './page_frame/back_guard';
 export {
   CustomRefreshLoadMoreWidget,

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { CommonBodyActionCreator, type CommonReduxBodyState } from '@/widget_kit';
+import { CommonBodyActionCreator, type CommonBodyState, type CommonReduxBodyState } from '@/widget_kit';
 import type { CustomBodyWidgetProps } from './custom_body_widget';
 
 /**
@@ -15,5 +15,19 @@ export function commonBodyProps(state: CommonReduxBodyState, dispatch: Dispatch)
     isShowErrorView: state.isShowErrorView,
     remindText: state.remindText,
     onErrorViewButtonClick: () => dispatch(CommonBodyActionCreator.refreshData()),
+  };
+}
+
+/** The same for a plain page from its body state's flags; the error view's button runs `retry`. */
+export function plainBodyProps(
+  state: CommonBodyState,
+  retry: () => void,
+): Omit<CustomBodyWidgetProps, 'children'> {
+  return {
+    isShowProgressWidget: state.isShowProgress,
+    isShowPlaceholderView: state.isShowPlaceholderView,
+    isShowErrorView: state.isShowErrorView,
+    remindText: state.remindText,
+    onErrorViewButtonClick: retry,
   };
 }

@@ -1,32 +1,21 @@
 import { OrderStatus } from '@/module/common/model/task_order';
+import {
+  kFinishedStatusList,
+  kUnfinishedStatusList,
+  statusTabCounts,
+  type StatusTab,
+} from '@/module/common/center_order/tabs/status_tabs';
 import type { CenterAlarmOrderTypeNumberModel } from './model/center_alarm_order_number_model';
 
 /** One status tab of the alarm-order management page: the codes its list shows and the count it reads. */
-export interface CenterAlarmStatusTab {
-  readonly title: string;
-  readonly statusList: readonly number[];
-  readonly count: (model: CenterAlarmOrderTypeNumberModel) => number | null;
-}
+export type CenterAlarmStatusTab = StatusTab<CenterAlarmOrderTypeNumberModel>;
 
 /** The four tabs, in order (the tab move counts in this order too). */
 export const kCenterAlarmStatusTabs: readonly CenterAlarmStatusTab[] = [
   { title: '待审核', statusList: [OrderStatus.awaitingReview], count: (m) => m.feedbackTotal },
-  {
-    title: '未完结',
-    statusList: [
-      OrderStatus.toBeReceived,
-      OrderStatus.unfinished,
-      OrderStatus.received,
-      OrderStatus.repairing,
-    ],
-    count: (m) => m.unfinishedTotal,
-  },
+  { title: '未完结', statusList: kUnfinishedStatusList, count: (m) => m.unfinishedTotal },
   { title: '已报备', statusList: [OrderStatus.reported], count: (m) => m.reportedTotal },
-  {
-    title: '已完结',
-    statusList: [OrderStatus.finished, OrderStatus.resolved, OrderStatus.withdrawn],
-    count: (m) => m.finishedTotal,
-  },
+  { title: '已完结', statusList: kFinishedStatusList, count: (m) => m.finishedTotal },
 ];
 
 /** What the search covers: every tab's status but the withdrawn. */
@@ -36,5 +25,5 @@ export const kCenterAlarmSearchStatusList: readonly number[] = [
 
 /** The four counts in tab order; absent ones, and all before any counts arrived, are 0. */
 export function centerAlarmTabCounts(model: CenterAlarmOrderTypeNumberModel | null): number[] {
-  return kCenterAlarmStatusTabs.map((tab) => (model ? (tab.count(model) ?? 0) : 0));
+  return statusTabCounts(kCenterAlarmStatusTabs, model);
 }

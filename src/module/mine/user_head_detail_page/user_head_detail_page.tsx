@@ -12,13 +12,13 @@ import {
   CustomNetworkImageWidget,
   CustomTitleBarWidget,
   assetImageUrl,
+  plainBodyProps,
 } from '@/common/widget';
 import { SystemRepository } from '@/data/repository/system_repository';
 import type { FileInfoModel } from '@/data/model/file_info_model';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import '../widget/user_pages.css';
-import { plainBodyProps } from '../widget/plain_body_props';
 import './user_head_detail_page.css';
 
 type PickChoice = 'album' | 'camera' | null;

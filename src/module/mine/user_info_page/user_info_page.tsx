@@ -2,11 +2,10 @@ import { CommonBodyState, CommonItemWidget, useStateBase } from '@/widget_kit';
 import { openView } from '@/common/app/open_route';
 import { eventBus, HeaderUrlChangedEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
+import { CustomBodyWidget, CustomTitleBarWidget, plainBodyProps } from '@/common/widget';
 import { debugPrint } from '@/framework/util/debug_print';
 import { Subscriptions } from '@/redux';
 import { UserAvatar } from '../widget/user_avatar';
-import { plainBodyProps } from '../widget/plain_body_props';
 import '../widget/user_pages.css';
 
 /** "个人信息": nothing of its own to load; it redraws the avatar when it changes. */

@@ -1,33 +1,22 @@
 import type { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { OrderStatus } from '@/module/common/model/task_order';
+import {
+  kFinishedStatusList,
+  kUnfinishedStatusList,
+  statusTabCounts,
+  type StatusTab,
+} from '@/module/common/center_order/tabs/status_tabs';
 
 /** One status tab of the order management page: the codes its list shows and the count it reads. */
-export interface CenterStatusTab {
-  readonly title: string;
-  readonly statusList: readonly number[];
-  readonly count: (model: CenterTaskOrderTypeNumberModel) => number | null;
-}
+export type CenterStatusTab = StatusTab<CenterTaskOrderTypeNumberModel>;
 
 /** The five tabs, in the order of the management page (the tab move counts in this order too). */
 export const kCenterStatusTabs: readonly CenterStatusTab[] = [
   { title: '待审核', statusList: [OrderStatus.awaitingReview], count: (m) => m.feedbackTotal },
   { title: '审核中', statusList: [OrderStatus.underReview], count: (m) => m.verifiedTotal },
-  {
-    title: '未完结',
-    statusList: [
-      OrderStatus.toBeReceived,
-      OrderStatus.unfinished,
-      OrderStatus.received,
-      OrderStatus.repairing,
-    ],
-    count: (m) => m.unfinishedTotal,
-  },
+  { title: '未完结', statusList: kUnfinishedStatusList, count: (m) => m.unfinishedTotal },
   { title: '已报备', statusList: [OrderStatus.reported], count: (m) => m.reportedTotal },
-  {
-    title: '已完结',
-    statusList: [OrderStatus.finished, OrderStatus.resolved, OrderStatus.withdrawn],
-    count: (m) => m.finishedTotal,
-  },
+  { title: '已完结', statusList: kFinishedStatusList, count: (m) => m.finishedTotal },
 ];
 
 /** Every centre status, in the order the search sends them. */
@@ -37,5 +26,5 @@ export const kCenterSearchStatusList: readonly number[] = [
 
 /** The five counts in tab order, null read as 0; all 0 before any counts arrived. */
 export function centerTabCounts(model: CenterTaskOrderTypeNumberModel | null): number[] {
-  return kCenterStatusTabs.map((tab) => (model ? (tab.count(model) ?? 0) : 0));
+  return statusTabCounts(kCenterStatusTabs, model);
 }

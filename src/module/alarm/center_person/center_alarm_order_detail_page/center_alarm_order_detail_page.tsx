@@ -1,7 +1,12 @@
 import { useNavigator } from '@/redux';
-import { alarmBodyProps } from '../../alarm_body_props';
 import { CommonItemWidget, useStateBase } from '@/widget_kit';
-import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
+import {
+  BottomWrapperWidget,
+  CustomBodyWidget,
+  CustomButton,
+  CustomTitleBarWidget,
+  plainBodyProps,
+} from '@/common/widget';
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { AlarmFeedbackCard } from '../../repair_person/widget/alarm_feedback_card';
 import { AlarmOrderInfoWidget } from '../../repair_person/widget/alarm_order_info_widget';
@@ -63,7 +68,7 @@ export function CenterAlarmOrderDetailPage({ id }: { id: string }) {
     <div className="alarm-detail" data-testid="center-alarm-detail-page">
       <CustomTitleBarWidget title="告警单详情" leftText="返回" />
       <div className="alarm-detail__body">
-        <CustomBodyWidget {...alarmBodyProps(state, () => void state.refresh())}>
+        <CustomBodyWidget {...plainBodyProps(state, () => void state.refresh())}>
           <div className="alarm-detail__frame">
             {state.asksForRating ? (
               <CommonItemWidget

@@ -1,11 +1,10 @@
 import { useNavigator } from '@/redux';
-import { alarmBodyProps } from '../../alarm_body_props';
 import { CommonBodyState, useStateBase } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshCenterTaskOrderEvent } from '@/common/data/event/common_events';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
+import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, plainBodyProps } from '@/common/widget';
 import { evaluationBody, evaluationQuestions } from '@/module/common/center_order/evaluation';
 import { EvaluationQuestions } from '@/module/common/center_order/evaluation_questions';
 import type { EvaluateConfigModel } from '@/module/common/model/center_task_order';
@@ -65,7 +64,7 @@ export function CenterAlarmOrderEvaluatePage({ orderId }: { orderId: string }) {
     <div className="center-evaluate" data-testid="center-alarm-evaluate">
       <CustomTitleBarWidget title="工单评分" leftText="返回" />
       <div className="center-evaluate__body">
-        <CustomBodyWidget {...alarmBodyProps(state, () => state.afterFirstLayout())}>
+        <CustomBodyWidget {...plainBodyProps(state, () => state.afterFirstLayout())}>
           <EvaluationQuestions questions={state.questions} onChoose={(q, score) => state.choose(q, score)} />
           <div className="center-evaluate__bottom">
             <CustomButton text="保存" onClick={() => void state.submit(undefined, state)} />

@@ -1,12 +1,17 @@
 import { useNavigator } from '@/redux';
-import { alarmBodyProps } from '../../alarm_body_props';
 import { CommonBodyState, CommonItemWidget, DialogUtils, useStateBase } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshCenterTaskOrderEvent } from '@/common/data/event/common_events';
 import { DateTime } from '@/common/format/date_time';
 import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
+import {
+  BottomWrapperWidget,
+  CustomBodyWidget,
+  CustomButton,
+  CustomTitleBarWidget,
+  plainBodyProps,
+} from '@/common/widget';
 import {
   clearedByChoice,
   processingRefusal,
@@ -145,7 +150,7 @@ export function CenterProcessAlarmOrderPage({ id }: { id: string }) {
     <div className="center-process" data-testid="center-process-alarm-page">
       <CustomTitleBarWidget title="处理" leftText="返回" />
       <div className="center-process__body">
-        <CustomBodyWidget {...alarmBodyProps(state, () => state.afterFirstLayout())}>
+        <CustomBodyWidget {...plainBodyProps(state, () => state.afterFirstLayout())}>
           <div className="center-process__scroll">
             <CommonItemWidget
               titleText="处理"

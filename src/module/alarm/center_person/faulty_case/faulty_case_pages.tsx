@@ -8,6 +8,7 @@ import {
   CustomSearchInputWidget,
   CustomTitleBarWidget,
   plainPagingListProps,
+  plainBodyProps,
 } from '@/common/widget';
 import { useStateBase } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
@@ -15,7 +16,6 @@ import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import faultBg from '@/module/common/asset/images/zc_bg_fault.svg';
 import normalBg from '@/module/common/asset/images/zc_bg_normal.svg';
 import reportBg from '@/module/common/asset/images/zc_bg_report.svg';
-import { alarmBodyProps } from '../../alarm_body_props';
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { orEmpty } from '../../case/case_texts';
 import { ChassisPicture } from '../../case/chassis_picture';
@@ -132,7 +132,7 @@ export function FaultyCaseDetailPage({ id }: { id: string }) {
     <div className="faulty-page" data-testid="faulty-case-detail-page">
       <CustomTitleBarWidget title="异常机箱详情" leftText="返回" />
       <div className="faulty-page__list">
-        <CustomBodyWidget {...alarmBodyProps(state, () => state.refresh())}>
+        <CustomBodyWidget {...plainBodyProps(state, () => state.refresh())}>
           {chassis && (
             <div className="faulty-detail">
               <div

@@ -1,9 +1,14 @@
 import { useNavigator } from '@/redux';
-import { alarmBodyProps } from '../../alarm_body_props';
 
 import { useStateBase, CommonItemWidget } from '@/widget_kit';
 
-import { BottomWrapperWidget, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
+import {
+  BottomWrapperWidget,
+  CustomBodyWidget,
+  CustomButton,
+  CustomTitleBarWidget,
+  plainBodyProps,
+} from '@/common/widget';
 import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { OrderStatus } from '@/module/common/model/task_order';
 import type { AlarmOrderDetailPageMode } from '../alarm_order_openers';
@@ -61,7 +66,7 @@ export function AlarmOrderDetailPage({ id, mode }: AlarmOrderDetailPageProps) {
     <div className="alarm-detail" data-testid="alarm-order-detail-page">
       <CustomTitleBarWidget title="告警单详情" leftText="返回" />
       <div className="alarm-detail__body">
-        <CustomBodyWidget {...alarmBodyProps(state, () => void state.refresh())}>
+        <CustomBodyWidget {...plainBodyProps(state, () => void state.refresh())}>
           <div className="alarm-detail__frame">
             {banner ? (
               <div className="alarm-detail__banner" data-testid="alarm-detail-banner">
