@@ -91,6 +91,21 @@ test.describe('the knowledge base', () => {
     await expect(rows).toHaveText([/光缆熔接操作要点/]);
   });
 
+  test('the directory chips stand whole inside their row', async ({ page }) => {
+    const main = await openList(page);
+    const row = main.getByTestId('repository-chips').getByTestId('selectable-group');
+    const chips = main.getByTestId('repository-chip');
+    await expect(chips.first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('knowledge-chips.png') });
+    const box = (await row.boundingBox())!;
+    // The row scrolls sideways only: every chip's top and bottom edges lie inside it.
+    for (const chip of await chips.all()) {
+      const edges = (await chip.boundingBox())!;
+      expect(edges.y).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(edges.y + edges.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+  });
+
   test('a refused submission keeps everything; a double tap then sends one article; back lands on the list', async ({
     page,
     setFault,

@@ -209,4 +209,33 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     await expect(broken.getByRole('button', { name: '使用' })).toBeVisible();
     await expect(rowOf(page, '宁波市')).toContainText('使用中');
   });
+
+  test('an answer that is not the package is no download: its failure toasted, nothing listed; an expired sign-in opens the sign-in page', async ({
+    page,
+    setFault,
+  }) => {
+    await route(page, 'mine/OfflineMapPage').getByText('离线地图包下载').click();
+    const kHangzhou = '/mapdata/offline/hangzhou.zip';
+    for (const [kind, toast] of [
+      ['notJson', '下载失败'],
+      ['failureEnvelope', '离线包已下架'],
+    ] as const) {
+      await setFault(kHangzhou, kind, { message: '离线包已下架' });
+      await rowOf(page, '杭州市').getByRole('button', { name: '下载' }).click();
+      await expect(page.getByText(toast, { exact: true })).toBeVisible();
+      await expect(page.getByText('下载成功')).toHaveCount(0);
+      await expect(packages(page).getByTestId('downloaded-section')).toHaveCount(0);
+      await expect(rowOf(page, '杭州市').getByRole('button', { name: '下载' })).toBeVisible();
+      await expect(page.getByText(toast, { exact: true })).toHaveCount(0);
+    }
+    await page.screenshot({ path: test.info().outputPath('offline-map-refused-download.png') });
+
+    await setFault(kHangzhou, 'expired');
+    await rowOf(page, '杭州市').getByRole('button', { name: '下载' }).click();
+    await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+    const login = page.locator('.redux-route[data-route-name="login/LoginPage"]');
+    await expect(login).toHaveCount(1);
+    await expect(login).toBeVisible();
+    await expect(page.getByText('下载成功')).toHaveCount(0);
+  });
 });

@@ -449,7 +449,8 @@ export class HttpManager {
   }
 }
 
-function startSessionOvertime(context: BuildContext | null): void {
+/** The one way an expired sign-in leads to the sign-in page: the app's handler, else the fallback. */
+export function startSessionOvertime(context: BuildContext | null): void {
   const handler = FrameworkConfig.instance.onSessionOvertimeHandler;
   // Not waited for: the request fails at once while the app finds its way to the sign-in page.
   const navigation = handler ? new Promise<void>((resolve) => resolve(handler(context))) : openOverTimePage();
