@@ -44,7 +44,8 @@ function centre(handler: Handler) {
 
 /**
  * A path shared with the repair persons' handlers: answered here only for a centre order (or the
- * centre's person type); anything else passes on to the next handler of the path.
+ * centre's person type), and only to the centre staff whose pages read it; anything else passes on to
+ * the next handler of the path.
  */
 function shared(
   concerns: (data: RequestData) => MockCentreOrder | boolean | undefined,
@@ -54,7 +55,7 @@ function shared(
     const data = await readRequest(request.clone());
     const hit = concerns(data);
     if (!hit) return undefined;
-    const user = requireUser(request);
+    const user = requireUser(request, kCentreRoles);
     if (user instanceof Response) return user;
     return handler({ user, data, order: hit === true ? null : hit });
   };
