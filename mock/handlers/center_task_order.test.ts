@@ -88,7 +88,7 @@ describe('the demo centre back end', () => {
     [
       'a refusal without its reason',
       () => Repo.reportVerify({ id: 'ZX0001', remarks: '', flag: false }, null, null, null),
-      '请输入不通过的理由',
+      '缺少不通过理由',
     ],
     [
       'a return to the reporter of a centre report',
@@ -109,7 +109,7 @@ describe('the demo centre back end', () => {
           null,
           null,
         ),
-      '所选时间不能早于上次报备时间',
+      '报备结束时间须晚于原报备结束时间',
     ],
     [
       'a delay to a time already past',
