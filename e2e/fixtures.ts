@@ -8,6 +8,13 @@ import type { FaultKind, FaultOptions } from '../mock/faults';
 export type { RoleCode } from '../mock/data/accounts';
 export type { FaultKind, FaultOptions } from '../mock/faults';
 
+/**
+ * How long a load of the app (a `page.goto`, a reload, a sign-in) may take until its first page and that
+ * page's first answers show: the bundle, the demo back end's worker and the splash's sign-in, with several
+ * browsers at once on a busy machine. Waits for anything after that keep the expect default.
+ */
+export const kFirstLoadTimeout = 30_000;
+
 /** A push message as the fake push channel takes it: the event object or its JSON text. */
 export type PushMessage = Record<string, unknown> | string;
 
@@ -95,7 +102,7 @@ async function serveSamplePages(): Promise<{ origin: string; close(): Promise<vo
 
 async function waitForBackEnd(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as PageGlobals).__mock !== undefined, undefined, {
-    timeout: 10_000,
+    timeout: kFirstLoadTimeout,
   });
 }
 
@@ -133,7 +140,7 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
       const login = page.locator('.redux-route[data-route-name="login/LoginPage"]');
       await fillSignIn(page, account, DEMO_PASSWORD);
       await login.last().getByTestId('login-submit').getByRole('button').click();
-      await expect(login).toHaveCount(0, { timeout: 10_000 });
+      await expect(login).toHaveCount(0, { timeout: kFirstLoadTimeout });
       // Later loads (a reload, the test-only entry's origin) start signed in as the same account.
       await page.addInitScript((name) => {
         (window as unknown as PageGlobals).__demoSignInAs = name;
@@ -170,7 +177,13 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
 
   openRoute: async ({ page }, provide) => {
     await provide(async (name, args) => {
-      await page.waitForFunction(() => typeof (window as unknown as PageGlobals).__openRoute === 'function');
+      await page.waitForFunction(
+        () => typeof (window as unknown as PageGlobals).__openRoute === 'function',
+        undefined,
+        {
+          timeout: kFirstLoadTimeout,
+        },
+      );
       await page.evaluate(([n, a]) => (window as unknown as PageGlobals).__openRoute?.(n, a), [
         name,
         args,
@@ -201,7 +214,13 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
 
   deliverPush: async ({ page }, provide) => {
     await provide(async (message) => {
-      await page.waitForFunction(() => (window as unknown as PageGlobals).__platform !== undefined);
+      await page.waitForFunction(
+        () => (window as unknown as PageGlobals).__platform !== undefined,
+        undefined,
+        {
+          timeout: kFirstLoadTimeout,
+        },
+      );
       await page.evaluate((m) => (window as unknown as PageGlobals).__platform?.deliverPush(m), message);
     });
   },
