@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 const kMain = 'task_order/center_personnel/CenterTaskOrderMainPage';
 const kDetail = 'task_order/center_personnel/CenterTaskOrderDetailPage';
@@ -44,9 +44,7 @@ test.describe('centre task orders', () => {
     await context.grantPermissions(['geolocation']);
     await startPastFirstUse();
     await signInFastAs('zxry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('with nothing awaiting review the page moves once to "审核中"; a refused report leaves it', async ({

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_OF_ROLE, DEMO_PASSWORD, type RoleCode } from '../mock/data/accounts';
 import type { FaultKind, FaultOptions } from '../mock/faults';
 
@@ -236,5 +236,33 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     });
   },
 });
+
+/**
+ * How many CSS pixels of an element the viewport and its clipping ancestors cut off, across or down,
+ * as the browser's intersection observer measures it.
+ */
+async function cutOffPixels(locator: Locator): Promise<number> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          const { boundingClientRect: whole, intersectionRect: shown } = entry;
+          resolve(Math.max(whole.width - shown.width, whole.height - shown.height));
+        });
+        observer.observe(element);
+      }),
+  );
+}
+
+/**
+ * Waits until an element shows whole, nothing of it cut off by the screen or a scrolled container but a
+ * rounded pixel: what `toBeInViewport({ ratio: 1 })` means, without failing on a fraction of a pixel
+ * that a layout rounded (an intersection ratio of 0.99).
+ */
+export async function expectWhollyInViewport(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => cutOffPixels(locator), { message: 'pixels cut off' }).toBeLessThanOrEqual(1);
+}
 
 export { expect };
