@@ -15,6 +15,9 @@ export type { FaultKind, FaultOptions } from '../mock/faults';
  */
 export const kFirstLoadTimeout = 30_000;
 
+/** How long the test-only entry's dev server may take to serve its first load, transforms and all. */
+const kSamplePagesWarmUpTimeout = 120_000;
+
 /** A push message as the fake push channel takes it: the event object or its JSON text. */
 export type PushMessage = Record<string, unknown> | string;
 
@@ -121,13 +124,17 @@ export async function fillSignIn(page: Page, account: string, password: string):
 
 export const test = base.extend<AppFixtures, WorkerFixtures>({
   samplePagesOrigin: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
-    async ({}, provide) => {
+    async ({ browser }, provide) => {
       const served = await serveSamplePages();
+      // The dev server transforms the entry's few hundred modules on their first request: a load of
+      // its own here, under this fixture's limit, so that no journey's first load pays for it.
+      const warmUp = await browser.newPage();
+      await warmUp.goto(`${served.origin}/?page=plain`, { timeout: kSamplePagesWarmUpTimeout });
+      await warmUp.close();
       await provide(served.origin);
       await served.close();
     },
-    { scope: 'worker', timeout: 120_000 },
+    { scope: 'worker', timeout: 2 * kSamplePagesWarmUpTimeout },
   ],
 
   signInAs: async ({ page }, provide) => {
