@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForHome } from './home_notices';
 
 // The repair person's attendance: clock-in in two steps, the details and the clock-out, the punched-out
 // page, a car change; the server refusing a clock-in, a slow clock-out tapped twice.
@@ -58,7 +59,7 @@ async function clearFaults(page: Page): Promise<void> {
 
 async function openMain(page: Page, openRoute: (name: string) => Promise<void>): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeAttached();
+  await waitForHome(page, { attached: true });
   await openRoute(kMain);
   const main = route(page, kMain);
   await expect(main.getByText('工作状态变更')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { test, expect, type RoleCode } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 const kMain = 'task_order/center_personnel/CenterTaskOrderMainPage';
 const kDetail = 'task_order/center_personnel/CenterTaskOrderDetailPage';
@@ -53,9 +53,7 @@ async function startSignedIn(
   await context.grantPermissions(['geolocation']);
   await startPastFirstUse();
   await signInFastAs(role);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await closeNotices(page);
+  await openHome(page);
 }
 
 test.describe('centre task orders', () => {

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // The knowledge base: an article carrying unsafe markup, the title search with slow answers, a refused and
 // then doubled submission, and an article whose load fails.
@@ -17,9 +17,7 @@ const kApi = '/plugin-frame/mobile/knowledge/v4';
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
 
 async function openList(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await closeNotices(page);
+  await openHome(page);
   await page.getByTestId('home-grid').getByText('知识库').click();
   const main = route(page, kMain);
   await expect(main.getByTestId('repository-row').first()).toBeVisible();

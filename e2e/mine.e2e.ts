@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
 import { test, expect, type RoleCode } from './fixtures';
-import { closeNotices, kFirstNotice, kSecondNotice } from './home_notices';
+import { kSecondNotice, openHome, waitForFirstNotice } from './home_notices';
 
 const kTaskCount = '/order/mobile/taskorder/v4/countTaskorder';
 const kCardRead = '/plugin-frame/mobile/personnelRanking/v4/getUserPersonnelRanking';
@@ -19,9 +19,7 @@ const route = (page: Page, name: string) => page.locator(`.redux-route[data-rout
 
 async function openShell(page: Page, role: RoleCode, signInFastAs: (r: RoleCode) => Promise<void>) {
   await signInFastAs(role);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await closeNotices(page);
+  await openHome(page);
 }
 
 /** A picture of a QR code holding `text`, as the scanner's picture stand-in reads it. */
@@ -122,7 +120,7 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     await signInFastAs('ywry');
     await page.goto('/');
     // The notices pop up over the home page's offer of the offline map components: close both, then put it off.
-    await expect(page.getByText(kFirstNotice)).toBeInViewport({ timeout: 20_000 });
+    await waitForFirstNotice(page);
     await page.getByRole('button', { name: '关闭' }).first().click();
     await expect(page.getByText(kSecondNotice)).toBeInViewport();
     await page.getByRole('button', { name: '关闭' }).first().click();
