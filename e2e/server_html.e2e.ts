@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // Server HTML with a picture meant to fail and run its handler, ahead of one that loads: the page shows
 // the cleaned content, the hostile picture is never requested, and links lead only where they may.
@@ -33,9 +33,7 @@ test.describe('server HTML', () => {
     await context.grantPermissions(['geolocation']);
     await startPastFirstUse();
     await signInFastAs('ywry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('a knowledge article: the failing picture is never asked for, links lead to the server or a checked number', async ({
