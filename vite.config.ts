@@ -83,7 +83,9 @@ export function codeCache(enabled: boolean): Plugin[] {
       injectRegister: false,
       manifest: false,
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,gif,webp,ico,woff,woff2,ttf,otf,webmanifest,json}'],
+        globPatterns: [
+          '**/*.{js,css,html,svg,png,jpg,jpeg,gif,webp,ico,woff,woff2,ttf,otf,webmanifest,json}',
+        ],
         // The charts and the scanner are the largest chunks; a file left out would not open offline.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         rollupFormat: 'iife',

@@ -1,5 +1,4 @@
 import { showFirstFrame } from '@/module/login/splash_page/first_frame';
-import { takeNewVersion } from '@/platform/code_cache';
 // The shell's styles, in the order the app has them, come with the entry: the frame is drawn with them, and
 // the app's chunk has none to wait for before it is asked for.
 import 'antd-mobile/es/global/global.css';
@@ -19,8 +18,6 @@ async function main(): Promise<void> {
   // are there, so the picture never blanks. A failed page load is left to the route.
   const frame = showFirstFrame(container);
   const app = import('./app_main');
-  // A new version downloaded at an earlier start takes over now, before the app runs: the page reloads.
-  if (await takeNewVersion()) return;
   // Demo builds only: the in-page back end and the test hooks never reach a normal build.
   const demo = __DEMO__ ? await import('@/demo/start_demo') : null;
   const { createApp, rootNavigator, startApp, loadSplashChunks } = await app;
