@@ -147,3 +147,23 @@ test('signing out without a network reaches a working sign-in page', async ({ pa
   await login.getByTestId('login-submit').getByRole('button').click();
   await expect(page.getByText('平台连接异常，请检查配置信息或联系管理员')).toBeVisible();
 });
+
+test('the manifest makes the app installable as 澄衡易, with its icons', async ({ page, baseURL }) => {
+  await page.goto('/');
+  await expect(signInPage(page).getByTestId('login-submit')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const manifest = await cdp.send('Page.getAppManifest');
+  expect(manifest.errors).toEqual([]);
+  const { name, short_name, icons, display } = JSON.parse(manifest.data ?? '{}') as {
+    name: string;
+    short_name: string;
+    display: string;
+    icons: { src: string; sizes: string }[];
+  };
+  expect([name, short_name, display]).toEqual(['澄衡易', '澄衡易', 'standalone']);
+  expect(icons.map((icon) => icon.sizes)).toEqual(['any', '192x192', '512x512']);
+  for (const icon of icons) expect((await page.request.get(`${baseURL}${icon.src}`)).ok()).toBe(true);
+  // A browser's own test; a test browser is a private window, which installs nothing.
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
+});
