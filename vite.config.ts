@@ -90,6 +90,12 @@ export function codeCache(enabled: boolean): Plugin[] {
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         rollupFormat: 'iife',
       },
+      integration: {
+        // A build that writes nothing (`build.write: false`) has no files to list, so no worker either.
+        configureOptions: (config, options) => {
+          if (!config.build.write) options.disable = true;
+        },
+      },
     }),
     {
       name: 'code-cache-flag',

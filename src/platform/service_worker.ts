@@ -27,9 +27,9 @@ cleanupOutdatedCaches();
 // the old version to take.
 clientsClaim();
 
-// Every address of the app is its one page; files (with an extension) and server paths are not.
+// Every address of the app is its one page; files (a last segment with an extension) and server paths are not.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    denylist: [/\/[^/]*\.[^/]*$/, /^\/portal\//],
+    denylist: [/^[^?]*\/[^/?]*\.[^/?]*(\?.*)?$/, /^\/portal\//],
   }),
 );
