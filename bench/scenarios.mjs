@@ -1,13 +1,16 @@
 // The rows of `npm run bench`. Every row is a scenario on one site (bench/lib/sites.mjs) whose figures are
-// spans between marks the bench sets alike on every page (bench/lib/in_page.mjs): "nav" is the start of
-// the navigation, `seen:<target>` the first frame a target shows in, `bench-tap` the armed tap,
-// `request-sent` / `answer-received` the first request to `requestPath` and its answer, `rows-answer` the
-// references' answer. A figure may name the `baseline` figure it is divided by.
+// spans between marks the bench sets alike on every page (bench/lib/in_page.mjs): a figure without `from`
+// starts with the navigation; `seen:<target>` is the first frame a target shows in, `bench-tap` the armed
+// tap, `request-sent` / `answer-received` the first request to `requestPath` and its answer, `rows-answer`
+// the references' answer. `to` may list several marks (the last counts), `less` takes a wait off, `bytes`
+// and `nodes` add what was loaded and the DOM's size. A figure may name the `baseline` figure it is
+// divided by.
 //
 // A scenario gives: `site`, `path`, `prefs(site)` (the app's stored preferences), `context` (browser
-// context options), `watch` (targets looked for from the start) or `tapWatch` with `trigger` (the tap),
-// `prepare(page)` (steps before the tap), `reload` ('http' or 'service worker': one visit first, then the
-// timed reload), `scroll` (a steady scroll instead of spans), and `figures`.
+// context options), `watch` (targets looked for from the start) or `tapWatch` with `trigger` (the tap;
+// `dispatchTap` for a target out of view), `prepare(page)` (steps before the tap), `reload` ('http' or
+// 'service worker': one visit first, then the timed reload), `scroll` (a steady scroll instead of spans),
+// and `figures`.
 
 /** The splash keeps its page this long before it opens the next (the wait is the product's). */
 export const kSplashWaitMs = 1000;
@@ -266,6 +269,25 @@ export const scenarios = [
       ],
     },
   ),
+
+  signedInPage('tap "实时数据统计分析"', 'heavy', 'zxry', [], {
+    // The home banner of the managers that opens "main/StatisticPage" (the second of their three).
+    trigger: '[data-testid="home-banner"] .home-banner__page >> nth=1',
+    dispatchTap: true,
+    // The pies and the ranking lie below the first screen (the pies about 1,050 px down at 360 × 640).
+    tapWatch: {
+      pies: { below: '[data-testid="project-pie"] [data-testid="pie-chart"] svg path' },
+      ranking: { below: '[data-testid="rank-card"]' },
+    },
+    figures: [
+      {
+        name: 'tap "实时数据统计分析" → pies drawn',
+        from: 'bench-tap',
+        to: ['seen:pies', 'seen:ranking'],
+        bytes: true,
+      },
+    ],
+  }),
 
   // A steady finger through 1,000 rows: the app's task-order list against the two references.
   referenceScroll('scroll: plain React list', 'react_list'),

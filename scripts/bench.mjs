@@ -163,7 +163,9 @@ async function measureSpans(browser, scenario, site) {
       const target = page.locator(scenario.trigger).first();
       await target.waitFor({ timeout: READY_TIMEOUT_MS });
       await page.evaluate(() => window.__benchArm());
-      await target.click({ timeout: READY_TIMEOUT_MS });
+      // A page of a carousel may be out of view: it takes the click as a tap on it would give.
+      if (scenario.dispatchTap) await target.dispatchEvent('click');
+      else await target.click({ timeout: READY_TIMEOUT_MS });
     }
     try {
       await withTimeout(
@@ -172,6 +174,7 @@ async function measureSpans(browser, scenario, site) {
       );
     } catch (error) {
       const missing = await missingTargets(page, scenario);
+      if (process.env.BENCH_DEBUG) console.log(await page.evaluate(process.env.BENCH_DEBUG));
       if (process.env.BENCH_SHOTS)
         await page
           .screenshot({
