@@ -60,24 +60,21 @@ export async function settle(page) {
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(), { timeout: 5000 })));
 }
 
-/** The signed-in home drawn and the notices the shell pops up over it closed, then settled. */
+/** The notices the shell pops up over the signed-in home, one after the other. */
+const kNotices = ['为提升服务质量', '6月为安全生产月'];
+
+/** The signed-in home drawn and each notice the shell pops up over it closed, then settled. */
 async function homeSettled(page) {
   await page.locator(kHomeTile).first().waitFor({ timeout: kTimeout });
-  const notice = page.getByText('公告提醒');
-  for (let shown = 0; shown < 4; shown++) {
+  for (const [index, text] of kNotices.entries()) {
+    const notice = page.getByText(text).first();
     try {
-      await notice.first().waitFor({ timeout: shown === 0 ? 20_000 : 5_000 });
+      await notice.waitFor({ timeout: index === 0 ? 20_000 : 10_000 });
     } catch {
-      break;
+      continue;
     }
-    await page.getByRole('button', { name: '关闭' }).first().click();
-    await page
-      .waitForFunction(
-        (count) => document.querySelectorAll('.adm-center-popup-wrap, .adm-mask').length <= count,
-        0,
-        { timeout: 5_000 },
-      )
-      .catch(() => {});
+    await page.getByRole('button', { name: '关闭' }).first().click({ timeout: 10_000 });
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
   }
   await settle(page);
 }
