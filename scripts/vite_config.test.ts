@@ -91,6 +91,35 @@ describe('start-up chunks', () => {
       );
       // Nothing but the entry stands between the app's chunk and its start.
       expect(app?.imports).toEqual([entry?.fileName]);
+
+      // The way to the sign-in page is fetched as one graph: the app names what the page's chunk imports.
+      const login = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/login/login_page/page.ts'));
+      expect(login?.fileName).toMatch(/^assets\/login_page-/);
+      const loaded = new Set([app?.fileName, ...(app?.imports ?? [])]);
+      const ahead = (login?.imports ?? []).filter((file) => !loaded.has(file));
+      expect(ahead.length).toBeGreaterThan(0);
+      for (const file of ahead) expect(app?.code).toContain(file);
+      // A page off that way names nothing ahead: its chunks come when it opens.
+      const other = chunks.find((chunk) =>
+        chunk.facadeModuleId?.endsWith('/repair_person/task_order_detail_page/page.ts'),
+      );
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const graph = (file: string, seen = new Set<string>()): Set<string> => {
+        if (seen.has(file)) return seen;
+        seen.add(file);
+        for (const next of byFile.get(file)?.imports ?? []) graph(next, seen);
+        return seen;
+      };
+      const startUp = new Set(
+        chunks
+          .filter((chunk) => /\/(login|splash)_page-|\/http-/.test(`/${chunk.fileName}`))
+          .flatMap((chunk) => [...graph(chunk.fileName)]),
+      );
+      const ownImports = [...graph(other?.fileName ?? '')].filter(
+        (file) => !startUp.has(file) && !loaded.has(file),
+      );
+      expect(ownImports.length).toBeGreaterThan(0);
+      for (const file of ownImports) expect(app?.code).not.toContain(file);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }
