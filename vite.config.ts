@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -43,6 +43,20 @@ export function contentSecurityPolicy(enabled: boolean): Plugin {
           ]
         : [],
   };
+}
+
+/** The chunks on the way to the first page, by the names `chunkFileName` gives them. */
+const kStartUpChunk = /(^|\/)(app_main|login_page)-[\w-]+\.js$/;
+
+/** Modules the app's chunk holds on purpose although they are imported lazily too (see `src/app_main.ts`). */
+const kInTheAppChunk =
+  /\/src\/(module\/login\/splash_page\/page|common\/services\/platform_utils\/native_platform_utils)\.ts$/;
+
+/** A page's chunk is named after its folder (`…/login_page/page.ts` → `login_page`), any other as Vite names it. */
+export function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const id = chunk.facadeModuleId;
+  const name = id && /\/(page|view)\.tsx?$/.test(id) ? basename(dirname(id)) : chunk.name;
+  return `assets/${name}-[hash].js`;
 }
 
 /** Serves and ships the demo-only files (`--mode demo`); other builds never contain them. */
@@ -125,7 +139,22 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Every page's chunk would otherwise carry its whole dependency list into the start-up code; the
       // shared chunks are cached after sign-in, so a page fetches only its own imports.
-      modulePreload: false,
+      // A chunk's imports are fetched with it only on the way to the first page (the app, which holds the
+      // splash and what it runs, and the sign-in page): there the browser gets the whole graph at once
+      // instead of one wave per level. Any other page's list would sit in the start-up code, and its
+      // shared chunks are there after sign-in anyway.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file: string, deps: string[]) => (kStartUpChunk.test(file) ? deps : []),
+      },
+      rollupOptions: {
+        output: { chunkFileNames: chunkFileName },
+        // The one warning that is the intent here; every other one is shown.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && kInTheAppChunk.test(log.id ?? '')) return;
+          handler(level, log);
+        },
+      },
     },
     server: { port: 5173 },
     preview: { port: 4173 },
