@@ -9,7 +9,7 @@ import {
 import type { AMapController } from '@/map_bridge/map';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { PersonnelDistributionActionCreator as A } from './action';
-import { groupPersons } from './person_index';
+import { fillNamePinyin, groupPersons } from './person_index';
 import { personAt, personMarkerOptions, personMarkers, positionOf } from './person_markers';
 import type { PersonnelDistributionState } from './state';
 
@@ -28,6 +28,7 @@ async function loadPersons(ctx: Ctx): Promise<void> {
   ctx.state.markerList = personMarkers(persons);
   ctx.commit();
   if (ctx.state.mapController) await refreshMap(ctx, ctx.state.mapController);
+  void fillNamePinyin(persons);
 }
 
 async function refreshMap(ctx: Ctx, controller: AMapController): Promise<void> {
