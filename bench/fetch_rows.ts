@@ -1,18 +1,20 @@
-/** Page `page` (from 1) of the 1,000 rows, `size` rows a page. */
-export async function fetchRowPage(page: number, size: number): Promise<Record<string, unknown>[]> {
-  const answer = (await (await fetch(`/bench/rows?count=${size}&page=${page}`)).json()) as {
-    data: { rows: Record<string, unknown>[] };
-  };
-  if (page === 1) performance.mark('rows-answer');
-  return answer.data.rows;
+/**
+ * The bench's rows from its own server: the answer's bytes in, "rows-answer" is marked (as the bench marks an
+ * app's list answer once its request is done), then the rows are parsed.
+ */
+async function fetchAnswer(query: string): Promise<Record<string, unknown>[]> {
+  const text = await (await fetch(`/bench/rows?${query}`)).text();
+  if (performance.getEntriesByName('rows-answer', 'mark').length === 0) performance.mark('rows-answer');
+  return (JSON.parse(text) as { data: { rows: Record<string, unknown>[] } }).data.rows;
 }
 
-/** Fetches the page's rows (`?count=n` of the page's address) and marks when the answer is parsed. */
-export async function fetchRows(): Promise<Record<string, unknown>[]> {
+/** Page `page` (from 1) of the 1,000 rows, `size` rows a page. */
+export function fetchRowPage(page: number, size: number): Promise<Record<string, unknown>[]> {
+  return fetchAnswer(`count=${size}&page=${page}`);
+}
+
+/** The page's rows (`?count=n` of the page's address, all 1,000 without it). */
+export function fetchRows(): Promise<Record<string, unknown>[]> {
   const count = new URLSearchParams(location.search).get('count') ?? '1000';
-  const answer = (await (await fetch(`/bench/rows?count=${encodeURIComponent(count)}`)).json()) as {
-    data: { rows: Record<string, unknown>[] };
-  };
-  performance.mark('rows-answer');
-  return answer.data.rows;
+  return fetchAnswer(`count=${encodeURIComponent(count)}`);
 }

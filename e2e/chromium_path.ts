@@ -1,1 +1,1 @@
-export { chromiumPath } from './find_chromium.mjs';
+export { chromiumPath, kQuietChromiumArgs } from './find_chromium.mjs';

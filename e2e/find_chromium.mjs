@@ -17,3 +17,13 @@ export function chromiumPath() {
   }
   return '/usr/bin/chromium';
 }
+
+/** Chromium's switches for a measured or tested run: no GPU, no QUIC, nothing of its own in the background. */
+export const kQuietChromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

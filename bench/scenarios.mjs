@@ -1,0 +1,324 @@
+// The rows of `npm run bench`. Every row is a scenario on one site (bench/lib/sites.mjs) whose figures are
+// spans between marks the bench sets alike on every page (bench/lib/in_page.mjs): a figure without `from`
+// starts with the navigation; `seen:<target>` is the first frame a target shows in, `bench-tap` the armed
+// tap, `request-sent` / `answer-received` the first request to `requestPath` and its answer, `rows-answer`
+// the references' answer. `to` may list several marks (the last counts), `less` takes a wait off, `bytes`
+// and `nodes` add what was loaded and the DOM's size. A figure may name the `baseline` figure it is
+// divided by.
+//
+// A scenario gives: `site`, `path`, `prefs(site)` (the app's stored preferences), `context` (browser
+// context options), `watch` (targets looked for from the start) or `tapWatch` with `trigger` (the tap;
+// `dispatchTap` for a target out of view), `prepare(page)` (steps before the tap), `reload` ('http' or
+// 'service worker': one visit first, then the timed reload), `scroll` (a steady scroll instead of spans),
+// and `figures`.
+
+/** The splash keeps its page this long before it opens the next (the wait is the product's). */
+export const kSplashWaitMs = 1000;
+
+const kSplash = '[data-testid="splash-page"]';
+const kLoginButton = '[data-testid="login-submit"] button';
+/** A first start: the privacy guide's "同意并继续". */
+const kAgreeButton = '.privacy-guide-widget__half:last-child button';
+const kHomeTile = '[data-testid="home-grid"] [data-testid="function-item"]';
+const tile = (title) => `${kHomeTile}:has-text("${title}")`;
+const kOrderRow = '[data-testid="task-order-row"]';
+const kBenchRow = '.bench-row';
+const kTimeout = 60_000;
+/** A page counts as settled once no request has started or ended for this long. */
+const kQuietMs = 1500;
+
+/** A phone that lets the app know where it is, beside 文三路, as field staff's do. */
+const kFieldPhone = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 30.2771, longitude: 120.1307, accuracy: 10 },
+};
+
+/** The server set to the page's origin, where the demo handlers answer. */
+const serverOf = (site) => ({ local_storage_key_host: site.host, localStorageKeyIsOpenHttps: false });
+/** A returning user who agreed to the privacy terms, so the first-use guide does not show. */
+const kAgreed = { agree_with_user_agreement: true, localStorageKeyIsFirstUseApp: true };
+/** A returning user signed in as a demo account (a session the back end started, as a sign-in would). */
+const signedIn = (account) => (site) => ({
+  ...serverOf(site),
+  ...kAgreed,
+  token: site.backEnd.tokenOf(account),
+});
+
+/** Waits until no request has started or ended for `kQuietMs`, then for an idle callback. */
+export async function settle(page) {
+  let last = Date.now();
+  const seen = () => (last = Date.now());
+  const events = ['request', 'requestfinished', 'requestfailed'];
+  for (const event of events) page.on(event, seen);
+  try {
+    const until = Date.now() + kTimeout;
+    while (Date.now() - last < kQuietMs && Date.now() < until)
+      await new Promise((wake) => setTimeout(wake, 100));
+  } finally {
+    for (const event of events) page.off(event, seen);
+  }
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(), { timeout: 5000 })));
+}
+
+/** The signed-in home drawn and the notices the shell pops up over it closed, then settled. */
+async function homeSettled(page) {
+  await page.locator(kHomeTile).first().waitFor({ timeout: kTimeout });
+  const notice = page.getByText('公告提醒');
+  for (let shown = 0; shown < 4; shown++) {
+    try {
+      await notice.first().waitFor({ timeout: shown === 0 ? 20_000 : 5_000 });
+    } catch {
+      break;
+    }
+    await page.getByRole('button', { name: '关闭' }).first().click();
+    await page
+      .waitForFunction(
+        (count) => document.querySelectorAll('.adm-center-popup-wrap, .adm-mask').length <= count,
+        0,
+        { timeout: 5_000 },
+      )
+      .catch(() => {});
+  }
+  await settle(page);
+}
+
+/** Taps `selector`, waits for `shown` and lets the page settle. */
+async function tapThrough(page, selector, shown) {
+  await page.locator(selector).first().click({ timeout: kTimeout });
+  await page.locator(shown).first().waitFor({ timeout: kTimeout });
+  await settle(page);
+}
+
+const kMineTab = '.adm-tab-bar-item:has-text("个人中心"), [role="tab"]:has-text("个人中心")';
+const kPerformanceDetail = '[aria-label="绩效详情"]';
+const kFirstDetailRow = '[data-testid="task-order-details-list"] [data-testid="detail-row"]';
+
+/** A returning start (agreed, server set, signed out) to the splash and to "登录", against `baseline`. */
+function returningStart(name, baseline) {
+  return {
+    name,
+    group: 'start',
+    site: 'app',
+    prefs: (site) => ({ ...serverOf(site), ...kAgreed }),
+    watch: { splash: kSplash, login: kLoginButton },
+    figures: [
+      { name: `${name}: splash`, to: 'seen:splash', bytes: true, baseline },
+      { name: `${name}: "登录" less the wait`, to: 'seen:login', less: kSplashWaitMs, bytes: true, baseline },
+    ],
+  };
+}
+
+/**
+ * A row of the app signed in as `account` on a phone that knows where it is: the home page drawn and
+ * settled, then each tap of `taps` ([tap, what it shows]) settled, before the scenario's own tap.
+ */
+function signedInPage(name, group, account, taps, rest) {
+  return {
+    name,
+    group,
+    site: 'app',
+    prefs: signedIn(account),
+    context: kFieldPhone,
+    prepare: async (page) => {
+      await homeSettled(page);
+      for (const [tap, shown] of taps) await tapThrough(page, tap, shown);
+    },
+    ...rest,
+  };
+}
+
+/** A reference list of 1,000 rows scrolled as the app's is. */
+function referenceScroll(name, site) {
+  const rows = { rows: kBenchRow };
+  return { name, group: 'scroll', site, path: '/?count=1000', watch: rows, scroll: { row: kBenchRow } };
+}
+
+export const scenarios = [
+  // Start-up: the blank React page against the app's starts, first sight of each alike.
+  {
+    name: 'blank React page',
+    group: 'start',
+    site: 'blank_react',
+    watch: { ready: '#blank-ready' },
+    figures: [{ name: 'blank React page', to: 'seen:ready', bytes: true }],
+  },
+  returningStart('returning start', 'blank React page'),
+  {
+    name: 'first start',
+    group: 'start',
+    site: 'app',
+    prefs: (site) => serverOf(site),
+    watch: { agree: kAgreeButton },
+    figures: [
+      { name: 'first start: "同意并继续"', to: 'seen:agree', bytes: true, baseline: 'blank React page' },
+    ],
+  },
+  {
+    name: 'blank React page, reloaded',
+    group: 'start',
+    site: 'blank_react',
+    reload: 'http',
+    watch: { ready: '#blank-ready' },
+    figures: [{ name: 'blank React page, reloaded', to: 'seen:ready', bytes: true }],
+  },
+  {
+    ...returningStart('returning start, service worker warm', 'blank React page, reloaded'),
+    reload: 'service worker',
+  },
+
+  // Lists: an answer to its first rows, the kit's list page and the app's own task-order list against plain React.
+  {
+    name: 'plain React list, 10 rows',
+    group: 'list',
+    site: 'react_list',
+    path: '/?count=10',
+    watch: { rows: kBenchRow },
+    figures: [{ name: 'plain React list: answer → 10 rows', from: 'rows-answer', to: 'seen:rows' }],
+  },
+  {
+    name: 'kit list, 10 rows',
+    group: 'list',
+    site: 'kit_list',
+    path: '/?count=10',
+    watch: { rows: kOrderRow },
+    figures: [
+      {
+        name: 'kit list: answer → 10 rows',
+        from: 'rows-answer',
+        to: 'seen:rows',
+        baseline: 'plain React list: answer → 10 rows',
+      },
+    ],
+  },
+  {
+    name: 'antd-mobile List, 1,000 rows',
+    group: 'list',
+    site: 'antd_list',
+    path: '/?count=1000',
+    watch: { rows: kBenchRow },
+    figures: [
+      { name: 'antd-mobile List: answer → 1,000 rows', from: 'rows-answer', to: 'seen:rows', nodes: true },
+    ],
+  },
+  {
+    name: 'kit list, 1,000 rows',
+    group: 'list',
+    site: 'kit_list',
+    path: '/?count=1000',
+    watch: { rows: kOrderRow },
+    figures: [
+      {
+        name: 'kit list: answer → 1,000 rows',
+        from: 'rows-answer',
+        to: 'seen:rows',
+        nodes: true,
+        baseline: 'antd-mobile List: answer → 1,000 rows',
+      },
+    ],
+  },
+  signedInPage('tap "工单"', 'list', 'ywry', [], {
+    trigger: tile('工单'),
+    tapWatch: { rows: kOrderRow },
+    requestPath: '/getListTaskForApp',
+    figures: [
+      { name: 'tap "工单" → list request', from: 'bench-tap', to: 'request-sent' },
+      {
+        name: '"工单" list answer → first rows',
+        from: 'answer-received',
+        to: 'seen:rows',
+        baseline: 'plain React list: answer → 10 rows',
+      },
+      { name: 'tap "工单" → first rows', from: 'bench-tap', to: 'seen:rows', bytes: true },
+    ],
+  }),
+
+  // Heavy pages: a tap to what the page is opened for.
+  signedInPage('tap "人员分布"', 'heavy', 'zxry', [[tile('考勤管理'), '[aria-label="人员分布"]']], {
+    trigger: '[aria-label="人员分布"]',
+    // The marker's picture: Leaflet's icon box of a marker has no size of its own.
+    tapWatch: { markers: '[data-testid="personnel-map"] .amap-marker__picture' },
+    figures: [{ name: 'tap "人员分布" → markers drawn', from: 'bench-tap', to: 'seen:markers', bytes: true }],
+  }),
+  signedInPage('open "我的绩效"', 'heavy', 'ywry', [[kMineTab, kPerformanceDetail]], {
+    trigger: kPerformanceDetail,
+    tapWatch: { row: kFirstDetailRow },
+    figures: [{ name: 'open "我的绩效" → first row', from: 'bench-tap', to: 'seen:row', bytes: true }],
+  }),
+  signedInPage(
+    'tap "绩效统计"',
+    'heavy',
+    'ywry',
+    [
+      [kMineTab, kPerformanceDetail],
+      [kPerformanceDetail, kFirstDetailRow],
+    ],
+    {
+      trigger: '[role="tab"]:has-text("绩效统计")',
+      tapWatch: {
+        // The area under the line, filled with its gradient: drawn only once the months' figures are in.
+        line: '[data-testid="performance-line-card"] [data-testid="line-chart"] svg path[fill^="url("]',
+        ring: '[data-testid="performance-legend-line"]',
+      },
+      figures: [
+        {
+          name: 'tap "绩效统计" → charts drawn',
+          from: 'bench-tap',
+          to: ['seen:line', 'seen:ring'],
+          bytes: true,
+        },
+      ],
+    },
+  ),
+
+  signedInPage('tap "实时数据统计分析"', 'heavy', 'zxry', [], {
+    // The home banner of the managers that opens "main/StatisticPage" (the second of their three).
+    trigger: '[data-testid="home-banner"] .home-banner__page >> nth=1',
+    dispatchTap: true,
+    // The pies and the ranking lie below the first screen (the pies about 1,050 px down at 360 × 640).
+    tapWatch: {
+      pies: { below: '[data-testid="project-pie"] [data-testid="pie-chart"] svg path' },
+      ranking: { below: '[data-testid="rank-card"]' },
+    },
+    figures: [
+      {
+        name: 'tap "实时数据统计分析" → pies drawn',
+        from: 'bench-tap',
+        to: ['seen:pies', 'seen:ranking'],
+        bytes: true,
+      },
+    ],
+  }),
+
+  // A steady finger through 1,000 rows: the app's task-order list against the two references.
+  referenceScroll('scroll: plain React list', 'react_list'),
+  referenceScroll('scroll: antd-mobile List', 'antd_list'),
+  signedInPage('scroll: task-order list (app)', 'scroll', 'ywry', [[tile('工单'), kOrderRow]], {
+    scroll: { row: kOrderRow, baseline: 'scroll: plain React list' },
+  }),
+
+  // A map page pushed to its first camera: Leaflet alone against the test entry's map page.
+  {
+    name: 'bare Leaflet page',
+    group: 'map',
+    site: 'leaflet',
+    trigger: '#open',
+    tapWatch: { camera: '#camera[data-first-camera]' },
+    figures: [{ name: 'bare Leaflet page: tap → first camera', from: 'bench-tap', to: 'seen:camera' }],
+  },
+  {
+    name: 'map page (sample entry)',
+    group: 'map',
+    site: 'sample_map',
+    path: '/?page=map',
+    trigger: '[data-testid="open-map"]',
+    tapWatch: { camera: '[data-first-camera]' },
+    figures: [
+      {
+        name: 'map page (sample entry): tap → first camera',
+        from: 'bench-tap',
+        to: 'seen:camera',
+        baseline: 'bare Leaflet page: tap → first camera',
+      },
+    ],
+  },
+];
