@@ -1,6 +1,6 @@
 import { WorkPersonModel } from '../../model/attendance_models';
 import { pinyin } from 'pinyin-pro';
-import { fillNamePinyin, groupPersons, tagOf, tagOfName } from './person_index';
+import { fillNamePinyin, groupPersons, nameTagger, tagOf, tagOfName } from './person_index';
 import { personAt, personMarkers } from './person_markers';
 import { LatLng } from '@/map_bridge';
 
@@ -25,9 +25,28 @@ describe('the index tags', () => {
   });
 
   it('gives the common surnames the first letter of their pinyin', () => {
-    const surnames = [...'王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严武戴莫孔向汤欧区温'];
+    const surnames = [
+      ...'王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严武戴莫孔向汤欧区温',
+    ];
     const wrong = surnames.filter((s) => tagOfName(s) !== tagOf(pinyin(s, { toneType: 'none' })));
     expect(wrong).toEqual([]);
+  });
+
+  it('tags by the pinyin dictionary in a browser whose collation orders by code point', async () => {
+    expect(await nameTagger()).toBe(tagOfName);
+    vi.resetModules();
+    class ByCodePoint {
+      compare(a: string, b: string) {
+        return a < b ? -1 : a > b ? 1 : 0;
+      }
+    }
+    vi.stubGlobal('Intl', { ...Intl, Collator: ByCodePoint });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const fresh = await import('./person_index');
+    const tag = await fresh.nameTagger();
+    expect(['阿', '八', '中文', '安琪', 'bo', '1号'].map(tag)).toEqual(['A', 'B', 'Z', 'A', 'B', '#']);
   });
 
   it('sorts A to Z with "#" last, keeps the order within a tag and heads each group once', async () => {

@@ -10,6 +10,8 @@ const kCollator = new Intl.Collator('zh-Hans-u-co-pinyin');
 const kInitialBounds = '阿八嚓哒妸发旮哈丌咔垃妈拏噢妑七呥仨他穵夕丫帀';
 const kInitialLetters = 'ABCDEFGHJKLMNOPQRSTWXYZ';
 const kHan = /\p{Script=Han}/u;
+// A browser without the collation's data orders by code point or radical, which puts 阿 (a) after 八 (ba).
+const kCollatesByPinyin = kCollator.compare('阿', '八') < 0;
 
 /** The upper-case first letter of a name's pinyin when it is one of A–Z; "#" otherwise (and for no name). */
 export function tagOfName(name: string | null | undefined): string {
@@ -36,9 +38,12 @@ const rank = (tag: string) => (tag === '#' ? 26 : tag.charCodeAt(0) - 65);
  * Tags the persons, sorts them A–Z with "#" last (a stable sort: the server's order within a tag) and
  * marks the first person of each tag, who gets the group header.
  */
-export function groupPersons(persons: WorkPersonModel[]): WorkPersonModel[] {
+export function groupPersons(
+  persons: WorkPersonModel[],
+  tagOfPerson: (name: string | null | undefined) => string = tagOfName,
+): WorkPersonModel[] {
   for (const person of persons) {
-    person.tagIndex = tagOfName(person.userName);
+    person.tagIndex = tagOfPerson(person.userName);
     person.firstLetter = person.tagIndex;
   }
   const sorted = [...persons].sort((a, b) => rank(a.getSuspensionTag()) - rank(b.getSuspensionTag()));
@@ -56,8 +61,18 @@ export async function namePinyinOf(): Promise<(name: string | null | undefined) 
 }
 
 /**
- * Writes each person's full pinyin once the dictionary has come; it loads after the map is drawn since
- * nothing on the page waits for it. A failed load leaves the field empty.
+ * How names get their tags: by the collation, or where the browser lacks it by the pinyin dictionary (whose
+ * failed load leaves every name under "#").
+ */
+export async function nameTagger(): Promise<(name: string | null | undefined) => string> {
+  if (kCollatesByPinyin) return tagOfName;
+  const convert = await namePinyinOf().catch(() => null);
+  return (name) => (convert ? tagOf(convert(name)) : '#');
+}
+
+/**
+ * Writes each person's full pinyin once the dictionary has come; nothing on the page reads it, so it loads
+ * once the map has drawn the markers and the page is idle. A failed load leaves the field empty.
  */
 export async function fillNamePinyin(persons: readonly WorkPersonModel[]): Promise<void> {
   const convert = await namePinyinOf().catch(() => null);
