@@ -181,7 +181,6 @@ async function measureSpans(browser, scenario, site) {
       );
     } catch (error) {
       const missing = await missingTargets(page, scenario);
-      if (process.env.BENCH_DEBUG) console.log(await page.evaluate(process.env.BENCH_DEBUG));
       throw new Error(`${error.message} (never seen: ${missing.join(', ')})`);
     }
     const { marks, resources } = await page.evaluate(benchReadTimings);
