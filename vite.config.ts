@@ -91,7 +91,8 @@ export function codeCache(enabled: boolean): Plugin[] {
     ...VitePWA({
       disable: !enabled,
       strategies: 'injectManifest',
-      srcDir: 'src/platform',
+      // From this folder, also for a page of bench/ or e2e/ built with this config and a root of its own.
+      srcDir: fileURLToPath(new URL('./src/platform', import.meta.url)),
       filename: 'service_worker.ts',
       // The app registers it after its first page (src/platform/code_cache.ts); the manifest is public/'s.
       injectRegister: false,
