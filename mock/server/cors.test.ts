@@ -17,6 +17,16 @@ describe("the server's CORS answer", () => {
       { 'X-Requested-With': 'XMLHttpRequest', Pragma: 'no-cache' },
       ['pragma', 'x-requested-with'],
     ],
+    [
+      'a cache rule from a fetch',
+      { 'Sec-Fetch-Dest': 'empty', 'Cache-Control': 'no-store' },
+      ['cache-control'],
+    ],
+    [
+      "the browser's load of the page itself",
+      { 'Sec-Fetch-Dest': 'document', 'Upgrade-Insecure-Requests': '1', 'Cache-Control': 'max-age=0' },
+      [],
+    ],
   ])('with %s refuses %j', (_case, headers, refused) => {
     const request = new Request(`${ORIGIN}${NET_TYPE}`, { headers });
     expect(refusedHeaders(request).sort()).toEqual(refused);

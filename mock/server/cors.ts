@@ -39,6 +39,10 @@ const kAllowed = new Set(ALLOWED_REQUEST_HEADERS.map((name) => name.toLowerCase(
  */
 export function refusedHeaders(request: Request): string[] {
   const refused: string[] = [];
+  // A page's own code asks with fetch or XMLHttpRequest (destination "empty"); the browser's loads of a
+  // document, a script or a picture are no cross-origin requests of the protocol.
+  const destination = request.headers.get('sec-fetch-dest');
+  if (destination !== null && destination !== 'empty') return refused;
   request.headers.forEach((_value, name) => {
     const lower = name.toLowerCase();
     if (kAllowed.has(lower) || kSafelisted.has(lower) || kAgentOwn.has(lower)) return;
