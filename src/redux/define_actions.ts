@@ -1,5 +1,13 @@
 import { actionCreator, type ActionCreator } from './action';
-import { Lifecycle, type Action, type Effect, type EffectContext, type EffectMap, type Reducer, type ReducerMap } from './types';
+import {
+  Lifecycle,
+  type Action,
+  type Effect,
+  type EffectContext,
+  type EffectMap,
+  type Reducer,
+  type ReducerMap,
+} from './types';
 
 declare const payloadType: unique symbol;
 

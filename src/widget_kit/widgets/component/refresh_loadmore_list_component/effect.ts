@@ -1,4 +1,11 @@
-import { Lifecycle, superseded, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
+import {
+  Lifecycle,
+  superseded,
+  type Action,
+  type Cloneable,
+  type EffectContext,
+  type EffectMap,
+} from '@/redux';
 import { debugPrint, failureText, listFailureText } from '../failure_text';
 import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
 import {
