@@ -1,14 +1,12 @@
-import type { EffectContext, Route } from '@/redux';
+import { superseded, type EffectContext, type Route } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import type { TaskOrderListModel } from '@/module/common/model/task_order';
-import type { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { centerTabCounts } from './center_tabs';
 
 /** What a centre list's refresh reads of its state. */
 export interface CenterListState {
-  readonly requestGeneration: { readonly current: number; isCurrent(round: number): boolean };
   canMoveTab: boolean;
 }
 
@@ -40,27 +38,34 @@ export function refreshWithCenterCounts<S extends CenterListState>(
   { movesTab }: CenterRefreshOptions,
 ) {
   return async (pageNo: number, pageSize: number) => {
-    const round = ctx.state.requestGeneration.current;
-    const current = () => ctx.isActive && ctx.state.requestGeneration.isCurrent(round);
-    let list: TaskOrderListModel | null;
-    let counts: CenterTaskOrderTypeNumberModel | null;
+    let loaded;
     try {
-      list = await loadPage(pageNo, pageSize);
-      counts = await CenterTaskOrderRepository.getCenterTaskOrderNumber(null, null, null);
+      // [1]
+      loaded = await ctx.latest('centerRefresh', async () => {
+        const list = await loadPage(pageNo, pageSize);
+        const counts = await CenterTaskOrderRepository.getCenterTaskOrderNumber(null, null, null);
+        return { list, counts };
+      });
     } catch (error) {
-      if (movesTab && current()) eventBus.fire(new CenterListFailedEvent(String(error), ctx.route));
+      if (movesTab && ctx.isActive) eventBus.fire(new CenterListFailedEvent(String(error), ctx.route));
       throw error;
     }
+    if (loaded === superseded || !ctx.isActive) return null;
+    const { list, counts } = loaded;
     const rows = list?.rows ?? null;
-    if (!current()) return rows;
     if (counts) eventBus.fire(counts);
     if (movesTab && (!rows || rows.length === 0) && ctx.state.canMoveTab) {
       const index = firstTabWithOrders(centerTabCounts(counts));
       if (index >= 0) {
-        ctx.state.canMoveTab = false;
+        ctx.update((s) => {
+          s.canMoveTab = false;
+        });
         requestTabMove(index, ctx.route);
       }
     }
     return rows;
   };
 }
+
+// [1] Only a newer refresh calls the loader again, and the list drops the answer of a replaced refresh
+//     itself; the replaced one publishes nothing, and its failure is dropped with it.

@@ -14,7 +14,9 @@ export interface SearchingList extends CommonReduxListState<unknown> {
  */
 export function searchAgain<S extends SearchingList>(ctx: EffectContext<S>, text: string): void {
   if (text === ctx.state.searchedText) return;
-  ctx.state.searchedText = text;
+  ctx.update((s) => {
+    s.searchedText = text;
+  });
   ctx.dispatch(
     CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
   );

@@ -15,26 +15,27 @@ async function loadTree(ctx: Ctx): Promise<void> {
   if (tree === superseded || !ctx.isActive) return;
   const list: typeof ctx.state.mTreeModelList = [];
   for (const node of tree ?? []) if (node) list.push(node);
-  ctx.state.mTreeModelList = list;
-  ctx.commit();
+  ctx.update((s) => {
+    s.mTreeModelList = list;
+  });
 }
 
 function onAssignTypeChange(value: number, ctx: Ctx): void {
   if (ctx.state.assignType === value) return;
-  ctx.state.assignType = value;
-  if (ctx.state.mTreeModelList.length > 0) {
+  ctx.update((s) => {
+    s.assignType = value;
+    if (s.mTreeModelList.length === 0) return;
     // Every switch starts from an empty choice: the walk clears the ticks, the tree view is built anew.
     if (value === kAssignGroup) {
-      ctx.state.selectedModel = null;
-      ctx.state.mode = TreeDataSelectListPageMode.singleSelect;
+      s.selectedModel = null;
+      s.mode = TreeDataSelectListPageMode.singleSelect;
     } else {
-      ctx.state.selectedModelList = [];
-      ctx.state.mode = TreeDataSelectListPageMode.multipleSelectNotLinked;
+      s.selectedModelList = [];
+      s.mode = TreeDataSelectListPageMode.multipleSelectNotLinked;
     }
-    markAssignable(ctx.state.mTreeModelList, value);
-    ctx.state.treeRound += 1;
-  }
-  ctx.commit();
+    markAssignable(s.mTreeModelList, value);
+    s.treeRound += 1;
+  });
 }
 
 function submit(_p: unknown, ctx: Ctx): void {
@@ -50,17 +51,21 @@ function submit(_p: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<CenterAssignTaskOrderState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => loadTree(ctx);
+    ctx.update((s) => {
+      s.initData = () => loadTree(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.onAssignTypeChange, onAssignTypeChange);
-  on(A.onSingleSelect, (node, ctx) => {
-    ctx.state.selectedModel = node;
-  });
-  on(A.onMultipleSelect, (list, ctx) => {
-    ctx.state.selectedModelList = [...list];
-  });
+  on(A.onSingleSelect, (node, ctx) =>
+    ctx.update((s) => {
+      s.selectedModel = node;
+    }),
+  );
+  on(A.onMultipleSelect, (list, ctx) =>
+    ctx.update((s) => {
+      s.selectedModelList = [...list];
+    }),
+  );
   on(A.submit, submit);
 }, buildCommonBodyEffect<CenterAssignTaskOrderState>());

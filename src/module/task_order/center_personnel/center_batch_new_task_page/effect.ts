@@ -28,22 +28,26 @@ async function selectPriorityType(ctx: Ctx, code?: number): Promise<void> {
   const levels = ctx.state.mPriorityTypeModelList;
   const chosen = await chooseLevel(ctx, levels, ctx.state.selectedPriorityTypeIndex, code);
   if (!chosen) return;
-  const s = ctx.state;
-  s.selectedPriorityTypeIndex = chosen.index;
-  s.selectedUrgentModel = chosen.level;
   const fields = levelFields(chosen.level);
-  s.requestMap.set('priority', fields.priority);
-  s.requestMap.set('priorityName', fields.priorityName);
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedPriorityTypeIndex = chosen.index;
+    s.selectedUrgentModel = chosen.level;
+    s.requestMap.set('priority', fields.priority);
+    s.requestMap.set('priorityName', fields.priorityName);
+  });
 }
 
 async function load(ctx: Ctx): Promise<void> {
   const levels = await loadLevels(ctx);
   if (!ctx.isActive) return;
-  if (levels) ctx.state.mPriorityTypeModelList = levels;
+  if (levels)
+    ctx.update((s) => {
+      s.mPriorityTypeModelList = levels;
+    });
   await selectPriorityType(ctx, kDefaultLevelCode);
-  ctx.state.requestMap.set('hasArriveSign', false);
-  ctx.commit();
+  ctx.update((s) => {
+    s.requestMap.set('hasArriveSign', false);
+  });
 }
 
 function windowSlot(ctx: Ctx): WindowSlot {
@@ -64,26 +68,29 @@ function windowSlot(ctx: Ctx): WindowSlot {
 async function selectAsset(ctx: Ctx): Promise<void> {
   const chosen = await openRoute(ctx, kAssetPicker, { selectedList: ctx.state.selectedPointModels });
   if (!ctx.isActive) return;
-  if (chosen) ctx.state.selectedPointModels = chosen;
   // Ticks made before back stay in the shared list: the count follows them.
-  ctx.commit();
+  ctx.update((s) => {
+    if (chosen) s.selectedPointModels = chosen;
+  });
 }
 
 async function selectHasPoint(ctx: Ctx): Promise<void> {
   const index = await chooseYesNo(ctx, ctx.state.selectedHasPointResultIndex);
   if (index === null || !ctx.isActive) return;
-  ctx.state.selectedHasPointResultIndex = index;
-  ctx.state.requestMap.set('hasArriveSign', index === 0);
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedHasPointResultIndex = index;
+    s.requestMap.set('hasArriveSign', index === 0);
+  });
 }
 
 async function editDescription(ctx: Ctx): Promise<void> {
   const current = ctx.state.requestMap.get('detailDescription');
   const text = await TextInput.inputText(typeof current === 'string' ? current : '', ctx, '工单描述');
   if (!text || !ctx.isActive) return;
-  ctx.state.requestMap.set('detailDescription', text);
-  ctx.state.orderDecController.text = text;
-  ctx.commit();
+  ctx.update((s) => {
+    s.requestMap.set('detailDescription', text);
+    s.orderDecController.text = text;
+  });
 }
 
 /** The first missing value's message, or null when the orders may go. */
@@ -101,19 +108,21 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
     assign,
     refusal: batchRefusal(ctx.state),
     body: (assignment) => {
-      const map = ctx.state.requestMap;
-      if (assignment) {
-        map.set('assignType', assignment.assignType);
-        map.set('userOrOrgIds', assignment.userOrOrgIds);
-      } else {
-        map.delete('assignType');
-        map.delete('userOrOrgIds');
-      }
-      map.set(
-        'resourceIds',
-        (ctx.state.selectedPointModels ?? []).map((asset) => idText(asset.id)),
-      );
-      return Object.fromEntries(map);
+      ctx.update((s) => {
+        const map = s.requestMap;
+        if (assignment) {
+          map.set('assignType', assignment.assignType);
+          map.set('userOrOrgIds', assignment.userOrOrgIds);
+        } else {
+          map.delete('assignType');
+          map.delete('userOrOrgIds');
+        }
+        map.set(
+          'resourceIds',
+          (s.selectedPointModels ?? []).map((asset) => idText(asset.id)),
+        );
+      });
+      return Object.fromEntries(ctx.state.requestMap);
     },
     request: (body) => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null),
     announce: (answer) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
@@ -122,11 +131,11 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 
 export const effects = effectMap<CenterBatchNewTaskState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => load(ctx);
+    ctx.update((s) => {
+      s.initData = () => load(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.selectAsset, (_p, ctx) => selectAsset(ctx));
   on(A.selectPriorityType, (_p, ctx) => selectPriorityType(ctx));
   on(A.selectRepairTime, (_p, ctx) =>

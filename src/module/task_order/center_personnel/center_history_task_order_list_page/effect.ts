@@ -24,7 +24,6 @@ function loadPage(ctx: Ctx) {
 
 export const effects = effectMap<CenterHistoryTaskOrderListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     const load = loadPage(ctx);
     ctx.dispatch(
       CommonListActionCreator.initRefreshLoadMore(async (pageNo, pageSize) => {
@@ -36,7 +35,6 @@ export const effects = effectMap<CenterHistoryTaskOrderListState>((on) => {
     );
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
   // Only a centre change reloads these lists; a push message does not.
   on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) =>

@@ -1,8 +1,8 @@
 import { adapter, createPage } from '@/redux';
+import { buildCommonListReducer } from '@/widget_kit';
 import { centerRowSource } from '../components/center_order_row';
 import { CenterHistoryTaskOrderListItemComponent } from '../components/own_order_row';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import {
   initState,
   type CenterHistoryTaskOrderListArgs,
@@ -16,7 +16,7 @@ export const CenterHistoryTaskOrderListPage = createPage<
   CenterHistoryTaskOrderListArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonListReducer<CenterHistoryTaskOrderListState>(),
   effects,
   view,
   dependencies: {

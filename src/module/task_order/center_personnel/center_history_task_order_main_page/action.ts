@@ -1,10 +1,8 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { CenterHistoryTaskOrderMainAction, CenterHistoryTaskOrderMainActionCreator } = defineActions(
   'CenterHistoryTaskOrderMain',
   {
-    setInitData: payload<InitDataLoader>(),
     /** The search icon. */
     goToSearchPage: none,
   },

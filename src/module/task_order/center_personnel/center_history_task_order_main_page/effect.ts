@@ -9,15 +9,11 @@ const kSearchRoute = 'task_order/center_personnel/CenterHistoryTaskOrderSearchLi
 
 export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.tabController = new CenterTabController(4, ctx.state.initialIndex);
-    ctx.commit();
-    ctx.dispatch(A.setInitData(() => Promise.resolve()));
+    ctx.update((s) => {
+      s.tabController = ctx.track(new CenterTabController(4, s.initialIndex));
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(Lifecycle.dispose, (_p, ctx) => {
-    ctx.state.tabController?.dispose();
-    ctx.dispatch(CommonBodyActionCreator.onDispose());
   });
   on(A.goToSearchPage, (_p, ctx) => void openRoute(ctx, kSearchRoute, {}));
 }, buildCommonBodyEffect<CenterHistoryTaskOrderMainState>());

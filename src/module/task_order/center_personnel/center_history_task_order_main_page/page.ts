@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import {
   initState,
   type CenterHistoryTaskOrderMainArgs,
@@ -14,7 +14,7 @@ export const CenterHistoryTaskOrderMainPage = createPage<
   CenterHistoryTaskOrderMainArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<CenterHistoryTaskOrderMainState>(),
   effects,
   view,
 });

@@ -23,11 +23,9 @@ const reload = (ctx: Ctx) =>
 
 export const effects = effectMap<CenterHistoryTaskOrderSearchListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadPage(ctx), loadPage(ctx)));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(CenterHistoryTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
   on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
   on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));

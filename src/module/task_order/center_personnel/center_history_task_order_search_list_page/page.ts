@@ -1,8 +1,8 @@
 import { adapter, createPage } from '@/redux';
+import { buildCommonListReducer } from '@/widget_kit';
 import { centerRowSource } from '../components/center_order_row';
 import { CenterHistoryTaskOrderListItemComponent } from '../components/own_order_row';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type CenterHistoryTaskOrderSearchListState } from './state';
 import { view } from './view';
 
@@ -12,7 +12,7 @@ export const CenterHistoryTaskOrderSearchListPage = createPage<
   Record<string, never>
 >({
   initState,
-  reducers,
+  reducers: buildCommonListReducer<CenterHistoryTaskOrderSearchListState>(),
   effects,
   view,
   dependencies: {

@@ -4,13 +4,7 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showToast } from '@/common/app/toast';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  DialogUtils,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset';
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
 import { idText } from '@/module/common/model/id_text';
@@ -65,7 +59,7 @@ async function getPerformanceConfig(
     basePerformance = null,
   }: { orderType?: number; assetId?: string | null; basePerformance?: number | null } = {},
 ): Promise<void> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   let config;
   try {
     config = await ctx.latest('performance', () =>
@@ -77,19 +71,24 @@ async function getPerformanceConfig(
       ),
     );
   } finally {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
   }
   if (config === superseded || !config || !ctx.isActive) return;
-  ctx.state.performanceConfigModel = config;
-  ctx.state.taskUploadData.basePerformance = config.basePerformance;
-  ctx.state.taskUploadData.areaPerformance = config.areaPerformance;
-  ctx.commit();
+  const model = config;
+  ctx.update((s) => {
+    s.performanceConfigModel = model;
+    s.taskUploadData.basePerformance = model.basePerformance;
+    s.taskUploadData.areaPerformance = model.areaPerformance;
+  });
 }
 
 /** The levels; a failure leaves them as they were, without a message. */
 async function getPriority(ctx: Ctx): Promise<void> {
   const levels = await loadLevels(ctx);
-  if (levels && ctx.isActive) ctx.state.mPriorityTypeModelList = levels;
+  if (levels && ctx.isActive)
+    ctx.update((s) => {
+      s.mPriorityTypeModelList = levels;
+    });
 }
 
 function calculateEndTime(ctx: Ctx): number {
@@ -103,20 +102,22 @@ function calculateEndTime(ctx: Ctx): number {
 }
 
 function clearRepairTime(ctx: Ctx): void {
-  ctx.state.taskUploadData.startTime = null;
-  ctx.state.taskUploadData.endTime = null;
-  ctx.commit();
+  ctx.update((s) => {
+    s.taskUploadData.startTime = null;
+    s.taskUploadData.endTime = null;
+  });
 }
 
 /** Fills an empty window from now: the start at once, the end one step later. */
 async function showDefaultRepairTime(ctx: Ctx): Promise<void> {
-  const upload = ctx.state.taskUploadData;
-  if (upload.startTime === null) upload.startTime = Date.now();
-  ctx.commit();
+  ctx.update((s) => {
+    if (s.taskUploadData.startTime === null) s.taskUploadData.startTime = Date.now();
+  });
   const end = await Promise.resolve(calculateEndTime(ctx));
   if (!ctx.isActive) return;
-  if (upload.endTime === null) upload.endTime = Math.trunc(end);
-  ctx.commit();
+  ctx.update((s) => {
+    if (s.taskUploadData.endTime === null) s.taskUploadData.endTime = Math.trunc(end);
+  });
 }
 
 /** By code (the last level with it), or by the dialog; a level always brings its default window. */
@@ -124,25 +125,30 @@ async function selectPriorityType(ctx: Ctx, defaultPriority?: number): Promise<v
   const levels = ctx.state.mPriorityTypeModelList;
   const chosen = await chooseLevel(ctx, levels, ctx.state.selectedPriorityTypeIndex, defaultPriority);
   if (!chosen) return;
-  const s = ctx.state;
-  s.selectedPriorityTypeIndex = chosen.index;
-  s.selectedUrgentModel = chosen.level;
+  ctx.update((s) => {
+    s.selectedPriorityTypeIndex = chosen.index;
+    s.selectedUrgentModel = chosen.level;
+  });
   clearRepairTime(ctx);
   void showDefaultRepairTime(ctx);
-  Object.assign(ctx.state.taskUploadData, levelFields(chosen.level));
-  ctx.commit();
+  ctx.update((s) => {
+    Object.assign(s.taskUploadData, levelFields(chosen.level));
+  });
 }
 
 /** Asset types (a failure is the error view), levels, the default performance, the code-1 level. */
 async function load(ctx: Ctx): Promise<void> {
   const types = await AssetRepository.getResourceTypeList();
   if (!ctx.isActive) return;
-  ctx.state.mAssetTypeModelList = (types ?? []).filter((type): type is AssetTypeModel => type !== null);
+  ctx.update((s) => {
+    s.mAssetTypeModelList = (types ?? []).filter((type): type is AssetTypeModel => type !== null);
+  });
   await getPriority(ctx);
   await getPerformanceConfig(ctx);
   void selectPriorityType(ctx, kDefaultLevelCode);
-  ctx.state.taskUploadData.hasArriveSign = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.taskUploadData.hasArriveSign = false;
+  });
 }
 
 async function selectAssetsType(ctx: Ctx): Promise<void> {
@@ -150,29 +156,31 @@ async function selectAssetsType(ctx: Ctx): Promise<void> {
   const index = await DialogUtils.showSingleSelectDialog(ctx, types, ctx.state.selectedAssetsTypeIndex);
   const type = index === undefined ? undefined : types[index];
   if (!type || !ctx.isActive) return;
-  const s = ctx.state;
-  const upload = s.taskUploadData;
-  s.selectedAssetsTypeIndex = index!;
-  s.selectedResourceTypeModel = type;
-  upload.resourceTypeId = idText(type.id);
-  upload.resourceTypeName = type.name;
-  upload.hasArriveSign = type.sign;
-  upload.resourceId = null;
-  upload.resourceName = null;
-  // [1]
-  s.caseList = null;
+  ctx.update((s) => {
+    const upload = s.taskUploadData;
+    s.selectedAssetsTypeIndex = index!;
+    s.selectedResourceTypeModel = type;
+    upload.resourceTypeId = idText(type.id);
+    upload.resourceTypeName = type.name;
+    upload.hasArriveSign = type.sign;
+    upload.resourceId = null;
+    upload.resourceName = null;
+    // [1]
+    s.caseList = null;
+  });
   clearRepairTime(ctx);
 }
 
 function clearAssetType(ctx: Ctx): void {
-  ctx.state.taskUploadData.resourceTypeName = null;
-  ctx.state.taskUploadData.resourceTypeId = null;
+  ctx.update((s) => {
+    s.taskUploadData.resourceTypeName = null;
+    s.taskUploadData.resourceTypeId = null;
+  });
   clearRepairTime(ctx);
 }
 
 /** Copies what the asset gives the order; the owner unit goes with the asset's project, none without. */
-function takeAsset(ctx: Ctx, asset: AssetModel): void {
-  const upload = ctx.state.taskUploadData;
+function takeAsset(upload: CenterNewTaskState['taskUploadData'], asset: AssetModel): void {
   const project = asset.projectMapDetailVo;
   upload.resourceName = asset.name;
   upload.resourceId = asset.id;
@@ -188,13 +196,16 @@ function takeAsset(ctx: Ctx, asset: AssetModel): void {
 }
 
 async function loadChassis(ctx: Ctx, assetId: string | null): Promise<void> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     const list = await ctx.latest('chassis', () => CaseRepository.getLinkedCaseList({ resId: assetId }));
     if (list === superseded || !ctx.isActive) return;
-    if (list) ctx.state.caseList = list.filter((chassis) => chassis !== null);
+    if (list)
+      ctx.update((s) => {
+        s.caseList = list.filter((chassis) => chassis !== null);
+      });
   } finally {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
   }
 }
 
@@ -205,73 +216,73 @@ async function selectAsset(ctx: Ctx): Promise<void> {
   });
   // [2]
   if (!picked || !ctx.isActive) return;
-  ctx.state.selectedPointModel = picked;
-  ctx.dispatch(showProgressAction);
+  ctx.update((s) => {
+    s.selectedPointModel = picked;
+  });
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   let detail: AssetModel | null;
   try {
     detail = await CenterTaskOrderRepository.getAssetDetailForOrder({ resourceId: picked.id });
   } catch {
     return;
   } finally {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
   }
   if (!ctx.isActive) return;
-  if (detail) ctx.state.selectedPointModel = detail;
-  const asset = ctx.state.selectedPointModel;
-  const upload = ctx.state.taskUploadData;
-  takeAsset(ctx, asset);
+  const asset = detail ?? picked;
+  ctx.update((s) => {
+    s.selectedPointModel = asset;
+    takeAsset(s.taskUploadData, asset);
+  });
   try {
-    try {
-      await getPerformanceConfig(ctx, { orderType: 1, assetId: idText(asset.id) });
-    } catch {
-      return;
-    }
-    // [6]
-    ctx.state.selectedResourceTypeModel = new AssetTypeModel({
+    await getPerformanceConfig(ctx, { orderType: 1, assetId: idText(asset.id) });
+  } catch {
+    return;
+  }
+  // [6]
+  ctx.update((s) => {
+    s.selectedResourceTypeModel = new AssetTypeModel({
       id: asset.typeId,
       name: asset.typeName,
       sign: asset.sign,
       defendTime: asset.defendTime,
     });
-    clearRepairTime(ctx);
-    void showDefaultRepairTime(ctx);
-    ctx.state.canSelectAddress = asset.latitude === null || asset.latitude === '0' || !asset.address;
+  });
+  clearRepairTime(ctx);
+  void showDefaultRepairTime(ctx);
+  ctx.update((s) => {
+    const upload = s.taskUploadData;
+    s.canSelectAddress = asset.latitude === null || asset.latitude === '0' || !asset.address;
     if (asset.latitude !== null && asset.longitude !== null) {
       upload.address = asset.address;
       upload.latitude = decimalOf(asset.latitude);
       upload.longitude = decimalOf(asset.longitude);
     }
-    const listed = ctx.state.mAssetTypeModelList;
+    const listed = s.mAssetTypeModelList;
     if (asset.typeId && listed.length > 0) {
-      for (const type of listed)
-        if (idText(type.id) === asset.typeId) ctx.state.selectedResourceTypeModel = type;
+      for (const type of listed) if (idText(type.id) === asset.typeId) s.selectedResourceTypeModel = type;
     }
-    try {
-      await loadChassis(ctx, idText(asset.id));
-    } catch {
-      return;
-    }
-  } finally {
-    if (ctx.isActive) ctx.commit();
-  }
+  });
+  await loadChassis(ctx, idText(asset.id)).catch(() => undefined);
 }
 
 function clearAsset(ctx: Ctx): void {
-  const s = ctx.state;
-  const upload = s.taskUploadData;
-  s.selectedPointModel = null;
-  upload.resourceName = null;
-  upload.resourceTypeId = null;
-  upload.resourceTypeName = null;
-  upload.resourceId = null;
-  upload.title = null;
-  upload.latitude = null;
-  upload.longitude = null;
-  upload.address = null;
-  upload.hasArriveSign = false;
-  s.canSelectAddress = true;
-  // [1]
-  s.caseList = null;
+  ctx.update((s) => {
+    const upload = s.taskUploadData;
+    s.selectedPointModel = null;
+    upload.resourceName = null;
+    upload.resourceTypeId = null;
+    upload.resourceTypeName = null;
+    upload.resourceId = null;
+    upload.title = null;
+    upload.latitude = null;
+    upload.longitude = null;
+    upload.address = null;
+    upload.hasArriveSign = false;
+    s.canSelectAddress = true;
+    // [1]
+    s.caseList = null;
+  });
   clearRepairTime(ctx);
   getPerformanceConfig(ctx).catch(() => undefined);
 }
@@ -282,12 +293,11 @@ async function inputRow(
   title: string,
   current: string | null,
   keepEmpty: boolean,
-  take: (text: string) => void,
+  take: (s: CenterNewTaskState, text: string) => void,
 ): Promise<void> {
   const text = await TextInput.inputText(current ?? '', ctx, title);
   if (text === null || (!keepEmpty && text === '') || !ctx.isActive) return;
-  take(text);
-  ctx.commit();
+  ctx.update((s) => take(s, text));
 }
 
 async function editBasePerformance(ctx: Ctx): Promise<void> {
@@ -299,10 +309,11 @@ async function editBasePerformance(ctx: Ctx): Promise<void> {
   // [3]
   if (!kDecimalOrInt.test(text)) return void showToast('数字不合法');
   const value = Number(text);
-  upload.basePerformance = value;
-  ctx.commit();
+  ctx.update((s) => {
+    s.taskUploadData.basePerformance = value;
+  });
   await getPerformanceConfig(ctx, {
-    orderType: upload.resourceId !== null ? 1 : 0,
+    orderType: ctx.state.taskUploadData.resourceId !== null ? 1 : 0,
     assetId: idText(ctx.state.selectedPointModel?.id),
     basePerformance: value,
   }).catch(() => undefined);
@@ -311,12 +322,13 @@ async function editBasePerformance(ctx: Ctx): Promise<void> {
 async function selectCustomerUnit(ctx: Ctx): Promise<void> {
   const unit = await openRoute(ctx, kUnitPicker);
   if (!unit || !ctx.isActive) return;
-  const upload = ctx.state.taskUploadData;
-  upload.unit = idText(unit.id);
-  upload.unitName = unit.name;
-  upload.contactPhone = unit.unitContact;
-  upload.contactPerson = unit.unitContactPerson;
-  ctx.commit();
+  ctx.update((s) => {
+    const upload = s.taskUploadData;
+    upload.unit = idText(unit.id);
+    upload.unitName = unit.name;
+    upload.contactPhone = unit.unitContact;
+    upload.contactPerson = unit.unitContactPerson;
+  });
 }
 
 async function selectAddress(ctx: Ctx): Promise<void> {
@@ -324,8 +336,9 @@ async function selectAddress(ctx: Ctx): Promise<void> {
   const picked = await pickAddress(ctx, ctx.state.taskUploadData.address);
   if (!ctx.isActive) return;
   // [4]
-  if (picked) Object.assign(ctx.state.taskUploadData, picked);
-  ctx.commit();
+  ctx.update((s) => {
+    if (picked) Object.assign(s.taskUploadData, picked);
+  });
 }
 
 async function selectHasPoint(ctx: Ctx): Promise<void> {
@@ -333,9 +346,10 @@ async function selectHasPoint(ctx: Ctx): Promise<void> {
   if (!hasPosition(upload.latitude, upload.longitude)) return void showToast('请选择资产或详细地址');
   const index = await chooseYesNo(ctx, ctx.state.selectedHasPointResultIndex);
   if (index === null || !ctx.isActive) return;
-  ctx.state.selectedHasPointResultIndex = index;
-  upload.hasArriveSign = index === 0;
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedHasPointResultIndex = index;
+    s.taskUploadData.hasArriveSign = index === 0;
+  });
 }
 
 // [5]
@@ -344,7 +358,7 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
     assign,
     refusal: validityRefusal(ctx.state.taskUploadData),
     body: (assignment) => {
-      takeSendValues(ctx.state.taskUploadData, assignment, ctx.state.repairImageController.imageIds);
+      ctx.update((s) => takeSendValues(s.taskUploadData, assignment, s.repairImageController.imageIds));
       return ctx.state.taskUploadData.toJson();
     },
     request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
@@ -354,11 +368,11 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 
 export const effects = effectMap<CenterNewTaskState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => load(ctx);
+    ctx.update((s) => {
+      s.initData = () => load(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.submit, (_p, ctx) => send(false, ctx));
   on(A.assignSubmit, (_p, ctx) => send(true, ctx));
   on(A.selectAssetsType, (_p, ctx) => selectAssetsType(ctx));
@@ -366,24 +380,24 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
   on(A.selectAsset, (_p, ctx) => selectAsset(ctx));
   on(A.selectAssetOnPress, (_p, ctx) => clearAsset(ctx));
   on(A.taskOrderNameClick, (_p, ctx) =>
-    inputRow(ctx, '工单标题', ctx.state.taskUploadData.title, false, (text) => {
-      ctx.state.taskUploadData.title = text;
+    inputRow(ctx, '工单标题', ctx.state.taskUploadData.title, false, (s, text) => {
+      s.taskUploadData.title = text;
     }),
   );
   on(A.taskDesClick, (_p, ctx) =>
-    inputRow(ctx, '工单描述', ctx.state.taskUploadData.detailDescription, false, (text) => {
-      ctx.state.taskUploadData.detailDescription = text;
-      ctx.state.orderDecController.text = text;
+    inputRow(ctx, '工单描述', ctx.state.taskUploadData.detailDescription, false, (s, text) => {
+      s.taskUploadData.detailDescription = text;
+      s.orderDecController.text = text;
     }),
   );
   on(A.contactPersonClick, (_p, ctx) =>
-    inputRow(ctx, '联系人', ctx.state.taskUploadData.contactPerson, true, (text) => {
-      ctx.state.taskUploadData.contactPerson = text;
+    inputRow(ctx, '联系人', ctx.state.taskUploadData.contactPerson, true, (s, text) => {
+      s.taskUploadData.contactPerson = text;
     }),
   );
   on(A.contactClick, (_p, ctx) =>
-    inputRow(ctx, '联系方式', ctx.state.taskUploadData.contactPhone, true, (text) => {
-      ctx.state.taskUploadData.contactPhone = text;
+    inputRow(ctx, '联系方式', ctx.state.taskUploadData.contactPhone, true, (s, text) => {
+      s.taskUploadData.contactPhone = text;
     }),
   );
   on(A.customerUnitClick, (_p, ctx) => selectCustomerUnit(ctx));
@@ -398,7 +412,8 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
     ),
   );
   on(A.isAssignInPointClick, (_p, ctx) => selectHasPoint(ctx));
-  on(A.imagesChanged, (_p, ctx) => ctx.commit());
+  // The grid changed its own controller's pictures: the form shows them.
+  on(A.imagesChanged, (_p, ctx) => ctx.update(() => undefined));
 }, buildCommonBodyEffect<CenterNewTaskState>());
 
 // [1] The chassis belong to the asset: without it (or with another type) the form offers none.
@@ -407,4 +422,4 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
 // [4] A typed address without a place on the map has no position: arrive-sign then asks for one.
 // [5] One guard for both sends. "保存" creates without assigning, whatever an abandoned "指派" had set;
 //     the attachments are read from the grid on every send.
-// [6] Read after every wait and every commit: the state of before is an older copy.
+// [6] Read after every wait and every update: the state of before is an older copy.

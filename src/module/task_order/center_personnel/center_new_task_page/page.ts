@@ -1,8 +1,13 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type CenterNewTaskState } from './state';
 import { view } from './view';
 
 /** The single order form, the first tab of the creation shell. */
-export const CenterNewTaskPage = createPage<CenterNewTaskState>({ initState, reducers, effects, view });
+export const CenterNewTaskPage = createPage<CenterNewTaskState>({
+  initState,
+  reducers: buildCommonBodyReducer<CenterNewTaskState>(),
+  effects,
+  view,
+});

@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from '@/redux';
 import { commonBodyProps, CustomBodyWidget } from '@/common/widget';
-import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { CommonItemWidget, CommonBodyActionCreator } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { useNavigator } from '@/redux';
@@ -146,8 +146,8 @@ export function view(s: CenterNewTaskState, dispatch: Dispatch) {
             <AttachmentBlock
               controller={s.repairImageController}
               onCountChange={() => dispatch(A.imagesChanged())}
-              onUploadStart={() => dispatch(showProgressAction)}
-              onUploadEnd={() => dispatch(hideProgressAction)}
+              onUploadStart={() => dispatch(CommonBodyActionCreator.showProgress())}
+              onUploadEnd={() => dispatch(CommonBodyActionCreator.hideProgress())}
             />
             <SendButtons onAssign={() => dispatch(A.assignSubmit())} onSave={() => dispatch(A.submit())} />
           </div>

@@ -1,5 +1,4 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { CenterProcessTaskOrderAction, CenterProcessTaskOrderActionCreator } = defineActions(
   'CenterProcessTaskOrder',
@@ -10,6 +9,5 @@ export const { CenterProcessTaskOrderAction, CenterProcessTaskOrderActionCreator
     showDateTimePicker: none,
     /** The row "处理". */
     selectDealingType: none,
-    setInitData: payload<InitDataLoader>(),
   },
 );

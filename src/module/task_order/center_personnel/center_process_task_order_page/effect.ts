@@ -23,22 +23,23 @@ async function selectDealingType(ctx: Ctx): Promise<void> {
   const index = await DialogUtils.showSingleSelectDialog(ctx, types, ctx.state.selectedPriorityTypeIndex);
   const choice = index === undefined ? undefined : types[index];
   if (!choice || choice.id === null || !ctx.isActive) return;
-  const s = ctx.state;
-  s.selectedPriorityTypeIndex = index!;
-  s.uploadData.status = choice.id;
-  s.uploadData.statusName = choice.title;
   const cleared = clearedByChoice(choice.id);
-  if (cleared.endTime) s.uploadData.backupEndTime = null;
-  if (cleared.reason) s.textEditingController.clear();
-  if (cleared.withdrawReason) s.withdrawController.clear();
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedPriorityTypeIndex = index!;
+    s.uploadData.status = choice.id;
+    s.uploadData.statusName = choice.title;
+    if (cleared.endTime) s.uploadData.backupEndTime = null;
+    if (cleared.reason) s.textEditingController.clear();
+    if (cleared.withdrawReason) s.withdrawController.clear();
+  });
 }
 
 async function pickReportEnd(ctx: Ctx): Promise<void> {
   const picked = await pickReportEndTime(ctx);
   if (picked === null || !ctx.isActive) return;
-  ctx.state.uploadData.backupEndTime = picked;
-  ctx.commit();
+  ctx.update((s) => {
+    s.uploadData.backupEndTime = picked;
+  });
 }
 
 /** Sends one processing request; on success the page tells every centre page and closes. */
@@ -51,11 +52,13 @@ async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, fai
 
 // [1]
 const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
+  const withdraw = ctx.state.uploadData.status === ProcessStatus.withdraw;
+  ctx.update((s) => {
+    s.uploadData.id = s.id;
+    s.uploadData.remarks = withdraw ? s.withdrawController.text : s.textEditingController.text;
+  });
   const s = ctx.state;
   const upload = s.uploadData;
-  upload.id = s.id;
-  const withdraw = upload.status === ProcessStatus.withdraw;
-  upload.remarks = withdraw ? s.withdrawController.text : s.textEditingController.text;
   const refusal = processingRefusal(upload, s.textEditingController.text, s.withdrawController.text);
   if (refusal) {
     showToast(refusal);
@@ -71,7 +74,9 @@ const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
     );
     return;
   }
-  upload.repairResult = repairResultOf(upload.status!);
+  ctx.update((s) => {
+    s.uploadData.repairResult = repairResultOf(s.uploadData.status!);
+  });
   const done = upload.status === ProcessStatus.resolve ? '解决成功' : '报备成功';
   await send(
     ctx,
@@ -83,16 +88,14 @@ const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
 
 export const effects = effectMap<CenterProcessTaskOrderState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.dispatch(
-      A.setInitData(() => {
-        ctx.state.mProcessTypeModelList = processTypes(ctx.state.taskOrder?.superiorPush);
-        ctx.commit();
-      }),
-    );
+    ctx.update((s) => {
+      s.initData = () =>
+        ctx.update((next) => {
+          next.mProcessTypeModelList = processTypes(next.taskOrder?.superiorPush);
+        });
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.selectDealingType, (_p, ctx) => selectDealingType(ctx));
   on(A.showDateTimePicker, (_p, ctx) => pickReportEnd(ctx));
   on(A.dealingOrder, dealingOrder);

@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type CenterProcessTaskOrderArgs, type CenterProcessTaskOrderState } from './state';
 import { view } from './view';
 
@@ -8,7 +8,7 @@ import { view } from './view';
 export const CenterProcessTaskOrderPage = createPage<CenterProcessTaskOrderState, CenterProcessTaskOrderArgs>(
   {
     initState,
-    reducers,
+    reducers: buildCommonBodyReducer<CenterProcessTaskOrderState>(),
     effects,
     view,
   },

@@ -24,22 +24,24 @@ async function loadUnits(ctx: Ctx): Promise<void> {
   const list: CustomerUnitModel[] = [];
   for (const unit of units ?? []) if (unit) list.push(unit);
   offerAll(list);
-  ctx.state.mTreeModelList = list;
-  ctx.state.selectedModel = null;
-  ctx.commit();
+  ctx.update((s) => {
+    s.mTreeModelList = list;
+    s.selectedModel = null;
+  });
 }
 
 export const effects = effectMap<CenterSelectCustomerUnitState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => loadUnits(ctx);
+    ctx.update((s) => {
+      s.initData = () => loadUnits(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
-  on(A.singleSelectClick, (unit, ctx) => {
-    ctx.state.selectedModel = unit;
-    ctx.commit();
-  });
+  on(A.singleSelectClick, (unit, ctx) =>
+    ctx.update((s) => {
+      s.selectedModel = unit;
+    }),
+  );
   on(A.submit, (_p, ctx) => {
     const unit = ctx.state.selectedModel;
     if (!unit) return void showToast('请选择指派对象');

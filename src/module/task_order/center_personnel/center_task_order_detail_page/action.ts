@@ -1,5 +1,4 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { CenterTaskOrderDetailAction, CenterTaskOrderDetailActionCreator } = defineActions(
   'CenterTaskOrderDetail',
@@ -8,8 +7,6 @@ export const { CenterTaskOrderDetailAction, CenterTaskOrderDetailActionCreator }
     goToCenterTaskOrderEvaluatePage: none,
     /** The history header folds or unfolds the timeline. */
     toggleReceiveStatusList: none,
-    /** Reducer: stores the page's loader. */
-    setInitData: payload<InitDataLoader>(),
     goToScoreDetailPage: none,
     /** The chassis row: the remote console of the order's first chassis. */
     onChassisRowClicked: none,

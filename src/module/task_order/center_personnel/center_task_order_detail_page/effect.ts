@@ -11,16 +11,16 @@ import type { CenterTaskOrderDetailState } from './state';
 
 /** A fresh load under the body's progress indicator (the placeholder only before the first success). */
 function reload(ctx: Ctx): void {
-  ctx.dispatch(CenterTaskOrderDetailActionCreator.setInitData(() => loadDetail(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadDetail(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<CenterTaskOrderDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     reload(ctx);
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(BroadcastAction.notifyLocationChanged, (_p, ctx) => notifyLocationChanged(ctx));
   // [1]
   on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
@@ -28,8 +28,9 @@ export const effects = effectMap<CenterTaskOrderDetailState>((on) => {
   on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => reload(ctx));
   on(CenterTaskOrderDetailActionCreator.toggleReceiveStatusList, (_p, ctx) => {
-    ctx.state.isTaskOrderStatusListExpanded = !ctx.state.isTaskOrderStatusListExpanded;
-    ctx.commit();
+    ctx.update((s) => {
+      s.isTaskOrderStatusListExpanded = !s.isTaskOrderStatusListExpanded;
+    });
   });
   on(CenterTaskOrderDetailActionCreator.goToScoreDetailPage, (_p, ctx) => {
     const order = ctx.state.taskOrderModel;

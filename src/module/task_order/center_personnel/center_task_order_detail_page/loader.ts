@@ -116,12 +116,13 @@ export function loadDetail(ctx: Ctx): Promise<void> {
       return;
     }
     if (!ctx.isActive) return;
-    write(ctx.state, loaded);
-    ctx.commit();
+    ctx.update((s) => write(s, loaded));
     if (loaded.error !== undefined) throw loaded.error;
   })();
   own.load = load;
-  ctx.state.runningLoad = load;
+  ctx.update((s) => {
+    s.runningLoad = load;
+  });
   return load;
 }
 
@@ -138,8 +139,9 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   );
   if (result === superseded || !ctx.isActive) return;
   // The fix is written into the order shown when it came.
-  (ctx.state.taskOrderModel ?? order).distance = result;
-  ctx.commit();
+  ctx.update((s) => {
+    (s.taskOrderModel ?? order).distance = result;
+  });
 }
 
 // [1] Each step takes the previous one's answer. What the steps bring is written only when no newer load

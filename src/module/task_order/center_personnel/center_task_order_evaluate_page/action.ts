@@ -1,5 +1,4 @@
 import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
 
 /** A chip: the question's position and the score. */
 export interface ScoreChoice {
@@ -10,7 +9,6 @@ export interface ScoreChoice {
 export const { CenterTaskOrderEvaluateAction, CenterTaskOrderEvaluateActionCreator } = defineActions(
   'CenterTaskOrderEvaluate',
   {
-    setInitData: payload<InitDataLoader>(),
     /** "保存". */
     submit: none,
     chooseScore: payload<ScoreChoice>(),

@@ -33,15 +33,21 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
 });
 
 export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onInitState()));
   // The questions show from the frame after the first.
   on(Lifecycle.build, (_p, ctx) => {
-    ctx.state.configModelList.push(...evaluationQuestions());
-    ctx.commit();
-    ctx.dispatch(A.setInitData(() => Promise.resolve()));
+    ctx.update((s) => {
+      s.configModelList.push(...evaluationQuestions());
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
+  on(A.chooseScore, ({ question, score }, ctx) => {
+    if (!ctx.state.configModelList[question]) return;
+    ctx.update((s) => {
+      const target = s.configModelList[question];
+      if (target) target.score = score;
+    });
+  });
   on(A.submit, submit);
 }, buildCommonBodyEffect<CenterTaskOrderEvaluateState>());
 

@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type CenterTaskOrderEvaluateArgs, type CenterTaskOrderEvaluateState } from './state';
 import { view } from './view';
 
@@ -10,7 +10,7 @@ export const CenterTaskOrderEvaluatePage = createPage<
   CenterTaskOrderEvaluateArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<CenterTaskOrderEvaluateState>(),
   effects,
   view,
 });

@@ -25,7 +25,6 @@ const reload = (ctx: Ctx) =>
 
 export const effects = effectMap<CenterTaskOrderListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(
       CommonListActionCreator.initRefreshLoadMore(
         refreshWithCenterCounts(ctx, loadPage(ctx), { movesTab: true }),
@@ -34,7 +33,6 @@ export const effects = effectMap<CenterTaskOrderListState>((on) => {
     );
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
     openCenterDetail(ctx, ctx.state.dataList[index]),
   );

@@ -1,10 +1,8 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { CenterTaskOrderMainAction, CenterTaskOrderMainActionCreator } = defineActions(
   'CenterTaskOrderMain',
   {
-    setInitData: payload<InitDataLoader>(),
     /** The search icon. */
     onSearchBtnClick: none,
     /** "新建工单". */

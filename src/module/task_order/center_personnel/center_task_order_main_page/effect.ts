@@ -23,7 +23,9 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
   if (!asksHost(event, ctx.route)) return;
   const controller = ctx.state.tabController;
   if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
-  ctx.state.canMoveTab = false;
+  ctx.update((s) => {
+    s.canMoveTab = false;
+  });
   controller.animateTo(event.index);
 }
 
@@ -41,30 +43,22 @@ function onListFailed(event: CenterListFailedEvent, ctx: Ctx): void {
 
 export const effects = effectMap<CenterTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.tabController = new CenterTabController(kCenterStatusTabs.length, 0);
-    ctx.state.changeIndexSubscription = eventBus
-      .on(ChangeTabControllerEvent)
-      .listen((event) => onChangeTab(event, ctx));
-    ctx.state.countsSubscription = eventBus.on(CenterTaskOrderTypeNumberModel).listen((counts) => {
-      if (!ctx.isActive) return;
-      ctx.state.counts = counts;
-      ctx.commit();
+    ctx.update((s) => {
+      s.tabController = ctx.track(new CenterTabController(kCenterStatusTabs.length, 0));
+      // The page loads nothing itself: its lists load their orders and the counts.
+      s.initData = () => Promise.resolve();
     });
-    ctx.state.failureSubscription = eventBus
-      .on(CenterListFailedEvent)
-      .listen((event) => onListFailed(event, ctx));
-    ctx.commit();
-    // The page loads nothing itself: its lists load their orders and the counts.
-    ctx.dispatch(A.setInitData(() => Promise.resolve()));
+    ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
+    ctx.track(
+      eventBus.on(CenterTaskOrderTypeNumberModel).listen((counts) => {
+        if (!ctx.isActive) return;
+        ctx.update((s) => {
+          s.counts = counts;
+        });
+      }),
+    );
+    ctx.track(eventBus.on(CenterListFailedEvent).listen((event) => onListFailed(event, ctx)));
     ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(Lifecycle.dispose, (_p, ctx) => {
-    ctx.state.changeIndexSubscription?.cancel();
-    ctx.state.countsSubscription?.cancel();
-    ctx.state.failureSubscription?.cancel();
-    ctx.state.tabController?.dispose();
-    ctx.dispatch(CommonBodyActionCreator.onDispose());
   });
   on(A.onSearchBtnClick, (_p, ctx) => void openRoute(ctx, kCenterSearchRoute, {}));
   on(A.onAddOrderClick, async (_p, ctx) => {

@@ -30,7 +30,6 @@ const reload = (ctx: Ctx) =>
 
 export const effects = effectMap<CenterTaskOrderSearchListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(
       CommonListActionCreator.initRefreshLoadMore(
         refreshWithCenterCounts(ctx, loadPage(ctx), { movesTab: false }),
@@ -39,7 +38,6 @@ export const effects = effectMap<CenterTaskOrderSearchListState>((on) => {
     );
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(CenterTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
   on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
     openCenterDetail(ctx, ctx.state.dataList[index]),

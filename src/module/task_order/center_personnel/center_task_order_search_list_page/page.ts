@@ -1,7 +1,7 @@
 import { adapter, createPage } from '@/redux';
+import { buildCommonListReducer } from '@/widget_kit';
 import { CenterTaskOrderListListItemComponent, centerRowSource } from '../components/center_order_row';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type CenterTaskOrderSearchListState } from './state';
 import { view } from './view';
 
@@ -11,7 +11,7 @@ export const CenterTaskOrderSearchListPage = createPage<
   Record<string, never>
 >({
   initState,
-  reducers,
+  reducers: buildCommonListReducer<CenterTaskOrderSearchListState>(),
   effects,
   view,
   dependencies: {

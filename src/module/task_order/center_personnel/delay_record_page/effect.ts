@@ -14,9 +14,7 @@ function requestRefresh(ctx: Ctx) {
 
 export const effects = effectMap<DelayRecordState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), () => null));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 }, buildCommonListEffect<DelayRecordState>());

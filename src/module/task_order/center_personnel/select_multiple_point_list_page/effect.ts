@@ -41,35 +41,43 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 async function togglePanel(ctx: Ctx): Promise<void> {
   if (!ctx.state.showSelected) {
-    ctx.state.showSelected = true;
-    ctx.commit();
+    ctx.update((s) => {
+      s.showSelected = true;
+    });
     // Mounted folded first, so that it unfolds.
     await wait(16);
     if (!ctx.isActive || !ctx.state.showSelected) return;
-    ctx.state.panelOpen = true;
-    ctx.commit();
+    ctx.update((s) => {
+      s.panelOpen = true;
+    });
     return;
   }
-  ctx.state.panelOpen = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.panelOpen = false;
+  });
   await ctx.latest('panel', () => wait(kPanelMs));
   if (!ctx.isActive || ctx.state.panelOpen) return;
-  ctx.state.showSelected = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.showSelected = false;
+  });
 }
 
 export const effects = effectMap<SelectMultiplePointListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadPage(ctx), loadPage(ctx)));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
   on(A.toggleSelectedAssets, (_p, ctx) => togglePanel(ctx));
   on(A.onItemClicked, (asset, ctx) => {
-    if (toggleChoice(ctx.state.selectedAssetList, asset) === 'refused') return void showToast('资产已派单');
-    ctx.commit();
+    // [1]
+    let refused = false;
+    ctx.update((s) => {
+      refused = toggleChoice(s.selectedAssetList, asset) === 'refused';
+    });
+    if (refused) showToast('资产已派单');
   });
   on(A.confirm, (_p, ctx) => closeOwnRoute(ctx, ctx.state.selectedAssetList));
 }, buildCommonListEffect<SelectMultiplePointListState>());
+
+// [1] The list is the one the opening page handed over: changed in place, so its count follows the ticks.

@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonListReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type SelectMultiplePointListArgs, type SelectMultiplePointListState } from './state';
 import { view } from './view';
 
@@ -10,7 +10,7 @@ export const SelectMultiplePointListPage = createPage<
   SelectMultiplePointListArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonListReducer<SelectMultiplePointListState>(),
   effects,
   view,
 });

@@ -24,11 +24,9 @@ function loadPage(ctx: Ctx) {
 
 export const effects = effectMap<SelectPointSearchListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadPage(ctx), loadPage(ctx)));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
   on(A.onItemClicked, (asset, ctx) => {
     if (isDispatched(asset)) return void showToast('资产已派单');

@@ -16,7 +16,6 @@ export function requestLoadMore() {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore));
 }
 
@@ -25,5 +24,4 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 export const effects = effectMap<FeedbackRecordListState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 }, buildCommonListEffect<FeedbackRecordListState>());

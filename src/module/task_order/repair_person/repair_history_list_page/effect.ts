@@ -18,7 +18,6 @@ export function requestPage(ctx: Ctx) {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = requestPage(ctx);
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
 }
@@ -27,5 +26,4 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 export const effects = effectMap<RepairHistoryListState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 }, buildCommonListEffect<RepairHistoryListState>());

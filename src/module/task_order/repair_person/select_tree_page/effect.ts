@@ -59,7 +59,6 @@ export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): Eff
       ctx.commit();
     };
     const load = (): Promise<void> => (newest = fetchTree());
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.dispatch(kind.creator.setInitData(load));
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   }
@@ -76,7 +75,6 @@ export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): Eff
 
   return effectMap<S>((on) => {
     on(Lifecycle.initState, onInitState);
-    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
     on(kind.creator.onTreeDataMultipleSelected, onTreeDataMultipleSelected);
     on(kind.creator.onConfirmBtnClicked, onConfirmBtnClicked);
   }, buildCommonBodyEffect<S>());

@@ -29,7 +29,6 @@ export function batchListParams(
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = async (pageNo: number, pageSize: number) => {
     const answer = await TaskOrderRepository.getBatchListTaskList(
       batchListParams(ctx.state, pageNo, pageSize),
@@ -68,7 +67,6 @@ function onSearch(_payload: unknown, ctx: Ctx): void {
 export const effects = effectMap<TaskOrderBatchProcessingState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(TaskOrderBatchProcessingListItemActionCreator.onItemClicked, onItemClicked);
   on(TaskOrderBatchProcessingActionCreator.showSelectedListBottomSheet, onShowSelectedListBottomSheet);
   on(TaskOrderBatchProcessingActionCreator.submit, onSubmit);

@@ -1,7 +1,7 @@
 import { adapter, createPage } from '@/redux';
+import { buildCommonListReducer } from '@/widget_kit';
 import { TaskOrderBatchProcessingListItemComponent } from './components/batch_list_item_component';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import {
   batchItemSource,
   initState,
@@ -19,7 +19,7 @@ export const TaskOrderBatchProcessingPage = createPage<
   TaskOrderBatchProcessingArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonListReducer<TaskOrderBatchProcessingState>(),
   effects,
   view,
   dependencies: {

@@ -1,11 +1,5 @@
 import { effectMap, Lifecycle } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  DialogUtils,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -39,7 +33,6 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.commit();
   ctx.dispatch(TaskOrderDetailActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -66,8 +59,8 @@ async function onReceive(_payload: unknown, ctx: Ctx): Promise<void> {
     selectedPersons: ctx.state.selectedRepairPersons,
     skipPickerWhenSelected: true,
     canEdit: order.status === OrderStatus.toBeReceived,
-    showProgress: () => ctx.dispatch(showProgressAction),
-    hideProgress: () => ctx.dispatch(hideProgressAction),
+    showProgress: () => ctx.dispatch(CommonBodyActionCreator.showProgress()),
+    hideProgress: () => ctx.dispatch(CommonBodyActionCreator.hideProgress()),
     onPersonsChosen: (persons) => keepPersons(ctx, persons),
     onReceived: () => broadcastRefresh(ctx, ctx.state.id),
   });
@@ -93,15 +86,15 @@ const onCancelReceive = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     { negativeText: '取消', positiveText: '确定' },
   );
   if (yes !== true || !ctx.isActive) return;
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     await TaskOrderRepository.unReceive({ id: ctx.state.id });
   } catch (error) {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     showToast(failureText(error, '签收失败'));
     return;
   }
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   showToast('取消签收成功');
   broadcastRefresh(ctx, ctx.state.taskOrderModel?.id ?? ctx.state.id);
 });
@@ -117,7 +110,7 @@ const onSign = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     return;
   }
   const location = GlobalStore.store.getState().location;
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     await TaskOrderRepository.sign({
       taskOrderId: idText(order.id) ?? '',
@@ -125,11 +118,11 @@ const onSign = guardWrite(async (_payload: unknown, ctx: Ctx) => {
       longitude: location?.longitude ?? null,
     });
   } catch (error) {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     showToast(failureText(error, '签收失败'));
     return;
   }
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   showToast('签到成功');
   broadcastRefresh(ctx, order.id);
   if (!isBlank(order.resourceId)) void askToCompletePointInfo(ctx);
@@ -245,7 +238,6 @@ function onOperationStatusCollapse(_payload: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<Ctx['state']>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TaskOrderDetailActionCreator.onScoreItemClicked, onScoreItem);
   on(TaskOrderDetailActionCreator.onRepairPersonItemClicked, onRepairPersonItem);
   on(TaskOrderDetailActionCreator.onCancelReceiveBtnClicked, onCancelReceive);

@@ -1,11 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  DialogUtils,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -101,14 +95,12 @@ async function initData(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(TaskOrderFeedbackActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 // [2]
 function onDispose(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onDispose());
   const s = ctx.state;
   for (const text of [s.remarkController, s.transferReasonController, s.reportReasonController]) text.clear();
   for (const photos of [s.repairImageController, s.safeImageController, s.dismantleImageController]) {
@@ -317,7 +309,7 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   const json = JSON.stringify(buildFeedbackBody(s));
   const order = s.model;
   const isOverInsurance = s.isOverInsurance;
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   let data: unknown;
   try {
     data = batch
@@ -325,11 +317,11 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
       : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing);
   } catch (error) {
     if (!ctx.isActive) return;
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     showToast(submitFailureText(error));
     return;
   }
-  if (ctx.isActive) ctx.dispatch(hideProgressAction);
+  if (ctx.isActive) ctx.dispatch(CommonBodyActionCreator.hideProgress());
   // [8]
   ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: order.id }));
   if (!ctx.isActive) return;

@@ -13,7 +13,7 @@ import {
   type TextEditingController,
 } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { KitImages, CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { KitImages, CommonItemWidget, CommonBodyActionCreator } from '@/widget_kit';
 import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
@@ -171,8 +171,8 @@ function DismantleBlock({
   commit: () => void;
 }) {
   const save = commit;
-  const showProgress = () => dispatch(showProgressAction);
-  const hideProgress = () => dispatch(hideProgressAction);
+  const showProgress = () => dispatch(CommonBodyActionCreator.showProgress());
+  const hideProgress = () => dispatch(CommonBodyActionCreator.hideProgress());
   const dismantled = s.selectDismantle?.id === true;
   const options = s.updateDataList;
   return (
@@ -270,9 +270,9 @@ function PhotoField({
         description={s.model.title ?? ''}
         onlyCamera={cameraOnly()}
         onImageNumberChange={commit}
-        onImageStartUpload={() => dispatch(showProgressAction)}
-        onImageUploadEnd={() => dispatch(hideProgressAction)}
-        onImageUploadError={() => dispatch(hideProgressAction)}
+        onImageStartUpload={() => dispatch(CommonBodyActionCreator.showProgress())}
+        onImageUploadEnd={() => dispatch(CommonBodyActionCreator.hideProgress())}
+        onImageUploadError={() => dispatch(CommonBodyActionCreator.hideProgress())}
       />
     </div>
   );

@@ -13,7 +13,6 @@ import type { TaskOrderFeedbackSuccessState } from './state';
 type Ctx = EffectContext<TaskOrderFeedbackSuccessState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.setInitData(() => loadNearbyWork(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -28,7 +27,6 @@ function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, (order, ctx) =>
     onNearbyOrderStatusBtn(ctx, order),
   );

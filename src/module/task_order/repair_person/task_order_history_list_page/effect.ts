@@ -8,7 +8,6 @@ import type { TaskOrderHistoryListState } from './state';
 type Ctx = EffectContext<TaskOrderHistoryListState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
 }
 
@@ -16,7 +15,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 export const effects = effectMap<TaskOrderHistoryListState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
     if (order) openTaskOrderDetail(ctx, order);
   });

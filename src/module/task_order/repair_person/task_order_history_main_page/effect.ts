@@ -9,7 +9,6 @@ import { kHistoryQueryTypes, type TaskOrderHistoryMainState } from './state';
 type Ctx = EffectContext<TaskOrderHistoryMainState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.state.tabController = ctx.track(
     new KeptAliveTabController(
       kHistoryQueryTypes.length,
@@ -24,7 +23,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderHistoryMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TaskOrderHistoryMainActionCreator.onSearchBtnClicked, (_p, ctx) => {
     void openRoute(ctx, 'task_order/repair_person/task_order_history_search_list_page/page');
   });

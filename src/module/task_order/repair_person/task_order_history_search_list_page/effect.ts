@@ -9,7 +9,6 @@ import type { TaskOrderHistorySearchListState } from './state';
 type Ctx = EffectContext<TaskOrderHistorySearchListState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   // [1]
   const load = async (pageNo: number, pageSize: number) => {
     const page = await TaskOrderRepository.getTaskOrderHistoryList({
@@ -34,7 +33,6 @@ function onSearch(_payload: unknown, ctx: Ctx): void {
 export const effects = effectMap<TaskOrderHistorySearchListState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(TaskOrderHistorySearchListActionCreator.onSearch, onSearch);
   on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
     if (order) openTaskOrderDetail(ctx, order);

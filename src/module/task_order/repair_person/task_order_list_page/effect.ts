@@ -16,7 +16,6 @@ function reload(ctx: Ctx, requestChanged = false): void {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
 }
 
@@ -37,7 +36,6 @@ export const effects = effectMap<TaskOrderListState>(
   (on) => {
     on(Lifecycle.initState, onInitState);
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
     on(TaskOrderListActionCreator.onSortTypeChanged, onSortTypeChanged);
     on(TaskOrderListActionCreator.onScreenChanged, onScreenChanged);
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));

@@ -24,7 +24,6 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   const controller = ctx.track(new TabController(4, 0));
   ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
   ctx.dispatch(TaskOrderMainActionCreator.save({ taskOrderTypeTabController: controller }));
@@ -44,7 +43,6 @@ function onTabBarClick(index: number | undefined, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TaskOrderMainActionCreator.onSearchBtnClick, onSearchBtnClick);
   on(TaskOrderMainActionCreator.onTabBarClick, onTabBarClick);
 }, buildCommonBodyEffect<TaskOrderMainState>());

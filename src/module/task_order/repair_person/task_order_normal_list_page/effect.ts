@@ -38,7 +38,6 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   // [1]
   const requestRefresh = refreshWithTabCounts(
     ctx,
@@ -130,7 +129,6 @@ export const effects = effectMap<TaskOrderNormalListState>((on) => {
   on(Lifecycle.initState, onInitState);
   // [4]
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(TaskOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
   on(TaskOrderListItemActionCreator.onItemClick, onItemClick);
   on(TaskOrderSortScreenActionCreator.onSortTypeChanged, onSortTypeChanged);

@@ -22,7 +22,6 @@ function reload(ctx: Ctx): void {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   // Push messages and reload requests of the order lists, until the page goes.
   ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
   ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
@@ -35,7 +34,6 @@ export const effects = effectMap<TaskOrderSearchListState>(
     on(Lifecycle.initState, onInitState);
     // The input is empty now: the page opens with the list for the empty title.
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
     on(TaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
   },

@@ -1,5 +1,5 @@
-import { closeOwnRoute, createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { TempSavedImageModel } from '@/module/common/model/task_order';
@@ -38,7 +38,6 @@ async function initData(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.state.tabController = new TabController(2, 0);
   ctx.dispatch(TempImageSaveActionCreator.setInitData(() => initData(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -52,10 +51,10 @@ const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     showToast('请上传图片后保存');
     return;
   }
-  ctx.dispatch(createAction(CommonBodyAction.showProgress));
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const onError = (message: string | null) => {
     showToast(message || '保存失败');
-    ctx.dispatch(createAction(CommonBodyAction.hideProgress));
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
   };
   try {
     if (s.mode === TempImageSavePageMode.add) {
@@ -77,7 +76,7 @@ const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     return;
   }
   if (!ctx.isActive) return;
-  ctx.dispatch(createAction(CommonBodyAction.hideProgress));
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   showToast('保存成功');
   closeOwnRoute(ctx);
 });
@@ -85,6 +84,5 @@ const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 export const effects = effectMap<TempImageSaveState>((on) => {
   on(Lifecycle.initState, onInitState);
   // Ends the connectivity follow of the common body.
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TempImageSaveActionCreator.onSaveBtnClick, onSaveBtnClick);
 }, buildCommonBodyEffect<TempImageSaveState>());

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { createAction, type Dispatch } from '@/redux';
-import { CommonBodyAction } from '@/widget_kit';
+import type { Dispatch } from '@/redux';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import {
   BottomWrapperWidget,
   CustomBodyWidget,
@@ -65,9 +65,9 @@ function photoGrid(
         enableImageEdit
         onlyCamera
         description={s.orderTitle}
-        onImageStartUpload={() => dispatch(createAction(CommonBodyAction.showProgress))}
-        onImageUploadEnd={() => dispatch(createAction(CommonBodyAction.hideProgress))}
-        onImageUploadError={() => dispatch(createAction(CommonBodyAction.hideProgress))}
+        onImageStartUpload={() => dispatch(CommonBodyActionCreator.showProgress())}
+        onImageUploadEnd={() => dispatch(CommonBodyActionCreator.hideProgress())}
+        onImageUploadError={() => dispatch(CommonBodyActionCreator.hideProgress())}
       />
     </div>
   );

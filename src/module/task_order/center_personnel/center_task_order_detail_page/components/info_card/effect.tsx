@@ -1,6 +1,6 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { hideProgressAction, PageTransitionType, showProgressAction } from '@/widget_kit';
+import { PageTransitionType, CommonBodyActionCreator } from '@/widget_kit';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 
@@ -115,8 +115,8 @@ export const effects = effectMap<CenterTaskOrderInfoComponentState>((on) => {
     const order = ctx.state.taskOrderModel;
     if (!order) return;
     const progress = {
-      show: () => ctx.dispatch(showProgressAction),
-      hide: () => ctx.dispatch(hideProgressAction),
+      show: () => ctx.dispatch(CommonBodyActionCreator.showProgress()),
+      hide: () => ctx.dispatch(CommonBodyActionCreator.hideProgress()),
     };
     showPerformanceChangeDialog(ctx, {
       areaPerformance: order.areaPerformance,
