@@ -1,4 +1,5 @@
-import { Latest, type EffectContext } from '@/redux';
+import { latest, type EffectContext } from '@/redux';
+import { eventBus } from '@/common/data/event/common_events';
 import {
   TaskOrderTypeNumModel,
   type TaskOrderModel,
@@ -7,12 +8,19 @@ import { TaskOrderRepository } from '@/module/common/repository/task_order_repos
 import { refreshWithTabCounts, type TabCountsState } from './tab_counts';
 
 function context() {
-  const state: TabCountsState = { requestGeneration: new Latest(), canMoveTab: false };
+  const state: TabCountsState = { canMoveTab: false };
   const dispatch = vi.fn();
-  return {
-    ctx: { state, dispatch, isActive: true, route: null } as unknown as EffectContext<TabCountsState>,
+  const ctx = {
+    state,
     dispatch,
+    update: vi.fn(),
+    latest: (key: string, request: () => unknown) => latest(state, key, request),
+    isActive: true,
+    route: null,
   };
+  // The counts are handed over to the main page on the event bus.
+  const fire = vi.spyOn(eventBus, 'fire');
+  return { ctx: ctx as unknown as EffectContext<TabCountsState>, fire };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -26,30 +34,22 @@ describe('the refresh of a tab list', () => {
       );
     let answer: (rows: TaskOrderModel[]) => void = () => {};
     const page = new Promise<TaskOrderModel[]>((resolve) => (answer = resolve));
-    const { ctx, dispatch } = context();
-    const refresh = refreshWithTabCounts(
-      ctx,
-      () => page,
-      (fields) => ({ type: 'save', payload: fields }),
-    );
+    const { ctx, fire } = context();
+    const refresh = refreshWithTabCounts(ctx, () => page);
     const rows = refresh(1, 10);
     await Promise.resolve();
     expect(counts).toHaveBeenCalledTimes(1);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(fire).not.toHaveBeenCalled();
     answer([]);
     await expect(rows).resolves.toEqual([]);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'save' }));
+    expect(fire).toHaveBeenCalledWith(expect.any(TaskOrderTypeNumModel));
   });
 
   it('fails as a whole when the counts fail, though page 1 came', async () => {
     vi.spyOn(TaskOrderRepository, 'getTaskOrderTypeNum').mockRejectedValue(new Error('counts'));
-    const { ctx, dispatch } = context();
-    const refresh = refreshWithTabCounts(
-      ctx,
-      () => Promise.resolve([]),
-      (fields) => ({ type: 'save', payload: fields }),
-    );
+    const { ctx, fire } = context();
+    const refresh = refreshWithTabCounts(ctx, () => Promise.resolve([]));
     await expect(refresh(1, 10)).rejects.toThrow('counts');
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(fire).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { superseded, type Action, type EffectContext, type Latest } from '@/redux';
+import { superseded, type EffectContext } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
@@ -6,15 +6,7 @@ import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_chan
 
 /** What the refresh of a list in a tab of the task-order main page reads of its page state. */
 export interface TabCountsState {
-  /** The list's refresh rounds: a newer refresh or search supersedes this one. */
-  readonly requestGeneration: Latest;
-  readonly canMoveTab: boolean;
-}
-
-/** The fields the refresh hands to the page's own `save`. */
-export interface TabCountsSave {
-  typeNumModel?: TaskOrderTypeNumModel | null;
-  canMoveTab?: boolean | null;
+  canMoveTab: boolean;
 }
 
 type PageLoader = (pageNo: number, pageSize: number) => Promise<TaskOrderModel[] | null>;
@@ -28,11 +20,12 @@ export function tabCounts(model: TaskOrderTypeNumModel | null): (number | null)[
 export function moveTabController<S extends TabCountsState>(
   ctx: EffectContext<S>,
   counts: readonly (number | null | undefined)[],
-  save: (fields: TabCountsSave) => Action,
 ): void {
   const index = firstTabWithOrders(counts);
   if (index < 0 || !ctx.isActive) return;
-  ctx.dispatch(save({ canMoveTab: false }));
+  ctx.update((s) => {
+    s.canMoveTab = false;
+  });
   requestTabMove(index, ctx.route);
 }
 
@@ -45,29 +38,22 @@ export function moveTabController<S extends TabCountsState>(
 export function refreshWithTabCounts<S extends TabCountsState>(
   ctx: EffectContext<S>,
   loadPage: PageLoader,
-  save: (fields: TabCountsSave) => Action,
 ): PageLoader {
   return async (pageNo, pageSize) => {
-    // Joins the list's current round: a newer refresh supersedes this one, rows and counts alike.
-    const answer = await ctx.state.requestGeneration.run(
-      async () => {
-        // Both asked at once, so the rows do not wait a second round trip; either failing fails the refresh.
-        const [rows, model] = await Promise.all([
-          loadPage(pageNo, pageSize),
-          TaskOrderRepository.getTaskOrderTypeNum(),
-        ]);
-        return { rows, model };
-      },
-      { join: true },
-    );
+    // Only a newer refresh calls this again: it supersedes this one, rows and counts alike.
+    const answer = await ctx.latest('tabCounts', async () => {
+      // Both asked at once, so the rows do not wait a second round trip; either failing fails the refresh.
+      const [rows, model] = await Promise.all([
+        loadPage(pageNo, pageSize),
+        TaskOrderRepository.getTaskOrderTypeNum(),
+      ]);
+      return { rows, model };
+    });
     if (answer === superseded) return null;
     const { rows, model } = answer;
     if (!ctx.isActive) return rows;
-    if (model) {
-      ctx.dispatch(save({ typeNumModel: model }));
-      eventBus.fire(model);
-    }
-    if ((!rows || rows.length === 0) && ctx.state.canMoveTab) moveTabController(ctx, tabCounts(model), save);
+    if (model) eventBus.fire(model);
+    if ((!rows || rows.length === 0) && ctx.state.canMoveTab) moveTabController(ctx, tabCounts(model));
     return rows;
   };
 }

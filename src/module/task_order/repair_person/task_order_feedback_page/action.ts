@@ -1,5 +1,4 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { TaskOrderFeedbackAction, TaskOrderFeedbackActionCreator } = defineActions(
   'TaskOrderFeedback',
@@ -15,9 +14,5 @@ export const { TaskOrderFeedbackAction, TaskOrderFeedbackActionCreator } = defin
     onConstructionItemClicked: none,
     onBatchProcessingBtnClicked: none,
     onSubmitBtnClicked: none,
-    /** Stores the page's loader (reducer). */
-    setInitData: payload<InitDataLoader>(),
-    /** The view's own rebuild after it changed an entry in place (a photo count, a dismantle choice). */
-    save: none,
   },
 );

@@ -70,19 +70,25 @@ function addSavedPhotos(controller: ImageUploadingController, joined: string | n
 /** The page's loader; a failed photo or dictionary request fails it (error view), the switch never does. */
 async function initData(ctx: Ctx): Promise<void> {
   const order = ctx.state.model;
-  if (order.repairPersonName) ctx.state.repairPersonNames = order.repairPersonName;
+  if (order.repairPersonName)
+    ctx.update((s) => {
+      s.repairPersonNames = order.repairPersonName!;
+    });
   const saved = await TaskOrderRepository.getTempSavedImages({ orderId: order.id }, nothing, nothing);
   if (!ctx.isActive) return;
   // [1]
   if (saved && saved.id !== null && saved.id !== undefined) {
-    const s = ctx.state;
-    addSavedPhotos(s.repairImageController, saved.repairAdjunctId);
-    addSavedPhotos(s.safeImageController, saved.safeAdjunctId);
+    ctx.update((s) => {
+      addSavedPhotos(s.repairImageController, saved.repairAdjunctId);
+      addSavedPhotos(s.safeImageController, saved.safeAdjunctId);
+    });
   }
   const batchAllowed = await isBatchFeedbackAllowed(null);
   if (!ctx.isActive) return;
-  ctx.state.hasBatchProcessing = batchAllowed;
-  ctx.state.selectDismantle = ctx.state.whetherList[0];
+  ctx.update((s) => {
+    s.hasBatchProcessing = batchAllowed;
+    s.selectDismantle = s.whetherList[0];
+  });
   const options = await SystemRepository.getDictionaryList(
     { code: 'orderFeedbackReportEnums' },
     nothing,
@@ -91,11 +97,15 @@ async function initData(ctx: Ctx): Promise<void> {
   );
   if (!ctx.isActive) return;
   const present = (options ?? []).filter((o): o is DictionaryModel => o !== null);
-  ctx.state.updateDataList = present.length > 0 ? present : defaultUpdateOptions();
+  ctx.update((s) => {
+    s.updateDataList = present.length > 0 ? present : defaultUpdateOptions();
+  });
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(TaskOrderFeedbackActionCreator.setInitData(() => initData(ctx)));
+  ctx.update((s) => {
+    s.initData = () => initData(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -123,14 +133,15 @@ async function onRepairResultItemClicked(_payload: unknown, ctx: Ctx): Promise<v
   const entries = repairResultEntries(ctx.state.model);
   const index = await DialogUtils.showSingleSelectDialog(ctx, entries, ctx.state.selectedRepairResultIndex);
   if (!ctx.isActive || index === undefined || index === null) return;
-  const s = ctx.state;
-  if (index === s.selectedRepairResultIndex || !entries[index]) return;
-  s.selectedRepairResultIndex = index;
-  s.taskOrderFeedback.repairResult = entries[index].id as number;
-  s.repairResultName = entries[index].name ?? '';
-  // [3]
-  s.batchProcessList.length = 0;
-  ctx.commit();
+  const entry = entries[index];
+  if (index === ctx.state.selectedRepairResultIndex || !entry) return;
+  ctx.update((s) => {
+    s.selectedRepairResultIndex = index;
+    s.taskOrderFeedback.repairResult = entry.id as number;
+    s.repairResultName = entry.name ?? '';
+    // [3]
+    s.batchProcessList.length = 0;
+  });
 }
 
 type TreeFields = 'fault' | 'solution';
@@ -145,17 +156,17 @@ async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
   const nodes = answer.filter((node): node is FaultTypeOrSolutionTreeModel => node !== null);
   const ids = nodes.map((node) => idText(node.id) ?? '');
   const names = nodes.map((node) => node.name ?? '').join(',');
-  const s = ctx.state;
-  if (which === 'fault') {
-    s.selectedFaultTypeMap = [...nodes];
-    s.faultTypeNames = names;
-    s.taskOrderFeedback.faultTypeIds = ids;
-  } else {
-    s.selectedSolutionMap = [...nodes];
-    s.solutionMethodNames = names;
-    s.taskOrderFeedback.faultSolutionIds = ids;
-  }
-  ctx.commit();
+  ctx.update((s) => {
+    if (which === 'fault') {
+      s.selectedFaultTypeMap = [...nodes];
+      s.faultTypeNames = names;
+      s.taskOrderFeedback.faultTypeIds = ids;
+    } else {
+      s.selectedSolutionMap = [...nodes];
+      s.solutionMethodNames = names;
+      s.taskOrderFeedback.faultSolutionIds = ids;
+    }
+  });
 }
 
 async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void> {
@@ -167,9 +178,10 @@ async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void
     which === 'transfer' ? '转单原因' : '报备原因',
   );
   if (!ctx.isActive || text === null || text === undefined) return;
-  controller.text = text;
-  ctx.state.taskOrderFeedback.unFinishReasonDes = text;
-  ctx.commit();
+  ctx.update((s) => {
+    controller.text = text;
+    s.taskOrderFeedback.unFinishReasonDes = text;
+  });
 }
 
 /**
@@ -197,8 +209,9 @@ async function onBackUpEndTimeItemClicked(_payload: unknown, ctx: Ctx): Promise<
     showToast(strings.selectedTimeCannotBeEarlierThanNow);
     return;
   }
-  ctx.state.taskOrderFeedback.backupEndTime = String(picked.getTime());
-  ctx.commit();
+  ctx.update((s) => {
+    s.taskOrderFeedback.backupEndTime = String(picked.getTime());
+  });
 }
 
 async function onRepairPersonItemClicked(_payload: unknown, ctx: Ctx): Promise<void> {
@@ -208,11 +221,11 @@ async function onRepairPersonItemClicked(_payload: unknown, ctx: Ctx): Promise<v
   ) => openRepairPersonPicker(ctx, { selectedPersons, canEdit });
   const answer = await goToSelectRepairPerson(ctx.state.selectedRepairPersonList, { canEdit: true });
   if (!ctx.isActive || !answer || answer.length === 0) return;
-  const s = ctx.state;
-  s.selectedRepairPersonList = answer;
-  s.repairPersonIds = answer.map((person) => idText(person.id) ?? '');
-  s.repairPersonNames = answer.map((person) => person.username ?? '').join(',');
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedRepairPersonList = answer;
+    s.repairPersonIds = answer.map((person) => idText(person.id) ?? '');
+    s.repairPersonNames = answer.map((person) => person.username ?? '').join(',');
+  });
 }
 
 /** One entry of a quantity row: "name,countunit" (no unit, nothing after the count). */
@@ -228,25 +241,25 @@ async function onConsumableItemClicked(_payload: unknown, ctx: Ctx): Promise<voi
     flag: false,
   });
   if (!ctx.isActive || !answer) return;
-  const s = ctx.state;
-  // [6]
-  s.selectMaterials.splice(0, s.selectMaterials.length, ...answer.map(copyMaterial));
-  s.taskOrderFeedback.materials = s.selectMaterials.map(
-    (item: MaterialModel) =>
-      new MaterialUploadModel({
-        materialId: idText(item.id) ?? '',
-        name: item.name,
-        category: 'consumable',
-        assetModel: item.assetModel,
-        price: item.price,
-        unit: item.unit,
-        quantity: item.localCount ?? null,
-      }),
-  );
-  s.selectedMaterialNames = s.selectMaterials
-    .map((item) => quantityEntry(item.name, item.localCount, item.unit))
-    .join(';');
-  ctx.commit();
+  ctx.update((s) => {
+    // [6]
+    s.selectMaterials.splice(0, s.selectMaterials.length, ...answer.map(copyMaterial));
+    s.taskOrderFeedback.materials = s.selectMaterials.map(
+      (item: MaterialModel) =>
+        new MaterialUploadModel({
+          materialId: idText(item.id) ?? '',
+          name: item.name,
+          category: 'consumable',
+          assetModel: item.assetModel,
+          price: item.price,
+          unit: item.unit,
+          quantity: item.localCount ?? null,
+        }),
+    );
+    s.selectedMaterialNames = s.selectMaterials
+      .map((item) => quantityEntry(item.name, item.localCount, item.unit))
+      .join(';');
+  });
 }
 
 async function onConstructionItemClicked(_payload: unknown, ctx: Ctx): Promise<void> {
@@ -256,23 +269,23 @@ async function onConstructionItemClicked(_payload: unknown, ctx: Ctx): Promise<v
     flag: false,
   });
   if (!ctx.isActive || !answer) return;
-  const s = ctx.state;
-  s.selectedConstructionList.splice(0, s.selectedConstructionList.length, ...answer.map(copyConstruction));
-  s.taskOrderFeedback.constructions = s.selectedConstructionList.map(
-    (item: ConstructionModel) =>
-      new ConstructionUploadModel({
-        constructionId: idText(item.id) ?? '',
-        name: item.name,
-        typeName: item.typeName,
-        price: item.price,
-        unit: item.unit,
-        quantity: item.localCount ?? null,
-      }),
-  );
-  s.selectedConstructionNames = s.selectedConstructionList
-    .map((item) => quantityEntry(item.name, item.localCount, item.unit))
-    .join(';');
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedConstructionList.splice(0, s.selectedConstructionList.length, ...answer.map(copyConstruction));
+    s.taskOrderFeedback.constructions = s.selectedConstructionList.map(
+      (item: ConstructionModel) =>
+        new ConstructionUploadModel({
+          constructionId: idText(item.id) ?? '',
+          name: item.name,
+          typeName: item.typeName,
+          price: item.price,
+          unit: item.unit,
+          quantity: item.localCount ?? null,
+        }),
+    );
+    s.selectedConstructionNames = s.selectedConstructionList
+      .map((item) => quantityEntry(item.name, item.localCount, item.unit))
+      .join(';');
+  });
 }
 
 async function onBatchProcessingBtnClicked(_payload: unknown, ctx: Ctx): Promise<void> {
@@ -281,13 +294,12 @@ async function onBatchProcessingBtnClicked(_payload: unknown, ctx: Ctx): Promise
     repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
   });
   if (!ctx.isActive) return;
-  const s = ctx.state;
-  if (Array.isArray(answer)) {
+  // Left with the back arrow: the batch page has changed the list in place, and the page shows it so.
+  ctx.update((s) => {
+    if (!Array.isArray(answer)) return;
     if (answer.length > 0) s.batchProcessList = [...answer];
     else s.batchProcessList.length = 0;
-  }
-  // Left with the back arrow: the batch page has changed the list in place, and the page shows it so.
-  ctx.commit();
+  });
 }
 
 /** The toast of a failed submission: the server's text, or "反馈失败" when there is none. */
@@ -298,8 +310,8 @@ export function submitFailureText(error: unknown): string {
 
 // [7]
 const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
+  ctx.update(fillUploadRecord);
   const s = ctx.state;
-  fillUploadRecord(s);
   const refusal = checkValid(s);
   if (refusal !== null) {
     showToast(refusal);

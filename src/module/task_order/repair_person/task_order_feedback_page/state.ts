@@ -26,8 +26,8 @@ export function whetherEntries(): DictionaryModel[] {
 }
 
 /**
- * The feedback form. Effects and view callbacks write its fields in place and then commit them;
- * clones share every list, controller and the upload record, so a change through one copy shows in all.
+ * The feedback form. Effects and view callbacks change it through an update; clones share every list,
+ * controller and the upload record, so a change of one of those through one copy shows in all.
  */
 export class TaskOrderFeedbackState extends CommonReduxBodyState {
   model: TaskOrderModel = new TaskOrderModel();

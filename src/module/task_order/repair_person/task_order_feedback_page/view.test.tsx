@@ -28,7 +28,10 @@ function formOf(result: number | null, { pushed = false, telephone = '0571-88001
 
 function show(s: TaskOrderFeedbackState) {
   const dispatch = vi.fn();
-  const viewService = { commit: vi.fn() } as unknown as ViewService<TaskOrderFeedbackState>;
+  // The form's changes go to the state shown, as the page's copy of it would take them.
+  const viewService = {
+    update: (recipe: (state: TaskOrderFeedbackState) => void) => recipe(s),
+  } as unknown as ViewService<TaskOrderFeedbackState>;
   const { rerender } = render(<>{view(s, dispatch, viewService)}</>);
   return { dispatch, again: () => rerender(<>{view(s, dispatch, viewService)}</>) };
 }

@@ -27,6 +27,12 @@ import './view.css';
 import { DateTime } from '@/common/format/date_time';
 
 const strings = new StringZh();
+
+/** Changes the form's state: a copy changed and drawn. */
+type Update = ViewService<TaskOrderFeedbackState>['update'];
+
+/** A widget changed its own controller (a photo, a file): the form draws it. */
+const redraw = (update: Update) => () => update(() => undefined);
 const kPleaseSelect = '请选择';
 
 /** A dictionary value as the server reads it back: text as it is, numbers in their decimal form. */
@@ -138,7 +144,7 @@ function UpdateChip({ name, chosen }: { name: string; chosen: boolean }) {
 }
 
 /** "点位名称": one line of at most 30 characters, shown from the form so that it survives a rebuild. */
-function PointNameField({ s }: { s: TaskOrderFeedbackState }) {
+function PointNameField({ s, update }: { s: TaskOrderFeedbackState; update: Update }) {
   const [text, setText] = useState(s.changeName ?? '');
   return (
     <div className="feedback-point-name">
@@ -151,8 +157,11 @@ function PointNameField({ s }: { s: TaskOrderFeedbackState }) {
           placeholder="请输入内容"
           value={text}
           onChange={(event) => {
-            setText(event.target.value);
-            s.changeName = event.target.value;
+            const name = event.target.value;
+            setText(name);
+            update((next) => {
+              next.changeName = name;
+            });
           }}
         />
         <span className="feedback-point-name__counter">{`${text.length}/30`}</span>
@@ -164,13 +173,12 @@ function PointNameField({ s }: { s: TaskOrderFeedbackState }) {
 function DismantleBlock({
   s,
   dispatch,
-  commit,
+  update,
 }: {
   s: TaskOrderFeedbackState;
   dispatch: Dispatch;
-  commit: () => void;
+  update: Update;
 }) {
-  const save = commit;
   const showProgress = () => dispatch(CommonBodyActionCreator.showProgress());
   const hideProgress = () => dispatch(CommonBodyActionCreator.hideProgress());
   const dismantled = s.selectDismantle?.id === true;
@@ -184,10 +192,11 @@ function DismantleBlock({
         dicList={s.whetherList}
         fieldValue={s.selectDismantle?.name ?? ''}
         flex={[6, 4]}
-        onChanged={(answer: DictionaryModel) => {
-          s.selectDismantle = answer;
-          save();
-        }}
+        onChanged={(answer: DictionaryModel) =>
+          update((next) => {
+            next.selectDismantle = answer;
+          })
+        }
       />
       {/* Hidden, not removed: "否" and back to "是" finds every entry as it was. */}
       <div hidden={!dismantled} data-testid="dismantle-details">
@@ -204,9 +213,9 @@ function DismantleBlock({
             padding="12px 16px"
             onShowProgress={showProgress}
             onHideProgress={hideProgress}
-            onChanged={save}
+            onChanged={redraw(update)}
           />
-          <PointNameField s={s} />
+          <PointNameField s={s} update={update} />
           <TopBottomDynamicFieldItemWidget
             fieldType="multipleChoose"
             top={<Heading title="选择要更新的数据" required />}
@@ -215,10 +224,12 @@ function DismantleBlock({
             padding="12px 16px"
             normalWidgetBuilder={(i) => <UpdateChip name={options[i]?.name ?? ''} chosen={false} />}
             selectedWidgetBuilder={(i) => <UpdateChip name={options[i]?.name ?? ''} chosen />}
-            onChanged={(chosen: DictionaryModel[]) => {
-              s.selectUpdateDataList = [...chosen];
-              s.selectUpdateData = chosen.map((o) => valueText(o.value)).join('@');
-            }}
+            onChanged={(chosen: DictionaryModel[]) =>
+              update((next) => {
+                next.selectUpdateDataList = [...chosen];
+                next.selectUpdateData = chosen.map((o) => valueText(o.value)).join('@');
+              })
+            }
           />
           <TopBottomDynamicFieldItemWidget
             fieldType="file"
@@ -235,7 +246,7 @@ function DismantleBlock({
             maxFiles={1}
             maxFileSize={20}
             padding="12px 16px"
-            onChanged={save}
+            onChanged={redraw(update)}
           />
         </>
       </div>
@@ -246,14 +257,14 @@ function DismantleBlock({
 function PhotoField({
   s,
   dispatch,
-  commit,
+  update,
   title,
   which,
   max,
 }: {
   s: TaskOrderFeedbackState;
   dispatch: Dispatch;
-  commit: () => void;
+  update: Update;
   title: string;
   which: 'safe' | 'repair';
   max: number;
@@ -269,7 +280,7 @@ function PhotoField({
         enableImageEdit
         description={s.model.title ?? ''}
         onlyCamera={cameraOnly()}
-        onImageNumberChange={commit}
+        onImageNumberChange={redraw(update)}
         onImageStartUpload={() => dispatch(CommonBodyActionCreator.showProgress())}
         onImageUploadEnd={() => dispatch(CommonBodyActionCreator.hideProgress())}
         onImageUploadError={() => dispatch(CommonBodyActionCreator.hideProgress())}
@@ -297,11 +308,11 @@ function ServiceLine({ telephone }: { telephone: string }) {
 function Sections({
   s,
   dispatch,
-  commit,
+  update,
 }: {
   s: TaskOrderFeedbackState;
   dispatch: Dispatch;
-  commit: () => void;
+  update: Update;
 }): ReactNode {
   const telephone = s.model.telephone ?? '';
   return (
@@ -318,7 +329,7 @@ function Sections({
         onItemClick={() => dispatch(A.onRepairResultItemClicked())}
       />
       <ResultSection s={s} dispatch={dispatch} />
-      {s.asksDismantle && <DismantleBlock s={s} dispatch={dispatch} commit={commit} />}
+      {s.asksDismantle && <DismantleBlock s={s} dispatch={dispatch} update={update} />}
       <CommonItemWidget
         titleText="维修人"
         contentText={orPleaseSelect(s.repairPersonNames)}
@@ -334,16 +345,18 @@ function Sections({
         contentText={orPleaseSelect(s.selectedMaterialNames)}
         onItemClick={() => dispatch(A.onConsumableItemClicked())}
       />
-      <PhotoField s={s} dispatch={dispatch} commit={commit} title="安全照片" which="safe" max={3} />
-      <PhotoField s={s} dispatch={dispatch} commit={commit} title="维修图片" which="repair" max={10} />
+      <PhotoField s={s} dispatch={dispatch} update={update} title="安全照片" which="safe" max={3} />
+      <PhotoField s={s} dispatch={dispatch} update={update} title="维修图片" which="repair" max={10} />
       <CustomTopRemindTextFieldWidget
         title="备注"
         hintText="请输入备注信息"
         maxLength={200}
         controller={s.remarkController}
-        onChanged={(text) => {
-          s.taskOrderFeedback.remark = text;
-        }}
+        onChanged={(text) =>
+          update((next) => {
+            next.taskOrderFeedback.remark = text;
+          })
+        }
       />
       {telephone !== '' && <ServiceLine telephone={telephone} />}
     </>
@@ -355,8 +368,7 @@ export function view(
   dispatch: Dispatch,
   viewService: ViewService<TaskOrderFeedbackState>,
 ) {
-  // Entries written in place (a photo count, a dismantle choice) are published by a commit.
-  const commit = () => viewService.commit();
+  const update: Update = (recipe) => viewService.update(recipe);
   const batchButton = s.resultAllowsBatch && s.hasBatchProcessing;
   return (
     <div
@@ -380,7 +392,7 @@ export function view(
               </span>
             </div>
             <div className="task-order-feedback__scroll" data-testid="feedback-scroll">
-              <Sections s={s} dispatch={dispatch} commit={commit} />
+              <Sections s={s} dispatch={dispatch} update={update} />
             </div>
             <div className="task-order-feedback__bar">
               {batchButton && (

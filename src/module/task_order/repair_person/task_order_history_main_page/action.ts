@@ -1,10 +1,8 @@
-import { defineActions, none, payload } from '@/redux';
+import { defineActions, none } from '@/redux';
 
 export const { TaskOrderHistoryMainAction, TaskOrderHistoryMainActionCreator } = defineActions(
   'TaskOrderHistoryMain',
   {
-    /** Stores the common body's initial-data function (reducer). */
-    setInitData: payload<() => Promise<void>>(),
     /** Opens the history search (effect). */
     onSearchBtnClicked: none,
   },

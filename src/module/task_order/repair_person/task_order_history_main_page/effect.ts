@@ -9,15 +9,16 @@ import { kHistoryQueryTypes, type TaskOrderHistoryMainState } from './state';
 type Ctx = EffectContext<TaskOrderHistoryMainState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.state.tabController = ctx.track(
-    new KeptAliveTabController(
-      kHistoryQueryTypes.length,
-      firstHistoryTab(ctx.state.initialIndex, kHistoryQueryTypes.length),
-    ),
-  );
-  ctx.commit();
-  // The page itself loads nothing: its tabs' lists do.
-  ctx.dispatch(TaskOrderHistoryMainActionCreator.setInitData(() => Promise.resolve()));
+  ctx.update((s) => {
+    s.tabController = ctx.track(
+      new KeptAliveTabController(
+        kHistoryQueryTypes.length,
+        firstHistoryTab(s.initialIndex, kHistoryQueryTypes.length),
+      ),
+    );
+    // The page itself loads nothing: its tabs' lists do.
+    s.initData = () => Promise.resolve();
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 

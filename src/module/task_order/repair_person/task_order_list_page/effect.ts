@@ -20,7 +20,9 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 }
 
 function onSortTypeChanged(sortType: string | undefined, ctx: Ctx): void {
-  ctx.dispatch(TaskOrderListActionCreator.save({ sortType: sortType ?? '' }));
+  ctx.update((s) => {
+    s.sortType = sortType ?? '';
+  });
   // [1]
   reload(ctx, true);
 }
@@ -28,7 +30,9 @@ function onSortTypeChanged(sortType: string | undefined, ctx: Ctx): void {
 function onScreenChanged(slots: ScreenDataList | undefined, ctx: Ctx): void {
   if (!slots) return;
   // [2]
-  ctx.dispatch(TaskOrderListActionCreator.save({ screenDataList: [...slots] }));
+  ctx.update((s) => {
+    s.screenDataList = [...slots];
+  });
   reload(ctx, true);
 }
 

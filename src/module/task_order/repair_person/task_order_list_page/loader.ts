@@ -3,7 +3,6 @@ import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { refreshWithTabCounts } from '../tab_counts';
 import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
-import { TaskOrderListActionCreator } from './action';
 import type { ScreenDataList, TaskOrderListState } from './state';
 
 type Ctx = EffectContext<TaskOrderListState>;
@@ -49,9 +48,5 @@ export function requestLoadMore(ctx: Ctx) {
 
 /** Page 1, then the tab counts and the tab move, as every list of the main page's tabs does. */
 export function requestRefresh(ctx: Ctx) {
-  return refreshWithTabCounts(
-    ctx,
-    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
-    (fields) => TaskOrderListActionCreator.save(fields),
-  );
+  return refreshWithTabCounts(ctx, (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize));
 }

@@ -1,7 +1,7 @@
 import { CalculateTools } from '@/map_bridge';
 import { CommonReduxListState } from '@/widget_kit';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
-import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
 
 /** The filter slots: 0 the area (`value` the area id), 1 the project (`value` its name), 2 the superior unit (`id`). */
 export type ScreenDataList = (DictionaryModel | null)[];
@@ -15,20 +15,12 @@ export interface TaskOrderListArgs {
 
 export class TaskOrderListState extends CommonReduxListState<TaskOrderModel> {
   taskOrderType = '0';
-  /** The counts fetched after the last refresh; read right after it is saved, never carried by a clone. */
-  typeNumModel: TaskOrderTypeNumModel | null = null;
   calculateTools = new CalculateTools();
   /** Whether this page may still ask its main page to move to another tab. */
   canMoveTab = true;
   /** "appOrderBy": "" default, "priority", "end_time" or "distance". */
   sortType = '';
   screenDataList: ScreenDataList = emptyScreenDataList();
-
-  override clone(): this {
-    const s = super.clone();
-    s.typeNumModel = null;
-    return s;
-  }
 }
 
 export function initState(args: TaskOrderListArgs): TaskOrderListState {

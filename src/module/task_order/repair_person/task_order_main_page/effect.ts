@@ -19,16 +19,20 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
   const controller = ctx.state.taskOrderTypeTabController;
   if (!controller || controller.indexIsChanging) return;
   if (!ctx.state.canMoveTab) return;
-  ctx.dispatch(TaskOrderMainActionCreator.save({ canMoveTab: false }));
+  ctx.update((s) => {
+    s.canMoveTab = false;
+  });
   controller.animateTo(event.index);
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   const controller = ctx.track(new TabController(4, 0));
   ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
-  ctx.dispatch(TaskOrderMainActionCreator.save({ taskOrderTypeTabController: controller }));
-  // The page loads nothing itself: its lists load their orders and counts.
-  ctx.dispatch(TaskOrderMainActionCreator.setInitData(() => Promise.resolve()));
+  ctx.update((s) => {
+    s.taskOrderTypeTabController = controller;
+    // The page loads nothing itself: its lists load their orders and counts.
+    s.initData = () => Promise.resolve();
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -38,7 +42,10 @@ function onSearchBtnClick(_payload: unknown, ctx: Ctx): void {
 
 function onTabBarClick(index: number | undefined, ctx: Ctx): void {
   const type = ctx.state.taskOrderTypeList[index ?? -1];
-  if (type !== undefined) ctx.dispatch(TaskOrderMainActionCreator.save({ taskOrderType: type }));
+  if (type === undefined) return;
+  ctx.update((s) => {
+    s.taskOrderType = type;
+  });
 }
 
 export const effects = effectMap<TaskOrderMainState>((on) => {

@@ -12,7 +12,6 @@ import { openTaskOrderDetail } from '../components/open_task_order_detail';
 import { TaskOrderListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
 import { onTaskOrderStatusBtnClick } from '@/module/common/order/receive_order';
 import { TaskOrderSortScreenActionCreator } from '../sort_screen/task_order_sort_screen_component/action';
-import { TaskOrderNormalListActionCreator } from './action';
 import { fillDistances, orderListParams } from './load_orders';
 import type { TaskOrderNormalListState } from './state';
 import { refreshWithTabCounts } from '../tab_counts';
@@ -39,11 +38,7 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   // [1]
-  const requestRefresh = refreshWithTabCounts(
-    ctx,
-    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
-    (fields) => TaskOrderNormalListActionCreator.save(fields),
-  );
+  const requestRefresh = refreshWithTabCounts(ctx, (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize));
   const requestLoadMore = (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh, requestLoadMore));
   void initScreenComponentData(ctx);
@@ -60,24 +55,24 @@ function toastFailure(error: unknown): void {
  * two requests do; the areas and then the projects are added as they arrive.
  */
 async function initScreenComponentData(ctx: Ctx): Promise<void> {
-  const strip = ctx.state.sortScreenState;
-  strip.selectedAreaModel = allAreaModel();
-  strip.selectedProject = allProjectModel();
-  strip.selectedDataList = [allSlotEntry(), allSlotEntry(), null];
-  strip.areaList = [strip.selectedAreaModel];
-  strip.projectList = [strip.selectedProject];
-  strip.sortTypes = sortTypeEntries();
-  strip.selectedSortType = strip.sortTypes[0] ?? null;
-  ctx.commit();
+  ctx.update(({ sortScreenState: strip }) => {
+    strip.selectedAreaModel = allAreaModel();
+    strip.selectedProject = allProjectModel();
+    strip.selectedDataList = [allSlotEntry(), allSlotEntry(), null];
+    strip.areaList = [strip.selectedAreaModel];
+    strip.projectList = [strip.selectedProject];
+    strip.sortTypes = sortTypeEntries();
+    strip.selectedSortType = strip.sortTypes[0] ?? null;
+  });
 
   const params = { appSelectType: ctx.state.taskOrderType };
   try {
     const areas = await TaskOrderRepository.getAreaListByOrder(params, noop, noop);
     if (!ctx.isActive) return;
-    const s = ctx.state.sortScreenState;
     // A new list, so that the strip's connector sees the change.
-    s.areaList = [s.areaList[0] ?? allAreaModel(), ...(areas ?? []).filter((a) => a !== null)];
-    ctx.commit();
+    ctx.update(({ sortScreenState: strip }) => {
+      strip.areaList = [strip.areaList[0] ?? allAreaModel(), ...(areas ?? []).filter((a) => a !== null)];
+    });
   } catch (error) {
     if (!ctx.isActive) return;
     toastFailure(error);
@@ -85,9 +80,12 @@ async function initScreenComponentData(ctx: Ctx): Promise<void> {
   try {
     const projects = await TaskOrderRepository.getProjectListByOrder(params, noop, noop);
     if (!ctx.isActive) return;
-    const s = ctx.state.sortScreenState;
-    s.projectList = [s.projectList[0] ?? allProjectModel(), ...(projects ?? []).filter((p) => p !== null)];
-    ctx.commit();
+    ctx.update(({ sortScreenState: strip }) => {
+      strip.projectList = [
+        strip.projectList[0] ?? allProjectModel(),
+        ...(projects ?? []).filter((p) => p !== null),
+      ];
+    });
   } catch (error) {
     if (!ctx.isActive) return;
     toastFailure(error);
@@ -96,18 +94,21 @@ async function initScreenComponentData(ctx: Ctx): Promise<void> {
 
 function onSortTypeChanged(choice: DictionaryModel | undefined, ctx: Ctx): void {
   if (!choice) return;
-  ctx.state.sortScreenState.selectedSortType = choice;
   const value = choice.value;
-  ctx.dispatch(TaskOrderNormalListActionCreator.save({ sortType: typeof value === 'string' ? value : '' }));
+  ctx.update((s) => {
+    s.sortScreenState.selectedSortType = choice;
+    s.sortType = typeof value === 'string' ? value : '';
+  });
   ctx.dispatch(reload());
 }
 
 function onConfirmBtnClicked(_payload: unknown, ctx: Ctx): void {
-  const strip = ctx.state.sortScreenState;
-  strip.showScreenMain = false;
-  // [3]
-  if (strip.selectedDataList) ctx.state.screenDataList = [...strip.selectedDataList];
-  ctx.commit();
+  ctx.update((s) => {
+    const strip = s.sortScreenState;
+    strip.showScreenMain = false;
+    // [3]
+    if (strip.selectedDataList) s.screenDataList = [...strip.selectedDataList];
+  });
   ctx.dispatch(reload());
 }
 

@@ -1,5 +1,5 @@
 import { CalculateTools } from '@/map_bridge';
-import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
+import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CommonReduxListState } from '@/widget_kit';
 import { emptyFilterSlots, type FilterSlots } from '../sort_screen/filter_entries';
 import { TaskOrderSortScreenState } from '../sort_screen/task_order_sort_screen_component/state';
@@ -13,8 +13,6 @@ export interface TaskOrderNormalListArgs {
 export class TaskOrderNormalListState extends CommonReduxListState<TaskOrderModel> {
   /** The tab, sent as "appSelectType". */
   taskOrderType = '';
-  /** The counts of the last refresh; read in the step that saved them, so never carried by a clone. */
-  typeNumModel: TaskOrderTypeNumModel | null = null;
   calculateTools = new CalculateTools();
   /** The page may still move its main page to another tab (once). */
   canMoveTab = true;
@@ -24,9 +22,9 @@ export class TaskOrderNormalListState extends CommonReduxListState<TaskOrderMode
   screenDataList: FilterSlots = emptyFilterSlots();
   sortScreenState = new TaskOrderSortScreenState();
 
+  /** The strip's state is copied with the page's: a change of it never reaches the state shown before. */
   override clone(): this {
     const s = super.clone();
-    s.typeNumModel = null;
     s.sortScreenState = this.sortScreenState.clone();
     return s;
   }

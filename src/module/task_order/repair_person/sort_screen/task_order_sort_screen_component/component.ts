@@ -1,12 +1,10 @@
 import { createComponent, slot } from '@/redux';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { sortScreenFactors, TaskOrderSortScreenState } from './state';
 import { view } from './view';
 
 /** The sort-and-filter strip over the normal and urgent lists; it issues no request of its own. */
 export const TaskOrderSortScreenComponent = createComponent<TaskOrderSortScreenState>({
-  reducers,
   effects,
   view,
 });

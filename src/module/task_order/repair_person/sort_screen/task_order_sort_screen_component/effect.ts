@@ -14,8 +14,8 @@ import type { TaskOrderSortScreenState } from './state';
 
 type Ctx = EffectContext<TaskOrderSortScreenState>;
 
-// The strip's own effects change its state in place and rebuild it; the sort change and 确定 have no
-// entry here, so they go on to the page.
+// The strip's own effects change its state; the sort change and 确定 have no entry here, so they go on
+// to the page.
 
 /** The pending slots; made here only when a tap comes before the page has built them. */
 function pendingSlots(s: TaskOrderSortScreenState): FilterSlots {
@@ -24,54 +24,55 @@ function pendingSlots(s: TaskOrderSortScreenState): FilterSlots {
 }
 
 function onAreaScreenBtnClicked(_payload: unknown, ctx: Ctx): void {
-  const s = ctx.state;
-  s.showScreenMain = s.showProjectScreenList ? true : !s.showScreenMain;
-  s.showAreaScreenList = true;
-  s.showProjectScreenList = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.showScreenMain = s.showProjectScreenList ? true : !s.showScreenMain;
+    s.showAreaScreenList = true;
+    s.showProjectScreenList = false;
+  });
 }
 
 function onProjectScreenBtnClicked(_payload: unknown, ctx: Ctx): void {
-  const s = ctx.state;
-  s.showScreenMain = s.showAreaScreenList ? true : !s.showScreenMain;
-  s.showProjectScreenList = true;
-  s.showAreaScreenList = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.showScreenMain = s.showAreaScreenList ? true : !s.showScreenMain;
+    s.showProjectScreenList = true;
+    s.showAreaScreenList = false;
+  });
 }
 
 function onSelectedAreaChanged(area: AreaModel | undefined, ctx: Ctx): void {
   if (!area) return;
-  const s = ctx.state;
-  s.selectedAreaModel = area;
-  pendingSlots(s)[0] = new DictionaryModel({ id: area.areaId, name: area.areaName, value: area.areaId });
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedAreaModel = area;
+    pendingSlots(s)[0] = new DictionaryModel({ id: area.areaId, name: area.areaName, value: area.areaId });
+  });
 }
 
 function onSelectedProjectChanged(project: ProjectModel | undefined, ctx: Ctx): void {
   if (!project) return;
-  const s = ctx.state;
-  s.selectedProject = project;
-  pendingSlots(s)[1] = new DictionaryModel({
-    id: project.projectId,
-    name: project.projectName,
-    value: project.projectId,
+  ctx.update((s) => {
+    s.selectedProject = project;
+    pendingSlots(s)[1] = new DictionaryModel({
+      id: project.projectId,
+      name: project.projectName,
+      value: project.projectId,
+    });
   });
-  ctx.commit();
 }
 
 function onCancelBtnClicked(_payload: unknown, ctx: Ctx): void {
-  ctx.state.showScreenMain = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.showScreenMain = false;
+  });
 }
 
 function onResetBtnClicked(_payload: unknown, ctx: Ctx): void {
-  const s = ctx.state;
-  const slots = pendingSlots(s);
-  slots[0] = allSlotEntry();
-  slots[1] = allSlotEntry();
-  s.selectedAreaModel = allAreaModel();
-  s.selectedProject = allProjectModel();
-  ctx.commit();
+  ctx.update((s) => {
+    const slots = pendingSlots(s);
+    slots[0] = allSlotEntry();
+    slots[1] = allSlotEntry();
+    s.selectedAreaModel = allAreaModel();
+    s.selectedProject = allProjectModel();
+  });
 }
 
 export const effects = effectMap<TaskOrderSortScreenState>((on) => {
