@@ -12,10 +12,11 @@ type Ctx = EffectContext<ScoreDetailState>;
 export function requestRefresh(ctx: Ctx) {
   return async () => {
     const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId });
-    if (ctx.isActive) {
-      ctx.state.evaluateScore = answer?.evaluateScore ?? null;
-      ctx.state.evaluateLevel = answer?.evaluateLevel ?? null;
-    }
+    if (ctx.isActive)
+      ctx.update((s) => {
+        s.evaluateScore = answer?.evaluateScore ?? null;
+        s.evaluateLevel = answer?.evaluateLevel ?? null;
+      });
     return answer?.orderEvaluateVos ?? null;
   };
 }

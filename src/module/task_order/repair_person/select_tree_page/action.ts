@@ -1,10 +1,8 @@
 import { defineActions, none, payload } from '@/redux';
 import type { FaultTypeOrSolutionTreeModel } from '@/module/common/model/task_order';
 
-/** The three actions of a tree page, declared under each page's own name. */
+/** The two actions of a tree page, declared under each page's own name. */
 const treeActions = {
-  /** Stores the page's loader (reducer). */
-  setInitData: payload<() => Promise<void>>(),
   /** The tree view's choice changed (effect). */
   onTreeDataMultipleSelected: payload<FaultTypeOrSolutionTreeModel[]>(),
   /** "确定" (effect). */

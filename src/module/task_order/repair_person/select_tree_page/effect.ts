@@ -42,7 +42,10 @@ export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): Eff
     // A superseded load ends as the newest one does, so it never clears that one's error view or progress.
     let newest: Promise<void> = Promise.resolve();
     const fetchTree = async (): Promise<void> => {
-      if (ctx.state.selectedTreeModes.length > 0) ctx.state.isExpandAll = true;
+      if (ctx.state.selectedTreeModes.length > 0)
+        ctx.update((s) => {
+          s.isExpandAll = true;
+        });
       const answer = await ctx.latest('tree', () =>
         TaskOrderRepository.selectFaultTypeSolutionTree({
           category: kind.category,
@@ -55,17 +58,23 @@ export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): Eff
       if (nodes.length === 0) return;
       traverseTree(nodes);
       markChosen(nodes, ctx.state.selectedTreeModes);
-      ctx.state.treeList.splice(0, ctx.state.treeList.length, ...nodes);
-      ctx.commit();
+      ctx.update((s) => {
+        s.treeList.splice(0, s.treeList.length, ...nodes);
+      });
     };
     const load = (): Promise<void> => (newest = fetchTree());
-    ctx.dispatch(kind.creator.setInitData(load));
+    ctx.update((s) => {
+      s.initData = load;
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   }
 
   function onTreeDataMultipleSelected(selected: Node[] | undefined, ctx: Ctx): void {
-    // The tree view's own list: no rebuild needed, the view shows its ticks itself.
-    if (selected) ctx.state.selectedTreeModes = selected;
+    // The tree view's own list; the view shows its ticks itself.
+    if (selected)
+      ctx.update((s) => {
+        s.selectedTreeModes = selected;
+      });
   }
 
   function onConfirmBtnClicked(_payload: unknown, ctx: Ctx): void {

@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { buildTreeEffects } from './effect';
-import { buildTreeReducers } from './reducer';
 import {
   initFaultTypeState,
   initSolutionState,
@@ -14,7 +14,7 @@ import { buildTreeView } from './view';
 /** "故障类型": several fault types ticked in the server's tree; "确定" returns them. */
 export const FaultTypeSelectTreePage = createPage<FaultTypeSelectTreeState, SelectTreeArgs>({
   initState: initFaultTypeState,
-  reducers: buildTreeReducers<FaultTypeSelectTreeState>(kFaultTypeTree),
+  reducers: buildCommonBodyReducer<FaultTypeSelectTreeState>(),
   effects: buildTreeEffects<FaultTypeSelectTreeState>(kFaultTypeTree),
   view: buildTreeView(kFaultTypeTree),
 });
@@ -22,7 +22,7 @@ export const FaultTypeSelectTreePage = createPage<FaultTypeSelectTreeState, Sele
 /** "解决办法": several solutions ticked in the server's tree; "确定" returns them. */
 export const SolutionSelectTreePage = createPage<SolutionSelectTreeState, SelectTreeArgs>({
   initState: initSolutionState,
-  reducers: buildTreeReducers<SolutionSelectTreeState>(kSolutionTree),
+  reducers: buildCommonBodyReducer<SolutionSelectTreeState>(),
   effects: buildTreeEffects<SolutionSelectTreeState>(kSolutionTree),
   view: buildTreeView(kSolutionTree),
 });

@@ -43,11 +43,12 @@ function onItemClicked(tapped: TaskOrderModel | undefined, ctx: Ctx): void {
   if (!tapped) return;
   const list = ctx.state.selectedOrderList;
   const at = list.findIndex((order) => order.id === tapped.id);
-  if (at >= 0) list.splice(at, 1);
-  else if (list.length >= kMaxBatchOrders) showToast(new StringZh().batchProcessAtMost20);
-  else list.push(tapped);
+  if (at < 0 && list.length >= kMaxBatchOrders) return void showToast(new StringZh().batchProcessAtMost20);
   // [1]
-  ctx.commit();
+  ctx.update((s) => {
+    if (at >= 0) s.selectedOrderList.splice(at, 1);
+    else s.selectedOrderList.push(tapped);
+  });
 }
 
 function onShowSelectedListBottomSheet(_payload: unknown, ctx: Ctx): void {
@@ -74,7 +75,7 @@ export const effects = effectMap<TaskOrderBatchProcessingState>((on) => {
 }, buildCommonListEffect<TaskOrderBatchProcessingState>());
 
 // [1] The selection is the caller's own list, shared by every clone of the state: changed in place (so the
-//     feedback page holds the change however this page is left), then a clone so that the marks and the
-//     bar's count are built again.
+//     feedback page holds the change however this page is left), inside an update so that the marks and
+//     the bar's count are built again.
 // [2] The newest text wins: a load still running for an older text is dropped, so the rows always
 //     belong to the text in the box.

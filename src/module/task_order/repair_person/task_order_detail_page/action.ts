@@ -1,5 +1,4 @@
 import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
 
 export const { TaskOrderDetailAction, TaskOrderDetailActionCreator } = defineActions('TaskOrderDetail', {
   /** The score row. */
@@ -19,8 +18,6 @@ export const { TaskOrderDetailAction, TaskOrderDetailActionCreator } = defineAct
   onFeedbackBtnClicked: none,
   /** The floating photo button. */
   onSaveImageBtnClicked: none,
-  /** Reducer: stores the page's loader. */
-  setInitData: payload<InitDataLoader>(),
 });
 
 /** The feedback card's own action. */

@@ -33,16 +33,18 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.commit();
-  ctx.dispatch(TaskOrderDetailActionCreator.setInitData(() => initData(ctx)));
+  ctx.update((s) => {
+    s.initData = () => initData(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function keepPersons(ctx: Ctx, persons: RepairPersonModel[]): void {
-  ctx.state.selectedRepairPersons = persons;
-  ctx.state.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
-  ctx.state.repairPersonNames = persons.map((person) => person.username ?? '').join(',');
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedRepairPersons = persons;
+    s.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
+    s.repairPersonNames = persons.map((person) => person.username ?? '').join(',');
+  });
 }
 
 function broadcastRefresh(ctx: Ctx, id: unknown): void {
@@ -232,8 +234,9 @@ const onFeedback = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 });
 
 function onOperationStatusCollapse(_payload: unknown, ctx: Ctx): void {
-  ctx.state.isOperationStatusExpanded = !ctx.state.isOperationStatusExpanded;
-  ctx.commit();
+  ctx.update((s) => {
+    s.isOperationStatusExpanded = !s.isOperationStatusExpanded;
+  });
 }
 
 export const effects = effectMap<Ctx['state']>((on) => {

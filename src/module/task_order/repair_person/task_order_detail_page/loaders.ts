@@ -28,13 +28,14 @@ async function loadField<T>(
   ctx: Ctx,
   field: string,
   request: () => Promise<T | null>,
-  write: (answer: T) => void,
+  write: (s: TaskOrderDetailState, answer: T) => void,
+  after?: (answer: T) => void,
 ): Promise<T | null> {
   const answer = await ctx.latest(field, request);
   if (answer === superseded) return null;
   if (answer && ctx.isActive) {
-    write(answer);
-    ctx.commit();
+    ctx.update((s) => write(s, answer));
+    after?.(answer);
   }
   return answer;
 }
@@ -44,17 +45,20 @@ const samePoint = (a: TaskOrderModel, b: TaskOrderModel) =>
 
 // [1]
 export function getTaskOrderDetail(ctx: Ctx): Promise<TaskOrderModel | null> {
+  let previous: TaskOrderModel | null = null;
+  const measured = () => previous?.distance !== null && previous?.distance !== undefined;
   return loadField(
     ctx,
     'order',
     () => TaskOrderRepository.getTaskOrderDetail({ id: ctx.state.id }, noFailureReport),
-    (order) => {
-      const previous = ctx.state.taskOrderModel;
-      ctx.state.taskOrderModel = order;
+    (s, order) => {
+      previous = s.taskOrderModel;
+      s.taskOrderModel = order;
       // [4]
-      if (!previous || previous.distance === null || previous.distance === undefined) return;
-      if (samePoint(previous, order)) order.distance = previous.distance;
-      else void notifyLocationChanged(ctx);
+      if (previous && measured() && samePoint(previous, order)) order.distance = previous.distance;
+    },
+    (order) => {
+      if (previous && measured() && !samePoint(previous, order)) void notifyLocationChanged(ctx);
     },
   );
 }
@@ -71,8 +75,8 @@ export function getResourceDetail(ctx: Ctx) {
         null,
         null,
       ),
-    (asset) => {
-      ctx.state.assetModel = asset;
+    (s, asset) => {
+      s.assetModel = asset;
     },
   );
 }
@@ -83,8 +87,8 @@ export function getTaskOrderOperationList(ctx: Ctx) {
     ctx,
     'records',
     () => TaskOrderRepository.getTaskOrderOperationList({ orderId: idText(order.id) ?? '' }, noFailureReport),
-    (records) => {
-      ctx.state.operationRecords = records;
+    (s, records) => {
+      s.operationRecords = records;
     },
   );
 }
@@ -100,9 +104,9 @@ export async function getRepairHistory(ctx: Ctx, order: TaskOrderModel = loadedO
         { resourceId: order.resourceId, pageNo: 1, pageSize: 10 },
         noFailureReport,
       ),
-    (history) => {
+    (s, history) => {
       const rows = history.rows;
-      ctx.state.repairHistoryListModel =
+      s.repairHistoryListModel =
         rows && rows.length > 1
           ? new RepairHistoryListModel({ rows: rows.slice(0, 1), total: history.total })
           : history;
@@ -115,28 +119,27 @@ export function getFeedbackData(ctx: Ctx, order: TaskOrderModel = loadedOrder(ct
     ctx,
     'feedback',
     () => TaskOrderRepository.getTaskOrderFeedbackInfo({ id: idText(order.id) ?? '' }, noFailureReport),
-    (feedback) => {
-      ctx.state.feedbackModel = feedback;
+    (s, feedback) => {
+      s.feedbackModel = feedback;
     },
   );
 }
 
 /**
  * The opening sequence: order, asset, operation records, repair history, feedback, one after the other.
- * The first failure skips the rest and fails the load (the error view); a final save runs either way.
+ * The first failure skips the rest and fails the load (the error view).
  */
 export async function initData(ctx: Ctx): Promise<void> {
-  try {
-    await getTaskOrderDetail(ctx);
-    const order = loadedOrder(ctx);
-    if (!isBlank(order.repairPersonName)) ctx.state.repairPersonNames = order.repairPersonName!;
-    if (!isBlank(order.resourceId)) await getResourceDetail(ctx);
-    await getTaskOrderOperationList(ctx);
-    await getRepairHistory(ctx);
-    await getFeedbackData(ctx);
-  } finally {
-    if (ctx.isActive) ctx.commit();
-  }
+  await getTaskOrderDetail(ctx);
+  const order = loadedOrder(ctx);
+  if (!isBlank(order.repairPersonName))
+    ctx.update((s) => {
+      s.repairPersonNames = order.repairPersonName!;
+    });
+  if (!isBlank(order.resourceId)) await getResourceDetail(ctx);
+  await getTaskOrderOperationList(ctx);
+  await getRepairHistory(ctx);
+  await getFeedbackData(ctx);
 }
 
 function toastFailure(error: unknown): void {
@@ -175,11 +178,12 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
   const current = ctx.state.taskOrderModel;
   // A reload that moved the order asks again for its new point.
   if (!current || !samePoint(current, order)) return;
-  current.distance = distance;
-  ctx.commit();
+  ctx.update(() => {
+    current.distance = distance;
+  });
 }
 
-// [1] Each loader writes its own field and saves; its failure passes on to its caller unchanged, and a
+// [1] Each loader writes its own field in an update; its failure passes on to its caller unchanged, and a
 //     null answer changes nothing. A page that left ignores late answers, and the answer of a request
 //     a later one of its field has replaced is dropped (the opening load, broadcasts and pushes overlap).
 // [2] Only the first row is kept: the card shows the latest repair; "查看全部" opens the rest.

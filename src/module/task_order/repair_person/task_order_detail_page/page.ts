@@ -1,4 +1,5 @@
 import { createPage, slot } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { AssetInfoComponent } from '@/module/common/asset';
 import { BottomOperationComponent } from './components/bottom_operation_component';
 import { FeedbackInfoComponent } from './components/feedback_info_component';
@@ -12,14 +13,13 @@ import {
   TaskOrderInfoConnector,
 } from './connectors';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type TaskOrderDetailArgs, type TaskOrderDetailState } from './state';
 import { kSlots, view } from './view';
 
 /** "task_order/repair_person/task_order_detail_page/page": one task order with its actions. */
 export const TaskOrderDetailPage = createPage<TaskOrderDetailState, TaskOrderDetailArgs>({
   effects,
-  reducers,
+  reducers: buildCommonBodyReducer<TaskOrderDetailState>(),
   dependencies: {
     slots: {
       [kSlots.taskOrderInfo]: slot(TaskOrderInfoComponent, TaskOrderInfoConnector),

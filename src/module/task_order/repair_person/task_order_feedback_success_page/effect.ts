@@ -27,6 +27,11 @@ function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
   on(Lifecycle.initState, onInitState);
+  on(TaskOrderFeedbackSuccessActionCreator.setInitData, (loader, ctx) =>
+    ctx.update((s) => {
+      if (loader) s.initData = loader;
+    }),
+  );
   on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, (order, ctx) =>
     onNearbyOrderStatusBtn(ctx, order),
   );

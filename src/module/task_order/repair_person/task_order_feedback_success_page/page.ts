@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type TaskOrderFeedbackSuccessArgs, type TaskOrderFeedbackSuccessState } from './state';
 import { view } from './view';
 
@@ -10,7 +10,7 @@ export const TaskOrderFeedbackSuccessPage = createPage<
   TaskOrderFeedbackSuccessArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<TaskOrderFeedbackSuccessState>(),
   effects,
   view,
 });

@@ -1,8 +1,6 @@
-import { defineActions, none, payload } from '@/redux';
+import { defineActions, none } from '@/redux';
 
 export const { TempImageSaveAction, TempImageSaveActionCreator } = defineActions('TempImageSave', {
-  /** Stores the page's loader (reducer). */
-  setInitData: payload<() => Promise<void>>(),
   /** "保存" (effect). */
   onSaveBtnClick: none,
 });

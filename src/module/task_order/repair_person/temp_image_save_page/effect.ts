@@ -24,22 +24,24 @@ function refill(list: string[], ids: readonly string[]): void {
 async function initData(ctx: Ctx): Promise<void> {
   const record = await TaskOrderRepository.getTempSavedImages({ orderId: ctx.state.orderId });
   if (!ctx.isActive) return;
-  const s = ctx.state;
-  if (!record || record.id === null || record.id === undefined || record.id === '') {
-    s.tempSavedImageModel = new TempSavedImageModel();
-    s.mode = TempImageSavePageMode.add;
-  } else {
-    s.tempSavedImageModel = record;
-    s.mode = TempImageSavePageMode.edit;
-    refill(s.repairImageUploadingController.imageIds, splitImageIds(record.repairAdjunctId));
-    refill(s.safeImageUploadingController.imageIds, splitImageIds(record.safeAdjunctId));
-  }
-  ctx.commit();
+  ctx.update((s) => {
+    if (!record || record.id === null || record.id === undefined || record.id === '') {
+      s.tempSavedImageModel = new TempSavedImageModel();
+      s.mode = TempImageSavePageMode.add;
+    } else {
+      s.tempSavedImageModel = record;
+      s.mode = TempImageSavePageMode.edit;
+      refill(s.repairImageUploadingController.imageIds, splitImageIds(record.repairAdjunctId));
+      refill(s.safeImageUploadingController.imageIds, splitImageIds(record.safeAdjunctId));
+    }
+  });
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.state.tabController = new TabController(2, 0);
-  ctx.dispatch(TempImageSaveActionCreator.setInitData(() => initData(ctx)));
+  ctx.update((s) => {
+    s.tabController = new TabController(2, 0);
+    s.initData = () => initData(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -63,12 +65,16 @@ const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
         repairAdjunctId: repairIds.join('@'),
         safeAdjunctId: safeIds.join('@'),
       });
-      s.tempSavedImageModel = record;
+      ctx.update((next) => {
+        next.tempSavedImageModel = record;
+      });
       await TaskOrderRepository.addTempSavedImage(record.toJson(), onError);
     } else {
       const record = s.tempSavedImageModel ?? new TempSavedImageModel({ orderId: s.orderId });
-      record.repairAdjunctId = repairIds.join('@');
-      record.safeAdjunctId = safeIds.join('@');
+      ctx.update(() => {
+        record.repairAdjunctId = repairIds.join('@');
+        record.safeAdjunctId = safeIds.join('@');
+      });
       await TaskOrderRepository.editTempSavedImage(record.toJson(), onError);
     }
   } catch {
@@ -83,6 +89,5 @@ const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 
 export const effects = effectMap<TempImageSaveState>((on) => {
   on(Lifecycle.initState, onInitState);
-  // Ends the connectivity follow of the common body.
   on(TempImageSaveActionCreator.onSaveBtnClick, onSaveBtnClick);
 }, buildCommonBodyEffect<TempImageSaveState>());

@@ -15,13 +15,14 @@ export interface HasSortScreenState {
 }
 
 /**
- * Reads a copy of the page's `sortScreenState`, made again only when one of its ten values changed, so
- * rebuilding the page for its rows does not rebuild the strip; the strip's new state goes back in.
+ * Reads the page's `sortScreenState` again only when one of its ten values changed, so rebuilding the
+ * page for its rows does not rebuild the strip (the page state copies the strip's with itself, so a
+ * changed strip is a new object); the strip's new state goes back in.
  */
 export function taskOrderSortScreenConnector<P extends HasSortScreenState>() {
   return slot(TaskOrderSortScreenComponent, {
     factors: (p: P) => sortScreenFactors(p.sortScreenState),
-    get: (p: P) => p.sortScreenState.clone(),
+    get: (p: P) => p.sortScreenState,
     set: (p: P, s: TaskOrderSortScreenState) => {
       p.sortScreenState = s;
     },
