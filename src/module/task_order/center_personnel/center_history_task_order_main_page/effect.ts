@@ -9,8 +9,9 @@ const kSearchRoute = 'task_order/center_personnel/CenterHistoryTaskOrderSearchLi
 
 export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
+    const tabController = ctx.track(new CenterTabController(4, ctx.state.initialIndex));
     ctx.update((s) => {
-      s.tabController = ctx.track(new CenterTabController(4, s.initialIndex));
+      s.tabController = tabController;
       s.initData = () => Promise.resolve();
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());

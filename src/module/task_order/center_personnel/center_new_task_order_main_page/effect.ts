@@ -5,8 +5,9 @@ import type { CenterNewTaskOrderMainState } from './state';
 
 export const effects = effectMap<CenterNewTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
+    const tabController = ctx.track(new CenterTabController(2, 0));
     ctx.update((s) => {
-      s.tabController = ctx.track(new CenterTabController(2, 0));
+      s.tabController = tabController;
       s.initData = () => Promise.resolve();
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());

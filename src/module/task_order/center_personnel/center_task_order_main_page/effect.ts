@@ -43,8 +43,9 @@ function onListFailed(event: CenterListFailedEvent, ctx: Ctx): void {
 
 export const effects = effectMap<CenterTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
+    const tabController = ctx.track(new CenterTabController(kCenterStatusTabs.length, 0));
     ctx.update((s) => {
-      s.tabController = ctx.track(new CenterTabController(kCenterStatusTabs.length, 0));
+      s.tabController = tabController;
       // The page loads nothing itself: its lists load their orders and the counts.
       s.initData = () => Promise.resolve();
     });

@@ -9,13 +9,14 @@ import { kHistoryQueryTypes, type TaskOrderHistoryMainState } from './state';
 type Ctx = EffectContext<TaskOrderHistoryMainState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
+  const tabController = ctx.track(
+    new KeptAliveTabController(
+      kHistoryQueryTypes.length,
+      firstHistoryTab(ctx.state.initialIndex, kHistoryQueryTypes.length),
+    ),
+  );
   ctx.update((s) => {
-    s.tabController = ctx.track(
-      new KeptAliveTabController(
-        kHistoryQueryTypes.length,
-        firstHistoryTab(s.initialIndex, kHistoryQueryTypes.length),
-      ),
-    );
+    s.tabController = tabController;
     // The page itself loads nothing: its tabs' lists do.
     s.initData = () => Promise.resolve();
   });
