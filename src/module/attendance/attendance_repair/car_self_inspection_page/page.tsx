@@ -5,7 +5,6 @@ import {
   Lifecycle,
   none,
   payload,
-  reducerMap,
   type Dispatch,
   type EffectContext,
   type ViewService,
@@ -16,21 +15,16 @@ import {
   CommonBodyActionCreator,
   CommonReduxBodyState,
 } from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
-import type { VehicleSelection, VehicleType } from '../../model/attendance_models';
+import type { VehicleSelection } from '../../model/attendance_models';
 import { ReplaceCarModel } from '../../model/working_records';
-import {
-  loadInspection,
-  VehicleInspectionState,
-  VehicleInspectionView,
-} from '../../component/vehicle_inspection';
-import { OwnCarState, OwnCarView, withCarType } from '../../component/own_car';
+import { VehicleInspectionState } from '../../component/vehicle_inspection';
+import { OwnCarState } from '../../component/own_car';
+import { loadInspectionForm, VehicleForm, vehicleFormEffects } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { ReasonField, RedButton } from '../../widget/attendance_widgets';
+import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { goHome } from '../attendance_flow';
 import { changeBody, changeCheck } from './change_body';
 import '../attendance.css';
@@ -60,10 +54,7 @@ function initState(args: CarSelfInspectionArgs): CarSelfInspectionState {
 const { CarSelfInspectionActionCreator: A } = defineActions('CarSelfInspection', {
   /** "确认" (effect). */
   onTrue: none,
-  changed: none,
   setReason: payload<string>(),
-  selectCarType: none,
-  setCarType: payload<VehicleType>(),
 });
 
 type Ctx = EffectContext<CarSelfInspectionState>;
@@ -84,97 +75,58 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   goHome(ctx);
 });
 
-const effects = effectMap<CarSelfInspectionState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = async () => {
-      const s = ctx.state;
-      const type = s.replaceCarModel.carUseType;
-      await loadInspection(s.vehicleInspectionState, type !== CarUseType.ownCar && type !== CarUseType.noCar);
-      if (s.selectModel) s.replaceCarModel.carId = s.selectModel.carId ?? null;
-    };
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(A.onTrue, onTrue);
-  on(A.changed, (_p, ctx) => ctx.commit());
-  on(A.selectCarType, async (_p, ctx) => {
-    const type = await openRoute(ctx, 'attendance/page/CarSupportPage');
-    if (type && ctx.isActive) ctx.dispatch(A.setCarType(type));
-  });
-}, buildCommonBodyEffect<CarSelfInspectionState>());
-
-const reducers = reducerMap<CarSelfInspectionState>((on) => {
-  on(A.setReason, (s, reason) => {
-    const next = s.clone();
-    next.replaceCarModel.ownerCarReason = reason;
-    return next;
-  });
-  on(A.setCarType, (s, type) => {
-    const next = s.clone();
-    next.ownCarState = withCarType(s.ownCarState, type);
-    return next;
-  });
-}, buildCommonBodyReducer<CarSelfInspectionState>());
-
-function Form({
-  s,
-  dispatch,
-  vs,
-}: {
-  s: CarSelfInspectionState;
-  dispatch: Dispatch;
-  vs: ViewService<CarSelfInspectionState>;
-}) {
-  const changed = () => dispatch(A.changed());
-  if (s.replaceCarModel.carUseType === CarUseType.ownCar) {
-    return (
-      <OwnCarView
-        state={s.ownCarState}
-        dispatch={dispatch}
-        onSelectType={() => dispatch(A.selectCarType())}
-        onChanged={changed}
-      />
+const effects = effectMap<CarSelfInspectionState>(
+  (on) => {
+    on(Lifecycle.initState, (_p, ctx) => {
+      ctx.update((s) => {
+        s.initData = async () => {
+          const type = ctx.state.replaceCarModel.carUseType;
+          await loadInspectionForm(ctx, type !== CarUseType.ownCar && type !== CarUseType.noCar);
+          ctx.update((next) => {
+            if (next.selectModel) next.replaceCarModel.carId = next.selectModel.carId ?? null;
+          });
+        };
+      });
+      ctx.dispatch(CommonBodyActionCreator.refreshData());
+    });
+    on(A.onTrue, onTrue);
+    on(A.setReason, (reason, ctx) =>
+      ctx.update((s) => {
+        s.replaceCarModel.ownerCarReason = reason;
+      }),
     );
-  }
-  if (s.replaceCarModel.carUseType === CarUseType.noCar) {
-    return (
-      <ReasonField
-        value={s.replaceCarModel.ownerCarReason}
-        onChange={(text) => dispatch(A.setReason(text))}
-      />
-    );
-  }
-  return (
-    <VehicleInspectionView
-      state={s.vehicleInspectionState}
-      dispatch={dispatch}
-      context={vs}
-      onChanged={changed}
-    />
-  );
-}
+  },
+  buildCommonBodyEffect<CarSelfInspectionState>(),
+  vehicleFormEffects<CarSelfInspectionState>(),
+);
 
 function view(s: CarSelfInspectionState, dispatch: Dispatch, vs: ViewService<CarSelfInspectionState>) {
   return (
-    <div className="attendance-page" data-testid="car-self-inspection-page">
-      <CustomTitleBarWidget title="换车" leftText="" />
-      <div className="attendance-page__body">
-        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="attendance-page__scroll">
-            <Form s={s} dispatch={dispatch} vs={vs} />
-          </div>
-        </CustomBodyWidget>
-      </div>
-      <div className="attendance-page__bar">
-        <RedButton text="确认" onTap={() => dispatch(A.onTrue())} />
-      </div>
-    </div>
+    <AttendancePageFrame
+      title="换车"
+      testId="car-self-inspection-page"
+      state={s}
+      dispatch={dispatch}
+      button={{ text: '确认', onTap: () => dispatch(A.onTrue()) }}
+    >
+      <VehicleForm
+        carUseType={s.replaceCarModel.carUseType}
+        inspectOthers
+        inspection={s.vehicleInspectionState}
+        ownCar={s.ownCarState}
+        reason={s.replaceCarModel.ownerCarReason}
+        onReason={(text) => dispatch(A.setReason(text))}
+        dispatch={dispatch}
+        context={vs}
+      />
+    </AttendancePageFrame>
   );
 }
 
 /** "attendance/page/CarSelfInspectionPage": the car change with the new vehicle's data. */
 export const CarSelfInspectionPage = createPage<CarSelfInspectionState, CarSelfInspectionArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<CarSelfInspectionState>(),
   effects,
   view,
 });

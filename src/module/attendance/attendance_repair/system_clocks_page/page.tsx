@@ -1,8 +1,9 @@
 import {
   createPage,
+  defineActions,
   effectMap,
   Lifecycle,
-  reducerMap,
+  none,
   type Dispatch,
   type EffectContext,
   type ViewService,
@@ -16,20 +17,18 @@ import {
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { defineActions, none } from '@/redux';
-import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { WorkAttendanceModel } from '../../model/working_records';
 import {
   inspectedBody,
   kMileageFirst,
-  loadInspection,
   readInspection,
   VehicleInspectionState,
   VehicleInspectionView,
 } from '../../component/vehicle_inspection';
+import { loadInspectionForm, vehicleFormEffects } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { RedButton } from '../../widget/attendance_widgets';
-import { currentPlace, gpsReady } from '../attendance_flow';
+import { AttendancePageFrame } from '../../widget/attendance_page_frame';
+import { checkForm, currentPlace, gpsReady } from '../attendance_flow';
 import '../attendance.css';
 
 export interface SystemClocksArgs {
@@ -53,15 +52,13 @@ function initState(args: SystemClocksArgs): SystemClocksState {
 export const { SystemClocksAction, SystemClocksActionCreator: A } = defineActions('SystemClocks', {
   /** "确认" (effect). */
   onTrue: none,
-  changed: none,
 });
 
 type Ctx = EffectContext<SystemClocksState>;
 
 /** One tap, one clock-out; the punched-out page takes this page's place, so back never shows the form. */
 const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
-  const s = ctx.state;
-  const refusal = readInspection(s.vehicleInspectionState, kMileageFirst, s.workModel);
+  const refusal = checkForm(ctx, (s) => readInspection(s.vehicleInspectionState, kMileageFirst, s.workModel));
   if (refusal) return showToast(refusal);
   if (!(await gpsReady(ctx))) return;
   const place = currentPlace();
@@ -82,44 +79,38 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   });
 });
 
-const effects = effectMap<SystemClocksState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () => loadInspection(ctx.state.vehicleInspectionState);
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(A.onTrue, onTrue);
-  on(A.changed, (_p, ctx) => ctx.commit());
-}, buildCommonBodyEffect<SystemClocksState>());
-
-const reducers = reducerMap<SystemClocksState>(() => undefined, buildCommonBodyReducer<SystemClocksState>());
+const effects = effectMap<SystemClocksState>(
+  (on) => {
+    on(Lifecycle.initState, (_p, ctx) => {
+      ctx.update((s) => {
+        s.initData = () => loadInspectionForm(ctx);
+      });
+      ctx.dispatch(CommonBodyActionCreator.refreshData());
+    });
+    on(A.onTrue, onTrue);
+  },
+  buildCommonBodyEffect<SystemClocksState>(),
+  vehicleFormEffects<SystemClocksState>(),
+);
 
 function view(s: SystemClocksState, dispatch: Dispatch, vs: ViewService<SystemClocksState>) {
   return (
-    <div className="attendance-page" data-testid="system-clocks-page">
-      <CustomTitleBarWidget title="考勤打卡" leftText="" />
-      <div className="attendance-page__body">
-        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="attendance-page__scroll">
-            <VehicleInspectionView
-              state={s.vehicleInspectionState}
-              dispatch={dispatch}
-              context={vs}
-              onChanged={() => dispatch(A.changed())}
-            />
-          </div>
-        </CustomBodyWidget>
-      </div>
-      <div className="attendance-page__bar">
-        <RedButton text="确认" onTap={() => dispatch(A.onTrue())} />
-      </div>
-    </div>
+    <AttendancePageFrame
+      title="考勤打卡"
+      testId="system-clocks-page"
+      state={s}
+      dispatch={dispatch}
+      button={{ text: '确认', onTap: () => dispatch(A.onTrue()) }}
+    >
+      <VehicleInspectionView state={s.vehicleInspectionState} dispatch={dispatch} context={vs} />
+    </AttendancePageFrame>
   );
 }
 
 /** "attendance/page/SystemClocksPage": the return inspection and the clock-out with it. */
 export const SystemClocksPage = createPage<SystemClocksState, SystemClocksArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<SystemClocksState>(),
   effects,
   view,
 });
