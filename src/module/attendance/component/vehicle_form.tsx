@@ -83,8 +83,7 @@ export async function loadInspectionForm<S extends VehicleFormHost>(
 export function VehicleForm({
   carUseType,
   inspectOthers = false,
-  inspection,
-  ownCar,
+  forms,
   reason,
   onReason,
   dispatch,
@@ -92,15 +91,15 @@ export function VehicleForm({
 }: {
   carUseType: number | null;
   inspectOthers?: boolean;
-  inspection: VehicleInspectionState;
-  ownCar: OwnCarState;
+  /** The page state's two forms. */
+  forms: { vehicleInspectionState: VehicleInspectionState; ownCarState: OwnCarState };
   reason: string | null;
   onReason: (text: string) => void;
   dispatch: Dispatch;
   context: DialogContext;
 }) {
-  if (carUseType === CarUseType.ownCar) return <OwnCarView state={ownCar} dispatch={dispatch} />;
+  if (carUseType === CarUseType.ownCar) return <OwnCarView state={forms.ownCarState} dispatch={dispatch} />;
   if (carUseType === CarUseType.noCar) return <ReasonField value={reason} onChange={onReason} />;
   if (carUseType !== CarUseType.companyCar && !inspectOthers) return null;
-  return <VehicleInspectionView state={inspection} dispatch={dispatch} context={context} />;
+  return <VehicleInspectionView state={forms.vehicleInspectionState} dispatch={dispatch} context={context} />;
 }

@@ -1,14 +1,14 @@
-import { createPage, defineActions, effectMap, none, type Dispatch, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, buildCommonBodyReducer, CommonReduxBodyState } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { CommonReduxBodyState } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { attendanceIdNumber, AttendanceType, isBlank } from '../../model/attendance_codes';
 import { ClockInformation } from '../../model/attendance_models';
+import { attendanceFormPage } from '../../component/attendance_form_page';
 import { OutSupportActionCreator, OutSupportFields, outSupportEffects } from '../../component/out_support';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { Chips, Heading } from '../../widget/attendance_widgets';
-import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import '../attendance.css';
 
 export interface AttendanceChangeArgs {
@@ -36,11 +36,6 @@ const kTypes = [
   { name: '正常上班', value: AttendanceType.normal },
   { name: '外出支撑', value: AttendanceType.outSupport },
 ];
-
-const { AttendanceChangeActionCreator: A } = defineActions('AttendanceChange', {
-  /** "确定" (effect). */
-  onConfirm: none,
-});
 
 /** The refusal of "确定" in its order; external support needs a span and an explanation. */
 export function changeTypeCheck(s: AttendanceChangeState): string | null {
@@ -77,25 +72,20 @@ const onConfirm = guardWrite(async (_p: void, ctx: Ctx) => {
   });
 });
 
-const effects = effectMap<AttendanceChangeState>(
-  (on) => {
-    on(A.onConfirm, onConfirm);
-  },
-  buildCommonBodyEffect<AttendanceChangeState>(),
-  outSupportEffects<AttendanceChangeState>((s, range) => {
-    s.dateRangeList = range;
-  }),
-);
-
-function view(s: AttendanceChangeState, dispatch: Dispatch) {
-  return (
-    <AttendancePageFrame
-      title="状态变更"
-      testId="attendance-change-page"
-      state={s}
-      dispatch={dispatch}
-      button={{ text: '确定', onTap: () => dispatch(A.onConfirm()) }}
-    >
+/** "attendance/page/AttendanceChangePage": the attendance type of the running record. */
+export const AttendanceChangePage = attendanceFormPage<AttendanceChangeState, AttendanceChangeArgs>({
+  initState,
+  title: '状态变更',
+  testId: 'attendance-change-page',
+  button: '确定',
+  submit: (ctx) => onConfirm(undefined, ctx),
+  with: [
+    outSupportEffects<AttendanceChangeState>((s, range) => {
+      s.dateRangeList = range;
+    }),
+  ],
+  content: (s, dispatch) => (
+    <>
       <Heading text="状态" />
       <Chips
         options={kTypes}
@@ -106,14 +96,6 @@ function view(s: AttendanceChangeState, dispatch: Dispatch) {
       {s.attendanceType === AttendanceType.outSupport && (
         <OutSupportFields range={s.dateRangeList} reason={s.outWorkReason} dispatch={dispatch} />
       )}
-    </AttendancePageFrame>
-  );
-}
-
-/** "attendance/page/AttendanceChangePage": the attendance type of the running record. */
-export const AttendanceChangePage = createPage<AttendanceChangeState, AttendanceChangeArgs>({
-  initState,
-  reducers: buildCommonBodyReducer<AttendanceChangeState>(),
-  effects,
-  view,
+    </>
+  ),
 });

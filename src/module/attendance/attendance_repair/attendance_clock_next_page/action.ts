@@ -1,10 +1,8 @@
-import { defineActions, none, payload } from '@/redux';
+import { defineActions, payload } from '@/redux';
 
 export const { AttendanceClockNextAction, AttendanceClockNextActionCreator } = defineActions(
   'AttendanceClockNext',
   {
-    /** "确定" (effect). */
-    onTrue: none,
     /** The no-car explanation as typed. */
     setOwnerCarReason: payload<string>(),
   },

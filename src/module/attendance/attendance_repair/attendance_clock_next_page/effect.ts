@@ -1,10 +1,10 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
-import { loadInspectionForm, vehicleFormEffects } from '../../component/vehicle_form';
+import { attendanceFormEffects } from '../../component/attendance_form_page';
+import { loadInspectionForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { checkForm, currentPlace, gpsReady } from '../attendance_flow';
 import { clockInBody } from '../clock_in_body';
@@ -39,26 +39,21 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   if (ctx.isActive) void openRoute(ctx, 'attendance/page/AttendanceOnWorkSuccessPage');
 });
 
-export const effects = effectMap<AttendanceClockNextState>(
-  (on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      ctx.update((s) => {
-        s.initData = () => {
-          // The options are asked for every vehicle; only a company car not joined shows the form.
-          const now = ctx.state;
-          const shown = now.workModel.carUseType === CarUseType.companyCar && now.veSelect.isUse !== true;
-          return loadInspectionForm(ctx, shown);
-        };
-      });
-      ctx.dispatch(CommonBodyActionCreator.refreshData());
-    });
-    on(A.onTrue, onTrue);
+export const effects = attendanceFormEffects<AttendanceClockNextState>({
+  load(ctx) {
+    // The options are asked for every vehicle; only a company car not joined shows the form.
+    const s = ctx.state;
+    return loadInspectionForm(
+      ctx,
+      s.workModel.carUseType === CarUseType.companyCar && s.veSelect.isUse !== true,
+    );
+  },
+  submit: (ctx) => onTrue(undefined, ctx),
+  effects(on) {
     on(A.setOwnerCarReason, (reason, ctx) =>
       ctx.update((s) => {
         s.workModel.ownerCarReason = reason;
       }),
     );
   },
-  buildCommonBodyEffect<AttendanceClockNextState>(),
-  vehicleFormEffects<AttendanceClockNextState>(),
-);
+});

@@ -1,13 +1,13 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { DialogUtils } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { chosenVehicle } from '../../component/vehicle_list';
 import { outSupportEffects } from '../../component/out_support';
-import { loadVehicles, vehicleFormEffects } from '../../component/vehicle_form';
+import { attendanceFormEffects } from '../../component/attendance_form_page';
+import { loadVehicles } from '../../component/vehicle_form';
 import { currentPlace, kBlue } from '../attendance_flow';
-import { AttendanceClockActionCreator as A } from './action';
 import { clockCheck, nextArgs } from './next_args';
 import type { AttendanceClockState } from './state';
 
@@ -44,27 +44,22 @@ function onNext(ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<AttendanceClockState>(
-  (on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      ctx.update((s) => {
-        s.initData = () =>
-          loadVehicles(ctx, (next, list) => {
-            next.vehicleList = list;
-          });
-      });
-      ctx.dispatch(CommonBodyActionCreator.refreshData());
-    });
-    on(A.onNext, (_p, ctx) => onNext(ctx));
+export const effects = attendanceFormEffects<AttendanceClockState>({
+  load: (ctx) =>
+    loadVehicles(ctx, (s, list) => {
+      s.vehicleList = list;
+    }),
+  submit: onNext,
+  effects(on) {
     on(BroadcastAction.notifyLocationChanged, (_p, ctx) =>
       ctx.update((s) => {
         s.place = currentPlace();
       }),
     );
   },
-  buildCommonBodyEffect<AttendanceClockState>(),
-  vehicleFormEffects<AttendanceClockState>(),
-  outSupportEffects<AttendanceClockState>((s, range) => {
-    s.timeRangeList = range;
-  }),
-);
+  with: [
+    outSupportEffects<AttendanceClockState>((s, range) => {
+      s.timeRangeList = range;
+    }),
+  ],
+});

@@ -1,16 +1,17 @@
 import type { Dispatch } from '@/redux';
 import { AttendanceType } from '../../model/attendance_codes';
+import { AttendanceFormActionCreator } from '../../component/attendance_form_page';
+import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { OutSupportActionCreator, OutSupportFields } from '../../component/out_support';
 import { VehicleFormActionCreator } from '../../component/vehicle_form_action';
 import { VehicleListView } from '../../component/vehicle_list';
 import { Chips, Heading } from '../../widget/attendance_widgets';
-import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { kNoAddress } from '../attendance_flow';
-import { AttendanceClockActionCreator as A } from './action';
 import type { AttendanceClockState } from './state';
 import pinIcon from '../../images/ic_location_pin.svg';
 import '../attendance.css';
 
+/** "下一步" under the type, the support's fields and the grid (the effects' `onNext`). */
 export function view(s: AttendanceClockState, dispatch: Dispatch) {
   return (
     <AttendancePageFrame
@@ -18,7 +19,7 @@ export function view(s: AttendanceClockState, dispatch: Dispatch) {
       testId="attendance-clock-page"
       state={s}
       dispatch={dispatch}
-      button={{ text: '下一步', onTap: () => dispatch(A.onNext()) }}
+      button={{ text: '下一步', onTap: () => dispatch(AttendanceFormActionCreator.submit()) }}
     >
       <div className="attendance-address" data-testid="attendance-address">
         <img className="attendance-address__pin" src={pinIcon} alt="" />

@@ -1,20 +1,5 @@
-import {
-  createPage,
-  defineActions,
-  effectMap,
-  Lifecycle,
-  none,
-  payload,
-  type Dispatch,
-  type EffectContext,
-  type ViewService,
-} from '@/redux';
-import {
-  buildCommonBodyEffect,
-  buildCommonBodyReducer,
-  CommonBodyActionCreator,
-  CommonReduxBodyState,
-} from '@/widget_kit';
+import { defineActions, payload, type EffectContext } from '@/redux';
+import { CommonReduxBodyState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
@@ -22,9 +7,9 @@ import type { VehicleSelection } from '../../model/attendance_models';
 import { ReplaceCarModel } from '../../model/working_records';
 import { VehicleInspectionState } from '../../component/vehicle_inspection';
 import { OwnCarState } from '../../component/own_car';
-import { loadInspectionForm, VehicleForm, vehicleFormEffects } from '../../component/vehicle_form';
+import { attendanceFormPage } from '../../component/attendance_form_page';
+import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { goHome } from '../attendance_flow';
 import { changeBody, changeCheck } from './change_body';
 import '../attendance.css';
@@ -52,8 +37,6 @@ function initState(args: CarSelfInspectionArgs): CarSelfInspectionState {
 }
 
 const { CarSelfInspectionActionCreator: A } = defineActions('CarSelfInspection', {
-  /** "确认" (effect). */
-  onTrue: none,
   setReason: payload<string>(),
 });
 
@@ -75,58 +58,36 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   goHome(ctx);
 });
 
-const effects = effectMap<CarSelfInspectionState>(
-  (on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      ctx.update((s) => {
-        s.initData = async () => {
-          const type = ctx.state.replaceCarModel.carUseType;
-          await loadInspectionForm(ctx, type !== CarUseType.ownCar && type !== CarUseType.noCar);
-          ctx.update((next) => {
-            if (next.selectModel) next.replaceCarModel.carId = next.selectModel.carId ?? null;
-          });
-        };
-      });
-      ctx.dispatch(CommonBodyActionCreator.refreshData());
+/** "attendance/page/CarSelfInspectionPage": the car change with the new vehicle's data ("确认": `onTrue`). */
+export const CarSelfInspectionPage = attendanceFormPage<CarSelfInspectionState, CarSelfInspectionArgs>({
+  initState,
+  title: '换车',
+  testId: 'car-self-inspection-page',
+  button: '确认',
+  async load(ctx) {
+    const type = ctx.state.replaceCarModel.carUseType;
+    await loadInspectionForm(ctx, type !== CarUseType.ownCar && type !== CarUseType.noCar);
+    ctx.update((s) => {
+      if (s.selectModel) s.replaceCarModel.carId = s.selectModel.carId ?? null;
     });
-    on(A.onTrue, onTrue);
+  },
+  submit: (ctx) => onTrue(undefined, ctx),
+  effects(on) {
     on(A.setReason, (reason, ctx) =>
       ctx.update((s) => {
         s.replaceCarModel.ownerCarReason = reason;
       }),
     );
   },
-  buildCommonBodyEffect<CarSelfInspectionState>(),
-  vehicleFormEffects<CarSelfInspectionState>(),
-);
-
-function view(s: CarSelfInspectionState, dispatch: Dispatch, vs: ViewService<CarSelfInspectionState>) {
-  return (
-    <AttendancePageFrame
-      title="换车"
-      testId="car-self-inspection-page"
-      state={s}
+  content: (s, dispatch, vs) => (
+    <VehicleForm
+      carUseType={s.replaceCarModel.carUseType}
+      inspectOthers
+      forms={s}
+      reason={s.replaceCarModel.ownerCarReason}
+      onReason={(text) => dispatch(A.setReason(text))}
       dispatch={dispatch}
-      button={{ text: '确认', onTap: () => dispatch(A.onTrue()) }}
-    >
-      <VehicleForm
-        carUseType={s.replaceCarModel.carUseType}
-        inspectOthers
-        inspection={s.vehicleInspectionState}
-        ownCar={s.ownCarState}
-        reason={s.replaceCarModel.ownerCarReason}
-        onReason={(text) => dispatch(A.setReason(text))}
-        dispatch={dispatch}
-        context={vs}
-      />
-    </AttendancePageFrame>
-  );
-}
-
-/** "attendance/page/CarSelfInspectionPage": the car change with the new vehicle's data. */
-export const CarSelfInspectionPage = createPage<CarSelfInspectionState, CarSelfInspectionArgs>({
-  initState,
-  reducers: buildCommonBodyReducer<CarSelfInspectionState>(),
-  effects,
-  view,
+      context={vs}
+    />
+  ),
 });

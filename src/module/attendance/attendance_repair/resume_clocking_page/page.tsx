@@ -1,20 +1,5 @@
-import {
-  createPage,
-  defineActions,
-  effectMap,
-  Lifecycle,
-  none,
-  payload,
-  type Dispatch,
-  type EffectContext,
-  type ViewService,
-} from '@/redux';
-import {
-  buildCommonBodyEffect,
-  buildCommonBodyReducer,
-  CommonBodyActionCreator,
-  CommonReduxBodyState,
-} from '@/widget_kit';
+import { defineActions, payload, type EffectContext } from '@/redux';
+import { CommonReduxBodyState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -23,9 +8,9 @@ import { VehicleSelection } from '../../model/attendance_models';
 import { AttendanceWorkModel } from '../../model/working_records';
 import { kMileageFirst, readInspection, VehicleInspectionState } from '../../component/vehicle_inspection';
 import { OwnCarState, ownCarCheck } from '../../component/own_car';
-import { loadInspectionForm, VehicleForm, vehicleFormEffects } from '../../component/vehicle_form';
+import { attendanceFormPage } from '../../component/attendance_form_page';
+import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { answeredId, checkForm, currentPlace, gpsReady, kClockInFailed } from '../attendance_flow';
 import { clockInBody } from '../clock_in_body';
 import '../attendance.css';
@@ -66,8 +51,6 @@ function initState(args: ResumeClockingArgs): ResumeClockingState {
 }
 
 const { ResumeClockingActionCreator: A } = defineActions('ResumeClocking', {
-  /** "确定" (effect). */
-  onTrue: none,
   setReason: payload<string>(),
 });
 
@@ -113,51 +96,29 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   });
 });
 
-const effects = effectMap<ResumeClockingState>(
-  (on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      ctx.update((s) => {
-        s.initData = () => loadInspectionForm(ctx, ctx.state.workModel.carUseType === CarUseType.companyCar);
-      });
-      ctx.dispatch(CommonBodyActionCreator.refreshData());
-    });
-    on(A.onTrue, onTrue);
+/** "attendance/page/ResumeClockingPage": the clock-in of a return to work with a newly bound vehicle. */
+export const ResumeClockingPage = attendanceFormPage<ResumeClockingState, ResumeClockingArgs>({
+  initState,
+  title: '考勤打卡',
+  testId: 'resume-clocking-page',
+  button: '确定',
+  load: (ctx) => loadInspectionForm(ctx, ctx.state.workModel.carUseType === CarUseType.companyCar),
+  submit: (ctx) => onTrue(undefined, ctx),
+  effects(on) {
     on(A.setReason, (reason, ctx) =>
       ctx.update((s) => {
         s.workModel.ownerCarReason = reason;
       }),
     );
   },
-  buildCommonBodyEffect<ResumeClockingState>(),
-  vehicleFormEffects<ResumeClockingState>(),
-);
-
-function view(s: ResumeClockingState, dispatch: Dispatch, vs: ViewService<ResumeClockingState>) {
-  return (
-    <AttendancePageFrame
-      title="考勤打卡"
-      testId="resume-clocking-page"
-      state={s}
+  content: (s, dispatch, vs) => (
+    <VehicleForm
+      carUseType={s.workModel.carUseType}
+      forms={s}
+      reason={s.workModel.ownerCarReason}
+      onReason={(text) => dispatch(A.setReason(text))}
       dispatch={dispatch}
-      button={{ text: '确定', onTap: () => dispatch(A.onTrue()) }}
-    >
-      <VehicleForm
-        carUseType={s.workModel.carUseType}
-        inspection={s.vehicleInspectionState}
-        ownCar={s.ownCarState}
-        reason={s.workModel.ownerCarReason}
-        onReason={(text) => dispatch(A.setReason(text))}
-        dispatch={dispatch}
-        context={vs}
-      />
-    </AttendancePageFrame>
-  );
-}
-
-/** "attendance/page/ResumeClockingPage": the clock-in of a return to work with a newly bound vehicle. */
-export const ResumeClockingPage = createPage<ResumeClockingState, ResumeClockingArgs>({
-  initState,
-  reducers: buildCommonBodyReducer<ResumeClockingState>(),
-  effects,
-  view,
+      context={vs}
+    />
+  ),
 });

@@ -1,19 +1,5 @@
-import {
-  createPage,
-  defineActions,
-  effectMap,
-  Lifecycle,
-  none,
-  type Dispatch,
-  type EffectContext,
-  type ViewService,
-} from '@/redux';
-import {
-  buildCommonBodyEffect,
-  buildCommonBodyReducer,
-  CommonBodyActionCreator,
-  CommonReduxBodyState,
-} from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { CommonReduxBodyState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -25,9 +11,9 @@ import {
   VehicleInspectionState,
   VehicleInspectionView,
 } from '../../component/vehicle_inspection';
-import { loadInspectionForm, vehicleFormEffects } from '../../component/vehicle_form';
+import { attendanceFormPage } from '../../component/attendance_form_page';
+import { loadInspectionForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { checkForm, currentPlace, gpsReady } from '../attendance_flow';
 import '../attendance.css';
 
@@ -48,11 +34,6 @@ function initState(args: SystemClocksArgs): SystemClocksState {
   s.attendanceId = args.attendanceId;
   return s;
 }
-
-export const { SystemClocksAction, SystemClocksActionCreator: A } = defineActions('SystemClocks', {
-  /** "确认" (effect). */
-  onTrue: none,
-});
 
 type Ctx = EffectContext<SystemClocksState>;
 
@@ -79,38 +60,15 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   });
 });
 
-const effects = effectMap<SystemClocksState>(
-  (on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      ctx.update((s) => {
-        s.initData = () => loadInspectionForm(ctx);
-      });
-      ctx.dispatch(CommonBodyActionCreator.refreshData());
-    });
-    on(A.onTrue, onTrue);
-  },
-  buildCommonBodyEffect<SystemClocksState>(),
-  vehicleFormEffects<SystemClocksState>(),
-);
-
-function view(s: SystemClocksState, dispatch: Dispatch, vs: ViewService<SystemClocksState>) {
-  return (
-    <AttendancePageFrame
-      title="考勤打卡"
-      testId="system-clocks-page"
-      state={s}
-      dispatch={dispatch}
-      button={{ text: '确认', onTap: () => dispatch(A.onTrue()) }}
-    >
-      <VehicleInspectionView state={s.vehicleInspectionState} dispatch={dispatch} context={vs} />
-    </AttendancePageFrame>
-  );
-}
-
 /** "attendance/page/SystemClocksPage": the return inspection and the clock-out with it. */
-export const SystemClocksPage = createPage<SystemClocksState, SystemClocksArgs>({
+export const SystemClocksPage = attendanceFormPage<SystemClocksState, SystemClocksArgs>({
   initState,
-  reducers: buildCommonBodyReducer<SystemClocksState>(),
-  effects,
-  view,
+  title: '考勤打卡',
+  testId: 'system-clocks-page',
+  button: '确认',
+  load: (ctx) => loadInspectionForm(ctx),
+  submit: (ctx) => onTrue(undefined, ctx),
+  content: (s, dispatch, vs) => (
+    <VehicleInspectionView state={s.vehicleInspectionState} dispatch={dispatch} context={vs} />
+  ),
 });

@@ -1,6 +1,0 @@
-import { defineActions, none } from '@/redux';
-
-export const { AttendanceClockAction, AttendanceClockActionCreator } = defineActions('AttendanceClock', {
-  /** "下一步" (effect). */
-  onNext: none,
-});
