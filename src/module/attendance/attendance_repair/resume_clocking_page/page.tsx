@@ -12,18 +12,12 @@ import { attendanceFormPage } from '../../component/attendance_form_page';
 import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { answeredId, checkForm, currentPlace, gpsReady, kClockInFailed } from '../attendance_flow';
+import type { AttendanceClockNextArgs } from '../clock_in_args';
 import { clockInBody } from '../clock_in_body';
 import '../attendance.css';
 
-export interface ResumeClockingArgs {
-  attendanceType?: number | null;
-  place?: string | null;
-  carUseType?: number | null;
-  outStartTime?: number | null;
-  outEndTime?: number | null;
-  ownerCarReason?: string | null;
-  outWorkReason?: string | null;
-  carId?: string | null;
+/** Step 2's hand-off without a chosen entry, with the dress photo of the record resumed. */
+export interface ResumeClockingArgs extends Omit<AttendanceClockNextArgs, 'veSelect'> {
   workDressPhoto?: string | null;
 }
 
