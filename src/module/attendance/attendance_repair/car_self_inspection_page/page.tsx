@@ -10,7 +10,7 @@ import { OwnCarState } from '../../component/own_car';
 import { attendanceFormPage } from '../../component/attendance_form_page';
 import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { goHome } from '../attendance_flow';
+import { checkForm, goHome } from '../attendance_flow';
 import { changeBody, changeCheck } from './change_body';
 import '../attendance.css';
 
@@ -43,9 +43,11 @@ const { CarSelfInspectionActionCreator: A } = defineActions('CarSelfInspection',
 type Ctx = EffectContext<CarSelfInspectionState>;
 
 const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
-  const s = ctx.state;
-  const refusal = changeCheck(s.replaceCarModel, s.ownCarState.carModel, s.vehicleInspectionState);
+  const refusal = checkForm(ctx, (now) =>
+    changeCheck(now.replaceCarModel, now.ownCarState.carModel, now.vehicleInspectionState),
+  );
   if (refusal) return showToast(refusal);
+  const s = ctx.state;
   try {
     await AttendanceRepository.changeCar(
       JSON.stringify(changeBody(s.replaceCarModel, s.ownCarState.carModel)),
