@@ -1,3 +1,4 @@
+import type { EffectContext } from '@/redux';
 import { DialogUtils, type DialogContext } from '@/widget_kit';
 import { RouteConfig } from '@/common/app/route_config';
 import { kSplashRouteName } from '@/common/app/route_names';
@@ -77,4 +78,16 @@ export const kClockInFailed = '打卡失败';
 /** The message of a failed request, for a toast the page shows itself. */
 export function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : '操作失败';
+}
+
+/**
+ * A form's checks, run inside one state update: they copy what they pass (the photo ids) into the
+ * state's work record. Their answer, or null when the page is gone.
+ */
+export function checkForm<S, T>(ctx: EffectContext<S>, check: (s: S) => T): T | null {
+  const answer: { value: T | null } = { value: null };
+  ctx.update((s) => {
+    answer.value = check(s);
+  });
+  return answer.value;
 }

@@ -5,6 +5,7 @@ import type { VehicleType } from '../model/attendance_models';
 import { isBlank, isPlate } from '../model/attendance_codes';
 import { Heading } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';
+import { VehicleFormActionCreator, type OwnCarEntry } from './vehicle_form_action';
 
 /** The own-car form, shared with its page; the page reads `carModel` when the user confirms. */
 export class OwnCarState extends PageState {
@@ -24,26 +25,20 @@ export function ownCarCheck(model: ReplaceCarModel): string | null {
   return null;
 }
 
-export function OwnCarView({
-  state,
-  dispatch,
-  onSelectType,
-  onChanged,
-}: {
-  state: OwnCarState;
-  dispatch: Dispatch;
-  onSelectType: () => void;
-  onChanged: () => void;
-}) {
+/** The own-car form; every entry goes to the page as a `VehicleFormActionCreator` action. */
+export function OwnCarView({ state, dispatch }: { state: OwnCarState; dispatch: Dispatch }) {
   const model = state.carModel;
-  const write = (change: () => void) => {
-    change();
-    onChanged();
-  };
+  const write = (entry: OwnCarEntry, value: string | null) =>
+    dispatch(VehicleFormActionCreator.ownCar(entry, value));
   return (
     <div className="attendance-own-car" data-testid="own-car">
       <Heading text="自备车类型" required />
-      <div className="attendance-row" role="button" onClick={onSelectType} data-testid="own-car-type">
+      <div
+        className="attendance-row"
+        role="button"
+        onClick={() => dispatch(VehicleFormActionCreator.selectCarType())}
+        data-testid="own-car-type"
+      >
         <span className="attendance-row__value">{state.vehicleType ?? '请选择'}</span>
       </div>
       <Heading text="输入车牌" required />
@@ -52,14 +47,14 @@ export function OwnCarView({
         aria-label="输入车牌"
         maxLength={8}
         value={model.carLicense ?? ''}
-        onChange={(event) => write(() => (model.carLicense = event.target.value))}
+        onChange={(event) => write('carLicense', event.target.value)}
       />
       <Heading text="车辆照片" required />
       <PhotoField
         controller={state.photoController}
         max={3}
         dispatch={dispatch}
-        onChanged={(ids) => write(() => (model.carPhoto = ids.length > 0 ? ids.join('@') : null))}
+        onChanged={(ids) => write('carPhoto', ids.length > 0 ? ids.join('@') : null)}
       />
       <Heading text="情况说明" required />
       <textarea
@@ -68,17 +63,15 @@ export function OwnCarView({
         maxLength={200}
         aria-label="自备车情况说明"
         value={model.ownerCarReason ?? ''}
-        onChange={(event) => write(() => (model.ownerCarReason = event.target.value))}
+        onChange={(event) => write('ownerCarReason', event.target.value)}
       />
     </div>
   );
 }
 
-/** The picked type: its id as the number sent, its name shown; a new state so the form rebuilds. */
-export function withCarType(state: OwnCarState, type: VehicleType): OwnCarState {
-  const next = state.clone();
+/** The picked type: its id as the number sent, its name shown. */
+export function setCarType(state: OwnCarState, type: VehicleType): void {
   const id = Number.parseInt(type.id ?? '', 10);
-  next.carModel.carType = Number.isNaN(id) ? null : id;
-  next.vehicleType = type.name ?? null;
-  return next;
+  state.carModel.carType = Number.isNaN(id) ? null : id;
+  state.vehicleType = type.name ?? null;
 }

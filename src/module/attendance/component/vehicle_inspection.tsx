@@ -16,6 +16,7 @@ import { photoIds } from '@/module/common/model/photo_ids';
 import { AttendanceRepository } from '../repository/attendance_repository';
 import { Chips, Heading } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';
+import { VehicleFormActionCreator, type InspectionChoice } from './vehicle_form_action';
 
 const kTireCaptions = ['左前轮', '右前轮', '左后轮', '右后轮'];
 const kBoxCaptions = ['前车厢', '后车厢'];
@@ -66,26 +67,34 @@ export function setUpInspection(state: VehicleInspectionState, dictionary: (Dict
   state.trunk = valueOf(state.trunkList[0]);
 }
 
+/** What the inspection loads: its options, and the tyre-pressure examples (null: none asked or none). */
+export interface InspectionOptions {
+  dictionary: (DictionaryModel | null)[];
+  tirePhotos: string[] | null;
+}
+
 /**
  * The inspection's options, asked for whatever the vehicle (a failed dictionary fails the page's load),
  * and the tyre-pressure examples when the page shows the form.
  */
-export async function loadInspection(state: VehicleInspectionState, shown = true): Promise<void> {
-  const dictionary = await SystemRepository.getDictionaryList(
-    { code: 'sysCarUseOptionEnums' },
-    null,
-    null,
-    null,
-  );
-  setUpInspection(state, dictionary ?? []);
-  if (!shown) return;
+export async function loadInspection(shown = true): Promise<InspectionOptions> {
+  const dictionary =
+    (await SystemRepository.getDictionaryList({ code: 'sysCarUseOptionEnums' }, null, null, null)) ?? [];
+  if (!shown) return { dictionary, tirePhotos: null };
   try {
     const config = await AttendanceRepository.getSysConfByCode({ code: 'cltyzp' });
     const ids = photoIds(config?.parameterValue);
-    if (ids.length > 0) state.tirePhotoHitList = ids;
+    return { dictionary, tirePhotos: ids.length > 0 ? ids : null };
   } catch {
     // No examples: the tyre help says so when tapped.
+    return { dictionary, tirePhotos: null };
   }
+}
+
+/** Sets the form up with what `loadInspection` answered. */
+export function applyInspection(state: VehicleInspectionState, options: InspectionOptions): void {
+  setUpInspection(state, options.dictionary);
+  if (options.tirePhotos) state.tirePhotoHitList = options.tirePhotos;
 }
 
 export type InspectionPhotos = {
@@ -205,23 +214,19 @@ function SlotGrid({
   );
 }
 
-/** The inspection form; a choice is written in the tap handler, then `onChanged` rebuilds the page. */
+/** The inspection form; a choice goes to the page as a `VehicleFormActionCreator` action. */
 export function VehicleInspectionView({
   state,
   dispatch,
   context,
-  onChanged,
 }: {
   state: VehicleInspectionState;
   dispatch: Dispatch;
   context: DialogContext;
-  onChanged: () => void;
 }) {
   if (state.sysCarEnumsList.length === 0) return <div />;
-  const set = (write: () => void) => {
-    write();
-    onChanged();
-  };
+  const set = (choice: InspectionChoice, value: number | null) =>
+    dispatch(VehicleFormActionCreator.inspect(choice, value));
   return (
     <div className="attendance-inspection" data-testid="vehicle-inspection">
       <Heading text="里程数照片" required />
@@ -239,7 +244,7 @@ export function VehicleInspectionView({
         value={state.oilBox}
         onChoose={(value) => {
           if (value === 1) remindFuel(context);
-          set(() => (state.oilBox = value));
+          set('oilBox', value);
         }}
       />
       <div className="attendance-hint">请按照油箱剩余油量填写信息</div>
@@ -259,7 +264,7 @@ export function VehicleInspectionView({
         }
         options={state.carTireList}
         value={state.tire}
-        onChoose={(value) => set(() => (state.tire = value))}
+        onChoose={(value) => set('tire', value)}
       />
       <div className="attendance-hint">请检查车胎胎压及磨损情况</div>
       <SlotGrid
@@ -272,7 +277,7 @@ export function VehicleInspectionView({
         title="3.车厢"
         options={state.carBoxList}
         value={state.carriage}
-        onChoose={(value) => set(() => (state.carriage = value))}
+        onChoose={(value) => set('carriage', value)}
       />
       <div className="attendance-hint">请检查前后排车厢是否物品堆放整齐，有无垃圾</div>
       <SlotGrid
@@ -285,7 +290,7 @@ export function VehicleInspectionView({
         title="4.车貌"
         options={state.carWasList}
         value={state.appearance}
-        onChoose={(value) => set(() => (state.appearance = value))}
+        onChoose={(value) => set('appearance', value)}
       />
       <div className="attendance-hint">请检查车身外部是否尘土、破损等情况并上传车身照</div>
       <PhotoField
@@ -298,7 +303,7 @@ export function VehicleInspectionView({
         title="5.后备箱"
         options={state.trunkList}
         value={state.trunk}
-        onChoose={(value) => set(() => (state.trunk = value))}
+        onChoose={(value) => set('trunk', value)}
       />
       <div className="attendance-hint">请检查后备箱备件堆放是否整齐，有无垃圾</div>
       <PhotoField controller={state.trunkIMGController} max={3} dispatch={dispatch} testId="trunk-photos" />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { VehicleSelection, withOwnEntries } from '../model/attendance_models';
-import { VehicleListState, VehicleListView } from './vehicle_list';
+import { chooseVehicle, VehicleListState, VehicleListView } from './vehicle_list';
 
 // A company car, a listed car of use type 1, one without a use type and one with an empty type name.
 const cars = () =>
@@ -17,7 +17,15 @@ function grid(list: (VehicleSelection | null)[] | null) {
   const state = new VehicleListState();
   state.carListTitle = '选择车辆:';
   state.carList = list;
-  const view = () => <VehicleListView state={state} onChanged={() => rerender(view())} />;
+  const view = () => (
+    <VehicleListView
+      state={state}
+      onChoose={(index) => {
+        chooseVehicle(state, index);
+        rerender(view());
+      }}
+    />
+  );
   const { rerender } = render(view());
   return { state, tiles: () => screen.getAllByTestId('vehicle-cell') };
 }

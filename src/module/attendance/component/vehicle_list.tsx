@@ -87,8 +87,14 @@ function Tile({
   );
 }
 
-/** The vehicle grid, two tiles a row; nothing at all without entries. */
-export function VehicleListView({ state, onChanged }: { state: VehicleListState; onChanged: () => void }) {
+/** The vehicle grid, two tiles a row; nothing at all without entries. A tap is recorded by `onChoose`. */
+export function VehicleListView({
+  state,
+  onChoose,
+}: {
+  state: VehicleListState;
+  onChoose: (index: number) => void;
+}) {
   const list = state.carList;
   if (!list || list.length === 0) return <div data-testid="vehicle-list" />;
   return (
@@ -102,10 +108,7 @@ export function VehicleListView({ state, onChanged }: { state: VehicleListState;
               entry={entry}
               index={index}
               chosen={state.selectedIndex === index}
-              onTap={() => {
-                chooseVehicle(state, index);
-                onChanged();
-              }}
+              onTap={() => onChoose(index)}
             />
           ) : (
             <span key={index} />

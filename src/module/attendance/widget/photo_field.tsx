@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { hideProgressAction, showProgressAction } from '@/widget_kit';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { ImageUploadWidget, type ImageUploadingController } from '@/common/widget';
 import { cameraType } from '../model/attendance_codes';
 
@@ -30,12 +30,12 @@ export function PhotoField({
         onlyCamera={cameraType}
         contentPadding="8px 0"
         onImageNumberChange={() => onChanged?.([...controller.imageIds])}
-        onImageStartUpload={() => dispatch(showProgressAction)}
+        onImageStartUpload={() => dispatch(CommonBodyActionCreator.showProgress())}
         onImageUploadEnd={() => {
-          dispatch(hideProgressAction);
+          dispatch(CommonBodyActionCreator.hideProgress());
           onChanged?.([...controller.imageIds]);
         }}
-        onImageUploadError={() => dispatch(hideProgressAction)}
+        onImageUploadError={() => dispatch(CommonBodyActionCreator.hideProgress())}
       />
     </div>
   );

@@ -47,25 +47,36 @@ async function loadFigures(ctx: Ctx): Promise<void> {
   const steps: (() => Promise<void>)[] = [
     async () => {
       const rate = await ProjectStatisticRepository.getTodayProjectIntactRateStatistic();
-      ctx.state.todayProjectIntactRateModel = rate ?? new TodayProjectIntactRateModel();
+      ctx.update((s) => {
+        s.todayProjectIntactRateModel = rate ?? new TodayProjectIntactRateModel();
+      });
     },
     async () => {
       const orders = await MaintainRepository.repairOrderStatistical();
-      ctx.state.repairOrderStatisticalModel = orders ?? new RepairOrderStatisticalModel();
+      ctx.update((s) => {
+        s.repairOrderStatisticalModel = orders ?? new RepairOrderStatisticalModel();
+      });
     },
     async () => {
       const projects =
         (await ProjectStatisticRepository.getTodayProjectStatistic()) ?? new TodayProjectModel();
-      ctx.state.todayProjectModel = projects;
-      ctx.state.projectStatusList = projectStatusList(projects);
+      ctx.update((s) => {
+        s.todayProjectModel = projects;
+        s.projectStatusList = projectStatusList(projects);
+      });
     },
     async () => {
       const staff = await MaintainRepository.getUserAndCarStatistical();
       ctx.state.refreshController.refreshCompleted();
-      ctx.state.userAndCarStatisticalModel = staff ?? new UserAndCarStatisticalModel();
+      ctx.update((s) => {
+        s.userAndCarStatisticalModel = staff ?? new UserAndCarStatisticalModel();
+      });
     },
     async () => {
-      ctx.state.headHit = await MaintainRepository.getRemind();
+      const hit = await MaintainRepository.getRemind();
+      ctx.update((s) => {
+        s.headHit = hit;
+      });
     },
   ];
   const firstLoad = !ctx.state.isInited;
@@ -89,7 +100,9 @@ function onInitState(ctx: Ctx): void {
       if (show !== ctx.state.isShowTitleBar) ctx.dispatch(MaintainMainActionCreator.setShowTitleBar(show));
     }),
   );
-  ctx.dispatch(MaintainMainActionCreator.setInitData(() => loadFigures(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadFigures(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -103,4 +116,9 @@ function onPushView(index: number | undefined, ctx: Ctx): void {
 export const effects = effectMap<MaintainMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(MaintainMainActionCreator.pushView, onPushView);
+  on(MaintainMainActionCreator.setShowTitleBar, (show, ctx) =>
+    ctx.update((s) => {
+      s.isShowTitleBar = show;
+    }),
+  );
 }, buildCommonBodyEffect<MaintainMainState>());

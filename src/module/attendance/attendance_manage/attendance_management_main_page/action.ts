@@ -8,8 +8,6 @@ export const { AttendanceManagementMainAction, AttendanceManagementMainActionCre
     arrowLeft: none,
     arrowRight: none,
     onAttendance: none,
-    /** Reducer: the day shown (its count is unknown until its first page comes). */
-    setTime: payload<number>(),
     onItemClicked: payload<WorkPersonModel>(),
   },
 );

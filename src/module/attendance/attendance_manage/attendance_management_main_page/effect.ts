@@ -11,14 +11,17 @@ type Ctx = EffectContext<AttendanceManagementMainState>;
 export const kDayMs = 86_400_000;
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = (first: boolean) => async (pageNo: number, pageSize: number) => {
     const workTime = ctx.state.time;
     const page = await AttendanceRepository.getTodayWorkerInfoList(
       JSON.stringify({ pageNo, pageSize, workTime }),
     );
     // [1]
-    if (first && page && ctx.state.time === workTime) ctx.state.workPersonnel = page.total;
+    if (first && page && ctx.state.time === workTime) {
+      ctx.update((s) => {
+        s.workPersonnel = page.total;
+      });
+    }
     return page?.rows ?? null;
   };
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load(true), load(false)));
@@ -26,7 +29,11 @@ function onInitState(ctx: Ctx): void {
 
 /** Another day: shown at once, its rows from page 1 under the progress, replacing a load still running. */
 function showDay(ctx: Ctx, time: number): void {
-  ctx.dispatch(A.setTime(time));
+  ctx.update((s) => {
+    s.time = time;
+    // Its count is unknown until its first page comes.
+    s.workPersonnel = null;
+  });
   ctx.dispatch(
     CommonListActionCreator.handleRefresh({ requestChanged: true, showProgressBar: true, showHeader: false }),
   );
@@ -43,7 +50,6 @@ async function selectDate(ctx: Ctx): Promise<void> {
 export const effects = effectMap<AttendanceManagementMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(A.arrowLeft, (_p, ctx) => showDay(ctx, ctx.state.time - kDayMs));
   on(A.arrowRight, (_p, ctx) => showDay(ctx, ctx.state.time + kDayMs));
   on(A.dateSelection, (_p, ctx) => selectDate(ctx));

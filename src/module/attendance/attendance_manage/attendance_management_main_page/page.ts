@@ -1,7 +1,7 @@
 import { adapter, createPage } from '@/redux';
 import { PersonRow } from './components/person_row';
 import { effects } from './effect';
-import { reducers } from './reducer';
+import { buildCommonListReducer } from '@/widget_kit';
 import { initState, type AttendanceManagementMainArgs, type AttendanceManagementMainState } from './state';
 import { view } from './view';
 
@@ -11,7 +11,7 @@ export const AttendanceManagementMainPage = createPage<
   AttendanceManagementMainArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonListReducer<AttendanceManagementMainState>(),
   effects,
   view,
   dependencies: { adapter: adapter((s: AttendanceManagementMainState) => s, { row: PersonRow }) },

@@ -19,18 +19,23 @@ async function loadTrack(ctx: Ctx): Promise<void> {
     return { checkIns, track };
   });
   if (day === superseded || !ctx.isActive) return;
-  ctx.state.drawing = buildTrackDrawing(day.checkIns, day.track, kPersonEndIcon);
-  ctx.commit();
+  ctx.update((s) => {
+    s.drawing = buildTrackDrawing(day.checkIns, day.track, kPersonEndIcon);
+  });
 }
 
 export const effects = effectMap<AttendancePersonLocusState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(A.setInitData(() => loadTrack(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadTrack(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // [2]
   on(A.onMapViewCreated, async (controller, ctx) => {
-    ctx.state.mapController = controller;
+    ctx.update((s) => {
+      s.mapController = controller;
+    });
     await drawTrack(controller, ctx.state.drawing).catch(() => undefined);
   });
 }, buildCommonBodyEffect<AttendancePersonLocusState>());

@@ -19,8 +19,9 @@ async function loadDay(ctx: Ctx): Promise<void> {
   );
   if (day === superseded || !ctx.isActive) return;
   if (!day) throw new Error('暂无数据');
-  ctx.state.detailModel = day;
-  ctx.commit();
+  ctx.update((s) => {
+    s.detailModel = day;
+  });
 }
 
 function callPhone(ctx: Ctx): void {
@@ -35,7 +36,9 @@ function callPhone(ctx: Ctx): void {
 
 export const effects = effectMap<PersonMainAttendanceState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(A.setInitData(() => loadDay(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadDay(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onPhoneClick, (_p, ctx) => callPhone(ctx));

@@ -9,7 +9,6 @@ import type { PersonMainMaintainListState } from './state';
 type Ctx = EffectContext<PersonMainMaintainListState>;
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = async (pageNo: number, pageSize: number) => {
     const { id, time } = ctx.state;
     // A null day is left out of the query: the server then answers for its own today.
@@ -27,6 +26,5 @@ function onInitState(ctx: Ctx): void {
 export const effects = effectMap<PersonMainMaintainListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(A.onItemClicked, (order, ctx) => openOrderOfDay(ctx, order, ctx.state.isOperator));
 }, buildCommonListEffect<PersonMainMaintainListState>());

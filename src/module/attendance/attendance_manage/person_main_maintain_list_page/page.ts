@@ -1,4 +1,4 @@
-import { adapter, createPage, reducerMap } from '@/redux';
+import { adapter, createPage } from '@/redux';
 import { buildCommonListReducer } from '@/widget_kit';
 import { OrderDayRow } from './components/order_day_row';
 import { effects } from './effect';
@@ -9,10 +9,7 @@ import { view } from './view';
 export const PersonMainMaintainListPage = createPage<PersonMainMaintainListState, PersonMainMaintainListArgs>(
   {
     initState,
-    reducers: reducerMap<PersonMainMaintainListState>(
-      () => undefined,
-      buildCommonListReducer<PersonMainMaintainListState>(),
-    ),
+    reducers: buildCommonListReducer<PersonMainMaintainListState>(),
     effects,
     view,
     dependencies: { adapter: adapter((s: PersonMainMaintainListState) => s, { row: OrderDayRow }) },

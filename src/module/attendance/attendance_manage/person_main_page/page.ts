@@ -1,13 +1,13 @@
 import { createPage } from '@/redux';
 import { effects } from './effect';
-import { reducers } from './reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { initState, type PersonMainArgs, type PersonMainState } from './state';
 import { view } from './view';
 
 /** "个人详情": the attendance and the repair-data tab of one person's day. */
 export const PersonMainPage = createPage<PersonMainState, PersonMainArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<PersonMainState>(),
   effects,
   view,
 });

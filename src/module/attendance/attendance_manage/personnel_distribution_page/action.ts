@@ -1,12 +1,10 @@
 import { defineActions, none, payload } from '@/redux';
 import type { AMapController } from '@/map_bridge/map';
-import type { InitDataLoader } from '@/widget_kit';
 import type { WorkPersonModel } from '../../model/attendance_models';
 
 export const { PersonnelDistributionAction, PersonnelDistributionActionCreator } = defineActions(
   'PersonnelDistribution',
   {
-    setInitData: payload<InitDataLoader>(),
     onMapViewCreated: payload<AMapController>(),
     /** Enter or the search icon: a new load with the box's text. */
     onSearch: none,

@@ -1,11 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { whenIdle } from '@/framework/util/when_idle';
 import type { AMapController } from '@/map_bridge/map';
 import { AttendanceRepository } from '../../repository/attendance_repository';
@@ -19,7 +14,9 @@ type Ctx = EffectContext<PersonnelDistributionState>;
 // [1]
 async function loadPersons(ctx: Ctx): Promise<void> {
   const userName = ctx.state.searchController.text;
-  ctx.state.searchedText = userName;
+  ctx.update((s) => {
+    s.searchedText = userName;
+  });
   const [page, tagOfName] = await Promise.all([
     ctx.latest('persons', () =>
       AttendanceRepository.getTodayWorkerInfoList({ workTime: Date.now(), userName }),
@@ -28,16 +25,19 @@ async function loadPersons(ctx: Ctx): Promise<void> {
   ]);
   if (page === superseded || !ctx.isActive) return;
   const persons = (page?.rows ?? []).filter((p) => p !== null);
-  ctx.state.todayWorkerList = groupPersons(persons, tagOfName);
-  ctx.state.markerList = personMarkers(persons);
-  ctx.commit();
+  ctx.update((s) => {
+    s.todayWorkerList = groupPersons(persons, tagOfName);
+    s.markerList = personMarkers(persons);
+  });
   if (ctx.state.mapController) await refreshMap(ctx, ctx.state.mapController);
 }
 
 async function refreshMap(ctx: Ctx, controller: AMapController): Promise<void> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const options = ctx.state.markerList.map(personMarkerOptions);
-  ctx.state.markerOptions = options;
+  ctx.update((s) => {
+    s.markerOptions = options;
+  });
   try {
     if (options.length === 0) await controller.clearMarkers();
     else await controller.addMarkers(options, { moveToCenter: true });
@@ -46,34 +46,40 @@ async function refreshMap(ctx: Ctx, controller: AMapController): Promise<void> {
   } catch {
     // A map that is gone draws nothing; the strip and the list still show the persons.
   } finally {
-    if (ctx.isActive) ctx.dispatch(hideProgressAction);
+    if (ctx.isActive) ctx.dispatch(CommonBodyActionCreator.hideProgress());
   }
 }
 
 function choosePerson(ctx: Ctx, index: number): void {
-  const s = ctx.state;
-  const person = s.todayWorkerList[index];
+  const person = ctx.state.todayWorkerList[index];
   if (!person) return;
-  s.selectItem = person;
-  s.showScreenList = false;
+  ctx.update((s) => {
+    s.selectItem = person;
+    s.showScreenList = false;
+  });
+  const { mapController, scrollController } = ctx.state;
   const position = positionOf(person);
-  if (position && s.mapController) void s.mapController.changeLatLng(position).catch(() => undefined);
-  s.scrollController.jumpTo(index);
-  ctx.commit();
+  if (position && mapController) void mapController.changeLatLng(position).catch(() => undefined);
+  scrollController.jumpTo(index);
 }
 
 function setPanel(ctx: Ctx, open: boolean): void {
-  ctx.state.showScreenList = open;
-  ctx.commit();
+  ctx.update((s) => {
+    s.showScreenList = open;
+  });
 }
 
 export const effects = effectMap<PersonnelDistributionState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(A.setInitData(() => loadPersons(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadPersons(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onMapViewCreated, (controller, ctx) => {
-    ctx.state.mapController = controller;
+    ctx.update((s) => {
+      s.mapController = controller;
+    });
     void refreshMap(ctx, controller);
     ctx.track(
       controller.markerClickedEvent.listen((marker) => {

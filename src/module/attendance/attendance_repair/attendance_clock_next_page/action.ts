@@ -1,17 +1,9 @@
-import { defineActions, none, payload } from '@/redux';
-import type { VehicleType } from '../../model/attendance_models';
+import { defineActions, payload } from '@/redux';
 
 export const { AttendanceClockNextAction, AttendanceClockNextActionCreator } = defineActions(
   'AttendanceClockNext',
   {
-    /** "确定" (effect). */
-    onTrue: none,
-    /** Something of the forms changed in place (effect: rebuild). */
-    changed: none,
-    /** The no-car explanation as typed (reducer). */
+    /** The no-car explanation as typed. */
     setOwnerCarReason: payload<string>(),
-    /** The own-car type picker (effect). */
-    selectCarType: none,
-    setCarType: payload<VehicleType>(),
   },
 );

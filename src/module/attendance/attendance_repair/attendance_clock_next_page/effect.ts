@@ -1,12 +1,12 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
-import { loadInspection } from '../../component/vehicle_inspection';
+import { attendanceFormEffects } from '../../component/attendance_form_page';
+import { loadInspectionForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { currentPlace, gpsReady } from '../attendance_flow';
+import { checkForm, currentPlace, gpsReady } from '../attendance_flow';
 import { clockInBody } from '../clock_in_body';
 import { AttendanceClockNextActionCreator as A } from './action';
 import { clockNextCheck } from './checks';
@@ -16,9 +16,11 @@ type Ctx = EffectContext<AttendanceClockNextState>;
 
 /** One tap, one clock-in; a refusal or a failure keeps every entry. */
 const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
-  const s = ctx.state;
-  s.workModel.workDressPhoto = s.workDressController.imageIds.join('@') || null;
-  const checked = clockNextCheck(s);
+  const checked = checkForm(ctx, (s) => {
+    s.workModel.workDressPhoto = s.workDressController.imageIds.join('@') || null;
+    return clockNextCheck(s);
+  });
+  if (!checked) return;
   if ('refusal' in checked) return showToast(checked.refusal);
   if (!(await gpsReady(ctx))) return;
   const now = ctx.state;
@@ -37,20 +39,21 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   if (ctx.isActive) void openRoute(ctx, 'attendance/page/AttendanceOnWorkSuccessPage');
 });
 
-export const effects = effectMap<AttendanceClockNextState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () => {
-      // The options are asked for every vehicle; only a company car not joined shows the form.
-      const s = ctx.state;
-      const shown = s.workModel.carUseType === CarUseType.companyCar && s.veSelect.isUse !== true;
-      return loadInspection(s.vehicleInspectionState, shown);
-    };
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(A.onTrue, onTrue);
-  on(A.changed, (_p, ctx) => ctx.commit());
-  on(A.selectCarType, async (_p, ctx) => {
-    const type = await openRoute(ctx, 'attendance/page/CarSupportPage');
-    if (type && ctx.isActive) ctx.dispatch(A.setCarType(type));
-  });
-}, buildCommonBodyEffect<AttendanceClockNextState>());
+export const effects = attendanceFormEffects<AttendanceClockNextState>({
+  load(ctx) {
+    // The options are asked for every vehicle; only a company car not joined shows the form.
+    const s = ctx.state;
+    return loadInspectionForm(
+      ctx,
+      s.workModel.carUseType === CarUseType.companyCar && s.veSelect.isUse !== true,
+    );
+  },
+  submit: (ctx) => onTrue(undefined, ctx),
+  effects(on) {
+    on(A.setOwnerCarReason, (reason, ctx) =>
+      ctx.update((s) => {
+        s.workModel.ownerCarReason = reason;
+      }),
+    );
+  },
+});

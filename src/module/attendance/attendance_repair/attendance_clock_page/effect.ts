@@ -1,24 +1,17 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { DialogUtils } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { withOwnEntries } from '../../model/attendance_models';
 import { chosenVehicle } from '../../component/vehicle_list';
-import { AttendanceRepository } from '../../repository/attendance_repository';
+import { outSupportEffects } from '../../component/out_support';
+import { attendanceFormEffects } from '../../component/attendance_form_page';
+import { loadVehicles } from '../../component/vehicle_form';
 import { currentPlace, kBlue } from '../attendance_flow';
-import { AttendanceClockActionCreator as A } from './action';
 import { clockCheck, nextArgs } from './next_args';
 import type { AttendanceClockState } from './state';
 
 type Ctx = EffectContext<AttendanceClockState>;
-
-async function loadVehicles(ctx: Ctx): Promise<void> {
-  const cars = await ctx.latest('cars', () => AttendanceRepository.getCarInfos(showToast));
-  if (cars === superseded || !ctx.isActive) return;
-  // A retry starts from the server's list again: the two own entries are never doubled.
-  ctx.dispatch(A.setVehicles(cars ? withOwnEntries(cars) : null));
-}
 
 function openNext(ctx: Ctx, joining: boolean): void {
   void openRoute(
@@ -33,8 +26,10 @@ function onNext(ctx: Ctx): void {
   if (refusal) return showToast(refusal);
   const chosen = chosenVehicle(ctx.state.vehicleListState);
   if (!chosen) return showToast('请选择你的绑定车辆');
-  ctx.state.veSelect = chosen;
-  ctx.state.carId = chosen.carId ?? null;
+  ctx.update((s) => {
+    s.veSelect = chosen;
+    s.carId = chosen.carId ?? null;
+  });
   if ((ctx.state.vehicleListState.selectedIndex ?? 0) < 2 || !chosen.isUse) return openNext(ctx, false);
   const name = chosen.commonPersonName ?? '';
   void DialogUtils.showGeneralDialog(
@@ -49,12 +44,22 @@ function onNext(ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<AttendanceClockState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () => loadVehicles(ctx);
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(A.onNext, (_p, ctx) => onNext(ctx));
-  on(A.vehicleChosen, (_p, ctx) => ctx.commit());
-  on(BroadcastAction.notifyLocationChanged, (_p, ctx) => ctx.dispatch(A.setPlace(currentPlace())));
-}, buildCommonBodyEffect<AttendanceClockState>());
+export const effects = attendanceFormEffects<AttendanceClockState>({
+  load: (ctx) =>
+    loadVehicles(ctx, (s, list) => {
+      s.vehicleList = list;
+    }),
+  submit: onNext,
+  effects(on) {
+    on(BroadcastAction.notifyLocationChanged, (_p, ctx) =>
+      ctx.update((s) => {
+        s.place = currentPlace();
+      }),
+    );
+  },
+  with: [
+    outSupportEffects<AttendanceClockState>((s, range) => {
+      s.timeRangeList = range;
+    }),
+  ],
+});

@@ -1,5 +1,4 @@
-import { defineActions, none, payload } from '@/redux';
-import type { ClockInformation } from '../../model/attendance_models';
+import { defineActions, none } from '@/redux';
 
 export const { AttendanceMainAction, AttendanceMainActionCreator } = defineActions('AttendanceMain', {
   /** The tile "考勤打卡". */
@@ -8,6 +7,4 @@ export const { AttendanceMainAction, AttendanceMainActionCreator } = defineActio
   toChange: none,
   /** The tile "工作状态变更". */
   changeOfWorkingStatus: none,
-  /** Stores a loaded record (reducer). */
-  setClockModel: payload<ClockInformation>(),
 });

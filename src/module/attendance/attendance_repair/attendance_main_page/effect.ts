@@ -18,7 +18,9 @@ async function loadRecord(ctx: Ctx): Promise<boolean> {
   );
   if (record === superseded || !ctx.isActive) return false;
   if (!record) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.dispatch(AttendanceMainActionCreator.setClockModel(record));
+  ctx.update((s) => {
+    s.clockModel = record;
+  });
   return true;
 }
 
@@ -55,9 +57,11 @@ function askToClockIn(ctx: Ctx): void {
 
 export const effects = effectMap<AttendanceMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = async () => {
-      await loadRecord(ctx);
-    };
+    ctx.update((s) => {
+      s.initData = async () => {
+        await loadRecord(ctx);
+      };
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // Back from any page opened here: a clock-in or clock-out there changes the tiles at once. The first

@@ -1,13 +1,13 @@
 import { createPage } from '@/redux';
 import { effects } from './effect';
-import { reducers } from './reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { initState, type AttendanceMainState } from './state';
 import { view } from './view';
 
 /** "attendance/page/AttendanceMainPage": the three attendance tiles over the user's last work record. */
 export const AttendanceMainPage = createPage<AttendanceMainState, Record<string, never>>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<AttendanceMainState>(),
   effects,
   view,
 });

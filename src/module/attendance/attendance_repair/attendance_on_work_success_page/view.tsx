@@ -1,13 +1,9 @@
 import type { Dispatch } from '@/redux';
-import { reducerMap } from '@/redux';
-import { buildCommonBodyReducer } from '@/widget_kit';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import successImage from '../../images/ic_submit_success.svg';
 import { AttendanceOnWorkSuccessActionCreator as A } from './action';
 import type { AttendanceOnWorkSuccessState } from './state';
 import '../attendance.css';
-
-export const reducers = reducerMap<AttendanceOnWorkSuccessState>(() => undefined, buildCommonBodyReducer());
 
 export function view(s: AttendanceOnWorkSuccessState, dispatch: Dispatch) {
   return (

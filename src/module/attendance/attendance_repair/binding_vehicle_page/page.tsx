@@ -1,62 +1,23 @@
-import {
-  createPage,
-  defineActions,
-  effectMap,
-  Lifecycle,
-  none,
-  payload,
-  reducerMap,
-  superseded,
-  type Dispatch,
-  type EffectContext,
-} from '@/redux';
-import {
-  buildCommonBodyEffect,
-  buildCommonBodyReducer,
-  CommonBodyActionCreator,
-  CommonReduxBodyState,
-  DialogUtils,
-  type DialogHandle,
-} from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { DialogUtils, type DialogHandle } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { isCarUseType } from '../../model/attendance_codes';
-import { ClockInformation, VehicleSelection, withOwnEntries } from '../../model/attendance_models';
-import { chosenVehicle, VehicleListState, VehicleListView } from '../../component/vehicle_list';
-import { AttendanceRepository } from '../../repository/attendance_repository';
-import { RedButton } from '../../widget/attendance_widgets';
+import type { ClockInformation, VehicleSelection } from '../../model/attendance_models';
+import { chosenVehicle } from '../../component/vehicle_list';
+import { vehiclePickPage, VehiclePickState, type VehiclePickArgs } from '../../component/vehicle_pick_page';
 import { answeredId, currentPlace, gpsReady, kBlue, kClockInFailed } from '../attendance_flow';
+import { AttendanceRepository } from '../../repository/attendance_repository';
 import '../attendance.css';
 
-export interface BindingVehicleArgs {
-  clockModel: ClockInformation;
-}
+export type BindingVehicleArgs = VehiclePickArgs;
 
 /** Another vehicle for the return to work: a free one goes on to the resume, one in use is joined. */
-export class BindingVehicleState extends CommonReduxBodyState {
-  carList: (VehicleSelection | null)[] | null = [];
-  clockModel = new ClockInformation();
-  veSelect = VehicleSelection.fromJson({});
-  vehicleListState = new VehicleListState();
+export class BindingVehicleState extends VehiclePickState {
+  override carList: (VehicleSelection | null)[] | null = [];
 }
-
-function initState(args: BindingVehicleArgs): BindingVehicleState {
-  const s = new BindingVehicleState();
-  s.initCommonBodyState();
-  s.clockModel = args.clockModel;
-  s.vehicleListState.carListTitle = '选择车辆:';
-  return s;
-}
-
-const { BindingVehicleActionCreator: A } = defineActions('BindingVehicle', {
-  /** "确定" (effect). */
-  toChange: none,
-  vehicleChosen: none,
-  setVehicles: payload<(VehicleSelection | null)[] | null>(),
-});
 
 type Ctx = EffectContext<BindingVehicleState>;
 
@@ -96,11 +57,13 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
 });
 
 function toChange(ctx: Ctx): void {
-  const s = ctx.state;
-  const list = s.vehicleListState;
+  const list = ctx.state.vehicleListState;
   // A car of a use type without a form could only reach an empty resume page.
   if (!isCarUseType(list.selectedUseType)) return showToast('请选择车辆类型');
-  s.veSelect = chosenVehicle(list) ?? s.veSelect;
+  ctx.update((s) => {
+    s.veSelect = chosenVehicle(list) ?? s.veSelect;
+  });
+  const s = ctx.state;
   if (s.veSelect.isUse) {
     void DialogUtils.showGeneralDialog(
       ctx,
@@ -127,50 +90,10 @@ function toChange(ctx: Ctx): void {
   });
 }
 
-const effects = effectMap<BindingVehicleState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = async () => {
-      const cars = await ctx.latest('cars', () => AttendanceRepository.getCarInfos(showToast));
-      if (cars === superseded || !ctx.isActive) return;
-      ctx.dispatch(A.setVehicles(cars ? withOwnEntries(cars) : null));
-    };
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(A.toChange, (_p, ctx) => toChange(ctx));
-  on(A.vehicleChosen, (_p, ctx) => ctx.commit());
-}, buildCommonBodyEffect<BindingVehicleState>());
-
-const reducers = reducerMap<BindingVehicleState>((on) => {
-  on(A.setVehicles, (s, list) => {
-    const next = s.clone();
-    next.carList = list;
-    next.vehicleListState.carList = list;
-    return next;
-  });
-}, buildCommonBodyReducer<BindingVehicleState>());
-
-function view(s: BindingVehicleState, dispatch: Dispatch) {
-  return (
-    <div className="attendance-page" data-testid="binding-vehicle-page">
-      <CustomTitleBarWidget title="绑定车辆" leftText="" />
-      <div className="attendance-page__body">
-        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="attendance-page__scroll">
-            <VehicleListView state={s.vehicleListState} onChanged={() => dispatch(A.vehicleChosen())} />
-          </div>
-        </CustomBodyWidget>
-      </div>
-      <div className="attendance-page__bar">
-        <RedButton text="确定" onTap={() => dispatch(A.toChange())} />
-      </div>
-    </div>
-  );
-}
-
 /** "attendance/page/BindingVehiclePage": the vehicle of a return to work. */
-export const BindingVehiclePage = createPage<BindingVehicleState, BindingVehicleArgs>({
-  initState,
-  reducers,
-  effects,
-  view,
+export const BindingVehiclePage = vehiclePickPage<BindingVehicleState>({
+  title: '绑定车辆',
+  testId: 'binding-vehicle-page',
+  create: () => new BindingVehicleState(),
+  toChange,
 });

@@ -3,5 +3,4 @@ import type { VehicleType } from '../../model/attendance_models';
 
 export const { CarSupportAction, CarSupportActionCreator } = defineActions('CarSupport', {
   onSelectCar: payload<VehicleType>(),
-  setTypes: payload<(VehicleType | null)[] | null>(),
 });

@@ -1,27 +1,23 @@
-import { createPage, effectMap, Lifecycle, reducerMap, superseded, type Dispatch } from '@/redux';
+import { createPage, effectMap, Lifecycle, superseded, type Dispatch } from '@/redux';
 import { buildCommonBodyEffect, buildCommonBodyReducer, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { AttendanceRepository } from '../../repository/attendance_repository';
+import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { CarSupportActionCreator as A } from './action';
 import { initState, type CarSupportState } from './state';
 import '../attendance.css';
 
-const reducers = reducerMap<CarSupportState>((on) => {
-  on(A.setTypes, (s, list) => {
-    const next = s.clone();
-    next.carTypeList = list;
-    return next;
-  });
-}, buildCommonBodyReducer<CarSupportState>());
-
 const effects = effectMap<CarSupportState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = async () => {
-      const list = await ctx.latest('types', () => AttendanceRepository.selectPzCarTypeList(showToast));
-      if (list === superseded || !ctx.isActive) return;
-      ctx.dispatch(A.setTypes(list));
-    };
+    ctx.update((s) => {
+      s.initData = async () => {
+        const list = await ctx.latest('types', () => AttendanceRepository.selectPzCarTypeList(showToast));
+        if (list === superseded || !ctx.isActive) return;
+        ctx.update((next) => {
+          next.carTypeList = list;
+        });
+      };
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onSelectCar, (type, ctx) => {
@@ -31,34 +27,27 @@ const effects = effectMap<CarSupportState>((on) => {
 
 function view(s: CarSupportState, dispatch: Dispatch) {
   return (
-    <div className="attendance-page" data-testid="car-support-page">
-      <CustomTitleBarWidget title="车辆类型" leftText="" />
-      <div className="attendance-page__body">
-        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="attendance-page__scroll">
-            {(s.carTypeList ?? []).map((type, index) =>
-              type ? (
-                <div
-                  key={index}
-                  role="button"
-                  className="attendance-row attendance-type-row"
-                  onClick={() => dispatch(A.onSelectCar(type))}
-                >
-                  {type.name ?? ''}
-                </div>
-              ) : null,
-            )}
+    <AttendancePageFrame title="车辆类型" testId="car-support-page" state={s} dispatch={dispatch}>
+      {(s.carTypeList ?? []).map((type, index) =>
+        type ? (
+          <div
+            key={index}
+            role="button"
+            className="attendance-row attendance-type-row"
+            onClick={() => dispatch(A.onSelectCar(type))}
+          >
+            {type.name ?? ''}
           </div>
-        </CustomBodyWidget>
-      </div>
-    </div>
+        ) : null,
+      )}
+    </AttendancePageFrame>
   );
 }
 
 /** "attendance/page/CarSupportPage": the own-car type picker. */
 export const CarSupportPage = createPage<CarSupportState, Record<string, never>>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<CarSupportState>(),
   effects,
   view,
 });

@@ -43,7 +43,9 @@ async function load(ctx: Ctx): Promise<void> {
   );
   if (record === superseded || !ctx.isActive) return;
   if (!record) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.dispatch(A.setWorkModel(record));
+  ctx.update((s) => {
+    s.workModel = record;
+  });
   if (ctx.state.callback === 0) askToSign(ctx);
 }
 
@@ -74,7 +76,9 @@ const onPunchOut = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<ClockDetailsState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () => load(ctx);
+    ctx.update((s) => {
+      s.initData = () => load(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.omPunchOut, onPunchOut);

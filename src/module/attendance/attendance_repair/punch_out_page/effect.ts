@@ -64,7 +64,9 @@ const onBackToWork = guardWrite(async (_p: void, ctx: Ctx) => {
   }
   if (!ctx.isActive) return;
   if (!record) return showToast(Utils.getLocale().getDataFailed);
-  ctx.dispatch(A.setClockModel(record));
+  ctx.update((s) => {
+    s.clockModel = record;
+  });
   if (record.carUseType !== CarUseType.noCar) return askAboutCar(ctx);
   const id = await sendReturn(ctx);
   if (id !== null) openDetails(ctx, id);

@@ -1,52 +1,23 @@
-import {
-  createPage,
-  defineActions,
-  effectMap,
-  Lifecycle,
-  none,
-  payload,
-  reducerMap,
-  type Dispatch,
-  type EffectContext,
-  type ViewService,
-} from '@/redux';
-import {
-  buildCommonBodyEffect,
-  buildCommonBodyReducer,
-  CommonBodyActionCreator,
-  CommonReduxBodyState,
-} from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
+import { defineActions, payload, type EffectContext } from '@/redux';
+import { CommonReduxBodyState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType, isBlank } from '../../model/attendance_codes';
-import { VehicleSelection, type VehicleType } from '../../model/attendance_models';
+import { VehicleSelection } from '../../model/attendance_models';
 import { AttendanceWorkModel } from '../../model/working_records';
-import {
-  kMileageFirst,
-  loadInspection,
-  readInspection,
-  VehicleInspectionState,
-  VehicleInspectionView,
-} from '../../component/vehicle_inspection';
-import { OwnCarState, OwnCarView, ownCarCheck, withCarType } from '../../component/own_car';
+import { kMileageFirst, readInspection, VehicleInspectionState } from '../../component/vehicle_inspection';
+import { OwnCarState, ownCarCheck } from '../../component/own_car';
+import { attendanceFormPage } from '../../component/attendance_form_page';
+import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { ReasonField, RedButton } from '../../widget/attendance_widgets';
-import { answeredId, currentPlace, gpsReady, kClockInFailed } from '../attendance_flow';
+import { answeredId, checkForm, currentPlace, gpsReady, kClockInFailed } from '../attendance_flow';
+import type { AttendanceClockNextArgs } from '../clock_in_args';
 import { clockInBody } from '../clock_in_body';
 import '../attendance.css';
 
-export interface ResumeClockingArgs {
-  attendanceType?: number | null;
-  place?: string | null;
-  carUseType?: number | null;
-  outStartTime?: number | null;
-  outEndTime?: number | null;
-  ownerCarReason?: string | null;
-  outWorkReason?: string | null;
-  carId?: string | null;
+/** Step 2's hand-off without a chosen entry, with the dress photo of the record resumed. */
+export interface ResumeClockingArgs extends Omit<AttendanceClockNextArgs, 'veSelect'> {
   workDressPhoto?: string | null;
 }
 
@@ -74,12 +45,7 @@ function initState(args: ResumeClockingArgs): ResumeClockingState {
 }
 
 const { ResumeClockingActionCreator: A } = defineActions('ResumeClocking', {
-  /** "确定" (effect). */
-  onTrue: none,
-  changed: none,
   setReason: payload<string>(),
-  selectCarType: none,
-  setCarType: payload<VehicleType>(),
 });
 
 /** The checks in this page's order (a company car: mileage first); the refusal or the code to send with. */
@@ -99,7 +65,8 @@ export function resumeCheck(s: ResumeClockingState): { refusal: string } | { cod
 type Ctx = EffectContext<ResumeClockingState>;
 
 const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
-  const checked = resumeCheck(ctx.state);
+  const checked = checkForm(ctx, resumeCheck);
+  if (!checked) return;
   if ('refusal' in checked) return showToast(checked.refusal);
   if (!(await gpsReady(ctx))) return;
   const s = ctx.state;
@@ -123,96 +90,29 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   });
 });
 
-const effects = effectMap<ResumeClockingState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () =>
-      loadInspection(
-        ctx.state.vehicleInspectionState,
-        ctx.state.workModel.carUseType === CarUseType.companyCar,
-      );
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(A.onTrue, onTrue);
-  on(A.changed, (_p, ctx) => ctx.commit());
-  on(A.selectCarType, async (_p, ctx) => {
-    const type = await openRoute(ctx, 'attendance/page/CarSupportPage');
-    if (type && ctx.isActive) ctx.dispatch(A.setCarType(type));
-  });
-}, buildCommonBodyEffect<ResumeClockingState>());
-
-const reducers = reducerMap<ResumeClockingState>((on) => {
-  on(A.setReason, (s, reason) => {
-    const next = s.clone();
-    next.workModel.ownerCarReason = reason;
-    return next;
-  });
-  on(A.setCarType, (s, type) => {
-    const next = s.clone();
-    next.ownCarState = withCarType(s.ownCarState, type);
-    return next;
-  });
-}, buildCommonBodyReducer<ResumeClockingState>());
-
-function Form({
-  s,
-  dispatch,
-  vs,
-}: {
-  s: ResumeClockingState;
-  dispatch: Dispatch;
-  vs: ViewService<ResumeClockingState>;
-}) {
-  const changed = () => dispatch(A.changed());
-  switch (s.workModel.carUseType) {
-    case CarUseType.companyCar:
-      return (
-        <VehicleInspectionView
-          state={s.vehicleInspectionState}
-          dispatch={dispatch}
-          context={vs}
-          onChanged={changed}
-        />
-      );
-    case CarUseType.ownCar:
-      return (
-        <OwnCarView
-          state={s.ownCarState}
-          dispatch={dispatch}
-          onSelectType={() => dispatch(A.selectCarType())}
-          onChanged={changed}
-        />
-      );
-    case CarUseType.noCar:
-      return (
-        <ReasonField value={s.workModel.ownerCarReason} onChange={(text) => dispatch(A.setReason(text))} />
-      );
-    default:
-      return null;
-  }
-}
-
-function view(s: ResumeClockingState, dispatch: Dispatch, vs: ViewService<ResumeClockingState>) {
-  return (
-    <div className="attendance-page" data-testid="resume-clocking-page">
-      <CustomTitleBarWidget title="考勤打卡" leftText="" />
-      <div className="attendance-page__body">
-        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="attendance-page__scroll">
-            <Form s={s} dispatch={dispatch} vs={vs} />
-          </div>
-        </CustomBodyWidget>
-      </div>
-      <div className="attendance-page__bar">
-        <RedButton text="确定" onTap={() => dispatch(A.onTrue())} />
-      </div>
-    </div>
-  );
-}
-
 /** "attendance/page/ResumeClockingPage": the clock-in of a return to work with a newly bound vehicle. */
-export const ResumeClockingPage = createPage<ResumeClockingState, ResumeClockingArgs>({
+export const ResumeClockingPage = attendanceFormPage<ResumeClockingState, ResumeClockingArgs>({
   initState,
-  reducers,
-  effects,
-  view,
+  title: '考勤打卡',
+  testId: 'resume-clocking-page',
+  button: '确定',
+  load: (ctx) => loadInspectionForm(ctx, ctx.state.workModel.carUseType === CarUseType.companyCar),
+  submit: (ctx) => onTrue(undefined, ctx),
+  effects(on) {
+    on(A.setReason, (reason, ctx) =>
+      ctx.update((s) => {
+        s.workModel.ownerCarReason = reason;
+      }),
+    );
+  },
+  content: (s, dispatch, vs) => (
+    <VehicleForm
+      carUseType={s.workModel.carUseType}
+      forms={s}
+      reason={s.workModel.ownerCarReason}
+      onReason={(text) => dispatch(A.setReason(text))}
+      dispatch={dispatch}
+      context={vs}
+    />
+  ),
 });

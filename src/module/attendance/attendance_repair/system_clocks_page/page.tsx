@@ -1,35 +1,20 @@
-import {
-  createPage,
-  effectMap,
-  Lifecycle,
-  reducerMap,
-  type Dispatch,
-  type EffectContext,
-  type ViewService,
-} from '@/redux';
-import {
-  buildCommonBodyEffect,
-  buildCommonBodyReducer,
-  CommonBodyActionCreator,
-  CommonReduxBodyState,
-} from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { CommonReduxBodyState } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { defineActions, none } from '@/redux';
-import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { WorkAttendanceModel } from '../../model/working_records';
 import {
   inspectedBody,
   kMileageFirst,
-  loadInspection,
   readInspection,
   VehicleInspectionState,
   VehicleInspectionView,
 } from '../../component/vehicle_inspection';
+import { attendanceFormPage } from '../../component/attendance_form_page';
+import { loadInspectionForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { RedButton } from '../../widget/attendance_widgets';
-import { currentPlace, gpsReady } from '../attendance_flow';
+import { checkForm, currentPlace, gpsReady } from '../attendance_flow';
 import '../attendance.css';
 
 export interface SystemClocksArgs {
@@ -50,18 +35,11 @@ function initState(args: SystemClocksArgs): SystemClocksState {
   return s;
 }
 
-export const { SystemClocksAction, SystemClocksActionCreator: A } = defineActions('SystemClocks', {
-  /** "确认" (effect). */
-  onTrue: none,
-  changed: none,
-});
-
 type Ctx = EffectContext<SystemClocksState>;
 
 /** One tap, one clock-out; the punched-out page takes this page's place, so back never shows the form. */
 const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
-  const s = ctx.state;
-  const refusal = readInspection(s.vehicleInspectionState, kMileageFirst, s.workModel);
+  const refusal = checkForm(ctx, (s) => readInspection(s.vehicleInspectionState, kMileageFirst, s.workModel));
   if (refusal) return showToast(refusal);
   if (!(await gpsReady(ctx))) return;
   const place = currentPlace();
@@ -82,44 +60,15 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   });
 });
 
-const effects = effectMap<SystemClocksState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () => loadInspection(ctx.state.vehicleInspectionState);
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(A.onTrue, onTrue);
-  on(A.changed, (_p, ctx) => ctx.commit());
-}, buildCommonBodyEffect<SystemClocksState>());
-
-const reducers = reducerMap<SystemClocksState>(() => undefined, buildCommonBodyReducer<SystemClocksState>());
-
-function view(s: SystemClocksState, dispatch: Dispatch, vs: ViewService<SystemClocksState>) {
-  return (
-    <div className="attendance-page" data-testid="system-clocks-page">
-      <CustomTitleBarWidget title="考勤打卡" leftText="" />
-      <div className="attendance-page__body">
-        <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
-          <div className="attendance-page__scroll">
-            <VehicleInspectionView
-              state={s.vehicleInspectionState}
-              dispatch={dispatch}
-              context={vs}
-              onChanged={() => dispatch(A.changed())}
-            />
-          </div>
-        </CustomBodyWidget>
-      </div>
-      <div className="attendance-page__bar">
-        <RedButton text="确认" onTap={() => dispatch(A.onTrue())} />
-      </div>
-    </div>
-  );
-}
-
 /** "attendance/page/SystemClocksPage": the return inspection and the clock-out with it. */
-export const SystemClocksPage = createPage<SystemClocksState, SystemClocksArgs>({
+export const SystemClocksPage = attendanceFormPage<SystemClocksState, SystemClocksArgs>({
   initState,
-  reducers,
-  effects,
-  view,
+  title: '考勤打卡',
+  testId: 'system-clocks-page',
+  button: '确认',
+  load: (ctx) => loadInspectionForm(ctx),
+  submit: (ctx) => onTrue(undefined, ctx),
+  content: (s, dispatch, vs) => (
+    <VehicleInspectionView state={s.vehicleInspectionState} dispatch={dispatch} context={vs} />
+  ),
 });

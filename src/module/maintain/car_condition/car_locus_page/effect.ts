@@ -23,19 +23,25 @@ async function loadTrack(ctx: Ctx): Promise<void> {
   });
   if (answers === superseded || !ctx.isActive) return;
   const drawing = buildTrackDrawing(answers.orders, answers.track, kCarMarkerIcon);
-  ctx.state.markerList = drawing.markers;
-  ctx.state.latLngList = drawing.line;
+  ctx.update((s) => {
+    s.markerList = drawing.markers;
+    s.latLngList = drawing.line;
+  });
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CarLocusActionCreator.setInitData(() => loadTrack(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadTrack(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 /** The map exists only after a load, so the lists are complete; it is drawn once. */
 async function onMapViewCreated(controller: CarLocusState['aMapController'], ctx: Ctx): Promise<void> {
   if (!controller) return;
-  ctx.state.aMapController = controller;
+  ctx.update((s) => {
+    s.aMapController = controller;
+  });
   await drawTrack(controller, { markers: ctx.state.markerList, line: ctx.state.latLngList });
 }
 

@@ -1,8 +1,6 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { CarSituationAction, CarSituationActionCreator } = defineActions('CarSituation', {
-  setInitData: payload<InitDataLoader>(),
   /** A photo tile: its position and the section's ids. */
   showImageView: (index: number, imageList: readonly string[] | null) => ({ index, imageList }),
   /** The phone button beside "车上人员". */

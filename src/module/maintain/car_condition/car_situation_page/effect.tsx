@@ -21,7 +21,9 @@ async function loadSituation(ctx: Ctx): Promise<void> {
   const detail = await ctx.latest('detail', () => MaintainRepository.getCarConditionMobile(ctx.state.id));
   if (detail === superseded || !ctx.isActive) return;
   if (!detail) throw new Error('车辆信息为空');
-  ctx.state.detailModel = detail;
+  ctx.update((s) => {
+    s.detailModel = detail;
+  });
 }
 
 /** Only a checked number reaches the dialler; anything else is "电话号码为空". */
@@ -57,7 +59,9 @@ function onShowImageView(
 
 export const effects = effectMap<CarSituationState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CarSituationActionCreator.setInitData(() => loadSituation(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadSituation(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(CarSituationActionCreator.onPhoneClick, onPhoneClick);

@@ -1,13 +1,13 @@
 import { createPage } from '@/redux';
 import { effects } from './effect';
-import { reducers } from './reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { initState, type CarSituationArgs, type CarSituationState } from './state';
 import { view } from './view';
 
 /** "maintain/CarSituationPage": a vehicle's present situation and last self-check. */
 export const CarSituationPage = createPage<CarSituationState, CarSituationArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<CarSituationState>(),
   effects,
   view,
 });

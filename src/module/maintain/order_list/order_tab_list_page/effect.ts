@@ -3,6 +3,7 @@ import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { eventBus } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
 import { MaintainRepository } from '../../repository/maintain_repository';
+import { showFirstTab, switchTab } from '../../tab_list';
 import { OrderTabListActionCreator } from './action';
 import { tabEntries, type OrderTabListState } from './state';
 
@@ -21,28 +22,8 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
   ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
-}
-
-/** After the first frame, so the tab bar's counts already listen when the first counts are fired. */
-function onFirstFrame(ctx: Ctx): void {
-  ctx.state.tabList = tabEntries(ctx.state.config);
-  ctx.state.currentTab = ctx.state.tabList[ctx.state.initialIndex];
-  ctx.dispatch(CommonListActionCreator.handleRefresh());
-}
-
-function onTabBarClick(index: number, ctx: Ctx): void {
-  const tab = ctx.state.tabList[index];
-  if (!tab) return;
-  ctx.state.currentTab = tab;
-  ctx.state.tabController.animateTo(index);
-  ctx.commit();
-  // A tab tapped during a load: the running load is dropped, so the rows match the tab shown selected.
-  ctx.dispatch(
-    CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
-  );
 }
 
 function onItemClicked(index: number, ctx: Ctx): void {
@@ -53,8 +34,8 @@ function onItemClicked(index: number, ctx: Ctx): void {
 
 export const effects = effectMap<OrderTabListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.build, (_p, ctx) => onFirstFrame(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
-  on(OrderTabListActionCreator.onTabBarClick, onTabBarClick);
+  // After the first frame, so the tab bar's counts already listen when the first counts are fired.
+  on(Lifecycle.build, (_p, ctx) => showFirstTab(ctx, tabEntries(ctx.state.config)));
+  on(OrderTabListActionCreator.onTabBarClick, switchTab);
   on(OrderTabListActionCreator.onItemClicked, onItemClicked);
 }, buildCommonListEffect<OrderTabListState>());

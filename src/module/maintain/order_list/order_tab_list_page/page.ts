@@ -3,14 +3,14 @@ import { listRows } from '../../widget/list_row';
 import { kOrderStatistics, kWatchedOrders, type OrderListConfig } from '../order_list_config';
 import { OrderRow } from './components/order_row';
 import { effects } from './effect';
-import { reducers } from './reducer';
+import { buildCommonListReducer } from '@/widget_kit';
 import { initStateFor, type OrderTabListArgs, type OrderTabListState } from './state';
 import { view } from './view';
 
 const orderTabListPage = (config: OrderListConfig) =>
   createPage<OrderTabListState, OrderTabListArgs>({
     initState: initStateFor(config),
-    reducers,
+    reducers: buildCommonListReducer<OrderTabListState>(),
     effects,
     view,
     dependencies: { adapter: adapter((s: OrderTabListState) => listRows(s), { row: OrderRow }) },

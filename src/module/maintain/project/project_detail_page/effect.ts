@@ -1,7 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { MaintainRepository } from '../../repository/maintain_repository';
-import { ProjectDetailActionCreator } from './action';
 import { projectRows } from './project_rows';
 import type { ProjectDetailState } from './state';
 
@@ -12,13 +11,17 @@ async function loadProject(ctx: Ctx): Promise<void> {
   const project = await ctx.latest('project', () => MaintainRepository.getProjectDetail(ctx.state.id));
   if (project === superseded || !ctx.isActive) return;
   if (!project) throw new Error('项目信息为空');
-  ctx.state.projectMainModel = project;
-  ctx.state.customListData = projectRows(project);
+  ctx.update((s) => {
+    s.projectMainModel = project;
+    s.customListData = projectRows(project);
+  });
 }
 
 export const effects = effectMap<ProjectDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(ProjectDetailActionCreator.setInitData(() => loadProject(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadProject(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
 }, buildCommonBodyEffect<ProjectDetailState>());

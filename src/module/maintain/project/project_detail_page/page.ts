@@ -1,14 +1,14 @@
 import { createPage } from '@/redux';
 import { customListConnector } from '@/common/widget';
 import { effects } from './effect';
-import { reducers } from './reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { initState, type ProjectDetailArgs, type ProjectDetailState } from './state';
 import { kCustomListSlot, view } from './view';
 
 /** "maintain/ProjectDetailPage": one maintenance-contract project, read-only. */
 export const ProjectDetailPage = createPage<ProjectDetailState, ProjectDetailArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<ProjectDetailState>(),
   effects,
   view,
   dependencies: {

@@ -21,7 +21,6 @@ function reload(ctx: Ctx): void {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = async (pageNo: number, pageSize: number) => {
     const page = await MaintainRepository.selectProjectPage(projectPageParams(ctx.state, pageNo, pageSize));
     return page?.rows ?? null;
@@ -30,23 +29,27 @@ function onInitState(ctx: Ctx): void {
 }
 
 function onFirstFrame(ctx: Ctx): void {
-  ctx.state.statusTabList = [...kStatusTabs];
-  ctx.state.selectedStatusTab = ctx.state.statusTabList[0];
-  ctx.state.projectFilterUploadModel.status = ctx.state.selectedStatusTab.id as number;
+  ctx.update((s) => {
+    s.statusTabList = [...kStatusTabs];
+    s.selectedStatusTab = s.statusTabList[0];
+    s.projectFilterUploadModel.status = s.selectedStatusTab.id as number;
+  });
   ctx.dispatch(CommonListActionCreator.handleRefresh());
 }
 
 function togglePanel(ctx: Ctx): void {
-  ctx.state.showTypeScreenList = !ctx.state.showTypeScreenList;
-  ctx.commit();
+  ctx.update((s) => {
+    s.showTypeScreenList = !s.showTypeScreenList;
+  });
 }
 
 /** The picker's answer: a user of the role, or nothing when the picker was left. */
 async function pickManager(ctx: Ctx, roleCode: 'xmjl' | 'khjl'): Promise<void> {
   const picked = await openRoute(ctx, 'maintain/SelectNameSearchPage', { roleCode });
   if (!ctx.isActive) return;
-  if (picked instanceof NameModel) {
-    const f = ctx.state.projectFilterUploadModel;
+  ctx.update((s) => {
+    if (!(picked instanceof NameModel)) return;
+    const f = s.projectFilterUploadModel;
     if (roleCode === 'xmjl') {
       f.projectManagerName = picked.username;
       f.projectManagerId = idText(picked.id);
@@ -54,21 +57,20 @@ async function pickManager(ctx: Ctx, roleCode: 'xmjl' | 'khjl'): Promise<void> {
       f.accountManagerName = picked.username;
       f.accountManagerId = idText(picked.id);
     }
-  }
-  ctx.commit();
+  });
 }
 
 export const effects = effectMap<ProjectMainListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(Lifecycle.build, (_p, ctx) => onFirstFrame(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(ProjectMainListActionCreator.onTabBarClick, (index, ctx) => {
     const tab = ctx.state.statusTabList[index];
     if (!tab) return;
-    ctx.state.selectedStatusTab = tab;
-    ctx.state.projectFilterUploadModel.status = tab.id as number;
+    ctx.update((s) => {
+      s.selectedStatusTab = tab;
+      s.projectFilterUploadModel.status = tab.id as number;
+    });
     ctx.state.tabController.animateTo(index);
-    ctx.commit();
     reload(ctx);
   });
   on(ProjectMainListActionCreator.onFilterBtnClick, (_p, ctx) => togglePanel(ctx));
@@ -78,26 +80,26 @@ export const effects = effectMap<ProjectMainListState>((on) => {
     reload(ctx);
   });
   on(ProjectMainListActionCreator.onResetBtnClick, (_p, ctx) => {
-    ctx.state.showTypeScreenList = !ctx.state.showTypeScreenList;
-    ctx.state.projectFilterUploadModel = new ProjectFilterUploadModel({
-      status: ctx.state.selectedStatusTab.id as number,
+    ctx.update((s) => {
+      s.showTypeScreenList = !s.showTypeScreenList;
+      s.projectFilterUploadModel = new ProjectFilterUploadModel({ status: s.selectedStatusTab.id as number });
+      s.searchController.text = '';
     });
-    ctx.state.searchController.text = '';
-    ctx.commit();
     reload(ctx);
   });
   on(ProjectMainListActionCreator.onRangeChanged, ({ which, range }, ctx) => {
-    const f = ctx.state.projectFilterUploadModel;
     const first = range.length > 0 ? range[0] : null;
     const last = range.length > 0 ? range[range.length - 1] : null;
-    if (which === 'start') {
-      f.defendStartTimeStart = first;
-      f.defendStartTimeEnd = last;
-    } else {
-      f.defendEndTimeStart = first;
-      f.defendEndTimeEnd = last;
-    }
-    ctx.commit();
+    ctx.update((s) => {
+      const f = s.projectFilterUploadModel;
+      if (which === 'start') {
+        f.defendStartTimeStart = first;
+        f.defendStartTimeEnd = last;
+      } else {
+        f.defendEndTimeStart = first;
+        f.defendEndTimeEnd = last;
+      }
+    });
   });
   on(ProjectMainListActionCreator.onProjectManagerClick, (_p, ctx) => pickManager(ctx, 'xmjl'));
   on(ProjectMainListActionCreator.onAccountManagerClick, (_p, ctx) => pickManager(ctx, 'khjl'));

@@ -7,7 +7,6 @@ import type { SelectNameSearchState } from './state';
 type Ctx = EffectContext<SelectNameSearchState>;
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = async (pageNo: number, pageSize: number) => {
     const page = await UserRepository.getUserListByRoleCode({
       pageNo,
@@ -23,7 +22,6 @@ function onInitState(ctx: Ctx): void {
 
 export const effects = effectMap<SelectNameSearchState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   // The newest text's users replace a search still running.
   on(SelectNameSearchActionCreator.onSearch, (_p, ctx) =>
     ctx.dispatch(CommonListActionCreator.handleRefresh({ requestChanged: true })),

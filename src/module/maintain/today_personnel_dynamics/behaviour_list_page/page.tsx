@@ -3,7 +3,6 @@ import {
   createPage,
   effectMap,
   Lifecycle,
-  reducerMap,
   type Dispatch,
   type EffectContext,
   type ViewService,
@@ -21,11 +20,12 @@ function behaviourListPage<T>(list: BehaviourList<T>) {
   type Ctx = EffectContext<S>;
 
   function onInitState(ctx: Ctx): void {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     const refresh = async (pageNo: number, pageSize: number) => {
       const page = await list.request({ pageNo, pageSize });
       // Only a refresh sets the header's total; a failed one leaves it.
-      ctx.state.total = page?.total ?? 0;
+      ctx.update((s) => {
+        s.total = page?.total ?? 0;
+      });
       return (page?.rows ?? null) as T[] | null;
     };
     const loadMore = async (pageNo: number, pageSize: number) =>
@@ -36,7 +36,6 @@ function behaviourListPage<T>(list: BehaviourList<T>) {
 
   const effects = effectMap<S>((on) => {
     on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
     on(BehaviourListActionCreator.onItemClicked, (index, ctx) => {
       const row = ctx.state.dataList[index];
       if (row) list.open(ctx, row);
@@ -62,7 +61,7 @@ function behaviourListPage<T>(list: BehaviourList<T>) {
       s.initCommonListState();
       return s;
     },
-    reducers: reducerMap<S>(() => {}, buildCommonListReducer<S>()),
+    reducers: buildCommonListReducer<S>(),
     effects,
     view,
     dependencies: { adapter: adapter((s: S) => listRows(s), { row: list.row }) },

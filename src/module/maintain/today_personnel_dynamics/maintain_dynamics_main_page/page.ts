@@ -1,13 +1,13 @@
 import { createPage } from '@/redux';
 import { effects } from './effect';
-import { reducers } from './reducer';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { initState, type MaintainDynamicsMainState } from './state';
 import { view } from './view';
 
 /** "maintain/MaintainDynamicsMainPage": the repairs going on, seen three ways. */
 export const MaintainDynamicsMainPage = createPage<MaintainDynamicsMainState, Record<string, unknown>>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<MaintainDynamicsMainState>(),
   effects,
   view,
 });

@@ -8,7 +8,6 @@ import type { OtherDynamicsListState } from './state';
 type Ctx = EffectContext<OtherDynamicsListState>;
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const load = async (pageNo: number, pageSize: number) => {
     const page = await MaintainRepository.getUnFixerBehavior({ pageNo, pageSize, type: ctx.state.type });
     return page?.rows ?? null;
@@ -19,7 +18,6 @@ function onInitState(ctx: Ctx): void {
 
 export const effects = effectMap<OtherDynamicsListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(OtherDynamicsListActionCreator.onItemClicked, (index, ctx) =>
     openPerson(ctx, ctx.state.dataList[index]?.userId),
   );

@@ -2,7 +2,7 @@ import { adapter, createPage } from '@/redux';
 import { listRows } from '../../widget/list_row';
 import { effects } from './effect';
 import { OtherDynamicsRow } from './other_dynamics_row';
-import { reducers } from './reducer';
+import { buildCommonListReducer } from '@/widget_kit';
 import { initState, type OtherDynamicsListArgs, type OtherDynamicsListState } from './state';
 import { view } from './view';
 import '../../widget/maintain_list_page.css';
@@ -10,7 +10,7 @@ import '../../widget/maintain_list_page.css';
 /** "maintain/otherDynamicsListPage": the staff who are idle, on external support or off duty. */
 export const OtherDynamicsListPage = createPage<OtherDynamicsListState, OtherDynamicsListArgs>({
   initState,
-  reducers,
+  reducers: buildCommonListReducer<OtherDynamicsListState>(),
   effects,
   view,
   dependencies: {
