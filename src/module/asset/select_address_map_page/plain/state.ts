@@ -1,4 +1,4 @@
-import { Latest } from '@/redux';
+import { latest, Subscriptions } from '@/redux';
 import { CommonBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
@@ -27,8 +27,8 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   distanceList: string[] = [];
   readonly addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  readonly searchRounds = new Latest();
-  private readonly pickerListeners = new MapPickerListeners();
+  private readonly subscriptions = new Subscriptions();
+  private readonly pickerListeners = this.subscriptions.track(new MapPickerListeners());
   private alive = false;
 
   /** Closes the page with a value; set by the view. */
@@ -67,17 +67,16 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   }
 
   startGetPoiList(): void {
-    scheduleSearch(
-      () => this,
-      () => {
-        if (this.alive) void this.refreshPoiList();
-      },
-    );
+    scheduleSearch({ fields: () => this, change: (recipe) => recipe(this) }, () => {
+      if (this.alive) void this.refreshPoiList();
+    });
   }
 
   refreshPoiList(): Promise<void> {
     return searchAddress({
       fields: () => this,
+      change: (recipe) => recipe(this),
+      latest: (request, options) => latest(this, 'search', request, options),
       keyword: () => this.addressController.text,
       calculateTools: () => this.calculateTools,
       isActive: () => this.alive,
@@ -125,6 +124,6 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
 
   override dispose(): void {
     this.alive = false;
-    this.pickerListeners.cancel();
+    this.subscriptions.dispose();
   }
 }
