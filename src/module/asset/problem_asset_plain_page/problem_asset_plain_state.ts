@@ -31,7 +31,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   isLoading = false;
   /** The last records page that answered. */
   pageNo = 1;
-  private readonly subscriptions = new Subscriptions();
+  private subscriptions = new Subscriptions();
 
   constructor(
     readonly id: string | null | undefined,
@@ -43,6 +43,8 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   }
 
   override initState(): void {
+    // A fresh tracker per mount: the scroll controller of each mount ends with it.
+    this.subscriptions = new Subscriptions();
     const scroll = new EndAwareScrollController();
     scroll.addListener(() => {
       if (scroll.atEnd && !this.isNoMoreData) void this.loadMore();

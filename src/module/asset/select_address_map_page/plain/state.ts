@@ -27,8 +27,8 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   distanceList: string[] = [];
   readonly addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  private readonly subscriptions = new Subscriptions();
-  private readonly pickerListeners = this.subscriptions.track(new MapPickerListeners());
+  private subscriptions = new Subscriptions();
+  private readonly pickerListeners = new MapPickerListeners();
   private alive = false;
 
   /** Closes the page with a value; set by the view. */
@@ -42,6 +42,9 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
 
   override initState(): void {
     this.alive = true;
+    // A fresh tracker per mount: what the picker hears ends with each unmount.
+    this.subscriptions = new Subscriptions();
+    this.subscriptions.track(this.pickerListeners);
     // A place chosen in the address search list is taken like a tapped row.
     this.pickerListeners.hearSearchedPlaces((poi) => this.choose(poi));
   }
