@@ -1,10 +1,8 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import {
-  DialogUtils,
   buildCommonBodyEffect,
   CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
+  DialogUtils,
   type InitDataLoader,
 } from '@/widget_kit';
 
@@ -68,20 +66,20 @@ function onInitState(ctx: Ctx): void {
 
 /** Converts the picture to JPEG off the UI thread and saves it (a download); a failed conversion saves nothing. */
 async function savePicture(png: Uint8Array, ctx: Ctx): Promise<void> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     const jpeg = await transformImageToJpg(png);
     void saveImageToGallery(new Uint8Array(jpeg), ctx);
   } catch (error) {
     debugPrint(`transformImageToJpg error: ${String(error)}`);
   } finally {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
   }
 }
 
 // A second tap while the picture is being taken would open a second preview.
 const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const png = await WidgetShot.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
   if (!ctx.isActive) return;
   if (png) {
@@ -98,7 +96,7 @@ const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
       />
     ));
   }
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
 });
 
 export const statisticEffects = effectMap<StatisticState>((on) => {
