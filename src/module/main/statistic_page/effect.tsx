@@ -32,8 +32,9 @@ function fetchFigure<K extends keyof StatisticFigures>(
   return async (_p: void, ctx: Ctx): Promise<void> => {
     const figure = await request(ctx);
     if (figure === null || figure === undefined) return;
-    (ctx.state as StatisticFigures)[key] = figure;
-    ctx.commit();
+    ctx.update((s) => {
+      (s as StatisticFigures)[key] = figure;
+    });
   };
 }
 
@@ -45,8 +46,9 @@ function fetchFigure<K extends keyof StatisticFigures>(
 function buildLoader(ctx: Ctx): InitDataLoader {
   let running: Promise<void> | null = null;
   const load = async () => {
-    ctx.state.loadTime = Date.now();
-    ctx.commit();
+    ctx.update((s) => {
+      s.loadTime = Date.now();
+    });
     for (const fetch of kStatisticFetches) {
       await ctx.dispatchAsync(fetch());
       if (!ctx.isActive) return;
@@ -59,8 +61,9 @@ function buildLoader(ctx: Ctx): InitDataLoader {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(StatisticActionCreator.setInitData(buildLoader(ctx)));
+  ctx.update((s) => {
+    s.initData = buildLoader(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -101,7 +104,6 @@ const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const statisticEffects = effectMap<StatisticState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(
     StatisticActionCreator.getTodayOrderStatistic,
     fetchFigure('todayOrderModel', (ctx) => MainPageRepository.getTodayOrderStatistic(ignore, ignore, ctx)),
