@@ -1,10 +1,9 @@
-import type { EffectContext } from '@/redux';
+import { superseded, type EffectContext } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import type { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import type { PatrolOrderModel } from '../../../model/patrol_order_list_model';
 import { PatrolRepository } from '../../../repository/patrol_repair_person_repository';
-import { PatrolListActionCreator } from './action';
 import type { PatrolListState } from './state';
 
 type Ctx = EffectContext<PatrolListState>;
@@ -37,17 +36,25 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Pat
  */
 export function requestRefresh(ctx: Ctx) {
   return async (pageNo: number, pageSize: number): Promise<PatrolOrderModel[]> => {
-    const generation = ctx.state.requestGeneration.current;
-    const rows = await loadPage(ctx, pageNo, pageSize);
-    const counts = await PatrolRepository.getPatrolTypeNum();
-    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation) || !counts) return rows;
-    ctx.dispatch(PatrolListActionCreator.save({ typeNumModel: counts }));
+    const answer = await ctx.latest('refresh', async () => {
+      const rows = await loadPage(ctx, pageNo, pageSize);
+      return { rows, counts: await PatrolRepository.getPatrolTypeNum() };
+    });
+    // The list drops a replaced refresh's rows itself.
+    if (answer === superseded) return [];
+    const { rows, counts } = answer;
+    if (!ctx.isActive || !counts) return rows;
+    ctx.update((s) => {
+      s.typeNumModel = counts;
+    });
     eventBus.fire(counts);
     if (rows.length === 0 && ctx.state.canMoveTab) {
       // No tab with orders: this tab may ask again after a later refresh.
       const index = firstTabWithOrders(patrolTabCounts(counts));
       if (index >= 0) {
-        ctx.dispatch(PatrolListActionCreator.save({ canMoveTab: false }));
+        ctx.update((s) => {
+          s.canMoveTab = false;
+        });
         requestTabMove(index, ctx.route);
       }
     }
