@@ -5,4 +5,9 @@ import { initState, type PatrolMainState } from './state';
 import { view } from './view';
 
 /** "巡查": the user's patrol orders in three state tabs with their counts. */
-export const PatrolMainPage = createPage<PatrolMainState, object>({ initState, reducers: buildCommonBodyReducer<PatrolMainState>(), effects, view });
+export const PatrolMainPage = createPage<PatrolMainState, object>({
+  initState,
+  reducers: buildCommonBodyReducer<PatrolMainState>(),
+  effects,
+  view,
+});
