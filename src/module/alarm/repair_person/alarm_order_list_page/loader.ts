@@ -1,4 +1,4 @@
-import type { EffectContext } from '@/redux';
+import { superseded, type EffectContext } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -7,7 +7,6 @@ import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import type { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
 import { AlarmRepository, type AlarmOrderListParams } from '../repository/alarm_repository';
 import { presentRows } from '../widget/alarm_order_texts';
-import { AlarmOrderListActionCreator } from './action';
 import type { AlarmOrderListState } from './state';
 
 type Ctx = EffectContext<AlarmOrderListState>;
@@ -49,17 +48,25 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Ala
  */
 export function requestRefresh(ctx: Ctx) {
   return async (pageNo: number, pageSize: number): Promise<AlarmOrderModel[]> => {
-    const generation = ctx.state.requestGeneration.current;
-    const rows = await loadPage(ctx, pageNo, pageSize);
-    const counts = await AlarmRepository.getAlarmOrderTypeNum();
-    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation) || !counts) return rows;
-    ctx.dispatch(AlarmOrderListActionCreator.save({ typeNumModel: counts }));
+    const answer = await ctx.latest('refresh', async () => {
+      const rows = await loadPage(ctx, pageNo, pageSize);
+      return { rows, counts: await AlarmRepository.getAlarmOrderTypeNum() };
+    });
+    // The list drops a replaced refresh's rows itself.
+    if (answer === superseded) return [];
+    const { rows, counts } = answer;
+    if (!ctx.isActive || !counts) return rows;
+    ctx.update((s) => {
+      s.typeNumModel = counts;
+    });
     eventBus.fire(counts);
     if (rows.length === 0 && ctx.state.canMoveTab) {
       // Every count 0: this tab may ask again after a later refresh.
       const index = firstTabWithOrders(alarmTabCounts(counts));
       if (index >= 0) {
-        ctx.dispatch(AlarmOrderListActionCreator.save({ canMoveTab: false }));
+        ctx.update((s) => {
+          s.canMoveTab = false;
+        });
         requestTabMove(index, ctx.route);
       }
     }
