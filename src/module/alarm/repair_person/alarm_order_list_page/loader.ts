@@ -1,6 +1,5 @@
-import { superseded, type EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
-import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+import type { EffectContext } from '@/redux';
+import { refreshWithCounts } from '@/module/common/order/refresh_with_counts';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { fillDistances } from '@/module/common/order/fill_distances';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
@@ -47,31 +46,12 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Ala
  * failing count request fails the refresh; a refresh replaced by a newer one publishes nothing.
  */
 export function requestRefresh(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number): Promise<AlarmOrderModel[]> => {
-    const answer = await ctx.latest('refresh', async () => {
-      const rows = await loadPage(ctx, pageNo, pageSize);
-      return { rows, counts: await AlarmRepository.getAlarmOrderTypeNum() };
-    });
-    // The list drops a replaced refresh's rows itself.
-    if (answer === superseded) return [];
-    const { rows, counts } = answer;
-    if (!ctx.isActive || !counts) return rows;
-    ctx.update((s) => {
-      s.typeNumModel = counts;
-    });
-    eventBus.fire(counts);
-    if (rows.length === 0 && ctx.state.canMoveTab) {
-      // Every count 0: this tab may ask again after a later refresh.
-      const index = firstTabWithOrders(alarmTabCounts(counts));
-      if (index >= 0) {
-        ctx.update((s) => {
-          s.canMoveTab = false;
-        });
-        requestTabMove(index, ctx.route);
-      }
-    }
-    return rows;
-  };
+  return refreshWithCounts(
+    ctx,
+    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
+    () => AlarmRepository.getAlarmOrderTypeNum(),
+    alarmTabCounts,
+  );
 }
 
 export function requestLoadMore(ctx: Ctx) {

@@ -1,6 +1,5 @@
-import { superseded, type EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
-import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+import type { EffectContext } from '@/redux';
+import { refreshWithCounts } from '@/module/common/order/refresh_with_counts';
 import type { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import type { PatrolOrderModel } from '../../../model/patrol_order_list_model';
 import { PatrolRepository } from '../../../repository/patrol_repair_person_repository';
@@ -35,31 +34,12 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Pat
  * empty. A failing count request fails the refresh; a refresh replaced by a newer one publishes nothing.
  */
 export function requestRefresh(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number): Promise<PatrolOrderModel[]> => {
-    const answer = await ctx.latest('refresh', async () => {
-      const rows = await loadPage(ctx, pageNo, pageSize);
-      return { rows, counts: await PatrolRepository.getPatrolTypeNum() };
-    });
-    // The list drops a replaced refresh's rows itself.
-    if (answer === superseded) return [];
-    const { rows, counts } = answer;
-    if (!ctx.isActive || !counts) return rows;
-    ctx.update((s) => {
-      s.typeNumModel = counts;
-    });
-    eventBus.fire(counts);
-    if (rows.length === 0 && ctx.state.canMoveTab) {
-      // No tab with orders: this tab may ask again after a later refresh.
-      const index = firstTabWithOrders(patrolTabCounts(counts));
-      if (index >= 0) {
-        ctx.update((s) => {
-          s.canMoveTab = false;
-        });
-        requestTabMove(index, ctx.route);
-      }
-    }
-    return rows;
-  };
+  return refreshWithCounts(
+    ctx,
+    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
+    () => PatrolRepository.getPatrolTypeNum(),
+    patrolTabCounts,
+  );
 }
 
 export function requestLoadMore(ctx: Ctx) {
