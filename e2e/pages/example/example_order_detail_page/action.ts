@@ -1,12 +1,9 @@
-import { defineActions, none, payload } from '@/redux';
-import type { ExampleOrderModel } from '../model/example_order_model';
+import { defineActions, none } from '@/redux';
 
 export const { ExampleOrderDetailAction, ExampleOrderDetailActionCreator } = defineActions(
   'ExampleOrderDetail',
   {
-    /** Stores the loaded order (reducer). */
-    setOrder: payload<ExampleOrderModel>(),
-    /** A tap on "完成工单" (effect). */
+    /** A tap on "完成工单". */
     finish: none,
   },
 );

@@ -19,7 +19,9 @@ async function loadOrder(ctx: Ctx): Promise<void> {
   if (order === superseded || !ctx.isActive) return;
   // [3]
   if (!order) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.dispatch(ExampleOrderDetailActionCreator.setOrder(order));
+  ctx.update((s) => {
+    s.order = order;
+  });
 }
 
 // [4]
@@ -37,19 +39,21 @@ const onFinish = guardWrite(async (_payload: void, ctx: Ctx) => {
   }
   if (!ctx.isActive) return;
   const done = ExampleOrderModel.fromJson({ ...order.toJson(), status: ExampleOrderStatus.finished });
-  ctx.dispatch(ExampleOrderDetailActionCreator.setOrder(done));
+  ctx.update((s) => {
+    s.order = done;
+  });
   showToast(Utils.getLocale().operationSuccess);
   ctx.broadcast(ExampleBroadcastCreator.orderFinished(done));
 });
 
 export const effects = effectMap<ExampleOrderDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     // [6]
-    ctx.state.initData = () => loadOrder(ctx);
+    ctx.update((s) => {
+      s.initData = () => loadOrder(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(ExampleOrderDetailActionCreator.finish, onFinish);
 }, buildCommonBodyEffect<ExampleOrderDetailState>());
 
@@ -62,5 +66,5 @@ export const effects = effectMap<ExampleOrderDetailState>((on) => {
 //     it ends.
 // [5] The request chain has already reported the failure once, through `showToast`; the button stays,
 //     so the user can try again.
-// [6] Written in place into the current state: every later clone carries the loader, and nothing on
-//     screen depends on it, so no rebuild (no `ctx.commit()`) is needed.
+// [6] The common body starts and stops itself with the page (its lifecycle effects are merged in and run
+//     before these); the page hands it its loader and asks for the first load.

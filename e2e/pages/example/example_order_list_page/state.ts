@@ -21,4 +21,4 @@ export function initState(args: ExampleOrderListArgs): ExampleOrderListState {
 }
 
 // [1] No `clone()` here: the framework's copies every field, the list component's and these, the row list
-//     and the controllers by reference, so every copy of the state shares one list (see the effect's [3]).
+//     and the controllers by reference, so every copy of the state shares one list (see the effect's [7]).

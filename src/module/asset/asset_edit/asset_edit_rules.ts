@@ -199,11 +199,16 @@ export function networkRowFailure(
  * refuses it (the field keeps its value).
  */
 export function writeTextRow(model: EditableAsset, row: TextRow, text: string): string | null {
+  const failure = textRowFailure(row, text);
+  if (failure === null) model[row] = text;
+  return failure;
+}
+
+/** The toast that refuses a text for a row (only the network rows check theirs), else null. */
+export function textRowFailure(row: TextRow, text: string): string | null {
   if (row === 'ipv4' || row === 'subnetMask' || row === 'gateway' || row === 'ipv6') {
-    const failure = networkRowFailure(row, text);
-    if (failure !== null) return failure;
+    return networkRowFailure(row, text);
   }
-  model[row] = text;
   return null;
 }
 

@@ -24,13 +24,16 @@ async function loadAsset(ctx: Ctx): Promise<void> {
     return;
   }
   // [3]
-  ctx.state.assetModel = asset;
-  ctx.state.projectDetailModel = projectOfAsset(asset);
-  ctx.commit();
+  ctx.update((s) => {
+    s.assetModel = asset;
+    s.projectDetailModel = projectOfAsset(asset);
+  });
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(AssetInfoDetailActionCreator.setInitData(() => loadAsset(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadAsset(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -56,5 +59,5 @@ export const effects = effectMap<AssetInfoDetailState>((on) => {
 // [1] A reload (the error view's button, a saved edit) may overlap a running one: the newest answer wins.
 // [2] A first answer without data is a failed load, never an empty asset that looks loaded; a later empty
 //     answer keeps what is shown.
-// [3] Written in place into the current state, then one clone rebuilds the view (and with it the card).
+// [3] One update: the view rebuilds with the asset and its project (and with them the card).
 // [4] The edit page tells every page after a save; this page shows the saved values when it is back on top.

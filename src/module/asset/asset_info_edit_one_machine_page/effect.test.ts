@@ -1,9 +1,9 @@
 import { useMockServer } from '@mock/node';
 import { createPage, Lifecycle, Navigator } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type AssetInfoEditOneMachineArgs, type AssetInfoEditOneMachineState } from './state';
 import { TabController } from '@/common/widget';
 
@@ -11,7 +11,7 @@ useMockServer();
 
 const Logic = createPage<AssetInfoEditOneMachineState, AssetInfoEditOneMachineArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<AssetInfoEditOneMachineState>(),
   effects,
   view: () => null,
 });

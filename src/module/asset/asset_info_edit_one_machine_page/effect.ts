@@ -1,6 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { AssetInfoEditOneMachineActionCreator } from './action';
 import type { AssetInfoEditOneMachineState } from './state';
 import { TabController } from '@/common/widget';
 
@@ -8,13 +7,13 @@ type Ctx = EffectContext<AssetInfoEditOneMachineState>;
 
 /** The page itself requests nothing: each tab is a page of its own with its own load and "保存". */
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.state.tabController = new TabController(2, 0);
-  ctx.dispatch(AssetInfoEditOneMachineActionCreator.setInitData(() => Promise.resolve()));
+  ctx.update((s) => {
+    s.tabController = new TabController(2, 0);
+    s.initData = () => Promise.resolve();
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<AssetInfoEditOneMachineState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
 }, buildCommonBodyEffect<AssetInfoEditOneMachineState>());

@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type AssetInfoEditOneMachineArgs, type AssetInfoEditOneMachineState } from './state';
 import { view } from './view';
 
@@ -11,4 +11,4 @@ import { view } from './view';
 export const AssetInfoEditOneMachinePage = createPage<
   AssetInfoEditOneMachineState,
   AssetInfoEditOneMachineArgs
->({ initState, reducers, effects, view });
+>({ initState, reducers: buildCommonBodyReducer<AssetInfoEditOneMachineState>(), effects, view });

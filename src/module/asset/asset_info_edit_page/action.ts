@@ -1,9 +1,6 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { AssetInfoEditAction, AssetInfoEditActionCreator } = defineActions('AssetInfoEdit', {
-  /** Hands the loader to the common body (reducer). */
-  setInitData: payload<InitDataLoader>(),
   onAssetNameClicked: none,
   onPositionOfPowerReceivingClicked: none,
   onImageOfPowerReceivingClicked: none,

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { assets } from '@mock/data/asset';
 import { appBus, createPage, Lifecycle, Navigator, type Action, type RouteSpec } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
@@ -12,14 +13,13 @@ import { PoiItem } from '@/map_bridge/interface/poi_search';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { AssetInfoEditActionCreator } from './action';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type AssetInfoEditArgs, type AssetInfoEditState } from './state';
 
 const server = useMockServer();
 
 const Logic = createPage<AssetInfoEditState, AssetInfoEditArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<AssetInfoEditState>(),
   effects,
   view: () => null,
 });

@@ -4,12 +4,7 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { AssetInfoEditActionCreator } from './action';
@@ -20,6 +15,7 @@ import {
   startAddress,
   startLatLng,
   writeLatLng,
+  textRowFailure,
   writeTextRow,
   type TextRow,
 } from '../asset_edit/asset_edit_rules';
@@ -64,13 +60,15 @@ async function loadAsset(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   // [1]
   if (!model) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.assetModel = model;
-  ctx.commit();
+  ctx.update((next) => {
+    next.assetModel = model;
+  });
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(AssetInfoEditActionCreator.setInitData(() => loadAsset(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadAsset(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -79,12 +77,14 @@ function editTextRow(row: TextRow) {
   return async (_payload: unknown, ctx: Ctx): Promise<void> => {
     const text = await TextInput.inputText(ctx.state.assetModel[row], ctx, rowTitle(row));
     if (text === null || !ctx.isActive) return;
-    const refused = writeTextRow(ctx.state.assetModel, row, text);
+    const refused = textRowFailure(row, text);
     if (refused !== null) {
       showToast(refused);
       return;
     }
-    ctx.commit();
+    ctx.update((s) => {
+      writeTextRow(s.assetModel, row, text);
+    });
   };
 }
 
@@ -92,35 +92,39 @@ function editPhotoRow(row: 'takePositionImg' | 'resPic') {
   return async (_payload: unknown, ctx: Ctx): Promise<void> => {
     const ids = await uploadRowPhotos(ctx, ctx.state.assetModel[row], rowTitle(row), true);
     if (ids === null || !ctx.isActive) return;
-    ctx.state.assetModel[row] = ids;
-    ctx.commit();
+    ctx.update((s) => {
+      s.assetModel[row] = ids;
+    });
   };
 }
 
 async function onLatLonClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const point = await pickLatLng(ctx, startLatLng(ctx.state.assetModel, currentFix()));
   if (!point || !ctx.isActive) return;
-  writeLatLng(ctx.state.assetModel, point);
-  ctx.commit();
+  ctx.update((s) => {
+    writeLatLng(s.assetModel, point);
+  });
 }
 
 async function onDetailAddressClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const address = await pickAddress(ctx, startAddress(ctx.state.assetModel, currentFix()));
   if (!address || !ctx.isActive) return;
-  ctx.state.assetModel.address = address;
-  ctx.commit();
+  ctx.update((s) => {
+    s.assetModel.address = address;
+  });
 }
 
 async function onLinkClicked(_payload: unknown, ctx: Ctx): Promise<void> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const entries = await getLinkEntries();
   if (!ctx.isActive) return;
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   const entry = await chooseLink(ctx, entries, ctx.state.assetModel.link);
   if (!entry || !ctx.isActive) return;
-  ctx.state.assetModel.link = entry.value;
-  ctx.state.assetModel.linkName = entry.name;
-  ctx.commit();
+  ctx.update((s) => {
+    s.assetModel.link = entry.value;
+    s.assetModel.linkName = entry.name;
+  });
 }
 
 // [2]
@@ -132,7 +136,7 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     showToast(refused);
     return;
   }
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const body = saveBody(model, {
     orderId: s.orderId,
     patrolId: s.patrolId,
@@ -148,7 +152,7 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     else await AssetRepository.savePointAttributes(body, onError, null, null);
   } catch {
     // [3]
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     return;
   }
   showToast(strings.saveSuccess);
@@ -158,14 +162,13 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: model.id }));
     customBus.sendMessage(new YsMessage(BroadcastActionCreator.notifyRefreshAssetInfo()));
   }
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   // [4]
   ctx.route?.close();
 });
 
 export const effects = effectMap<AssetInfoEditState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(AssetInfoEditActionCreator.onAssetNameClicked, editTextRow('name'));
   on(AssetInfoEditActionCreator.onPositionOfPowerReceivingClicked, editTextRow('takePosition'));
   on(AssetInfoEditActionCreator.onImageOfPowerReceivingClicked, editPhotoRow('takePositionImg'));

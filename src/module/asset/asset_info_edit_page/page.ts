@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type AssetInfoEditArgs, type AssetInfoEditState } from './state';
 import { view } from './view';
 
@@ -10,7 +10,7 @@ import { view } from './view';
  */
 export const AssetInfoEditPage = createPage<AssetInfoEditState, AssetInfoEditArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<AssetInfoEditState>(),
   effects,
   view,
 });

@@ -29,6 +29,5 @@ export const { NearbyAssetSearchMapAction, NearbyAssetSearchMapActionCreator } =
     onBackBtnClicked: none,
     /** The back button or the title bar's arrow; the effect answers whether the page may leave. */
     onWillPop: (leave: () => void): WillPopPayload => ({ leave }),
-    setInitData: payload<() => Promise<unknown> | unknown>(),
   },
 );

@@ -1,5 +1,5 @@
 import { idText } from '@/module/common/model/id_text';
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, Lifecycle, superseded, type EffectContext, type Superseded } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
@@ -37,20 +37,24 @@ function fixLatLng(): LatLng | null {
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.track(ctx.state.panelController.addListener(() => handlePanelStatusChanged(ctx)));
-  ctx.dispatch(A.setInitData(() => getAssetStatistic(ctx)));
+  ctx.update((s) => {
+    s.initData = () => getAssetStatistic(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 async function getAssetStatistic(ctx: Ctx): Promise<void> {
   const counts = await getAssetStatics(nothing, nothing, null);
   if (!ctx.isActive || !counts) return;
-  ctx.state.assetStatisticModel = counts;
-  ctx.commit();
+  ctx.update((s) => {
+    s.assetStatisticModel = counts;
+  });
 }
 
 function handlePanelStatusChanged(ctx: Ctx): void {
   if (!ctx.isActive) return;
-  ctx.commit();
+  // The panel's status is the controller's own: only drawn anew.
+  ctx.update(nothing);
   // The search field gives up the keyboard whenever the panel moves.
   const active = globalThis.document?.activeElement;
   if (active instanceof HTMLElement) active.blur();
@@ -58,8 +62,9 @@ function handlePanelStatusChanged(ctx: Ctx): void {
 
 function onMapViewCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
-  const s = ctx.state;
-  s.mapController = controller;
+  ctx.update((s) => {
+    s.mapController = controller;
+  });
   ctx.track(
     controller.markerClickedEvent.listen((marker) => ctx.isActive && onMarkerTapped(ctx, marker.position)),
   );
@@ -69,16 +74,21 @@ function onMapViewCreated(controller: AMapController, ctx: Ctx): void {
   ctx.track(
     controller.mapTouchEvent.listen((touch) => {
       // [1]
-      if (touch.action === 2) ctx.state.isRefreshOnCameraMove = true;
+      if (touch.action !== 2) return;
+      ctx.update((s) => {
+        s.isRefreshOnCameraMove = true;
+      });
     }),
   );
-  void controller.setUiSettings(s.uiSettings.copyWith()).catch(nothing);
-  void controller.setMyLocationStyle(s.myLocationStyle).catch(nothing);
+  void controller.setUiSettings(ctx.state.uiSettings.copyWith()).catch(nothing);
+  void controller.setMyLocationStyle(ctx.state.myLocationStyle).catch(nothing);
 }
 
 // [2]
 async function onCameraChanged(ctx: Ctx, position: CameraPosition): Promise<void> {
-  ctx.state.lastCameraPosition = position;
+  ctx.update((s) => {
+    s.lastCameraPosition = position;
+  });
   const target = position.target;
   if (!target) return;
   const center = ctx.state.lastLoadCenter;
@@ -109,20 +119,19 @@ export async function refreshPointList(
 ): Promise<void> {
   if (!target || ctx.state.isSearching) return;
   if (notRefresh !== undefined ? notRefresh : !ctx.state.isRefreshOnCameraMove) return;
-  const round = ctx.state.loads.next();
+  setSearching(ctx, true);
   // [3]
-  const latest = () => ctx.isActive && ctx.state.loads.isCurrent(round);
-  ctx.state.isSearching = true;
-  ctx.commit();
-  await wait(kLoadDelayMs);
-  if (!latest()) return;
+  const inRound = async <T>(work: () => T | PromiseLike<T>, join = true): Promise<T | Superseded> => {
+    const answer = await ctx.latest('load', work, { join });
+    return ctx.isActive ? answer : superseded;
+  };
+  if ((await inRound(() => wait(kLoadDelayMs), false)) === superseded) return;
 
   let request: Promise<AssetListModel | null>;
   if (isSearchAllAsset) {
     if (!text) {
       showToast('请输入资产名称');
-      ctx.state.isSearching = false;
-      ctx.commit();
+      setSearching(ctx, false);
       return;
     }
     const fix = GlobalStore.store.getState().location;
@@ -140,29 +149,31 @@ export async function refreshPointList(
       null,
     );
   }
-  let answer: AssetListModel | null;
+  let answer: AssetListModel | null | Superseded;
   try {
-    answer = await request;
+    answer = await inRound(() => request);
   } catch (error) {
-    if (!latest()) return;
-    ctx.state.isSearching = false;
-    ctx.commit();
+    if (!ctx.isActive) return;
+    setSearching(ctx, false);
     showToast(error instanceof ErrorModel && error.message ? error.message : '获取数据失败');
     // [4]
     return;
   }
-  if (!latest()) return;
-  ctx.state.assetListModel = answer;
-  ctx.state.isSearching = false;
-  ctx.state.lastLoadCenter = new LatLng(target.latitude, target.longitude);
-  ctx.commit();
+  if (answer === superseded) return;
+  ctx.update((s) => {
+    s.assetListModel = answer;
+    s.isSearching = false;
+    s.lastLoadCenter = new LatLng(target.latitude, target.longitude);
+  });
 
   const rows = ctx.state.rows;
   const controller = ctx.state.mapController;
   if (rows.length === 0) {
     // [5]
-    ctx.state.markers = [];
-    ctx.state.markerRows = [];
+    ctx.update((s) => {
+      s.markers = [];
+      s.markerRows = [];
+    });
     if (controller) void controller.addMarkers([], { moveToCenter: false, clear: true }).catch(nothing);
     hideSelectedAsset(ctx);
     return;
@@ -170,39 +181,49 @@ export async function refreshPointList(
   const fix = fixLatLng();
   const markers: MarkerModel[] = [];
   const markerRows: AssetModel[] = [];
+  const distances: string[] = [];
   for (const row of rows) {
     const position = rowPosition(row);
-    if (!position) {
-      row.distance = '距离未知';
-      continue;
+    let distance = '距离未知';
+    if (position) {
+      markers.push(markerOfRow(row, position));
+      markerRows.push(row);
+      try {
+        const metres = fix ? await inRound(() => ctx.state.calculateTools.calcDistance(fix, position)) : null;
+        if (metres === superseded) return;
+        if (metres !== null) distance = formatDistance(null, metres);
+      } catch {
+        // 距离未知
+      }
     }
-    markers.push(markerOfRow(row, position));
-    markerRows.push(row);
-    try {
-      if (!fix) throw new Error('no fix');
-      const metres = await ctx.state.calculateTools.calcDistance(fix, position);
-      row.distance = formatDistance(null, metres);
-    } catch {
-      row.distance = '距离未知';
-    }
-    if (!latest()) return;
+    distances.push(distance);
   }
-  ctx.state.markers = markers;
-  ctx.state.markerRows = markerRows;
-  ctx.commit();
+  ctx.update((s) => {
+    rows.forEach((row, i) => (row.distance = distances[i]));
+    s.markers = markers;
+    s.markerRows = markerRows;
+  });
   if (controller) {
-    await controller
-      .addMarkers(markers.map(markerOptionsOf), { moveToCenter: false, clear: false })
-      .catch(nothing);
+    const added = await inRound(() =>
+      controller
+        .addMarkers(markers.map(markerOptionsOf), { moveToCenter: false, clear: false })
+        .catch(nothing),
+    );
+    if (added === superseded) return;
   }
-  if (!latest()) return;
   hideSelectedAsset(ctx);
   void changeCamera(ctx);
 }
 
+function setSearching(ctx: Ctx, isSearching: boolean): void {
+  ctx.update((s) => {
+    s.isSearching = isSearching;
+  });
+}
+
 /** After a load: the panel anchored (unless open or anchored) and the camera over every marker. */
 async function changeCamera(ctx: Ctx): Promise<void> {
-  ctx.state.isRefreshOnCameraMove = false;
+  ownMove(ctx);
   const panel = ctx.state.panelController;
   if (panel.status !== PanelState.expanded && panel.status !== PanelState.anchored) panel.anchor();
   const positions = ctx.state.markers.map((m) => m.position).filter((p): p is LatLng => p !== null);
@@ -211,20 +232,28 @@ async function changeCamera(ctx: Ctx): Promise<void> {
 
 /** A camera move of the page's own: it must not reload (the finger clears this again). */
 function moveCamera(ctx: Ctx, target: LatLng): void {
-  ctx.state.isRefreshOnCameraMove = false;
+  ownMove(ctx);
   void ctx.state.mapController?.changeLatLng(target).catch(nothing);
+}
+
+function ownMove(ctx: Ctx): void {
+  ctx.update((s) => {
+    s.isRefreshOnCameraMove = false;
+  });
 }
 
 function showSelectedAsset(ctx: Ctx, row: AssetModel): void {
   ctx.state.panelController.hide();
-  ctx.state.isShowSelectedAsset = true;
-  ctx.state.selectedAsset = row;
-  ctx.commit();
+  ctx.update((s) => {
+    s.isShowSelectedAsset = true;
+    s.selectedAsset = row;
+  });
 }
 
 function hideSelectedAsset(ctx: Ctx): void {
-  ctx.state.isShowSelectedAsset = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.isShowSelectedAsset = false;
+  });
 }
 
 function onMarkerTapped(ctx: Ctx, position: LatLng | null): void {
@@ -307,8 +336,7 @@ function onWillPop(decision: WillPopPayload, ctx: Ctx): void {
   }
   if (ctx.state.isShowSelectedAsset) {
     panel.anchor();
-    ctx.state.isShowSelectedAsset = false;
-    ctx.commit();
+    hideSelectedAsset(ctx);
     return;
   }
   decision?.leave();
@@ -341,7 +369,8 @@ export const effects = effectMap<NearbyAssetSearchMapState>((on) => {
 // [2] The 200 m are measured from the centre of the last load that answered, so slow panning in short
 //     steps still reloads once it has left the loaded area.
 // [3] The 1 s wait and the request are covered by `isSearching`, but the distances after it are not:
-//     a newer load that starts meanwhile takes over, and the older one stops writing.
+//     a newer load that starts meanwhile takes over, and the older one's later steps (joined to its
+//     round) come back superseded, so it stops writing.
 // [4] A failed load leaves markers, list and camera as they were (the user's pan is not undone).
 // [5] An empty answer takes the old markers off the map and closes the card of an asset no longer listed.
 // [6] The asset search list is a plain page of another folder, reached only as a direct view.

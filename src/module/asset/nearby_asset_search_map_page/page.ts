@@ -1,13 +1,13 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type NearbyAssetSearchMapState } from './state';
 import { view } from './view';
 
 /** "asset/nearby_asset_search_map_page/page" ("电子地图"): the assets around the map centre. */
 export const NearbyAssetSearchMapPage = createPage<NearbyAssetSearchMapState, Record<string, never>>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<NearbyAssetSearchMapState>(),
   effects,
   view,
 });

@@ -1,4 +1,3 @@
-import { Latest } from '@/redux';
 import { CommonReduxBodyState, ScrollController } from '@/widget_kit';
 import { AutoSizeGroup, TextEditingController } from '@/common/widget';
 import { CalculateTools, type LatLng } from '@/map_bridge';
@@ -44,8 +43,6 @@ export class NearbyAssetSearchMapState extends CommonReduxBodyState {
   searchController = new TextEditingController();
   /** Where the last load that answered was centred; the 200 m rule measures from here. */
   lastLoadCenter: LatLng | null = null;
-  /** The loads' rounds; an older load stops applying its answer once a newer one has started. */
-  readonly loads = new Latest();
 
   get rows(): AssetModel[] {
     return this.assetListModel?.rows?.filter((row): row is AssetModel => row !== null) ?? [];

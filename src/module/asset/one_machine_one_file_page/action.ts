@@ -1,11 +1,10 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { OneMachineOneFileAction, OneMachineOneFileActionCreator } = defineActions(
   'OneMachineOneFile',
   {
-    /** Hands the loader to the common body (reducer). */
-    setInitData: payload<InitDataLoader>(),
+    /** A field's widget has written a new value into its field. */
+    onFieldChanged: none,
     /** "保存" (effect). */
     onSubmitBtnClicked: none,
   },

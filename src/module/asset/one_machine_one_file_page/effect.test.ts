@@ -4,20 +4,20 @@ import { faults } from '@mock/faults';
 import { archives } from '@mock/data/asset';
 import { ok } from '@mock/server/envelope';
 import { appBus, createPage, Lifecycle, Navigator, type Action } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { OneMachineOneFileActionCreator } from './action';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type OneMachineOneFileArgs, type OneMachineOneFileState } from './state';
 
 const server = useMockServer();
 
 const Logic = createPage<OneMachineOneFileState, OneMachineOneFileArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<OneMachineOneFileState>(),
   effects,
   view: () => null,
 });

@@ -9,12 +9,7 @@ import {
   DynamicFieldType,
   type OneMachineOneFileCustomDynamicFieldModel,
 } from '@/data/model/dynamic_field_model';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { OneMachineOneFileActionCreator } from './action';
 import type { OneMachineOneFileState } from './state';
@@ -38,20 +33,22 @@ async function loadArchive(ctx: Ctx): Promise<void> {
     if (tree) treeField.treeList = tree.filter((node): node is AreaTreeModel => node !== null);
   }
   if (!ctx.isActive) return;
-  ctx.state.fieldList = fields;
-  ctx.commit();
+  ctx.update((s) => {
+    s.fieldList = fields;
+  });
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(OneMachineOneFileActionCreator.setInitData(() => loadArchive(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadArchive(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 // [2]
 const onSubmitBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
   const s = ctx.state;
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const body = JSON.stringify({
     resourceId: s.assetId,
     orderId: s.orderId,
@@ -66,23 +63,26 @@ const onSubmitBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
       null,
     );
   } catch {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     return;
   }
   showToast(strings.saveSuccess);
   ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: s.orderId }));
   customBus.sendMessage(new YsMessage(BroadcastActionCreator.notifyRefreshAssetInfo()));
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   // [3]
   ctx.route?.close();
 });
 
 export const effects = effectMap<OneMachineOneFileState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(OneMachineOneFileActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
+  // [4]
+  on(OneMachineOneFileActionCreator.onFieldChanged, (_p, ctx) => ctx.update(() => undefined));
 }, buildCommonBodyEffect<OneMachineOneFileState>());
 
 // [1] Only the first tree field gets the area tree; a further one keeps the tree the server sent.
 // [2] No required check runs here: the fields go to the server as they are, and the server decides.
 // [3] The route that holds the page: the two-tab page when the archive is its second tab.
+// [4] A field's widget writes the new value into its field model (shared by every copy of the state);
+//     the page only draws it anew.

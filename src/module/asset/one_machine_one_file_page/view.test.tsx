@@ -20,7 +20,7 @@ describe('the archive view', () => {
       field('备注', null),
       field('编号', ''),
     ];
-    render(<>{view(s, vi.fn(), { commit: vi.fn() } as never)}</>);
+    render(<>{view(s, vi.fn())}</>);
     const entries = screen.getAllByTestId('archive-field');
     expect(
       entries.map((e) => e.querySelector('[data-testid="archive-heading"]')?.textContent ?? null),
@@ -29,7 +29,7 @@ describe('the archive view', () => {
   });
 
   it('shows only "保存" without fields, and no title bar', () => {
-    render(<>{view(initState({}), vi.fn(), { commit: vi.fn() } as never)}</>);
+    render(<>{view(initState({}), vi.fn())}</>);
     expect(screen.queryAllByTestId('archive-field')).toHaveLength(0);
     expect(screen.getByText('保存')).toBeInTheDocument();
     expect(screen.queryByText('修改资产信息')).toBeNull();

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch } from '@/redux';
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -13,13 +13,9 @@ import '@/common/widget/theme_text.css';
 import './view.css';
 
 /** The archive fields under their group headings, and "保存"; no title bar of its own. */
-export function view(
-  s: OneMachineOneFileState,
-  dispatch: Dispatch,
-  viewService: ViewService<OneMachineOneFileState>,
-) {
+export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
   const strings = Utils.getLocale();
-  const onChanged = () => viewService.commit();
+  const onChanged = () => dispatch(OneMachineOneFileActionCreator.onFieldChanged());
   const fields = s.shownFields;
   return (
     <div className="archive-page" data-testid="one-machine-one-file-page">

@@ -1,4 +1,4 @@
-import { superseded, type Latest } from '@/redux';
+import { superseded, type LatestOptions, type Superseded } from '@/redux';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 
@@ -15,34 +15,41 @@ export interface RecordPaging {
   isLoading: boolean;
   /** The last page that answered. */
   pageNo: number;
-  /** A refresh opens a round, a load-more joins it: the answers of older rounds are dropped. */
-  readonly recordRounds: Latest;
+}
+
+/** How a page lends its paging fields to `requestRecordPage`. */
+export interface RecordPages {
+  /** The paging fields now; null once the page has gone, so a late answer changes nothing. */
+  current(): RecordPaging | null;
+  /** Changes the paging fields and draws them. */
+  change(recipe: (paging: RecordPaging) => void): void;
+  /** The page's latest-wins runner of the records key: a refresh opens a round, a load-more joins it. */
+  latest<T>(request: () => Promise<T>, options: LatestOptions): Promise<T | Superseded>;
 }
 
 const ignore = () => undefined;
 
 /**
  * Asks for page 1 (`refresh`) or the page after the last one that answered (`loadMore`) and applies the
- * answer to the paging fields `current()` gives at that moment (a page's state is replaced by every
- * action, so it is read again after the await). A load-more is ignored while a request runs or after the
- * last page; a refresh always starts and makes the answers of older requests stale. A failure changes
- * nothing but the running flag, so the same page is asked again next time. `redraw` runs after every
- * change that shows.
+ * answer to the paging fields of that moment. A load-more is ignored while a request runs or after the
+ * last page; a refresh always starts and drops the answers of older requests. A failure changes nothing
+ * but the running flag, so the same page is asked again next time.
  */
 export async function requestRecordPage(
-  current: () => RecordPaging | null,
+  pages: RecordPages,
   resourceId: string | null | undefined,
   kind: 'refresh' | 'loadMore',
-  redraw: () => void,
 ): Promise<void> {
-  const start = current();
+  const start = pages.current();
   if (!start || resourceId === null || resourceId === undefined || resourceId === '') return;
   if (kind === 'loadMore' && (start.isLoading || start.isNoMoreData)) return;
   const pageNo = kind === 'refresh' ? 1 : start.pageNo + 1;
-  start.isLoading = true;
+  pages.change((paging) => {
+    paging.isLoading = true;
+  });
   let answer;
   try {
-    answer = await start.recordRounds.run(
+    answer = await pages.latest(
       () =>
         AssetRepository.getProblemOrderHistory(
           { resourceId, pageNo, pageSize: kRecordPageSize },
@@ -54,24 +61,24 @@ export async function requestRecordPage(
     );
   } catch {
     // Silent, as the records are only an addition to the asset: the rows shown stay.
-    const now = current();
-    if (now) {
-      now.isLoading = false;
-      redraw();
+    if (pages.current()) {
+      pages.change((paging) => {
+        paging.isLoading = false;
+      });
     }
     return;
   }
-  const now = current();
-  if (answer === superseded || !now) return;
+  if (answer === superseded || !pages.current()) return;
   const rows = answer?.rows;
-  now.isLoading = false;
-  now.pageNo = pageNo;
-  if (pageNo === 1) now.repairRecordList = [];
-  if (rows !== null && rows !== undefined) {
-    now.isNoMoreData = rows.length < kRecordPageSize;
-    // A null element has nothing to show; it still counts for the paging rule.
-    const list = (now.repairRecordList ??= []);
-    for (const row of rows) if (row) list.push(row);
-  }
-  redraw();
+  pages.change((now) => {
+    now.isLoading = false;
+    now.pageNo = pageNo;
+    if (pageNo === 1) now.repairRecordList = [];
+    if (rows !== null && rows !== undefined) {
+      now.isNoMoreData = rows.length < kRecordPageSize;
+      // A null element has nothing to show; it still counts for the paging rule.
+      const list = (now.repairRecordList ??= []);
+      for (const row of rows) if (row) list.push(row);
+    }
+  });
 }

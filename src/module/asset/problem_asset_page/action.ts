@@ -1,10 +1,7 @@
 import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
 
 export const { ProblemAssetAction, ProblemAssetActionCreator } = defineActions('ProblemAsset', {
-  /** Stores the body's loader (reducer). */
-  setInitData: payload<InitDataLoader>(),
-  /** A tap on "关闭问题" (effect). */
+  /** A tap on "关闭问题". */
   onCloseBtnClicked: none,
 });
 

@@ -1,11 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  DialogUtils,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
@@ -26,14 +20,17 @@ type Ctx = EffectContext<ProblemAssetState>;
 
 const ignore = () => undefined;
 
-/** The records of the loaded problem, page 1 or the next page; the answer redraws the page. */
+/** The records of the loaded problem, page 1 or the next page. */
 function records(ctx: Ctx, kind: 'refresh' | 'loadMore'): Promise<void> {
   return requestRecordPage(
-    // [1]
-    () => (ctx.isActive ? ctx.state : null),
+    {
+      // [1]
+      current: () => (ctx.isActive ? ctx.state : null),
+      change: (recipe) => ctx.update(recipe),
+      latest: (request, options) => ctx.latest('records', request, options),
+    },
     ctx.state.problemAssetModel?.id,
     kind,
-    () => ctx.commit(),
   );
 }
 
@@ -48,24 +45,22 @@ async function loadProblemAsset(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   // [2]
   if (!detail) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.problemAssetModel = detail;
-  ctx.commit();
+  ctx.update((s) => {
+    s.problemAssetModel = detail;
+  });
   void records(ctx, 'refresh');
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  const scroll = new EndAwareScrollController();
+  const scroll = ctx.track(new EndAwareScrollController());
   scroll.addListener(() => {
     if (scroll.atEnd && !ctx.state.isNoMoreData) void records(ctx, 'loadMore');
   });
-  ctx.state.scrollController = ctx.track(scroll);
-  ctx.dispatch(ProblemAssetActionCreator.setInitData(() => loadProblemAsset(ctx)));
+  ctx.update((s) => {
+    s.scrollController = scroll;
+    s.initData = () => loadProblemAsset(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
-function onDispose(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onDispose());
 }
 
 // [3]
@@ -80,17 +75,17 @@ const onCloseBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
     (dialog) => dialog.close(true),
   );
   if (confirmed !== true || !ctx.isActive) return;
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     // [4]
     await AssetRepository.closeProblemAsset({ resourceId: id }, showToast, null, null);
   } catch {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     return;
   }
   eventBus.fire(new NeedRefreshProblemAssetListEvent());
   if (!ctx.isActive) return;
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   showToast(strings.closeSuccess);
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 });
@@ -103,12 +98,11 @@ function onItemCodeClicked(index: number, ctx: Ctx): void {
 
 export const effects = effectMap<ProblemAssetState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, onDispose);
   on(ProblemAssetActionCreator.onCloseBtnClicked, onCloseBtnClicked);
   on(RepairRecordListItemActionCreator.onItemCodeClicked, onItemCodeClicked);
 }, buildCommonBodyEffect<ProblemAssetState>());
 
-// [1] The paging fields are read from the state of the moment the answer arrives (every action replaces
+// [1] The paging fields are read from the state of the moment the answer arrives (every change replaces
 //     the state object); after disposal there is none, so a late answer changes nothing.
 // [2] No data is a failed load: the error view with its retry, never an empty asset that looks loaded.
 // [3] One tap, one dialog and one request, however it ends.

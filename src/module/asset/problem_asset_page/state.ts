@@ -1,4 +1,4 @@
-import { Latest, PageState, type ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
@@ -37,7 +37,6 @@ export class ProblemAssetState
   isLoading = false;
   /** The last records page that answered. */
   pageNo = 1;
-  readonly recordRounds = new Latest();
 
   get itemCount(): number {
     return this.repairRecordList?.length ?? 0;
@@ -49,13 +48,6 @@ export class ProblemAssetState
 
   setItemData(index: number, item: RepairRecordListItemState): void {
     if (this.repairRecordList) this.repairRecordList[index] = item.model;
-  }
-
-  /** Stores `model` at `index` in the shared list, on a clone unless `isCopy` says this is one already. */
-  updateItemData(index: number, model: ProblemAssetRepairHistoryModel, isCopy: boolean): ProblemAssetState {
-    const s = isCopy ? this : this.clone();
-    if (s.repairRecordList) s.repairRecordList[index] = model;
-    return s;
   }
 }
 

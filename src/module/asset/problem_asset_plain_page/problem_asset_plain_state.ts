@@ -1,4 +1,4 @@
-import { Latest, type Navigator, type Route } from '@/redux';
+import { latest, Subscriptions, type Navigator, type Route } from '@/redux';
 import { CommonBodyState, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
@@ -31,7 +31,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   isLoading = false;
   /** The last records page that answered. */
   pageNo = 1;
-  readonly recordRounds = new Latest();
+  private subscriptions = new Subscriptions();
 
   constructor(
     readonly id: string | null | undefined,
@@ -43,11 +43,13 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   }
 
   override initState(): void {
+    // A fresh tracker per mount: the scroll controller of each mount ends with it.
+    this.subscriptions = new Subscriptions();
     const scroll = new EndAwareScrollController();
     scroll.addListener(() => {
       if (scroll.atEnd && !this.isNoMoreData) void this.loadMore();
     });
-    this.scrollController = scroll;
+    this.scrollController = this.subscriptions.track(scroll);
   }
 
   override afterFirstLayout(): void {
@@ -55,7 +57,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
   }
 
   override dispose(): void {
-    this.scrollController?.dispose();
+    this.subscriptions.dispose();
   }
 
   /** The body's load; a failure is shown by the error view. */
@@ -94,10 +96,13 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
 
   private records(kind: 'refresh' | 'loadMore'): Promise<void> {
     return requestRecordPage(
-      () => (this.mounted ? this : null),
+      {
+        current: () => (this.mounted ? this : null),
+        change: (recipe) => this.setStateSafe(() => recipe(this)),
+        latest: (request, options) => latest(this, 'records', request, options),
+      },
       this.problemAssetModel?.id,
       kind,
-      () => this.setStateSafe(),
     );
   }
 

@@ -6,7 +6,6 @@ export const { SelectAddressMapAction, SelectAddressMapActionCreator } = defineA
   onAddressInputSubmitted: none,
   onLocationBtnClicked: none,
   onSaveBtnClicked: none,
-  setInitData: payload<() => Promise<unknown> | unknown>(),
 });
 
 export const { AddressItemAction, AddressItemActionCreator } = defineActions('AddressItem', {

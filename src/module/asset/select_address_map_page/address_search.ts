@@ -1,4 +1,4 @@
-import type { Latest } from '@/redux';
+import { superseded, type LatestOptions, type Superseded } from '@/redux';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { showToast } from '@/common/app/toast';
 import { LatLng, PoiItem, type CalculateTools } from '@/map_bridge';
@@ -20,37 +20,37 @@ export interface AddressSearchFields {
   isSearchAllowed: boolean;
   /** Start of the last search, milliseconds since the epoch. */
   lastSearchTime: number | null;
-  /** Every search opens a round; a search whose round is no longer the last drops its answer. */
-  readonly searchRounds: Latest;
+}
+
+/** How a picker lends its search fields: read as they are now, changed through the picker. */
+export interface AddressSearchHost {
+  fields(): AddressSearchFields;
+  change(recipe: (fields: AddressSearchFields) => void): void;
 }
 
 export const currentFix = () => GlobalStore.store.getState().location;
 
 /**
  * A submit: dropped (and any search still waiting with it) within 500 ms of the last search's start,
- * otherwise `run` 500 ms later unless a marker tap has cleared the flag meanwhile. `fields` reads the
- * current holder, which may change while the timer waits.
+ * otherwise `run` 500 ms later unless a marker tap has cleared the flag meanwhile. The fields are read
+ * again when the timer ends: their holder may have changed meanwhile.
  */
-export function scheduleSearch(
-  fields: () => AddressSearchFields,
-  run: () => void,
-  now: () => number = Date.now,
-): void {
-  const f = fields();
-  if (f.lastSearchTime !== null && now() - f.lastSearchTime < kSearchSpacingMs) {
-    f.isSearchAllowed = false;
-    return;
-  }
-  f.isSearchAllowed = true;
+export function scheduleSearch(host: AddressSearchHost, run: () => void, now: () => number = Date.now): void {
+  const last = host.fields().lastSearchTime;
+  const isAllowed = last === null || now() - last >= kSearchSpacingMs;
+  host.change((f) => {
+    f.isSearchAllowed = isAllowed;
+  });
+  if (!isAllowed) return;
   setTimeout(() => {
-    if (fields().isSearchAllowed) run();
+    if (host.fields().isSearchAllowed) run();
   }, kSearchSpacingMs);
 }
 
 /** What one search hands its page. */
-export interface AddressSearchHooks {
-  /** The page's fields; read again after every await. */
-  fields(): AddressSearchFields;
+export interface AddressSearchHooks extends AddressSearchHost {
+  /** The picker's latest-wins runner of the search key: a search opens a round, its steps join it. */
+  latest<T>(request: () => Promise<T>, options: LatestOptions): Promise<T | Superseded>;
   keyword(): string;
   calculateTools(): CalculateTools;
   /** The lists were emptied at the start of a search. */
@@ -74,35 +74,39 @@ export async function searchAddress(hooks: AddressSearchHooks, now: () => number
     showToast('请打开GPS以进行定位');
     return;
   }
-  const f = hooks.fields();
-  const rounds = f.searchRounds;
-  const round = rounds.next();
-  f.lastSearchTime = now();
+  hooks.change((f) => {
+    f.lastSearchTime = now();
+  });
   hooks.onStart();
-  const latest = () => hooks.isActive() && rounds.isCurrent(round);
+  // [1]
+  const step = async <T>(work: () => Promise<T>, join = true): Promise<T | Superseded> => {
+    const answer = await hooks.latest(work, { join });
+    return hooks.isActive() ? answer : superseded;
+  };
   try {
-    const result = await LocationUtils.searchPoiByKeywords(null, hooks.keyword(), fix.city);
+    const result = await step(
+      () => LocationUtils.searchPoiByKeywords(null, hooks.keyword(), fix.city),
+      false,
+    );
+    if (result === superseded) return;
     const pois = result?.pois ?? [];
     if (pois.length > 0) {
       const rows: AddressRow[] = [];
       for (const poi of pois) {
-        if (!latest()) return;
-        const distance = await LocationUtils.calculateDistanceFromCurrentLocation(
-          null,
-          hooks.calculateTools(),
-          poi.latLonPoint,
+        const distance = await step(() =>
+          LocationUtils.calculateDistanceFromCurrentLocation(null, hooks.calculateTools(), poi.latLonPoint),
         );
+        if (distance === superseded) return;
         rows.push({ poi, distance });
       }
-      if (!latest()) return;
       hooks.onRows(rows);
     }
   } catch {
     // No message: an empty keyword or city, or a failed native search, only leaves the list hidden.
-    if (!latest()) return;
+    if (!hooks.isActive()) return;
     hooks.onFailed();
   }
-  if (latest()) hooks.onEnd();
+  hooks.onEnd();
 }
 
 /** The marker of a chosen place. */
@@ -167,3 +171,6 @@ export function addressMapOptions(): AMapOptions {
     myLocationEnabled: false,
   });
 }
+
+// [1] The search opens a round and each later step joins it: once a newer search has started (or the
+//     picker has gone) a step comes back superseded, success or failure, and the older search stops.

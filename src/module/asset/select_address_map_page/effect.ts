@@ -1,10 +1,5 @@
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import type { PoiItem } from '@/map_bridge';
 import type { AMapController } from '@/map_bridge/map';
 import { applyPickerLook } from '../map_picker_listeners';
@@ -15,11 +10,12 @@ import type { SelectAddressMapState } from './state';
 type Ctx = EffectContext<SelectAddressMapState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(
-    SelectAddressMapActionCreator.setInitData(() => {
-      ctx.state.addressController.text = ctx.state.address ?? '';
-    }),
-  );
+  ctx.update((s) => {
+    s.initData = () =>
+      ctx.update((now) => {
+        now.addressController.text = now.address ?? '';
+      });
+  });
   // [1]
   // What the page hears ends with it.
   ctx.track(ctx.state.listeners);
@@ -29,58 +25,73 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 
 function onMapCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
-  ctx.state.mapController = controller;
+  ctx.update((s) => {
+    s.mapController = controller;
+  });
   ctx.state.listeners.hearMap(controller, {
-    onMarkerTapped: () => (ctx.state.isSearchAllowed = false),
-    onCamera: (position) => (ctx.state.lastCameraPosition = position),
+    onMarkerTapped: () => allowSearch(ctx, false),
+    onCamera: (position) =>
+      ctx.update((s) => {
+        s.lastCameraPosition = position;
+      }),
     onTouch: (touch) => {
-      if (touch.action === 2) ctx.state.isSearchAllowed = true;
+      if (touch.action === 2) allowSearch(ctx, true);
     },
   });
   applyPickerLook(controller, ctx.state);
 }
 
+function allowSearch(ctx: Ctx, isAllowed: boolean): void {
+  ctx.update((s) => {
+    s.isSearchAllowed = isAllowed;
+  });
+}
+
 function onAddressInputSubmitted(_payload: unknown, ctx: Ctx): void {
-  scheduleSearch(
-    () => ctx.state,
-    () => {
-      if (ctx.isActive) void refreshPoiList(ctx);
-    },
-  );
+  scheduleSearch({ fields: () => ctx.state, change: (recipe) => ctx.update(recipe) }, () => {
+    if (ctx.isActive) void refreshPoiList(ctx);
+  });
 }
 
 function refreshPoiList(ctx: Ctx): Promise<void> {
   return searchAddress({
     fields: () => ctx.state,
+    change: (recipe) => ctx.update(recipe),
+    latest: (request, options) => ctx.latest('search', request, options),
     keyword: () => ctx.state.addressController.text,
     calculateTools: () => ctx.state.calculateTools,
     isActive: () => ctx.isActive,
     onStart: () => {
-      ctx.state.poiList = [];
-      ctx.state.distanceList = [];
-      ctx.dispatch(showProgressAction);
+      ctx.update((s) => {
+        s.poiList = [];
+        s.distanceList = [];
+      });
+      ctx.dispatch(CommonBodyActionCreator.showProgress());
     },
-    onRows: (rows) => {
-      ctx.state.poiList = rows.map((row) => row.poi);
-      ctx.state.distanceList = rows.map((row) => row.distance);
-      ctx.state.isShowPoiList = true;
-      ctx.commit();
-    },
+    onRows: (rows) =>
+      ctx.update((s) => {
+        s.poiList = rows.map((row) => row.poi);
+        s.distanceList = rows.map((row) => row.distance);
+        s.isShowPoiList = true;
+      }),
     onFailed: () => {
-      ctx.state.distanceList = [];
-      ctx.dispatch(hideProgressAction);
+      ctx.update((s) => {
+        s.distanceList = [];
+      });
+      ctx.dispatch(CommonBodyActionCreator.hideProgress());
     },
-    onEnd: () => ctx.dispatch(hideProgressAction),
+    onEnd: () => ctx.dispatch(CommonBodyActionCreator.hideProgress()),
   });
 }
 
 /** A row tapped, or a place chosen in the address search list: the same object becomes the selection. */
 function choosePlace(ctx: Ctx, poi: PoiItem): void {
   showChosenPlace(ctx.state.mapController, poi);
-  ctx.state.selectedPoi = poi;
-  ctx.state.addressController.text = poi.snippet ?? '';
-  ctx.state.isShowPoiList = false;
-  ctx.commit();
+  ctx.update((s) => {
+    s.selectedPoi = poi;
+    s.addressController.text = poi.snippet ?? '';
+    s.isShowPoiList = false;
+  });
 }
 
 function onAddressItemClicked(index: number, ctx: Ctx): void {
@@ -91,14 +102,17 @@ function onAddressItemClicked(index: number, ctx: Ctx): void {
 function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
   const taken = takeOwnPosition(ctx.state.mapController, ctx.state.selectedPoi);
   if (!taken) return;
-  ctx.state.addressController.text = taken.address;
-  ctx.state.selectedPoi = taken.poi;
+  ctx.update((s) => {
+    s.addressController.text = taken.address;
+    s.selectedPoi = taken.poi;
+  });
 }
 
 function onSaveBtnClicked(_payload: unknown, ctx: Ctx): void {
-  const poi = resultPoi(ctx.state.selectedPoi, ctx.state.addressController.text);
-  ctx.state.selectedPoi = poi;
-  closeOwnRoute(ctx, poi);
+  ctx.update((s) => {
+    s.selectedPoi = resultPoi(s.selectedPoi, s.addressController.text);
+  });
+  closeOwnRoute(ctx, ctx.state.selectedPoi ?? undefined);
 }
 
 export const effects = effectMap<SelectAddressMapState>((on) => {

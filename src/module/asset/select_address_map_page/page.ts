@@ -1,7 +1,7 @@
 import { adapter, createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { AddressItemComponent } from './components/address_item_component';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type SelectAddressMapArgs, type SelectAddressMapState } from './state';
 import { view } from './view';
 
@@ -11,7 +11,7 @@ import { view } from './view';
  */
 export const SelectAddressMapPage = createPage<SelectAddressMapState, SelectAddressMapArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<SelectAddressMapState>(),
   effects,
   view,
   dependencies: {

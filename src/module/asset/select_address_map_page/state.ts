@@ -1,4 +1,4 @@
-import { Latest, PageState, type ItemSource } from '@/redux';
+import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
@@ -51,7 +51,6 @@ export class SelectAddressMapState
   distanceList: string[] = [];
   addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  readonly searchRounds = new Latest();
   /** The address search list's choice and the map's events, until the page goes. */
   listeners = new MapPickerListeners();
 

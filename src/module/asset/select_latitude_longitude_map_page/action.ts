@@ -8,6 +8,5 @@ export const { SelectLatitudeAndLongitudeAction, SelectLatitudeAndLongitudeActio
     onInputClicked: none,
     onLocationBtnClicked: none,
     onSaveBtnClicked: none,
-    setInitData: payload<() => Promise<unknown> | unknown>(),
   },
 );

@@ -23,22 +23,27 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.state.listeners.hearSearchedPlaces((poi) => {
     if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, poi);
   });
-  ctx.dispatch(A.setInitData(() => undefined));
+  ctx.update((s) => {
+    s.initData = () => undefined;
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function onMapCreated(controller: AMapController, ctx: Ctx): void {
   if (!controller) return;
-  ctx.state.mapController = controller;
+  ctx.update((s) => {
+    s.mapController = controller;
+  });
   ctx.state.listeners.hearMap(controller, {
     onCamera: (position) => {
       if (!ctx.isActive) return;
       const start = completeLatLng(ctx.state.latLng);
       // [1]
       if (ctx.state.isFirstCameraChange && isIos() && start) position.target = start;
-      ctx.state.isFirstCameraChange = false;
-      ctx.state.cameraPosition = position;
-      ctx.commit();
+      ctx.update((s) => {
+        s.isFirstCameraChange = false;
+        s.cameraPosition = position;
+      });
     },
   });
   // [2]
@@ -49,10 +54,11 @@ function onMapCreated(controller: AMapController, ctx: Ctx): void {
       if (!ctx.isActive) return;
       const target = new LatLng(start.latitude, start.longitude);
       void controller.changeLatLng(target).catch(() => undefined);
-      if (isIos()) {
-        if (ctx.state.cameraPosition) ctx.state.cameraPosition.target = target;
-        else ctx.state.cameraPosition = new CameraPosition(target, 16);
-      }
+      if (!isIos()) return;
+      ctx.update((s) => {
+        if (s.cameraPosition) s.cameraPosition.target = target;
+        else s.cameraPosition = new CameraPosition(target, 16);
+      });
     }, kStartMoveDelayMs);
   }
   applyPickerLook(controller, ctx.state);
@@ -65,10 +71,10 @@ function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
   const controller = ctx.state.mapController;
   if (!controller) return;
   void controller.changeLatLng(new LatLng(fix.latitude, fix.longitude)).catch(() => undefined);
-  if (isIos() && ctx.state.cameraPosition) {
-    ctx.state.cameraPosition.target = new LatLng(fix.latitude, fix.longitude);
-    ctx.commit();
-  }
+  if (!isIos()) return;
+  ctx.update((s) => {
+    if (s.cameraPosition) s.cameraPosition.target = new LatLng(fix.latitude, fix.longitude);
+  });
 }
 
 function onInputClicked(_payload: unknown, ctx: Ctx): void {

@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import {
   initState,
   type SelectLatitudeAndLongitudeArgs,
@@ -17,7 +17,7 @@ export const SelectLatitudeAndLongitudePage = createPage<
   SelectLatitudeAndLongitudeArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<SelectLatitudeAndLongitudeState>(),
   effects,
   view,
 });

@@ -2,18 +2,23 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { verificationCodeOf } from '@mock/data/verification_codes';
 import { createPage, Navigator, type RouteSpec } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { FindPasswordActionCreator } from './action';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type FindPasswordState } from './state';
 
 useMockServer();
 
-const FindPasswordLogic = createPage<FindPasswordState>({ initState, reducers, effects, view: () => null });
+const FindPasswordLogic = createPage<FindPasswordState>({
+  initState,
+  reducers: buildCommonBodyReducer<FindPasswordState>(),
+  effects,
+  view: () => null,
+});
 
 const PHONE = '13857101004';
 

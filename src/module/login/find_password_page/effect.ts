@@ -4,7 +4,7 @@ import { showToast } from '@/common/app/toast';
 import { TextUtils } from '@/common/format/text_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { LoginRepository } from '../repository/login_repository';
 import { FindPasswordActionCreator, type VerifyCodePayload } from './action';
@@ -14,10 +14,12 @@ type Ctx = EffectContext<FindPasswordState>;
 
 const strings = () => Utils.getLocale();
 
-/** What the page's fields show: the code field always holds the verified code (empty until one is). */
-function publish(ctx: Ctx): void {
-  ctx.state.codeController.text = ctx.state.verificationCode;
-  ctx.commit();
+/** The page's fields after `change`: the code field always holds the verified code (empty until one is). */
+function publish(ctx: Ctx, change: (s: FindPasswordState) => void): void {
+  ctx.update((s) => {
+    change(s);
+    s.codeController.text = s.verificationCode;
+  });
 }
 
 async function _getVerificationCode(phone: string, ctx: Ctx): Promise<void> {
@@ -25,25 +27,26 @@ async function _getVerificationCode(phone: string, ctx: Ctx): Promise<void> {
     showToast(strings().pleaseInputPhoneAccount);
     return;
   }
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const sent = await LoginRepository.getVerificationCode(
     { telephone: phone },
     (message) => {
-      ctx.dispatch(hideProgressAction);
+      ctx.dispatch(CommonBodyActionCreator.hideProgress());
       showToast(message || strings().getDataFailed);
     },
     () => {
       // The count-down starts for a code the server confirmed, never for a mere tap.
-      ctx.state.isStartCountDown = true;
-      ctx.state.codeRequestCount += 1;
-      publish(ctx);
+      publish(ctx, (s) => {
+        s.isStartCountDown = true;
+        s.codeRequestCount += 1;
+      });
     },
     ctx,
   ).then(
     () => true,
     () => false,
   );
-  if (sent) ctx.dispatch(hideProgressAction);
+  if (sent) ctx.dispatch(CommonBodyActionCreator.hideProgress());
 }
 
 async function _verifyCode({ phoneNumber, code }: VerifyCodePayload, ctx: Ctx): Promise<void> {
@@ -55,11 +58,11 @@ async function _verifyCode({ phoneNumber, code }: VerifyCodePayload, ctx: Ctx): 
     showToast(strings().pleaseInputVerificationCode);
     return;
   }
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const verified = await LoginRepository.verifyCode(
     { telephone: phoneNumber, code },
     (message) => {
-      ctx.dispatch(hideProgressAction);
+      ctx.dispatch(CommonBodyActionCreator.hideProgress());
       showToast(message || strings().verificationFailed);
     },
     null,
@@ -69,9 +72,10 @@ async function _verifyCode({ phoneNumber, code }: VerifyCodePayload, ctx: Ctx): 
     () => false,
   );
   if (!verified) return;
-  ctx.state.verificationCode = code;
-  publish(ctx);
-  ctx.dispatch(hideProgressAction);
+  publish(ctx, (s) => {
+    s.verificationCode = code;
+  });
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   // This page stays below, with its fields, in case the user comes back.
   void openRoute(ctx, 'login/ModifyPasswordPage', { code, phoneNumber, mode: ModifyPasswordMode.forget });
 }

@@ -11,13 +11,12 @@ import { passwordDigest } from '@/common/util/password_digest';
 
 import { UserModel } from '@/data/model/user_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { PageTransitionType } from '@/widget_kit';
+import { PageTransitionType, buildCommonBodyReducer } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage } from '../signed_in';
 import { LoginActionCreator } from './action';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type LoginState } from './state';
 import { PermissionUtils } from '@/common/services/permission_utils';
 
@@ -30,7 +29,7 @@ const server = useMockServer();
 
 const LoginLogic = createPage<LoginState>({
   initState,
-  reducers: reducers,
+  reducers: buildCommonBodyReducer<LoginState>(),
   effects: effects,
   view: () => null,
 });

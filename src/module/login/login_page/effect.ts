@@ -13,7 +13,7 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { UserModel } from '@/data/model/user_model';
 import { loadPasswordDigest, UserRepository } from '@/module/common/repository/user_repository';
-import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { PageTransitionType } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage, quarterOf } from '../signed_in';
@@ -39,19 +39,21 @@ async function onInitState(ctx: Ctx): Promise<void> {
   SessionOvertimeGuard.clear();
   const userName = await LocalStorage.get(kUserNameKey);
   // [1] The password is never stored: the browser's password manager offers it.
-  ctx.state.accountController.text = typeof userName === 'string' ? userName : '';
+  ctx.update((s) => {
+    s.accountController.text = typeof userName === 'string' ? userName : '';
+  });
   await createPlatformUtils()
     .getNetworkType(ctx)
     .catch((error: unknown) => debugPrint(`login getNetworkType failed: ${String(error)}`));
 }
 
 function onLogoPressed(ctx: Ctx): void {
-  const s = ctx.state;
-  if (s.clickCount < 3) {
-    s.clickCount += 1;
-    s.showSettingIp = false;
-  } else s.showSettingIp = true;
-  ctx.commit();
+  ctx.update((s) => {
+    if (s.clickCount < 3) {
+      s.clickCount += 1;
+      s.showSettingIp = false;
+    } else s.showSettingIp = true;
+  });
 }
 
 function onFailure(error: unknown, ctx: Ctx): void {
@@ -62,7 +64,7 @@ function onFailure(error: unknown, ctx: Ctx): void {
   else if (code === kMustChangePasswordCode) {
     void openRoute(ctx, 'login/ModifyPasswordPage', { mode: ModifyPasswordMode.haveOld });
   } else showToast(strings().loginErrorMessage);
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
 }
 
 /** Ids compare by value (the server may send them as numbers or as text); without ids, the account names. */
@@ -93,7 +95,7 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
     return;
   }
   await LocalStorage.save(kUserNameKey, username);
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   // The hashing code loads during the pause instead of with the page.
   const digest = loadPasswordDigest();
   // A failed load is met below, in the sign-in's own failure path.
@@ -110,11 +112,11 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
     // A sign-in without a token cannot load the user: the same end as an empty user answer.
     const user = token ? await saveTokenAndLoadUser(token, ctx) : null;
     if (!user) {
-      ctx.dispatch(hideProgressAction);
+      ctx.dispatch(CommonBodyActionCreator.hideProgress());
       showToast(strings().loginFailed);
       return;
     }
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     await wait(500);
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
     // [3] The same user again: back to the pages under this one, as they were.
@@ -141,10 +143,11 @@ export const effects = effectMap<LoginState>((on) => {
   on(LoginActionCreator.logoPressed, (_p, ctx) => onLogoPressed(ctx));
   on(LoginActionCreator.goToModifyIp, (_p, ctx) => void openRoute(ctx, 'login/ModifyIpPage'));
   on(LoginActionCreator.goToFindPassword, (_p, ctx) => void openRoute(ctx, 'login/FindPasswordPage'));
-  on(LoginActionCreator.onAgreementClick, (_p, ctx) => {
-    ctx.state.isAgreement = !ctx.state.isAgreement;
-    ctx.commit();
-  });
+  on(LoginActionCreator.onAgreementClick, (_p, ctx) =>
+    ctx.update((s) => {
+      s.isAgreement = !s.isAgreement;
+    }),
+  );
   on(
     LoginActionCreator.onPrivacyPolicyClick,
     webPage(() => strings().personalInfoAndPrivacy, 'asset/html_file/privacy_policy.html'),

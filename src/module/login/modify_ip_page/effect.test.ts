@@ -1,5 +1,6 @@
 import { useMockServer } from '@mock/node';
 import { createPage, Lifecycle, Navigator, type Action } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi, HttpManager } from '@/framework/data/http';
@@ -10,7 +11,6 @@ import { LoginRepository } from '../repository/login_repository';
 import type { FakePlatform } from '@/platform';
 import { ModifyIpActionCreator } from './action';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type ModifyIpState } from './state';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 
@@ -21,7 +21,12 @@ vi.mock('@/common/app/build_settings', () => ({
 
 useMockServer();
 
-const ModifyIpLogic = createPage<ModifyIpState>({ initState, reducers, effects, view: () => null });
+const ModifyIpLogic = createPage<ModifyIpState>({
+  initState,
+  reducers: buildCommonBodyReducer<ModifyIpState>(),
+  effects,
+  view: () => null,
+});
 
 let fake: FakePlatform;
 let navigator: Navigator;

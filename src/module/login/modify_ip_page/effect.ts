@@ -25,7 +25,7 @@ import { getHostPortMap, saveHostPort } from '@/common/services/storage_utils';
 import { TextUtils } from '@/common/format/text_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { buildCommonBodyEffect, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ModifyIpActionCreator } from './action';
 import type { ModifyIpState } from './state';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
@@ -53,19 +53,26 @@ async function onInitState(ctx: Ctx): Promise<void> {
   const openProxy = boolOrNull(await LocalStorage.get(localStorageKeyIsOpenProxy)) ?? false;
   const openHttps = boolOrNull(await LocalStorage.get(localStorageKeyIsOpenHttps)) ?? true;
 
-  // [1] Filled in place: the lists are shared by every clone and never change afterwards.
-  const { suggestionIps, suggestionPort } = ctx.state;
-  for (const [historyIp, historyPort] of await getHostPortMap()) {
-    addOnce(suggestionIps, historyIp);
-    addOnce(suggestionPort, String(historyPort));
-  }
-  for (const address of [kDefaultServerAddress, kSecondServerAddress]) {
-    if (!address) continue;
-    const [builtInIp, builtInPort = ''] = address.split(':');
-    addOnce(suggestionIps, builtInIp);
-    if (builtInPort) addOnce(suggestionPort, builtInPort);
-  }
-  ctx.dispatch(ModifyIpActionCreator.onInit({ ip, port, proxyIp, proxyPort, openProxy, openHttps }));
+  const history = await getHostPortMap();
+  ctx.update((s) => {
+    // [1] Filled in place: the lists are shared by every clone and never change afterwards.
+    for (const [historyIp, historyPort] of history) {
+      addOnce(s.suggestionIps, historyIp);
+      addOnce(s.suggestionPort, String(historyPort));
+    }
+    for (const address of [kDefaultServerAddress, kSecondServerAddress]) {
+      if (!address) continue;
+      const [builtInIp, builtInPort = ''] = address.split(':');
+      addOnce(s.suggestionIps, builtInIp);
+      if (builtInPort) addOnce(s.suggestionPort, builtInPort);
+    }
+    s.ipController.text = ip ?? '';
+    s.portController.text = port ?? '';
+    s.proxyIpController.text = proxyIp ?? '';
+    s.proxyPortController.text = proxyPort ?? '';
+    s.openProxy = openProxy;
+    s.openHttps = openHttps;
+  });
 }
 
 /** The HTTPS switch takes effect at once: the scheme of every later request, and a fresh client. */
@@ -78,14 +85,18 @@ async function applyHttps(value: boolean): Promise<void> {
 
 async function toggleHttpsSwitch(value: boolean, ctx: Ctx): Promise<void> {
   await applyHttps(value);
-  ctx.dispatch(ModifyIpActionCreator.onToggleHttpsSwitch(value));
+  ctx.update((s) => {
+    s.openHttps = value;
+  });
 }
 
 async function toggleProxySwitch(value: boolean, ctx: Ctx): Promise<void> {
   await LocalStorage.saveBoolean(localStorageKeyIsOpenProxy, value);
   if (value) void initProxy();
   else resetClient();
-  ctx.dispatch(ModifyIpActionCreator.onToggleProxySwitch(value));
+  ctx.update((s) => {
+    s.openProxy = value;
+  });
 }
 
 async function saveProxyIp(state: ModifyIpState): Promise<void> {
@@ -103,7 +114,7 @@ async function onSaveIp(_p: void, ctx: Ctx): Promise<void> {
   // [3] A refused address keeps the page open with the text, so it can be corrected.
   if (!TextUtils.isNotEmpty(ip) || !TextUtils.isNotEmpty(port)) {
     showToast(strings().pleaseInputIpAndPort);
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     return;
   }
   if (!TextUtils.isIp(ip) || !TextUtils.isPort(port)) {
@@ -139,25 +150,24 @@ async function onScanCode(ctx: Ctx): Promise<void> {
     showToast(strings().noIpScanned);
     return;
   }
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const model = new RegexUtils().parseIpAndPortFromUrl(text);
   if (!model) {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     return;
   }
-  if (TextUtils.isIp(model.host)) {
-    ctx.state.ipController.text = model.host;
-    ctx.state.portController.text = model.port;
-  } else {
-    const addresses = await CommonUtils.dnsLookup(model.host).catch(() => null);
-    if (addresses && addresses.length > 0) {
-      ctx.state.ipController.text = addresses[0];
-      ctx.state.portController.text = model.port;
-    }
+  const ip = TextUtils.isIp(model.host)
+    ? model.host
+    : ((await CommonUtils.dnsLookup(model.host).catch(() => null))?.[0] ?? null);
+  if (ip !== null) {
+    ctx.update((s) => {
+      s.ipController.text = ip;
+      s.portController.text = model.port;
+    });
   }
   // The switch with all its effects: stored, and the scheme of every later request.
   await toggleHttpsSwitch(model.https, ctx);
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
 }
 
 export const effects = effectMap<ModifyIpState>((on) => {

@@ -3,6 +3,7 @@ import { faults } from '@mock/faults';
 import { DEMO_PASSWORD } from '@mock/data/accounts';
 import { issueVerificationCode } from '@mock/data/verification_codes';
 import { createPage, Lifecycle, Navigator, type RouteSpec } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { passwordDigest } from '@/common/util/password_digest';
@@ -11,14 +12,13 @@ import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { ModifyPasswordActionCreator } from './action';
 import { effects, kMediumIcon, kStrongIcon, kWeakIcon } from './effect';
-import { reducers } from './reducer';
 import { initState, type ModifyPasswordArgs, type ModifyPasswordState } from './state';
 
 useMockServer();
 
 const ModifyPasswordLogic = createPage<ModifyPasswordState, ModifyPasswordArgs>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<ModifyPasswordState>(),
   effects,
   view: () => null,
 });

@@ -6,12 +6,7 @@ import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { UserRepository } from '@/module/common/repository/user_repository';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { ModifyPasswordActionCreator, type FormErrors } from './action';
 import type { ModifyPasswordState } from './state';
@@ -44,7 +39,16 @@ export function formErrors(state: ModifyPasswordState): FormErrors {
 /** Shows the validators' texts under their fields; true when none has one. */
 function validateForm(ctx: Ctx): boolean {
   const errors = formErrors(ctx.state);
-  ctx.dispatch(ModifyPasswordActionCreator.showFormErrors(errors));
+  const shown = ctx.state;
+  if (
+    shown.oldPasswordError !== errors.oldPasswordError ||
+    shown.repeatedPasswordError !== errors.repeatedPasswordError
+  ) {
+    ctx.update((s) => {
+      s.oldPasswordError = errors.oldPasswordError;
+      s.repeatedPasswordError = errors.repeatedPasswordError;
+    });
+  }
   return errors.oldPasswordError === null && errors.repeatedPasswordError === null;
 }
 
@@ -54,29 +58,31 @@ function _initState(ctx: Ctx): void {
     ctx.track(repeatedNewPswController.subscribe(() => validateForm(ctx)));
     ctx.track(
       oldPswController.subscribe(() => {
-        ctx.state.oldPasswordErrorCode = -1;
-        ctx.commit();
+        ctx.update((s) => {
+          s.oldPasswordErrorCode = -1;
+        });
         validateForm(ctx);
       }),
     );
   };
-  ctx.dispatch(ModifyPasswordActionCreator.setInitData(loader));
+  ctx.update((s) => {
+    s.initData = loader;
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function checkPasswordStrength(text: string, ctx: Ctx): void {
-  if (text === '') {
-    ctx.state.intensityIcon = null;
-    ctx.commit();
-    return;
-  }
-  const icon = RegexUtils.checkStrongPassword(text)
-    ? kStrongIcon
-    : RegexUtils.checkMediumPassword(text)
-      ? kMediumIcon
-      : kWeakIcon;
-  ctx.state.intensityIcon = icon;
-  ctx.commit();
+  const icon =
+    text === ''
+      ? null
+      : RegexUtils.checkStrongPassword(text)
+        ? kStrongIcon
+        : RegexUtils.checkMediumPassword(text)
+          ? kMediumIcon
+          : kWeakIcon;
+  ctx.update((s) => {
+    s.intensityIcon = icon;
+  });
 }
 
 async function submit(_p: void, ctx: Ctx): Promise<void> {
@@ -92,17 +98,18 @@ async function submit(_p: void, ctx: Ctx): Promise<void> {
     return;
   }
   if (!validateForm(ctx)) return;
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
 
   const onFailure = (message: string, code: number) => {
-    ctx.dispatch(hideProgressAction);
-    ctx.state.oldPasswordErrorCode = code;
-    ctx.commit();
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
+    ctx.update((s) => {
+      s.oldPasswordErrorCode = code;
+    });
     validateForm(ctx);
     showToast(message);
   };
   const onSuccess = async () => {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     // Signed out: the new password is needed for the next sign-in.
     await LocalStorage.remove(kTokenKey);
     void RouterUtils.goToPageNamedAndRemoveUtil(ctx, 'login/LoginPage');

@@ -3,6 +3,7 @@ import { faults } from '@mock/faults';
 import { tokens } from '@mock/server';
 import { users } from '@mock/data/users';
 import { createPage, Lifecycle, Navigator, type RouteSpec } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
 import { CommonApi } from '@/framework/data/http';
 import { Toast } from '@/common/app/toast';
@@ -13,13 +14,12 @@ import type { PlatformUtils } from '@/common/services/platform_utils/platform_ut
 import type { FakePlatform } from '@/platform';
 import { openMainPage } from '../signed_in';
 import { effects, splashTimeShort } from './effect';
-import { reducers } from './reducer';
-import { initState } from './state';
+import { initState, type SplashState } from './state';
 
 // The page's logic without its view.
 const SplashLogic = createPage({
   initState,
-  reducers: reducers,
+  reducers: buildCommonBodyReducer<SplashState>(),
   effects: effects,
   view: () => null,
 });

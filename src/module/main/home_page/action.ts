@@ -1,8 +1,6 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { HomeAction, HomeActionCreator } = defineActions('Home', {
-  setInitData: payload<InitDataLoader>(),
   getBannerData: none,
   getUnreadMessageCount: none,
   getAssetStatics: none,

@@ -19,7 +19,7 @@ import { serveCompanyAssetFigures, serveOrderBadges } from '@/test_support/home_
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
 import { HomePage } from './page';
-import { applyBadgeCounts } from './reducer';
+import { applyBadgeCounts } from './badge_counts';
 import type { HomeState } from './state';
 import { PermissionUtils } from '@/common/services/permission_utils';
 

@@ -13,7 +13,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 
 import { MainPageRepository } from '../repository/main_page_repository';
 import { HomeActionCreator } from './action';
-import { applyBadgeCounts } from './reducer';
+import { applyBadgeCounts } from './badge_counts';
 import type { HomeState } from './state';
 import { getHomeFuncModelsByQuarters } from '@/common/util/home_func_modules';
 import { PermissionUtils } from '@/common/services/permission_utils';
@@ -51,12 +51,12 @@ type HomeData = Partial<
  * from the table shows them at once.
  */
 function publish(ctx: Ctx, data: { [K in keyof HomeData]: HomeData[K] | null }): void {
-  const s = ctx.state;
-  for (const [key, value] of Object.entries(data)) {
-    if (value !== null && value !== undefined) (s as unknown as Record<string, unknown>)[key] = value;
-  }
-  if (s.functionData.length > 0) applyBadgeCounts(s.functionData, s.unReadData);
-  ctx.commit();
+  ctx.update((s) => {
+    for (const [key, value] of Object.entries(data)) {
+      if (value !== null && value !== undefined) (s as unknown as Record<string, unknown>)[key] = value;
+    }
+    if (s.functionData.length > 0) applyBadgeCounts(s.functionData, s.unReadData);
+  });
 }
 
 // Each loader saves one key and gives its result; a failed request saves nothing and fails the future
@@ -106,14 +106,18 @@ export async function getSignedOrder(ctx: Ctx) {
 
 function askSignedOrderOnFirstFix(ctx: Ctx): void {
   if (ctx.state.fixSubscription) return;
-  // Written in place: every later clone carries it.
-  ctx.state.fixSubscription = ctx.track(
+  const subscription = ctx.track(
     eventBus.on(OnLocationEvent).listen(() => {
       ctx.state.fixSubscription?.cancel();
-      ctx.state.fixSubscription = null;
+      ctx.update((s) => {
+        s.fixSubscription = null;
+      });
       void getSignedOrder(ctx).catch(nothing);
     }),
   );
+  ctx.update((s) => {
+    s.fixSubscription = subscription;
+  });
 }
 
 /**
@@ -139,16 +143,16 @@ export async function initData(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   for (const type of kOrderEvents)
     ctx.track(eventBus.on(type).listen(() => void getUnreadMessageCount(ctx).catch(nothing)));
-  ctx.dispatch(HomeActionCreator.setInitData(() => initData(ctx)));
+  ctx.update((s) => {
+    s.initData = () => initData(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<HomeState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(HomeActionCreator.getBannerData, (_p, ctx) => getBannerData(ctx).then(nothing, nothing));
   on(HomeActionCreator.getUnreadMessageCount, (_p, ctx) => getUnreadMessageCount(ctx).then(nothing, nothing));
   on(HomeActionCreator.getAssetStatics, (_p, ctx) => getAssetStatics(ctx).then(nothing, nothing));

@@ -63,7 +63,7 @@ export class MainPageState extends CommonBodyState {
   unreadText = '';
   /** The tab pages are built after the first layout; the first frame shows only the bar. */
   pagesBuilt = false;
-  private readonly subscriptions = new Subscriptions();
+  private subscriptions = new Subscriptions();
   private announcementDialog: DialogHandle | null = null;
   private disposed = false;
 
@@ -73,6 +73,15 @@ export class MainPageState extends CommonBodyState {
 
   override initState(): void {
     void new AMapLocation().init().catch(nothing);
+    this.subscriptions = new Subscriptions();
+    // What the shell starts ends with it: the upload, the location, the speech and an open notice.
+    this.subscriptions.track(() => {
+      PositionUpload.stop();
+      void new AMapLocation().stopLocate().catch(nothing);
+      void VoiceUtils.stop().catch(nothing);
+      this.announcementDialog?.close();
+      this.announcementDialog = null;
+    });
     void this.getSysConfByCode();
     void this.getConfigSelectPhotoFromGallery();
     void this.onAPPInstallClick();
@@ -252,11 +261,6 @@ export class MainPageState extends CommonBodyState {
   override dispose(): void {
     this.disposed = true;
     this.subscriptions.dispose();
-    PositionUpload.stop();
-    void new AMapLocation().stopLocate().catch(nothing);
-    void VoiceUtils.stop().catch(nothing);
-    this.announcementDialog?.close();
-    this.announcementDialog = null;
     super.dispose();
   }
 }

@@ -1,5 +1,4 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { StatisticAction, StatisticActionCreator } = defineActions('Statistic', {
   getTodayOrderStatistic: none,
@@ -9,7 +8,6 @@ export const { StatisticAction, StatisticActionCreator } = defineActions('Statis
   getTodayProjectIntactRateStatistic: none,
   getTodayExpensesIncurredStatistic: none,
   downloadPicture: none,
-  setInitData: payload<InitDataLoader>(),
 });
 
 /** The six fetches in the order the loader runs them. */

@@ -2,7 +2,7 @@ import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { CommonBodyActionCreator, showProgressAction } from '@/widget_kit';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { serveCompanyAssetFigures } from '@/test_support/home_figures';
 import { startRepositories } from '@/test_support/repositories';
@@ -131,7 +131,7 @@ describe('the statistics page load', () => {
     const store = open();
     await vi.waitFor(() => expect(settled(store.getState())).toBe(true));
     now.mockReturnValue(Date.UTC(2024, 4, 20, 1, 30, 0));
-    store.dispatch(showProgressAction);
+    store.dispatch(CommonBodyActionCreator.showProgress());
     expect(store.getState().loadTime).toBe(Date.UTC(2024, 4, 20, 1, 2, 3));
     store.dispatch(CommonBodyActionCreator.refreshData());
     expect(store.getState().loadTime).toBe(Date.UTC(2024, 4, 20, 1, 30, 0));

@@ -1,10 +1,8 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import {
-  DialogUtils,
   buildCommonBodyEffect,
   CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
+  DialogUtils,
   type InitDataLoader,
 } from '@/widget_kit';
 
@@ -34,8 +32,9 @@ function fetchFigure<K extends keyof StatisticFigures>(
   return async (_p: void, ctx: Ctx): Promise<void> => {
     const figure = await request(ctx);
     if (figure === null || figure === undefined) return;
-    (ctx.state as StatisticFigures)[key] = figure;
-    ctx.commit();
+    ctx.update((s) => {
+      (s as StatisticFigures)[key] = figure;
+    });
   };
 }
 
@@ -47,8 +46,9 @@ function fetchFigure<K extends keyof StatisticFigures>(
 function buildLoader(ctx: Ctx): InitDataLoader {
   let running: Promise<void> | null = null;
   const load = async () => {
-    ctx.state.loadTime = Date.now();
-    ctx.commit();
+    ctx.update((s) => {
+      s.loadTime = Date.now();
+    });
     for (const fetch of kStatisticFetches) {
       await ctx.dispatchAsync(fetch());
       if (!ctx.isActive) return;
@@ -61,27 +61,28 @@ function buildLoader(ctx: Ctx): InitDataLoader {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(StatisticActionCreator.setInitData(buildLoader(ctx)));
+  ctx.update((s) => {
+    s.initData = buildLoader(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 /** Converts the picture to JPEG off the UI thread and saves it (a download); a failed conversion saves nothing. */
 async function savePicture(png: Uint8Array, ctx: Ctx): Promise<void> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     const jpeg = await transformImageToJpg(png);
     void saveImageToGallery(new Uint8Array(jpeg), ctx);
   } catch (error) {
     debugPrint(`transformImageToJpg error: ${String(error)}`);
   } finally {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
   }
 }
 
 // A second tap while the picture is being taken would open a second preview.
 const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const png = await WidgetShot.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
   if (!ctx.isActive) return;
   if (png) {
@@ -98,12 +99,11 @@ const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
       />
     ));
   }
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
 });
 
 export const statisticEffects = effectMap<StatisticState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(
     StatisticActionCreator.getTodayOrderStatistic,
     fetchFigure('todayOrderModel', (ctx) => MainPageRepository.getTodayOrderStatistic(ignore, ignore, ctx)),

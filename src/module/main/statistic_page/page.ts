@@ -1,13 +1,13 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { statisticEffects } from './effect';
-import { statisticReducers } from './reducer';
 import { initState, type StatisticState } from './state';
 import { view } from './view';
 
 /** "main/StatisticPage": the day's figures, opened from a home banner; route arguments are ignored. */
 export const StatisticPage = createPage<StatisticState>({
   initState: () => initState(),
-  reducers: statisticReducers,
+  reducers: buildCommonBodyReducer<StatisticState>(),
   effects: statisticEffects,
   view,
 });

@@ -28,8 +28,9 @@ export async function getPatrolAssetInfo(ctx: EffectContext<PatrolAssetHost>): P
       AssetRepository.getPatrolAssetsInfo(params, null, null, null),
     );
     if (asset === superseded || !asset || !ctx.isActive) return;
-    ctx.state.pointModel = asset;
-    ctx.commit();
+    ctx.update((s) => {
+      s.pointModel = asset;
+    });
   } catch {
     // The card stays hidden.
   }

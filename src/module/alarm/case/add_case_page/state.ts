@@ -1,4 +1,4 @@
-import { closeOwnRoute, latest, superseded, type Navigator, type Route } from '@/redux';
+import { closeOwnRoute, latest, Subscriptions, superseded, type Navigator, type Route } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
 
@@ -70,7 +70,7 @@ export class AddCaseState extends CommonBodyState {
   readonly resId: string;
   readonly oldChassisId: string | null;
   readonly mode: AddCasePageMode;
-  private unsubscribeTabs: (() => void) | null = null;
+  private subscriptions = new Subscriptions();
 
   constructor(
     private readonly args: AddCaseArgs,
@@ -89,11 +89,12 @@ export class AddCaseState extends CommonBodyState {
   }
 
   override initState(): void {
+    this.subscriptions = new Subscriptions();
     // Buttons and swipes alike: the tab shown decides the way.
     const unsubscribe = this.tabController.subscribe(() =>
       this.setStateSafe(() => (this.way = this.tabController.index === 0 ? 'mode_scan' : 'mode_manual')),
     );
-    this.unsubscribeTabs = () => void unsubscribe();
+    this.subscriptions.track(() => void unsubscribe());
   }
 
   override afterFirstLayout(): void {
@@ -101,7 +102,7 @@ export class AddCaseState extends CommonBodyState {
   }
 
   override dispose(): void {
-    this.unsubscribeTabs?.();
+    this.subscriptions.dispose();
   }
 
   close(): void {

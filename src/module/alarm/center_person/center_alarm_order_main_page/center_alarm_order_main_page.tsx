@@ -39,6 +39,7 @@ export class CenterAlarmOrderMainState extends CommonBodyState {
   private readonly subscriptions = new Subscriptions();
 
   override initState(): void {
+    this.subscriptions.track(this.tabController);
     this.subscriptions.track(
       eventBus.on(ChangeTabControllerEvent).listen((event) => this.onChangeTab(event)),
     );
@@ -55,7 +56,6 @@ export class CenterAlarmOrderMainState extends CommonBodyState {
 
   override dispose(): void {
     this.subscriptions.dispose();
-    this.tabController.dispose();
   }
 
   /** Only this page's own lists name it as their host; followed once, never mid-slide. */

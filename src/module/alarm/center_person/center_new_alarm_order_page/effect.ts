@@ -53,13 +53,10 @@ export function dispatchEnd(now: number, level: UrgentModel | null, duration?: n
   return defaultEnd(now, level, null, null);
 }
 
-/** Fills an empty window from now; values already set stay. */
-function showDefaultRepairTime(ctx: Ctx, duration?: number): void {
-  const order = ctx.state.order;
-  const now = Date.now();
-  if (order.startTime === null) order.startTime = now;
-  if (order.endTime === null) order.endTime = dispatchEnd(now, ctx.state.chosenLevel, duration);
-  ctx.commit();
+/** Fills an empty window from `now`; values already set stay. */
+function fillDefaultRepairTime(s: CenterNewAlarmOrderState, now: number, duration?: number): void {
+  if (s.order.startTime === null) s.order.startTime = now;
+  if (s.order.endTime === null) s.order.endTime = dispatchEnd(now, s.chosenLevel, duration);
 }
 
 /**
@@ -91,65 +88,75 @@ async function load(ctx: Ctx): Promise<void> {
   const chassis = await CaseRepository.getCaseDetailById({ id: ctx.state.caseId });
   if (!chassis) throw new Error('获取数据失败');
   if (!ctx.isActive) return;
-  const s = ctx.state;
-  s.chassis = chassis;
-  Object.assign(s.order, {
-    title: chassis.name,
-    chassisName: chassis.name,
-    detailDescription: chassis.descriptions,
-    address: chassis.address,
-    latitude: parseCoordinate(chassis.latitude),
-    longitude: parseCoordinate(chassis.longitude),
-    chassisId: idText(chassis.id),
-    emergencyId: chassis.emergencyId,
+  ctx.update((s) => {
+    s.chassis = chassis;
+    Object.assign(s.order, {
+      title: chassis.name,
+      chassisName: chassis.name,
+      detailDescription: chassis.descriptions,
+      address: chassis.address,
+      latitude: parseCoordinate(chassis.latitude),
+      longitude: parseCoordinate(chassis.longitude),
+      chassisId: idText(chassis.id),
+      emergencyId: chassis.emergencyId,
+    });
+    s.descriptionController.text = chassis.descriptions ?? '';
   });
-  s.descriptionController.text = chassis.descriptions ?? '';
   const levels = await loadQuietly(ctx, () => CenterAlarmOrderRepository.getOrderTimeConfigList());
   if (!ctx.isActive) return;
-  ctx.state.levels = levels ?? [];
+  ctx.update((s) => {
+    s.levels = levels ?? [];
+  });
   const rule = await loadQuietly(ctx, () => CenterAlarmOrderRepository.getAutoDispatchConfigInfo());
   if (!ctx.isActive) return;
-  ctx.state.rule = rule;
-  const hours = applyDefaults(ctx.state.order, ctx.state.levels, rule);
-  showDefaultRepairTime(ctx, hours * kHourMs);
+  const now = Date.now();
+  ctx.update((s) => {
+    s.rule = rule;
+    const hours = applyDefaults(s.order, s.levels, rule);
+    fillDefaultRepairTime(s, now, hours * kHourMs);
+  });
 }
 
 /** A picked level brings its own window, from now. */
 async function selectPriorityType(ctx: Ctx): Promise<void> {
   const chosen = await chooseLevel(ctx, ctx.state.levels, ctx.state.levelIndex);
   if (!chosen) return;
-  const s = ctx.state;
-  s.levelIndex = chosen.index;
-  s.chosenLevel = chosen.level;
-  s.order.startTime = null;
-  s.order.endTime = null;
-  showDefaultRepairTime(ctx);
-  Object.assign(ctx.state.order, levelFields(chosen.level));
-  ctx.commit();
+  const now = Date.now();
+  ctx.update((s) => {
+    s.levelIndex = chosen.index;
+    s.chosenLevel = chosen.level;
+    s.order.startTime = null;
+    s.order.endTime = null;
+    fillDefaultRepairTime(s, now);
+    Object.assign(s.order, levelFields(chosen.level));
+  });
 }
 
 async function selectHasPoint(ctx: Ctx): Promise<void> {
   const index = await chooseYesNo(ctx, ctx.state.arriveSignIndex);
   if (index === null || !ctx.isActive) return;
-  ctx.state.arriveSignIndex = index;
-  ctx.state.order.hasArriveSign = index === 0;
-  ctx.commit();
+  ctx.update((s) => {
+    s.arriveSignIndex = index;
+    s.order.hasArriveSign = index === 0;
+  });
 }
 
 async function selectAddressDetail(ctx: Ctx): Promise<void> {
   const picked = await pickAddress(ctx, ctx.state.order.address);
   if (!picked || !ctx.isActive) return;
-  Object.assign(ctx.state.order, picked);
-  ctx.commit();
+  ctx.update((s) => {
+    Object.assign(s.order, picked);
+  });
 }
 
 /** The empty text is taken too: the user may clear the chassis' description. */
 async function editDescription(ctx: Ctx): Promise<void> {
   const text = await TextInput.inputText(ctx.state.order.detailDescription ?? '', ctx, '工单描述');
   if (text === null || !ctx.isActive) return;
-  ctx.state.order.detailDescription = text;
-  ctx.state.descriptionController.text = text;
-  ctx.commit();
+  ctx.update((s) => {
+    s.order.detailDescription = text;
+    s.descriptionController.text = text;
+  });
 }
 
 // One guard for both sends. "保存" creates without assigning, whatever an abandoned or failed "指派"
@@ -169,11 +176,11 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 
 export const effects = effectMap<CenterNewAlarmOrderState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => load(ctx);
+    ctx.update((s) => {
+      s.initData = () => load(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.submit, (_p, ctx) => send(false, ctx));
   on(A.assignSubmit, (_p, ctx) => send(true, ctx));
   on(A.selectPriorityType, (_p, ctx) => selectPriorityType(ctx));
@@ -187,5 +194,6 @@ export const effects = effectMap<CenterNewAlarmOrderState>((on) => {
   on(A.selectHasPoint, (_p, ctx) => selectHasPoint(ctx));
   on(A.selectAddressDetail, (_p, ctx) => selectAddressDetail(ctx));
   on(A.descriptionClick, (_p, ctx) => editDescription(ctx));
-  on(A.imagesChanged, (_p, ctx) => ctx.commit());
+  // The grid's controller holds the attachments; the page only draws anew.
+  on(A.imagesChanged, (_p, ctx) => ctx.update(() => undefined));
 }, buildCommonBodyEffect<CenterNewAlarmOrderState>());

@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
-import { CommonItemWidget, hideProgressAction, showProgressAction } from '@/widget_kit';
+import { CommonBodyActionCreator, CommonItemWidget } from '@/widget_kit';
 import {
   arriveSignText,
   AttachmentBlock,
@@ -78,8 +78,8 @@ export function view(s: CenterNewAlarmOrderState, dispatch: Dispatch) {
               <AttachmentBlock
                 controller={s.imageController}
                 onCountChange={() => dispatch(A.imagesChanged())}
-                onUploadStart={() => dispatch(showProgressAction)}
-                onUploadEnd={() => dispatch(hideProgressAction)}
+                onUploadStart={() => dispatch(CommonBodyActionCreator.showProgress())}
+                onUploadEnd={() => dispatch(CommonBodyActionCreator.hideProgress())}
               />
               <SendButtons onAssign={() => dispatch(A.assignSubmit())} onSave={() => dispatch(A.submit())} />
             </div>

@@ -1,5 +1,5 @@
-import { createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonListEffect, CommonListAction, CommonListActionCreator } from '@/widget_kit';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { eventBus, NeedRefreshTaskOrderListEvent } from '@/common/data/event/common_events';
 import { onAlarmOrderStatusButton } from '../alarm_receive';
 import { openAlarmOrderDetail } from '../alarm_order_openers';
@@ -22,23 +22,23 @@ function reload(ctx: Ctx, requestChanged = false): void {
 function onStatusBtnClick(order: AlarmOrderModel, ctx: Ctx): void {
   void onAlarmOrderStatusButton(order, ctx, {
     owner: ctx,
-    showProgress: () => ctx.dispatch(createAction(CommonListAction.showProgress)),
-    hideProgress: () => ctx.dispatch(createAction(CommonListAction.hideProgress)),
+    showProgress: () => ctx.dispatch(CommonListActionCreator.showProgress()),
+    hideProgress: () => ctx.dispatch(CommonListActionCreator.hideProgress()),
     onReceived: () => reload(ctx),
   });
 }
 
 export const effects = effectMap<AlarmOrderListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
     // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
     ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
-    ctx.dispatch(AlarmOrderListActionCreator.save({ sortType: value }));
+    ctx.update((s) => {
+      s.sortType = value;
+    });
     // A new sort replaces a load still running for the old one.
     reload(ctx, true);
   });

@@ -5,7 +5,7 @@ import type { EffectContext, Route } from '@/redux';
 import { eventBus } from '@/common/data/event/common_events';
 import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { AlarmOrderListActionCreator } from './action';
+import { LatestKeys } from '@/redux/latest';
 import { requestLoadMore, requestRefresh } from './loader';
 import { initState, type AlarmOrderListState } from './state';
 
@@ -14,19 +14,19 @@ const kAlarm = '/order/mobile/alarmTaskorder/v4';
 
 beforeEach(() => startRepositories('1001'));
 
-/** The loader's view of its page: the state, saves applied in place, one host route. */
+/** The loader's view of its page: the state, updates applied in place, one host route. */
 function pageOf(orderType: string) {
   const state = initState({ orderType });
   const route = {} as Route;
+  const keys = new LatestKeys();
   const ctx = {
     get state() {
       return state;
     },
     isActive: true,
     route,
-    dispatch: (action: { type: string; payload: unknown }) => {
-      if (AlarmOrderListActionCreator.save.match(action)) Object.assign(state, action.payload);
-    },
+    update: (recipe: (s: AlarmOrderListState) => void) => recipe(state),
+    latest: keys.run.bind(keys),
   } as unknown as EffectContext<AlarmOrderListState>;
   const moves: number[] = [];
   const sub = eventBus.on(TaskOrderTabChangeEvent).listen((e) => {

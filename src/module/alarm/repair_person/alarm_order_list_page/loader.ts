@@ -1,13 +1,11 @@
 import type { EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
-import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+import { refreshWithCounts } from '@/module/common/order/refresh_with_counts';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { fillDistances } from '@/module/common/order/fill_distances';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import type { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
 import { AlarmRepository, type AlarmOrderListParams } from '../repository/alarm_repository';
 import { presentRows } from '../widget/alarm_order_texts';
-import { AlarmOrderListActionCreator } from './action';
 import type { AlarmOrderListState } from './state';
 
 type Ctx = EffectContext<AlarmOrderListState>;
@@ -48,23 +46,12 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Ala
  * failing count request fails the refresh; a refresh replaced by a newer one publishes nothing.
  */
 export function requestRefresh(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number): Promise<AlarmOrderModel[]> => {
-    const generation = ctx.state.requestGeneration.current;
-    const rows = await loadPage(ctx, pageNo, pageSize);
-    const counts = await AlarmRepository.getAlarmOrderTypeNum();
-    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation) || !counts) return rows;
-    ctx.dispatch(AlarmOrderListActionCreator.save({ typeNumModel: counts }));
-    eventBus.fire(counts);
-    if (rows.length === 0 && ctx.state.canMoveTab) {
-      // Every count 0: this tab may ask again after a later refresh.
-      const index = firstTabWithOrders(alarmTabCounts(counts));
-      if (index >= 0) {
-        ctx.dispatch(AlarmOrderListActionCreator.save({ canMoveTab: false }));
-        requestTabMove(index, ctx.route);
-      }
-    }
-    return rows;
-  };
+  return refreshWithCounts(
+    ctx,
+    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
+    () => AlarmRepository.getAlarmOrderTypeNum(),
+    alarmTabCounts,
+  );
 }
 
 export function requestLoadMore(ctx: Ctx) {

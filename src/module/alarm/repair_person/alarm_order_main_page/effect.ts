@@ -14,28 +14,26 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
   if (!ctx.isActive || !asksHost(event, ctx.route)) return;
   const controller = ctx.state.alarmOrderTypeTabController;
   if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
-  ctx.dispatch(AlarmOrderMainActionCreator.save({ canMoveTab: false }));
+  ctx.update((s) => {
+    s.canMoveTab = false;
+  });
   controller.animateTo(event.index);
 }
 
 export const effects = effectMap<AlarmOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     const controller = new TabController(3, 0);
     const subscription = ctx.track(
       eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
     );
-    ctx.dispatch(
-      AlarmOrderMainActionCreator.save({
-        alarmOrderTypeTabController: controller,
-        changeIndexSubscription: subscription,
-      }),
-    );
-    // The page loads nothing itself: its tabs load their orders and the counts.
-    ctx.dispatch(AlarmOrderMainActionCreator.setInitData(() => Promise.resolve()));
+    ctx.update((s) => {
+      s.alarmOrderTypeTabController = controller;
+      s.changeIndexSubscription = subscription;
+      // The page loads nothing itself: its tabs load their orders and the counts.
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(AlarmOrderMainActionCreator.onSearchBtnClick, (_p, ctx) => {
     openAlarmOrderSearch(ctx);
   });

@@ -1,4 +1,4 @@
-import { Latest } from '@/redux';
+import { latest, Subscriptions } from '@/redux';
 import { CommonBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { CalculateTools, type PoiItem } from '@/map_bridge';
@@ -27,7 +27,7 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   distanceList: string[] = [];
   readonly addressController = new TextEditingController();
   lastSearchTime: number | null = null;
-  readonly searchRounds = new Latest();
+  private subscriptions = new Subscriptions();
   private readonly pickerListeners = new MapPickerListeners();
   private alive = false;
 
@@ -42,6 +42,9 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
 
   override initState(): void {
     this.alive = true;
+    // A fresh tracker per mount: what the picker hears ends with each unmount.
+    this.subscriptions = new Subscriptions();
+    this.subscriptions.track(this.pickerListeners);
     // A place chosen in the address search list is taken like a tapped row.
     this.pickerListeners.hearSearchedPlaces((poi) => this.choose(poi));
   }
@@ -67,17 +70,16 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
   }
 
   startGetPoiList(): void {
-    scheduleSearch(
-      () => this,
-      () => {
-        if (this.alive) void this.refreshPoiList();
-      },
-    );
+    scheduleSearch({ fields: () => this, change: (recipe) => recipe(this) }, () => {
+      if (this.alive) void this.refreshPoiList();
+    });
   }
 
   refreshPoiList(): Promise<void> {
     return searchAddress({
       fields: () => this,
+      change: (recipe) => recipe(this),
+      latest: (request, options) => latest(this, 'search', request, options),
       keyword: () => this.addressController.text,
       calculateTools: () => this.calculateTools,
       isActive: () => this.alive,
@@ -125,6 +127,6 @@ export class SelectAddressMapPageState extends CommonBodyState implements Addres
 
   override dispose(): void {
     this.alive = false;
-    this.pickerListeners.cancel();
+    this.subscriptions.dispose();
   }
 }

@@ -1,3 +1,4 @@
+import { Subscriptions } from '@/redux';
 import { CommonBodyState } from '@/widget_kit';
 import { LatLng } from '@/map_bridge';
 import { CameraPosition, MyLocationStyle, type AMapController } from '@/map_bridge/map';
@@ -20,7 +21,7 @@ export class SelectPointMapPageState extends CommonBodyState {
   cameraPosition: CameraPosition | null = null;
   isFirst = true;
   private readonly pickerListeners = new MapPickerListeners();
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private subscriptions = new Subscriptions();
 
   close: (latLng?: LatLng) => void = () => {};
   goToSearchPage: () => void = () => {};
@@ -30,6 +31,9 @@ export class SelectPointMapPageState extends CommonBodyState {
   }
 
   override initState(): void {
+    // A fresh tracker per mount: the listeners and the start move end with each unmount.
+    this.subscriptions = new Subscriptions();
+    this.subscriptions.track(this.pickerListeners);
     this.pickerListeners.hearSearchedPlaces((poi) => moveToSearchedPlace(this.mapController, poi));
   }
 
@@ -52,7 +56,7 @@ export class SelectPointMapPageState extends CommonBodyState {
       void controller
         .addMarker(startMarker(start, '../assets/asset/images/ic_gd_location.png'))
         .catch(() => undefined);
-      this.timer = setTimeout(() => {
+      const timer = setTimeout(() => {
         if (!this.mounted) return;
         const target = new LatLng(start.latitude, start.longitude);
         void controller.changeLatLng(target).catch(() => undefined);
@@ -63,6 +67,7 @@ export class SelectPointMapPageState extends CommonBodyState {
           });
         }
       }, kStartMoveDelayMs);
+      this.subscriptions.track(() => clearTimeout(timer));
     }
     applyPickerLook(controller, this);
   }
@@ -85,7 +90,6 @@ export class SelectPointMapPageState extends CommonBodyState {
   }
 
   override dispose(): void {
-    this.pickerListeners.cancel();
-    if (this.timer !== null) clearTimeout(this.timer);
+    this.subscriptions.dispose();
   }
 }

@@ -40,12 +40,10 @@ function reload(ctx: Ctx): void {
 
 export const effects = effectMap<PatrolAssetSearchListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     const load = loader(ctx);
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(PatrolAssetSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
   // Always the feedback page, with this page's order and data source.
   on(PatrolAssetListItemActionCreator.onItemClicked, (index, ctx) => {

@@ -1,26 +1,23 @@
 import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
 
 export const { PatrolOrderDetailAction, PatrolOrderDetailActionCreator } = defineActions(
   'PatrolOrderDetail',
   {
-    /** The common body's loader (reducer). */
-    setInitData: payload<InitDataLoader>(),
-    /** A pull-down on either list (effect). */
+    /** A pull-down on either list */
     onRefresh: none,
-    /** A pull-up in the point view (effect). */
+    /** A pull-up in the point view */
     onLoadMore: none,
-    /** A task row, by index (effect). */
+    /** A task row, by index */
     onTaskItemClicked: payload<number>(),
-    /** A task row's "巡检中", by index (effect). */
+    /** A task row's "巡检中", by index */
     onTaskItemPatrollingBtnClicked: payload<number>(),
-    /** A crumb, by index (effect). */
+    /** A crumb, by index */
     onBreadCrumbsItemClicked: payload<number>(),
-    /** The trail's search icon (effect). */
+    /** The trail's search icon */
     onSearchAssetBtnClicked: none,
-    /** A point row, by index (effect). */
+    /** A point row, by index */
     onPatrolAssetItemClicked: payload<number>(),
-    /** A point's "导航", by index (effect). */
+    /** A point's "导航", by index */
     onNaviBtnClicked: payload<number>(),
   },
 );

@@ -1,5 +1,5 @@
-import { createAction, effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
+import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -35,24 +35,25 @@ async function getPatrolAssetList(ctx: Ctx, pageNo: number): Promise<PatrolAsset
 
 /** The first page of the chosen task's points, after the pause; a newer load wins. */
 async function refreshAssetList(ctx: Ctx): Promise<void> {
-  ctx.dispatch(createAction(CommonBodyAction.showProgress));
-  ctx.state.pageNo = 1;
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
+  ctx.update((s) => {
+    s.pageNo = 1;
+  });
   try {
     const rows = await ctx.latest('points', async () => {
       await new Promise((resolve) => setTimeout(resolve, kFirstPagePause));
       return getPatrolAssetList(ctx, 1);
     });
     if (rows === superseded || !ctx.isActive) return;
-    ctx.state.assetList.splice(0, ctx.state.assetList.length, ...rows);
+    ctx.update((s) => {
+      s.assetList.splice(0, s.assetList.length, ...rows);
+    });
     ctx.state.refreshController.loadComplete();
   } catch {
     // The page shows no message of its own; the footer is ready for another try.
     if (ctx.isActive) ctx.state.refreshController.loadFailed();
   } finally {
-    if (ctx.isActive) {
-      ctx.dispatch(createAction(CommonBodyAction.hideProgress));
-      ctx.commit();
-    }
+    if (ctx.isActive) ctx.dispatch(CommonBodyActionCreator.hideProgress());
   }
 }
 
@@ -62,8 +63,9 @@ async function loadTasks(ctx: Ctx): Promise<void> {
       PatrolRepository.getPatrolTaskList({ patrolId: ctx.state.id }),
     );
     if (tasks === superseded || !ctx.isActive) return;
-    ctx.state.taskList = tasks ?? [];
-    ctx.commit();
+    ctx.update((s) => {
+      s.taskList = tasks ?? [];
+    });
   } catch {
     // A failed task list changes nothing.
   }
@@ -76,55 +78,67 @@ async function loadData(ctx: Ctx): Promise<void> {
   );
   if (detail === superseded || !ctx.isActive) return;
   if (!detail) throw new Error('获取数据失败');
-  ctx.state.detailModel = detail;
+  ctx.update((s) => {
+    s.detailModel = detail;
+  });
   if (ctx.state.showType === PatrolDetailShowType.points) void refreshAssetList(ctx);
   else void loadTasks(ctx);
   ctx.state.refreshController.refreshCompleted();
 }
 
 function onRefresh(ctx: Ctx): void {
-  if (ctx.state.showType === PatrolDetailShowType.points) ctx.state.pageNo = 1;
+  if (ctx.state.showType === PatrolDetailShowType.points) {
+    ctx.update((s) => {
+      s.pageNo = 1;
+    });
+  }
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 async function onLoadMore(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  if (s.showType !== PatrolDetailShowType.points) return;
-  s.pageNo += 1;
+  if (ctx.state.showType !== PatrolDetailShowType.points) return;
+  ctx.update((s) => {
+    s.pageNo += 1;
+  });
+  const pageNo = ctx.state.pageNo;
   try {
-    const rows = await ctx.latest('points', () => getPatrolAssetList(ctx, s.pageNo));
+    const rows = await ctx.latest('points', () => getPatrolAssetList(ctx, pageNo));
     if (rows === superseded || !ctx.isActive) return;
-    ctx.state.assetList.push(...rows);
-    if (rows.length >= ctx.state.pageSize) ctx.state.refreshController.loadComplete();
-    else if (ctx.state.assetList.length > 0) ctx.state.refreshController.loadNoData();
-    else ctx.state.refreshController.loadComplete();
+    ctx.update((s) => {
+      s.assetList.push(...rows);
+    });
+    const { assetList, pageSize, refreshController } = ctx.state;
+    if (rows.length >= pageSize) refreshController.loadComplete();
+    else if (assetList.length > 0) refreshController.loadNoData();
+    else refreshController.loadComplete();
   } catch {
     if (!ctx.isActive) return;
-    ctx.state.pageNo -= 1;
+    ctx.update((s) => {
+      s.pageNo -= 1;
+    });
     ctx.state.refreshController.loadFailed();
   }
-  if (ctx.isActive) ctx.commit();
 }
 
 function openTask(ctx: Ctx, index: number): void {
   const task = ctx.state.taskList[index];
   if (!task) return;
-  const s = ctx.state;
-  s.breadCrumbsList = [taskCrumb(), pointCrumb()];
-  s.selectedTask = task;
-  s.showType = PatrolDetailShowType.points;
-  void s.tabController.animateToPage(1, 300);
-  ctx.commit();
+  void ctx.state.tabController.animateToPage(1, 300);
+  ctx.update((s) => {
+    s.breadCrumbsList = [taskCrumb(), pointCrumb()];
+    s.selectedTask = task;
+    s.showType = PatrolDetailShowType.points;
+  });
   void refreshAssetList(ctx);
 }
 
 function onBreadCrumbsItemClicked(ctx: Ctx, index: number): void {
-  const s = ctx.state;
-  if (s.showType !== PatrolDetailShowType.points || index !== 0) return;
-  s.breadCrumbsList = [taskCrumb()];
-  s.showType = PatrolDetailShowType.tasks;
-  void s.tabController.animateToPage(0, 300);
-  ctx.commit();
+  if (ctx.state.showType !== PatrolDetailShowType.points || index !== 0) return;
+  void ctx.state.tabController.animateToPage(0, 300);
+  ctx.update((s) => {
+    s.breadCrumbsList = [taskCrumb()];
+    s.showType = PatrolDetailShowType.tasks;
+  });
 }
 
 /** Arguments of the feedback pages, in the server's order; the ids as the rows hold them. */
@@ -147,13 +161,13 @@ function onPatrolAssetItemClicked(ctx: Ctx, index: number): void {
 
 export const effects = effectMap<PatrolOrderDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.dispatch(PatrolOrderDetailActionCreator.setInitData(() => loadData(ctx)));
+    // The page switcher's animation ends with the page.
+    const pages = ctx.state.tabController;
+    ctx.track(() => pages.stop());
+    ctx.update((s) => {
+      s.initData = () => loadData(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-  on(Lifecycle.dispose, (_p, ctx) => {
-    ctx.state.tabController.stop();
-    ctx.dispatch(CommonBodyActionCreator.onDispose());
   });
   on(PatrolOrderDetailActionCreator.onRefresh, (_p, ctx) => onRefresh(ctx));
   on(BroadcastAction.notifyRefreshPatrolList, (_p, ctx) => onRefresh(ctx));

@@ -6,7 +6,6 @@ import { AssetInfoAction } from '@/module/common/asset';
 import { getPatrolAssetInfo } from '../../patrol_asset_info';
 import { openPatrolAssetEdit } from '../../patrol_routes_helpers';
 import { PatrolRepository } from '../../repository/patrol_repair_person_repository';
-import { PatrolFeedbackDetailActionCreator } from './action';
 import type { PatrolFeedbackDetailState } from './state';
 
 type Ctx = EffectContext<PatrolFeedbackDetailState>;
@@ -17,22 +16,25 @@ async function loadData(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   // The chain answers null for a null data: no record, no page.
   if (!order) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.patrolOrderDetail = order;
+  ctx.update((s) => {
+    s.patrolOrderDetail = order;
+  });
   const feedback = await PatrolRepository.getPatrolPatrolResourceInfo({ id: ctx.state.id });
   if (!ctx.isActive) return;
   if (!feedback) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.feedbackModel = feedback;
-  ctx.commit();
+  ctx.update((s) => {
+    s.feedbackModel = feedback;
+  });
   void getPatrolAssetInfo(ctx);
 }
 
 export const effects = effectMap<PatrolFeedbackDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.dispatch(PatrolFeedbackDetailActionCreator.setInitData(() => loadData(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadData(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(AssetInfoAction.onEditBtnClicked, (_p, ctx) => openPatrolAssetEdit(ctx, ctx.state));
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => getPatrolAssetInfo(ctx));
 }, buildCommonBodyEffect<PatrolFeedbackDetailState>());

@@ -1,9 +1,6 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { PatrolFeedbackAction, PatrolFeedbackActionCreator } = defineActions('PatrolFeedback', {
-  /** The common body's loader (reducer). */
-  setInitData: payload<InitDataLoader>(),
-  /** "提交" (effect). */
+  /** "提交". */
   onSubmitBtnClicked: none,
 });

@@ -1,5 +1,5 @@
-import { createAction, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
@@ -23,16 +23,19 @@ async function loadData(ctx: Ctx): Promise<void> {
   const order = await PatrolRepository.getPatrolOrderDetail({ id: ctx.state.patrolId });
   if (!ctx.isActive) return;
   if (!order) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.patrolOrderDetail = order;
+  ctx.update((s) => {
+    s.patrolOrderDetail = order;
+  });
   void getPatrolAssetInfo(ctx);
   const items = await PatrolRepository.getListPatrolDynamicField({ patrolId: ctx.state.patrolId });
   if (!ctx.isActive) return;
-  ctx.state.dynamicFieldList = items ?? [];
-  ctx.commit();
+  ctx.update((s) => {
+    s.dynamicFieldList = items ?? [];
+  });
 }
 
 function hideProgress(ctx: Ctx): void {
-  ctx.dispatch(createAction(CommonBodyAction.hideProgress));
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
 }
 
 /** One request per tap; the checks in order: loaded, distance, required items. */
@@ -65,7 +68,7 @@ const submit = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     showToast(`${made.missing}${Utils.getLocale().cannotBeEmpty}`);
     return;
   }
-  ctx.dispatch(createAction(CommonBodyAction.showProgress));
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   let failed = false;
   try {
     await PatrolRepository.addPatrolFeedback(
@@ -82,8 +85,9 @@ const submit = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   if (!ctx.isActive) return;
   hideProgress(ctx);
   if (failed) return;
-  ctx.state.submitted = true;
-  ctx.commit();
+  ctx.update((s) => {
+    s.submitted = true;
+  });
   ctx.broadcast(BroadcastActionCreator.notifyRefreshPatrolList());
   ctx.broadcast(BroadcastActionCreator.notifyRefreshPatrolInfo());
   void openRoute(ctx, 'patrol/patrolFeedbackResultPage', {});
@@ -91,11 +95,11 @@ const submit = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 
 export const effects = effectMap<PatrolFeedbackState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.dispatch(PatrolFeedbackActionCreator.setInitData(() => loadData(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadData(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(PatrolFeedbackActionCreator.onSubmitBtnClicked, (payload, ctx) => submit(payload, ctx));
   on(AssetInfoAction.onEditBtnClicked, (_p, ctx) => openPatrolAssetEdit(ctx, ctx.state));
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => getPatrolAssetInfo(ctx));

@@ -1,21 +1,18 @@
 import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 
 export const { PatrolFeedbackResultAction, PatrolFeedbackResultActionCreator } = defineActions(
   'PatrolFeedbackResult',
   {
-    /** The common body's loader (reducer). */
-    setInitData: payload<InitDataLoader>(),
-    /** A nearby order's status button (effect). */
+    /** A nearby order's status button */
     onStatusBtnClicked: payload<TaskOrderModel>(),
-    /** A nearby order's row (effect). */
+    /** A nearby order's row */
     onItemClicked: payload<TaskOrderModel>(),
-    /** A nearby point's row, by index (effect). */
+    /** A nearby point's row, by index */
     onPatrolAssetItemClicked: payload<number>(),
-    /** A nearby point's "导航", by index (effect). */
+    /** A nearby point's "导航", by index */
     onPatrolAssetNaviBtnClicked: payload<number>(),
-    /** "完成" (effect). */
+    /** "完成" */
     onFinishBtnClicked: none,
   },
 );

@@ -16,11 +16,11 @@ const leaving = new WeakSet<object>();
 
 export const effects = effectMap<PatrolFeedbackResultState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.dispatch(Creator.setInitData(() => loadNearbyWork(ctx)));
+    ctx.update((s) => {
+      s.initData = () => loadNearbyWork(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(Creator.onStatusBtnClicked, (order, ctx) => onNearbyOrderStatusBtn(ctx, order));
   on(Creator.onItemClicked, (order, ctx) => onNearbyOrderTap(ctx, order));
   on(Creator.onPatrolAssetItemClicked, (index, ctx) => onNearbyPointTap(ctx, index));

@@ -14,28 +14,26 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
   if (!ctx.isActive || !asksHost(event, ctx.route)) return;
   const controller = ctx.state.patrolTypeTabController;
   if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
-  ctx.dispatch(PatrolMainActionCreator.save({ canMoveTab: false }));
+  ctx.update((s) => {
+    s.canMoveTab = false;
+  });
   controller.animateTo(event.index);
 }
 
 export const effects = effectMap<PatrolMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     const controller = new TabController(3, 1);
     const subscription = ctx.track(
       eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
     );
-    ctx.dispatch(
-      PatrolMainActionCreator.save({
-        patrolTypeTabController: controller,
-        changeIndexSubscription: subscription,
-      }),
-    );
-    // The page loads nothing itself: its tabs load their orders and the counts.
-    ctx.dispatch(PatrolMainActionCreator.setInitData(() => Promise.resolve()));
+    ctx.update((s) => {
+      s.patrolTypeTabController = controller;
+      s.changeIndexSubscription = subscription;
+      // The page loads nothing itself: its tabs load their orders and the counts.
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(PatrolMainActionCreator.onSearchBtnClick, (_p, ctx) => {
     void openRoute(ctx, 'patrol/repair_person/pages/patrol_search_list_page/page', {});
   });

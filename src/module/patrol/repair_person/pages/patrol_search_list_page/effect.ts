@@ -42,15 +42,14 @@ function reload(ctx: Ctx): void {
 
 export const effects = effectMap<PatrolSearchListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
-    ctx.state.pushSubscription = ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
-    ctx.state.subscription = ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
+    // Push messages and the order lists' reload requests, until the page goes.
+    ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
+    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
     const load = loader(ctx);
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
   });
   // The input is empty now: the page opens with every order.
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(PatrolSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
   on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
   on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));

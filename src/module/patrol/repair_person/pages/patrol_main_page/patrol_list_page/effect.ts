@@ -20,13 +20,13 @@ function reload(ctx: Ctx, requestChanged = false): void {
 
 export const effects = effectMap<PatrolListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(PatrolListActionCreator.onSortTypeChanged, (code, ctx) => {
-    ctx.dispatch(PatrolListActionCreator.save({ orderFlag: code }));
+    ctx.update((s) => {
+      s.orderFlag = code;
+    });
     // A new sort replaces a load still running for the old one.
     reload(ctx, true);
   });

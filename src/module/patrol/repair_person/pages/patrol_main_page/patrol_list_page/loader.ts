@@ -1,10 +1,8 @@
 import type { EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
-import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+import { refreshWithCounts } from '@/module/common/order/refresh_with_counts';
 import type { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import type { PatrolOrderModel } from '../../../model/patrol_order_list_model';
 import { PatrolRepository } from '../../../repository/patrol_repair_person_repository';
-import { PatrolListActionCreator } from './action';
 import type { PatrolListState } from './state';
 
 type Ctx = EffectContext<PatrolListState>;
@@ -36,23 +34,12 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Pat
  * empty. A failing count request fails the refresh; a refresh replaced by a newer one publishes nothing.
  */
 export function requestRefresh(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number): Promise<PatrolOrderModel[]> => {
-    const generation = ctx.state.requestGeneration.current;
-    const rows = await loadPage(ctx, pageNo, pageSize);
-    const counts = await PatrolRepository.getPatrolTypeNum();
-    if (!ctx.isActive || !ctx.state.requestGeneration.isCurrent(generation) || !counts) return rows;
-    ctx.dispatch(PatrolListActionCreator.save({ typeNumModel: counts }));
-    eventBus.fire(counts);
-    if (rows.length === 0 && ctx.state.canMoveTab) {
-      // No tab with orders: this tab may ask again after a later refresh.
-      const index = firstTabWithOrders(patrolTabCounts(counts));
-      if (index >= 0) {
-        ctx.dispatch(PatrolListActionCreator.save({ canMoveTab: false }));
-        requestTabMove(index, ctx.route);
-      }
-    }
-    return rows;
-  };
+  return refreshWithCounts(
+    ctx,
+    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
+    () => PatrolRepository.getPatrolTypeNum(),
+    patrolTabCounts,
+  );
 }
 
 export function requestLoadMore(ctx: Ctx) {

@@ -1,9 +1,5 @@
-import { reducerMap } from '@/redux';
-import { buildCommonBodyReducer } from '@/widget_kit';
 import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeUnReadModel } from '../model/home_models';
-import { HomeActionCreator } from './action';
-import type { HomeState } from './state';
 
 /** Which count of the open-order answer each order entry of the grid shows. */
 const kBadgeOf: Readonly<Record<string, keyof HomeUnReadModel & string>> = {
@@ -23,11 +19,3 @@ export function applyBadgeCounts(entries: readonly HomeFuncModel[], counts: Home
     if (key) entry.redCount = (counts[key] as number | null) ?? 0;
   }
 }
-
-export const reducers = reducerMap<HomeState>((on) => {
-  on(HomeActionCreator.setInitData, (state, loader) => {
-    const next = state.clone();
-    next.initData = loader;
-    return next;
-  });
-}, buildCommonBodyReducer<HomeState>());

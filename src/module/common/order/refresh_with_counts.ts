@@ -1,0 +1,49 @@
+import { superseded, type EffectContext } from '@/redux';
+import { eventBus } from '@/common/data/event/common_events';
+import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+
+/** What a list in a tab of a main page keeps of its counts. */
+export interface TabCountsFields<C> {
+  /** The counts of the last refresh. */
+  typeNumModel: C | null;
+  /** The tab may still ask its main page to move; false once it asked. */
+  canMoveTab: boolean;
+}
+
+/**
+ * The refresh loader of such a list: page 1, then the counts for the main page's labels (fired on the
+ * bus), and the one tab move when this tab came back empty. A failing count request fails the refresh; a
+ * refresh replaced by a newer one publishes nothing.
+ */
+export function refreshWithCounts<S extends TabCountsFields<C>, C extends object, R>(
+  ctx: EffectContext<S>,
+  loadPage: (pageNo: number, pageSize: number) => Promise<R[]>,
+  getCounts: () => Promise<C | null>,
+  tabCounts: (counts: C) => (number | null)[],
+): (pageNo: number, pageSize: number) => Promise<R[]> {
+  return async (pageNo, pageSize) => {
+    const answer = await ctx.latest('refresh', async () => {
+      const rows = await loadPage(pageNo, pageSize);
+      return { rows, counts: await getCounts() };
+    });
+    // The list drops a replaced refresh's rows itself.
+    if (answer === superseded) return [];
+    const { rows, counts } = answer;
+    if (!ctx.isActive || !counts) return rows;
+    ctx.update((s) => {
+      s.typeNumModel = counts;
+    });
+    eventBus.fire(counts);
+    if (rows.length === 0 && ctx.state.canMoveTab) {
+      // No tab with orders: this tab may ask again after a later refresh.
+      const index = firstTabWithOrders(tabCounts(counts));
+      if (index >= 0) {
+        ctx.update((s) => {
+          s.canMoveTab = false;
+        });
+        requestTabMove(index, ctx.route);
+      }
+    }
+    return rows;
+  };
+}
