@@ -34,7 +34,6 @@ async function loadSettings(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(ImageEditActionCreator.setInitData(() => loadSettings(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -95,7 +94,6 @@ const onSaveImage = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 
 export const effects = effectMap<ImageEditState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(ImageEditActionCreator.onConfigBtnClick, onConfigBtnClick);
   on(ImageEditActionCreator.saveImage, onSaveImage);
 }, buildCommonBodyEffect<ImageEditState>());

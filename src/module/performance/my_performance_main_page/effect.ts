@@ -28,7 +28,6 @@ async function loadHeader(ctx: Ctx): Promise<void> {
 function onInitState(_p: unknown, ctx: Ctx): void {
   // The details tab and its first list come with the header rather than after it.
   void preloadRoute('performance/PerformanceDetailsPage');
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   const tabs = new KeptAliveTabController(2, 0);
   ctx.track(() => tabs.dispose());
   ctx.state.tabController = tabs;
@@ -49,7 +48,6 @@ async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<MyPerformanceMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(MyPerformanceMainActionCreator.onDateClicked, onDateClicked);
   on(MyPerformanceMainActionCreator.onRankingListItemClicked, (_p, ctx) => {
     void openRoute(ctx, 'performance/RankingListMainPage');

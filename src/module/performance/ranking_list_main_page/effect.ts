@@ -36,7 +36,6 @@ function broadcastRanking(ctx: Ctx): void {
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(RankingListMainActionCreator.setInitData(() => loadRanking(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -54,7 +53,6 @@ async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<RankingListMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(RankingListMainActionCreator.onTypeSelected, (index, ctx) => {
     const type = ctx.state.typeList?.[index];
     if (!type) return;

@@ -19,7 +19,6 @@ async function loadTypes(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   const tabs = new KeptAliveTabController(4, 0);
   ctx.track(() => tabs.dispose());
   ctx.state.tabController = tabs;
@@ -30,7 +29,6 @@ function onInitState(_p: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<PerformanceDetailsState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(PerformanceDetailsActionCreator.onTypeSelected, (index, ctx) => {
     const type = ctx.state.typeList[index];
     if (!type) return;

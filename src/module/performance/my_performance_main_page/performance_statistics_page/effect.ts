@@ -50,14 +50,12 @@ async function loadFigures(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   ctx.dispatch(PerformanceStatisticsActionCreator.setInitData(() => loadFigures(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<PerformanceStatisticsState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   // Also while the tab is hidden: the figures are the new month's when it shows again.
   on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
     ctx.state.selectedTime = selectedTime;

@@ -56,11 +56,9 @@ async function switchProject(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<ProjectManageDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.state.initData = () => initData(ctx);
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.onFilterClick, (_p, ctx) => switchProject(ctx));
   on(A.onTaskClick, (task, ctx) => {
     void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: task.id, type: 0 });

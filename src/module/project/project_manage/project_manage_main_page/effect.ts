@@ -6,7 +6,6 @@ import { kAllTab, kProjectManageTabs, type ProjectManageMainState } from './stat
 
 export const effects = effectMap<ProjectManageMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     const s = ctx.state;
     const first = s.initialIndex < kProjectManageTabs.length ? s.initialIndex : 0;
     s.tabController = ctx.track(new KeptAliveTabController(kProjectManageTabs.length, first));
@@ -14,7 +13,6 @@ export const effects = effectMap<ProjectManageMainState>((on) => {
     s.initData = () => Promise.resolve();
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   // From the "建设中" list when it finds no project: "全部", even if the user moved meanwhile.
   on(BroadcastActionCreator.onProjectManageMainToAll, (_p, ctx) =>
     ctx.state.tabController?.animateTo(kAllTab),

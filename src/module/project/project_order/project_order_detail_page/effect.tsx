@@ -95,11 +95,9 @@ function inputThen(
 
 export const effects = effectMap<ProjectOrderDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.state.initData = () => loadDetail(ctx);
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   // From the feedback page after a feedback.
   on(BroadcastActionCreator.refreshProjectOrderDetail, (_p, ctx) =>
     ctx.dispatch(CommonBodyActionCreator.refreshData()),

@@ -62,11 +62,9 @@ async function reloadMarks(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<ProjectOrderFeedbackDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.state.initData = () => initData(ctx);
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.onDaySelected, ({ day, focused }, ctx) => {
     if (sameDay(day, ctx.state.selectedDay)) return;
     ctx.state.selectedDay = day;

@@ -86,14 +86,12 @@ const submit = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<ProjectOrderFeedbackState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.state.initData = async () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
       if (ctx.isActive) buildRows(ctx);
     };
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(CustomListActionCreator.onFatherClick, (tap, ctx) => {
     if (tap.index === kDeviceRow) void openOneAtATime(() => chooseDevices(ctx), ctx);
   });

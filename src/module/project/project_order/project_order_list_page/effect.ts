@@ -33,7 +33,6 @@ async function loadChoices(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   // Page, then the counts of the same project; a failed count fails the page. Rows of null are skipped.
   const load = async (pageNo: number, pageSize: number) => {
     const engineeringId = ctx.state.projectScreenState.selectedProject?.id ?? null;
@@ -57,7 +56,6 @@ function onInitState(ctx: Ctx): void {
 
 export const effects = effectMap<ProjectOrderListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 
   on(A.onTabBarClick, (index, ctx) => {
     ctx.dispatch(A.setTab(index));

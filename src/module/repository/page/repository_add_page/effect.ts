@@ -54,11 +54,9 @@ const onSubmit = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<RepositoryAddState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.state.initData = () => Promise.resolve();
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(RepositoryAddActionCreator.onSubmitClick, onSubmit);
   on(RepositoryAddActionCreator.onPhotosChanged, (_p, ctx) => ctx.commit());
 }, buildCommonBodyEffect<RepositoryAddState>());

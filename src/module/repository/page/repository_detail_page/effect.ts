@@ -29,9 +29,7 @@ async function loadArticle(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<RepositoryDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
     ctx.state.initData = () => loadArticle(ctx);
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
 }, buildCommonBodyEffect<RepositoryDetailState>());

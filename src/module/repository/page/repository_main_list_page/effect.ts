@@ -28,7 +28,6 @@ async function requestPage(ctx: Ctx, pageNo: number, pageSize: number) {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const refresh = async (pageNo: number, pageSize: number) => {
     const rows = await requestPage(ctx, pageNo, pageSize);
     // The chips' counts arrive with the first page.
@@ -45,7 +44,6 @@ export const effects = effectMap<RepositoryMainListState>((on) => {
     void loadDirectories(ctx);
     ctx.dispatch(CommonListActionCreator.handleRefresh());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 
   on(RepositoryMainListActionCreator.onQuestionTypeClick, (chip, ctx) => {
     const selected = ctx.state.selectedDirectory;

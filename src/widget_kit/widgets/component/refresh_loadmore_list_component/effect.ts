@@ -7,7 +7,7 @@ import {
   type EffectMap,
 } from '@/redux';
 import { debugPrint, failureText, listFailureText } from '../failure_text';
-import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
+import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import {
   CommonListAction,
   CommonListActionCreator,
@@ -50,7 +50,7 @@ async function requestPage<S extends ListState<S>>(
     if (error !== null && error !== undefined)
       ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
     ctx.dispatch(busyOff);
-    ctx.dispatch(plain(CommonListAction.showErrorView));
+    ctx.dispatch(CommonListActionCreator.showErrorView());
     return null;
   }
 }
@@ -72,12 +72,12 @@ async function handleRefresh<S extends ListState<S>>(
   ctx.dispatch(CommonListActionCreator.setRefreshing(true));
   ctx.dispatch(CommonListActionCreator.setPage(ctx.state.isPageNum ? 1 : 0));
   if (ctx.state.isShowErrorView) {
-    ctx.dispatch(plain(CommonListAction.hideErrorView));
-    ctx.dispatch(plain(CommonListAction.showPlaceholderView));
+    ctx.dispatch(CommonListActionCreator.hideErrorView());
+    ctx.dispatch(CommonListActionCreator.showPlaceholderView());
   }
   if (ctx.state.isShowEmptyView) {
-    ctx.dispatch(plain(CommonListAction.hideEmptyView));
-    ctx.dispatch(plain(CommonListAction.showPlaceholderView));
+    ctx.dispatch(CommonListActionCreator.hideEmptyView());
+    ctx.dispatch(CommonListActionCreator.showPlaceholderView());
   }
   if (!ctx.state.isRefreshFirst && showHeader) {
     try {
@@ -91,7 +91,7 @@ async function handleRefresh<S extends ListState<S>>(
     }
     if (!current()) return;
   }
-  if (showProgressBar) ctx.dispatch(plain(CommonListAction.showProgress));
+  if (showProgressBar) ctx.dispatch(CommonListActionCreator.showProgress());
 
   const result = await requestPage(
     ctx,
@@ -100,8 +100,8 @@ async function handleRefresh<S extends ListState<S>>(
   );
   // The page is gone or the request was replaced: the late answer changes nothing.
   if (result === undefined) return;
-  ctx.dispatch(plain(CommonListAction.hidePlaceholderView));
-  ctx.dispatch(plain(CommonListAction.hideProgress));
+  ctx.dispatch(CommonListActionCreator.hidePlaceholderView());
+  ctx.dispatch(CommonListActionCreator.hideProgress());
   debugPrint(`handleRefresh page: ${ctx.state.page}`);
   resolveRefreshResult(ctx, result);
   ctx.dispatch(CommonListActionCreator.setRefreshing(false));
@@ -123,13 +123,13 @@ function resolveRefreshResult<S extends ListState<S>>(
   debugPrint('resolveRefreshResult');
   ctx.dispatch(CommonListActionCreator.clearData());
   if (result === null) {
-    if (ctx.state.dataList.length === 0) ctx.dispatch(plain(CommonListAction.showEmptyView));
+    if (ctx.state.dataList.length === 0) ctx.dispatch(CommonListActionCreator.showEmptyView());
     ctx.state.refreshController.refreshCompleted();
     return;
   }
   ctx.state.refreshController.refreshCompleted();
   ctx.dispatch(CommonListActionCreator.concatData(result));
-  if (ctx.state.dataList.length === 0) ctx.dispatch(plain(CommonListAction.showEmptyView));
+  if (ctx.state.dataList.length === 0) ctx.dispatch(CommonListActionCreator.showEmptyView());
 }
 
 async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): Promise<void> {

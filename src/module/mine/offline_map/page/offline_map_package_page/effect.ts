@@ -173,8 +173,6 @@ function onDelete(index: number, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<OfflineMapPackageState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onInitState()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(Lifecycle.appear, (_p, ctx) => reload(ctx));
   on(A.search, onSearch);
   on(A.download, onDownload);
