@@ -20,7 +20,9 @@ function onInitState(ctx: Ctx): void {
     // Only an answer that arrived decides: an empty "建设中" asks the main page, once, for "全部".
     const s = ctx.state;
     if (ctx.isActive && s.searchType === 1 && !page?.rows?.length && s.canSwitchToAll) {
-      s.canSwitchToAll = false;
+      ctx.update((next) => {
+        next.canSwitchToAll = false;
+      });
       ctx.broadcast(BroadcastActionCreator.onProjectManageMainToAll());
     }
     return rows;

@@ -6,11 +6,14 @@ import { kAllTab, kProjectManageTabs, type ProjectManageMainState } from './stat
 
 export const effects = effectMap<ProjectManageMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    const s = ctx.state;
-    const first = s.initialIndex < kProjectManageTabs.length ? s.initialIndex : 0;
-    s.tabController = ctx.track(new KeptAliveTabController(kProjectManageTabs.length, first));
-    // The page loads nothing itself: its tabs' lists do.
-    s.initData = () => Promise.resolve();
+    const { initialIndex } = ctx.state;
+    const first = initialIndex < kProjectManageTabs.length ? initialIndex : 0;
+    const tabController = ctx.track(new KeptAliveTabController(kProjectManageTabs.length, first));
+    ctx.update((s) => {
+      s.tabController = tabController;
+      // The page loads nothing itself: its tabs' lists do.
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // From the "建设中" list when it finds no project: "全部", even if the user moved meanwhile.
