@@ -19,8 +19,9 @@ async function loadHeader(ctx: Ctx): Promise<void> {
   );
   if (header === superseded || !ctx.isActive) return;
   if (!header) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.monthPerformanceInfo = header;
-  ctx.commit();
+  ctx.update((s) => {
+    s.monthPerformanceInfo = header;
+  });
   // The statistics tab's charts are the heaviest code of the module: fetched while the page is idle.
   preloadRoutesWhenIdle(['performance/PerformanceStatisticPage']);
 }
@@ -30,9 +31,10 @@ function onInitState(_p: unknown, ctx: Ctx): void {
   void preloadRoute('performance/PerformanceDetailsPage');
   const tabs = new KeptAliveTabController(2, 0);
   ctx.track(() => tabs.dispose());
-  ctx.state.tabController = tabs;
-  ctx.commit();
-  ctx.dispatch(MyPerformanceMainActionCreator.setInitData(() => loadHeader(ctx)));
+  ctx.update((s) => {
+    s.tabController = tabs;
+    s.initData = () => loadHeader(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -40,7 +42,9 @@ function onInitState(_p: unknown, ctx: Ctx): void {
 async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
   const time = await showDateYMPicker(ctx, new Date(), null, null);
   if (!time || !ctx.isActive) return;
-  ctx.dispatch(MyPerformanceMainActionCreator.setSelectedTime(time));
+  ctx.update((s) => {
+    s.selectedTime = time;
+  });
   // The embedded details, its lists and the statistics learn of the month only through this.
   ctx.broadcast(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(time));
   ctx.dispatch(CommonBodyActionCreator.refreshData());

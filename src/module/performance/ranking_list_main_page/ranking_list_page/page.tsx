@@ -103,10 +103,11 @@ const effects = effectMap<RankingListState>((on) => {
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(BroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
-    ctx.state.time = time;
-    ctx.state.sort = sort;
-    ctx.state.order = order;
-    ctx.commit();
+    ctx.update((s) => {
+      s.time = time;
+      s.sort = sort;
+      s.order = order;
+    });
     ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForQuery));
   });
   on(RankingListItemActionCreator.onItemClicked, (row, ctx) => {

@@ -80,13 +80,15 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
     });
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
     on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
-      ctx.state.selectedTime = selectedTime;
-      ctx.commit();
+      ctx.update((s) => {
+        s.selectedTime = selectedTime;
+      });
       ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
     });
     on(BroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
-      ctx.state.keyWord = keyWord;
-      ctx.commit();
+      ctx.update((s) => {
+        s.keyWord = keyWord;
+      });
       ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
     });
     on(config.onItemClicked, async (row, ctx) => {
