@@ -18,7 +18,9 @@ async function loadDirectories(ctx: Ctx): Promise<void> {
     .catch(() => null);
   if (list === superseded || !ctx.isActive) return;
   const chips = (list ?? []).filter((d): d is RepositoryTreeModel => d !== null);
-  ctx.dispatch(RepositoryMainListActionCreator.setDirectoryList(chips));
+  ctx.update((s) => {
+    s.directoryList = chips;
+  });
 }
 
 /** One page for the selection of the moment the request is made; "" for every directory. */
@@ -47,7 +49,9 @@ export const effects = effectMap<RepositoryMainListState>((on) => {
 
   on(RepositoryMainListActionCreator.onQuestionTypeClick, (chip, ctx) => {
     const selected = ctx.state.selectedDirectory;
-    ctx.dispatch(RepositoryMainListActionCreator.setSelectedDirectory(selected?.equals(chip) ? null : chip));
+    ctx.update((s) => {
+      s.selectedDirectory = selected?.equals(chip) ? null : chip;
+    });
     // The newest selection's rows show, even when a load was running.
     ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
   });

@@ -6,7 +6,9 @@ import type { RepositorySubmitResultState } from './state';
 
 export const effects = effectMap<RepositorySubmitResultState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () => Promise.resolve();
+    ctx.update((s) => {
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // The submission page was replaced: this returns to the list.
