@@ -31,7 +31,9 @@ export const unpackTargets = {
 };
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(TestDownLoadActionCreator.setInitData(() => Promise.resolve()));
+  ctx.update((s) => {
+    s.initData = () => Promise.resolve();
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
