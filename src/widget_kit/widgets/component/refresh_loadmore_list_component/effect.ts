@@ -11,7 +11,6 @@ import { followConnectivity, stopFollowingConnectivity } from '../follow_connect
 import {
   CommonListAction,
   CommonListActionCreator,
-  loadMoreAction,
   type HandleRefreshPayload,
 } from './action';
 import type { CommonReduxListState, PageLoader } from './state';
@@ -112,7 +111,7 @@ async function handleRefresh<S extends ListState<S>>(
     const limit = s.isPageNum ? s.page * s.pageSize : s.page + s.pageSize;
     // A full first page is followed by the second without the user scrolling.
     if (s.dataList.length < limit) s.refreshController.loadNoData();
-    else ctx.dispatch(loadMoreAction);
+    else ctx.dispatch(CommonListActionCreator.loadMore());
   }
 }
 
