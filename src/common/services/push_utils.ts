@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { appBus } from '@/redux';
+import { appBus, Subscriptions } from '@/redux';
 import { kDefaultServerAddress } from '@/common/app/build_settings';
 import { debugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError } from '@/common/app/guarded_zone';
@@ -21,8 +21,8 @@ const kFirstAliasDelaySeconds = 2;
 const kMaxAliasDelaySeconds = 1000;
 
 let receiver: (() => void) | null = null;
-let aliasTimer: ReturnType<typeof setTimeout> | null = null;
-let aliasRun = 0;
+/** The pending alias attempts: stopped by a newer alias and by `reset()`. */
+let aliasAttempts: Subscriptions | null = null;
 
 /** The alias the back end addresses this installation by: MD5 of IP and user id, 32 upper-case hex digits. */
 export function pushAlias(ip: string, userId: string): string {
@@ -75,22 +75,23 @@ export class PushUtils {
    * A newer alias replaces a pending one, so a retry for the previous user cannot win after it.
    */
   static setAliasDelayed(alias: string, delaySeconds?: number | null): void {
-    if (aliasTimer !== null) clearTimeout(aliasTimer);
-    const run = ++aliasRun;
+    aliasAttempts?.dispose();
+    const attempts = new Subscriptions();
+    aliasAttempts = attempts;
     const attempt = (delay: number | null | undefined) => {
-      aliasTimer = setTimeout(
+      const timer = setTimeout(
         () => {
-          aliasTimer = null;
           platform.push.setAlias(alias).then(
             () => debugPrint('setAlias success'),
             (error: unknown) => {
               debugPrint(`setAlias error: ${String(error)}`);
-              if (run === aliasRun) attempt(nextAliasDelay(delay));
+              if (!attempts.isDisposed) attempt(nextAliasDelay(delay));
             },
           );
         },
         (delay ?? 0) * 1000,
       );
+      attempts.track(() => clearTimeout(timer));
     };
     attempt(delaySeconds);
   }
@@ -122,9 +123,8 @@ export class PushUtils {
   static reset(): void {
     receiver?.();
     receiver = null;
-    if (aliasTimer !== null) clearTimeout(aliasTimer);
-    aliasTimer = null;
-    aliasRun++;
+    aliasAttempts?.dispose();
+    aliasAttempts = null;
   }
 }
 

@@ -1,3 +1,4 @@
+import { Subscriptions } from '@/redux';
 import { debugPrint } from '@/framework/util/debug_print';
 import { readBool, readInt, type JsonObject } from '@/framework/util/json_reader';
 import { platform, type LocationFix } from '@/platform';
@@ -77,11 +78,11 @@ export class AMapWebLocation {
 
   /** The location event channel's end, shared with every stream of the app. */
   readonly events = bridgeMessenger.eventEnd('me.qorvan/location_event');
-  private stopWatch: (() => void) | null = null;
+  /** The running watch; stopping it also drops what its fixes still bring. */
+  private watching: Subscriptions | null = null;
   private lastAddress: AddressParts | null = null;
   // Fixes leave in arrival order even when an address lookup takes longer for one of them.
   private delivery: Promise<void> = Promise.resolve();
-  private generation = 0;
 
   install(messenger: BridgeMessenger): void {
     serveChannel(messenger, 'me.qorvan/location', {
@@ -110,9 +111,8 @@ export class AMapWebLocation {
 
   /** Stops locating; the streams stay open and a later start sends to them again. */
   stopLocate(): Promise<void> {
-    this.stopWatch?.();
-    this.stopWatch = null;
-    this.generation++;
+    this.watching?.dispose();
+    this.watching = null;
     return Promise.resolve();
   }
 
@@ -131,24 +131,27 @@ export class AMapWebLocation {
 
   /** A new start replaces the running one, so there is never more than one timer. */
   private start(mode: Mode, request: LocationRequest): void {
-    this.stopWatch?.();
-    const generation = ++this.generation;
-    this.stopWatch = platform.location.watch(
-      (fix) => this.enqueue(generation, () => this.toLocation(fix, mode, request)),
-      (error) => this.enqueue(generation, () => Promise.reject(error)),
-      { intervalMs: request.interval },
+    this.watching?.dispose();
+    const watching = new Subscriptions();
+    this.watching = watching;
+    watching.track(
+      platform.location.watch(
+        (fix) => this.enqueue(watching, () => this.toLocation(fix, mode, request)),
+        (error) => this.enqueue(watching, () => Promise.reject(error)),
+        { intervalMs: request.interval },
+      ),
     );
   }
 
-  private enqueue(generation: number, make: () => Promise<Location>): void {
+  private enqueue(watching: Subscriptions, make: () => Promise<Location>): void {
     const next = make();
     this.delivery = this.delivery.then(() =>
       next.then(
         (location) => {
-          if (generation === this.generation) this.events.emit(JSON.stringify(location.toJson()));
+          if (!watching.isDisposed) this.events.emit(JSON.stringify(location.toJson()));
         },
         (error: unknown) => {
-          if (generation === this.generation) this.events.emitError(error);
+          if (!watching.isDisposed) this.events.emitError(error);
         },
       ),
     );

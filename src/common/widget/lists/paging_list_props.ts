@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewService } from '@/redux';
-import {
-  CommonListActionCreator,
-  loadMoreAction,
-  type CommonReduxListState,
-  type CommonListState,
-} from '@/widget_kit';
+import { CommonListActionCreator, type CommonReduxListState, type CommonListState } from '@/widget_kit';
 import type { CustomRefreshLoadMoreWidgetProps } from './custom_refresh_load_more_widget';
 
 /**
@@ -34,7 +29,7 @@ export function pagingListProps<S extends CommonReduxListState<unknown>>(
     itemCount: rows.itemCount,
     itemBuilder: rows.itemBuilder,
     onRefresh: refresh,
-    onLoading: () => viewService.dispatchAsync(loadMoreAction),
+    onLoading: () => viewService.dispatchAsync(CommonListActionCreator.loadMore()),
     onEmptyViewClick: () => void refresh(),
     onErrorViewClick: () => void refresh(),
   };

@@ -1,3 +1,4 @@
+import { Subscriptions } from '@/redux';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux/navigator/context';
 import type { Navigator } from '@/redux/navigator';
@@ -65,6 +66,8 @@ export interface FileUploadWidgetProps {
 export class FileUploadWidgetState extends StateBase {
   /** A list of its own until the first change is handed to the controller; then the controller's list. */
   shown: FileInfoModel[] = [];
+  /** What follows the controller while mounted (a new set per mount). */
+  private subscriptions = new Subscriptions();
 
   constructor(
     public props: FileUploadWidgetProps,
@@ -79,7 +82,9 @@ export class FileUploadWidgetState extends StateBase {
   }
 
   override initState(): void {
+    this.subscriptions = new Subscriptions();
     this.controller.addListener(this.handleValueChanged);
+    this.subscriptions.track(() => this.controller.removeListener(this.handleValueChanged));
   }
 
   override afterFirstLayout(): void {
@@ -89,7 +94,7 @@ export class FileUploadWidgetState extends StateBase {
   }
 
   override dispose(): void {
-    this.controller.removeListener(this.handleValueChanged);
+    this.subscriptions.dispose();
   }
 
   readonly handleValueChanged = (): void => {

@@ -1,3 +1,4 @@
+import { Subscriptions } from '@/redux';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux/navigator/context';
 import type { Navigator } from '@/redux/navigator';
@@ -83,6 +84,8 @@ export class ImageUploadWidgetState extends StateBase {
   failed: FailedPhoto[] = [];
   /** Failed photos whose retry is on its way: a second tap sends nothing. */
   private readonly retrying = new Set<FileInfoModel>();
+  /** What follows the controller while mounted (a new set per mount). */
+  private subscriptions = new Subscriptions();
 
   constructor(
     public props: ImageUploadWidgetProps,
@@ -97,7 +100,9 @@ export class ImageUploadWidgetState extends StateBase {
   }
 
   override initState(): void {
+    this.subscriptions = new Subscriptions();
     this.controller.addListener(this.handleValueChanged);
+    this.subscriptions.track(() => this.controller.removeListener(this.handleValueChanged));
   }
 
   override afterFirstLayout(): void {
@@ -105,7 +110,7 @@ export class ImageUploadWidgetState extends StateBase {
   }
 
   override dispose(): void {
-    this.controller.removeListener(this.handleValueChanged);
+    this.subscriptions.dispose();
     this.failed.forEach(revokePreview);
   }
 

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { useNavigator } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { RouterUtils } from '@/common/util/router_utils';
+import { guardWrite } from '@/common/util/write_guard';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import type { DialogHandle } from '@/widget_kit';
 import { CustomButton } from '../inputs/custom_button';
@@ -19,6 +19,13 @@ export interface AppInfoProtectGuideWidgetProps {
   dialog: DialogHandle<boolean>;
 }
 
+// One tap, one write, per guide route; a tap while the guide leaves finds it closed and writes nothing.
+const agree = guardWrite(async (dialog: DialogHandle<boolean>, route: DialogHandle<boolean>['route']) => {
+  if (!route.isActive) return;
+  await LocalStorage.saveBoolean(kAgreeWithUserAgreement, true);
+  dialog.close(true);
+});
+
 /**
  * The first-use notice on personal data and permissions. The consent is written before the guide answers
  * true, so whoever reads it back next sees it. The opener refuses the back key.
@@ -26,7 +33,6 @@ export interface AppInfoProtectGuideWidgetProps {
 export function AppInfoProtectGuideWidget({ dialog }: AppInfoProtectGuideWidgetProps) {
   const strings = useAppStrings();
   const navigator = useNavigator();
-  const saving = useRef(false);
 
   const open = (title: string, url: string) =>
     void RouterUtils.goToPageNamed(navigator, 'mine/CommonWebViewPage', { arguments: { title, url } });
@@ -36,14 +42,6 @@ export function AppInfoProtectGuideWidget({ dialog }: AppInfoProtectGuideWidgetP
     </button>
   );
   const privacyLink = () => link('《澄衡易隐私政策》', strings.personalInfoAndPrivacy, kPrivacyPolicyFile);
-
-  // One tap, one write; the guard stays taken while the guide leaves.
-  const agree = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    await LocalStorage.saveBoolean(kAgreeWithUserAgreement, true);
-    dialog.close(true);
-  };
 
   return (
     <div className="privacy-guide-widget" role="dialog" aria-modal="true" aria-label="感谢您信任并使用澄衡易">
@@ -93,7 +91,7 @@ export function AppInfoProtectGuideWidget({ dialog }: AppInfoProtectGuideWidgetP
                 height={44}
                 variant="accent"
                 margins={null}
-                onClick={() => void agree()}
+                onClick={() => void agree(dialog, dialog.route)}
               />
             </div>
           </div>

@@ -1,5 +1,5 @@
 import type { Action } from '@/redux';
-import { hideProgressAction, showProgressAction } from '@/widget_kit';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { idText } from '@/module/common/model/id_text';
 
@@ -13,16 +13,16 @@ export async function centreWrite(
   request: () => Promise<unknown>,
   texts: { readonly done: string; readonly failed: string },
 ): Promise<string | null> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   let data: unknown;
   try {
     data = await request();
   } catch (error) {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     showToast((error instanceof Error && error.message) || texts.failed);
     return null;
   }
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   showToast(texts.done);
   return idText(data) ?? '';
 }

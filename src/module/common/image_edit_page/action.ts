@@ -1,11 +1,8 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { ImageEditAction, ImageEditActionCreator } = defineActions('ImageEdit', {
-  /** Stores the settings loader (reducer). */
-  setInitData: payload<InitDataLoader>(),
-  /** "编辑水印" (effect). */
+  /** "编辑水印". */
   onConfigBtnClick: none,
-  /** "保存" (effect). */
+  /** "保存". */
   saveImage: none,
 });

@@ -7,12 +7,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { debugPrint } from '@/framework/util/debug_print';
 import type { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { SystemRepository } from '@/data/repository/system_repository';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  hideProgressAction,
-  showProgressAction,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showWaterMarkConfigDialog } from './components/water_mark_config_widget';
 import { ImageEditActionCreator } from './action';
 import type { ImageEditState } from './state';
@@ -29,38 +24,41 @@ async function loadSettings(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   if (!list) throw new Error(Utils.getLocale().getDataFailed);
   // [1]
-  ctx.state.configList = list.filter((c): c is WaterMarkConfigInfoModel => c !== null);
-  ctx.commit();
+  ctx.update((s) => {
+    s.configList = list.filter((c): c is WaterMarkConfigInfoModel => c !== null);
+  });
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(ImageEditActionCreator.setInitData(() => loadSettings(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadSettings(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 // [2]
 const saveSettings = guardWrite(async (settings: readonly WaterMarkConfigInfoModel[], ctx: Ctx) => {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     await SystemRepository.saveWaterMarkConfigInfo(settings, null, null, ctx.navigator);
   } catch (error) {
     if (!ctx.isActive) return;
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     // [3]
     showToast(error instanceof Error && error.message ? error.message : Utils.getLocale().saveFailed);
     return;
   }
   if (!ctx.isActive) return;
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 });
 
 function onConfigBtnClick(_payload: unknown, ctx: Ctx): void {
   showWaterMarkConfigDialog(ctx.navigator, ctx.state.configList, ctx.state.description, (list, text) => {
-    ctx.state.configList = list;
-    ctx.state.description = text;
-    ctx.commit();
+    ctx.update((s) => {
+      s.configList = list;
+      s.description = text;
+    });
     void saveSettings(list, ctx);
   });
 }
@@ -72,7 +70,7 @@ function themeBackgroundColor(): string {
 
 // [4]
 const onSaveImage = guardWrite(async (_payload: unknown, ctx: Ctx) => {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const { image, configList, description } = ctx.state;
   const lines = watermarkLines(configList, description, GlobalStore.store.getState().location);
   let path: string | null = null;
@@ -84,7 +82,7 @@ const onSaveImage = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     debugPrint(`Get image from widget failed: ${String(error)}`);
   }
   if (!ctx.isActive) return;
-  ctx.dispatch(hideProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
   // [5]
   if (path === null) {
     showToast(Utils.getLocale().saveFailed);
@@ -95,7 +93,6 @@ const onSaveImage = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 
 export const effects = effectMap<ImageEditState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(ImageEditActionCreator.onConfigBtnClick, onConfigBtnClick);
   on(ImageEditActionCreator.saveImage, onSaveImage);
 }, buildCommonBodyEffect<ImageEditState>());

@@ -1,5 +1,5 @@
-import { createAction, type EffectContext } from '@/redux';
-import { CommonListAction, CommonListActionCreator, DialogUtils } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { CommonListActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { RouterContext } from '@/common/util/router_utils';
@@ -181,8 +181,8 @@ export function onTaskOrderStatusBtnClick<S>(
   return receiveTaskOrder(idText(order.id) ?? '', {
     context: ctx,
     owner: ctx,
-    showProgress: () => ctx.dispatch(createAction(CommonListAction.showProgress)),
-    hideProgress: () => ctx.dispatch(createAction(CommonListAction.hideProgress)),
+    showProgress: () => ctx.dispatch(CommonListActionCreator.showProgress()),
+    hideProgress: () => ctx.dispatch(CommonListActionCreator.hideProgress()),
     onReceived: () => {
       ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false }));
     },

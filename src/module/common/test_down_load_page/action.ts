@@ -1,5 +1,4 @@
-import { defineActions, none, payload } from '@/redux';
-import type { InitDataLoader } from '@/widget_kit';
+import { defineActions, none } from '@/redux';
 
 export const { TestDownLoadAction, TestDownLoadActionCreator } = defineActions('TestDownLoad', {
   downLoadData: none,
@@ -7,5 +6,4 @@ export const { TestDownLoadAction, TestDownLoadActionCreator } = defineActions('
   onGetFolderClick: none,
   onAPPInstallClick: none,
   onMiNiAmap: none,
-  setInitData: payload<InitDataLoader>(),
 });

@@ -31,8 +31,9 @@ export const unpackTargets = {
 };
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(TestDownLoadActionCreator.setInitData(() => Promise.resolve()));
+  ctx.update((s) => {
+    s.initData = () => Promise.resolve();
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -61,7 +62,6 @@ async function onGetFolderClick(): Promise<void> {
 
 export const effects = effectMap<TestDownLoadState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(TestDownLoadActionCreator.downLoadData, downLoadData);
   on(TestDownLoadActionCreator.onDecompressClick, () => unpackTo(unpackTargets.amap()));
   on(TestDownLoadActionCreator.onMiNiAmap, async () => {

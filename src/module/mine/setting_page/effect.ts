@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, DialogUtils, type DialogHandle } from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils, type DialogHandle } from '@/widget_kit';
 import { openRoute, openView } from '@/common/app/open_route';
 import type { RouteArgsOf } from '@/common/app/route_table';
 import { showToast } from '@/common/app/toast';
@@ -35,17 +35,21 @@ async function readFlag(key: string): Promise<boolean | null> {
 
 /** The switches from the store (both true when never stored), then the network type for the map row. */
 async function onInit(_p: void, ctx: Ctx): Promise<void> {
-  ctx.dispatch(SettingActionCreator.save({ isShowProgress: true }));
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   const voice = await readFlag(kPrefVoiceNotification);
   const autoSign = await readFlag(kPrefAutoSign);
-  ctx.dispatch(SettingActionCreator.save({ isOpenVoiceNotification: voice ?? true }));
+  ctx.update((s) => {
+    s.isOpenVoiceNotification = voice ?? true;
+  });
   if (voice === null) await LocalStorage.saveBoolean(kPrefVoiceNotification, true);
   // One default for the state and the store.
-  ctx.dispatch(SettingActionCreator.save({ isOpenAutoSign: autoSign ?? true }));
+  ctx.update((s) => {
+    s.isOpenAutoSign = autoSign ?? true;
+  });
   if (autoSign === null) await LocalStorage.saveBoolean(kPrefAutoSign, true);
   await createPlatformUtils().getNetworkType(ctx);
   if (!ctx.isActive) return;
-  ctx.dispatch(SettingActionCreator.save({ isShowProgress: false }));
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
 }
 
 /** Forgets the pictures kept in memory and empties the temporary folder; never preferences or downloads. */
@@ -81,14 +85,14 @@ function onClearCache(_p: void, ctx: Ctx): void {
     '是否清理缓存文件',
     async (dialog) => {
       dialog.close();
-      ctx.dispatch(SettingActionCreator.save({ isShowProgress: true }));
+      ctx.dispatch(CommonBodyActionCreator.showProgress());
       try {
         await clearCachedFiles();
         showToast(Utils.getLocale().clearCacheSuccess);
       } catch (error) {
         debugPrint(`Exception details:\n ${String(error)}`);
       }
-      if (ctx.isActive) ctx.dispatch(SettingActionCreator.save({ isShowProgress: false }));
+      if (ctx.isActive) ctx.dispatch(CommonBodyActionCreator.hideProgress());
     },
     { positiveText: '清除缓存' },
   );
@@ -138,11 +142,15 @@ export const effects = effectMap<SettingState>((on) => {
   on(SettingActionCreator.init, onInit);
   on(SettingActionCreator.toggleOpenVoice, (value, ctx) => {
     void LocalStorage.saveBoolean(kPrefVoiceNotification, value);
-    ctx.dispatch(SettingActionCreator.save({ isOpenVoiceNotification: value }));
+    ctx.update((s) => {
+      s.isOpenVoiceNotification = value;
+    });
   });
   on(SettingActionCreator.toggleOpenAutoSign, (value, ctx) => {
     void LocalStorage.saveBoolean(kPrefAutoSign, value);
-    ctx.dispatch(SettingActionCreator.save({ isOpenAutoSign: value }));
+    ctx.update((s) => {
+      s.isOpenAutoSign = value;
+    });
   });
   on(SettingActionCreator.clearCache, onClearCache);
   on(SettingActionCreator.modifyPasswordTapped, (_p, ctx) => {

@@ -1,8 +1,13 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type SettingState } from './state';
 import { view } from './view';
 
 /** "设置": the personal centre's settings, sign-out and withdrawal of the privacy agreement. */
-export const SettingPage = createPage<SettingState>({ initState, reducers, effects, view });
+export const SettingPage = createPage<SettingState>({
+  initState,
+  reducers: buildCommonBodyReducer<SettingState>(),
+  effects,
+  view,
+});

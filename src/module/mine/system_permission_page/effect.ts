@@ -16,10 +16,11 @@ async function loadStatuses(ctx: Ctx): Promise<void> {
   const location = await granted('location');
   const storage = await granted('storage');
   if (!ctx.isActive) return;
-  // Written in place: the body's closing actions clone the state and draw them.
-  ctx.state.cameraStatus = camera;
-  ctx.state.locationStatus = location;
-  ctx.state.storageStatus = storage;
+  ctx.update((s) => {
+    s.cameraStatus = camera;
+    s.locationStatus = location;
+    s.storageStatus = storage;
+  });
 }
 
 /** The app's page of the system settings; a browser has none, so the site settings are explained. */

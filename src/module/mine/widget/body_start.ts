@@ -10,9 +10,9 @@ export function onBodyLifecycle<S extends CommonReduxBodyState>(
   load: (ctx: EffectContext<S>) => Promise<void> = () => Promise.resolve(),
 ): void {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => load(ctx);
+    ctx.update((s) => {
+      s.initData = () => load(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
 }

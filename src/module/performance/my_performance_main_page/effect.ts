@@ -19,8 +19,9 @@ async function loadHeader(ctx: Ctx): Promise<void> {
   );
   if (header === superseded || !ctx.isActive) return;
   if (!header) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.monthPerformanceInfo = header;
-  ctx.commit();
+  ctx.update((s) => {
+    s.monthPerformanceInfo = header;
+  });
   // The statistics tab's charts are the heaviest code of the module: fetched while the page is idle.
   preloadRoutesWhenIdle(['performance/PerformanceStatisticPage']);
 }
@@ -28,12 +29,12 @@ async function loadHeader(ctx: Ctx): Promise<void> {
 function onInitState(_p: unknown, ctx: Ctx): void {
   // The details tab and its first list come with the header rather than after it.
   void preloadRoute('performance/PerformanceDetailsPage');
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   const tabs = new KeptAliveTabController(2, 0);
   ctx.track(() => tabs.dispose());
-  ctx.state.tabController = tabs;
-  ctx.commit();
-  ctx.dispatch(MyPerformanceMainActionCreator.setInitData(() => loadHeader(ctx)));
+  ctx.update((s) => {
+    s.tabController = tabs;
+    s.initData = () => loadHeader(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -41,7 +42,9 @@ function onInitState(_p: unknown, ctx: Ctx): void {
 async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
   const time = await showDateYMPicker(ctx, new Date(), null, null);
   if (!time || !ctx.isActive) return;
-  ctx.dispatch(MyPerformanceMainActionCreator.setSelectedTime(time));
+  ctx.update((s) => {
+    s.selectedTime = time;
+  });
   // The embedded details, its lists and the statistics learn of the month only through this.
   ctx.broadcast(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(time));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -49,7 +52,6 @@ async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<MyPerformanceMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(MyPerformanceMainActionCreator.onDateClicked, onDateClicked);
   on(MyPerformanceMainActionCreator.onRankingListItemClicked, (_p, ctx) => {
     void openRoute(ctx, 'performance/RankingListMainPage');

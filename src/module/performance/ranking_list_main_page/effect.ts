@@ -17,8 +17,9 @@ async function getPersonnelRanking(ctx: Ctx): Promise<void> {
     PerformanceRepository.getPersonnelRanking({ time, userId: signedInUserId() }),
   );
   if (figures === superseded || !ctx.isActive) return;
-  ctx.state.myPerformanceModel = figures ?? new MyPerformanceModel();
-  ctx.commit();
+  ctx.update((s) => {
+    s.myPerformanceModel = figures ?? new MyPerformanceModel();
+  });
 }
 
 /** The figures, then the two types with the first selected; a failure shows the error view. */
@@ -26,7 +27,10 @@ async function loadRanking(ctx: Ctx): Promise<void> {
   await getPersonnelRanking(ctx);
   if (!ctx.isActive) return;
   const types = rankingTypeList();
-  ctx.dispatch(RankingListMainActionCreator.setTypes(types, types[0]));
+  ctx.update((s) => {
+    s.typeList = types;
+    s.selectedType = types[0];
+  });
 }
 
 function broadcastRanking(ctx: Ctx): void {
@@ -36,8 +40,9 @@ function broadcastRanking(ctx: Ctx): void {
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(RankingListMainActionCreator.setInitData(() => loadRanking(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadRanking(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -45,7 +50,9 @@ function onInitState(_p: unknown, ctx: Ctx): void {
 async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
   const time = await showDateYMPicker(ctx, new Date(), null, null, { currentTime: ctx.state.currentDate });
   if (!time || !ctx.isActive) return;
-  ctx.dispatch(RankingListMainActionCreator.setCurrentDate(time));
+  ctx.update((s) => {
+    s.currentDate = time;
+  });
   // A failure keeps the figures shown, without a message.
   void getPersonnelRanking(ctx).catch(() => undefined);
   // Before the first load no type is selected, and nothing is sent.
@@ -54,11 +61,12 @@ async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<RankingListMainState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(RankingListMainActionCreator.onTypeSelected, (index, ctx) => {
     const type = ctx.state.typeList?.[index];
     if (!type) return;
-    ctx.dispatch(RankingListMainActionCreator.setTypes(ctx.state.typeList, type));
+    ctx.update((s) => {
+      s.selectedType = type;
+    });
     // The selected type again reloads the rows too.
     broadcastRanking(ctx);
   });

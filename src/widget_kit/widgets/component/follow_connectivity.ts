@@ -6,13 +6,9 @@ interface Following {
   connectSubscription?: ConnectSubscription;
 }
 
-/** An action of a type alone, as the components dispatch their show and hide types. */
-export const plainAction = (type: string): Action => ({ type });
-
 /**
- * Listens to network changes. The subscription is written into the state object the context holds
- * now (no action), so every later clone carries it to the disposal; the page also tracks it, so it
- * stops when the page goes even without the disposal effect.
+ * Listens to network changes. The subscription is kept in the state, so every later copy carries it to
+ * the disposal; the page also tracks it, so it stops when the page goes even without the disposal effect.
  */
 export function followConnectivity<S extends Following>(
   ctx: EffectContext<S>,
@@ -21,7 +17,10 @@ export function followConnectivity<S extends Following>(
   const unsubscribe = platform.connectivity.onChange(onResult);
   // A second start must not leave the first listener running.
   ctx.state.connectSubscription?.cancel();
-  ctx.state.connectSubscription = ctx.track({ cancel: unsubscribe });
+  const subscription = ctx.track({ cancel: unsubscribe });
+  ctx.update((s) => {
+    s.connectSubscription = subscription;
+  });
 }
 
 /** The disposal effect: no further network changes arrive. */

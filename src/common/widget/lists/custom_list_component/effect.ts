@@ -22,8 +22,8 @@ import type { CustomListState } from './state';
 
 type Ctx = EffectContext<CustomListState>;
 
-// Edits are made on the items: a new state over the same list, so the rows are built again.
-const _saveState = (ctx: Ctx) => ctx.commit();
+// Edits are made on the items, which every copy of the state shares: inside an update, so the rows are
+// built again.
 
 /** An empty text clears the value; a number is checked unless it is empty. */
 async function goToEditText(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
@@ -35,23 +35,26 @@ async function goToEditText(context: RouterContext, model: CustomListItemModel, 
     allowEmptyNumber: true,
   });
   if (text === null) return;
-  model.content = text === '' ? null : text;
-  _saveState(ctx);
+  ctx.update(() => {
+    model.content = text === '' ? null : text;
+  });
 }
 
 /** A date only, as milliseconds. */
 async function selectDateTime(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
   const value = await pickMoment(context, true);
   if (value === null) return;
-  model.content = value;
-  _saveState(ctx);
+  ctx.update(() => {
+    model.content = value;
+  });
 }
 
 async function selectDateRange(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
-  const value = await pickRange(context, { dateOnly: true, onStart: () => _saveState(ctx) });
+  const value = await pickRange(context, { dateOnly: true, onStart: () => ctx.update(() => undefined) });
   if (value === null) return;
-  model.content = value;
-  _saveState(ctx);
+  ctx.update(() => {
+    model.content = value;
+  });
 }
 
 async function selectValue(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
@@ -65,9 +68,10 @@ async function selectValue(context: RouterContext, model: CustomListItemModel, c
   );
   const option = at === null ? undefined : options[at];
   if (!option) return;
-  model.content = option.name;
-  model.value = option.value;
-  _saveState(ctx);
+  ctx.update(() => {
+    model.content = option.name;
+    model.value = option.value;
+  });
 }
 
 async function multipleChoose(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
@@ -81,17 +85,19 @@ async function multipleChoose(context: RouterContext, model: CustomListItemModel
   );
   if (result === null) return;
   const chosen = result.map((i) => options[i]);
-  model.value = chosen.map((o) => valueText(o?.value)).join('@');
-  model.content = chosen.map((o) => o?.name ?? '').join(',');
-  model.selectedIndexes = result;
-  _saveState(ctx);
+  ctx.update(() => {
+    model.value = chosen.map((o) => valueText(o?.value)).join('@');
+    model.content = chosen.map((o) => o?.name ?? '').join(',');
+    model.selectedIndexes = result;
+  });
 }
 
 async function goToUploadImage(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
   const ids = await uploadImages(context, { title: model.title, images: splitIds(model.content) });
   if (ids === null) return;
-  model.content = ids.join('@');
-  _saveState(ctx);
+  ctx.update(() => {
+    model.content = ids.join('@');
+  });
 }
 
 async function goToUploadFilePage(
@@ -101,15 +107,17 @@ async function goToUploadFilePage(
 ): Promise<void> {
   const files = await uploadFiles(context, { title: model.title, files: model.fileList });
   if (files === null) return;
-  model.content = files.map((f) => f.id ?? '').join('@');
-  model.fileList = files;
-  _saveState(ctx);
+  ctx.update(() => {
+    model.content = files.map((f) => f.id ?? '').join('@');
+    model.fileList = files;
+  });
 }
 
 /** A switch without a value shows on, so its first tap turns it off. */
 function changeSwitch(model: CustomListItemModel, ctx: Ctx): void {
-  model.value = !((model.value as boolean | null) ?? true);
-  _saveState(ctx);
+  ctx.update(() => {
+    model.value = !((model.value as boolean | null) ?? true);
+  });
 }
 
 /** Only picture rows answer a tap in preview: their pictures open in the gallery. */

@@ -12,8 +12,6 @@ export const { AssetInfoAction, AssetInfoActionCreator } = defineActions('AssetI
   onLinkedCaseBtnClicked: payload<string>(),
   /** "问题资产"; payload: the asset id. */
   onProblemBtnClicked: payload<string>(),
-  /** Reducer: {"isExpand"}. */
-  save: payload<{ isExpand?: boolean }>(),
   toggleAssetDetail: none,
   /** Payload: picture ids joined by "@". */
   seeImages: payload<string | null>(),

@@ -1,6 +1,5 @@
 import { createComponent } from '@/redux';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import type { AssetInfoState } from './state';
 import { view } from './view';
 
@@ -14,6 +13,5 @@ export const kAssetInfoSlot = 'componentAssetInfo';
 export const AssetInfoComponent = createComponent<AssetInfoState>({
   view,
   effects,
-  reducers,
   shouldUpdate: () => true,
 });

@@ -6,7 +6,6 @@ import { RouterUtils } from '@/common/util/router_utils';
 import { startRepositories, SERVER_HOST } from '@/test_support/repositories';
 import { AssetInfoAction, AssetInfoActionCreator } from './action';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { AssetInfoState } from './state';
 
 beforeEach(async () => {
@@ -19,15 +18,20 @@ function contextOf(state: AssetInfoState) {
   const ctx = {
     state,
     dispatch: (action: Action) => dispatched.push(action),
+    update: (recipe: (s: AssetInfoState) => void) => {
+      const next = ctx.state.clone();
+      recipe(next);
+      ctx.state = next;
+    },
     navigator: new Navigator(),
-  } as unknown as EffectContext<AssetInfoState>;
-  return { ctx, dispatched };
+  };
+  return { ctx: ctx as unknown as EffectContext<AssetInfoState>, dispatched };
 }
 
 async function run(action: Action, state = new AssetInfoState()) {
   const { ctx, dispatched } = contextOf(state);
   await (effects[action.type] as ((a: Action, c: typeof ctx) => unknown) | undefined)?.(action, ctx);
-  return dispatched;
+  return { dispatched, state: ctx.state };
 }
 
 describe('the asset card effects', () => {
@@ -56,15 +60,16 @@ describe('the asset card effects', () => {
     expect(Toast.current?.message).toBe('下载失败');
   });
 
-  it('flips the open state through its reducer, which keeps it without a value', async () => {
+  it('flips the open state on a copy, and back on the next tap', async () => {
     const closed = new AssetInfoState({ isExpand: false });
-    const [save] = await run(AssetInfoActionCreator.toggleAssetDetail(), closed);
-    expect(save).toEqual(AssetInfoActionCreator.save({ isExpand: true }));
-    const reduce = reducers[AssetInfoAction.save] as (s: AssetInfoState, a: Action) => AssetInfoState;
-    const opened = reduce(closed, save);
+    const { dispatched, state: opened } = await run(AssetInfoActionCreator.toggleAssetDetail(), closed);
+    expect(dispatched).toEqual([]);
     expect(opened.isExpand).toBe(true);
     expect(opened).not.toBe(closed);
-    expect(reduce(opened, AssetInfoActionCreator.save({})).isExpand).toBe(true);
+    expect(closed.isExpand).toBe(false);
+    const { state: again } = await run(AssetInfoActionCreator.toggleAssetDetail(), opened);
+    expect(again.isExpand).toBe(false);
+    expect(opened.isExpand).toBe(true);
   });
 
   it.each([

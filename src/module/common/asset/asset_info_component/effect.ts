@@ -14,7 +14,9 @@ export const effects = effectMap<AssetInfoState>((on) => {
     await downloadAttachment(null, url, attachmentProgressId(url, index));
   });
   on(AssetInfoActionCreator.toggleAssetDetail, (_p, ctx) =>
-    ctx.dispatch(AssetInfoActionCreator.save({ isExpand: !ctx.state.isExpand })),
+    ctx.update((s) => {
+      s.isExpand = !s.isExpand;
+    }),
   );
   on(AssetInfoActionCreator.onLinkedCaseBtnClicked, (assetId, ctx) => openLinkedCaseList(ctx, assetId ?? ''));
   on(AssetInfoActionCreator.onProblemBtnClicked, (assetId, ctx) => openProblemAsset(ctx, assetId ?? ''));

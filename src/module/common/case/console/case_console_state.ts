@@ -1,4 +1,4 @@
-import type { Navigator } from '@/redux';
+import { Subscriptions, type Navigator } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { CommonBodyState, DialogUtils } from '@/widget_kit';
@@ -58,7 +58,7 @@ export class CaseConsoleState extends CommonBodyState {
   lastRefreshTime: number | null = null;
   /** When the last restart, arm or disarm succeeded; one spacing for all three. */
   lastCommandTime: number | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly subscriptions = new Subscriptions();
 
   constructor(
     readonly caseModel: CaseModel | null,
@@ -69,13 +69,13 @@ export class CaseConsoleState extends CommonBodyState {
   }
 
   override afterFirstLayout(): void {
-    this.timer = setInterval(() => void this.refresh(), kConsoleRefreshMs);
+    const timer = setInterval(() => void this.refresh(), kConsoleRefreshMs);
+    this.subscriptions.track(() => clearInterval(timer));
     void this.refresh();
   }
 
   override dispose(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.subscriptions.dispose();
   }
 
   /** Reloads the readings; a limited refresh within 10 s of the last success is skipped. */

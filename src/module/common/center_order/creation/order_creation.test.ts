@@ -5,10 +5,10 @@ import { adjunctIdOf, kDecimalOrInt, pickRepairWindow, windowPickers } from './o
 const kNow = Date.UTC(2026, 4, 1, 0, 30); // 08:30 in Shanghai
 const kMinute = 60_000;
 
-/** A window slot over a plain record, and a context that only counts its commits. */
+/** A window slot over a plain record, and a context that only counts its updates. */
 function form(startTime: number | null, endTime: number | null) {
   const window = { startTime, endTime };
-  const ctx = { isActive: true, commits: 0, commit() { this.commits += 1; } };
+  const ctx = { isActive: true, commits: 0, update(recipe: (s: unknown) => void) { recipe(this); this.commits += 1; } };
   const slot = () => ({ ...window, set(s: number | null, e: number | null) { window.startTime = s; window.endTime = e; } });
   return { window, ctx: ctx as unknown as EffectContext<PageState> & { commits: number }, slot };
 } // prettier-ignore

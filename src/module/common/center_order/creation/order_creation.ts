@@ -2,7 +2,7 @@ import { closeOwnRoute, type EffectContext, type PageState } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { showDateTimePicker } from '@/common/widget';
-import { DialogUtils, hideProgressAction, showProgressAction, type DialogContext } from '@/widget_kit';
+import { CommonBodyActionCreator, DialogUtils, type DialogContext } from '@/widget_kit';
 import { assignmentOf } from '@/module/common/center_order/assignment';
 import type { UrgentModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -63,8 +63,8 @@ export async function pickRepairWindow<S extends PageState>(
   const refused = startRefusal(start, startOpened);
   if (refused) return void showToast(refused);
   const window = withStart(slot(), start);
-  slot().set(window.startTime, window.endTime);
-  ctx.commit();
+  // The slot writes into a record the state shares with its copies: inside the update.
+  ctx.update(() => slot().set(window.startTime, window.endTime));
   const suggestion = Math.trunc(await suggestEnd());
   if (!ctx.isActive) return;
   const endOpened = Date.now();
@@ -72,8 +72,7 @@ export async function pickRepairWindow<S extends PageState>(
   if (end === null || !ctx.isActive) return;
   const endRefused = endRefusal(end, endOpened, slot().startTime);
   if (endRefused) return void showToast(endRefused);
-  slot().set(slot().startTime, end);
-  ctx.commit();
+  ctx.update(() => slot().set(slot().startTime, end));
 }
 
 export interface Assignment {
@@ -151,11 +150,11 @@ export async function loadQuietly<S extends PageState, T>(
   ctx: CreationCtx<S>,
   request: () => Promise<T | null>,
 ): Promise<T | null> {
-  ctx.dispatch(showProgressAction);
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     return await request();
   } catch {
-    ctx.dispatch(hideProgressAction);
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
     return null;
   }
 }

@@ -1,5 +1,5 @@
-import { createAction, type EffectContext } from '@/redux';
-import { CommonBodyAction, CommonBodyActionCreator } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -58,31 +58,34 @@ async function fillDistances(ctx: Ctx, rows: readonly (Located | null)[] | null 
  * whatever the network does.
  */
 export async function loadNearbyWork(ctx: Ctx): Promise<void> {
-  ctx.state.nearbyErrorText = null;
+  // Shown together at the end; what loaded before a failure stays with the failure's text.
+  const found: Partial<Pick<NearbyWorkState, 'taskModelNearby' | 'nearbyPatrolAsset'>> = {};
+  let errorText: string | null = null;
   const fix = GlobalStore.store.getState().location;
-  if (!fix || typeof fix.latitude !== 'number' || typeof fix.longitude !== 'number') {
-    ctx.commit();
-    return;
+  if (fix && typeof fix.latitude === 'number' && typeof fix.longitude === 'number') {
+    const { latitude, longitude } = fix;
+    try {
+      const orders = await TaskOrderRepository.getTaskOrderNearby({ longitude, latitude });
+      if (!ctx.isActive) return;
+      found.taskModelNearby = orders;
+      await fillDistances(ctx, orders?.rows);
+      if (!ctx.isActive) return;
+      const points = await TaskOrderRepository.getNearbyPatrolAssetList(
+        JSON.stringify({ pageNo: 1, pageSize: 10, longitude, latitude }),
+      );
+      if (!ctx.isActive) return;
+      found.nearbyPatrolAsset = points;
+      await fillDistances(ctx, points?.rows);
+    } catch (error) {
+      if (!ctx.isActive) return;
+      const message = error instanceof Error ? error.message : '';
+      errorText = message || Utils.getLocale().getDataFailed;
+    }
   }
-  const { latitude, longitude } = fix;
-  try {
-    const orders = await TaskOrderRepository.getTaskOrderNearby({ longitude, latitude });
-    if (!ctx.isActive) return;
-    ctx.state.taskModelNearby = orders;
-    await fillDistances(ctx, orders?.rows);
-    if (!ctx.isActive) return;
-    const points = await TaskOrderRepository.getNearbyPatrolAssetList(
-      JSON.stringify({ pageNo: 1, pageSize: 10, longitude, latitude }),
-    );
-    if (!ctx.isActive) return;
-    ctx.state.nearbyPatrolAsset = points;
-    await fillDistances(ctx, points?.rows);
-  } catch (error) {
-    if (!ctx.isActive) return;
-    const message = error instanceof Error ? error.message : '';
-    ctx.state.nearbyErrorText = message || Utils.getLocale().getDataFailed;
-  }
-  if (ctx.isActive) ctx.commit();
+  ctx.update((s) => {
+    Object.assign(s, found);
+    s.nearbyErrorText = errorText;
+  });
 }
 
 function openTaskOrderDetail(ctx: Ctx, id: string): void {
@@ -96,10 +99,12 @@ async function receive(ctx: Ctx, id: string): Promise<void> {
     owner: ctx,
     checkGps: false,
     canEdit: true,
-    showProgress: () => ctx.dispatch(createAction(CommonBodyAction.showProgress)),
-    hideProgress: () => ctx.dispatch(createAction(CommonBodyAction.hideProgress)),
+    showProgress: () => ctx.dispatch(CommonBodyActionCreator.showProgress()),
+    hideProgress: () => ctx.dispatch(CommonBodyActionCreator.hideProgress()),
     onReceived: (persons) => {
-      ctx.state.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
+      ctx.update((s) => {
+        s.repairPersonIds = persons.map((person) => idText(person.id) ?? '');
+      });
       ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo());
       ctx.dispatch(CommonBodyActionCreator.refreshData());
       openTaskOrderDetail(ctx, id);

@@ -15,35 +15,43 @@ async function loadTypes(ctx: Ctx): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, kTypesDelayMs));
   if (!ctx.isActive) return;
   const types = detailTypeList();
-  ctx.dispatch(PerformanceDetailsActionCreator.setTypes(types, types[0]));
+  ctx.update((s) => {
+    s.typeList = types;
+    s.selectedType = types[0];
+  });
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
   const tabs = new KeptAliveTabController(4, 0);
   ctx.track(() => tabs.dispose());
-  ctx.state.tabController = tabs;
-  ctx.commit();
-  ctx.dispatch(PerformanceDetailsActionCreator.setInitData(() => loadTypes(ctx)));
+  ctx.update((s) => {
+    s.tabController = tabs;
+    s.initData = () => loadTypes(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<PerformanceDetailsState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(PerformanceDetailsActionCreator.onTypeSelected, (index, ctx) => {
     const type = ctx.state.typeList[index];
     if (!type) return;
-    ctx.dispatch(PerformanceDetailsActionCreator.setTypes(ctx.state.typeList, type));
+    ctx.update((s) => {
+      s.selectedType = type;
+    });
     ctx.state.tabController?.animateTo(index);
   });
   // Every change of the box reaches every live list, the hidden ones too.
   on(PerformanceDetailsActionCreator.onSearchClick, (text, ctx) => {
-    ctx.dispatch(PerformanceDetailsActionCreator.setKeyWord(text));
+    ctx.update((s) => {
+      s.keyWord = text;
+    });
     ctx.broadcast(BroadcastActionCreator.onPerformanceDetailKeyWordChanged(text));
   });
   // The lists reload for the month themselves; this page keeps it for the lists it has not built yet.
   on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) =>
-    ctx.dispatch(PerformanceDetailsActionCreator.setSelectedTime(selectedTime)),
+    ctx.update((s) => {
+      s.selectedTime = selectedTime;
+    }),
   );
 }, buildCommonBodyEffect<PerformanceDetailsState>());

@@ -4,7 +4,6 @@ import { Utils } from '@/common/util/utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 import { monthBounds } from '../../performance_texts';
-import { PerformanceStatisticsActionCreator } from './action';
 import type { PerformanceStatisticsState } from './state';
 import { statisticsSearchTime } from './statistics_times';
 
@@ -25,8 +24,9 @@ async function loadFigures(ctx: Ctx): Promise<void> {
     }),
   );
   if (points === superseded || !ctx.isActive) return;
-  ctx.state.performanceStatisticList = points;
-  ctx.commit();
+  ctx.update((s) => {
+    s.performanceStatisticList = points;
+  });
 
   const distribution = await step(() =>
     PerformanceRepository.getTaskOrderDistributionInfo({
@@ -37,31 +37,34 @@ async function loadFigures(ctx: Ctx): Promise<void> {
   );
   if (distribution === superseded || !ctx.isActive) return;
   if (!distribution) throw new Error(Utils.getLocale().getDataFailed);
-  ctx.state.taskOrderDistributionList = distribution.infos;
-  ctx.state.totalOrderNum = distribution.totalCount;
-  ctx.commit();
+  ctx.update((s) => {
+    s.taskOrderDistributionList = distribution.infos;
+    s.totalOrderNum = distribution.totalCount;
+  });
 
   const assets = await step(() =>
     PerformanceRepository.getAssetTypePerformanceInfoList({ searchTime: selectedTime.getTime(), personId }),
   );
   if (assets === superseded || !ctx.isActive) return;
-  ctx.state.assetTypePerformanceList = assets;
-  ctx.commit();
+  ctx.update((s) => {
+    s.assetTypePerformanceList = assets;
+  });
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.onInitState());
-  ctx.dispatch(PerformanceStatisticsActionCreator.setInitData(() => loadFigures(ctx)));
+  ctx.update((s) => {
+    s.initData = () => loadFigures(ctx);
+  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<PerformanceStatisticsState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   // Also while the tab is hidden: the figures are the new month's when it shows again.
   on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
-    ctx.state.selectedTime = selectedTime;
-    ctx.commit();
+    ctx.update((s) => {
+      s.selectedTime = selectedTime;
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
 }, buildCommonBodyEffect<PerformanceStatisticsState>());

@@ -93,7 +93,6 @@ const kReloadForQuery = { showProgressBar: true, showHeader: false, requestChang
 
 const effects = effectMap<RankingListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     // Every row comes in one answer: a further page brings nothing, without a request.
     const first = async () => {
       const { time, order, sort } = ctx.state;
@@ -103,12 +102,12 @@ const effects = effectMap<RankingListState>((on) => {
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(first, async () => []));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(BroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
-    ctx.state.time = time;
-    ctx.state.sort = sort;
-    ctx.state.order = order;
-    ctx.commit();
+    ctx.update((s) => {
+      s.time = time;
+      s.sort = sort;
+      s.order = order;
+    });
     ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForQuery));
   });
   on(RankingListItemActionCreator.onItemClicked, (row, ctx) => {

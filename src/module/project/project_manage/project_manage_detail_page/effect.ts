@@ -11,7 +11,7 @@ import type { ProjectManageDetailState } from './state';
 
 type Ctx = EffectContext<ProjectManageDetailState>;
 
-/** The project and then its stages, shown together by one commit; every load collapses the stages. */
+/** The project and then its stages, shown together by one update; every load collapses the stages. */
 async function getData(ctx: Ctx): Promise<boolean> {
   const answer = await ctx.latest('project', async () => {
     const id = ctx.state.id;
@@ -20,18 +20,20 @@ async function getData(ctx: Ctx): Promise<boolean> {
     return { model, stages };
   });
   if (answer === superseded || !ctx.isActive) return false;
-  const s = ctx.state;
-  s.model = answer.model ?? new ProjectManageDetailModel();
-  s.stageList = answer.stages;
-  s.loaded = true;
-  ctx.commit();
+  ctx.update((s) => {
+    s.model = answer.model ?? new ProjectManageDetailModel();
+    s.stageList = answer.stages;
+    s.loaded = true;
+  });
   return true;
 }
 
 async function initData(ctx: Ctx): Promise<void> {
   const projects = await ProjectRepository.getEngineeringSelect();
   if (!ctx.isActive) return;
-  ctx.state.projectList = (projects ?? []).filter((p) => p !== null);
+  ctx.update((s) => {
+    s.projectList = (projects ?? []).filter((p) => p !== null);
+  });
   await getData(ctx);
 }
 
@@ -40,34 +42,39 @@ async function switchProject(ctx: Ctx): Promise<void> {
   const chosen = await pickProject(ctx, ctx.state.projectList ?? [], ctx.state.selectedProject);
   if (!chosen || !ctx.isActive) return;
   const before = { id: ctx.state.id, selected: ctx.state.selectedProject };
-  ctx.state.selectedProject = chosen;
-  ctx.state.id = chosen.id;
+  ctx.update((s) => {
+    s.selectedProject = chosen;
+    s.id = chosen.id;
+  });
   try {
     await getData(ctx);
   } catch (error) {
     if (!ctx.isActive) return;
-    if (ctx.state.id === chosen.id) {
-      ctx.state.id = before.id;
-      ctx.state.selectedProject = before.selected;
-    }
+    if (ctx.state.id === chosen.id)
+      ctx.update((s) => {
+        s.id = before.id;
+        s.selectedProject = before.selected;
+      });
     showToast(String(error));
   }
 }
 
 export const effects = effectMap<ProjectManageDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => initData(ctx);
+    ctx.update((s) => {
+      s.initData = () => initData(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.onFilterClick, (_p, ctx) => switchProject(ctx));
   on(A.onTaskClick, (task, ctx) => {
     void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: task.id, type: 0 });
   });
   on(A.onToggleStage, (stage, ctx) => {
-    stage.isExpansion = !stage.isExpansion;
-    ctx.commit();
+    // The stages are shared by every copy of the state: changed inside the update.
+    ctx.update(() => {
+      stage.isExpansion = !stage.isExpansion;
+    });
   });
   // From the task pages after a manager's change: the project chosen last reloads.
   on(BroadcastActionCreator.refreshProjectManageDetail, (_p, ctx) =>

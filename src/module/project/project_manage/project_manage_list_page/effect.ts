@@ -15,13 +15,14 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const refresh = async (pageNo: number, pageSize: number) => {
     const { page, rows } = await loadPage(ctx, pageNo, pageSize);
     // Only an answer that arrived decides: an empty "建设中" asks the main page, once, for "全部".
     const s = ctx.state;
     if (ctx.isActive && s.searchType === 1 && !page?.rows?.length && s.canSwitchToAll) {
-      s.canSwitchToAll = false;
+      ctx.update((next) => {
+        next.canSwitchToAll = false;
+      });
       ctx.broadcast(BroadcastActionCreator.onProjectManageMainToAll());
     }
     return rows;
@@ -33,7 +34,6 @@ function onInitState(ctx: Ctx): void {
 export const effects = effectMap<ProjectManageListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   on(
     A.onItemClicked,
     (row, ctx) => void openRoute(ctx, 'project_order/ProjectManageDetailPage', { id: row.id }),

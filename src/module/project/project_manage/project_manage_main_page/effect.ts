@@ -6,15 +6,16 @@ import { kAllTab, kProjectManageTabs, type ProjectManageMainState } from './stat
 
 export const effects = effectMap<ProjectManageMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    const s = ctx.state;
-    const first = s.initialIndex < kProjectManageTabs.length ? s.initialIndex : 0;
-    s.tabController = ctx.track(new KeptAliveTabController(kProjectManageTabs.length, first));
-    // The page loads nothing itself: its tabs' lists do.
-    s.initData = () => Promise.resolve();
+    const { initialIndex } = ctx.state;
+    const first = initialIndex < kProjectManageTabs.length ? initialIndex : 0;
+    const tabController = ctx.track(new KeptAliveTabController(kProjectManageTabs.length, first));
+    ctx.update((s) => {
+      s.tabController = tabController;
+      // The page loads nothing itself: its tabs' lists do.
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   // From the "建设中" list when it finds no project: "全部", even if the user moved meanwhile.
   on(BroadcastActionCreator.onProjectManageMainToAll, (_p, ctx) =>
     ctx.state.tabController?.animateTo(kAllTab),

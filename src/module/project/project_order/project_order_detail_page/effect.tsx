@@ -25,10 +25,11 @@ async function loadDetail(ctx: Ctx): Promise<void> {
   const model = await ctx.latest('detail', () => ProjectRepository.detailTask({ id: ctx.state.id }));
   if (model === superseded || !ctx.isActive) return;
   if (!model) throw new Error('获取数据失败');
-  ctx.state.detailModel = model;
-  ctx.state.list = detailRows(model, ctx.state.type);
-  ctx.state.loaded = true;
-  ctx.commit();
+  ctx.update((s) => {
+    s.detailModel = model;
+    s.list = detailRows(model, s.type);
+    s.loaded = true;
+  });
 }
 
 interface Write {
@@ -73,13 +74,17 @@ function inputThen(
   emptyText: string,
   send: (text: string) => Promise<unknown>,
 ): void {
-  ctx.state[field] = null;
+  ctx.update((s) => {
+    s[field] = null;
+  });
   void showCustomModalBottomSheet(ctx, (sheet) => (
     <InputSheet
       label={label}
-      onChanged={(text) => {
-        ctx.state[field] = text;
-      }}
+      onChanged={(text) =>
+        ctx.update((s) => {
+          s[field] = text;
+        })
+      }
       onCancel={() => sheet.close()}
       onConfirm={() => {
         const text = ctx.state[field];
@@ -95,11 +100,11 @@ function inputThen(
 
 export const effects = effectMap<ProjectOrderDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => loadDetail(ctx);
+    ctx.update((s) => {
+      s.initData = () => loadDetail(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   // From the feedback page after a feedback.
   on(BroadcastActionCreator.refreshProjectOrderDetail, (_p, ctx) =>
     ctx.dispatch(CommonBodyActionCreator.refreshData()),

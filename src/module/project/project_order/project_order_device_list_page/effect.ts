@@ -6,7 +6,6 @@ import type { ProjectOrderDeviceListState } from './state';
 
 export const effects = effectMap<ProjectOrderDeviceListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     const load = async (pageNo: number, pageSize: number) => {
       const page = await ProjectRepository.deviceListByTask({ pageNo, pageSize, taskId: ctx.state.id });
       return page?.rows?.filter((row): row is ProjectDeviceModel => row !== null) ?? null;
@@ -14,5 +13,4 @@ export const effects = effectMap<ProjectOrderDeviceListState>((on) => {
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 }, buildCommonListEffect<ProjectOrderDeviceListState>());

@@ -1,7 +1,7 @@
 import { adapter, createPage } from '@/redux';
+import { buildCommonListReducer } from '@/widget_kit';
 import { ProjectDeviceRow } from './components/device_row';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type ProjectOrderDeviceListArgs, type ProjectOrderDeviceListState } from './state';
 import { view } from './view';
 
@@ -9,7 +9,7 @@ import { view } from './view';
 export const ProjectOrderDeviceListPage = createPage<ProjectOrderDeviceListState, ProjectOrderDeviceListArgs>(
   {
     initState,
-    reducers,
+    reducers: buildCommonListReducer<ProjectOrderDeviceListState>(),
     effects,
     view,
     dependencies: { adapter: adapter((s: ProjectOrderDeviceListState) => s, { row: ProjectDeviceRow }) },

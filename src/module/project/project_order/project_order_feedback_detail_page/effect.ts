@@ -25,64 +25,75 @@ const entryList = (ctx: Ctx) =>
 async function initData(ctx: Ctx): Promise<void> {
   const marks = await ctx.latest('marks', () => statusList(ctx));
   if (marks === superseded || !ctx.isActive) return;
-  ctx.state.dayStatusList = marks ?? [];
   const entries = await ctx.latest('entries', () => entryList(ctx));
   if (entries === superseded || !ctx.isActive) return;
-  ctx.state.dayFeedbackList = entries ?? [];
-  ctx.commit();
+  // Shown together: a failed second request shows the error view, never marks without their entries.
+  ctx.update((s) => {
+    s.dayStatusList = marks ?? [];
+    s.dayFeedbackList = entries ?? [];
+  });
 }
 
 // A newer day or page drops an older answer; a failure says why and clears what belonged to the old
 // choice, so no old entries stand under the new date.
 async function reloadEntries(ctx: Ctx): Promise<void> {
+  let shown: ProjectOrderFeedbackDetailState['dayFeedbackList'];
   try {
     const entries = await ctx.latest('entries', () => entryList(ctx));
     if (entries === superseded || !ctx.isActive) return;
-    ctx.state.dayFeedbackList = entries;
+    shown = entries;
   } catch (error) {
     if (!ctx.isActive) return;
     showToast(String(error));
-    ctx.state.dayFeedbackList = [];
+    shown = [];
   }
-  ctx.commit();
+  ctx.update((s) => {
+    s.dayFeedbackList = shown;
+  });
 }
 
 async function reloadMarks(ctx: Ctx): Promise<void> {
+  let shown: ProjectOrderFeedbackDetailState['dayStatusList'];
   try {
     const marks = await ctx.latest('marks', () => statusList(ctx));
     if (marks === superseded || !ctx.isActive) return;
-    ctx.state.dayStatusList = marks;
+    shown = marks;
   } catch (error) {
     if (!ctx.isActive) return;
     showToast(String(error));
-    ctx.state.dayStatusList = [];
+    shown = [];
   }
-  ctx.commit();
+  ctx.update((s) => {
+    s.dayStatusList = shown;
+  });
 }
 
 export const effects = effectMap<ProjectOrderFeedbackDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => initData(ctx);
+    ctx.update((s) => {
+      s.initData = () => initData(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(A.onDaySelected, ({ day, focused }, ctx) => {
     if (sameDay(day, ctx.state.selectedDay)) return;
-    ctx.state.selectedDay = day;
-    ctx.state.focusedDay = focused;
-    ctx.commit();
+    ctx.update((s) => {
+      s.selectedDay = day;
+      s.focusedDay = focused;
+    });
     void reloadEntries(ctx);
   });
   on(A.onFormatChanged, (format, ctx) => {
     if (format === ctx.state.calendarFormat) return;
-    ctx.state.calendarFormat = format;
-    ctx.commit();
+    ctx.update((s) => {
+      s.calendarFormat = format;
+    });
     void reloadEntries(ctx);
   });
   on(A.onPageChanged, (focused, ctx) => {
-    ctx.state.focusedDay = focused;
-    ctx.commit();
+    ctx.update((s) => {
+      s.focusedDay = focused;
+    });
     void reloadMarks(ctx);
   });
 }, buildCommonBodyEffect<ProjectOrderFeedbackDetailState>());

@@ -1,6 +1,6 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import {
   initState,
   type ProjectOrderFeedbackDetailArgs,
@@ -14,7 +14,7 @@ export const ProjectOrderFeedbackDetailPage = createPage<
   ProjectOrderFeedbackDetailArgs
 >({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<ProjectOrderFeedbackDetailState>(),
   effects,
   view,
 });

@@ -22,23 +22,23 @@ type Ctx = EffectContext<ProjectOrderFeedbackState>;
 export const kDeviceRow = 1;
 
 function buildRows(ctx: Ctx): void {
-  const s = ctx.state;
-  s.list = [
-    new CustomListItemModel({
-      type: Mode.preview,
-      kind: Kind.text,
-      title: '任务标题',
-      content: s.taskName ?? '',
-    }),
-    new CustomListItemModel({
-      type: Mode.edit,
-      kind: Kind.father,
-      title: '设备使用',
-      content: s.selectedConsumableNames,
-      isShowArrow: true,
-    }),
-  ];
-  ctx.commit();
+  ctx.update((s) => {
+    s.list = [
+      new CustomListItemModel({
+        type: Mode.preview,
+        kind: Kind.text,
+        title: '任务标题',
+        content: s.taskName ?? '',
+      }),
+      new CustomListItemModel({
+        type: Mode.edit,
+        kind: Kind.father,
+        title: '设备使用',
+        content: s.selectedConsumableNames,
+        isShowArrow: true,
+      }),
+    ];
+  });
 }
 
 /** "返回" keeps the earlier choice; "确定" replaces it as a whole (nothing chosen empties it). */
@@ -49,9 +49,10 @@ async function chooseDevices(ctx: Ctx): Promise<void> {
     taskId: ctx.state.id,
   });
   if (!chosen || !ctx.isActive) return;
-  const s = ctx.state;
-  s.selectedConsumableList = chosen.map((device) => device.copy());
-  s.selectedConsumableNames = deviceSummary(s.selectedConsumableList);
+  ctx.update((s) => {
+    s.selectedConsumableList = chosen.map((device) => device.copy());
+    s.selectedConsumableNames = deviceSummary(s.selectedConsumableList);
+  });
   buildRows(ctx);
 }
 
@@ -86,14 +87,14 @@ const submit = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<ProjectOrderFeedbackState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      if (ctx.isActive) buildRows(ctx);
-    };
+    ctx.update((s) => {
+      s.initData = async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        if (ctx.isActive) buildRows(ctx);
+      };
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(CustomListActionCreator.onFatherClick, (tap, ctx) => {
     if (tap.index === kDeviceRow) void openOneAtATime(() => chooseDevices(ctx), ctx);
   });

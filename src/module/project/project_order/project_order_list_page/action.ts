@@ -5,7 +5,7 @@ import type { ProjectOrderModel } from '../../model/project_order_models';
 export const { ProjectOrderListAction, ProjectOrderListActionCreator } = defineActions('ProjectOrderList', {
   /** A tap on a status tab (effect). */
   onTabBarClick: payload<number>(),
-  /** Stores the selected tab (reducer). */
+  /** Stores the selected tab. */
   setTab: payload<number>(),
   /** The "项目筛选" row: opens or closes the panel. */
   onProjectScreenBtnClicked: none,

@@ -19,21 +19,24 @@ const reload = (ctx: Ctx) =>
 
 /** The project choices; a failure leaves "全部" alone, so the list still loads. */
 async function loadChoices(ctx: Ctx): Promise<void> {
-  const s = ctx.state;
-  s.tabList = kProjectOrderTabs.map((tab) => new DictionaryModel({ name: tab.name, value: [...tab.value] }));
-  s.currentTab = s.tabList[s.initialIndex];
+  ctx.update((s) => {
+    s.tabList = kProjectOrderTabs.map(
+      (tab) => new DictionaryModel({ name: tab.name, value: [...tab.value] }),
+    );
+    s.currentTab = s.tabList[s.initialIndex];
+  });
   const choices = [allProjects()];
   const projects = await ProjectRepository.getEngineeringSelect().catch(() => null);
   if (!ctx.isActive) return;
   if (projects) for (const p of projects) if (p) choices.push(p);
-  const screen = ctx.state.projectScreenState;
-  screen.projectList = choices;
-  screen.selectedProject = allProjects();
-  screen.isShow = false;
+  ctx.update(({ projectScreenState: screen }) => {
+    screen.projectList = choices;
+    screen.selectedProject = allProjects();
+    screen.isShow = false;
+  });
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   // Page, then the counts of the same project; a failed count fails the page. Rows of null are skipped.
   const load = async (pageNo: number, pageSize: number) => {
     const engineeringId = ctx.state.projectScreenState.selectedProject?.id ?? null;
@@ -57,32 +60,41 @@ function onInitState(ctx: Ctx): void {
 
 export const effects = effectMap<ProjectOrderListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 
   on(A.onTabBarClick, (index, ctx) => {
     ctx.dispatch(A.setTab(index));
     reload(ctx);
   });
-  on(A.onProjectScreenBtnClicked, (_p, ctx) => {
-    ctx.state.projectScreenState.isShow = !ctx.state.projectScreenState.isShow;
-    ctx.commit();
-  });
-  on(A.onSelectedProjectChanged, (project, ctx) => {
-    ctx.state.projectScreenState.selectedProject = project;
-    ctx.commit();
-  });
+  on(A.setTab, (index, ctx) =>
+    ctx.update((s) => {
+      s.currentTab = s.tabList[index] ?? s.currentTab;
+    }),
+  );
+  on(A.onProjectScreenBtnClicked, (_p, ctx) =>
+    ctx.update(({ projectScreenState: screen }) => {
+      screen.isShow = !screen.isShow;
+    }),
+  );
+  on(A.onSelectedProjectChanged, (project, ctx) =>
+    ctx.update((s) => {
+      s.projectScreenState.selectedProject = project;
+    }),
+  );
   // The choice made in the panel stays; the next reload uses it.
-  on(A.onCancelBtnClicked, (_p, ctx) => {
-    ctx.state.projectScreenState.isShow = false;
-    ctx.commit();
-  });
-  on(A.onResetBtnClicked, (_p, ctx) => {
-    ctx.state.projectScreenState.selectedProject = allProjects();
-    ctx.commit();
-  });
+  on(A.onCancelBtnClicked, (_p, ctx) =>
+    ctx.update((s) => {
+      s.projectScreenState.isShow = false;
+    }),
+  );
+  on(A.onResetBtnClicked, (_p, ctx) =>
+    ctx.update((s) => {
+      s.projectScreenState.selectedProject = allProjects();
+    }),
+  );
   on(A.onConfirmBtnClicked, (_p, ctx) => {
-    ctx.state.projectScreenState.isShow = false;
-    ctx.commit();
+    ctx.update((s) => {
+      s.projectScreenState.isShow = false;
+    });
     reload(ctx);
   });
   // From the task detail and the feedback page after a change.

@@ -32,6 +32,7 @@ export class ProjectOrderListState extends CommonReduxListState<ProjectOrderMode
   currentTab = new DictionaryModel();
   projectScreenState = new ProjectOrderSortScreenState();
 
+  // The filter is changed inside updates: each copy gets its own, so an earlier state keeps its filter.
   override clone(): this {
     const s = super.clone();
     s.projectScreenState = this.projectScreenState.clone();

@@ -54,11 +54,12 @@ const onSubmit = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<RepositoryAddState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => Promise.resolve();
+    ctx.update((s) => {
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(RepositoryAddActionCreator.onSubmitClick, onSubmit);
-  on(RepositoryAddActionCreator.onPhotosChanged, (_p, ctx) => ctx.commit());
+  // The photo controller changed by itself: a new copy of the state draws it.
+  on(RepositoryAddActionCreator.onPhotosChanged, (_p, ctx) => ctx.update(() => undefined));
 }, buildCommonBodyEffect<RepositoryAddState>());

@@ -4,7 +4,6 @@ import { sanitizeServerHtml } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { RepositoryRepository } from '../../repository/repository_repository';
-import { RepositoryDetailActionCreator } from './action';
 import { rewriteArticleImages, wrapArticle } from './article_html';
 import type { RepositoryDetailState } from './state';
 
@@ -24,14 +23,17 @@ async function loadArticle(ctx: Ctx): Promise<void> {
     return { found, html: safe };
   });
   if (article === superseded || !ctx.isActive) return;
-  ctx.dispatch(RepositoryDetailActionCreator.setArticle(article.found, article.html));
+  ctx.update((s) => {
+    s.repositoryModel = article.found;
+    s.safeHtml = article.html;
+  });
 }
 
 export const effects = effectMap<RepositoryDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => loadArticle(ctx);
+    ctx.update((s) => {
+      s.initData = () => loadArticle(ctx);
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
 }, buildCommonBodyEffect<RepositoryDetailState>());

@@ -6,11 +6,7 @@ export const { RepositoryMainListAction, RepositoryMainListActionCreator } = def
   {
     onSearchClick: none,
     onNewRepositoryClick: none,
-    /** A tap on a chip (effect): selects it, or clears the selection when it is the selected one. */
+    /** A tap on a chip: selects it, or clears the selection when it is the selected one. */
     onQuestionTypeClick: payload<RepositoryTreeModel>(),
-    /** Stores the selection (reducer). */
-    setSelectedDirectory: payload<RepositoryTreeModel | null>(),
-    /** Stores the chips (reducer). */
-    setDirectoryList: payload<RepositoryTreeModel[]>(),
   },
 );

@@ -18,7 +18,9 @@ async function loadDirectories(ctx: Ctx): Promise<void> {
     .catch(() => null);
   if (list === superseded || !ctx.isActive) return;
   const chips = (list ?? []).filter((d): d is RepositoryTreeModel => d !== null);
-  ctx.dispatch(RepositoryMainListActionCreator.setDirectoryList(chips));
+  ctx.update((s) => {
+    s.directoryList = chips;
+  });
 }
 
 /** One page for the selection of the moment the request is made; "" for every directory. */
@@ -28,7 +30,6 @@ async function requestPage(ctx: Ctx, pageNo: number, pageSize: number) {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.onInitState());
   const refresh = async (pageNo: number, pageSize: number) => {
     const rows = await requestPage(ctx, pageNo, pageSize);
     // The chips' counts arrive with the first page.
@@ -45,11 +46,12 @@ export const effects = effectMap<RepositoryMainListState>((on) => {
     void loadDirectories(ctx);
     ctx.dispatch(CommonListActionCreator.handleRefresh());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
 
   on(RepositoryMainListActionCreator.onQuestionTypeClick, (chip, ctx) => {
     const selected = ctx.state.selectedDirectory;
-    ctx.dispatch(RepositoryMainListActionCreator.setSelectedDirectory(selected?.equals(chip) ? null : chip));
+    ctx.update((s) => {
+      s.selectedDirectory = selected?.equals(chip) ? null : chip;
+    });
     // The newest selection's rows show, even when a load was running.
     ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
   });

@@ -10,7 +10,6 @@ type Ctx = EffectContext<RepositorySearchListState>;
 
 export const effects = effectMap<RepositorySearchListState>((on) => {
   on(Lifecycle.initState, (_p, ctx: Ctx) => {
-    ctx.dispatch(CommonListActionCreator.onInitState());
     const load = async (pageNo: number, pageSize: number) => {
       const title = ctx.state.searchController.text;
       return rowsOf(await RepositoryRepository.titleLikeSelect({ pageNo, pageSize, title }));
@@ -19,7 +18,6 @@ export const effects = effectMap<RepositorySearchListState>((on) => {
     // At once, for the empty title.
     ctx.dispatch(CommonListActionCreator.handleRefresh());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   // The newest text's rows show: a search still running for an older text is dropped.
   on(RepositorySearchListActionCreator.onSearch, (_p, ctx) =>
     ctx.dispatch(CommonListActionCreator.handleRefresh({ ...kReloadForInput, canLoadMore: true })),

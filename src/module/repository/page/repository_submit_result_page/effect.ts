@@ -6,11 +6,11 @@ import type { RepositorySubmitResultState } from './state';
 
 export const effects = effectMap<RepositorySubmitResultState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.onInitState());
-    ctx.state.initData = () => Promise.resolve();
+    ctx.update((s) => {
+      s.initData = () => Promise.resolve();
+    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   // The submission page was replaced: this returns to the list.
   on(RepositorySubmitResultActionCreator.onBackClick, (_p, ctx) => {
     navigatorOf(ctx).pop();

@@ -1,13 +1,13 @@
 import { createPage } from '@/redux';
+import { buildCommonBodyReducer } from '@/widget_kit';
 import { effects } from './effect';
-import { reducers } from './reducer';
 import { initState, type RepositorySubmitResultState } from './state';
 import { view } from './view';
 
 /** "提交结果": the article waits for the administrator's review. */
 export const RepositorySubmitResultPage = createPage<RepositorySubmitResultState>({
   initState,
-  reducers,
+  reducers: buildCommonBodyReducer<RepositorySubmitResultState>(),
   effects,
   view,
 });

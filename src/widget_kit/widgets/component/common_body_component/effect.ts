@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
 import { platform } from '@/platform';
 import { bodyFailureText } from '../failure_text';
-import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
+import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import { CommonBodyAction, CommonBodyActionCreator } from './action';
 import type { CommonReduxBodyState } from './state';
 
@@ -26,22 +26,22 @@ async function setConnectSubscription<S extends BodyState<S>>(
 
 /** Runs the page's loader: the placeholder until the first success, the error view on failure. */
 async function refreshData<S extends BodyState<S>>(_action: Action, ctx: EffectContext<S>): Promise<void> {
-  if (!ctx.state.isInited) ctx.dispatch(plain(CommonBodyAction.showPlaceholderView));
-  ctx.dispatch(plain(CommonBodyAction.showProgress));
+  if (!ctx.state.isInited) ctx.dispatch(CommonBodyActionCreator.showPlaceholderView());
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
     const loader = ctx.state.initData as (() => unknown) | undefined;
     await loader?.();
   } catch (error) {
     ctx.dispatch(CommonBodyActionCreator.setRemindText(bodyFailureText(error)));
-    ctx.dispatch(plain(CommonBodyAction.showErrorView));
-    ctx.dispatch(plain(CommonBodyAction.hideProgress));
-    ctx.dispatch(plain(CommonBodyAction.hidePlaceholderView));
-    ctx.dispatch(plain(CommonBodyAction.hideLinearProgress));
+    ctx.dispatch(CommonBodyActionCreator.showErrorView());
+    ctx.dispatch(CommonBodyActionCreator.hideProgress());
+    ctx.dispatch(CommonBodyActionCreator.hidePlaceholderView());
+    ctx.dispatch(CommonBodyActionCreator.hideLinearProgress());
     throw error;
   }
-  ctx.dispatch(plain(CommonBodyAction.hideErrorView));
-  ctx.dispatch(plain(CommonBodyAction.hideProgress));
-  ctx.dispatch(plain(CommonBodyAction.hidePlaceholderView));
+  ctx.dispatch(CommonBodyActionCreator.hideErrorView());
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
+  ctx.dispatch(CommonBodyActionCreator.hidePlaceholderView());
   ctx.dispatch(CommonBodyActionCreator.setInit());
 }
 

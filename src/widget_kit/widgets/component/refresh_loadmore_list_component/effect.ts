@@ -7,11 +7,10 @@ import {
   type EffectMap,
 } from '@/redux';
 import { debugPrint, failureText, listFailureText } from '../failure_text';
-import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
+import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import {
   CommonListAction,
   CommonListActionCreator,
-  loadMoreAction,
   type HandleRefreshPayload,
 } from './action';
 import type { CommonReduxListState, PageLoader } from './state';
@@ -50,7 +49,7 @@ async function requestPage<S extends ListState<S>>(
     if (error !== null && error !== undefined)
       ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
     ctx.dispatch(busyOff);
-    ctx.dispatch(plain(CommonListAction.showErrorView));
+    ctx.dispatch(CommonListActionCreator.showErrorView());
     return null;
   }
 }
@@ -72,12 +71,12 @@ async function handleRefresh<S extends ListState<S>>(
   ctx.dispatch(CommonListActionCreator.setRefreshing(true));
   ctx.dispatch(CommonListActionCreator.setPage(ctx.state.isPageNum ? 1 : 0));
   if (ctx.state.isShowErrorView) {
-    ctx.dispatch(plain(CommonListAction.hideErrorView));
-    ctx.dispatch(plain(CommonListAction.showPlaceholderView));
+    ctx.dispatch(CommonListActionCreator.hideErrorView());
+    ctx.dispatch(CommonListActionCreator.showPlaceholderView());
   }
   if (ctx.state.isShowEmptyView) {
-    ctx.dispatch(plain(CommonListAction.hideEmptyView));
-    ctx.dispatch(plain(CommonListAction.showPlaceholderView));
+    ctx.dispatch(CommonListActionCreator.hideEmptyView());
+    ctx.dispatch(CommonListActionCreator.showPlaceholderView());
   }
   if (!ctx.state.isRefreshFirst && showHeader) {
     try {
@@ -91,7 +90,7 @@ async function handleRefresh<S extends ListState<S>>(
     }
     if (!current()) return;
   }
-  if (showProgressBar) ctx.dispatch(plain(CommonListAction.showProgress));
+  if (showProgressBar) ctx.dispatch(CommonListActionCreator.showProgress());
 
   const result = await requestPage(
     ctx,
@@ -100,8 +99,8 @@ async function handleRefresh<S extends ListState<S>>(
   );
   // The page is gone or the request was replaced: the late answer changes nothing.
   if (result === undefined) return;
-  ctx.dispatch(plain(CommonListAction.hidePlaceholderView));
-  ctx.dispatch(plain(CommonListAction.hideProgress));
+  ctx.dispatch(CommonListActionCreator.hidePlaceholderView());
+  ctx.dispatch(CommonListActionCreator.hideProgress());
   debugPrint(`handleRefresh page: ${ctx.state.page}`);
   resolveRefreshResult(ctx, result);
   ctx.dispatch(CommonListActionCreator.setRefreshing(false));
@@ -112,7 +111,7 @@ async function handleRefresh<S extends ListState<S>>(
     const limit = s.isPageNum ? s.page * s.pageSize : s.page + s.pageSize;
     // A full first page is followed by the second without the user scrolling.
     if (s.dataList.length < limit) s.refreshController.loadNoData();
-    else ctx.dispatch(loadMoreAction);
+    else ctx.dispatch(CommonListActionCreator.loadMore());
   }
 }
 
@@ -123,13 +122,13 @@ function resolveRefreshResult<S extends ListState<S>>(
   debugPrint('resolveRefreshResult');
   ctx.dispatch(CommonListActionCreator.clearData());
   if (result === null) {
-    if (ctx.state.dataList.length === 0) ctx.dispatch(plain(CommonListAction.showEmptyView));
+    if (ctx.state.dataList.length === 0) ctx.dispatch(CommonListActionCreator.showEmptyView());
     ctx.state.refreshController.refreshCompleted();
     return;
   }
   ctx.state.refreshController.refreshCompleted();
   ctx.dispatch(CommonListActionCreator.concatData(result));
-  if (ctx.state.dataList.length === 0) ctx.dispatch(plain(CommonListAction.showEmptyView));
+  if (ctx.state.dataList.length === 0) ctx.dispatch(CommonListActionCreator.showEmptyView());
 }
 
 async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): Promise<void> {

@@ -44,17 +44,17 @@ export async function reload(ctx: Ctx): Promise<void> {
     else using = await readText(kUsingMapPack);
   }
   if (!ctx.isActive) return;
-  const s = ctx.state;
-  if (packages.length > 0) s.allDataList = packages;
-  // Also an empty answer shows its (empty) sections: rows of an older answer must not stay tappable.
-  s.downloadedList = downloaded;
-  s.notDownloadedList = notDownloaded;
-  s.download = downloaded;
-  s.notDownload = notDownloaded;
-  s.downloadedSlideList = [];
-  s.usingMapPack = using;
+  ctx.update((s) => {
+    if (packages.length > 0) s.allDataList = packages;
+    // Also an empty answer shows its (empty) sections: rows of an older answer must not stay tappable.
+    s.downloadedList = downloaded;
+    s.notDownloadedList = notDownloaded;
+    s.download = downloaded;
+    s.notDownload = notDownloaded;
+    s.downloadedSlideList = [];
+    s.usingMapPack = using;
+  });
   ctx.dispatch(CommonBodyActionCreator.hideProgress());
-  ctx.commit();
 }
 
 /** Plain, case-sensitive containment on the area name; an empty text shows everything. */
@@ -64,11 +64,11 @@ export function matching(list: readonly OfflineMapModel[], text: string): Offlin
 }
 
 function onSearch(text: string, ctx: Ctx): void {
-  const s = ctx.state;
-  s.download = text === '' ? s.downloadedList : matching(s.downloadedList, text);
-  s.notDownload = text === '' ? s.notDownloadedList : matching(s.notDownloadedList, text);
-  s.downloadedSlideList = [];
-  ctx.commit();
+  ctx.update((s) => {
+    s.download = text === '' ? s.downloadedList : matching(s.downloadedList, text);
+    s.notDownload = text === '' ? s.notDownloadedList : matching(s.notDownloadedList, text);
+    s.downloadedSlideList = [];
+  });
 }
 
 /**
@@ -173,8 +173,6 @@ function onDelete(index: number, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<OfflineMapPackageState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onInitState()));
-  on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.onDispose()));
   on(Lifecycle.appear, (_p, ctx) => reload(ctx));
   on(A.search, onSearch);
   on(A.download, onDownload);

@@ -49,10 +49,11 @@ async function reload(ctx: Ctx): Promise<void> {
   }
   const using = await readText(kUsingMapPack);
   if (!ctx.isActive) return;
-  ctx.state.apkModel = apk;
-  ctx.state.aMapDownloadStatus = status;
-  ctx.state.mapPackUse = using === '' ? '未下载' : '使用中';
-  ctx.commit();
+  ctx.update((s) => {
+    s.apkModel = apk;
+    s.aMapDownloadStatus = status;
+    s.mapPackUse = using === '' ? '未下载' : '使用中';
+  });
 }
 
 /** The installer's stand-in: the package is saved as a download, never opened by the browser. */

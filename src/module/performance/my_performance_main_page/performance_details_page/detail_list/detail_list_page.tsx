@@ -72,7 +72,6 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
   type S = DetailListState<T>;
   const effects = effectMap<S>((on) => {
     on(Lifecycle.initState, (_p, ctx) => {
-      ctx.dispatch(CommonListActionCreator.onInitState());
       const load = async (pageNo: number, pageSize: number) => {
         const page = await config.request(detailListParams(ctx.state, pageNo, pageSize));
         return (page?.rows ?? []).filter((row): row is T => row !== null);
@@ -80,15 +79,16 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
       ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
     });
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
     on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
-      ctx.state.selectedTime = selectedTime;
-      ctx.commit();
+      ctx.update((s) => {
+        s.selectedTime = selectedTime;
+      });
       ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
     });
     on(BroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
-      ctx.state.keyWord = keyWord;
-      ctx.commit();
+      ctx.update((s) => {
+        s.keyWord = keyWord;
+      });
       ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
     });
     on(config.onItemClicked, async (row, ctx) => {

@@ -1,8 +1,0 @@
-import { reducerMap } from '@/redux';
-import { buildCommonBodyReducer } from '@/widget_kit';
-import type { OfflineMapPackageState } from './state';
-
-export const reducers = reducerMap<OfflineMapPackageState>(
-  () => {},
-  buildCommonBodyReducer<OfflineMapPackageState>(),
-);

@@ -1,8 +1,0 @@
-import { reducerMap } from '@/redux';
-import { buildCommonBodyReducer } from '@/widget_kit';
-import type { ProjectOrderDetailState } from './state';
-
-export const reducers = reducerMap<ProjectOrderDetailState>(
-  () => {},
-  buildCommonBodyReducer<ProjectOrderDetailState>(),
-);
