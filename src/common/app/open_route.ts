@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   navigatorOf,
   type DialogContext,
@@ -13,6 +14,7 @@ import {
   type ViewRouteName,
 } from './route_table';
 import { routeView } from './route_views';
+import { RouteConfig } from './route_config';
 
 /**
  * Opens a declared page route: `openRoute(ctx, 'asset/asset_info_detail_page/page', { id })`. The name,
@@ -49,3 +51,31 @@ export function openView<N extends ViewRouteName>(
 }
 
 type ViewOptionsOf<N extends ViewRouteName> = RouteArgsOf<N>;
+
+/**
+ * The page of a declared route built in place, as a tab or a host embeds it:
+ * `embedRoute('task_order/repair_person/task_order_list_page/page', { taskOrderType })`. Null for a name no
+ * module registers.
+ */
+export function embedRoute<N extends PageRouteName>(
+  name: N,
+  ...args: ArgsParam<RouteArgsOf<N>>
+): ReactElement | null {
+  return RouteConfig.routes.buildPage(name, args[0] as Record<string, unknown> | undefined);
+}
+
+/** A declared route with its arguments, as a tab holds it: `{ route: 'x/y_page/page', args: { id } }`. */
+export type RouteEmbed = {
+  [N in PageRouteName]: { readonly route: N } & EmbedArgs<RouteArgsOf<N>>;
+}[PageRouteName];
+
+type EmbedArgs<A> = [A] extends [void]
+  ? { readonly args?: Record<string, never> }
+  : Record<never, never> extends A
+    ? { readonly args?: A }
+    : { readonly args: A };
+
+/** `embedRoute` of a route a tab holds. */
+export function embedRouteOf(embed: RouteEmbed): ReactElement | null {
+  return RouteConfig.routes.buildPage(embed.route, embed.args as Record<string, unknown> | undefined);
+}

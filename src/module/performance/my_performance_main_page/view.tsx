@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import {
   commonBodyProps,
@@ -98,7 +98,7 @@ export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
             <>
               <TabBar controller={controller} labels={[t.performanceDetail, t.performanceStatistics]} />
               <RebuiltTabBuilder.Provider
-                value={() => RouteConfig.routes.buildPage('performance/PerformanceDetailsPage', args)}
+                value={() => embedRoute('performance/PerformanceDetailsPage', args)}
               >
                 {/* Only the tab bar switches tabs; the statistics stay alive while the details are rebuilt. */}
                 <KeptAliveTabViews
@@ -113,7 +113,7 @@ export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
                     tab === kDetailsTab ? (
                       <RebuiltTabPage controller={controller} index={kDetailsTab} />
                     ) : (
-                      RouteConfig.routes.buildPage('performance/PerformanceStatisticPage', args)
+                      embedRoute('performance/PerformanceStatisticPage', args)
                     )
                   }
                 />

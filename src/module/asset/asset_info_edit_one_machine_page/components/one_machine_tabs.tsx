@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { PageView } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import type { TabController } from '@/common/widget';
@@ -23,7 +23,7 @@ export function OneMachineTabs({ controller, assetId, orderId, superiorPush }: O
     () => [
       {
         key: 'basic',
-        child: RouteConfig.routes.buildPage('asset/asset_info_edit_page/page', {
+        child: embedRoute('asset/asset_info_edit_page/page', {
           assetId,
           orderId,
           superiorPush,
@@ -32,7 +32,7 @@ export function OneMachineTabs({ controller, assetId, orderId, superiorPush }: O
       },
       {
         key: 'archive',
-        child: RouteConfig.routes.buildPage('asset/OneMachineOneFilePage', {
+        child: embedRoute('asset/OneMachineOneFilePage', {
           assetId,
           orderId,
           superiorPush,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { eventBus } from '@/common/data/event/common_events';
 import { PageView, type TabController } from '@/common/widget';
 import { AlarmOrderTypeNumModel } from '../../model/alarm_order_num_model';
@@ -31,7 +31,7 @@ export function AlarmOrderTabs({ controller }: { controller: TabController }) {
   // An eager neighbour could use up the page's one tab move before the shown tab has loaded.
   const built = useRef(new Map<number, ReactNode>());
   if (!built.current.has(index)) {
-    built.current.set(index, RouteConfig.routes.buildPage(kListRoute, { orderType: kTabs[index].orderType }));
+    built.current.set(index, embedRoute(kListRoute, { orderType: kTabs[index].orderType }));
   }
   return (
     <div className="alarm-tabs">

@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { PageView, type TabController } from '@/common/widget';
 import './person_tabs.css';
 
@@ -22,11 +22,11 @@ export function PersonTabs({
     () => [
       {
         key: 'attendance',
-        child: RouteConfig.routes.buildPage('attendance/page/PersonMainAttendancePage', { id, time }),
+        child: embedRoute('attendance/page/PersonMainAttendancePage', { id, time }),
       },
       {
         key: 'orders',
-        child: RouteConfig.routes.buildPage('attendance/page/PersonMainMaintainListPage', {
+        child: embedRoute('attendance/page/PersonMainMaintainListPage', {
           id,
           time,
           isOperator,

@@ -1,4 +1,4 @@
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { KeptAliveTabViews, useKeptAliveTabIndex, type KeptAliveTabSlide } from '@/common/widget';
 import type { TabController } from '../tab_controller';
 import { kTabScrollDuration } from '../tab_controller';
@@ -9,7 +9,9 @@ const kSlide: KeptAliveTabSlide = { duration: kTabScrollDuration, swipe: true };
 
 export interface TaskOrderTab {
   readonly label: string;
-  readonly route: string;
+  readonly route:
+    | 'task_order/repair_person/task_order_list_page/page'
+    | 'task_order/repair_person/task_order_normal_list_page/page';
   readonly taskOrderType: string;
 }
 
@@ -69,7 +71,7 @@ export function TaskOrderTabViews({
       controller={controller}
       tabs={tabs}
       tabKey={(tab) => tab.taskOrderType}
-      buildPage={(tab) => RouteConfig.routes.buildPage(tab.route, { taskOrderType: tab.taskOrderType })}
+      buildPage={(tab) => embedRoute(tab.route, { taskOrderType: tab.taskOrderType })}
       pageTestId={(tab) => `task-order-tab-page-${tab.taskOrderType}`}
       slide={kSlide}
     />

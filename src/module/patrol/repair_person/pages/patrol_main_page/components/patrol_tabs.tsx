@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { eventBus } from '@/common/data/event/common_events';
 import { PageView, type TabController } from '@/common/widget';
 import { PatrolTypeNumModel } from '../../../model/patrol_number_model';
@@ -33,7 +33,7 @@ export function PatrolTabs({ controller }: { controller: TabController }) {
   if (!built.current.has(index)) {
     built.current.set(
       index,
-      RouteConfig.routes.buildPage(kListRoute, { patrolType: kTabs[index].patrolType }),
+      embedRoute(kListRoute, { patrolType: kTabs[index].patrolType }),
     );
   }
   return (
