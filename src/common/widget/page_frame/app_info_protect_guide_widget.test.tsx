@@ -62,11 +62,11 @@ describe('AppInfoProtectGuideWidget', () => {
   ])(
     'the link %s (#%i) opens the web view with "%s" and %s; the guide stays',
     async (text, at, title, url) => {
-      const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+      const open = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
       void openGuide();
       const links = await screen.findAllByRole('button', { name: text });
       await userEvent.click(links[at]);
-      expect(open).toHaveBeenCalledWith(nav, 'mine/CommonWebViewPage', { arguments: { title, url } });
+      expect(open).toHaveBeenCalledWith('mine/CommonWebViewPage', { title, url });
       expect(screen.getByText('感谢您信任并使用澄衡易')).toBeInTheDocument();
     },
   );

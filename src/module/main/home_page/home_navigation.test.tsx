@@ -3,6 +3,7 @@ import { kUnknownRouteName } from '@/common/app/route_names';
 import { directPageViews } from '@/common/app/route_pages';
 import * as toast from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
+import { Navigator } from '@/redux';
 import { HomeFuncModel } from '@/data/model/home_func_model';
 import { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
 
@@ -21,13 +22,17 @@ const ctx = {};
 
 beforeEach(() => {
   vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
-  vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
   vi.spyOn(PlatformCalls, 'launchUrl').mockResolvedValue();
   vi.spyOn(PermissionUtils, 'getLocationPermission').mockResolvedValue();
   vi.spyOn(toast, 'showToast').mockImplementation(() => {});
 });
 
-const named = () => vi.mocked(RouterUtils.goToPageNamed).mock.calls.map((call) => call.slice(1));
+// A page opened by name, with its arguments when it has any.
+const named = () =>
+  vi
+    .mocked(Navigator.prototype.pushNamed)
+    .mock.calls.map(([name, args]) => (args === undefined ? [name] : [name, { arguments: args }]));
 
 describe('banner taps', () => {
   it('type 1 with HTML shows it under the banner title, whatever the link', () => {
@@ -37,7 +42,7 @@ describe('banner taps', () => {
     );
     const page = vi.mocked(RouterUtils.goToPage).mock.calls[0][1];
     expect(isValidElement(page) && page.props).toEqual({ title: '通知', content: '<p>x</p>' });
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -68,7 +73,7 @@ describe('banner taps', () => {
   it.each([[0], [3], [null]])('type %s does nothing', (linkType) => {
     openBanner(ctx, new HomeBannerModel({ linkType, link: 'https://www.example.com', content: '<p>x</p>' }));
     expect(RouterUtils.goToPage).not.toHaveBeenCalled();
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
     expect(PlatformCalls.launchUrl).not.toHaveBeenCalled();
   });
 });
@@ -86,7 +91,7 @@ describe('grid taps', () => {
   it('a plain view is pushed as a view', () => {
     openFuncEntry(ctx, entry('main/MainPage'));
     expect(RouterUtils.goToPage).toHaveBeenCalledTimes(1);
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 
   it('a page the app does not have yet goes through the route table, which shows the unknown-route page', () => {
@@ -120,6 +125,6 @@ describe('asset statistics taps', () => {
     openAssetSearchList(ctx, status);
     expect(view).toHaveBeenCalledWith({ status });
     expect(RouterUtils.goToPage).toHaveBeenCalledTimes(1);
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 });

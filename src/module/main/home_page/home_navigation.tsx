@@ -1,3 +1,4 @@
+import { openRoute, openRouteNamed, runtimeRouteName } from '@/common/app/open_route';
 import { PageTransitionType } from '@/widget_kit';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
@@ -21,7 +22,7 @@ const nothing = () => {};
 
 /** The unknown-route page, for a page that is not in the app. */
 function openUnknownRoute(ctx: RouterContext): void {
-  void RouterUtils.goToPageNamed(ctx, kUnknownRouteName);
+  void openRoute(ctx, kUnknownRouteName);
 }
 
 /** A grid tile: a page by its route name after asking for the location, or one of the plain views. */
@@ -37,7 +38,7 @@ export function openFuncEntry(ctx: RouterContext, entry: HomeFuncModel): void {
   }
   void PermissionUtils.getLocationPermission(ctx).catch(nothing);
   // An entry whose page is not registered opens the unknown-route page through the route table.
-  void RouterUtils.goToPageNamed(ctx, name);
+  void openRouteNamed(ctx, runtimeRouteName(name));
 }
 
 /** Only web addresses leave the app from a banner. */
@@ -61,7 +62,7 @@ export function openBanner(ctx: RouterContext, banner: HomeBannerModel | null | 
     if (banner.content) {
       void RouterUtils.goToPage(ctx, <HtmlContentPage title={banner.title} content={banner.content} />);
     } else if (banner.link && RouteConfig.reduxRoutesMap.has(banner.link)) {
-      void RouterUtils.goToPageNamed(ctx, banner.link, { arguments: { content: banner.content } });
+      void openRouteNamed(ctx, runtimeRouteName(banner.link), { content: banner.content });
     } else {
       openUnknownRoute(ctx);
     }
@@ -85,7 +86,7 @@ export function openSignedOrder(ctx: RouterContext, order: HomeSignedOrderModel)
     openUnknownRoute(ctx);
     return;
   }
-  void RouterUtils.goToPageNamed(ctx, kTaskOrderDetailRoute, { arguments: { id: order.id } });
+  void openRoute(ctx, kTaskOrderDetailRoute, { id: order.id });
 }
 
 /** The electronic-map figures open the asset search list, filtered by status (none for all). */

@@ -1,3 +1,4 @@
+import { openRouteNamed } from '@/common/app/open_route';
 import { CommonBodyState, DialogUtils, type DialogHandle } from '@/widget_kit';
 import { AnnouncementWidget } from '@/common/widget';
 import {
@@ -142,7 +143,7 @@ export class MainPageState extends CommonBodyState {
       (dialog) => dialog.close(),
       (dialog) => {
         dialog.close();
-        void RouterUtils.goToPageNamed(this, kOfflineMapRoute);
+        void openRouteNamed(this, kOfflineMapRoute);
       },
       {
         title: strings.amapApkAndOfflineMapNotConfigured,

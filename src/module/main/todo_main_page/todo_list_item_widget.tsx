@@ -1,3 +1,4 @@
+import { openRoute } from '@/common/app/open_route';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
@@ -60,7 +61,7 @@ export function openTodoItem(model: TodoModel | null, context: RouterContext): v
     const view = directPageViews.problemAssetPlainPage;
     if (view) void RouterUtils.goToPage(context, view({ id: model.id, superiorPush: model.superiorPush }));
   } else {
-    void RouterUtils.goToPageNamed(context, kCenterTaskOrderDetailRoute, { arguments: { id: model.id } });
+    void openRoute(context, kCenterTaskOrderDetailRoute, { id: model.id });
   }
 }
 

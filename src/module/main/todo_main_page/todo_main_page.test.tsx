@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { directPageViews } from '@/common/app/route_pages';
 import { RouterUtils } from '@/common/util/router_utils';
+import { Navigator } from '@/redux';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { openOnRoute } from '@/test_support/open_on_route';
@@ -42,7 +43,7 @@ describe('TodoListItemWidget', () => {
   it.each([null, item({ type: null }), item({ type: 4 })])(
     '%s shows an empty gap that cannot be tapped',
     (model) => {
-      const open = vi.spyOn(RouterUtils, 'goToPageNamed');
+      const open = vi.spyOn(Navigator.prototype, 'pushNamed');
       render(<TodoListItemWidget model={model} />);
       fireEvent.click(screen.getByTestId('todo-item-empty'));
       expect(screen.queryByTestId('todo-item')).toBeNull();
@@ -70,10 +71,10 @@ describe('TodoListItemWidget', () => {
       { id: 'T2024051800' },
     ],
   ])('a tap on %s opens its page', (_name, fields, route, args) => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     render(<TodoListItemWidget model={item(fields)} />);
     fireEvent.click(screen.getByTestId('todo-item'));
-    expect(open).toHaveBeenCalledWith(expect.anything(), route, { arguments: args });
+    expect(open).toHaveBeenCalledWith(route, args);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { embedRouteOf, type RouteEmbed } from '@/common/app/open_route';
+import { embedRouteOf, type RouteWithArgs } from '@/common/app/open_route';
 import { KeptAliveTabBar, KeptAliveTabViews, useKeptAliveTabIndex } from '@/common/widget';
 import type { CenterTabController } from './center_tab_controller';
 import './center_tabs_view.css';
@@ -9,7 +9,7 @@ export type CenterTab = {
   readonly title: string;
   /** Shown above the title (the management pages' counts). */
   readonly count?: number;
-} & (RouteEmbed | { readonly build: () => ReactNode });
+} & (RouteWithArgs | { readonly build: () => ReactNode });
 
 function buildTab(tab: CenterTab): ReactNode {
   return 'build' in tab ? tab.build() : embedRouteOf(tab);
