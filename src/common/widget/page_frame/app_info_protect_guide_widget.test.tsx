@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { Navigator, NavigatorView } from '@/redux';
 import { updateScreenFractions } from '@/common/app/app_globals';
-import { RouterUtils } from '@/common/util/router_utils';
 import { DialogUtils } from '@/widget_kit';
 import { AppInfoProtectGuideWidget, kAgreeWithUserAgreement } from './app_info_protect_guide_widget';
 
