@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorView, type RouteSpec } from '@/redux';
 import type { PageTransition } from '@/widget_kit/shell';
-import { directPageViews } from '@/common/app/route_pages';
+import { setRouteView } from '@/common/app/route_views';
 import type { RouteViewOptions } from '@/common/app/route_table';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
 import { openRouteNamed, runtimeRouteName } from '@/common/app/open_route';
@@ -87,13 +87,12 @@ describe('goToImageGalleryPage', () => {
 
   beforeEach(() => {
     opened = null;
-    directPageViews.galleryPhotoViewPage = (options) => {
-      opened = options;
-      return <p>gallery</p>;
-    };
-  });
-  afterEach(() => {
-    directPageViews.galleryPhotoViewPage = null;
+    onTestFinished(
+      setRouteView('galleryPhotoViewPage', (options) => {
+        opened = options;
+        return <p>gallery</p>;
+      }),
+    );
   });
 
   it('pushes nothing without a list', () => {

@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { directPageViews } from '@/common/app/route_pages';
+import { setRouteView } from '@/common/app/route_views';
 import * as toast from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Navigator } from '@/redux';
@@ -119,12 +119,11 @@ describe('asset statistics taps', () => {
     ['报备资产', 3],
   ])('"%s" pushes the asset search list with status %j', (_label, status) => {
     const view = vi.fn(() => null);
-    const saved = directPageViews.assetSearchListPage;
-    directPageViews.assetSearchListPage = view;
-    onTestFinished(() => void (directPageViews.assetSearchListPage = saved));
+    onTestFinished(setRouteView('assetSearchListPage', view));
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     openAssetSearchList(ctx, status);
     expect(view).toHaveBeenCalledWith({ status });
-    expect(RouterUtils.goToPage).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
     expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
-import { openRoute, openRouteNamed, runtimeRouteName } from '@/common/app/open_route';
+import { openRoute, openRouteNamed, openView, runtimeRouteName } from '@/common/app/open_route';
 import { PageTransitionType } from '@/widget_kit';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { directPageViews } from '@/common/app/route_pages';
+import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -91,12 +91,11 @@ export function openSignedOrder(ctx: RouterContext, order: HomeSignedOrderModel)
 
 /** The electronic-map figures open the asset search list, filtered by status (none for all). */
 export function openAssetSearchList(ctx: RouterContext, status: number | null): void {
-  const view = directPageViews.assetSearchListPage;
-  if (!view) {
+  if (!routeView('assetSearchListPage')) {
     openUnknownRoute(ctx);
     return;
   }
-  void RouterUtils.goToPage(ctx, view({ status }));
+  void openView(ctx, 'assetSearchListPage', { status });
 }
 
 /** The to-do panel opens the to-do page. */

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
-import { directPageViews } from '@/common/app/route_pages';
-import { RouterUtils } from '@/common/util/router_utils';
+import { setRouteView } from '@/common/app/route_views';
 import { Navigator } from '@/redux';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -53,10 +52,8 @@ describe('TodoListItemWidget', () => {
 
   it("a tap on a problem asset pushes the plain problem-asset page with the item's superiorPush", () => {
     const view = vi.fn(() => <div />);
-    const saved = directPageViews.problemAssetPlainPage;
-    directPageViews.problemAssetPlainPage = view;
-    onTestFinished(() => void (directPageViews.problemAssetPlainPage = saved));
-    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    onTestFinished(setRouteView('problemAssetPlainPage', view));
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     render(<TodoListItemWidget model={item({ type: 3, id: 'R3010', superiorPush: 3 })} />);
     fireEvent.click(screen.getByTestId('todo-item'));
     expect(view).toHaveBeenCalledWith({ id: 'R3010', superiorPush: 3 });
