@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { setRouteView } from '@/common/app/route_views';
 import * as toast from '@/common/app/toast';
@@ -22,6 +21,7 @@ const ctx = {};
 
 beforeEach(() => {
   vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+  vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
   vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
   vi.spyOn(PlatformCalls, 'launchUrl').mockResolvedValue();
   vi.spyOn(PermissionUtils, 'getLocationPermission').mockResolvedValue();
@@ -36,12 +36,13 @@ const named = () =>
 
 describe('banner taps', () => {
   it('type 1 with HTML shows it under the banner title, whatever the link', () => {
+    const page = vi.fn(() => null);
+    onTestFinished(setRouteView('htmlContentPage', page));
     openBanner(
       ctx,
       new HomeBannerModel({ linkType: 1, link: 'main/HomePage', title: '通知', content: '<p>x</p>' }),
     );
-    const page = vi.mocked(RouterUtils.goToPage).mock.calls[0][1];
-    expect(isValidElement(page) && page.props).toEqual({ title: '通知', content: '<p>x</p>' });
+    expect(page).toHaveBeenCalledWith({ title: '通知', content: '<p>x</p>' });
     expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 
@@ -73,6 +74,7 @@ describe('banner taps', () => {
   it.each([[0], [3], [null]])('type %s does nothing', (linkType) => {
     openBanner(ctx, new HomeBannerModel({ linkType, link: 'https://www.example.com', content: '<p>x</p>' }));
     expect(RouterUtils.goToPage).not.toHaveBeenCalled();
+    expect(Navigator.prototype.push).not.toHaveBeenCalled();
     expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
     expect(PlatformCalls.launchUrl).not.toHaveBeenCalled();
   });
@@ -120,10 +122,9 @@ describe('asset statistics taps', () => {
   ])('"%s" pushes the asset search list with status %j', (_label, status) => {
     const view = vi.fn(() => null);
     onTestFinished(setRouteView('assetSearchListPage', view));
-    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     openAssetSearchList(ctx, status);
     expect(view).toHaveBeenCalledWith({ status });
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(Navigator.prototype.push).toHaveBeenCalledTimes(1);
     expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 });

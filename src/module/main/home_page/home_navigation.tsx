@@ -6,7 +6,6 @@ import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { debugPrint } from '@/framework/util/debug_print';
-import { HtmlContentPage } from '@/module/common/html_content_page/page';
 
 import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
@@ -60,7 +59,7 @@ export function openBanner(ctx: RouterContext, banner: HomeBannerModel | null | 
   if (!banner) return;
   if (banner.linkType === 1) {
     if (banner.content) {
-      void RouterUtils.goToPage(ctx, <HtmlContentPage title={banner.title} content={banner.content} />);
+      void openView(ctx, 'htmlContentPage', { title: banner.title, content: banner.content });
     } else if (banner.link && RouteConfig.reduxRoutesMap.has(banner.link)) {
       void openRouteNamed(ctx, runtimeRouteName(banner.link), { content: banner.content });
     } else {
