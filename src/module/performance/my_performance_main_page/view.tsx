@@ -5,9 +5,8 @@ import {
   commonBodyProps,
   CustomBodyWidget,
   CustomTitleBarWidget,
+  KeptAliveTabBar,
   KeptAliveTabViews,
-  useKeptAliveTabIndex,
-  type KeptAliveTabController,
 } from '@/common/widget';
 import { countText, performanceTitle, scoreText } from '../performance_texts';
 import { MonthButton } from '../widget/month_button';
@@ -23,31 +22,6 @@ const kDetailsTab = 0;
 const kStatisticsTab = 1;
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
-function TabBar({ controller, labels }: { controller: KeptAliveTabController; labels: string[] }) {
-  const index = useKeptAliveTabIndex(controller);
-  return (
-    <div className="my-performance__tabs" role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={
-            i === index ? 'my-performance__tab my-performance__tab--selected' : 'my-performance__tab'
-          }
-          onClick={() => {
-            blurFocus();
-            controller.animateTo(i);
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
   const t = Utils.getLocale();
@@ -96,7 +70,13 @@ export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
           </header>
           {controller && (
             <>
-              <TabBar controller={controller} labels={[t.performanceDetail, t.performanceStatistics]} />
+              <KeptAliveTabBar
+                controller={controller}
+                labels={[t.performanceDetail, t.performanceStatistics]}
+                height={44}
+                className="my-performance__tabs"
+                onTap={blurFocus}
+              />
               <RebuiltTabBuilder.Provider
                 value={() => embedRoute('performance/PerformanceDetailsPage', args)}
               >
