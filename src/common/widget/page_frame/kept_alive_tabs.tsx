@@ -111,13 +111,14 @@ export function KeptAliveTabBar({
   tabTestId,
   countTestId,
   onTap,
+  tapMoves = true,
 }: {
   controller: KeptAliveTabSource & { animateTo(index: number): void };
   labels: readonly string[];
   /** px; 40 when absent. */
   height?: number;
   /** A number shown above a label (absent: none). */
-  counts?: readonly (number | undefined)[];
+  counts?: readonly (number | string | undefined)[];
   /** Restyles the bar (colours, sizes) for pages with their own look. */
   className?: string;
   /** Test ids of a tab and of its count (absent: none). */
@@ -125,6 +126,8 @@ export function KeptAliveTabBar({
   countTestId?: (index: number) => string;
   /** Told of a tap once the tab has moved. */
   onTap?: (index: number) => void;
+  /** False: a tap only tells `onTap`, and the page moves the controller itself. */
+  tapMoves?: boolean;
 }) {
   const index = useKeptAliveTabIndex(controller);
   return (
@@ -150,7 +153,7 @@ export function KeptAliveTabBar({
             }
             data-testid={tabTestId?.(i)}
             onClick={() => {
-              controller.animateTo(i);
+              if (tapMoves) controller.animateTo(i);
               onTap?.(i);
             }}
           >
