@@ -1,5 +1,6 @@
 import { useMockServer } from '@mock/node';
-import { directPageViews } from '@/common/app/route_pages';
+import '@/common/app/route_pages';
+import { setRouteView } from '@/common/app/route_views';
 import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
 import { routes as commonRoutes } from '@/module/common/routes';
 import { startRepositories } from './repositories';
@@ -16,7 +17,7 @@ export function usePictureTests(): {
   const server = useMockServer();
   let fake: FakePlatform | null = null;
   beforeAll(async () => {
-    directPageViews.galleryPhotoViewPage = commonRoutes.views.galleryPhotoViewPage;
+    setRouteView('galleryPhotoViewPage', commonRoutes.views.galleryPhotoViewPage);
     // The gallery and the zoom view are chunks of their own: loaded once here, not within a test's wait.
     await Promise.all([
       import('@/module/common/gallery_photo_view_page/gallery_photo_view_page'),

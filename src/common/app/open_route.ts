@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   navigatorOf,
   type DialogContext,
@@ -13,6 +14,9 @@ import {
   type ViewRouteName,
 } from './route_table';
 import { routeView } from './route_views';
+import type { ReduxRouteName } from './route_names';
+import type { RouteArguments } from '@/redux';
+import { RouteConfig } from './route_config';
 
 /**
  * Opens a declared page route: `openRoute(ctx, 'asset/asset_info_detail_page/page', { id })`. The name,
@@ -49,3 +53,58 @@ export function openView<N extends ViewRouteName>(
 }
 
 type ViewOptionsOf<N extends ViewRouteName> = RouteArgsOf<N>;
+
+/**
+ * The page of a declared route built in place, as a tab or a host embeds it:
+ * `embedRoute('task_order/repair_person/task_order_list_page/page', { taskOrderType })`. Null for a name no
+ * module registers.
+ */
+export function embedRoute<N extends PageRouteName>(
+  name: N,
+  ...args: ArgsParam<RouteArgsOf<N>>
+): ReactElement | null {
+  return RouteConfig.routes.buildPage(name, args[0] as Record<string, unknown> | undefined);
+}
+
+/** A declared route with its arguments, as a tab or a list of targets holds it: `{ route: 'x/y_page/page', args: { id } }`. */
+export type RouteWithArgs = {
+  [N in PageRouteName]: { readonly route: N } & EmbedArgs<RouteArgsOf<N>>;
+}[PageRouteName];
+
+type EmbedArgs<A> = [A] extends [void]
+  ? { readonly args?: Record<string, never> }
+  : Record<never, never> extends A
+    ? { readonly args?: A }
+    : { readonly args: A };
+
+/** `embedRoute` of a route a tab holds. */
+export function embedRouteOf(embed: RouteWithArgs): ReactElement | null {
+  return RouteConfig.routes.buildPage(embed.route, embed.args as Record<string, unknown> | undefined);
+}
+
+/** `openRoute` of a route a list of targets holds. */
+export function openRouteOf(context: DialogContext, target: RouteWithArgs): Promise<unknown> {
+  return navigatorOf(context).pushNamed(target.route, target.args as Record<string, unknown> | undefined);
+}
+
+declare const runtimeName: unique symbol;
+/** A route name the app reads as it runs (a home grid entry, a banner link), not one its code spells. */
+export type RuntimeRouteName = string & { readonly [runtimeName]: true };
+
+/** Marks a name from data as a route name (see `openRouteNamed`). */
+export function runtimeRouteName(name: string): RuntimeRouteName {
+  return name as RuntimeRouteName;
+}
+
+/**
+ * Opens a route by a name without a declared page: one of the app's route names no module declares yet,
+ * or a name read as the app runs. The navigator opens the unknown-route page for a name it cannot build.
+ * Declared routes open with `openRoute`.
+ */
+export function openRouteNamed(
+  context: DialogContext,
+  name: ReduxRouteName | RuntimeRouteName,
+  args?: RouteArguments,
+): Promise<unknown> {
+  return navigatorOf(context).pushNamed(name, args);
+}

@@ -6,8 +6,6 @@ import {
 } from './module_routes';
 import { setRouteViewSource } from './route_views';
 
-export { directPageViews } from './route_views';
-
 // Each module registers its pages in a `routes.ts` beside them; nothing to list by hand. The files hold
 // only lazy registrations, so reading them all at start-up loads no page code.
 const routeExports = import.meta.glob<ModuleRoutes>(

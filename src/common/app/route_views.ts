@@ -28,18 +28,3 @@ export function setRouteView<N extends ViewRouteName>(
     else replaced.delete(name);
   };
 }
-
-/**
- * The declared views as slots by name: reading gives `routeView(name)`, writing `setRouteView(name, v)`
- * (the form the openers and tests written before `routeView` use).
- */
-export const directPageViews = /* @__PURE__ */ new Proxy(
-  {} as { [N in ViewRouteName]: NonNullable<RouteTable[N]> | null },
-  {
-    get: (_target, name) => (typeof name === 'string' ? routeView(name as ViewRouteName) : undefined),
-    set: (_target, name, view: AnyViewBuilder | null) => {
-      if (typeof name === 'string') replaced.set(name, view);
-      return true;
-    },
-  },
-);

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorView, type RouteSpec } from '@/redux';
 import type { PageTransition } from '@/widget_kit/shell';
-import { directPageViews } from '@/common/app/route_pages';
+import { setRouteView } from '@/common/app/route_views';
 import type { RouteViewOptions } from '@/common/app/route_table';
 import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+import { openRouteNamed, runtimeRouteName } from '@/common/app/open_route';
 import { navigatorOf, RouterUtils } from './router_utils';
 
 const named = (name: string): RouteSpec => ({ name, builder: () => <p>{name}</p> });
@@ -28,7 +29,7 @@ describe('RouterUtils', () => {
 
   it('settles a push with the value the page is popped with', async () => {
     const navigator = setup('/');
-    const byName = RouterUtils.goToPageNamed<string>(navigator, 'picker', { arguments: { id: 1 } });
+    const byName = openRouteNamed(navigator, runtimeRouteName('picker'), { id: 1 });
     expect(navigator.top?.arguments).toEqual({ id: 1 });
     navigator.pop('chosen');
     const direct = RouterUtils.goToPage<number>(navigator, <p>view</p>);
@@ -86,13 +87,12 @@ describe('goToImageGalleryPage', () => {
 
   beforeEach(() => {
     opened = null;
-    directPageViews.galleryPhotoViewPage = (options) => {
-      opened = options;
-      return <p>gallery</p>;
-    };
-  });
-  afterEach(() => {
-    directPageViews.galleryPhotoViewPage = null;
+    onTestFinished(
+      setRouteView('galleryPhotoViewPage', (options) => {
+        opened = options;
+        return <p>gallery</p>;
+      }),
+    );
   });
 
   it('pushes nothing without a list', () => {

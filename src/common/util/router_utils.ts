@@ -41,14 +41,6 @@ export const RouterUtils = {
     return navigatorOf(context).push<T>(new TransitionPageRouteBuilder(page, type, { curve }));
   },
 
-  goToPageNamed<T = unknown>(
-    context: RouterContext,
-    routeName: string,
-    { arguments: args }: { arguments?: RouteArguments } = {},
-  ): Promise<T | undefined> {
-    return navigatorOf(context).pushNamed<T>(routeName, args);
-  },
-
   /** Always slides in from the right with the linear-to-ease-out curve. */
   goToPageReplace<T = unknown>(context: RouterContext, page: ReactNode): Promise<T | undefined> {
     return navigatorOf(context).pushReplacement<T>(

@@ -1,11 +1,7 @@
-import { lazyView } from '@/common/app/lazy_page';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
-
-const PointInfoDetailPage = lazyView(() =>
-  import('./point_info_detail_page/point_info_detail_page').then((m) => m.PointInfoDetailPage),
-);
+import { openView } from '@/common/app/open_route';
+import type { RouterContext } from '@/common/util/router_utils';
 
 /** Pushes the plain asset detail page for an asset id; the page's code loads with its first opening. */
 export function openPointInfoDetailPage(context: RouterContext, resourceId: string): Promise<unknown> {
-  return RouterUtils.goToPage(context, PointInfoDetailPage({ resourceId }));
+  return openView(context, 'pointInfoDetailPage', { resourceId });
 }

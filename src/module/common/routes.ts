@@ -30,6 +30,8 @@ export const routes = defineRoutes({
       : {}),
   },
   views: {
+    // Server HTML (a notice, a banner) under its title; the sanitiser loads with it.
+    htmlContentPage: view(() => import('./html_content_page/page').then((m) => m.HtmlContentPage)),
     // The gallery with its zoom and gesture code is its own chunk, loaded when a gallery first opens.
     galleryPhotoViewPage: view(
       () => import('./gallery_photo_view_page/gallery_photo_view_page').then((m) => m.GalleryPhotoViewPage),

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { Navigator, NavigatorView } from '@/redux';
 import { updateScreenFractions } from '@/common/app/app_globals';
-import { RouterUtils } from '@/common/util/router_utils';
 import { DialogUtils } from '@/widget_kit';
 import { AppInfoProtectGuideWidget, kAgreeWithUserAgreement } from './app_info_protect_guide_widget';
 
@@ -62,11 +61,11 @@ describe('AppInfoProtectGuideWidget', () => {
   ])(
     'the link %s (#%i) opens the web view with "%s" and %s; the guide stays',
     async (text, at, title, url) => {
-      const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+      const open = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
       void openGuide();
       const links = await screen.findAllByRole('button', { name: text });
       await userEvent.click(links[at]);
-      expect(open).toHaveBeenCalledWith(nav, 'mine/CommonWebViewPage', { arguments: { title, url } });
+      expect(open).toHaveBeenCalledWith('mine/CommonWebViewPage', { title, url });
       expect(screen.getByText('感谢您信任并使用澄衡易')).toBeInTheDocument();
     },
   );

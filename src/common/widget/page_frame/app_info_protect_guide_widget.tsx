@@ -1,7 +1,7 @@
+import { openRouteNamed } from '@/common/app/open_route';
 import { useNavigator } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import type { DialogHandle } from '@/widget_kit';
@@ -35,7 +35,7 @@ export function AppInfoProtectGuideWidget({ dialog }: AppInfoProtectGuideWidgetP
   const navigator = useNavigator();
 
   const open = (title: string, url: string) =>
-    void RouterUtils.goToPageNamed(navigator, 'mine/CommonWebViewPage', { arguments: { title, url } });
+    void openRouteNamed(navigator, 'mine/CommonWebViewPage', { title, url });
   const link = (text: string, title: string, url: string) => (
     <button type="button" className="privacy-guide-widget__link" onClick={() => open(title, url)}>
       {text}

@@ -21,6 +21,7 @@ export interface KeptAliveTabSource {
 /** A tab controller that only taps move; shared by a tab bar and its kept-alive pages. */
 export class KeptAliveTabController implements KeptAliveTabSource {
   private current: number;
+  private previous: number;
   private changing = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
@@ -33,10 +34,16 @@ export class KeptAliveTabController implements KeptAliveTabSource {
     private readonly changingFor?: number,
   ) {
     this.current = initialIndex >= 0 && initialIndex < length ? initialIndex : 0;
+    this.previous = this.current;
   }
 
   get index(): number {
     return this.current;
+  }
+
+  /** The tab the last move left. */
+  get previousIndex(): number {
+    return this.previous;
   }
 
   get indexIsChanging(): boolean {
@@ -45,6 +52,7 @@ export class KeptAliveTabController implements KeptAliveTabSource {
 
   animateTo(index: number): void {
     if (this.disposed || index < 0 || index >= this.length || index === this.current) return;
+    this.previous = this.current;
     this.current = index;
     if (this.changingFor !== undefined) {
       this.changing = true;
@@ -100,15 +108,26 @@ export function KeptAliveTabBar({
   height,
   counts,
   className,
+  tabTestId,
+  countTestId,
+  onTap,
+  tapMoves = true,
 }: {
   controller: KeptAliveTabSource & { animateTo(index: number): void };
   labels: readonly string[];
   /** px; 40 when absent. */
   height?: number;
   /** A number shown above a label (absent: none). */
-  counts?: readonly (number | undefined)[];
+  counts?: readonly (number | string | undefined)[];
   /** Restyles the bar (colours, sizes) for pages with their own look. */
   className?: string;
+  /** Test ids of a tab and of its count (absent: none). */
+  tabTestId?: (index: number) => string;
+  countTestId?: (index: number) => string;
+  /** Told of a tap once the tab has moved. */
+  onTap?: (index: number) => void;
+  /** False: a tap only tells `onTap`, and the page moves the controller itself. */
+  tapMoves?: boolean;
 }) {
   const index = useKeptAliveTabIndex(controller);
   return (
@@ -132,13 +151,19 @@ export function KeptAliveTabBar({
                 ? 'kept-alive-tab-bar__tab kept-alive-tab-bar__tab--selected'
                 : 'kept-alive-tab-bar__tab'
             }
-            onClick={() => controller.animateTo(i)}
+            data-testid={tabTestId?.(i)}
+            onClick={() => {
+              if (tapMoves) controller.animateTo(i);
+              onTap?.(i);
+            }}
           >
             {count === undefined ? (
               <span className="kept-alive-tab-bar__label">{label}</span>
             ) : (
               <span className="kept-alive-tab-bar__label kept-alive-tab-bar__label--counted">
-                <span className="kept-alive-tab-bar__count">{count}</span>
+                <span className="kept-alive-tab-bar__count" data-testid={countTestId?.(i)}>
+                  {count}
+                </span>
                 <span>{label}</span>
               </span>
             )}

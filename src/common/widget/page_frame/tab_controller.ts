@@ -42,6 +42,11 @@ export class TabController {
     return () => this.listeners.delete(listener);
   };
 
+  /** `subscribe`, as the kept-alive tab bar reads a controller. */
+  addListener(listener: () => void): () => void {
+    return this.subscribe(listener);
+  }
+
   private select(index: number): void {
     const next = Math.max(0, Math.min(this.length - 1, index));
     if (next === this.selected) return;

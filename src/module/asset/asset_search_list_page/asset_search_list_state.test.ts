@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { RouterUtils } from '@/common/util/router_utils';
+import { setRouteView } from '@/common/app/route_views';
+import { Navigator } from '@/redux';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { Location } from '@/map_bridge/interface/location';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
@@ -113,9 +114,11 @@ describe('the asset search list', () => {
 
   it('opens the plain point detail page with the id as text', () => {
     const list = new AssetSearchListState(null);
-    const goTo = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    const page = vi.fn(() => null);
+    onTestFinished(setRouteView('pointInfoDetailPage', page));
+    vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     list.openAsset(new AssetModel({ id: 17, typeId: 'RT01' }));
-    expect(goTo).toHaveBeenCalledWith(null, expect.objectContaining({ props: { resourceId: '17' } }));
+    expect(page).toHaveBeenCalledWith({ resourceId: '17' });
   });
 
   it.each([

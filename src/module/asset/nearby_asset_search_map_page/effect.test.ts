@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
-import { directPageViews } from '@/common/app/route_pages';
+import { setRouteView } from '@/common/app/route_views';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 
@@ -376,11 +376,7 @@ describe('the nearby-asset map', () => {
     ['报备资产', 3],
   ])('"%s" opens the asset search list with status %s', (_label, status) => {
     const build = vi.fn(() => null);
-    const before = directPageViews.assetSearchListPage;
-    directPageViews.assetSearchListPage = build;
-    onTestFinished(() => {
-      directPageViews.assetSearchListPage = before;
-    });
+    onTestFinished(setRouteView('assetSearchListPage', build));
     const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     const { store } = open();
     store.dispatch(A.onAssetStatisticNumClicked(status));

@@ -5,7 +5,6 @@ import { useMockServer } from '@mock/node';
 import { assets } from '@mock/data/asset';
 import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
-import { directPageViews } from '@/common/app/route_pages';
 import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
 
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -94,7 +93,7 @@ describe('the point detail page', () => {
   it('pushes the linked-chassis list and the plain edit page for the loaded asset', async () => {
     const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     const editPage = vi.fn(() => <p>edit</p>);
-    directPageViews.pointInfoEditPage = editPage;
+    onTestFinished(setRouteView('pointInfoEditPage', editPage));
     const linkedCases = vi.fn(() => <p>linked chassis</p>);
     onTestFinished(setRouteView('linkedCaseListPage', linkedCases));
     const navigate = vi.spyOn(LocationUtils, 'startNavigation').mockResolvedValue(undefined);

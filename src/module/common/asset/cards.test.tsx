@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { directPageViews } from '@/common/app/route_pages';
+import { setRouteView } from '@/common/app/route_views';
 import { NativeFileOperator } from '@/common/services/file_operator';
 import { Navigator } from '@/redux';
 import type { FakePlatform } from '@/platform';
@@ -55,7 +55,7 @@ describe('PointInfoWidget', () => {
 
   it('opens the plain problem-asset page without "superiorPush", and an attachment in the browser', async () => {
     const problemPage = vi.fn(() => <p>problem</p>);
-    directPageViews.problemAssetPlainPage = problemPage;
+    onTestFinished(setRouteView('problemAssetPlainPage', problemPage));
     const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     render(<PointInfoWidget asset={kAsset} isExpand />);
     fireEvent.click(screen.getByText('问题资产'));

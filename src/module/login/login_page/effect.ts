@@ -1,3 +1,4 @@
+import { openRouteNamed } from '@/common/app/open_route';
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
@@ -8,7 +9,6 @@ import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { UserModel } from '@/data/model/user_model';
@@ -133,7 +133,7 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
 
 const webPage = (title: () => string, url: string) => (_p: void, ctx: Ctx) => {
   // No module declares the web page yet: its name is not a typed route.
-  void RouterUtils.goToPageNamed(ctx, 'mine/CommonWebViewPage', { arguments: { title: title(), url } });
+  void openRouteNamed(ctx, 'mine/CommonWebViewPage', { title: title(), url });
 };
 
 export const effects = effectMap<LoginState>((on) => {

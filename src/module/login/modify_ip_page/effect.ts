@@ -1,3 +1,4 @@
+import { openRouteNamed } from '@/common/app/open_route';
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
@@ -20,7 +21,6 @@ import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RegexUtils } from '@/common/format/regex_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { getHostPortMap, saveHostPort } from '@/common/services/storage_utils';
 import { TextUtils } from '@/common/format/text_utils';
 import { Utils } from '@/common/util/utils';
@@ -178,7 +178,7 @@ export const effects = effectMap<ModifyIpState>((on) => {
   on(ModifyIpActionCreator.toggleProxySwitch, toggleProxySwitch);
   // No module declares the offline map yet: its name is not a typed route.
   on(ModifyIpActionCreator.offLineMapClicked, (_p, ctx) => {
-    void RouterUtils.goToPageNamed(ctx, 'mine/OfflineMapPage');
+    void openRouteNamed(ctx, 'mine/OfflineMapPage');
   });
   // The samples page is registered in dev and demo builds only; a release build has no entry to it.
   on(ModifyIpActionCreator.onWidgetExampleClicked, (_p, ctx) => {

@@ -1,8 +1,8 @@
-import { isValidElement } from 'react';
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { directPageViews } from '@/common/app/route_pages';
+import { setRouteView } from '@/common/app/route_views';
 import * as toast from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
+import { Navigator } from '@/redux';
 import { HomeFuncModel } from '@/data/model/home_func_model';
 import { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
 
@@ -21,23 +21,29 @@ const ctx = {};
 
 beforeEach(() => {
   vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
-  vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+  vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
+  vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
   vi.spyOn(PlatformCalls, 'launchUrl').mockResolvedValue();
   vi.spyOn(PermissionUtils, 'getLocationPermission').mockResolvedValue();
   vi.spyOn(toast, 'showToast').mockImplementation(() => {});
 });
 
-const named = () => vi.mocked(RouterUtils.goToPageNamed).mock.calls.map((call) => call.slice(1));
+// A page opened by name, with its arguments when it has any.
+const named = () =>
+  vi
+    .mocked(Navigator.prototype.pushNamed)
+    .mock.calls.map(([name, args]) => (args === undefined ? [name] : [name, { arguments: args }]));
 
 describe('banner taps', () => {
   it('type 1 with HTML shows it under the banner title, whatever the link', () => {
+    const page = vi.fn(() => null);
+    onTestFinished(setRouteView('htmlContentPage', page));
     openBanner(
       ctx,
       new HomeBannerModel({ linkType: 1, link: 'main/HomePage', title: '通知', content: '<p>x</p>' }),
     );
-    const page = vi.mocked(RouterUtils.goToPage).mock.calls[0][1];
-    expect(isValidElement(page) && page.props).toEqual({ title: '通知', content: '<p>x</p>' });
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(page).toHaveBeenCalledWith({ title: '通知', content: '<p>x</p>' });
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -68,7 +74,8 @@ describe('banner taps', () => {
   it.each([[0], [3], [null]])('type %s does nothing', (linkType) => {
     openBanner(ctx, new HomeBannerModel({ linkType, link: 'https://www.example.com', content: '<p>x</p>' }));
     expect(RouterUtils.goToPage).not.toHaveBeenCalled();
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Navigator.prototype.push).not.toHaveBeenCalled();
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
     expect(PlatformCalls.launchUrl).not.toHaveBeenCalled();
   });
 });
@@ -86,7 +93,7 @@ describe('grid taps', () => {
   it('a plain view is pushed as a view', () => {
     openFuncEntry(ctx, entry('main/MainPage'));
     expect(RouterUtils.goToPage).toHaveBeenCalledTimes(1);
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 
   it('a page the app does not have yet goes through the route table, which shows the unknown-route page', () => {
@@ -114,12 +121,10 @@ describe('asset statistics taps', () => {
     ['报备资产', 3],
   ])('"%s" pushes the asset search list with status %j', (_label, status) => {
     const view = vi.fn(() => null);
-    const saved = directPageViews.assetSearchListPage;
-    directPageViews.assetSearchListPage = view;
-    onTestFinished(() => void (directPageViews.assetSearchListPage = saved));
+    onTestFinished(setRouteView('assetSearchListPage', view));
     openAssetSearchList(ctx, status);
     expect(view).toHaveBeenCalledWith({ status });
-    expect(RouterUtils.goToPage).toHaveBeenCalledTimes(1);
-    expect(RouterUtils.goToPageNamed).not.toHaveBeenCalled();
+    expect(Navigator.prototype.push).toHaveBeenCalledTimes(1);
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
+import { openRoute, openRouteNamed, openView, runtimeRouteName } from '@/common/app/open_route';
 import { PageTransitionType } from '@/widget_kit';
 import { RouteConfig } from '@/common/app/route_config';
 import { kUnknownRouteName } from '@/common/app/route_names';
-import { directPageViews } from '@/common/app/route_pages';
+import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { debugPrint } from '@/framework/util/debug_print';
-import { HtmlContentPage } from '@/module/common/html_content_page/page';
 
 import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
@@ -21,7 +21,7 @@ const nothing = () => {};
 
 /** The unknown-route page, for a page that is not in the app. */
 function openUnknownRoute(ctx: RouterContext): void {
-  void RouterUtils.goToPageNamed(ctx, kUnknownRouteName);
+  void openRoute(ctx, kUnknownRouteName);
 }
 
 /** A grid tile: a page by its route name after asking for the location, or one of the plain views. */
@@ -37,7 +37,7 @@ export function openFuncEntry(ctx: RouterContext, entry: HomeFuncModel): void {
   }
   void PermissionUtils.getLocationPermission(ctx).catch(nothing);
   // An entry whose page is not registered opens the unknown-route page through the route table.
-  void RouterUtils.goToPageNamed(ctx, name);
+  void openRouteNamed(ctx, runtimeRouteName(name));
 }
 
 /** Only web addresses leave the app from a banner. */
@@ -59,9 +59,9 @@ export function openBanner(ctx: RouterContext, banner: HomeBannerModel | null | 
   if (!banner) return;
   if (banner.linkType === 1) {
     if (banner.content) {
-      void RouterUtils.goToPage(ctx, <HtmlContentPage title={banner.title} content={banner.content} />);
+      void openView(ctx, 'htmlContentPage', { title: banner.title, content: banner.content });
     } else if (banner.link && RouteConfig.reduxRoutesMap.has(banner.link)) {
-      void RouterUtils.goToPageNamed(ctx, banner.link, { arguments: { content: banner.content } });
+      void openRouteNamed(ctx, runtimeRouteName(banner.link), { content: banner.content });
     } else {
       openUnknownRoute(ctx);
     }
@@ -85,17 +85,16 @@ export function openSignedOrder(ctx: RouterContext, order: HomeSignedOrderModel)
     openUnknownRoute(ctx);
     return;
   }
-  void RouterUtils.goToPageNamed(ctx, kTaskOrderDetailRoute, { arguments: { id: order.id } });
+  void openRoute(ctx, kTaskOrderDetailRoute, { id: order.id });
 }
 
 /** The electronic-map figures open the asset search list, filtered by status (none for all). */
 export function openAssetSearchList(ctx: RouterContext, status: number | null): void {
-  const view = directPageViews.assetSearchListPage;
-  if (!view) {
+  if (!routeView('assetSearchListPage')) {
     openUnknownRoute(ctx);
     return;
   }
-  void RouterUtils.goToPage(ctx, view({ status }));
+  void openView(ctx, 'assetSearchListPage', { status });
 }
 
 /** The to-do panel opens the to-do page. */

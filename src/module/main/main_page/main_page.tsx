@@ -2,7 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBarItem } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { routeView } from '@/common/app/route_views';
 import { useAppStrings } from '@/common/localization/use_app_strings';
@@ -47,9 +47,9 @@ function navigationItems(unreadText: string, strings: StringBase): CustomBottomN
 
 /** The message centre and the personal centre are views of their own module, built once like the home page. */
 function buildTabs(): ReactNode[] {
-  const unknown = () => RouteConfig.routes.buildPage(kUnknownRouteName, {});
+  const unknown = () => embedRoute(kUnknownRouteName, {});
   return [
-    RouteConfig.routes.buildPage('main/HomePage', {}),
+    embedRoute('main/HomePage', {}),
     routeView('messageMainPage')?.() ?? unknown(),
     routeView('minePage')?.() ?? unknown(),
   ];

@@ -1,3 +1,4 @@
+import { openRouteNamed, openView } from '@/common/app/open_route';
 import { CommonBodyState, DialogUtils, type DialogHandle } from '@/widget_kit';
 import { AnnouncementWidget } from '@/common/widget';
 import {
@@ -11,7 +12,6 @@ import { kIntranet } from '@/common/services/location_utils';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { PositionUpload } from '@/common/services/position_upload';
 import { ProviderUtils } from '@/common/services/provider_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { VoiceUtils } from '@/common/services/voice_utils';
 import { LocalStorage } from '@/framework/storage/local_storage';
@@ -22,7 +22,6 @@ import { platform } from '@/platform';
 import { Subscriptions, type Navigator } from '@/redux';
 import type { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
-import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import type { SystemConfigModel } from '../model/system_config_model';
 import { MainPageRepository } from '../repository/main_page_repository';
 import { LocationUtils } from '@/common/services/location_utils';
@@ -151,7 +150,7 @@ export class MainPageState extends CommonBodyState {
       (dialog) => dialog.close(),
       (dialog) => {
         dialog.close();
-        void RouterUtils.goToPageNamed(this, kOfflineMapRoute);
+        void openRouteNamed(this, kOfflineMapRoute);
       },
       {
         title: strings.amapApkAndOfflineMapNotConfigured,
@@ -195,7 +194,7 @@ export class MainPageState extends CommonBodyState {
     const notice = notices[position];
     if (count === 1) dialog.close();
     if (!notice) return;
-    void RouterUtils.goToPage(this, <HtmlContentPage title={notice.title} content={notice.content} />);
+    void openView(this, 'htmlContentPage', { title: notice.title, content: notice.content });
     void this.getSystemAnnouncementDetailById(notice.id);
   }
 

@@ -1,11 +1,11 @@
+import { openRoute, openView } from '@/common/app/open_route';
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import type { ReduxRouteName } from '@/common/app/route_names';
-import { directPageViews } from '@/common/app/route_pages';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import type { RouterContext } from '@/common/util/router_utils';
 import { CustomNetworkImageWidget } from '@/common/widget';
 
 import type { TodoModel } from '../model/todo_model';
@@ -57,10 +57,9 @@ export function openTodoItem(model: TodoModel | null, context: RouterContext): v
   if (!model || type === null || type === undefined) return;
   if (type === 3) {
     // The plain problem-asset page, which passes the item's `superiorPush` on to the detail request.
-    const view = directPageViews.problemAssetPlainPage;
-    if (view) void RouterUtils.goToPage(context, view({ id: model.id, superiorPush: model.superiorPush }));
+    void openView(context, 'problemAssetPlainPage', { id: model.id, superiorPush: model.superiorPush });
   } else {
-    void RouterUtils.goToPageNamed(context, kCenterTaskOrderDetailRoute, { arguments: { id: model.id } });
+    void openRoute(context, kCenterTaskOrderDetailRoute, { id: model.id });
   }
 }
 

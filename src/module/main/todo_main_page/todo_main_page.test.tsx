@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
-import { directPageViews } from '@/common/app/route_pages';
-import { RouterUtils } from '@/common/util/router_utils';
+import { setRouteView } from '@/common/app/route_views';
+import { Navigator } from '@/redux';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { openOnRoute } from '@/test_support/open_on_route';
@@ -42,7 +42,7 @@ describe('TodoListItemWidget', () => {
   it.each([null, item({ type: null }), item({ type: 4 })])(
     '%s shows an empty gap that cannot be tapped',
     (model) => {
-      const open = vi.spyOn(RouterUtils, 'goToPageNamed');
+      const open = vi.spyOn(Navigator.prototype, 'pushNamed');
       render(<TodoListItemWidget model={model} />);
       fireEvent.click(screen.getByTestId('todo-item-empty'));
       expect(screen.queryByTestId('todo-item')).toBeNull();
@@ -52,10 +52,8 @@ describe('TodoListItemWidget', () => {
 
   it("a tap on a problem asset pushes the plain problem-asset page with the item's superiorPush", () => {
     const view = vi.fn(() => <div />);
-    const saved = directPageViews.problemAssetPlainPage;
-    directPageViews.problemAssetPlainPage = view;
-    onTestFinished(() => void (directPageViews.problemAssetPlainPage = saved));
-    const push = vi.spyOn(RouterUtils, 'goToPage').mockResolvedValue(undefined);
+    onTestFinished(setRouteView('problemAssetPlainPage', view));
+    const push = vi.spyOn(Navigator.prototype, 'push').mockResolvedValue(undefined);
     render(<TodoListItemWidget model={item({ type: 3, id: 'R3010', superiorPush: 3 })} />);
     fireEvent.click(screen.getByTestId('todo-item'));
     expect(view).toHaveBeenCalledWith({ id: 'R3010', superiorPush: 3 });
@@ -70,10 +68,10 @@ describe('TodoListItemWidget', () => {
       { id: 'T2024051800' },
     ],
   ])('a tap on %s opens its page', (_name, fields, route, args) => {
-    const open = vi.spyOn(RouterUtils, 'goToPageNamed').mockResolvedValue(undefined);
+    const open = vi.spyOn(Navigator.prototype, 'pushNamed').mockResolvedValue(undefined);
     render(<TodoListItemWidget model={item(fields)} />);
     fireEvent.click(screen.getByTestId('todo-item'));
-    expect(open).toHaveBeenCalledWith(expect.anything(), route, { arguments: args });
+    expect(open).toHaveBeenCalledWith(route, args);
   });
 });
 

@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRouteOf } from '@/common/app/open_route';
 import { debugPrint } from '@/framework/util/debug_print';
 import { Utils } from '@/common/util/utils';
 import {
@@ -110,7 +110,7 @@ function onPushView(index: number | undefined, ctx: Ctx): void {
   const target = pushTarget(index);
   if (!target) return;
   debugPrint(`maintain pushView ${String(index)}`);
-  void RouterUtils.goToPageNamed(ctx, target.route, { arguments: target.args });
+  void openRouteOf(ctx, target);
 }
 
 export const effects = effectMap<MaintainMainState>((on) => {

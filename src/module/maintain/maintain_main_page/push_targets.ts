@@ -1,10 +1,8 @@
+import type { RouteWithArgs } from '@/common/app/open_route';
 import { kMaintainTexts as t } from '../maintain_texts';
 
 /** The list behind a figure of the dashboard: its route and arguments. */
-export interface PushTarget {
-  readonly route: string;
-  readonly args?: Record<string, unknown>;
-}
+export type PushTarget = RouteWithArgs;
 
 const kTargets: readonly PushTarget[] = [
   { route: 'maintain/OrderWatchedMainListPage', args: { initialIndex: 0 } },

@@ -1,37 +1,34 @@
 import type { ReactNode } from 'react';
+import { KeptAliveTabBar, type KeptAliveTabSource } from '@/common/widget';
 import './maintain_tab_bar.css';
 
 export interface MaintainTab {
   readonly label: string;
   /** Shown above the label (the order lists' counts). */
-  readonly top?: ReactNode;
+  readonly top?: string;
 }
 
-/** The dashboard lists' tab bar: the selected label bold in red over a label-wide indicator. */
+/**
+ * The dashboard lists' look of the kept-alive tab bar: the selected label bold in red over a label-wide
+ * indicator. A tap only tells `onTap`; the page moves the controller.
+ */
 export function MaintainTabBar({
+  controller,
   tabs,
-  index,
   onTap,
 }: {
+  controller: KeptAliveTabSource & { animateTo(index: number): void };
   tabs: readonly MaintainTab[];
-  index: number;
   onTap: (index: number) => void;
-}) {
+}): ReactNode {
   return (
-    <div className="maintain-tabs" role="tablist">
-      {tabs.map((tab, i) => (
-        <button
-          key={tab.label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={i === index ? 'maintain-tabs__tab is-selected' : 'maintain-tabs__tab'}
-          onClick={() => onTap(i)}
-        >
-          {tab.top !== undefined && <span className="maintain-tabs__top">{tab.top}</span>}
-          <span className="maintain-tabs__label">{tab.label}</span>
-        </button>
-      ))}
-    </div>
+    <KeptAliveTabBar
+      controller={controller}
+      labels={tabs.map((tab) => tab.label)}
+      counts={tabs.some((tab) => tab.top !== undefined) ? tabs.map((tab) => tab.top) : undefined}
+      className="maintain-tabs"
+      tapMoves={false}
+      onTap={onTap}
+    />
   );
 }

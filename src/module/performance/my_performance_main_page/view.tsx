@@ -1,13 +1,12 @@
 import type { Dispatch } from '@/redux';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import {
   commonBodyProps,
   CustomBodyWidget,
   CustomTitleBarWidget,
+  KeptAliveTabBar,
   KeptAliveTabViews,
-  useKeptAliveTabIndex,
-  type KeptAliveTabController,
 } from '@/common/widget';
 import { countText, performanceTitle, scoreText } from '../performance_texts';
 import { MonthButton } from '../widget/month_button';
@@ -23,31 +22,6 @@ const kDetailsTab = 0;
 const kStatisticsTab = 1;
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
-function TabBar({ controller, labels }: { controller: KeptAliveTabController; labels: string[] }) {
-  const index = useKeptAliveTabIndex(controller);
-  return (
-    <div className="my-performance__tabs" role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={
-            i === index ? 'my-performance__tab my-performance__tab--selected' : 'my-performance__tab'
-          }
-          onClick={() => {
-            blurFocus();
-            controller.animateTo(i);
-          }}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
   const t = Utils.getLocale();
@@ -96,9 +70,15 @@ export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
           </header>
           {controller && (
             <>
-              <TabBar controller={controller} labels={[t.performanceDetail, t.performanceStatistics]} />
+              <KeptAliveTabBar
+                controller={controller}
+                labels={[t.performanceDetail, t.performanceStatistics]}
+                height={44}
+                className="my-performance__tabs"
+                onTap={blurFocus}
+              />
               <RebuiltTabBuilder.Provider
-                value={() => RouteConfig.routes.buildPage('performance/PerformanceDetailsPage', args)}
+                value={() => embedRoute('performance/PerformanceDetailsPage', args)}
               >
                 {/* Only the tab bar switches tabs; the statistics stay alive while the details are rebuilt. */}
                 <KeptAliveTabViews
@@ -113,7 +93,7 @@ export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
                     tab === kDetailsTab ? (
                       <RebuiltTabPage controller={controller} index={kDetailsTab} />
                     ) : (
-                      RouteConfig.routes.buildPage('performance/PerformanceStatisticPage', args)
+                      embedRoute('performance/PerformanceStatisticPage', args)
                     )
                   }
                 />

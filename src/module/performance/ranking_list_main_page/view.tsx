@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import {
   AutoSizeText,
@@ -112,7 +112,7 @@ export function view(s: RankingListMainState, dispatch: Dispatch) {
             <div className="ranking-main__rows">
               <EmbeddedOnce
                 build={() =>
-                  RouteConfig.routes.buildPage('performance/RankingListPage', {
+                  embedRoute('performance/RankingListPage', {
                     time: s.currentDate.getTime(),
                     sort: 'performances',
                     order: 'desc',

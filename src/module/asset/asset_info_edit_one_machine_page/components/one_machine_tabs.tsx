@@ -1,6 +1,6 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
-import { PageView } from '@/common/widget';
+import { useMemo } from 'react';
+import { embedRoute } from '@/common/app/open_route';
+import { KeptAliveTabBar, PageView } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import type { TabController } from '@/common/widget';
 
@@ -16,14 +16,13 @@ export interface OneMachineTabsProps {
  * of its own built from the route table. Both stay mounted, so switching keeps their unsaved edits.
  */
 export function OneMachineTabs({ controller, assetId, orderId, superiorPush }: OneMachineTabsProps) {
-  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const strings = Utils.getLocale();
   // Built once: new arguments would tell the tab pages that their host rebuilt them.
   const pages = useMemo(
     () => [
       {
         key: 'basic',
-        child: RouteConfig.routes.buildPage('asset/asset_info_edit_page/page', {
+        child: embedRoute('asset/asset_info_edit_page/page', {
           assetId,
           orderId,
           superiorPush,
@@ -32,7 +31,7 @@ export function OneMachineTabs({ controller, assetId, orderId, superiorPush }: O
       },
       {
         key: 'archive',
-        child: RouteConfig.routes.buildPage('asset/OneMachineOneFilePage', {
+        child: embedRoute('asset/OneMachineOneFilePage', {
           assetId,
           orderId,
           superiorPush,
@@ -44,20 +43,12 @@ export function OneMachineTabs({ controller, assetId, orderId, superiorPush }: O
   const labels = [strings.basicInfo, strings.oneMachineOneFile];
   return (
     <div className="one-machine-tabs">
-      <div className="one-machine-tabs__bar" role="tablist">
-        {labels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={`one-machine-tabs__tab${i === index ? ' one-machine-tabs__tab--selected' : ''}`}
-            onClick={() => controller.animateTo(i)}
-          >
-            <span className="one-machine-tabs__label">{label}</span>
-          </button>
-        ))}
-      </div>
+      <KeptAliveTabBar
+        controller={controller}
+        labels={labels}
+        height={46}
+        className="one-machine-tabs__bar"
+      />
       <div className="one-machine-tabs__pages">
         <PageView controller={controller.pages} pages={pages} onScroll={() => controller.followPages()} />
       </div>

@@ -74,9 +74,7 @@ const onBackToWork = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<PunchOutState>((on) => {
   on(A.details, (_p, ctx) => {
-    void RouterUtils.goToPageNamed(ctx, 'attendance/page/PersonMainPage', {
-      arguments: { id: signedInUserId(), isOperator: true },
-    });
+    void openRoute(ctx, 'attendance/page/PersonMainPage', { id: signedInUserId(), isOperator: true });
   });
   on(A.backToWork, onBackToWork);
   on(A.goHome, (_p, ctx) => goHome(ctx));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRouteOf, type RouteWithArgs } from '@/common/app/open_route';
 import { KeptAliveTabBar, KeptAliveTabViews, useKeptAliveTabIndex } from '@/common/widget';
 import type { CenterTabController } from './center_tab_controller';
 import './center_tabs_view.css';
@@ -9,12 +9,10 @@ export type CenterTab = {
   readonly title: string;
   /** Shown above the title (the management pages' counts). */
   readonly count?: number;
-} & (
-  { readonly route: string; readonly args: Record<string, unknown> } | { readonly build: () => ReactNode }
-);
+} & (RouteWithArgs | { readonly build: () => ReactNode });
 
 function buildTab(tab: CenterTab): ReactNode {
-  return 'build' in tab ? tab.build() : RouteConfig.routes.buildPage(tab.route, tab.args);
+  return 'build' in tab ? tab.build() : embedRouteOf(tab);
 }
 
 export function useTabIndex(controller: CenterTabController): number {

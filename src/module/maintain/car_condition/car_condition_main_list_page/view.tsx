@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import {
   CustomDivider,
@@ -11,12 +10,11 @@ import { CarConditionMainListActionCreator } from './action';
 import { kCarTabs, type CarConditionMainListState } from './state';
 
 function CarTabs({ s, dispatch }: { s: CarConditionMainListState; dispatch: Dispatch }) {
-  const index = useSyncExternalStore(s.tabController.subscribe, () => s.tabController.index);
   const tabs = kCarTabs.map((tab) => ({ label: tab.name ?? '' }));
   return (
     <MaintainTabBar
+      controller={s.tabController}
       tabs={tabs}
-      index={index}
       onTap={(i) => dispatch(CarConditionMainListActionCreator.onTabBarClick(i))}
     />
   );

@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
   CustomTitleBarWidget,
   pagingListProps,
-  type TabController,
 } from '@/common/widget';
 import { MaintainTabBar } from '../../widget/maintain_tab_bar';
 import { OrderTabListActionCreator } from './action';
@@ -13,18 +11,13 @@ import { useOrderCounts } from './components/order_counts';
 import type { OrderTabListState } from './state';
 import './view.css';
 
-function useTabIndex(controller: TabController): number {
-  return useSyncExternalStore(controller.subscribe, () => controller.index);
-}
-
 function OrderTabs({ s, dispatch }: { s: OrderTabListState; dispatch: Dispatch }) {
   const counts = useOrderCounts();
-  const index = useTabIndex(s.tabController);
   const tabs = s.config.tabs.map((tab) => ({ label: tab.label, top: String(counts?.[tab.count] ?? 0) }));
   return (
     <MaintainTabBar
+      controller={s.tabController}
       tabs={tabs}
-      index={index}
       onTap={(i) => dispatch(OrderTabListActionCreator.onTabBarClick(i))}
     />
   );

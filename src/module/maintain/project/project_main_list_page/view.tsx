@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import {
   CustomDivider,
@@ -40,11 +39,10 @@ function SearchBox({ s, dispatch }: { s: ProjectMainListState; dispatch: Dispatc
 }
 
 function StatusTabs({ s, dispatch }: { s: ProjectMainListState; dispatch: Dispatch }) {
-  const index = useSyncExternalStore(s.tabController.subscribe, () => s.tabController.index);
   return (
     <MaintainTabBar
+      controller={s.tabController}
       tabs={kStatusTabs.map((tab) => ({ label: tab.name ?? '' }))}
-      index={index}
       onTap={(i) => dispatch(A.onTabBarClick(i))}
     />
   );

@@ -1,3 +1,4 @@
+import { openView } from '@/common/app/open_route';
 import { useStateBase, CommonListState } from '@/widget_kit';
 import {
   eventBus,
@@ -6,9 +7,7 @@ import {
   OnRefreshUnreadMessageEvent,
 } from '@/common/data/event/common_events';
 import { CustomDivider, CustomRefreshLoadMoreWidget, plainPagingListProps } from '@/common/widget';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Subscriptions } from '@/redux';
-import { HtmlContentPage } from '@/module/common/html_content_page/page';
 import { idText } from '@/module/common/model/id_text';
 import type { SystemMessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
@@ -65,7 +64,7 @@ export class SystemMessageListState extends CommonListState<SystemMessageModel> 
   openNotice(notice: SystemMessageModel): void {
     const id = idText(notice.id);
     if (id !== null) void this.readMessage(id);
-    void RouterUtils.goToPage(this, <HtmlContentPage title={notice.title} content={notice.content} />);
+    void openView(this, 'htmlContentPage', { title: notice.title, content: notice.content });
   }
 
   /** After the server has the notice read: a silent reload for the new flags, and the badge reloads. */

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@/redux';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import { KeptAliveTabViews, SelectableGroupWidget } from '@/common/widget';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
@@ -66,7 +66,7 @@ export function view(s: PerformanceDetailsState, dispatch: Dispatch) {
           pageTestId={(type) => `performance-list-${type.code}`}
           buildPage={(type) =>
             // The month and keyword of the moment the list is first shown; later ones come by broadcast.
-            RouteConfig.routes.buildPage(type.route, {
+            embedRoute(type.route, {
               sourceType: type.code,
               selectedTime: s.selectedTime,
               keyWord: s.keyWord,

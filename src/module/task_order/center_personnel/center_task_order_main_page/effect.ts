@@ -2,7 +2,6 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
-import { RouterUtils } from '@/common/util/router_utils';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
@@ -63,7 +62,7 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
   });
   on(A.onSearchBtnClick, (_p, ctx) => void openRoute(ctx, kCenterSearchRoute, {}));
   on(A.onAddOrderClick, async (_p, ctx) => {
-    await RouterUtils.goToPageNamed(ctx, kCenterNewOrderRoute);
+    await openRoute(ctx, kCenterNewOrderRoute);
   });
 }, buildCommonBodyEffect<CenterTaskOrderMainState>());
 

@@ -5,7 +5,8 @@ import { openRoute } from '@/common/app/open_route';
 import { TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
 import { asksHost } from '@/common/data/event/tab_change_event';
-import { TabController } from './tab_controller';
+import { KeptAliveTabController } from '@/common/widget';
+import { kTabScrollDuration } from './tab_controller';
 
 type Ctx = EffectContext<TaskOrderMainState>;
 
@@ -26,7 +27,7 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  const controller = ctx.track(new TabController(4, 0));
+  const controller = ctx.track(new KeptAliveTabController(4, 0, kTabScrollDuration));
   ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
   ctx.update((s) => {
     s.taskOrderTypeTabController = controller;

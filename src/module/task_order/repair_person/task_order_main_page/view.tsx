@@ -12,7 +12,7 @@ const kNormalListRoute = 'task_order/repair_person/task_order_normal_list_page/p
 
 function TaskOrderMainView({ state: s, dispatch }: { state: TaskOrderMainState; dispatch: Dispatch }) {
   const strings = useAppStrings();
-  const routes = [kListRoute, kNormalListRoute, kNormalListRoute, kListRoute];
+  const routes: TaskOrderTab['route'][] = [kListRoute, kNormalListRoute, kNormalListRoute, kListRoute];
   const labels = [strings.pushedOrder, strings.normal, strings.urgent, strings.assign];
   const tabs: TaskOrderTab[] = s.taskOrderTypeList.map((type, i) => ({
     label: labels[i],

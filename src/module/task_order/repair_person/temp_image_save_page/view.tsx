@@ -13,7 +13,7 @@ import {
 } from '@/common/widget';
 import { TempImageSaveActionCreator } from './action';
 import { kMaxRepairImages, kMaxSafeImages, type TempImageSaveState } from './state';
-import type { TabController } from '@/common/widget';
+import { KeptAliveTabBar, type TabController } from '@/common/widget';
 import './view.css';
 
 const kTabs = ['安全照片', '维修图片'] as const;
@@ -25,23 +25,9 @@ function PhotoTabs({
   controller: TabController;
   pages: { key: string; child: ReactNode }[];
 }) {
-  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   return (
     <div className="temp-image-save__tabs">
-      <div className="temp-image-save__bar" role="tablist">
-        {kTabs.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={`temp-image-save__tab${i === index ? ' temp-image-save__tab--selected' : ''}`}
-            onClick={() => controller.animateTo(i)}
-          >
-            <span className="temp-image-save__label">{label}</span>
-          </button>
-        ))}
-      </div>
+      <KeptAliveTabBar controller={controller} labels={kTabs} className="temp-image-save__bar" />
       <div className="temp-image-save__pages">
         <PageView controller={controller.pages} pages={pages} onScroll={() => controller.followPages()} />
       </div>

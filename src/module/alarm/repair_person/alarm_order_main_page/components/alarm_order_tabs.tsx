@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { eventBus } from '@/common/data/event/common_events';
-import { PageView, type TabController } from '@/common/widget';
+import { KeptAliveTabBar, PageView, type TabController } from '@/common/widget';
 import { AlarmOrderTypeNumModel } from '../../model/alarm_order_num_model';
 import './alarm_order_tabs.css';
 
@@ -31,28 +31,18 @@ export function AlarmOrderTabs({ controller }: { controller: TabController }) {
   // An eager neighbour could use up the page's one tab move before the shown tab has loaded.
   const built = useRef(new Map<number, ReactNode>());
   if (!built.current.has(index)) {
-    built.current.set(index, RouteConfig.routes.buildPage(kListRoute, { orderType: kTabs[index].orderType }));
+    built.current.set(index, embedRoute(kListRoute, { orderType: kTabs[index].orderType }));
   }
   return (
     <div className="alarm-tabs">
-      <div className="alarm-tabs__bar" role="tablist">
-        {kTabs.map((tab, i) => (
-          <button
-            key={tab.orderType}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? 'alarm-tabs__tab alarm-tabs__tab--selected' : 'alarm-tabs__tab'}
-            data-testid={`alarm-tab-${tab.orderType}`}
-            onClick={() => controller.animateTo(i)}
-          >
-            <span className="alarm-tabs__count" data-testid={`alarm-tab-count-${tab.orderType}`}>
-              {(counts && tab.count(counts)) ?? 0}
-            </span>
-            <span className="alarm-tabs__label">{tab.label}</span>
-          </button>
-        ))}
-      </div>
+      <KeptAliveTabBar
+        controller={controller}
+        labels={kTabs.map((tab) => tab.label)}
+        counts={kTabs.map((tab) => (counts && tab.count(counts)) ?? 0)}
+        className="alarm-tabs__bar"
+        tabTestId={(i) => `alarm-tab-${kTabs[i].orderType}`}
+        countTestId={(i) => `alarm-tab-count-${kTabs[i].orderType}`}
+      />
       <div className="alarm-tabs__pages">
         <PageView
           controller={controller.pages}

@@ -1,6 +1,6 @@
-import { useMemo, useSyncExternalStore } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
-import { PageView, type TabController } from '@/common/widget';
+import { useMemo } from 'react';
+import { embedRoute } from '@/common/app/open_route';
+import { KeptAliveTabBar, PageView, type TabController } from '@/common/widget';
 import './person_tabs.css';
 
 const kLabels = ['考勤信息', '维修数据'];
@@ -17,16 +17,15 @@ export function PersonTabs({
   time: number | null;
   isOperator: boolean;
 }) {
-  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   const pages = useMemo(
     () => [
       {
         key: 'attendance',
-        child: RouteConfig.routes.buildPage('attendance/page/PersonMainAttendancePage', { id, time }),
+        child: embedRoute('attendance/page/PersonMainAttendancePage', { id, time }),
       },
       {
         key: 'orders',
-        child: RouteConfig.routes.buildPage('attendance/page/PersonMainMaintainListPage', {
+        child: embedRoute('attendance/page/PersonMainMaintainListPage', {
           id,
           time,
           isOperator,
@@ -37,20 +36,7 @@ export function PersonTabs({
   );
   return (
     <div className="person-tabs">
-      <div className="person-tabs__bar" role="tablist">
-        {kLabels.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={`person-tabs__tab${i === index ? ' person-tabs__tab--selected' : ''}`}
-            onClick={() => controller.animateTo(i)}
-          >
-            <span className="person-tabs__label">{label}</span>
-          </button>
-        ))}
-      </div>
+      <KeptAliveTabBar controller={controller} labels={kLabels} height={44} className="person-tabs__bar" />
       <div className="person-tabs__pages">
         <PageView controller={controller.pages} pages={pages} onScroll={() => controller.followPages()} />
       </div>

@@ -1,4 +1,4 @@
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { KeptAliveTabViews, type KeptAliveTabController } from '@/common/widget';
 import { kProjectManageTabs } from '../state';
 
@@ -14,7 +14,7 @@ export function ManageTabViews({ controller }: { controller: KeptAliveTabControl
       tabs={kProjectManageTabs}
       tabKey={tabKey}
       buildPage={(tab) =>
-        RouteConfig.routes.buildPage('project_order/ProjectManageListPage', { searchType: tab.searchType })
+        embedRoute('project_order/ProjectManageListPage', { searchType: tab.searchType })
       }
       pageTestId={(tab) => `project-manage-tab-page-${String(tab.searchType)}`}
     />

@@ -1,5 +1,5 @@
 import { hp } from '@/common/app/app_globals';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import type { ReduxRouteName } from '@/common/app/route_names';
 import { KeptAliveTabBar, KeptAliveTabViews, type KeptAliveTabController } from '@/common/widget';
 
@@ -34,7 +34,7 @@ export function HistoryTabViews({
       controller={controller}
       tabs={tabs}
       tabKey={(tab) => tab.queryType}
-      buildPage={(tab) => RouteConfig.routes.buildPage(kListRoute, { queryType: tab.queryType })}
+      buildPage={(tab) => embedRoute(kListRoute, { queryType: tab.queryType })}
       pageTestId={(tab) => `task-order-history-tab-page-${tab.queryType}`}
     />
   );

@@ -1,5 +1,5 @@
-import { RouteConfig } from '@/common/app/route_config';
-import { KeptAliveTabViews, useKeptAliveTabIndex, type KeptAliveTabSlide } from '@/common/widget';
+import { embedRoute } from '@/common/app/open_route';
+import { KeptAliveTabBar, KeptAliveTabViews, type KeptAliveTabSlide } from '@/common/widget';
 import type { TabController } from '../tab_controller';
 import { kTabScrollDuration } from '../tab_controller';
 import { tabCounts, useLatestTypeNum } from './tab_counts';
@@ -9,7 +9,9 @@ const kSlide: KeptAliveTabSlide = { duration: kTabScrollDuration, swipe: true };
 
 export interface TaskOrderTab {
   readonly label: string;
-  readonly route: string;
+  readonly route:
+    | 'task_order/repair_person/task_order_list_page/page'
+    | 'task_order/repair_person/task_order_normal_list_page/page';
   readonly taskOrderType: string;
 }
 
@@ -23,32 +25,17 @@ export function TaskOrderTabBar({
   tabs: readonly TaskOrderTab[];
   onTap: (index: number) => void;
 }) {
-  const index = useKeptAliveTabIndex(controller);
   const counts = tabCounts(useLatestTypeNum());
   return (
-    <div className="task-order-tabs" role="tablist">
-      {tabs.map((tab, i) => (
-        <button
-          key={tab.taskOrderType}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={
-            i === index ? 'task-order-tabs__tab task-order-tabs__tab--selected' : 'task-order-tabs__tab'
-          }
-          data-testid={`task-order-tab-${tab.taskOrderType}`}
-          onClick={() => {
-            controller.animateTo(i);
-            onTap(i);
-          }}
-        >
-          <span className="task-order-tabs__count" data-testid={`task-order-tab-count-${tab.taskOrderType}`}>
-            {counts[i]}
-          </span>
-          <span className="task-order-tabs__label">{tab.label}</span>
-        </button>
-      ))}
-    </div>
+    <KeptAliveTabBar
+      controller={controller}
+      labels={tabs.map((tab) => tab.label)}
+      counts={tabs.map((_tab, i) => counts[i])}
+      className="task-order-tabs"
+      tabTestId={(i) => `task-order-tab-${tabs[i].taskOrderType}`}
+      countTestId={(i) => `task-order-tab-count-${tabs[i].taskOrderType}`}
+      onTap={onTap}
+    />
   );
 }
 
@@ -69,7 +56,7 @@ export function TaskOrderTabViews({
       controller={controller}
       tabs={tabs}
       tabKey={(tab) => tab.taskOrderType}
-      buildPage={(tab) => RouteConfig.routes.buildPage(tab.route, { taskOrderType: tab.taskOrderType })}
+      buildPage={(tab) => embedRoute(tab.route, { taskOrderType: tab.taskOrderType })}
       pageTestId={(tab) => `task-order-tab-page-${tab.taskOrderType}`}
       slide={kSlide}
     />

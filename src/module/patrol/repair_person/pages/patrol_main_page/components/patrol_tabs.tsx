@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteConfig } from '@/common/app/route_config';
+import { embedRoute } from '@/common/app/open_route';
 import { eventBus } from '@/common/data/event/common_events';
-import { PageView, type TabController } from '@/common/widget';
+import { KeptAliveTabBar, PageView, type TabController } from '@/common/widget';
 import { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import './patrol_tabs.css';
 
@@ -31,31 +31,18 @@ export function PatrolTabs({ controller }: { controller: TabController }) {
   // An eager neighbour could use up the page's one tab move before the shown tab has loaded.
   const built = useRef(new Map<number, ReactNode>());
   if (!built.current.has(index)) {
-    built.current.set(
-      index,
-      RouteConfig.routes.buildPage(kListRoute, { patrolType: kTabs[index].patrolType }),
-    );
+    built.current.set(index, embedRoute(kListRoute, { patrolType: kTabs[index].patrolType }));
   }
   return (
     <div className="patrol-tabs">
-      <div className="patrol-tabs__bar" role="tablist">
-        {kTabs.map((tab, i) => (
-          <button
-            key={tab.patrolType}
-            type="button"
-            role="tab"
-            aria-selected={i === index}
-            className={i === index ? 'patrol-tabs__tab patrol-tabs__tab--selected' : 'patrol-tabs__tab'}
-            data-testid={`patrol-tab-${tab.patrolType}`}
-            onClick={() => controller.animateTo(i)}
-          >
-            <span className="patrol-tabs__count" data-testid={`patrol-tab-count-${tab.patrolType}`}>
-              {(counts && tab.count(counts)) ?? 0}
-            </span>
-            <span className="patrol-tabs__label">{tab.label}</span>
-          </button>
-        ))}
-      </div>
+      <KeptAliveTabBar
+        controller={controller}
+        labels={kTabs.map((tab) => tab.label)}
+        counts={kTabs.map((tab) => (counts && tab.count(counts)) ?? 0)}
+        className="patrol-tabs__bar"
+        tabTestId={(i) => `patrol-tab-${kTabs[i].patrolType}`}
+        countTestId={(i) => `patrol-tab-count-${kTabs[i].patrolType}`}
+      />
       <div className="patrol-tabs__pages">
         <PageView
           controller={controller.pages}
