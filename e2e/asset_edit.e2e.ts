@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHome, openHomeAtFix } from './home_notices';
+import { touchDrag } from './touch';
 
 const PHOTO = resolve(import.meta.dirname, 'pages/uploads_photo.png');
 const EDIT = 'asset/asset_info_edit_page/page';
@@ -10,17 +11,6 @@ const TWO_TABS = 'asset/AssetInfoEditOneMachinePage';
 const kDetailPath = '/order/mobile/resourceInventory/v4/getResourceDetail';
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-
-/** A finger drag from one point to another, as real touch events. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** The two numbers of an "E:…,N:…" text. */
 function eastNorth(text: string): [number, number] {
@@ -157,7 +147,7 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   const box = (await map.boundingBox())!;
   const cdp = await context.newCDPSession(page);
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await drag(cdp, middle, { x: middle.x - 100, y: middle.y + 60 });
+  await touchDrag(cdp, middle, { x: middle.x - 100, y: middle.y + 60 });
   // Dragged left and down: the point under the pin lies east and north of the asset.
   await expect
     .poll(async () => {

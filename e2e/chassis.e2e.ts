@@ -1,21 +1,12 @@
 import { writeFile } from 'node:fs/promises';
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
 import { expect, expectWhollyInViewport, test } from './fixtures';
 import { openHome } from './home_notices';
+import { touchDrag } from './touch';
 
 const kDetailRoute = 'asset/asset_info_detail_page/page';
-
-/** A finger drag from one point to another, as real touch events. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 10; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Types into the text input page and confirms; resolves once the page has left. */
 async function typeOnTextPage(page: Page, text: string): Promise<void> {
@@ -129,7 +120,7 @@ test.describe('chassis pages', () => {
     const box = (await picker.locator('.amap-web-view').boundingBox())!;
     const cdp = await context.newCDPSession(page);
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await drag(cdp, middle, { x: middle.x - 100, y: middle.y + 60 });
+    await touchDrag(cdp, middle, { x: middle.x - 100, y: middle.y + 60 });
     await expect.poll(async () => (await readOut.innerText()).includes('E:120.13069')).toBe(false);
     await page.waitForTimeout(400);
     await picker.getByText('保存', { exact: true }).click();

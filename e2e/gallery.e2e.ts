@@ -1,5 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 // The gallery opened from the horizontal image list of the widget samples (e2e/pages, `?page=widgets2`).
 
@@ -30,17 +31,6 @@ function currentPicture(page: Page): Locator {
   return gallery(page)
     .locator('[data-testid="gallery-item"][aria-hidden="false"]')
     .getByTestId('custom-network-image-gesture');
-}
-
-/** A finger drag, as real touch events. */
-async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('opens at the tapped picture, swipes, zooms, saves and closes by dragging', async ({ page }) => {

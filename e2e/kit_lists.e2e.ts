@@ -1,5 +1,6 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 // The kit's sample list pages live in the test-only entry (e2e/pages), served for these journeys only.
 const SAMPLE_PATH = '/portal/mobile/test/v4/samplePage';
@@ -20,17 +21,6 @@ function watchPages(page: Page): number[] {
 async function open(page: Page, origin: string, which: 'framework' | 'plain'): Promise<void> {
   await page.goto(`${origin}/?page=${which}`);
   await expect(page.locator('body[data-ready="true"]')).toBeAttached({ timeout: 60_000 });
-}
-
-/** A finger drag from one point to another, as real touch events. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function scrollToEnd(list: Locator): Promise<void> {
@@ -67,7 +57,7 @@ for (const which of ['framework', 'plain'] as const) {
 
       await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
       const cdp = await page.context().newCDPSession(page);
-      await drag(cdp, { x: 180, y: 150 }, { x: 180, y: 400 });
+      await touchDrag(cdp, { x: 180, y: 150 }, { x: 180, y: 400 }, 12);
       await expect(page.getByText('刷新成功')).toBeVisible();
       await expect.poll(() => requested).toEqual([1, 2, 3, 1, 2]);
       await expect(rowsOf(page)).toHaveCount(20);
@@ -87,7 +77,7 @@ for (const which of ['framework', 'plain'] as const) {
 
       await setFault(SAMPLE_PATH, 'http500');
       const cdp = await page.context().newCDPSession(page);
-      await drag(cdp, { x: 180, y: 150 }, { x: 180, y: 400 });
+      await touchDrag(cdp, { x: 180, y: 150 }, { x: 180, y: 400 }, 12);
       await expect(page.getByTestId('kit-error-view')).toBeVisible();
       await expect(page.getByText('请检查网络~')).toBeVisible();
       await expect(rowsOf(page)).toHaveCount(0);

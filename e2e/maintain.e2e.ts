@@ -1,6 +1,7 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openHome } from './home_notices';
+import { touchDrag } from './touch';
 
 type Role = 'gsgly' | 'zxry' | 'ywry';
 
@@ -17,16 +18,6 @@ const kDetailPath = '/order/mobile/project/v4/getProjectDetail';
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
 const toast = (page: Page) => page.getByTestId('app-toast');
-
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -55,7 +46,7 @@ test('a pull whose staff figures fail toasts and keeps the order figures', async
 
   await setFault(kStaffPath, 'failureEnvelope', { message: '人员统计暂不可用' });
   const cdp = await page.context().newCDPSession(page);
-  await drag(cdp, { x: 180, y: 200 }, { x: 180, y: 480 });
+  await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 480 }, 12);
   await expect(toast(page)).toHaveText('人员统计暂不可用');
   await expect(main.getByTestId('figure-today')).toContainText('12');
   await expect(main.getByTestId('figure-pending')).toContainText('5');

@@ -1,6 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { GpsUtil } from '../src/map_bridge/interface/gps_utils';
 import { expect, test } from './fixtures';
+import { touchDrag } from './touch';
 
 // The sample map pages of the test-only entry (e2e/pages). Its demo mode draws the app's own grid tiles, so
 // the maps need no network.
@@ -28,17 +29,6 @@ async function openMap(page: Page, origin: string): Promise<Locator> {
 }
 
 const numberOf = async (locator: Locator, attribute: string) => Number(await locator.getAttribute(attribute));
-
-/** A finger drag from one point to another, as real touch events. */
-async function drag(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Web-Mercator pixels between two points at a zoom, as the map draws them (256-pixel tiles). */
 function pixelSpan(zoom: number, a: { latitude: number; longitude: number }, b: typeof a) {
@@ -108,7 +98,7 @@ test('a map page: own position, markers, a tapped marker, a span and a drag', as
   const before = { count: await numberOf(camera, 'data-count'), lng: await numberOf(camera, 'data-lng') };
   const cdp = await page.context().newCDPSession(page);
   const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await drag(cdp, middle, { x: middle.x - 120, y: middle.y });
+  await touchDrag(cdp, middle, { x: middle.x - 120, y: middle.y });
   const touch = sample.getByTestId('touch');
   await expect.poll(async () => numberOf(touch, 'data-drags')).toBeGreaterThan(0);
   await expect(touch).toHaveAttribute('data-last-action', '1');

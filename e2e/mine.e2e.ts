@@ -4,6 +4,7 @@ import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
 import { test, expect, type RoleCode } from './fixtures';
 import { kSecondNotice, openHome, waitForFirstNotice } from './home_notices';
+import { touchDrag } from './touch';
 
 const kTaskCount = '/order/mobile/taskorder/v4/countTaskorder';
 const kCardRead = '/plugin-frame/mobile/personnelRanking/v4/getUserPersonnelRanking';
@@ -178,12 +179,7 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     const box = (await row.boundingBox())!;
     const from = { x: box.x + box.width - 40, y: box.y + box.height / 2 };
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-    for (let i = 1; i <= 10; i++) {
-      const point = { x: from.x - 10 * i, y: from.y };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touchDrag(cdp, from, { x: from.x - 100, y: from.y });
     await packages(page).getByRole('button', { name: '删除' }).click();
     await expect(page.getByText('是否删除杭州市的离线地图包？')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).click();

@@ -296,7 +296,7 @@ function measureRequestChain(work) {
   const report = join(work, 'request_chain.json');
   execFileSync(
     join(ROOT, 'node_modules/.bin/vitest'),
-    ['bench', '--run', 'src/framework/data/http/request_chain.bench.ts', '--outputJson', report],
+    ['bench', '--run', 'bench/request_chain.bench.ts', '--outputJson', report],
     {
       cwd: ROOT,
       stdio: 'ignore',

@@ -9,12 +9,13 @@ import {
 import { findUserById, type MockUser } from '@mock/data/users';
 import { api, fail, ok, pageOf, readJsonObject, readRequest, requireUser, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
+import { AlarmRepository } from '@/module/alarm/repair_person/repository/alarm_repository';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 
 // The repair person's alarm orders: the open tabs with sorts and counts, one order with its status
 // records, latest feedback and the chassis' repair records, receive, check-in, feedback, the orders
 // near the user and the user's own orders with heading rows.
 
-const kAlarm = '/order/mobile/alarmTaskorder/v4';
 const kNoOrder = '告警单不存在';
 /** The check-in radius around an order that demands it, and what counts as near after a feedback. */
 const kNearMetres = 500;
@@ -132,7 +133,7 @@ export const handlers = [
   // Form: pageNo, pageSize, appSelectType ("0" every open order, searched by "title"), appOrderBy,
   // latitude, longitude.
   http.post(
-    api(`${kAlarm}/getListAlarmForApp`),
+    api(AlarmRepository.getAlarmOrderList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const type = params.appSelectType;
@@ -150,7 +151,7 @@ export const handlers = [
 
   // An empty form.
   http.post(
-    api(`${kAlarm}/getListAlarmNumberForApp`),
+    api(AlarmRepository.getAlarmOrderTypeNum.path),
     withUser(({ user }) => {
       const open = openOrdersOf(user);
       const count = (tab: MockAlarmOrder['tab']) => open.filter((order) => order.tab === tab).length;
@@ -160,7 +161,7 @@ export const handlers = [
 
   // Form: "id".
   http.post(
-    api(`${kAlarm}/getAppAlarmorderInfo`),
+    api(AlarmRepository.getAlarmOrderDetail.path),
     withUser(async ({ request }) => {
       const order = findAlarmOrder((await readRequest(request)).params.id);
       return order ? ok(orderJson(order)) : fail(kNoOrder);
@@ -169,11 +170,11 @@ export const handlers = [
 
   // Shared with the task orders: form "orderId" / "id".
   http.post(
-    api('/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList'),
+    api(AlarmRepository.getAlarmOrderOperationList.path),
     sharedPath('orderId', (order) => order.records),
   ),
   http.post(
-    api('/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo'),
+    api(AlarmRepository.getAlarmOrderFeedbackInfo.path),
     sharedPath('id', (order) => {
       const latest = order.feedbacks.at(-1);
       return latest ? { ...latest, consumableList: [], equipmentList: [] } : null;
@@ -182,13 +183,13 @@ export const handlers = [
 
   // Shared with the task orders: GET "orderId", the photos kept ahead of a feedback.
   http.get(
-    api('/order/mobile/taskorderAdjunct/v4/getOrderAdjunct'),
+    api(TaskOrderRepository.getTempSavedImages.path),
     sharedPath('orderId', (order) => order.savedPhotos),
   ),
 
   // Form: chassisId, pageNo, pageSize.
   http.post(
-    api(`${kAlarm}/getAlarmHistoryRepairRecord`),
+    api(AlarmRepository.getRepairHistoryList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       if (!params.chassisId) return fail('参数错误');
@@ -199,7 +200,7 @@ export const handlers = [
   // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}: only a waiting order of the group,
   // with a position and known co-workers.
   http.post(
-    api(`${kAlarm}/signInAlarmorder`),
+    api(AlarmRepository.receive.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -224,7 +225,7 @@ export const handlers = [
 
   // Form: alarmorderId, latitude, longitude. The 500 m rule is checked here again.
   http.post(
-    api(`${kAlarm}/checkInAlarmorder`),
+    api(AlarmRepository.sign.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -246,7 +247,7 @@ export const handlers = [
 
   // JSON: the feedback record (14 keys). Only an order in repair, by one of its repair persons.
   http.post(
-    api(`${kAlarm}/feedBackAlarmorder`),
+    api(AlarmRepository.submitFeedbackInfo.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -281,7 +282,7 @@ export const handlers = [
 
   // Form: longitude, latitude: the group's waiting orders within 500 m, nearest first.
   http.post(
-    api(`${kAlarm}/nearbyAlarmorder`),
+    api(AlarmRepository.getAlarmOrderNearby.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const lat = coordinate(params.latitude);
@@ -299,7 +300,7 @@ export const handlers = [
   // Form: pageNo, pageSize, orderName, personType "ywry", repairSearchType 1–4. The centre's own orders
   // ("zxry") pass on to the centre's handler.
   http.post(
-    api(`${kAlarm}/getAlarmorderList`),
+    api(AlarmRepository.getAlarmOrderHistoryList.path),
     ownOrders((user, params) => {
       if (params.personType !== 'ywry' || !['1', '2', '3', '4'].includes(params.repairSearchType)) {
         return fail('参数错误');
@@ -312,7 +313,7 @@ export const handlers = [
 
   // Form: personType "ywry"; "zxry" passes on to the centre's handler.
   http.post(
-    api(`${kAlarm}/countAlarmorder`),
+    api(AlarmRepository.getAlarmOrderNum.path),
     ownOrders((user, params) => {
       if (params.personType !== 'ywry') return fail('参数错误');
       return ok({

@@ -11,11 +11,11 @@ import {
 } from '@mock/data/attendance';
 import { findUserById, type MockUser } from '@mock/data/users';
 import { api, fail, ok, readQuery, readRequest, withUser } from '@mock/server';
+import { AttendanceRepository } from '@/module/attendance/repository/attendance_repository';
 
 // The repair person's attendance: the last record, clock-in and clock-out, return to work, car and type
 // changes, the company cars and the own-car types. Bodies are checked key by key per shape.
 
-const kRecord = '/plugin-frame/mobile/attendanceRecord/v4';
 /** Only field staff clock in. */
 const kStaff = ['ywry'] as const;
 
@@ -252,7 +252,7 @@ function place(body: Record<string, unknown>): string | null {
 export const handlers = [
   // Query: "userId", only the signed-in user's own record.
   http.get(
-    api(`${kRecord}/getLastWorkRecord`),
+    api(AttendanceRepository.getLastWorkRecord.path),
     withUser(
       ({ request, user }) => {
         const { userId } = readQuery(request);
@@ -266,7 +266,7 @@ export const handlers = [
 
   // Query: "attendanceId"; the user's own records only.
   http.get(
-    api(`${kRecord}/getLastOnWorkRecordById`),
+    api(AttendanceRepository.getLastOnWorkRecordById.path),
     withUser(
       ({ request, user }) => {
         const { attendanceId } = readQuery(request);
@@ -279,7 +279,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kRecord}/startWork`),
+    api(AttendanceRepository.startWork.path),
     withUser(
       async ({ request, user }) => {
         const { kind, json } = await readRequest(request);
@@ -324,7 +324,7 @@ export const handlers = [
 
   // {attendanceId (text), place} or the company car's 13 keys (id a number).
   http.post(
-    api(`${kRecord}/endWork`),
+    api(AttendanceRepository.endWork.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -355,7 +355,7 @@ export const handlers = [
 
   // {attendanceId (number), place}: back on duty on the same record, same vehicle.
   http.post(
-    api(`${kRecord}/returnToWork`),
+    api(AttendanceRepository.returnToWork.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -389,7 +389,7 @@ export const handlers = [
 
   // {attendanceId, carUseType, carId | carUseRecordId, ...}: the vehicle of the running record changes.
   http.post(
-    api(`${kRecord}/changeCar`),
+    api(AttendanceRepository.changeCar.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -415,7 +415,7 @@ export const handlers = [
 
   // {attendanceId, attendanceType, outStartTime, outEndTime, outWorkReason}.
   http.post(
-    api(`${kRecord}/changeAttendanceType`),
+    api(AttendanceRepository.changeAttendanceType.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -441,7 +441,7 @@ export const handlers = [
 
   // No parameters: every company car, those in use with their user and running record.
   http.get(
-    api('/plugin-frame/mobile/carInfo/v4/getCarInfos'),
+    api(AttendanceRepository.getCarInfos.path),
     withUser(() =>
       ok(
         cars.value.map((car) => ({
@@ -461,7 +461,7 @@ export const handlers = [
 
   // POST without body or query.
   http.post(
-    api('/plugin-frame/mobile/pzCarType/v4/selectPzCarTypeList'),
+    api(AttendanceRepository.selectPzCarTypeList.path),
     withUser(async ({ request }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'none' || Object.keys(params).length > 0) return fail('参数错误');

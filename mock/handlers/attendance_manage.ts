@@ -12,12 +12,12 @@ import { OPEN_STATUSES, taskOrders, type MockTaskOrder } from '@mock/data/task_o
 import type { MockUser } from '@mock/data/users';
 import { api, fail, forbidden, ok, pageOf, readQuery, readJsonObject, withUser } from '@mock/server';
 import { uploadedPositions } from './map_service';
+import { AttendanceRepository } from '@/module/attendance/repository/attendance_repository';
 
 // The managers' attendance pages: the staff of a day (paged for the list, filtered by name for the map),
 // a person's day (records, orders, order check-ins, track). Managers see everybody; anyone else only his
 // own day.
 
-const kRecord = '/plugin-frame/mobile/attendanceRecord/v4';
 const kManagers = ['gsgly', 'zxry'];
 const kCarUseTypeNames = ['公司车辆', '自备车', '无车辆'];
 
@@ -202,7 +202,7 @@ function dayOf(request: Request, user: MockUser, extra: readonly string[] = []) 
 export const handlers = [
   // JSON: {"pageNo","pageSize","workTime"} for the list, {"workTime","userName"} for the map.
   http.post(
-    api(`${kRecord}/getTodayWorkerInfos`),
+    api(AttendanceRepository.getTodayWorkerInfoList.path),
     withUser(
       async ({ request }) => {
         const json = await readJsonObject(request);
@@ -225,7 +225,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(`${kRecord}/getAttendanceRecordsInfos`),
+    api(AttendanceRepository.getAttendanceRecordsInfos.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user);
       if (day instanceof Response) return day;
@@ -235,7 +235,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(`${kRecord}/getAttendanceOrdersInfos`),
+    api(AttendanceRepository.getAttendanceOrdersInfos.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user, ['pageNo', 'pageSize']);
       if (day instanceof Response) return day;
@@ -249,7 +249,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(`${kRecord}/getPersonOrderCheckTrack`),
+    api(AttendanceRepository.getPersonOrderCheckTrack.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user);
       if (day instanceof Response) return day;
@@ -258,7 +258,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(`${kRecord}/getPersonTrack`),
+    api(AttendanceRepository.getPersonTrack.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user);
       if (day instanceof Response) return day;

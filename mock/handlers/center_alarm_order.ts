@@ -21,13 +21,15 @@ import {
   orderRefusal,
   textOrNull,
 } from './order_creation';
+import { CenterAlarmOrderRepository } from '@/module/alarm/center_person/repository/center_alarm_order_repository';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 
 // The alarm orders as the centre sees them: the management lists and counts, the search, the centre
 // person's own orders with their counts, and the writes of the detail page, the processing and the
 // rating, and the one-click dispatch of a faulty chassis. Each write is taken only at the statuses where
 // the detail page offers it.
 
-const kAlarm = '/order/mobile/alarmTaskorder/v4';
 const kCentreRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
 const kNoOrder = '告警单不存在';
 const kStatusGroups = {
@@ -196,7 +198,7 @@ const isTextList = (value: unknown): value is string[] =>
 export const handlers = [
   // JSON: the 17 keys of a new order for a faulty chassis, nulls as they are. Answers the order's id.
   http.post(
-    api(`${kAlarm}/addAlarmForApp`),
+    api(CenterAlarmOrderRepository.alarmOrderCreate.path),
     withUser(
       async ({ request, user }) => {
         const { json, kind } = await readRequest(request);
@@ -211,7 +213,7 @@ export const handlers = [
 
   // JSON: id, assignType (1 persons, 2 one group), userOrOrgIds. An order to be received only.
   http.post(
-    api(`${kAlarm}/assignAlarmorder`),
+    api(CenterAlarmOrderRepository.assignAlarmOrder.path),
     withUser(
       async ({ request, user }) => {
         const { json, kind } = await readRequest(request);
@@ -234,7 +236,7 @@ export const handlers = [
   ),
 
   // JSON: orderId, time, description. An alarm order's delay at 1001–1003 (a task order passes on).
-  http.post(api('/order/mobile/TaskOrderDelay/v4/editTaskOrderDelay'), async ({ request }) => {
+  http.post(api(CenterTaskOrderRepository.editTaskOrderDelay.path), async ({ request }) => {
     const { json } = await readRequest(request.clone());
     const body = json as Record<string, unknown> | undefined;
     const order = body && typeof body === 'object' ? findAlarmOrder(body.orderId) : undefined;
@@ -262,7 +264,7 @@ export const handlers = [
 
   // Form: orderId. An alarm order's delays (none yet: no list); a task order passes on.
   http.post(
-    api('/order/mobile/TaskOrderDelay/v4/getTaskOrderDelayList'),
+    api(CenterTaskOrderRepository.getTaskOrderDelayList.path),
     byOrderId(({ order }) => {
       const delays = alarmDelays.value[order.json.id as string] ?? [];
       return ok(delays.length ? [...delays] : null);
@@ -272,7 +274,7 @@ export const handlers = [
   // GET, query: orderId, basePerformance, areaPerformance (the server's values for the typed base). An
   // alarm order waiting to be received only; a task order passes on.
   http.get(
-    api('/order/mobile/taskorder/v4/modifyPerformance'),
+    api(CenterTaskOrderRepository.modifyPerformance.path),
     byOrderId(({ params, order }) => {
       if (Object.keys(params).join() !== 'orderId,basePerformance,areaPerformance')
         return fail('参数格式错误');
@@ -289,7 +291,7 @@ export const handlers = [
 
   // An empty POST: the rule for orders dispatched from a faulty chassis.
   http.post(
-    api('/chassis/mobile/orderRule/v4/getOrderRule'),
+    api(CenterAlarmOrderRepository.getAutoDispatchConfigInfo.path),
     withUser(
       async ({ request }) =>
         (await readRequest(request)).kind === 'none' ? ok(alarmDispatchRule.value) : fail('参数格式错误'),
@@ -299,7 +301,7 @@ export const handlers = [
 
   // JSON: pageNo, pageSize, statusList (codes); the search adds title.
   http.post(
-    api(`${kAlarm}/getAlarmCenterPersonList`),
+    api(CenterAlarmOrderRepository.getCenterAlarmOrderList.path),
     withUser(
       async ({ request }) => {
         const { json, kind } = await readRequest(request);
@@ -322,13 +324,13 @@ export const handlers = [
 
   // An empty POST: the counts per status group.
   http.post(
-    api(`${kAlarm}/listAlarmorderTotal`),
+    api(CenterAlarmOrderRepository.getCenterAlarmOrderNumber.path),
     withUser(() => ok(countsJson()), { roles: kCentreRoles }),
   ),
 
   // Form: pageNo, pageSize, orderName, searchType, personType "zxry" (the repair person's pass on here).
   http.post(
-    api(`${kAlarm}/getAlarmorderList`),
+    api(CenterAlarmOrderRepository.getCenterAlarmOrderHistoryList.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -345,7 +347,7 @@ export const handlers = [
 
   // Form: personType "zxry".
   http.post(
-    api(`${kAlarm}/countAlarmorder`),
+    api(CenterAlarmOrderRepository.getCenterHistoryAlarmOrderNum.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -362,7 +364,7 @@ export const handlers = [
 
   // Form: id, remarks. A withdrawal needs its reason.
   http.post(
-    api(`${kAlarm}/alarmorderWithdraw`),
+    api(CenterAlarmOrderRepository.alarmOrderWithdraw.path),
     orderWrite([1001, 1005, 1002, 1003], ({ user, data, order }) => {
       if (remarksOf(data) === null) return fail('缺少撤回原因');
       setAlarmStatus(order, 1006, user);
@@ -372,7 +374,7 @@ export const handlers = [
 
   // Form: status 1010 (resolve) or 1009 (report with backupEndTime), statusName, id, remarks, repairResult.
   http.post(
-    api(`${kAlarm}/alarmorderOperation`),
+    api(CenterAlarmOrderRepository.alarmOrderOperation.path),
     orderWrite([1001, 1005, 1002, 1003, 1009], ({ user, data, order }) => {
       const status = Number(data.params.status);
       if (status === 1010) {
@@ -394,7 +396,7 @@ export const handlers = [
 
   // Form: id. Urging the repair persons of an open order.
   http.post(
-    api(`${kAlarm}/reminderAlarmorder`),
+    api(CenterAlarmOrderRepository.urgentOrder.path),
     orderWrite([1001, 1005, 1002, 1003], ({ order }) => {
       order.json.uploadPriorityTime = Date.now();
       return ok(order.json.id);
@@ -403,7 +405,7 @@ export const handlers = [
 
   // Form: id, remarks (for a refusal), flag. A passed report becomes reported, a refused one goes on.
   http.post(
-    api(`${kAlarm}/reportAlarmVerify`),
+    api(CenterAlarmOrderRepository.reportVerify.path),
     orderWrite([1004], ({ user, data, order }) => {
       const flag = data.params.flag;
       if (flag !== 'true' && flag !== 'false') return fail('参数错误');
@@ -416,7 +418,7 @@ export const handlers = [
 
   // Form: reportDesignate, id. A reported order goes back to work.
   http.post(
-    api(`${kAlarm}/reportAlarmActivate`),
+    api(CenterAlarmOrderRepository.reportActivate.path),
     orderWrite([1009], ({ user, data, order }) => {
       const back = data.params.reportDesignate;
       if (back !== 'true' && back !== 'false') return fail('参数错误');
@@ -430,7 +432,7 @@ export const handlers = [
 
   // Form: id, backupEndTime, strictly after the current end.
   http.post(
-    api(`${kAlarm}/editReportAlarmEndTime`),
+    api(CenterAlarmOrderRepository.editReportEndTime.path),
     orderWrite([1009], ({ data, order }) => {
       const end = Number(data.params.backupEndTime);
       const current = (order.json.backupEndTime as number | null) ?? 0;
@@ -442,7 +444,7 @@ export const handlers = [
 
   // Form: id, detailDescription, sendImgId. Editable while the order waits to be received.
   http.post(
-    api(`${kAlarm}/editAlarmoreder`),
+    api(CenterAlarmOrderRepository.editAlarmOrder.path),
     orderWrite([1001], ({ data, order }) => {
       // An absent field was empty on the app (the request chain drops it): it is cleared.
       order.json.detailDescription = data.params.detailDescription ?? null;
@@ -453,7 +455,7 @@ export const handlers = [
   ),
 
   // Form: orderId. The scores of a rated alarm order; a task order passes on.
-  http.post(api('/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId'), async ({ request }) => {
+  http.post(api(TaskOrderRepository.getScoreDetail.path), async ({ request }) => {
     const { params } = await readRequest(request.clone());
     const order = findAlarmOrder(params.orderId);
     if (!order) return undefined;
@@ -469,7 +471,7 @@ export const handlers = [
 
   // JSON array: one {code, orderId, score} per question, for a finished order not rated yet. An alarm
   // order only; a task order passes on.
-  http.post(api('/order/mobile/taskorderEvaluate/v4/addOrderEvaluates'), async ({ request }) => {
+  http.post(api(CenterAlarmOrderRepository.submitAlarmOrderEvaluateInfo.path), async ({ request }) => {
     const { json } = await readRequest(request.clone());
     const items = Array.isArray(json) ? (json as Record<string, unknown>[]) : null;
     const order = items && items.length > 0 ? findAlarmOrder(items[0]?.orderId) : undefined;

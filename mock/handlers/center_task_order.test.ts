@@ -104,7 +104,7 @@ describe('the demo centre back end', () => {
       'a report end not after the current one',
       () =>
         Repo.editReportEndTime(
-          { id: 'ZX0018', backupEndTime: findCentreOrder('ZX0018')!.json.backupEndTime },
+          { id: 'ZX0018', backupEndTime: findCentreOrder('ZX0018')!.json.backupEndTime as number },
           null,
           null,
           null,

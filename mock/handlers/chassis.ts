@@ -5,9 +5,8 @@ import { chassisList, kChassisWorkStatusNames, type ChassisRecord } from '@mock/
 import { api, fail, ok, pageAs, readJsonObject, readRequest, recordAnswer, withUser } from '@mock/server';
 import { toAssetJson } from './asset';
 import { withdrawUncheckedOrders } from './center_alarm_order';
+import { CaseRepository } from '@/module/common/repository/case_repository';
 
-const kChassis = '/chassis/mobile/chassis/v4';
-const kControl = '/chassis/mobile/control/v4';
 /** Who operates a chassis remotely: the field workers, the centre and the company's managers. */
 const kCommandRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 /** Who binds, replaces, unbinds and edits chassis. */
@@ -210,7 +209,7 @@ function commandTarget(params: Record<string, string>): ChassisRecord | Response
 }
 
 export const handlers = [
-  post(`${kChassis}/getChassisList`, (params) => {
+  post(CaseRepository.getCaseList.path, (params) => {
     return ok(
       pageAs(
         chassisList.value.filter((c) => matches(c, params.nameOrCode)),
@@ -220,7 +219,7 @@ export const handlers = [
     );
   }),
 
-  post(`${kChassis}/getChassisMapAlarmList`, (params) => {
+  post(CaseRepository.getFaultyCaseList.path, (params) => {
     // Alarming, checked and reported chassis: a reported one shows its report facts.
     const alarming = chassisList.value.filter(
       (c) => kAbnormalStates.includes(c.workStatus) && matches(c, params.nameOrCode),
@@ -228,22 +227,25 @@ export const handlers = [
     return ok(pageAs(alarming, params, toChassisJson));
   }),
 
-  post(`${kChassis}/getChassisListByResId`, (params) => {
+  post(CaseRepository.getLinkedCaseList.path, (params) => {
     if (!findAsset(params.resId)) return fail('资产不存在');
     return ok(chassisList.value.filter((c) => c.resIds.includes(params.resId)).map(toChassisJson));
   }),
 
-  http.post(api(`${kChassis}/getChassisInfo`), recordAnswer('id', findChassis, '机箱不存在', toChassisJson)),
+  http.post(
+    api(CaseRepository.getCaseDetailById.path),
+    recordAnswer('id', findChassis, '机箱不存在', toChassisJson),
+  ),
 
   // An unknown code is no error: the answer has no data.
-  post(`${kChassis}/getChassisInfoByCode`, (params) => {
+  post(CaseRepository.getCaseDetailByCode.path, (params) => {
     if (!params.code) return fail('机箱编码不能为空');
     const chassis = chassisList.value.find((c) => c.code === params.code);
     return ok(chassis ? toChassisJson(chassis) : null);
   }),
 
   post(
-    `${kChassis}/bindingChassis`,
+    CaseRepository.bindCase.path,
     (params) => {
       const chassis = chassisList.value.find((c) => c.code === params.code);
       if (!chassis) return fail('机箱不存在');
@@ -256,7 +258,7 @@ export const handlers = [
   ),
 
   post(
-    `${kChassis}/replaceChassis`,
+    CaseRepository.replaceCase.path,
     (params) => {
       const old = findChassis(params.oldChassisId);
       const next = findChassis(params.newChassisId);
@@ -272,7 +274,7 @@ export const handlers = [
   ),
 
   post(
-    `${kChassis}/untyingChassis`,
+    CaseRepository.unbindCase.path,
     (params) => {
       const chassis = findChassis(params.id);
       if (!chassis) return fail('机箱不存在');
@@ -284,7 +286,7 @@ export const handlers = [
   ),
 
   postJson(
-    `${kChassis}/editChassis`,
+    CaseRepository.editCaseAttribute.path,
     (body) => {
       const error = applyEdit(body);
       return error ? fail(error) : ok(null);
@@ -294,7 +296,7 @@ export const handlers = [
 
   // The orders of the alarm that no one checked in to yet are withdrawn with it.
   http.post(
-    api(`${kChassis}/closeChassisEmergency`),
+    api(CaseRepository.closeAlarmStatus.path),
     withUser(
       async ({ request, user }) => {
         const chassis = findChassis((await readRequest(request)).params.chassisId);
@@ -312,7 +314,7 @@ export const handlers = [
   ),
 
   post(
-    `${kControl}/control`,
+    CaseRepository.controlCase.path,
     (params) => {
       if (params.alarmImCtrlSubType !== '3') return fail('不支持的控制类型');
       const chassis = commandTarget(params);
@@ -325,7 +327,7 @@ export const handlers = [
   ),
 
   post(
-    `${kControl}/config`,
+    CaseRepository.setAlarmOpenOrClose.path,
     (params) => {
       if (params.alarmOpen !== '1' && params.alarmOpen !== '0') return fail('布防参数错误');
       const chassis = commandTarget(params);
@@ -336,14 +338,14 @@ export const handlers = [
     kCommandRoles,
   ),
 
-  post(`${kControl}/getMonitorDataImVO`, (params) => {
+  post(CaseRepository.getCaseMonitorAttributeList.path, (params) => {
     const chassis = findChassis(params.chassisId);
     if (!chassis) return fail('机箱不存在');
     const rows = readingsJson(chassis);
     return ok({ rows, total: rows.length });
   }),
 
-  postJson('/order/mobile/resourceInventory/v4/getResourcesByIds', (body) => {
+  postJson(CaseRepository.getCaseLinkedAssetList.path, (body) => {
     const ids = body.ids;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) return fail('参数格式错误：ids');
     return ok(

@@ -10,6 +10,8 @@ import {
   toFileInfo,
 } from '@mock/data/files';
 import { api, fail, ok, readRequest, withUser } from '@mock/server';
+import { kUploadFilePath } from '@/data/repository/system_repository';
+import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/image_address';
 
 const MODULE_CODE = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
 
@@ -25,7 +27,7 @@ const addressAnswer = withUser(({ params }) => {
 
 export const handlers = [
   http.post(
-    api('/portal/mobile/file/v4/fileUpload'),
+    api(kUploadFilePath),
     withUser(async ({ request }) => {
       const { kind, params, files: parts } = await readRequest(request);
       if (kind !== 'multipart') return fail('请使用multipart/form-data上传文件');
@@ -41,9 +43,9 @@ export const handlers = [
     }),
   ),
 
-  http.get(api('/portal/mobile/file/v4/getUrl/:id'), addressAnswer),
+  http.get(api(`${kFileUrlPath}:id`), addressAnswer),
 
-  http.get(api('/portal/mobile/file/v4/getFileThumbnailUrl/:id'), addressAnswer),
+  http.get(api(`${kFileThumbnailUrlPath}:id`), addressAnswer),
 
   // The bytes themselves are fetched without the token, as picture views do.
   http.get(api(`/${FILE_ROOT}*`), ({ request }) => {

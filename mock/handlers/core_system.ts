@@ -7,6 +7,8 @@ import {
   type WatermarkSetting,
 } from '@mock/data/system';
 import { api, fail, ok, readQuery, readRequest, withUser } from '@mock/server';
+import { SystemRepository } from '@/data/repository/system_repository';
+import { kCheckVersionPath } from '@/data/repository/system_repository';
 
 function isWatermarkSetting(value: unknown): value is WatermarkSetting {
   if (typeof value !== 'object' || value === null) return false;
@@ -21,7 +23,7 @@ function isWatermarkSetting(value: unknown): value is WatermarkSetting {
 
 export const handlers = [
   // Asked before sign-in by the splash page, so no session is needed.
-  http.post(api('/portal/mobile/appVersion/v4/getLastAppVersion'), async ({ request }) => {
+  http.post(api(kCheckVersionPath), async ({ request }) => {
     const { params } = await readRequest(request);
     if (params.sysType !== 'Android' && params.sysType !== 'ios') return fail('sysType参数错误');
     if (params.appType !== 'ovaApp') return fail('未找到该应用的版本信息');
@@ -29,7 +31,7 @@ export const handlers = [
   }),
 
   http.get(
-    api('/portal/mobile/system/v4/getEnumList'),
+    api(SystemRepository.getDictionaryList.path),
     withUser(({ request }) => {
       const code = readQuery(request).code ?? '';
       const list = dictionaries.value.get(code) ?? [];
@@ -38,14 +40,14 @@ export const handlers = [
   ),
 
   http.get(
-    api('/order/mobile/watermarkSetting/v4/getWatermarkSetting'),
+    api(SystemRepository.getWaterMarkConfigInfo.path),
     withUser(() => {
       return ok(watermarkSettings.value.map((setting) => ({ ...setting })));
     }),
   ),
 
   http.post(
-    api('/order/mobile/watermarkSetting/v4/updateWatermarkSetting'),
+    api(SystemRepository.saveWaterMarkConfigInfo.path),
     withUser(async ({ request }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json' || !Array.isArray(json) || !json.every(isWatermarkSetting))
@@ -62,5 +64,5 @@ export const handlers = [
   ),
 
   // The sign-in page asks before anyone is signed in.
-  http.get(api('/portal/mobile/mapModule/v4/getNetType'), () => ok(netType.value.value)),
+  http.get(api(SystemRepository.getNetType.path), () => ok(netType.value.value)),
 ];

@@ -4,6 +4,12 @@ import { findUserByAccount, findUserById, toUserModel, users, type MockUser } fr
 import { dataset } from '@mock/data/dataset';
 import { checkVerificationCode, consumeVerificationCode } from '@mock/data/verification_codes';
 import { api, fail, ok, pageOf, readRequest, withUser, tokenOf, tokens } from '@mock/server';
+import {
+  kDefaultChangePasswordPath,
+  logoutEndpoint,
+  resetUserPasswordEndpoint,
+  UserRepository,
+} from '@/module/common/repository/user_repository';
 
 const SIGN_IN_FAILED = '用户名或密码错误';
 const LOCKED = '密码错误次数过多，请10分钟后再试';
@@ -42,7 +48,7 @@ function isRoleCode(value: string): value is RoleCode {
 const signedInUserAnswer = withUser(({ request, user }) => ok(toUserModel(user, tokenOf(request))));
 
 export const handlers = [
-  http.post(api('/portal/mobile/system/v4/login'), async ({ request }) => {
+  http.post(api(UserRepository.login.path), async ({ request }) => {
     const { params } = await readRequest(request);
     const account = params.accountName ?? '';
     const digest = params.password ?? '';
@@ -57,17 +63,17 @@ export const handlers = [
     return ok(tokens.issue(user.id));
   }),
 
-  http.post(api('/portal/mobile/system/v4/autoLogin'), signedInUserAnswer),
+  http.post(api(UserRepository.autoLogin.path), signedInUserAnswer),
 
-  http.post(api('/portal/mobile/system/v4/logout'), ({ request }) => {
+  http.post(api(logoutEndpoint.path), ({ request }) => {
     tokens.revoke(tokenOf(request));
     return ok(null);
   }),
 
-  http.post(api('/portal/mobile/user/v4/getUserInfo'), signedInUserAnswer),
+  http.post(api(UserRepository.getUserInfo.path), signedInUserAnswer),
 
   http.post(
-    api('/portal/mobile/user/v4/modifyUserPassword'),
+    api(kDefaultChangePasswordPath),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       if (params.accountName !== undefined && findUserByAccount(params.accountName)?.id !== user.id) {
@@ -88,7 +94,7 @@ export const handlers = [
     }),
   ),
 
-  http.post(api('/portal/mobile/user/v4/resetUserPassword'), async ({ request }) => {
+  http.post(api(resetUserPasswordEndpoint.path), async ({ request }) => {
     const { params } = await readRequest(request);
     const account = params.accountName ?? '';
     const user = findUserByAccount(account);
@@ -102,7 +108,7 @@ export const handlers = [
   }),
 
   http.post(
-    api('/portal/mobile/user/v4/appModifyUser'),
+    api(UserRepository.updateUserHeaderInfo.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const target = findUserById(params.id ?? '');
@@ -115,7 +121,7 @@ export const handlers = [
   ),
 
   http.post(
-    api('/portal/mobile/user/v4/getUserListByRoleCode'),
+    api(UserRepository.getUserListByRoleCode.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const roleCode = params.roleCode ?? '';

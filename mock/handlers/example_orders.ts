@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { dataset } from '@mock/data/dataset';
 import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
+import { ExampleOrderRepository } from '../../e2e/pages/example/repository/example_order_repository';
 
 // The worked example's endpoints (the example module of the test-only entry, e2e/pages/example).
 
@@ -32,7 +33,7 @@ const find = (id: unknown) => exampleOrders.value.find((order) => order.id === i
 export const handlers = [
   // Form body: "status" (absent for all), "pageNo", "pageSize".
   http.post(
-    api('/portal/mobile/example/v4/getOrderList'),
+    api(ExampleOrderRepository.getOrderList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const status = params.status === undefined ? null : Number(params.status);
@@ -43,13 +44,13 @@ export const handlers = [
 
   // Form body: "id".
   http.post(
-    api('/portal/mobile/example/v4/getOrderDetail'),
+    api(ExampleOrderRepository.getOrderDetail.path),
     recordAnswer('id', find, '工单不存在', (order) => order),
   ),
 
   // JSON body: {"id", "remark"}.
   http.post(
-    api('/portal/mobile/example/v4/finishOrder'),
+    api(ExampleOrderRepository.finishOrder.path),
     withUser(async ({ request }) => {
       const { json } = await readRequest(request);
       const order = find((json as { id?: unknown } | undefined)?.id);

@@ -14,6 +14,7 @@ import {
   type OrderTotals,
 } from './home_data';
 import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
+import { MainPageRepository } from '@/module/main/repository/main_page_repository';
 
 const kOrderRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 const kTodoRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
@@ -72,7 +73,7 @@ export const handlers = [
   }),
 
   http.get(
-    api('/portal/mobile/banner/v4/listAllBanner'),
+    api(MainPageRepository.getBannerData.path),
     withUser(({ user }) => {
       return ok(
         banners.value
@@ -84,7 +85,7 @@ export const handlers = [
   ),
 
   http.post(
-    api('/order/mobile/taskorder/v4/getOrderHomeTotal'),
+    api(MainPageRepository.getUnreadMessageCount.path),
     withUser(
       ({ user }) => {
         return ok(totalsOf(user));
@@ -95,7 +96,7 @@ export const handlers = [
 
   // Shared by the home page (four counts) and the statistics page (all ten).
   http.post(
-    api('/order/mobile/resourceInventory/v4/countResource'),
+    api(MainPageRepository.getTodayAssetStatistic.path),
     withUser(() => {
       return ok(assetCountsOf(assets.value));
     }),
@@ -103,7 +104,7 @@ export const handlers = [
 
   // Records the position and answers the orders the user has checked in at.
   http.post(
-    api('/order/mobile/personnelpositioning/v4/addPersonnelPositioning'),
+    api(MainPageRepository.uploadLatLon.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const { latitude, longitude } = params;
@@ -114,7 +115,7 @@ export const handlers = [
   ),
 
   http.post(
-    api('/portal/mobile/systemConfig/v4/getSysConfByCode'),
+    api(MainPageRepository.getSysConfByCode.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       if (!params.code) return fail('配置编码不能为空');
@@ -126,7 +127,7 @@ export const handlers = [
 
   // The to-do items of the centre: "type" 1, 2 or 3 filters, none gives all; newest first.
   http.post(
-    api('/order/mobile/taskorder/v4/getIndexOrderList'),
+    api(MainPageRepository.getTodoList.path),
     withUser(
       async ({ request }) => {
         const { params } = await readRequest(request);

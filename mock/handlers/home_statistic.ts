@@ -1,6 +1,8 @@
 import { http } from 'msw';
 import { api, ok, withUser } from '@mock/server';
 import { STATISTIC_ROLES, todayFigures } from './home_data';
+import { ProjectStatisticRepository } from '@/module/common/repository/project_statistic_repository';
+import { MainPageRepository } from '@/module/main/repository/main_page_repository';
 
 // The real-time statistics of the day, for the roles that manage; everyone else is refused.
 const figure = (path: string, method: 'get' | 'post', answer: () => unknown) =>
@@ -10,13 +12,17 @@ const figure = (path: string, method: 'get' | 'post', answer: () => unknown) =>
   );
 
 export const handlers = [
-  figure('/report/mobile/realTime/v4/getOrderInfo', 'get', () => ({ ...todayFigures.value.orders })),
-  figure('/report/mobile/realTime/v4/repairPersonStatisticsToday', 'post', () =>
+  figure(MainPageRepository.getTodayOrderStatistic.path, 'get', () => ({ ...todayFigures.value.orders })),
+  figure(MainPageRepository.getTodayRepairPersonFinishOrderRanking.path, 'post', () =>
     todayFigures.value.ranking.map((row) => ({ ...row })),
   ),
-  figure('/report/mobile/realTime/v4/getProjectSituation', 'get', () => ({ ...todayFigures.value.projects })),
-  figure('/report/mobile/realTime/v4/getProjectIntactRateToday', 'get', () => ({
+  figure(ProjectStatisticRepository.getTodayProjectStatistic.path, 'get', () => ({
+    ...todayFigures.value.projects,
+  })),
+  figure(ProjectStatisticRepository.getTodayProjectIntactRateStatistic.path, 'get', () => ({
     ...todayFigures.value.intactRate,
   })),
-  figure('/report/mobile/realTime/v4/getProjectCount', 'get', () => ({ ...todayFigures.value.expenses })),
+  figure(MainPageRepository.getTodayExpensesIncurredStatistic.path, 'get', () => ({
+    ...todayFigures.value.expenses,
+  })),
 ];

@@ -9,11 +9,11 @@ import {
 } from '@mock/data/knowledge';
 import { api, fail, ok, pageAs, readRequest, withUser, type RequestData } from '@mock/server';
 import { drawnPictures, encodePng, type Rgb } from '../server/png';
+import { RepositoryRepository } from '@/module/repository/repository/repository_repository';
 
 // The knowledge base: directory chips, the article list by directory, the title search, one article and
 // the submission of a new one (kept for review, never listed).
 
-const kKnowledge = '/plugin-frame/mobile/knowledge/v4';
 /** The roles the home grid offers "知识库". */
 const kKnowledgeRoles = ['gsgly', 'xmjl', 'zxry', 'ywry', 'gcry'] as const;
 const kMaxTitle = 30;
@@ -116,7 +116,7 @@ const pictureBytes = drawnPictures(pictureColour, ([from, to]) =>
 
 export const handlers = [
   http.post(
-    api('/plugin-frame/mobile/PrimaryDirectory/v4/getSecondaryDirectory'),
+    api(RepositoryRepository.getSecondaryDirectory.path),
     withUser(
       async ({ request }) => {
         const { kind, json } = await readRequest(request);
@@ -137,7 +137,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kKnowledge}/knowledgeList`),
+    api(RepositoryRepository.knowledgeList.path),
     withUser(
       async ({ request }) => {
         const data = await readRequest(request);
@@ -159,7 +159,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kKnowledge}/titleLikeSelect`),
+    api(RepositoryRepository.titleLikeSelect.path),
     withUser(
       async ({ request }) => {
         const data = await readRequest(request);
@@ -175,7 +175,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kKnowledge}/selectKnowledgeById`),
+    api(RepositoryRepository.selectKnowledgeById.path),
     withUser(
       async ({ request }) => {
         const { kind, params } = await readRequest(request);
@@ -188,7 +188,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kKnowledge}/addKnowledge`),
+    api(RepositoryRepository.addKnowledge.path),
     withUser(
       async ({ request, user }) => {
         const { kind, json } = await readRequest(request);

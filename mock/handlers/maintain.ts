@@ -13,15 +13,12 @@ import {
 } from '@mock/data/maintain';
 import type { RoleCode } from '@mock/data/accounts';
 import { api, fail, ok, pageOf, readQuery, readRequest, withUser } from '@mock/server';
+import { MaintainRepository } from '@/module/maintain/repository/maintain_repository';
 
 // The repair-dynamics dashboard: figures, the order, staff and vehicle lists behind them and the
 // maintenance-contract projects. Only company administrators and centre staff may read any of it.
 
 const kDashboardRoles: readonly RoleCode[] = ['gsgly', 'zxry'];
-const kTaskOrder = '/order/mobile/taskorder/v4';
-const kAttendance = '/plugin-frame/mobile/attendanceRecord/v4';
-const kCarInfo = '/plugin-frame/mobile/carInfo/v4';
-const kProject = '/order/mobile/project/v4';
 
 type Params = Record<string, string>;
 
@@ -188,7 +185,7 @@ function projectPage(params: Params): Response {
 }
 
 export const handlers = [
-  dashboard(`${kTaskOrder}/repairOrderStatistical`, 'get', () => {
+  dashboard(MaintainRepository.repairOrderStatistical.path, 'get', () => {
     const rows = dashboardOrders.value;
     return ok({
       todayDealNum: count(rows, (o) => o.watch === 1),
@@ -199,21 +196,21 @@ export const handlers = [
       todayCompleteNum: count(rows, (o) => o.stat === 6),
     });
   }),
-  dashboard(`${kTaskOrder}/focusOrderList`, 'get', (request) =>
+  dashboard(MaintainRepository.focusOrderList.path, 'get', (request) =>
     queryList(
       request,
       (type) => dashboardOrders.value.filter((o) => o.watch === type).map(orderRow),
       [1, 2, 3],
     ),
   ),
-  dashboard(`${kTaskOrder}/orderStatisticalList`, 'get', (request) =>
+  dashboard(MaintainRepository.orderStatisticalList.path, 'get', (request) =>
     queryList(
       request,
       (type) => dashboardOrders.value.filter((o) => o.stat === type).map(orderRow),
       [4, 5, 6],
     ),
   ),
-  dashboard(`${kAttendance}/getUserAndCarStatistical`, 'get', () => {
+  dashboard(MaintainRepository.getUserAndCarStatistical.path, 'get', () => {
     const staff = staffActivity.value;
     const cars = dashboardCars.value;
     return ok({
@@ -226,32 +223,32 @@ export const handlers = [
       freeCarNum: count(cars, (c) => c.carCondition === 2),
     });
   }),
-  dashboard(`${kAttendance}/getRemind`, 'get', () => ok(dashboardRemind.value.text)),
-  dashboard(`${kAttendance}/getFixerBehaviorByPerson`, 'get', (request) =>
+  dashboard(MaintainRepository.getRemind.path, 'get', () => ok(dashboardRemind.value.text)),
+  dashboard(MaintainRepository.getFixerBehaviorByPerson.path, 'get', (request) =>
     queryList(request, () => repairRows.value.map((r) => ({ ...r })), null),
   ),
-  dashboard(`${kAttendance}/getFixerBehaviorByOrder`, 'get', (request) =>
+  dashboard(MaintainRepository.getFixerBehaviorByOrder.path, 'get', (request) =>
     queryList(request, () => repairRows.value.map((r) => ({ ...r })), null),
   ),
-  dashboard(`${kAttendance}/getFixerBehaviorByCar`, 'get', (request) =>
+  dashboard(MaintainRepository.getFixerBehaviorByCar.path, 'get', (request) =>
     queryList(request, () => dashboardCars.value.filter((c) => c.carCondition === 1).map(carRow), null),
   ),
-  dashboard(`${kAttendance}/getUnFixerBehavior`, 'get', (request) =>
+  dashboard(MaintainRepository.getUnFixerBehavior.path, 'get', (request) =>
     queryList(
       request,
       (type) => staffActivity.value.filter((s) => s.state === kStaffStates[type ?? -1]).map(staffRow),
       [0, 1, 2],
     ),
   ),
-  dashboard(`${kCarInfo}/getCarPositioning`, 'get', (request) => {
+  dashboard(MaintainRepository.getCarPositioning.path, 'get', (request) => {
     const car = carOf(request);
     return car instanceof Response ? car : ok(car.track?.map((p) => ({ ...p })) ?? null);
   }),
-  dashboard(`${kCarInfo}/getCarOrderInfo`, 'get', (request) => {
+  dashboard(MaintainRepository.getCarOrderInfo.path, 'get', (request) => {
     const car = carOf(request);
     return car instanceof Response ? car : ok(car.orderPoints?.map((p) => ({ ...p })) ?? null);
   }),
-  dashboard(`${kCarInfo}/getCarConditionMobile`, 'get', (request) => {
+  dashboard(MaintainRepository.getCarConditionMobile.path, 'get', (request) => {
     const car = carOf(request);
     if (car instanceof Response) return car;
     return ok({
@@ -263,7 +260,7 @@ export const handlers = [
       carInfoWebVo: car.selfCheck ? { ...car.selfCheck } : null,
     });
   }),
-  dashboard(`${kCarInfo}/selectCarUsageList`, 'post', async (request) => {
+  dashboard(MaintainRepository.selectCarUsageList.path, 'post', async (request) => {
     const { kind, json } = await readRequest(request);
     const body = json as Record<string, unknown> | null;
     const keys = body && typeof body === 'object' ? Object.keys(body) : [];
@@ -273,12 +270,12 @@ export const handlers = [
     const rows = dashboardCars.value.filter((c) => c.carCondition === body.carCondition).map(carRow);
     return ok(pageOf(rows, body));
   }),
-  dashboard(`${kProject}/selectProjectPage`, 'post', async (request) => {
+  dashboard(MaintainRepository.selectProjectPage.path, 'post', async (request) => {
     const { kind, params } = await readRequest(request);
     if (kind !== 'form') return fail('请求参数格式错误');
     return projectPage(params);
   }),
-  dashboard(`${kProject}/getProjectDetail`, 'post', async (request) => {
+  dashboard(MaintainRepository.getProjectDetail.path, 'post', async (request) => {
     const { kind, params } = await readRequest(request);
     if (kind !== 'form') return fail('请求参数格式错误');
     const project = dashboardProjects.value.find((p) => p.id === params.projectId);

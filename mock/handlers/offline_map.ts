@@ -2,8 +2,8 @@ import { strToU8, zipSync } from 'fflate';
 import { http, HttpResponse } from 'msw';
 import { dataset } from '@mock/data/dataset';
 import { api, fail, ok, readQuery } from '@mock/server';
+import { OfflineMapRepository } from '@/module/mine/offline_map/repository/offline_map_repository';
 
-const kMapModule = '/portal/mobile/mapModule/v4';
 const kFiles = '/mapdata/offline';
 
 /** The map app package on offer: labelled 56 MB, a few bytes here. */
@@ -81,12 +81,12 @@ function packageJson(area: AreaPackage) {
 
 export const handlers = [
   http.get(
-    api(`${kMapModule}/getApkMapModule`),
+    api(OfflineMapRepository.getApkMapModule.path),
     ({ request }) => checkHasLogin(request) ?? ok({ ...offeredApk.value }),
   ),
 
   http.get(
-    api(`${kMapModule}/getUploadMapModule`),
+    api(OfflineMapRepository.getUploadMapModule.path),
     ({ request }) => checkHasLogin(request) ?? ok(areaPackages.value.map(packageJson)),
   ),
 

@@ -1,6 +1,7 @@
 import { useMockServer } from '@mock/node';
 import { centreOrders, findCentreOrder } from '@mock/data/center_task_order';
 import { startRepositories } from '@/test_support/repositories';
+import type { JsonObject } from '@/framework/data/model/model_schema';
 import { CenterTaskOrderRepository as Repo } from '@/module/common/repository/center_task_order_repository';
 import { TaskOrderUploadModel } from '@/module/common/model/center_task_order';
 
@@ -10,13 +11,13 @@ beforeEach(() => startRepositories('1002'));
 const start = Date.UTC(2030, 0, 1);
 
 /** A single order as the form sends it: every key, nulls included. */
-function order(change: Record<string, unknown> = {}): Record<string, unknown> {
+function order(change: JsonObject = {}): JsonObject {
   const upload = new TaskOrderUploadModel();
   Object.assign(upload, { title: '路灯不亮', priority: '1', priorityName: '普通', hasArriveSign: false, startTime: start, endTime: start + 3_600_000 });
   return { ...upload.toJson(), ...change };
 } // prettier-ignore
 
-const batch = (body: Record<string, unknown>) => ({ priority: '1', priorityName: '普通', hasArriveSign: false, resourceIds: ['A001'], ...body }); // prettier-ignore
+const batch = (body: JsonObject) => ({ priority: '1', priorityName: '普通', hasArriveSign: false, resourceIds: ['A001'], ...body }); // prettier-ignore
 
 describe('creating orders in the demo back end', () => {
   it('creates one order from the 24 keys, assigned when it names whom', async () => {

@@ -4,12 +4,12 @@ import { assets } from '@mock/data/asset';
 import { pictureUrls } from '@mock/data/center_task_order';
 import { api, fail, ok, readRequest, withUser, type RequestData } from '@mock/server';
 import { createOrder, orgUserTree, UPLOAD_KEYS } from './center_task_order';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 
 // Order creation: the priority levels and the two creation requests of the centre. The bodies are
 // checked key by key as the server binds them: a wrong kind, an unknown level, asset, file or assignee
 // is refused with the server's message, and only centre staff may create.
 
-const kTaskOrder = '/order/mobile/taskorder/v4';
 const kCreators: readonly RoleCode[] = ['zxry', 'gsgly'];
 const kDay = 86_400_000;
 
@@ -151,13 +151,13 @@ function batchRefusal(body: Body): string | null {
 export const handlers = [
   // An empty POST: the priority levels.
   http.post(
-    api('/order/mobile/orderTimeConfig/v4/getOrderTimeConfigList'),
+    api(CenterTaskOrderRepository.getOrderTimeConfigList.path),
     creator(({ data }) => (data.kind === 'none' ? ok(kUrgentLevels) : fail('参数格式错误'))),
   ),
 
   // JSON: the 24 keys of a new order, in order, nulls as they are. Answers the new order's id.
   http.post(
-    api(`${kTaskOrder}/addTaskForApp`),
+    api(CenterTaskOrderRepository.taskOrderCreate.path),
     creator(({ data, user }) => {
       const body = data.json;
       if (!isObject(body) || Object.keys(body).join() !== UPLOAD_KEYS.join()) return fail('参数格式错误');
@@ -170,7 +170,7 @@ export const handlers = [
   // JSON: only the keys the page set. One order per asset, titled with the asset's name; a window left
   // out is the default one from now. Answers the new ids, comma-joined.
   http.post(
-    api(`${kTaskOrder}/batchAddTaskForApp`),
+    api(CenterTaskOrderRepository.taskOrderBatchCreate.path),
     creator(({ data, user }) => {
       const body = data.json;
       if (!isObject(body)) return fail('参数格式错误');

@@ -10,11 +10,10 @@ import {
 } from '@mock/data/patrol';
 import { api, fail, ok, pageOf, readRequest, withUser, type RequestData } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
+import { PatrolRepository } from '@/module/patrol/repair_person/repository/patrol_repair_person_repository';
 
 // The repair person's patrol orders: counts, lists, detail, tasks, points, patrol items and feedback.
 
-const kPatrol = '/order/mobile/patrol/v4';
-const kResource = '/order/mobile/PatrolResource/v4';
 /** The roles the home grid offers "巡查单". */
 const kPatrolRoles = ['ywry', 'gsgly'] as const;
 
@@ -113,7 +112,7 @@ function pointJson(point: MockPatrolPoint, lat: number | null, lng: number | nul
 export const handlers = [
   // No parameters: the user's orders per state.
   http.get(
-    api(`${kPatrol}/listPatrolTotal`),
+    api(PatrolRepository.getPatrolTypeNum.path),
     withUser(
       ({ user }) => {
         const orders = ordersOf(user.id);
@@ -126,7 +125,7 @@ export const handlers = [
 
   // JSON: {"pageNo", "pageSize", "status", "name", "orderFlag"}; null status: every state.
   http.post(
-    api(`${kPatrol}/listPatrol`),
+    api(PatrolRepository.getListPatrol.path),
     withUser(
       async ({ request, user }) => {
         const body = jsonObject(await readRequest(request));
@@ -149,7 +148,7 @@ export const handlers = [
 
   // Query: "id".
   http.get(
-    api(`${kPatrol}/getPatrolInfo`),
+    api(PatrolRepository.getPatrolOrderDetail.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -186,7 +185,7 @@ export const handlers = [
 
   // Query: "patrolId"; every task, unpaged.
   http.get(
-    api(`${kPatrol}/listPatrolTask`),
+    api(PatrolRepository.getPatrolTaskList.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -220,7 +219,7 @@ export const handlers = [
 
   // JSON: {"taskId", "latitude"?, "longitude"?, "name", "pageNo", "pageSize", "patrolId"}.
   http.post(
-    api(`${kResource}/listPatrolResourcePoint`),
+    api(PatrolRepository.getPatrolAssetList.path),
     withUser(
       async ({ request, user }) => {
         const body = jsonObject(await readRequest(request));
@@ -244,7 +243,7 @@ export const handlers = [
 
   // Form: "patrolId".
   http.post(
-    api(`${kResource}/listPatrolDynamicField`),
+    api(PatrolRepository.getListPatrolDynamicField.path),
     withUser(
       async ({ request, user }) => {
         const data = await readRequest(request);
@@ -259,7 +258,7 @@ export const handlers = [
 
   // JSON: {"id", "fieldValues": [{"fieldId", "fieldValue"}]}; only the order's patrol persons.
   http.post(
-    api(`${kResource}/feedback`),
+    api(PatrolRepository.addPatrolFeedback.path),
     withUser(
       async ({ request, user }) => {
         const body = jsonObject(await readRequest(request));
@@ -297,7 +296,7 @@ export const handlers = [
 
   // Query: "id" (the point).
   http.get(
-    api(`${kResource}/getPatrolPatrolResourceInfo`),
+    api(PatrolRepository.getPatrolPatrolResourceInfo.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);

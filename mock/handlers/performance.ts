@@ -13,13 +13,12 @@ import {
 import { users } from '@mock/data/users';
 import type { MockUser } from '@mock/data/users';
 import { api, fail, forbidden, ok, pageOf, readRequest, withUser } from '@mock/server';
+import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 
 // A person's performance: the month header and ranking figures, the ranking, the four detail lists, one
 // change, the monthly points, the order distribution and the performance by asset type. Another person's
 // figures go only to centre personnel and company administrators.
 
-const kRanking = '/plugin-frame/mobile/personnelRanking/v4';
-const kDetail = '/plugin-frame/mobile/personPerformanceDetail/v4';
 const kSeeOthers = ['zxry', 'gsgly'];
 const kSources = [1, 2, 3, 10];
 
@@ -71,7 +70,7 @@ function personMonth(personId: string, time: number) {
 
 export const handlers = [
   http.post(
-    api(`${kRanking}/getUserPersonnelRanking`),
+    api(PerformanceRepository.getMyPerformanceInfo.path),
     withUser(async ({ request, user }) => {
       const { kind, params, text } = await readRequest(request);
       if (kind !== 'none' && !(kind === 'form' && text === '')) return fail('请求格式错误');
@@ -87,7 +86,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kRanking}/getPersonnelRanking`),
+    api(PerformanceRepository.getPerformanceOverall.path),
     withUser(async ({ request, user }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'form') return fail('请求格式错误');
@@ -100,7 +99,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kRanking}/selectPersonnelRankingList`),
+    api(PerformanceRepository.getBigestSonNodesByCode.path),
     withUser(async ({ request }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');
@@ -124,7 +123,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kDetail}/selectPersonPerformanceList`),
+    api(PerformanceRepository.getTaskOrderDetailsList.path),
     withUser(async ({ request, user }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');
@@ -153,7 +152,7 @@ export const handlers = [
   ),
 
   http.post(
-    api('/plugin-frame/mobile/personPerformanceChange/v4/getChangePerformance'),
+    api(PerformanceRepository.getChangePerformance.path),
     withUser(async ({ request }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'form') return fail('请求格式错误');
@@ -168,7 +167,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kRanking}/personPerformanceMonthlystatistics`),
+    api(PerformanceRepository.getPerformanceStatisticInfo.path),
     withUser(async ({ request, user }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'form') return fail('请求格式错误');
@@ -181,7 +180,7 @@ export const handlers = [
   ),
 
   http.post(
-    api('/plugin-frame/mobile/performanceOrder/v4/orderCountChart'),
+    api(PerformanceRepository.getTaskOrderDistributionInfo.path),
     withUser(async ({ request, user }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');
@@ -197,7 +196,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(`${kDetail}/selectPerformanceAndOrderNumList`),
+    api(PerformanceRepository.getAssetTypePerformanceInfoList.path),
     withUser(async ({ request, user }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');

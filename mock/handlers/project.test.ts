@@ -38,7 +38,7 @@ describe('the demo engineering back end', () => {
     [
       'photos as text',
       '1004',
-      () => R.feedbackTask({ content: 'x', feedbackType: 1, files: 'f1@f2', id: 'T1003' }),
+      () => R.feedbackTask({ content: 'x', feedbackType: 1, files: 'f1@f2', id: 'T1003' } as never),
       '照片参数错误',
     ],
     [
@@ -63,13 +63,13 @@ describe('the demo engineering back end', () => {
     [
       'a list without its status key',
       '1005',
-      () => R.projectManageList({ pageNo: 1, pageSize: 10 }),
+      () => R.projectManageList({ pageNo: 1, pageSize: 10 } as never),
       '请求参数错误',
     ],
     [
       'a status of the wrong kind',
       '1005',
-      () => R.projectManageList({ pageNo: 1, pageSize: 10, status: 'x' }),
+      () => R.projectManageList({ pageNo: 1, pageSize: 10, status: 'x' } as never),
       '请求参数错误',
     ],
   ])('refuses %s', async (_n, user, call, message) => {

@@ -15,12 +15,10 @@ import {
   type MockTask,
 } from '@mock/data/project';
 import { api, fail, ok, pageOf, readJsonObject, readRequest, withUser } from '@mock/server';
+import { ProjectRepository } from '@/module/project/repository/project_repository';
 
 // The engineering projects: task orders of engineering staff, their state changes, feedback and devices,
 // and the project management lists and details. Engineering persons see and write only their own tasks.
-
-const kTask = '/order/mobile/engineeringTask/v4';
-const kEngineering = '/order/mobile/engineering/v4';
 
 const kStaff: RoleCode[] = ['gcry', 'gsgly'];
 const kManagers: RoleCode[] = ['gsgly', 'xmjl', 'xmzg'];
@@ -227,7 +225,7 @@ function queryProject(value: string | undefined) {
 export const handlers = [
   // JSON: pageNo, pageSize, engineeringId (null: every project), status (an array of task status codes).
   http.post(
-    api(`${kTask}/taskPage`),
+    api(ProjectRepository.taskPage.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -248,7 +246,7 @@ export const handlers = [
 
   // Query: engineeringId (absent: every project).
   http.get(
-    api(`${kTask}/taskTabNum`),
+    api(ProjectRepository.taskTabNum.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -264,7 +262,7 @@ export const handlers = [
 
   // Query: id.
   http.get(
-    api(`${kTask}/detailTask`),
+    api(ProjectRepository.detailTask.path),
     withUser(
       async ({ request, user }) => {
         const found = findTask(user, (await readRequest(request)).params.id);
@@ -275,10 +273,13 @@ export const handlers = [
   ),
 
   // GET writes, as the server has them. Submit: in progress, not started or rejected → pending review.
-  http.get(api(`${kTask}/submitTask`), stateWrite([1, 2, 3], 0, '该任务单当前状态不能提交', kStaff)),
-  http.get(api(`${kTask}/passTask`), stateWrite([0], 4, '该任务单不在待审核状态', kManagers)),
   http.get(
-    api(`${kTask}/endTask`),
+    api(ProjectRepository.submitTask.path),
+    stateWrite([1, 2, 3], 0, '该任务单当前状态不能提交', kStaff),
+  ),
+  http.get(api(ProjectRepository.passTask.path), stateWrite([0], 4, '该任务单不在待审核状态', kManagers)),
+  http.get(
+    api(ProjectRepository.endTask.path),
     stateWrite([1, 2, 3], 4, '该任务单当前状态不能完结', kManagers, (t, user) =>
       addEntry({
         taskId: t.id,
@@ -295,7 +296,7 @@ export const handlers = [
 
   // JSON: id, rejectCause. Pending review → rejected.
   http.post(
-    api(`${kTask}/noPassTask`),
+    api(ProjectRepository.noPassTask.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -324,7 +325,7 @@ export const handlers = [
 
   // JSON: id, evaluateContent, feedbackType.
   http.post(
-    api(`${kTask}/evaluateTask`),
+    api(ProjectRepository.evaluateTask.path),
     withUser(
       async ({ request, user }) => {
         const typed = await typedBody(request, user);
@@ -351,7 +352,7 @@ export const handlers = [
 
   // JSON: content, feedbackType, files (an array of file ids), id, deviceInfo ([{deviceId, num}], only with devices).
   http.post(
-    api(`${kTask}/feedbackTask`),
+    api(ProjectRepository.feedbackTask.path),
     withUser(
       async ({ request, user }) => {
         const typed = await typedBody(request, user);
@@ -392,7 +393,7 @@ export const handlers = [
 
   // JSON: feedbackType, id, timestamp (the chosen day).
   http.post(
-    api(`${kTask}/feedbackList`),
+    api(ProjectRepository.feedbackList.path),
     withUser(
       async ({ request, user }) => {
         const typed = await typedBody(request, user);
@@ -422,7 +423,7 @@ export const handlers = [
 
   // JSON: feedbackType, id, timestamp (a day of the shown month).
   http.post(
-    api(`${kTask}/feedbackStatusList`),
+    api(ProjectRepository.feedbackStatusList.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);
@@ -438,7 +439,7 @@ export const handlers = [
 
   // Query: taskId. Every device of the task in one answer.
   http.get(
-    api(`${kTask}/feedbackDeviceList`),
+    api(ProjectRepository.feedbackDeviceList.path),
     withUser(
       async ({ request, user }) => {
         const found = findTask(user, (await readRequest(request)).params.taskId);
@@ -462,7 +463,7 @@ export const handlers = [
 
   // JSON: pageNo, pageSize, taskId.
   http.post(
-    api(`${kTask}/deviceListByTask`),
+    api(ProjectRepository.deviceListByTask.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -488,7 +489,7 @@ export const handlers = [
 
   // JSON: pageNo, pageSize, status (null: every status; the key must be there).
   http.post(
-    api(`${kEngineering}/pageEngineeringList`),
+    api(ProjectRepository.projectManageList.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);
@@ -511,7 +512,7 @@ export const handlers = [
 
   // Query: id.
   http.get(
-    api(`${kEngineering}/getEngineering`),
+    api(ProjectRepository.getEngineering.path),
     withUser(
       async ({ request }) => {
         const p = queryProject((await readRequest(request)).params.id);
@@ -536,7 +537,7 @@ export const handlers = [
 
   // Query: egId.
   http.get(
-    api('/order/mobile/engineeringStage/v4/getStageListWithTask'),
+    api(ProjectRepository.getStageListWithTask.path),
     withUser(
       async ({ request }) => {
         const p = queryProject((await readRequest(request)).params.egId);
@@ -575,7 +576,7 @@ export const handlers = [
 
   // JSON "{}": the projects to choose from.
   http.post(
-    api(`${kEngineering}/getEngineeringSelect`),
+    api(ProjectRepository.getEngineeringSelect.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);

@@ -30,11 +30,10 @@ import {
   withUser,
 } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 
 // The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
 // with section headers, the batch list, the filter lists and receiving an order.
-
-const kTaskOrder = '/order/mobile/taskorder/v4';
 
 /** What counts as near for the orders offered after a feedback. */
 const kNearbyMetres = 500;
@@ -160,7 +159,7 @@ export const handlers = [
   // "pushSettingId", "areaId", "projectId", "type", "latitude", "longitude", "superiorPush". The tab lists
   // send "superiorPush"; the search page does not, and searches every tab.
   http.post(
-    api(`${kTaskOrder}/getListTaskForApp`),
+    api(TaskOrderRepository.getTaskOrderList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const search = params.superiorPush === undefined;
@@ -176,7 +175,7 @@ export const handlers = [
 
   // No parameters: the open orders per tab, as the unfiltered lists count them.
   http.post(
-    api(`${kTaskOrder}/getListTaskNumberForApp`),
+    api(TaskOrderRepository.getTaskOrderTypeNum.path),
     withUser(({ user }) => {
       const open = openOrdersOf(user);
       const count = (tab: TaskOrderTab) => open.filter((order) => order.tab === tab).length;
@@ -191,7 +190,7 @@ export const handlers = [
 
   // Form: "personType".
   http.post(
-    api(`${kTaskOrder}/countTaskorder`),
+    api(TaskOrderRepository.getTaskOrderNum.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const orders = historyOf(user, text(params.personType));
@@ -208,7 +207,7 @@ export const handlers = [
   // Form: "pageNo", "pageSize", "orderName", "personType", "repairSearchType". Each month starts with a
   // header row (`itemType` "0"); the headers count in the pages and in "total".
   http.post(
-    api(`${kTaskOrder}/getTaskorderList`),
+    api(TaskOrderRepository.getTaskOrderHistoryList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const name = text(params.orderName);
@@ -223,7 +222,7 @@ export const handlers = [
   // Form: "pageNo", "pageSize", "title", "appSelectType", "repairResult". The user's orders under repair
   // but the one he is feeding back; a report (2) only for orders with an asset.
   http.post(
-    api(`${kTaskOrder}/getBatchListTaskForApp`),
+    api(TaskOrderRepository.getBatchListTaskList.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -243,19 +242,19 @@ export const handlers = [
 
   // Form: "appSelectType". Areas with the number of the tab's open orders in each.
   http.post(
-    api(`${kTaskOrder}/getAreaListByOrder`),
+    api(TaskOrderRepository.getAreaListByOrder.path),
     tabCounts(TASK_ORDER_AREAS, (order, area) => order.json.areaId === area.areaId),
   ),
 
   // Form: "appSelectType". Projects with the number of the tab's open orders in each.
   http.post(
-    api(`${kTaskOrder}/getProjectListByOrder`),
+    api(TaskOrderRepository.getProjectListByOrder.path),
     tabCounts(TASK_ORDER_PROJECTS, (order, project) => order.projectId === project.projectId),
   ),
 
   // No parameters: the superior units that push orders.
   http.post(
-    api('/order/mobile/orderPushSetting/v4/selectListByTempArea'),
+    api(TaskOrderRepository.getSuperUnitList.path),
     withUser(() => {
       return ok(SUPER_UNITS.map((unit) => ({ ...unit })));
     }),
@@ -263,7 +262,7 @@ export const handlers = [
 
   // Form: "companyKey" (absent or empty: every unit). Areas with the number of pushed open orders in each.
   http.post(
-    api('/order/mobile/resourceInventory/v4/selectTempAreaListBycompanyKey'),
+    api(TaskOrderRepository.selectTempAreaList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const key = text(params.companyKey);
@@ -280,7 +279,7 @@ export const handlers = [
 
   // No parameters: the names of the pushed orders' projects.
   http.post(
-    api('/order/mobile/resourceInventory/v4/selectTempProjectList'),
+    api(TaskOrderRepository.selectTempProjectList.path),
     withUser(() => {
       return ok([...TEMP_PROJECTS]);
     }),
@@ -288,7 +287,7 @@ export const handlers = [
 
   // Form: "longitude", "latitude". The user's open orders within 500 m of the point, nearest first.
   http.post(
-    api(`${kTaskOrder}/nearbyTaskorder`),
+    api(TaskOrderRepository.getTaskOrderNearby.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const lat = coordinate(params.latitude);
@@ -309,14 +308,14 @@ export const handlers = [
 
   // Form: "id".
   http.post(
-    api(`${kTaskOrder}/getAppOrderInfo`),
+    api(TaskOrderRepository.getTaskOrderDetail.path),
     recordAnswer('id', findTaskOrder, kNoOrder, (order) => order.json),
   ),
 
   // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}. Only a repair person or a company
   // administrator receives, only an order waiting in his group, and only with a position.
   http.post(
-    api(`${kTaskOrder}/signInTask`),
+    api(TaskOrderRepository.receive.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);

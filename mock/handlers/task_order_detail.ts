@@ -4,11 +4,10 @@ import { findTaskOrder, kNoOrder, statusNameOf, type MockTaskOrder } from '@mock
 import { feedbacksOf, operationRecordsOf, repairHistoryOf } from '@mock/data/task_order_detail';
 import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
+import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 
 // What the task-order detail page loads beside the order (records, feedbacks, the asset's repairs) and
 // its two writes: cancelling a receipt and checking in on site.
-
-const kTaskOrder = '/order/mobile/taskorder/v4';
 
 /** Within this many metres of the order's point an order with `hasArriveSign` may be checked in. */
 const kCheckInMetres = 500;
@@ -29,25 +28,25 @@ function setStatus(order: MockTaskOrder, status: number): void {
 export const handlers = [
   // Form: "orderId".
   http.post(
-    api('/order/mobile/taskorderOperationRecord/v4/getTaskOrderRecordList'),
+    api(TaskOrderRepository.getTaskOrderOperationList.path),
     recordAnswer('orderId', findTaskOrder, kNoOrder, operationRecordsOf),
   ),
 
   // Form: "id". No feedback yet: data null.
   http.post(
-    api('/order/mobile/taskorderFeedback/v4/getLatestFeedbackInfo'),
+    api(TaskOrderRepository.getTaskOrderFeedbackInfo.path),
     recordAnswer('id', findTaskOrder, kNoOrder, (order) => feedbacksOf(order)[0] ?? null),
   ),
 
   // Form: "orderId"; newest first.
   http.post(
-    api('/order/mobile/taskorderFeedback/v4/selectOrderHistoryFeedback'),
+    api(TaskOrderRepository.getTaskOrderFeedbackList.path),
     recordAnswer('orderId', findTaskOrder, kNoOrder, feedbacksOf),
   ),
 
   // Form: "resourceId", "pageNo", "pageSize".
   http.post(
-    api(`${kTaskOrder}/getHistoryRepairRecord`),
+    api(TaskOrderRepository.getRepairHistoryList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const resourceId = typeof params.resourceId === 'string' ? params.resourceId : '';
@@ -58,7 +57,7 @@ export const handlers = [
 
   // Form: "id". Back to waiting in the group, without repair persons.
   http.post(
-    api(`${kTaskOrder}/cancelSignInTask`),
+    api(TaskOrderRepository.unReceive.path),
     withUser(
       async ({ request, user }) => {
         const order = ownOrder(user, (await readRequest(request)).params.id);
@@ -75,7 +74,7 @@ export const handlers = [
 
   // Form: "taskOrderId", "latitude", "longitude". The 500 m rule is checked here too.
   http.post(
-    api(`${kTaskOrder}/checkInTask`),
+    api(TaskOrderRepository.sign.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);

@@ -99,7 +99,7 @@ export { AssetImages, assetImageUrl } from './images/asset_images';
 // Home banner, announcement pop-up, first-use privacy guide and the tree select widget.
 export { HomeBannerWidget, type HomeBannerWidgetProps, type BannerLike } from './page_frame/banner_widget';
 export { AnnouncementWidget, type AnnouncementWidgetProps } from './page_frame/announcement_widget';
-export { AnnouncementModel } from './page_frame/announcement_model';
+export { AnnouncementModel } from '@/data/model/announcement_model';
 export {
   AppInfoProtectGuideWidget,
   kAgreeWithUserAgreement,

@@ -20,6 +20,10 @@ import { FileUtils } from '@/framework/util/file_utils';
 
 const kAppStoreSendTimeoutMs = 3000;
 
+/** Paths used when the settings name none (the demo back end answers them too). */
+export const kUploadFilePath = '/portal/mobile/file/v4/fileUpload';
+export const kCheckVersionPath = '/portal/mobile/appVersion/v4/getLastAppVersion';
+
 function urlOf(key: string, fallback: string): string {
   return FrameworkConfig.instance.commonUrls[key] ?? fallback;
 }
@@ -60,7 +64,7 @@ export class SystemRepository {
       onError,
       onSuccess,
       context,
-      urlOf('map_key_upload_file_url', '/portal/mobile/file/v4/fileUpload'),
+      urlOf('map_key_upload_file_url', kUploadFilePath),
       {
         onSendProgress: options.onSendProgress,
         onParseJson: readers.model(FileInfoModel),
@@ -142,7 +146,7 @@ export class SystemRepository {
       onError,
       onSuccess,
       context,
-      urlOf('map_key_check_upgrade_url', '/portal/mobile/appVersion/v4/getLastAppVersion'),
+      urlOf('map_key_check_upgrade_url', kCheckVersionPath),
       {
         onParseJson: parse,
       },

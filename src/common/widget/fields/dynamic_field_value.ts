@@ -6,10 +6,7 @@ import { NumberFormat } from '@/common/format/number_format';
 
 export const kEmptyValue = '--';
 
-/** The parts of an "@"-joined value; none for an empty or missing one. */
-export function splitIds(value: string | null | undefined): string[] {
-  return value ? value.split('@') : [];
-}
+export { splitIds } from '@/common/util/split_ids';
 
 /** A millisecond text as format 0 or 1 of `readableTime`; "--" when it is not a whole number. */
 export function momentText(value: string | null | undefined, format: number): string {
@@ -19,7 +16,7 @@ export function momentText(value: string | null | undefined, format: number): st
 
 /** Both ends of a range value by format 1, joined by "--"; "--" for anything but two whole numbers. */
 export function dateRangeText(value: string | null | undefined): string {
-  const parts = splitIds(value);
+  const parts = value ? value.split('@') : [];
   if (parts.length !== 2) return kEmptyValue;
   const [start, end] = parts.map((p) => NumberFormat.parseInt(p));
   if (start === null || end === null || start === undefined || end === undefined) return kEmptyValue;

@@ -2,14 +2,14 @@ import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 
 import { useRoute } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import type { AnnouncementModel } from './announcement_model';
+import type { AnnouncementModel } from '@/data/model/announcement_model';
 import { CustomButton } from '../inputs/custom_button';
 import { sanitizeServerHtml } from './html_sanitizer';
 import { bounceOut, PageController, PageView } from './page_view';
 import background from '../images/tc_bg.svg';
 import './announcement_widget.css';
 
-export { AnnouncementModel } from './announcement_model';
+export { AnnouncementModel } from '@/data/model/announcement_model';
 
 export interface AnnouncementWidgetProps<T extends AnnouncementModel> {
   /** Taken over once, when the view is created. */

@@ -3,7 +3,7 @@ import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { defineModel, field, JsonReadError } from '@/framework/data/model/model_schema';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
-import { BusinessApi, endpoint, readers, type RequestParams } from '.';
+import { BusinessApi, endpoint, jsonText, readers, type RequestParams } from '.';
 
 // Each declaration against the hand-written call it replaces: the same bytes on the wire, the same result.
 const server = useMockServer();
@@ -19,7 +19,7 @@ type Call = () => Promise<unknown>;
 // name, declared call, hand-written call, answer data, expected result
 const CASES: [string, Call, Call, unknown, unknown][] = [
   ['a form with a null dropped',
-    () => endpoint({ path: `${P}/list`, body: 'form', read: readers.modelList(ThingModel) })({ pageNo: 1, title: null, ids: ['a', 'b'] }),
+    () => endpoint({ path: `${P}/list`, body: 'form', params: (p: { pageNo: number; title: null; ids: string[] }) => p, read: readers.modelList(ThingModel) })({ pageNo: 1, title: null, ids: ['a', 'b'] }),
     () => BusinessApi.requestData({ pageNo: 1, title: null, ids: ['a', 'b'] }, null, null, null, `${P}/list`, { onParseJson: readers.modelList(ThingModel) }),
     [{ id: 'a', size: 1 }, null], [new ThingModel({ id: 'a', size: 1 }), null]],
   ['an empty form',
@@ -31,15 +31,15 @@ const CASES: [string, Call, Call, unknown, unknown][] = [
     () => BusinessApi.requestData(null, null, null, null, `${P}/count`, { onParseJson: readers.model(ThingModel) }),
     { id: 'n', size: 2 }, new ThingModel({ id: 'n', size: 2 })],
   ['a JSON map, key order and nulls kept',
-    () => endpoint({ path: `${P}/save`, body: 'json', read: readers.raw })({ b: 1, a: null }),
+    () => endpoint({ path: `${P}/save`, body: 'json', params: (p: { b: number; a: null }) => p, read: readers.raw })({ b: 1, a: null }),
     () => BusinessApi.requestData({ b: 1, a: null }, null, null, null, `${P}/save`, { contentType: kJson, onParseJson: (d) => d }),
     null, null],
   ['a JSON text as it stands',
-    () => endpoint({ path: `${P}/save`, body: 'json', read: readers.raw })('{"x":[1,null]}'),
+    () => endpoint({ path: `${P}/save`, body: 'json', params: jsonText, read: readers.raw })('{"x":[1,null]}'),
     () => BusinessApi.requestData('{"x":[1,null]}', null, null, null, `${P}/save`, { contentType: kJson, onParseJson: (d) => d }),
     'ok', 'ok'],
   ['a GET query',
-    () => endpoint({ path: `${P}/one`, body: 'query', read: readers.model(ThingModel) })({ orderId: 'TO1', none: null }),
+    () => endpoint({ path: `${P}/one`, body: 'query', params: (p: { orderId: string; none: null }) => p, read: readers.model(ThingModel) })({ orderId: 'TO1', none: null }),
     () => BusinessApi.requestData({ orderId: 'TO1', none: null }, null, null, null, `${P}/one`, { httpMethod: 'get', isQuery: true, onParseJson: readers.model(ThingModel) }),
     { id: 'q', size: 3 }, new ThingModel({ id: 'q', size: 3 })],
   ['parameters made from the argument',
@@ -51,7 +51,7 @@ const CASES: [string, Call, Call, unknown, unknown][] = [
     () => BusinessApi.requestData({ id: 'EX2' }, null, null, null, `${P}/detail`, {}),
     { any: 1 }, null],
   ['a PUT form',
-    () => endpoint({ path: `${P}/put`, method: 'PUT', body: 'form', read: readers.raw })({ a: 1 }),
+    () => endpoint({ path: `${P}/put`, method: 'PUT', body: 'form', params: (p: { a: number }) => p, read: readers.raw })({ a: 1 }),
     () => BusinessApi.requestData({ a: 1 }, null, null, null, `${P}/put`, { httpMethod: 'put', onParseJson: (d) => d }),
     1, 1],
   ['an answer that is not an envelope',
@@ -85,7 +85,12 @@ describe('endpoint', () => {
     );
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    const fail = endpoint({ path: `${P}/fail`, body: 'form', read: readers.raw });
+    const fail = endpoint({
+      path: `${P}/fail`,
+      body: 'form',
+      params: (p: { a: number }) => p,
+      read: readers.raw,
+    });
     await expect(fail({ a: 1 }, onError, onSuccess)).rejects.toMatchObject({ message: '不行', code: 3 });
     expect(onError.mock.calls).toEqual([['不行', 3]]);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -137,6 +142,8 @@ describe('endpoint', () => {
       void none({ a: 1 });
       // @ts-expect-error the options form needs the parameters
       void byId.request({});
+      // @ts-expect-error an endpoint that sends parameters declares them
+      void endpoint({ path: `${P}/loose`, body: 'form', read: readers.raw });
       const result: Promise<ThingModel | null> = none();
       // @ts-expect-error the reader fixes the result type
       const wrong: Promise<string | null> = none();

@@ -24,6 +24,9 @@ export type EndpointRequestOptions = Omit<
  */
 export type LooseParams = object | string | null;
 
+/** `params` of an endpoint whose callers hand over the JSON text itself (sent as it stands). */
+export const jsonText = (json: string): string => json;
+
 export interface EndpointSpec<T, P extends unknown[]> extends EndpointRequestOptions {
   /** The server path (or a complete address with `isCompleteUrl`). */
   readonly path: string;
@@ -64,13 +67,10 @@ export interface Endpoint<T, P extends unknown[]> {
   readonly path: string;
 }
 
-type InputOf<B extends EndpointBody, F> = F extends (
-  ...input: infer P extends unknown[]
-) => LooseParams | undefined
-  ? P
-  : B extends 'none'
-    ? []
-    : [params: LooseParams];
+type InputOf<F> = F extends (...input: infer P extends unknown[]) => LooseParams | undefined ? P : [];
+
+/** An endpoint that sends parameters declares them: what its callers pass is typed, never any map. */
+type DeclaredParams<B extends EndpointBody, F> = B extends 'none' ? unknown : { readonly params: F };
 
 /**
  * One request of a repository: `static getDetail = endpoint({ path, body: 'form', read: readers.model(M) })`
@@ -83,8 +83,8 @@ export function endpoint<
   B extends EndpointBody,
   F extends ((...input: never[]) => LooseParams | undefined) | undefined = undefined,
 >(
-  spec: EndpointSpec<T, InputOf<B, F>> & { readonly body: B; readonly params?: F },
-): Endpoint<T, InputOf<B, F>> {
+  spec: EndpointSpec<T, InputOf<F>> & { readonly body: B; readonly params?: F } & DeclaredParams<B, F>,
+): Endpoint<T, InputOf<F>> {
   const { path, method, body, read, params: toParams, ...options } = spec;
   const takesParams = body !== 'none' && (toParams === undefined || toParams.length > 0);
   const requestOptions: RequestDataOptions<T> = { ...options, onParseJson: read };

@@ -1,6 +1,7 @@
 export { BusinessApi, type RequestDataOptions } from './business_api';
 export {
   endpoint,
+  jsonText,
   type Endpoint,
   type EndpointBody,
   type EndpointCall,

@@ -37,13 +37,6 @@ export function confirmUnbind(context: DialogContext, question: string, unbind: 
   );
 }
 
-/** A decimal text as a number; empty, absent or not a number gives null. */
-export function parseCoordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** What a chassis says of its linked assets: their names joined by ";", or "- -". */
 export function linkedAssetsText(list: readonly (AssetModel | null)[] | null): string {
   const names = (list ?? []).map((asset) => asset?.name ?? '').filter(Boolean);

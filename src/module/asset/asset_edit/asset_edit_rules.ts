@@ -213,9 +213,7 @@ export function textRowFailure(row: TextRow, text: string): string | null {
 }
 
 /** The ids of a photo row as the upload page takes them. */
-export function photoIds(value: string | null): string[] {
-  return isEmpty(value) ? [] : (value as string).split('@');
-}
+export { splitIds as photoIds } from '@/common/util/split_ids';
 
 /**
  * Where the coordinate picker starts: the record's coordinates, a part that is absent or not a number

@@ -8,6 +8,7 @@ import type { RouterContext } from '@/common/util/router_utils';
 
 import { CommonBodyState, PageTransitionType } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
+import type { JsonValue } from '@/framework/data/model/model_schema';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import {
   rowTitle,
@@ -57,7 +58,7 @@ export class PointInfoEditPageState extends CommonBodyState {
 
   async initData(): Promise<void> {
     const data = await AssetRepository.getPointDetailMap(
-      { resourceId: this.pointModel.id, superiorPush: this.superiorPush },
+      { resourceId: this.pointModel.id as JsonValue, superiorPush: this.superiorPush },
       null,
       null,
       null,

@@ -1,4 +1,4 @@
-import { endpoint, readers } from '@/framework/data/http';
+import { endpoint, jsonText, readers } from '@/framework/data/http';
 import { CarPositionModel } from '@/module/common/model/car_position_model';
 import { SystemConfigModel } from '@/module/common/model/system_config_model';
 import {
@@ -37,18 +37,39 @@ export class AttendanceRepository {
   });
 
   /** Clock-in; the answer's data is the new record's id as text. */
-  static startWork = endpoint({ path: `${kRecord}/startWork`, body: 'json', read: readers.raw });
+  static startWork = endpoint({
+    path: `${kRecord}/startWork`,
+    body: 'json',
+    params: jsonText,
+    read: readers.raw,
+  });
 
-  static endWork = endpoint({ path: `${kRecord}/endWork`, body: 'json', read: readers.raw });
+  static endWork = endpoint({
+    path: `${kRecord}/endWork`,
+    body: 'json',
+    params: jsonText,
+    read: readers.raw,
+  });
 
   /** Back on duty on the same record; the answer's data is its id as text. */
-  static returnToWork = endpoint({ path: `${kRecord}/returnToWork`, body: 'json', read: readers.raw });
+  static returnToWork = endpoint({
+    path: `${kRecord}/returnToWork`,
+    body: 'json',
+    params: jsonText,
+    read: readers.raw,
+  });
 
-  static changeCar = endpoint({ path: `${kRecord}/changeCar`, body: 'json', read: readers.raw });
+  static changeCar = endpoint({
+    path: `${kRecord}/changeCar`,
+    body: 'json',
+    params: jsonText,
+    read: readers.raw,
+  });
 
   static changeAttendanceType = endpoint({
     path: `${kRecord}/changeAttendanceType`,
     body: 'json',
+    params: jsonText,
     read: readers.raw,
   });
 
@@ -80,6 +101,7 @@ export class AttendanceRepository {
   static getTodayWorkerInfoList = endpoint({
     path: `${kRecord}/getTodayWorkerInfos`,
     body: 'json',
+    params: (p: string | { workTime: number; userName: string }) => p,
     read: readers.model(WorkPersonListModel),
   });
 

@@ -1,4 +1,5 @@
 import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
+import type { PerformanceQueryParams } from '@/module/common/repository/center_task_order_repository';
 
 /** What the default-performance request of one typed text resolves with (null: none came). */
 export type PerformanceAsk = (text: string) => Promise<PerformanceConfigModel | null>;
@@ -75,6 +76,6 @@ export function alarmOrderPerformanceTarget(order: { chassisId: string | null })
 }
 
 /** The JSON body of one ask: type, resId, the typed text as text, superiorPush; nulls kept. */
-export function performanceQuery(target: PerformanceTarget, text: string): Record<string, unknown> {
+export function performanceQuery(target: PerformanceTarget, text: string): PerformanceQueryParams {
   return { type: target.type, resId: target.resId, basePerformance: text, superiorPush: target.superiorPush };
 }

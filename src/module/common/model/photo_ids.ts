@@ -1,4 +1,2 @@
-/** Splits "@"-joined photo ids; empty ids are dropped, so an empty field shows no broken tile. */
-export function photoIds(joined: string | null | undefined): string[] {
-  return (joined ?? '').split('@').filter((id) => id !== '');
-}
+/** The photo fields' name for the ids of an "@"-joined text. */
+export { splitIds as photoIds } from '@/common/util/split_ids';

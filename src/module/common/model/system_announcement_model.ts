@@ -1,5 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import { AnnouncementModel } from '@/common/widget';
+import { AnnouncementModel } from '@/data/model/announcement_model';
 
 /** A notice the server pops up for the user; `content` is server HTML, shown only after sanitising. */
 export class SystemAnnouncementModel extends defineModel(

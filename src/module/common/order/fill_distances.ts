@@ -2,13 +2,7 @@ import { CalculateTools, LatLng } from '@/map_bridge';
 import type { Location } from '@/map_bridge/interface/location';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { formatDistance, stringsOf } from '@/common/format/distance_text';
-
-/** A decimal number as the server writes one in text; anything else (empty, "abc", "1,2") is none. */
-export function parseCoordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
+import { parseCoordinate } from '@/module/common/map/coordinates';
 
 /** The current position of the global store as a coordinate, or null without one. */
 export function currentLatLng(

@@ -3,23 +3,13 @@ import { showToast } from '@/common/app/toast';
 import { debugPrint } from '@/framework/util/debug_print';
 import { LatLng } from '@/map_bridge';
 import { LocationUtils } from '@/common/services/location_utils';
-
-/** A coordinate text as a number; throws on a missing, empty or malformed one. */
-export function parseCoordinate(value: string | null | undefined): number {
-  const n = value === null || value === undefined || value.trim() === '' ? Number.NaN : Number(value);
-  if (!Number.isFinite(n)) throw new Error(`not a coordinate: ${String(value)}`);
-  return n;
-}
+import { latLngOfTexts } from '@/module/common/map/coordinates';
 
 /** The point of two coordinate texts; null when either is missing or malformed. */
 export function latLngOf(
   row: { latitude: string | null; longitude: string | null } | null | undefined,
 ): LatLng | null {
-  try {
-    return new LatLng(parseCoordinate(row?.latitude), parseCoordinate(row?.longitude));
-  } catch {
-    return null;
-  }
+  return latLngOfTexts(row?.latitude, row?.longitude);
 }
 
 /** Starts navigation to a row's coordinates, or toasts when they are missing or malformed. */

@@ -14,6 +14,7 @@ import { AssetRepository as Repo } from './asset_repository';
 const server = useMockServer();
 const ctx = {};
 const kJson = 'application/json;charset=UTF-8';
+const kNearby = { resourceName: '', latitude: null, longitude: null };
 
 beforeEach(async () => {
   await startRepositories('1001');
@@ -82,18 +83,18 @@ describe('AssetRepository answers', () => {
     ['getAssetListDistanceSorted', Repo.getAssetListDistanceSorted.path],
   ] as const)('%s makes a page without total of a bare array, null rows kept', async (name, path) => {
     answer(path, [{ id: 'A1' }, null]);
-    const page = await Repo[name]({}, null, null, ctx);
+    const page = await Repo[name](kNearby, null, null, ctx);
     expect(page?.rows?.map((row) => row?.id ?? null)).toEqual(['A1', null]);
     expect(page?.total).toBeNull();
     answer(path, []);
-    const empty = await Repo[name]({}, null, null, ctx);
+    const empty = await Repo[name](kNearby, null, null, ctx);
     expect(empty?.rows).toEqual([]);
     expect(empty?.total).toBeNull();
   });
 
   it('fails a bare-array request that answers an object', async () => {
     answer(Repo.getNearbyPointList.path, { rows: [] });
-    await expect(Repo.getNearbyPointList({}, null, null, ctx)).rejects.toBeInstanceOf(ErrorModel);
+    await expect(Repo.getNearbyPointList(kNearby, null, null, ctx)).rejects.toBeInstanceOf(ErrorModel);
   });
 
   it.each([
@@ -106,7 +107,7 @@ describe('AssetRepository answers', () => {
     ['getAreaTreeVo', () => Repo.getAreaTreeVo(null, null, ctx), Repo.getAreaTreeVo.path, 'get'],
     [
       'getResourceArchives',
-      () => Repo.getResourceArchives({}, null, null, ctx),
+      () => Repo.getResourceArchives({ resourceId: 'A1' }, null, null, ctx),
       Repo.getResourceArchives.path,
       'post',
     ],

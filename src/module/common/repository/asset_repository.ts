@@ -1,4 +1,4 @@
-import { endpoint, readers } from '@/framework/data/http';
+import { endpoint, jsonText, readers } from '@/framework/data/http';
 import { asJsonObject, type JsonValue } from '@/framework/data/model/model_schema';
 import { readBool } from '@/framework/util/json_reader';
 import { AreaTreeModel } from '@/data/model/area_tree_model';
@@ -11,10 +11,25 @@ import { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_f
 const kInventory = '/order/mobile/resourceInventory/v4';
 const kDetailPath = `${kInventory}/getResourceDetail`;
 
-type Params = Record<string, unknown>;
-const params = (p: Params) => p;
-/** The caller's JSON text as it encoded it. */
-const jsonText = (json: string) => json;
+/** One record by id; "superiorPush" only where the caller has one. */
+const detailParams = (p: { resourceId: JsonValue; superiorPush?: number | null }) => p;
+
+/** A search by name around the phone's fix (texts where no fix is known). */
+interface SearchPageParams {
+  status: number | string;
+  latitude: number | string;
+  longitude: number | string;
+  resourceName: string;
+  pageNo: number;
+  pageSize: number;
+}
+
+/** Every asset matching a name around a point. */
+interface NearbyParams {
+  resourceName: string;
+  latitude: number | null;
+  longitude: number | null;
+}
 
 /** A bare array of assets as one page without a total. */
 const assetArrayPage = (data: unknown): AssetListModel =>
@@ -29,7 +44,7 @@ export class AssetRepository {
   static getPointList = endpoint({
     path: `${kInventory}/selectResourcePage`,
     body: 'form',
-    params,
+    params: (p: { resourceTypeId?: string; name: string; pageNo: number; pageSize: number }) => p,
     read: readers.model(AssetListModel),
   });
 
@@ -37,7 +52,7 @@ export class AssetRepository {
   static getAssetListDistanceSortedPage = endpoint({
     path: `${kInventory}/searchResourcePage`,
     body: 'form',
-    params,
+    params: (p: SearchPageParams) => p,
     read: readers.model(AssetListModel),
   });
 
@@ -45,7 +60,7 @@ export class AssetRepository {
   static getAssetListDistanceSorted = endpoint({
     path: `${kInventory}/selectResourceDistanceSort`,
     body: 'form',
-    params,
+    params: (p: NearbyParams) => p,
     read: assetArrayPage,
   });
 
@@ -53,14 +68,14 @@ export class AssetRepository {
   static getNearbyPointList = endpoint({
     path: `${kInventory}/selectNearByResourcePage`,
     body: 'form',
-    params,
+    params: (p: NearbyParams) => p,
     read: assetArrayPage,
   });
 
   static getPointDetail = endpoint({
     path: kDetailPath,
     body: 'form',
-    params,
+    params: detailParams,
     read: readers.model(AssetModel),
   });
 
@@ -68,14 +83,14 @@ export class AssetRepository {
   static getPointDetailMap = endpoint({
     path: kDetailPath,
     body: 'form',
-    params,
+    params: detailParams,
     read: (data) => asJsonObject(data, 'data'),
   });
 
   static getProblemAssetDetail = endpoint({
     path: kDetailPath,
     body: 'form',
-    params,
+    params: detailParams,
     read: readers.model(ProblemAssetModel),
   });
 
@@ -83,14 +98,19 @@ export class AssetRepository {
   static getPatrolAssetsInfo = endpoint({
     path: '/order/mobile/PatrolResource/v4/getPatrolAssetsInfo',
     body: 'json',
-    params,
+    params: (p: {
+      foreignId: JsonValue;
+      dataSource: number | null;
+      longitude: number | null;
+      latitude: number | null;
+    }) => p,
     read: readers.model(AssetModel),
   });
 
   static getProblemOrderHistory = endpoint({
     path: '/order/mobile/taskorder/v4/getQueResHistoryRepairRecord',
     body: 'form',
-    params,
+    params: (p: { resourceId: string; pageNo: number; pageSize: number }) => p,
     read: readers.model(ProblemAssetRepairHistoryListModel),
   });
 
@@ -98,7 +118,7 @@ export class AssetRepository {
   static closeProblemAsset = endpoint({
     path: `${kInventory}/closeProblemResource`,
     body: 'form',
-    params,
+    params: (p: { resourceId: string }) => p,
     read: readers.none,
   });
 
@@ -120,7 +140,7 @@ export class AssetRepository {
   static getResourceArchives = endpoint({
     path: `${kInventory}/getResourceArchives`,
     body: 'form',
-    params,
+    params: (p: { resourceId: JsonValue }) => p,
     read: readers.modelList(OneMachineOneFileCustomDynamicFieldModel),
   });
 

@@ -1,5 +1,5 @@
-import { endpoint, readers } from '@/framework/data/http';
-import { asJsonObject } from '@/framework/data/model/model_schema';
+import { endpoint, jsonText, readers } from '@/framework/data/http';
+import { asJsonObject, type JsonObject, type JsonValue } from '@/framework/data/model/model_schema';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import {
   CenterTaskOrderNumberModel,
@@ -21,6 +21,22 @@ function readOwnerUnits(data: unknown): (CustomerUnitModel | null)[] | null {
   return units === null || units === undefined ? null : readers.modelList(CustomerUnitModel)(units);
 }
 
+/** A review of a report; "verifyProcessRecordId" only where a report's review names its record. */
+export interface ReportVerifyParams {
+  id: string;
+  remarks: string | null;
+  flag: boolean;
+  verifyProcessRecordId?: JsonValue;
+}
+
+/** The server's performance defaults for a typed base value (the typed text, or a number). */
+export interface PerformanceQueryParams {
+  type: number;
+  resId: string | null;
+  basePerformance: string | number | null;
+  superiorPush?: number | null;
+}
+
 /**
  * The centre's side of task orders: lists and counts, the writes on an order, creation and the look-ups
  * of the creation and assignment pages. The centre alarm pages use it too. Writes answer with the
@@ -31,6 +47,7 @@ export class CenterTaskOrderRepository {
   static getCenterTaskOrderList = endpoint({
     path: `${kTaskOrder}/getCenterPersonList`,
     body: 'json',
+    params: (p: { pageNo: number; pageSize: number; title?: string; statusList: number[] }) => p,
     read: readers.model(TaskOrderListModel),
   });
   /** The centre's orders per status group; an empty POST. */
@@ -43,12 +60,14 @@ export class CenterTaskOrderRepository {
   static getCenterTaskOrderNum = endpoint({
     path: `${kTaskOrder}/countTaskorder`,
     body: 'form',
+    params: (p: { personType: string }) => p,
     read: readers.model(CenterTaskOrderNumberModel),
   });
   /** Form: orderId. */
   static getTaskOrderDelayList = endpoint({
     path: `${kDelay}/getTaskOrderDelayList`,
     body: 'form',
+    params: (p: { orderId: JsonValue }) => p,
     // An order never delayed may come back without a list: the caller reads that as no delays.
     read: readers.modelList(OrderDelayRecordModel),
   });
@@ -56,48 +75,79 @@ export class CenterTaskOrderRepository {
   static editTaskOrderDelay = endpoint({
     path: `${kDelay}/editTaskOrderDelay`,
     body: 'json',
+    params: (p: string | { orderId: string; time: number; description: string }) => p,
     read: readers.raw,
   });
   /** JSON: the 24 keys of `TaskOrderUploadModel`. */
-  static taskOrderCreate = endpoint({ path: `${kTaskOrder}/addTaskForApp`, body: 'json', read: readers.raw });
+  static taskOrderCreate = endpoint({
+    path: `${kTaskOrder}/addTaskForApp`,
+    body: 'json',
+    params: (p: JsonObject) => p,
+    read: readers.raw,
+  });
   /** JSON: priority, priorityName, hasArriveSign, startTime, endTime, detailDescription, resourceIds, assignType?, userOrOrgIds?. */
   static taskOrderBatchCreate = endpoint({
     path: `${kTaskOrder}/batchAddTaskForApp`,
     body: 'json',
+    params: (p: JsonObject) => p,
     read: readers.raw,
   });
   /** JSON: id, assignType (1 persons, 2 a group), userOrOrgIds. */
   static assignTaskOrder = endpoint({
     path: `${kTaskOrder}/assignTaskorder`,
     body: 'json',
+    params: (p: { assignType: number; userOrOrgIds: string[]; id: string }) => p,
     read: readers.raw,
   });
   /** Form: reportDesignate (true: back to the reporter), id. */
-  static reportActivate = endpoint({ path: `${kTaskOrder}/reportActivate`, body: 'form', read: readers.raw });
+  static reportActivate = endpoint({
+    path: `${kTaskOrder}/reportActivate`,
+    body: 'form',
+    params: (p: { reportDesignate: boolean; id: string }) => p,
+    read: readers.raw,
+  });
   /** Form: id, remarks, flag, verifyProcessRecordId (the review of a report only). */
-  static reportVerify = endpoint({ path: `${kTaskOrder}/reportVerify`, body: 'form', read: readers.raw });
+  static reportVerify = endpoint({
+    path: `${kTaskOrder}/reportVerify`,
+    body: 'form',
+    params: (p: ReportVerifyParams) => p,
+    read: readers.raw,
+  });
   /** Form: the keys of `ProcessUploadDataModel`, or status 1010, remarks, id, repairResult 4. */
   static taskOrderOperation = endpoint({
     path: `${kTaskOrder}/taskorderOperation`,
     body: 'form',
+    params: (p: JsonObject) => p,
     read: readers.raw,
   });
   /** Form: id, remarks. */
   static taskOrderWithdraw = endpoint({
     path: `${kTaskOrder}/taskorderWithdraw`,
     body: 'form',
+    params: (p: { id: string; remarks: string }) => p,
     read: readers.raw,
   });
   /** Form: id, backupEndTime (ms). */
   static editReportEndTime = endpoint({
     path: `${kTaskOrder}/editReportEndTime`,
     body: 'form',
+    params: (p: { id: string; backupEndTime: number }) => p,
     read: readers.raw,
   });
   /** Form: id, detailDescription, sendImgId ("@"-joined file ids). The server's spelling. */
-  static editTaskOrder = endpoint({ path: `${kTaskOrder}/editTaskOreder`, body: 'form', read: readers.raw });
+  static editTaskOrder = endpoint({
+    path: `${kTaskOrder}/editTaskOreder`,
+    body: 'form',
+    params: (p: { id: string; detailDescription: string | null; sendImgId: string | null }) => p,
+    read: readers.raw,
+  });
   /** Form: id. */
-  static urgentOrder = endpoint({ path: `${kTaskOrder}/reminderTask`, body: 'form', read: readers.raw });
+  static urgentOrder = endpoint({
+    path: `${kTaskOrder}/reminderTask`,
+    body: 'form',
+    params: (p: { id: string }) => p,
+    read: readers.raw,
+  });
   /**
    * Query: orderId, basePerformance, areaPerformance. A write the server takes as a GET: sent only from
    * the dialog's "确定", and its values stay out of the log.
@@ -106,6 +156,7 @@ export class CenterTaskOrderRepository {
     path: `${kTaskOrder}/modifyPerformance`,
     method: 'GET',
     body: 'query',
+    params: (p: { orderId: string; basePerformance: number | null; areaPerformance: number | null }) => p,
     read: readers.raw,
     option: { quiet: true },
   });
@@ -113,18 +164,21 @@ export class CenterTaskOrderRepository {
   static getPerformanceByOrderModify = endpoint({
     path: '/plugin-frame/mobile/performanceDefaultSetting/v4/getPerformanceByOrderModify',
     body: 'json',
+    params: (p: PerformanceQueryParams) => p,
     read: readers.model(PerformanceConfigModel),
   });
   /** JSON text: a list of {code, orderId, score}, one per question. */
   static submitTaskOrderEvaluateInfo = endpoint({
     path: '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
     body: 'json',
+    params: jsonText,
     read: readers.raw,
   });
   /** Form: resourceId. */
   static getAssetDetailForOrder = endpoint({
     path: '/order/mobile/resourceInventory/v4/getResourceDetailForOrder',
     body: 'form',
+    params: (p: { resourceId: JsonValue }) => p,
     read: readers.model(AssetModel),
   });
   /** The priority levels; an empty POST. */

@@ -16,15 +16,22 @@ import { NameListModel } from '@/module/common/model/name_list_model';
 export const loadPasswordDigest = () => import('@/common/util/password_digest');
 
 const kChangePasswordUrlKey = 'map_key_change_password_url';
-const kDefaultChangePasswordPath = '/portal/mobile/user/v4/modifyUserPassword';
+/** The password change's path when the settings name none (the demo back end answers it too). */
+export const kDefaultChangePasswordPath = '/portal/mobile/user/v4/modifyUserPassword';
 
 function readToken(data: unknown): string {
   if (typeof data !== 'string') throw new JsonReadError('"data": expected the sign-in token as text');
   return data;
 }
 
-const logout = endpoint({ path: '/portal/mobile/system/v4/logout', body: 'none', read: readers.raw });
-const resetUserPassword = endpoint({
+/** Behind `UserRepository.logout`; exported for its path. */
+export const logoutEndpoint = endpoint({
+  path: '/portal/mobile/system/v4/logout',
+  body: 'none',
+  read: readers.raw,
+});
+/** Behind `UserRepository.changePasswordByCode`; exported for its path. */
+export const resetUserPasswordEndpoint = endpoint({
   path: '/portal/mobile/user/v4/resetUserPassword',
   body: 'form',
   params: (p: { code: string; newPassword: string; accountName: string }) => p,
@@ -50,7 +57,7 @@ export class UserRepository {
 
   /** Ends the server session; the caller's options (time-outs) pass through. */
   static logout(context: BuildContext | null, option?: RequestOption | null): Promise<JsonValue | null> {
-    return logout.request({ context, option });
+    return logoutEndpoint.request({ context, option });
   }
 
   static getUserInfo = endpoint({
@@ -89,7 +96,7 @@ export class UserRepository {
   ): Promise<JsonValue | null> {
     const { passwordDigest } = await loadPasswordDigest();
     const params = { code, newPassword: passwordDigest(newPassword), accountName };
-    return resetUserPassword(params, onError, onSuccess, context);
+    return resetUserPasswordEndpoint(params, onError, onSuccess, context);
   }
 
   /** `params`: "head" (the uploaded file id) and "id" (the user id). */

@@ -5,7 +5,8 @@ import {
   CaseInfoUploadModel,
   type CaseModel,
 } from '@/module/common/model/case/case_list_model';
-import { linkedAssetsText, parseCoordinate } from '../case_texts';
+import { parseCoordinate } from '@/module/common/map/coordinates';
+import { linkedAssetsText } from '../case_texts';
 
 export const kTextType = 'text_type';
 export const kLatLonType = 'lat_lon_type';

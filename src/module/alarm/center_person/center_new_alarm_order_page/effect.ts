@@ -22,7 +22,7 @@ import {
 } from '@/module/common/center_order/creation/repair_window';
 import type { UrgentModel } from '@/module/common/model/center_task_order';
 import { idText } from '@/module/common/model/id_text';
-import { parseCoordinate } from '@/module/common/order/fill_distances';
+import { parseCoordinate } from '@/module/common/map/coordinates';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
 import type { AutoDispatchOrderConfigModel } from '../model/auto_dispatch_order_config_model';

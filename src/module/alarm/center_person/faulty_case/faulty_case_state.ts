@@ -12,7 +12,8 @@ import { TextEditingController } from '@/common/widget';
 import { CommonBodyState, CommonListState, DialogUtils, type DialogContext } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
-import { fillDistances, parseCoordinate } from '@/module/common/order/fill_distances';
+import { parseCoordinate } from '@/module/common/map/coordinates';
+import { fillDistances } from '@/module/common/order/fill_distances';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
 import { centerAlarmWrite } from '../center_alarm_write';
 

@@ -211,7 +211,8 @@ describe('the demo centre back end', () => {
     await startRepositories(user);
     const order = findAlarmOrder(params.orderId)!;
     const before = order.json.basePerformance;
-    const change = CenterTaskOrderRepository.modifyPerformance(params, null, null, null);
+    // Some rows send what the app never sends, past the declaration's type.
+    const change = CenterTaskOrderRepository.modifyPerformance(params as never, null, null, null);
     if (refusal === null) await expect(change).resolves.toBe(params.orderId);
     else if (refusal === '403') await expect(change).rejects.toMatchObject({ code: 403 });
     else await expect(change).rejects.toThrow(refusal);

@@ -1,4 +1,10 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
+import {
+  orderHandlingFields,
+  orderPerformanceFields,
+  orderSiteFields,
+  orderSummaryFields,
+} from '@/module/common/model/task_order/order_fields';
 
 /** One status change of an order: what it became, who made it, when. */
 export class AlarmOrderOperationRecordModel extends defineModel('AlarmOrderOperationRecordModel', {
@@ -11,63 +17,12 @@ export class AlarmOrderOperationRecordModel extends defineModel('AlarmOrderOpera
 export class AlarmOrderModel extends defineModel('AlarmOrderModel', {
   id: field.any(),
   chassisIconUrl: field.text(),
-  title: field.text(),
-  /** Share of the repair window still left. */
-  remainingTime: field.double(),
-  /** "0" marks a heading row in the own-order lists. */
-  itemType: field.text(),
-  headerTitle: field.text(),
-  code: field.text(),
-  /** `OrderStatus`. */
-  status: field.int(),
-  statusName: field.text(),
-  detailDescription: field.text(),
-  eventDescription: field.text(),
-  hasPay: field.bool(),
-  priorityName: field.text(),
-  remark: field.text(),
-  priority: field.int(),
-  transferTimes: field.int(),
-  createByName: field.text(),
-  telephone: field.text(),
-  created: field.int(),
-  orderLaborCost: field.double(),
-  orderCarCost: field.double(),
-  orderConsumablescCost: field.double(),
-  orderEquipmentCost: field.double(),
-  totalCost: field.double(),
-  remainTime: field.text(),
-  hasOvertime: field.bool(),
-  overtime: field.text(),
-  areaId: field.int(),
-  areaName: field.text(),
-  resourceTypeName: field.text(),
-  reason: field.text(),
+  ...orderSummaryFields(),
   chassisId: field.text(),
-  resourceTypeId: field.text(),
-  /** Check-in only within 500 m of the order's own position. */
-  hasArriveSign: field.bool().withDefault(false),
-  adjunctUrl: field.text(),
-  adjunctId: field.text(),
-  evaluateScore: field.double(),
-  evaluateLevel: field.int(),
-  latitude: field.text(),
-  longitude: field.text(),
+  ...orderSiteFields(),
   taskOperationRecord: field.list(field.model(AlarmOrderOperationRecordModel)),
-  repairPersonName: field.text(),
-  address: field.text(),
-  detailAddress: field.text(),
-  uploadPriorityTime: field.int(),
-  hasAssign: field.bool(),
-  ifCenterReport: field.bool(),
-  backupEndTime: field.int(),
-  basePerformance: field.double(),
-  areaPerformance: field.double(),
-  orderConstructionCost: field.double(),
-  orderMaterialCost: field.double(),
-  hasDelay: field.bool(),
-  delayCount: field.int(),
-  endTime: field.int(),
+  ...orderHandlingFields(),
+  ...orderPerformanceFields(),
   /** Written by the list that shows the row; never read or sent. */
   distanceText: field.local<string>(),
 }) {

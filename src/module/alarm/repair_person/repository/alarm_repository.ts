@@ -1,4 +1,4 @@
-import { endpoint, readers } from '@/framework/data/http';
+import { endpoint, jsonText, readers } from '@/framework/data/http';
 import { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_model';
 import {
   AlarmOrderListModel,
@@ -80,7 +80,12 @@ export class AlarmRepository {
   });
 
   /** JSON text: `taskOrderId`, `latitude`, `longitude`, `repairPersonIds`. */
-  static receive = endpoint({ path: `${kAlarm}/signInAlarmorder`, body: 'json', read: readers.none });
+  static receive = endpoint({
+    path: `${kAlarm}/signInAlarmorder`,
+    body: 'json',
+    params: jsonText,
+    read: readers.none,
+  });
 
   static sign = endpoint({
     path: `${kAlarm}/checkInAlarmorder`,
@@ -93,6 +98,7 @@ export class AlarmRepository {
   static submitFeedbackInfo = endpoint({
     path: `${kAlarm}/feedBackAlarmorder`,
     body: 'json',
+    params: jsonText,
     read: readers.none,
   });
 

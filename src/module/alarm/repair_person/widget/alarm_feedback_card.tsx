@@ -7,9 +7,7 @@ import type { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_mode
 import { AlarmThumbnails } from './alarm_thumbnails';
 import './alarm_cards.css';
 import { TextUtils } from '@/common/format/text_utils';
-
-const split = (text: string | null | undefined) =>
-  text ? text.split('@').filter((part) => part !== '') : [];
+import { splitIds } from '@/common/util/split_ids';
 
 /** "已修复", "报备", "转单"; any other result (4, the centre's, included) "未知". */
 export function repairResultText(result: number | null | undefined): string {
@@ -36,10 +34,10 @@ export function AlarmFeedbackCard({
   const navigator = useNavigator();
   if (!feedback) return null;
   const result = feedback.repairResult;
-  const faultTypes = split(feedback.faultTypeNames);
-  const solutions = split(feedback.faultSolutionNames);
-  const repairPhotos = split(feedback.adjunctId);
-  const safePhotos = split(feedback.safeAdjunctId);
+  const faultTypes = splitIds(feedback.faultTypeNames);
+  const solutions = splitIds(feedback.faultSolutionNames);
+  const repairPhotos = splitIds(feedback.adjunctId);
+  const safePhotos = splitIds(feedback.safeAdjunctId);
   const row = (title: string, content: string, onClick?: () => void) => (
     <CommonItemWidget
       titleText={title}

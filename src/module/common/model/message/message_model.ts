@@ -1,5 +1,5 @@
 import { defineModel, field, type JsonObject, type JsonValue } from '@/framework/data/model/model_schema';
-import { AnnouncementModel } from '@/common/widget';
+import { AnnouncementModel } from '@/data/model/announcement_model';
 
 /** The further data of a pushed message; its `messageType` is text ("11003"), unlike the message's. */
 export class ExtraModel extends defineModel('ExtraModel', {

@@ -1,4 +1,10 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
+import {
+  orderHandlingFields,
+  orderPerformanceFields,
+  orderSiteFields,
+  orderSummaryFields,
+} from './order_fields';
 
 /** `status` codes of task and alarm orders; pages always show the server's own `statusName`. */
 export const OrderStatus = {
@@ -30,58 +36,10 @@ export class TaskOrderModel extends defineModel(
     /** Kept as sent: 5 and "5" are different ids; pages pass it on as text. */
     id: field.any(),
     imageUrl: field.text(),
-    title: field.text(),
-    /** Share of the repair time left, kept as the JSON number came. */
-    remainingTime: field.double(),
-    /** "0" marks a section header of the history lists. */
-    itemType: field.text(),
-    headerTitle: field.text(),
-    code: field.text(),
-    status: field.int(),
-    statusName: field.text(),
-    detailDescription: field.text(),
-    eventDescription: field.text(),
-    hasPay: field.bool(),
-    priorityName: field.text(),
-    remark: field.text(),
-    priority: field.int(),
-    transferTimes: field.int(),
-    createByName: field.text(),
-    telephone: field.text(),
-    created: field.int(),
-    orderLaborCost: field.double(),
-    orderCarCost: field.double(),
-    /** The server's spelling. */
-    orderConsumablescCost: field.double(),
-    orderEquipmentCost: field.double(),
-    totalCost: field.double(),
-    remainTime: field.text(),
-    hasOvertime: field.bool(),
-    overtime: field.text(),
-    areaId: field.int(),
-    areaName: field.text(),
-    resourceTypeName: field.text(),
-    reason: field.text(),
+    ...orderSummaryFields(),
     resourceId: field.text(),
-    resourceTypeId: field.text(),
-    /** Checking in must then be within 500 m of the order's point. */
-    hasArriveSign: field.bool().withDefault(false),
-    /** "@"-joined picture URLs. */
-    adjunctUrl: field.text(),
-    /** "@"-joined server file ids of the same pictures. */
-    adjunctId: field.text(),
-    evaluateScore: field.double(),
-    evaluateLevel: field.int(),
-    latitude: field.text(),
-    longitude: field.text(),
-    repairPersonName: field.text(),
-    address: field.text(),
-    detailAddress: field.text(),
-    /** Only its presence counts: the priority badge shows an upward arrow. */
-    uploadPriorityTime: field.int(),
-    hasAssign: field.bool(),
-    ifCenterReport: field.bool(),
-    backupEndTime: field.int(),
+    ...orderSiteFields(),
+    ...orderHandlingFields(),
     chassisIds: field.list(field.text()),
     hasQuestion: field.bool(),
     unitName: field.text(),
@@ -94,13 +52,7 @@ export class TaskOrderModel extends defineModel(
     superiorPush: field.int(),
     chassisId: field.text(),
     superiorPushName: field.text(),
-    basePerformance: field.double(),
-    areaPerformance: field.double(),
-    orderConstructionCost: field.double(),
-    orderMaterialCost: field.double(),
-    hasDelay: field.bool(),
-    delayCount: field.int(),
-    endTime: field.int(),
+    ...orderPerformanceFields(),
     /** The formatted distance from the user, written by the list pages; never travels. */
     distance: field.local<string>(),
   },

@@ -124,7 +124,8 @@ describe('the demo patrol back end', () => {
     ['a sort code as text', { pageNo: 1, pageSize: 10, status: 2, name: null, orderFlag: '4' }],
     ['a missing key', { pageNo: 1, pageSize: 10, status: 2, name: null }],
   ])('refuses %s', async (_name, body) => {
-    await expect(Repo.getListPatrol(body)).rejects.toBeTruthy();
+    // Bodies the app never sends, past the declaration's type.
+    await expect(Repo.getListPatrol(body as never)).rejects.toBeTruthy();
   });
 
   it('pages a task of 13 points by 10; a task of none is empty; an unknown task is refused', async () => {

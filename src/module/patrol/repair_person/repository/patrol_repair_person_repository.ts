@@ -1,4 +1,5 @@
 import { endpoint, readers } from '@/framework/data/http';
+import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
 import { PatrolAssetListModel } from '../model/patrol_asset_list_model';
 import { PatrolDynamicFieldModel } from '../model/patrol_dynamic_field_model';
 import { PatrolFeedbackDynamicModel } from '../model/patrol_feedback_dynamic_model';
@@ -11,6 +12,17 @@ const kPatrol = '/order/mobile/patrol/v4';
 const kResource = '/order/mobile/PatrolResource/v4';
 
 /** The patrol module's requests. */
+/** A page of an order's points; the phone's position only when it has one. */
+export interface PatrolPointListParams {
+  taskId: JsonValue;
+  latitude?: number;
+  longitude?: number;
+  name: string;
+  pageNo: number;
+  pageSize: number;
+  patrolId: JsonValue;
+}
+
 export class PatrolRepository {
   /** The user's orders per state; no parameters. */
   static getPatrolTypeNum = endpoint({
@@ -24,6 +36,13 @@ export class PatrolRepository {
   static getListPatrol = endpoint({
     path: `${kPatrol}/listPatrol`,
     body: 'json',
+    params: (p: {
+      pageNo: number;
+      pageSize: number;
+      status: number | null;
+      name: string | null;
+      orderFlag: number | null;
+    }) => p,
     read: readers.model(PatrolOrderListModel),
   });
 
@@ -31,6 +50,7 @@ export class PatrolRepository {
   static getPatrolOrderDetail = endpoint({
     path: `${kPatrol}/getPatrolInfo`,
     body: 'query',
+    params: (p: { id: JsonValue }) => p,
     read: readers.model(PatrolOrderDetailModel),
   });
 
@@ -38,6 +58,7 @@ export class PatrolRepository {
   static getPatrolTaskList = endpoint({
     path: `${kPatrol}/listPatrolTask`,
     body: 'query',
+    params: (p: { patrolId: JsonValue }) => p,
     read: readers.modelList(PatrolTaskModel),
   });
 
@@ -48,6 +69,7 @@ export class PatrolRepository {
   static getPatrolAssetList = endpoint({
     path: `${kResource}/listPatrolResourcePoint`,
     body: 'json',
+    params: (p: PatrolPointListParams) => p,
     read: readers.model(PatrolAssetListModel),
   });
 
@@ -55,16 +77,23 @@ export class PatrolRepository {
   static getListPatrolDynamicField = endpoint({
     path: `${kResource}/listPatrolDynamicField`,
     body: 'form',
+    params: (p: { patrolId: JsonValue }) => p,
     read: readers.modelList(PatrolDynamicFieldModel),
   });
 
   /** One point feedback: the `PatrolFeedbackModel`'s JSON. */
-  static addPatrolFeedback = endpoint({ path: `${kResource}/feedback`, body: 'json', read: readers.raw });
+  static addPatrolFeedback = endpoint({
+    path: `${kResource}/feedback`,
+    body: 'json',
+    params: (p: JsonObject) => p,
+    read: readers.raw,
+  });
 
   /** A point's submitted feedback: "id" (the point record). */
   static getPatrolPatrolResourceInfo = endpoint({
     path: `${kResource}/getPatrolPatrolResourceInfo`,
     body: 'query',
+    params: (p: { id: JsonValue }) => p,
     read: readers.model(PatrolFeedbackDynamicModel),
   });
 }

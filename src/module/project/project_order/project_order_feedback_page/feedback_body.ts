@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/framework/data/model/model_schema';
+import type { ProjectFeedbackBody } from '../../repository/project_repository';
 import type { ProjectOrderDeviceModel } from '../../model/project_order_models';
 
 /** "A,2U;B,1": name, count and unit of each chosen device (a device without a name adds ""). */
@@ -13,8 +14,8 @@ export function feedbackBody(
   files: readonly string[],
   id: JsonValue,
   devices: readonly ProjectOrderDeviceModel[],
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { content, feedbackType: type, files: [...files], id };
+): ProjectFeedbackBody {
+  const body: ProjectFeedbackBody = { content, feedbackType: type, files: [...files], id };
   if (devices.length > 0)
     body.deviceInfo = devices.map((d) => ({ deviceId: d.deviceId, num: d.localCount ?? 0 }));
   return body;

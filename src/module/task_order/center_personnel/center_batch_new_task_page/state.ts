@@ -1,3 +1,4 @@
+import type { JsonValue } from '@/framework/data/model/model_schema';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import type { AssetModel } from '@/module/common/model/asset';
@@ -6,7 +7,7 @@ import type { UrgentModel } from '@/module/common/model/center_task_order';
 /** "批量派单": one order per chosen asset, with one level, window, arrive-sign and description. */
 export class CenterBatchNewTaskState extends CommonReduxBodyState {
   /** The body: only the keys set, in the order first set. */
-  requestMap = new Map<string, unknown>();
+  requestMap = new Map<string, JsonValue>();
   orderDecController = new TextEditingController();
   selectedHasPointResultIndex = 0;
   selectedPriorityTypeIndex = 0;

@@ -1,6 +1,7 @@
 import { superseded, type EffectContext } from '@/redux';
 import { CalculateTools, LatLng } from '@/map_bridge';
 
+import { splitIds } from '@/common/util/split_ids';
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
@@ -24,7 +25,7 @@ const present = (text: string | null | undefined): text is string =>
 
 /** The order's pictures: `adjunctUrl` split at "@", empty parts left out; none without a text. */
 export function pictureList(adjunctUrl: string | null | undefined): string[] {
-  return present(adjunctUrl) ? adjunctUrl.split('@').filter(present) : [];
+  return splitIds(adjunctUrl);
 }
 
 /** A point of two coordinate texts, or null when either is absent or not a number. */

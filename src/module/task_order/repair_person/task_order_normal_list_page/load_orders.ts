@@ -1,6 +1,7 @@
 import { GlobalStore } from '@/common/global_base_state/store';
 import { LocationUtils } from '@/common/services/location_utils';
 import { LatLng, type CalculateTools } from '@/map_bridge';
+import { parseCoordinate } from '@/module/common/map/coordinates';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { slotValue } from '../sort_screen/filter_entries';
 import type { TaskOrderNormalListState } from './state';
@@ -27,12 +28,6 @@ export function orderListParams(s: TaskOrderNormalListState, pageNo: number, pag
   };
 }
 
-function coordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
 /** Each row's distance from the user, asked for every row at once; "距离未知" whenever it cannot be had. */
 export async function fillDistances(
   rows: readonly (TaskOrderModel | null)[],
@@ -40,8 +35,8 @@ export async function fillDistances(
 ): Promise<void> {
   const distance = async (row: TaskOrderModel | null): Promise<string | null> => {
     if (!row) return null;
-    const latitude = coordinate(row.latitude);
-    const longitude = coordinate(row.longitude);
+    const latitude = parseCoordinate(row.latitude);
+    const longitude = parseCoordinate(row.longitude);
     return latitude === null || longitude === null
       ? kDistanceUnknown
       : LocationUtils.calculateDistanceFromCurrentLocation(null, tools, new LatLng(latitude, longitude));

@@ -7,13 +7,9 @@ import { TaskOrderRepository } from '@/module/common/repository/task_order_repos
 import { TempImageSaveActionCreator } from './action';
 import { TempImageSavePageMode, type TempImageSaveState } from './state';
 import { TabController } from '@/common/widget';
+import { splitIds } from '@/common/util/split_ids';
 
 type Ctx = EffectContext<TempImageSaveState>;
-
-/** "a@b" → ["a", "b"]; empty parts are no photos. */
-export function splitImageIds(ids: string | null | undefined): string[] {
-  return (ids ?? '').split('@').filter((id) => id !== '');
-}
 
 function refill(list: string[], ids: readonly string[]): void {
   // In place: the photo grids hold this very list.
@@ -31,8 +27,8 @@ async function initData(ctx: Ctx): Promise<void> {
     } else {
       s.tempSavedImageModel = record;
       s.mode = TempImageSavePageMode.edit;
-      refill(s.repairImageUploadingController.imageIds, splitImageIds(record.repairAdjunctId));
-      refill(s.safeImageUploadingController.imageIds, splitImageIds(record.safeAdjunctId));
+      refill(s.repairImageUploadingController.imageIds, splitIds(record.repairAdjunctId));
+      refill(s.safeImageUploadingController.imageIds, splitIds(record.safeAdjunctId));
     }
   });
 }

@@ -5,7 +5,10 @@ import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { navigateToCoordinates } from '@/module/common/order/point_navigation';
 import { PatrolPointStatus, type PatrolAssetModel } from '../../model/patrol_asset_list_model';
-import { PatrolRepository } from '../../repository/patrol_repair_person_repository';
+import {
+  PatrolRepository,
+  type PatrolPointListParams,
+} from '../../repository/patrol_repair_person_repository';
 import { PatrolOrderDetailActionCreator } from './action';
 import { PatrolDetailShowType, pointCrumb, taskCrumb, type PatrolOrderDetailState } from './state';
 
@@ -15,7 +18,7 @@ type Ctx = EffectContext<PatrolOrderDetailState>;
 export const kFirstPagePause = 300;
 
 /** The point request of one page, in the server's key order; without a fix the coordinates stay out. */
-export function pointListBody(s: PatrolOrderDetailState, pageNo: number): Record<string, unknown> {
+export function pointListBody(s: PatrolOrderDetailState, pageNo: number): PatrolPointListParams {
   const fix = GlobalStore.store.getState().location;
   return {
     taskId: s.selectedTask?.id ?? null,

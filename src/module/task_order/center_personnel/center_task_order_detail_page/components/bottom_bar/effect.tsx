@@ -9,7 +9,10 @@ import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widge
 import { currentMinute } from '@/module/common/center_order/processing_rules';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { idText } from '@/module/common/model/id_text';
-import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import {
+  CenterTaskOrderRepository,
+  type ReportVerifyParams,
+} from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
 import { centreWrite } from '@/module/common/center_order/centre_write';
 import { assignmentOf } from '@/module/common/center_order/assignment';
@@ -131,7 +134,7 @@ function verify(ctx: Ctx, { remarks, flag }: VerifyPayload, withRecord: boolean,
     showToast('请输入不通过的理由');
     return Promise.resolve();
   }
-  const params: Record<string, unknown> = { id: orderId(ctx), remarks, flag };
+  const params: ReportVerifyParams = { id: orderId(ctx), remarks, flag };
   // [2]
   if (withRecord) params.verifyProcessRecordId = ctx.state.taskOrderModel?.verifyProcessRecordId ?? null;
   return send(

@@ -1,5 +1,6 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
+import { splitIds } from '@/common/util/split_ids';
 import { PageTransitionType, CommonBodyActionCreator } from '@/widget_kit';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -82,7 +83,7 @@ const editPictures = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const order = ctx.state.taskOrderModel;
   if (!order) return;
   const { ImageUploadingPage } = await import('@/common/pages/image_uploading_page/page');
-  const ids = order.adjunctId ? order.adjunctId.split('@').filter((id) => id !== '') : null;
+  const ids = order.adjunctId ? splitIds(order.adjunctId) : null;
   const chosen = await RouterUtils.goToPage<string[]>(
     ctx,
     <ImageUploadingPage title="派单图片" editable images={ids} maxImages={20} enableImageEdit={false} />,

@@ -1,11 +1,11 @@
 // The request chain's own cost per request, beside bare axios, both answered at once by an in-memory
-// adapter (no network): `npx vitest bench --run src/framework/data/http/request_chain.bench.ts`, also a
+// adapter (no network): `npx vitest bench --run bench/request_chain.bench.ts`, also a
 // row of `npm run bench`. Measures only.
 import axios, { type AxiosAdapter } from 'axios';
 import { bench, describe } from 'vitest';
 import { context, SERVER, startChain } from '@/test_support/request_chain';
-import { BusinessApi } from './business_api';
-import { HttpManager } from './http_manager';
+import { BusinessApi } from '@/framework/data/http/business_api';
+import { HttpManager } from '@/framework/data/http/http_manager';
 
 const kAnswer = JSON.stringify({
   resultCode: 0,
