@@ -124,7 +124,7 @@ export class CenterTaskOrderRepository {
   static taskOrderWithdraw = endpoint({
     path: `${kTaskOrder}/taskorderWithdraw`,
     body: 'form',
-    params: (p: { id: string; remarks: string }) => p,
+    params: (p: { id: string | null; remarks: string | null }) => p,
     read: readers.raw,
   });
   /** Form: id, backupEndTime (ms). */
