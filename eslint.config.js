@@ -6,6 +6,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 
 const root = import.meta.dirname;
 
@@ -43,7 +44,9 @@ const pageFolders = ['src/module', 'e2e/pages'].flatMap(foldersBelow).filter(isP
 
 const kModuleMessage = 'A module imports only its own files and the shared ones in src/module/common.';
 const kPageMessage =
-  "A page folder never imports a sibling page's folder: what two pages share moves to their module (or to src/module/common).";
+  "A page folder imports no other page's folder (a sibling, its parent, a page of another role folder): what they share moves to their module (or to src/module/common).";
+const kSharedPageMessage =
+  "Outside a shared page's folder only its entry is imported (page.ts, routes.ts, index.ts or the file named for the folder).";
 
 /** Tests, benches, their helpers and the demo start may reach the demo back end and each other; the app may not. */
 const testFiles = [
@@ -73,16 +76,61 @@ const layerZones = [
   })),
 ];
 
-/** A page folder imports no other page folder of its parent (their route registrations gather them). */
+/** The module (or end-to-end root) a page folder belongs to: pages of one such root never import each other. */
+function pageRoot(folder) {
+  return folder.startsWith('e2e/pages') ? 'e2e/pages' : folder.split('/').slice(0, 3).join('/');
+}
+const within = (folder, other) => other.startsWith(`${folder}/`);
+
+/**
+ * A page folder imports no other page folder of its module, whatever the role folders between them: not a
+ * sibling, not its parent, not a cousin. Their route registrations gather them; a page's own nested folders
+ * are its own.
+ */
 const pageZones = pageFolders.flatMap((folder) => {
-  const siblings = pageFolders.filter(
-    (other) =>
-      other !== folder && other.slice(0, other.lastIndexOf('/')) === folder.slice(0, folder.lastIndexOf('/')),
+  const others = pageFolders.filter(
+    (other) => other !== folder && pageRoot(other) === pageRoot(folder) && !within(folder, other),
   );
-  return siblings.length
-    ? [{ target: `./${folder}/**/!(routes.ts)`, from: siblings.map((s) => `./${s}`), message: kPageMessage }]
-    : [];
+  const target = `./${folder}/**/!(routes.ts)`;
+  const outside = others.filter((other) => !within(other, folder));
+  // A folder nested in another listed one is covered by it.
+  const unrelated = outside.filter((other) => !outside.some((o) => within(o, other)));
+  const parents = others.filter((other) => within(other, folder));
+  return [
+    ...(unrelated.length ? [{ target, from: unrelated.map((s) => `./${s}`), message: kPageMessage }] : []),
+    // The parent's files, but not this page's own, which lie inside it.
+    ...parents.map((parent) => ({
+      target,
+      from: `./${parent}`,
+      except: [`./${folder.slice(parent.length + 1)}`],
+      message: kPageMessage,
+    })),
+  ];
 });
+
+/** Every file of src except those below `folder` and the route registrations (the rule's globs take no negation). */
+function srcOutside(folder) {
+  const parts = folder.split('/');
+  return parts.slice(1).flatMap((part, i) => {
+    const prefix = parts.slice(0, i + 1).join('/');
+    return [`./${prefix}/!(routes.ts)`, `./${prefix}/!(${part})/**/!(routes.ts)`];
+  });
+}
+
+/** A page of src/module/common is reached through its entry only, from the modules and the app core alike. */
+const sharedPageZones = pageFolders
+  .filter((folder) => folder.startsWith('src/module/common/'))
+  .map((folder) => {
+    const name = folder.slice(folder.lastIndexOf('/') + 1);
+    return {
+      target: srcOutside(folder),
+      from: `./${folder}`,
+      except: ['page.ts', 'page.tsx', 'routes.ts', 'index.ts', `${name}.ts`, `${name}.tsx`].map(
+        (f) => `./${f}`,
+      ),
+      message: kSharedPageMessage,
+    };
+  });
 
 /**
  * Outside a layer only its public entry is imported; `entries` are the sub-entries that keep heavy or
@@ -124,6 +172,96 @@ const appZones = [
     message: 'Only the entry starts the demo, in demo builds.',
   })),
 ];
+
+/**
+ * The retired forms, each refused by a rule of its own name (one rule per form, so that the places each
+ * form is allowed in can differ): `form/<name>` is `no-restricted-syntax` over the form's selectors.
+ */
+const restrictedSyntax = builtinRules.get('no-restricted-syntax');
+const ctxState = "MemberExpression[object.name='ctx'][property.name='state']";
+const kitAction = 'MemberExpression[object.name=/^Common(Body|List)Action$/]';
+const forms = {
+  'state-update': {
+    message: 'Change the state with ctx.update((s) => { ... }).',
+    selectors: [
+      `AssignmentExpression > MemberExpression.left ${ctxState}`,
+      `UpdateExpression ${ctxState}`,
+      `UnaryExpression[operator='delete'] ${ctxState}`,
+      "CallExpression[callee.object.name='ctx'][callee.property.name='commit']",
+    ],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/redux/**'],
+  },
+  'page-reducer': {
+    message: "A page's actions are handled in its effects (ctx.update); reducer maps belong to the kit.",
+    selectors: ["ImportSpecifier[imported.name='reducerMap']", "CallExpression[callee.name='reducerMap']"],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/redux/**', 'src/widget_kit/**'],
+  },
+  'reducer-file': {
+    message: "A page's reducer.ts is gone: its handlers are effect entries that call ctx.update.",
+    selectors: ['Program'],
+    files: ['src/**/reducer.{ts,tsx}', 'e2e/pages/**/reducer.{ts,tsx}'],
+    ignores: ['src/redux/**', 'src/widget_kit/**'],
+  },
+  'route-open': {
+    message: 'Open a route with the typed openRoute / openView, embed one with the typed embed.',
+    selectors: [
+      "CallExpression[callee.name='goToPageNamed']",
+      "CallExpression[callee.property.name='goToPageNamed']",
+      "CallExpression[callee.name='goToPage']:not([typeArguments])",
+      "CallExpression[callee.property.name='goToPage']:not([typeArguments])",
+      "Identifier[name='directPageViews']",
+      "CallExpression[callee.property.name='buildPage']",
+    ],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/common/app/**', 'src/redux/**', 'src/common/util/router_utils.ts'],
+  },
+  'latest-wins': {
+    message: 'Latest-wins through ctx.latest(key, ...) or latest(owner, key, ...).',
+    selectors: ["NewExpression[callee.name='Latest']", "MemberExpression[property.name='requestGeneration']"],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/redux/**', 'src/widget_kit/**'],
+  },
+  'dispose-cancel': {
+    message:
+      'Track a subscription when it is made (ctx.track, Subscriptions) instead of cancelling it in dispose.',
+    selectors: [
+      "CallExpression[callee.name='on'][arguments.0.object.name='Lifecycle'][arguments.0.property.name='dispose'] CallExpression[callee.property.name='cancel']",
+    ],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/redux/**'],
+  },
+  'kit-action': {
+    message: 'Kit actions are made by their creators (CommonBodyActionCreator.showProgress()).',
+    selectors: [
+      `CallExpression[callee.name='createAction'] > ${kitAction}.arguments`,
+      `CallExpression[callee.name='plain'] > ${kitAction}.arguments`,
+      `Property[key.name='type'] > ${kitAction}.value`,
+    ],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/redux/**', 'src/widget_kit/**'],
+  },
+  'save-action': {
+    message: 'No catch-all save action: name what the action does, or change the state with ctx.update.',
+    selectors: ["CallExpression[callee.name='defineActions'] > ObjectExpression > Property[key.name='save']"],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/redux/**', 'src/widget_kit/**'],
+  },
+  'tap-latch': {
+    message: 'Guard a write with the write guard (src/common/util/write_guard.ts), not a ref latch.',
+    selectors: ["CallExpression[callee.name='useRef'][arguments.length=1][arguments.0.value=false]"],
+    files: ['src/module/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: [],
+  },
+};
+const formPlugin = { rules: Object.fromEntries(Object.keys(forms).map((name) => [name, restrictedSyntax])) };
+const formConfigs = Object.entries(forms).map(([name, { message, selectors, files, ignores }]) => ({
+  files,
+  ignores: [...ignores, ...testFiles],
+  plugins: { form: formPlugin },
+  rules: { [`form/${name}`]: ['error', ...selectors.map((selector) => ({ selector, message }))] },
+}));
 
 export default tseslint.config(
   {
@@ -188,7 +326,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...layerZones, ...pageZones, ...entryZones] },
+        { basePath: root, zones: [...layerZones, ...pageZones, ...sharedPageZones, ...entryZones] },
       ],
     },
   },
@@ -198,7 +336,10 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...layerZones, ...pageZones, ...entryZones, ...appZones] },
+        {
+          basePath: root,
+          zones: [...layerZones, ...pageZones, ...sharedPageZones, ...entryZones, ...appZones],
+        },
       ],
     },
   },
@@ -218,4 +359,5 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
+  ...formConfigs,
 );

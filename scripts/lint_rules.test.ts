@@ -11,8 +11,13 @@ const folders = [own, other].map((name) => join(root, 'src/module', name));
 // Two page folders side by side in the probe module, and a pair of end-to-end files for the cycle rule.
 const pages = ['one_page', 'two_page'].map((name) => join(folders[0], name));
 const e2eProbe = join(root, 'e2e/pages', `zz_probe_${process.pid}`);
+// Two role folders with a page each, a page nested in a page, and a shared page of src/module/common.
+const rolePages = ['center_role/a_page', 'repair_role/b_page', 'one_page/inner_page'];
+const sharedPage = `zz_probe_shared_${process.pid}_page`;
+const sharedFolder = join(root, 'src/module/common', sharedPage);
 
 let eslint: ESLint;
+let formLint: ESLint;
 
 beforeAll(() => {
   for (const folder of folders) mkdirSync(folder, { recursive: true });
@@ -28,6 +33,14 @@ beforeAll(() => {
     writeFileSync(join(page, 'page.ts'), 'export const page = 1;\n');
     writeFileSync(join(page, 'helper.ts'), 'export const helper = 1;\n');
   }
+  for (const page of rolePages) {
+    mkdirSync(join(folders[0], page), { recursive: true });
+    writeFileSync(join(folders[0], page, 'page.ts'), 'export const page = 1;\n');
+    writeFileSync(join(folders[0], page, 'view.css'), '.a {}\n');
+  }
+  mkdirSync(sharedFolder, { recursive: true });
+  writeFileSync(join(sharedFolder, 'page.ts'), 'export const page = 1;\n');
+  writeFileSync(join(sharedFolder, 'mode.ts'), 'export const mode = 1;\n');
   mkdirSync(e2eProbe, { recursive: true });
   writeFileSync(join(e2eProbe, 'one.ts'), "import { two } from './two';\nexport const one = () => two;\n");
   writeFileSync(join(e2eProbe, 'two.ts'), 'export const two = 2;\n');
@@ -37,15 +50,25 @@ beforeAll(() => {
     overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
     ruleFilter: ({ ruleId }) => ruleId.startsWith('import-x/'),
   });
+  formLint = new ESLint({
+    cwd: root,
+    overrideConfig: { languageOptions: { parserOptions: { projectService: false, project: null } } },
+    ruleFilter: ({ ruleId }) => ruleId.startsWith('form/'),
+  });
 });
 
 afterAll(() => {
-  for (const folder of [...folders, e2eProbe]) rmSync(folder, { recursive: true, force: true });
+  for (const folder of [...folders, e2eProbe, sharedFolder]) rmSync(folder, { recursive: true, force: true });
 });
 
 async function problems(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
   return result.messages.map((m) => `${m.ruleId ?? 'parse'}: ${m.message}`);
+}
+
+async function forms(filePath: string, code: string): Promise<string[]> {
+  const [result] = await formLint.lintText(code, { filePath: join(root, filePath) });
+  return result.messages.map((m) => m.ruleId ?? `parse: ${m.message}`);
 }
 
 const restricted: unknown = expect.stringMatching(/^import-x\/no-restricted-paths: /);
@@ -142,6 +165,110 @@ describe('page rule', () => {
     expect(await problems(`src/module/${own}/shared.ts`, code)).toEqual([]);
     const routes = "import { page } from '../two_page/page';\nexport const routes = [page];\n";
     expect(await problems(`src/module/${own}/one_page/routes.ts`, routes)).toEqual([]);
+  });
+});
+
+describe('page rule across role folders, parents and shared pages', () => {
+  it.each([
+    [
+      'a page of another role folder',
+      `center_role/a_page/view.ts`,
+      "import '../../repair_role/b_page/view.css';",
+    ],
+    ["its parent page's files", `one_page/inner_page/view.ts`, "import { helper } from '../helper';"],
+    ['its parent page', `one_page/inner_page/view.ts`, "import { page } from '../page';"],
+    ['a nested page of a sibling', `two_page/view.ts`, "import { page } from '../one_page/inner_page/page';"],
+  ])('refuses %s', async (_what, file, line) => {
+    expect(await problems(`src/module/${own}/${file}`, `${line}\nexport {};\n`)).toEqual([restricted]);
+  });
+
+  it('lets a page keep its own nested files and the module level serve both roles', async () => {
+    const code =
+      "import { page } from './inner_page/page';\nimport { helper } from '../helper';\nexport const a = [page, helper];\n";
+    expect(await problems(`src/module/${own}/one_page/view.ts`, code)).toEqual([]);
+    const css = "import '../../helper';\nexport {};\n";
+    expect(await problems(`src/module/${own}/center_role/a_page/view.ts`, css)).toEqual([]);
+  });
+
+  it("refuses a shared page's internals, and takes its entry", async () => {
+    const inside = `import { mode } from '@/module/common/${sharedPage}/mode';\nexport const a = mode;\n`;
+    expect(await problems(`src/module/${own}/two_page/view.ts`, inside)).toEqual([restricted]);
+    expect(await problems('src/module/common/planted.ts', inside)).toEqual([restricted]);
+    const entry = `import { page } from '@/module/common/${sharedPage}/page';\nexport const a = page;\n`;
+    expect(await problems(`src/module/${own}/two_page/view.ts`, entry)).toEqual([]);
+    expect(
+      await problems(
+        `src/module/common/${sharedPage}/view.ts`,
+        "import { mode } from './mode';\nexport const a = mode;\n",
+      ),
+    ).toEqual([]);
+    expect(await problems(`src/module/${own}/routes.ts`, inside)).toEqual([]);
+  });
+});
+
+describe('retired forms', () => {
+  const page = `src/module/${own}/one_page/effect.ts`;
+  it.each([
+    ['form/state-update', 'ctx.state.title = t;'],
+    ['form/state-update', 'ctx.state.form.name = t;'],
+    ['form/state-update', 'ctx.state.count += 1;'],
+    ['form/state-update', 'ctx.state.count++;'],
+    ['form/state-update', 'delete ctx.state.extra;'],
+    ['form/state-update', 'ctx.commit();'],
+    ['form/page-reducer', "import { reducerMap } from '@/redux';\nexport const r = reducerMap;"],
+    ['form/page-reducer', 'export const r = reducerMap({});'],
+    ['form/route-open', "void RouterUtils.goToPageNamed(ctx, 'main/HomePage');"],
+    ['form/route-open', 'void RouterUtils.goToPage(ctx, view);'],
+    ['form/route-open', 'export const views = directPageViews;'],
+    ['form/route-open', "export const tab = RouteConfig.routes.buildPage('main/HomePage');"],
+    ['form/latest-wins', 'export const rounds = new Latest();'],
+    ['form/latest-wins', 'export const round = ctx.state.requestGeneration.current;'],
+    ['form/dispose-cancel', 'on(Lifecycle.dispose, (_p, ctx) => { ctx.state.timer.cancel(); });'],
+    ['form/kit-action', 'ctx.dispatch(createAction(CommonBodyAction.showProgress));'],
+    ['form/kit-action', 'ctx.dispatch(plain(CommonListAction.loadMore));'],
+    ['form/kit-action', 'ctx.dispatch({ type: CommonBodyAction.hideProgress });'],
+    ['form/save-action', "export const A = defineActions('Planted', { save: none, load: none });"],
+    ['form/tap-latch', 'export const useLatch = () => useRef(false);'],
+  ])('%s refuses %s', async (rule, code) => {
+    expect(await forms(page, `${code}\n`)).toEqual([rule]);
+  });
+
+  it('finds a page reducer by its file name', async () => {
+    expect(await forms(`src/module/${own}/one_page/reducer.ts`, 'export const r = 1;\n')).toEqual([
+      'form/reducer-file',
+    ]);
+  });
+
+  it.each([
+    ['ctx.update((s) => { s.title = t; });'],
+    ['const title = ctx.state.title;\nexport const t = title;'],
+    ['void RouterUtils.goToPage<string>(ctx, view);'],
+    ['ctx.dispatch(CommonBodyActionCreator.showProgress());'],
+    ["export const A = defineActions('Planted', { saveDraft: none });"],
+    ['export const useBox = () => useRef<HTMLDivElement>(null);'],
+    ['on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(done()));\nexport const c = () => timer.cancel();'],
+    ["export const rounds = ctx.latest('load', () => load());"],
+  ])('passes the current form: %s', async (code) => {
+    expect(await forms(page, `${code}\n`)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'src/redux/planted.ts',
+      'ctx.commit();\nexport const r = reducerMap({});\nexport const l = new Latest();',
+    ],
+    [
+      'src/widget_kit/planted.ts',
+      'export const r = reducerMap({});\nexport const l = new Latest();\nexport const a = { type: CommonBodyAction.showProgress };',
+    ],
+    ['src/widget_kit/reducer.ts', 'export const r = 1;'],
+    [
+      'src/common/app/planted.ts',
+      "export const p = routes.buildPage('main/HomePage');\nexport const v = directPageViews;",
+    ],
+    [`src/module/${own}/one_page/effect.test.ts`, 'ctx.state.title = t;\nctx.commit();'],
+  ])('leaves the machinery and the tests their own forms: %s', async (file, code) => {
+    expect(await forms(file, `${code}\n`)).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import {
 import { TreeDataSelectListPageState, type TreeDataSelectListPageProps } from './state';
 import './tree_data_select_list_page.css';
 
-export { TreeDataSelectListPageMode } from './mode';
+export { TreeDataSelectListPageMode } from '../tree_data_select_mode';
 export type { TreeDataSelectListPageProps } from './state';
 
 /**

@@ -8,7 +8,7 @@ import {
   setNodeExpand,
   type SelectableTreeNode,
 } from '@/common/widget';
-import { TreeDataSelectListPageMode } from './mode';
+import { TreeDataSelectListPageMode } from '../tree_data_select_mode';
 
 export interface TreeDataSelectListPageProps<T extends SelectableTreeNode> {
   dataList: readonly (T | null)[] | null;

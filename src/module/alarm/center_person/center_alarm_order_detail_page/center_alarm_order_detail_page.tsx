@@ -20,7 +20,7 @@ import {
 } from './center_alarm_order_detail_state';
 import { CostInfoWidget } from '../widget/cost_info_widget';
 import '../../repair_person/widget/alarm_cards.css';
-import '../../repair_person/alarm_order_detail_page/alarm_order_detail_page.css';
+import '../../alarm_order_detail.css';
 
 interface BarButton {
   text: string;

@@ -21,7 +21,7 @@ import { AlarmStatusSection } from '../widget/alarm_status_timeline';
 import icPhone from '../widget/images/ic_phone.svg';
 import { AlarmOrderDetailState } from './alarm_order_detail_state';
 import '../widget/alarm_cards.css';
-import './alarm_order_detail_page.css';
+import '../../alarm_order_detail.css';
 
 export interface AlarmOrderDetailPageProps {
   id: string;

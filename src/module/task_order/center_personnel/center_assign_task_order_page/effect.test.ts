@@ -4,7 +4,7 @@ import { faults } from '@mock/faults';
 import type { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { Toast } from '@/common/app/toast';
 import { CommonBodyActionCreator } from '@/widget_kit';
-import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_list_page/mode';
+import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_mode';
 import { openPickerStore } from '@/test_support/picker_store';
 import { startRepositories } from '@/test_support/repositories';
 import { CenterAssignTaskOrderActionCreator as A } from './action';

@@ -2,7 +2,7 @@ import { closeOwnRoute, effectMap, Lifecycle, superseded, type EffectContext } f
 import { showToast } from '@/common/app/toast';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_list_page/mode';
+import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_mode';
 import { CenterAssignTaskOrderActionCreator as A } from './action';
 import { kAssignGroup, markAssignable } from '@/module/common/center_order/assignment';
 import type { CenterAssignTaskOrderState } from './state';

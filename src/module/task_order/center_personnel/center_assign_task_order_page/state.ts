@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { OrgTreeModel } from '@/module/common/model/center_task_order';
-import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_list_page/mode';
+import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_mode';
 
 /** The picker starts with nothing chosen; it takes no arguments. */
 export class CenterAssignTaskOrderState extends CommonReduxBodyState {

@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { CustomerUnitModel } from '@/module/common/model/center_task_order';
-import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_list_page/mode';
+import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_mode';
 
 /** One owner unit of the tree; it starts with nothing chosen and takes no arguments. */
 export class CenterSelectCustomerUnitState extends CommonReduxBodyState {

@@ -2,8 +2,13 @@ import { createComponent, defineActions, payload } from '@/redux';
 import type { BackupTaskOrderModel } from '@/module/common/model/performance/performance_model';
 import { openOrderReadOnly } from '@/module/common/performance/open_order_read_only';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
-import { detailListPage } from '../detail_list/detail_list_page';
-import { AssignedBy, DetailRow, DetailValue, kDarkBodyColor } from '../detail_list/detail_rows';
+import { detailListPage } from '@/module/performance/detail_list/detail_list_page';
+import {
+  AssignedBy,
+  DetailRow,
+  DetailValue,
+  kDarkBodyColor,
+} from '@/module/performance/detail_list/detail_rows';
 import backupBadge from '../../../images/ic_backup_badge.svg';
 import arrow from '../../../images/ic_arrow_right.svg';
 

@@ -5,8 +5,8 @@ import type { PerformanceChangeModel } from '@/module/common/model/performance/p
 import { showPerformanceChangeView } from '@/module/common/performance/performance_change_view';
 import { riseColor } from '@/module/common/performance/performance_change_view';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
-import { detailListPage, type DetailListState } from '../detail_list/detail_list_page';
-import { AssignedBy, DetailRow, DetailValue } from '../detail_list/detail_rows';
+import { detailListPage, type DetailListState } from '@/module/performance/detail_list/detail_list_page';
+import { AssignedBy, DetailRow, DetailValue } from '@/module/performance/detail_list/detail_rows';
 import backupBadge from '../../../images/ic_backup_badge.svg';
 import singleAdd from '../../../images/ic_single_add.svg';
 import arrow from '../../../images/ic_arrow_right.svg';

@@ -4,8 +4,14 @@ import { debugPrint } from '@/framework/util/debug_print';
 import { DialogUtils } from '@/widget_kit';
 import type { SingleAddModel } from '@/module/common/model/performance/performance_model';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
-import { detailListPage } from '../detail_list/detail_list_page';
-import { DetailRow, DetailValue, entryTime, kDarkBodyColor, kGreyColor } from '../detail_list/detail_rows';
+import { detailListPage } from '@/module/performance/detail_list/detail_list_page';
+import {
+  DetailRow,
+  DetailValue,
+  entryTime,
+  kDarkBodyColor,
+  kGreyColor,
+} from '@/module/performance/detail_list/detail_rows';
 import singleAdd from '../../../images/ic_single_add.svg';
 
 export const { SingleAddListItemAction, SingleAddListItemActionCreator } = defineActions(

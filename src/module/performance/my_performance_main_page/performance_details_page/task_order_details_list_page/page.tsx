@@ -4,8 +4,14 @@ import { BadgeWidget } from '@/common/widget';
 import type { TaskOrderDetailsModel } from '@/module/common/model/performance/performance_model';
 import { openOrderReadOnly } from '@/module/common/performance/open_order_read_only';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
-import { detailListPage } from '../detail_list/detail_list_page';
-import { DetailRow, DetailValue, entryTime, kDarkBodyColor, kGreyColor } from '../detail_list/detail_rows';
+import { detailListPage } from '@/module/performance/detail_list/detail_list_page';
+import {
+  DetailRow,
+  DetailValue,
+  entryTime,
+  kDarkBodyColor,
+  kGreyColor,
+} from '@/module/performance/detail_list/detail_rows';
 
 export const { TaskOrderDetailsListItemAction, TaskOrderDetailsListItemActionCreator } = defineActions(
   'TaskOrderDetailsListItem',

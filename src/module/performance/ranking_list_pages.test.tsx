@@ -10,17 +10,17 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { QuarterModel, UserModel } from '@/data/model/user_model';
 import { RankInfoModel } from '@/module/common/model/performance/performance_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { RankingListMainActionCreator } from './action';
-import { RankingListMainPage } from './page';
-import { RankChange } from './rank_change';
+import { RankingListMainActionCreator } from './ranking_list_main_page/action';
+import { RankingListMainPage } from './ranking_list_main_page/page';
+import { RankChange } from './ranking_list_main_page/rank_change';
 import {
   mayOpenPerson,
   RankingListItemActionCreator,
   RankingListPage,
   RankMark,
   type RankingListState,
-} from './ranking_list_page/page';
-import type { RankingListMainState } from './state';
+} from './ranking_list_main_page/ranking_list_page/page';
+import type { RankingListMainState } from './ranking_list_main_page/state';
 
 const picker = vi.hoisted(() => ({ answer: null as Date | null, calls: [] as unknown[][] }));
 vi.mock('@/common/widget', async (original) =>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '@/common/format/date_time';
 import { Utils } from '@/common/util/utils';
-import { scoreText } from '../../../performance_texts';
+import { scoreText } from '../performance_texts';
 import './detail_rows.css';
 
 export const kRiseColor = '#C40000';
