@@ -8,10 +8,17 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.e2e\.ts$/,
+  // The production build's journeys have a config of their own (playwright.prod.config.ts).
+  testIgnore: ['**/production/**'],
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A journey's limit: every journey loads the app at least once, and several browsers share the cores.
+  // A journey that does much more says so with `test.slow()`.
+  timeout: 60_000,
+  // A step of a loaded app (a pushed page's chunk, its requests, a rerender) on a busy machine; the first
+  // load has its own, longer wait (`kFirstLoadTimeout` in the fixtures).
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 5'],
@@ -27,11 +34,13 @@ export default defineConfig({
       args: [...kQuietChromiumArgs],
     },
     trace: 'off',
+    // A `page.goto` or reload ends with the load event of the app's entry, not with the journey's limit.
+    navigationTimeout: 30_000,
   },
   webServer: {
     command: `npx vite preview --outDir dist-demo --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

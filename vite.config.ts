@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /** Files that only demo builds serve (msw's worker, kept up to date by msw's `workerDirectory`). */
 const kDemoPublicDir = fileURLToPath(new URL('./public-demo', import.meta.url));
@@ -44,6 +45,20 @@ export function contentSecurityPolicy(enabled: boolean): Plugin {
   };
 }
 
+/** The chunks on the way to the first page, by the names `chunkFileName` gives them. */
+const kStartUpChunk = /(^|\/)(app_main|login_page)-[\w-]+\.js$/;
+
+/** Modules the app's chunk holds on purpose although they are imported lazily too (see `src/app_main.ts`). */
+const kInTheAppChunk =
+  /\/src\/(module\/login\/splash_page\/page|common\/services\/platform_utils\/native_platform_utils)\.ts$/;
+
+/** A page's chunk is named after its folder (`…/login_page/page.ts` → `login_page`), any other as Vite names it. */
+export function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
+  const id = chunk.facadeModuleId;
+  const name = id && /\/(page|view)\.tsx?$/.test(id) ? basename(dirname(id)) : chunk.name;
+  return `assets/${name}-[hash].js`;
+}
+
 /** Serves and ships the demo-only files (`--mode demo`); other builds never contain them. */
 export function demoPublicFiles(enabled: boolean, dir: string = kDemoPublicDir): Plugin {
   const files = () => readdirSync(dir).filter((name) => !name.startsWith('.'));
@@ -66,11 +81,51 @@ export function demoPublicFiles(enabled: boolean, dir: string = kDemoPublicDir):
   };
 }
 
+/**
+ * Production builds: a service worker (`src/platform/service_worker.ts`) that precaches every file of the
+ * build (code, styles, fonts, pictures, the pages' HTML, the manifest), and `__CODE_CACHE__` for the page
+ * that registers it. Demo builds go without: their back end is a worker of its own on the same scope.
+ */
+export function codeCache(enabled: boolean): Plugin[] {
+  return [
+    ...VitePWA({
+      disable: !enabled,
+      strategies: 'injectManifest',
+      // From this folder, also for a page of bench/ or e2e/ built with this config and a root of its own.
+      srcDir: fileURLToPath(new URL('./src/platform', import.meta.url)),
+      filename: 'service_worker.ts',
+      // The app registers it after its first page (src/platform/code_cache.ts); the manifest is public/'s.
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: [
+          '**/*.{js,css,html,svg,png,jpg,jpeg,gif,webp,ico,woff,woff2,ttf,otf,webmanifest,json}',
+        ],
+        // The charts and the scanner are the largest chunks; a file left out would not open offline.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        rollupFormat: 'iife',
+      },
+      integration: {
+        // A build that writes nothing (`build.write: false`) has no files to list, so no worker either.
+        configureOptions: (config, options) => {
+          if (!config.build.write) options.disable = true;
+        },
+      },
+    }),
+    {
+      name: 'code-cache-flag',
+      config: (_config, { command }) => ({
+        define: { __CODE_CACHE__: JSON.stringify(enabled && command === 'build') },
+      }),
+    },
+  ];
+}
+
 // `--mode demo` builds the app with the in-browser demo back end switched on.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   return {
-    plugins: [react(), demoPublicFiles(demo), contentSecurityPolicy(!demo)],
+    plugins: [react(), demoPublicFiles(demo), contentSecurityPolicy(!demo), codeCache(!demo)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -85,7 +140,22 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Every page's chunk would otherwise carry its whole dependency list into the start-up code; the
       // shared chunks are cached after sign-in, so a page fetches only its own imports.
-      modulePreload: false,
+      // A chunk's imports are fetched with it only on the way to the first page (the app, which holds the
+      // splash and what it runs, and the sign-in page): there the browser gets the whole graph at once
+      // instead of one wave per level. Any other page's list would sit in the start-up code, and its
+      // shared chunks are there after sign-in anyway.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (file: string, deps: string[]) => (kStartUpChunk.test(file) ? deps : []),
+      },
+      rollupOptions: {
+        output: { chunkFileNames: chunkFileName },
+        // The one warning that is the intent here; every other one is shown.
+        onLog(level, log, handler) {
+          if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && kInTheAppChunk.test(log.id ?? '')) return;
+          handler(level, log);
+        },
+      },
     },
     server: { port: 5173 },
     preview: { port: 4173 },

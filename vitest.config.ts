@@ -22,8 +22,11 @@ export default defineConfig((env) =>
       pool: 'threads',
       env: { TZ: 'Asia/Shanghai', LANG: 'zh_CN.UTF-8' },
       restoreMocks: true,
-      // jsdom suites share the machine's cores in CI; a loaded worker must not fail a sound test.
+      // jsdom suites share the machine's cores in CI; a loaded worker must not fail a sound test, nor a
+      // sound set-up (a demo back end, a store, a lazy page) before it. The waits inside a test have their
+      // default in the setup file.
       testTimeout: 15_000,
+      hookTimeout: 15_000,
     },
   }),
 );

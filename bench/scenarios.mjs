@@ -1,13 +1,16 @@
 // The rows of `npm run bench`. Every row is a scenario on one site (bench/lib/sites.mjs) whose figures are
-// spans between marks the bench sets alike on every page (bench/lib/in_page.mjs): "nav" is the start of
-// the navigation, `seen:<target>` the first frame a target shows in, `bench-tap` the armed tap,
-// `request-sent` / `answer-received` the first request to `requestPath` and its answer, `rows-answer` the
-// references' answer. A figure may name the `baseline` figure it is divided by.
+// spans between marks the bench sets alike on every page (bench/lib/in_page.mjs): a figure without `from`
+// starts with the navigation; `seen:<target>` is the first frame a target shows in, `bench-tap` the armed
+// tap, `request-sent` / `answer-received` the first request to `requestPath` and its answer, `rows-answer`
+// the references' answer. `to` may list several marks (the last counts), `less` takes a wait off, `bytes`
+// and `nodes` add what was loaded and the DOM's size. A figure may name the `baseline` figure it is
+// divided by.
 //
 // A scenario gives: `site`, `path`, `prefs(site)` (the app's stored preferences), `context` (browser
-// context options), `watch` (targets looked for from the start) or `tapWatch` with `trigger` (the tap),
-// `prepare(page)` (steps before the tap), `reload` ('http' or 'service worker': one visit first, then the
-// timed reload), `scroll` (a steady scroll instead of spans), and `figures`.
+// context options), `watch` (targets looked for from the start) or `tapWatch` with `trigger` (the tap;
+// `dispatchTap` for a target out of view), `prepare(page)` (steps before the tap), `reload` ('http' or
+// 'service worker': one visit first, then the timed reload), `scroll` (a steady scroll instead of spans),
+// and `figures`.
 
 /** The splash keeps its page this long before it opens the next (the wait is the product's). */
 export const kSplashWaitMs = 1000;
@@ -57,24 +60,21 @@ export async function settle(page) {
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(), { timeout: 5000 })));
 }
 
-/** The signed-in home drawn and the notices the shell pops up over it closed, then settled. */
+/** The notices the shell pops up over the signed-in home, one after the other. */
+const kNotices = ['为提升服务质量', '6月为安全生产月'];
+
+/** The signed-in home drawn and each notice the shell pops up over it closed, then settled. */
 async function homeSettled(page) {
   await page.locator(kHomeTile).first().waitFor({ timeout: kTimeout });
-  const notice = page.getByText('公告提醒');
-  for (let shown = 0; shown < 4; shown++) {
+  for (const [index, text] of kNotices.entries()) {
+    const notice = page.getByText(text).first();
     try {
-      await notice.first().waitFor({ timeout: shown === 0 ? 20_000 : 5_000 });
+      await notice.waitFor({ timeout: index === 0 ? 20_000 : 10_000 });
     } catch {
-      break;
+      continue;
     }
-    await page.getByRole('button', { name: '关闭' }).first().click();
-    await page
-      .waitForFunction(
-        (count) => document.querySelectorAll('.adm-center-popup-wrap, .adm-mask').length <= count,
-        0,
-        { timeout: 5_000 },
-      )
-      .catch(() => {});
+    await page.getByRole('button', { name: '关闭' }).first().click({ timeout: 10_000 });
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
   }
   await settle(page);
 }
@@ -266,6 +266,25 @@ export const scenarios = [
       ],
     },
   ),
+
+  signedInPage('tap "实时数据统计分析"', 'heavy', 'zxry', [], {
+    // The home banner of the managers that opens "main/StatisticPage" (the second of their three).
+    trigger: '[data-testid="home-banner"] .home-banner__page >> nth=1',
+    dispatchTap: true,
+    // The pies and the ranking lie below the first screen (the pies about 1,050 px down at 360 × 640).
+    tapWatch: {
+      pies: { below: '[data-testid="project-pie"] [data-testid="pie-chart"] svg path' },
+      ranking: { below: '[data-testid="rank-card"]' },
+    },
+    figures: [
+      {
+        name: 'tap "实时数据统计分析" → pies drawn',
+        from: 'bench-tap',
+        to: ['seen:pies', 'seen:ranking'],
+        bytes: true,
+      },
+    ],
+  }),
 
   // A steady finger through 1,000 rows: the app's task-order list against the two references.
   referenceScroll('scroll: plain React list', 'react_list'),

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // The repair person's alarm orders: receive from a tab and from the detail, the feedback with its console
 // step and the success page with the orders nearby.
@@ -12,9 +12,7 @@ const kFix = { latitude: 30.279456, longitude: 120.126004 };
 const kFeedbackPath = '/order/mobile/alarmTaskorder/v4/feedBackAlarmorder';
 
 async function openMain(page: Page, openRoute: (name: string) => Promise<void>): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await closeNotices(page);
+  await openHome(page);
   await openRoute(kMain);
   await expect(page.getByTestId('alarm-main-page')).toBeVisible();
 }

@@ -52,3 +52,32 @@ test.describe('app shell', () => {
     await expect.poll(() => routeNames(page)).toHaveLength(1);
   });
 });
+
+test('a field focused while its page is still sliding in leaves the pages where they stand', async ({
+  page,
+  startPastFirstUse,
+}) => {
+  await startPastFirstUse();
+  await page.goto('/');
+  await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
+  const login = page.locator(`.redux-route[data-route-name="${LOGIN}"]`);
+  const account = login.locator('input[autocomplete="username"]');
+  await expect(account).toBeVisible();
+  // A page whose chunk comes late mounts its autofocused field part-way through the slide: the field
+  // is partly off the screen when it takes the focus.
+  const shift = await account.evaluate((input) => {
+    const route = input.closest<HTMLElement>('.redux-route');
+    if (!route) return null;
+    const navigator = route.closest<HTMLElement>('.redux-navigator');
+    if (!navigator) return null;
+    // Two frames of the slide: the field takes the focus in the first.
+    route.style.translate = '200px 0';
+    route.getBoundingClientRect();
+    input.focus();
+    const whileSliding = navigator.scrollLeft;
+    route.style.translate = '';
+    return { whileSliding, after: navigator.scrollLeft, left: route.getBoundingClientRect().left };
+  });
+  expect(shift).toEqual({ whileSliding: 0, after: 0, left: 0 });
+  await expect(account).toBeFocused();
+});

@@ -1,13 +1,16 @@
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { closeNotices, openHome } from './home_notices';
 
 const kDetailRoute = 'asset/asset_info_detail_page/page';
 
 test.describe('asset detail', () => {
-  test.beforeEach(async ({ page, signInFastAs, startPastFirstUse }) => {
+  // The detail opens over the home once its notices are closed: they and the location prompt would come
+  // over the detail later and leave it inert.
+  test.beforeEach(async ({ page, context, signInFastAs, startPastFirstUse }) => {
+    await context.grantPermissions(['geolocation']);
     await signInFastAs('ywry');
     await startPastFirstUse();
-    await page.goto('/');
+    await openHome(page);
   });
 
   test('shows an asset of the demo back end with its card and project', async ({ page, openRoute }) => {

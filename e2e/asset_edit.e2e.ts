@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices, openHomeAtFix } from './home_notices';
+import { openHome, openHomeAtFix } from './home_notices';
 
 const PHOTO = resolve(import.meta.dirname, 'pages/uploads_photo.png');
 const EDIT = 'asset/asset_info_edit_page/page';
@@ -44,8 +44,7 @@ test.describe('the asset edit pages on their own', () => {
     await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
     await signInFastAs('ywry');
     await startPastFirstUse();
-    await page.goto('/');
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('edits the remark on the text page, refuses a bad address, saves and closes', async ({

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForHome } from './home_notices';
 
 // The repair person's attendance: clock-in in two steps, the details and the clock-out, the punched-out
 // page, a car change; the server refusing a clock-in, a slow clock-out tapped twice.
@@ -58,7 +59,7 @@ async function clearFaults(page: Page): Promise<void> {
 
 async function openMain(page: Page, openRoute: (name: string) => Promise<void>): Promise<Locator> {
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeAttached();
+  await waitForHome(page, { attached: true });
   await openRoute(kMain);
   const main = route(page, kMain);
   await expect(main.getByText('工作状态变更')).toBeVisible();
@@ -218,6 +219,7 @@ test('a car change to a free company car sends the default chips; "操作成功"
   await change.getByRole('button', { name: /浙A6N315/ }).click();
   await change.getByText('确定', { exact: true }).click();
   const form = route(page, 'attendance/page/CarSelfInspectionPage');
+  await expect(form.locator('.custom-title-bar__title')).toHaveText('换车');
   await expect(form.getByTestId('vehicle-inspection')).toBeVisible();
   await fillInspection(page, form);
   const sent = page.waitForRequest('**/attendanceRecord/v4/changeCar');
@@ -252,4 +254,70 @@ test('back to work without a car: the details replace the punched-out page and a
   await expect(details.getByText('返回首页')).toBeVisible();
   await expect(details.getByText('下班打卡')).toHaveCount(0);
   await expect(route(page, 'attendance/page/PunchOutPage')).toHaveCount(0);
+});
+
+test("step 2 asks for the inspection options without a car too; their failure is the load's failure", async ({
+  page,
+  openRoute,
+  setFault,
+}) => {
+  await signInAsStaff(page, 'ywry');
+  const main = await openMain(page, openRoute);
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const step1 = route(page, 'attendance/page/AttendanceClockPage');
+
+  // The grid: two tiles a row; a listed car's type on a strip at its left edge; the chosen one checked.
+  const tiles = step1.getByTestId('vehicle-cell');
+  await expect(tiles.nth(2)).toBeVisible();
+  // One snapshot, so a page still sliding in moves every box alike.
+  const [first, second, third, strip] = await tiles.evaluateAll((cells) =>
+    [...cells.slice(0, 3), cells[2].querySelector('[data-testid="vehicle-type"]')!].map((cell) => {
+      const { x, y, width, height } = cell.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  expect(Math.abs(first.y - second.y)).toBeLessThan(2);
+  expect(second.x).toBeGreaterThan(first.x + first.width / 2);
+  expect(third.y).toBeGreaterThan(first.y + first.height / 2);
+  expect(first.width / first.height).toBeGreaterThan(2);
+  expect(first.width / first.height).toBeLessThan(2.4);
+  expect(strip.x - third.x).toBeLessThan(4);
+  expect(strip.height).toBeGreaterThan(third.height * 0.8);
+  await expect(step1.getByTestId('vehicle-check')).toHaveCount(0);
+  await step1.getByRole('button', { name: '无车辆' }).click();
+  await expect(step1.getByRole('button', { name: '无车辆' }).getByTestId('vehicle-check')).toBeVisible();
+  await expect(step1.getByTestId('vehicle-check')).toHaveCount(1);
+
+  await setFault('/portal/mobile/system/v4/getEnumList', 'failureEnvelope', { message: '字典服务繁忙' });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/portal/mobile/system/v4/getEnumList')) asked.push(request.url());
+  });
+  await step1.getByText('下一步').click();
+  const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
+  await expect(step2.getByText('字典服务繁忙')).toBeVisible();
+  expect(asked).toEqual([expect.stringContaining('?code=sysCarUseOptionEnums')]);
+  await expect(step2.getByTestId('dress-photos')).toHaveCount(0);
+  await clearFaults(page);
+  await step2.getByText('重新加载').click();
+  await expect(step2.getByTestId('dress-photos')).toBeVisible();
+  await expect(step2.getByRole('textbox', { name: '情况说明' })).toBeVisible();
+});
+
+test('the state change is titled "状态变更" and sends the chosen type', async ({ page, openRoute }) => {
+  await signInAsStaff(page, 'zhoujie');
+  const main = await openMain(page, openRoute);
+  await main.getByText('工作状态变更').click();
+  const change = route(page, 'attendance/page/AttendanceChangePage');
+  await expect(change.locator('.custom-title-bar__title')).toHaveText('状态变更');
+  const sent = page.waitForRequest('**/attendanceRecord/v4/changeAttendanceType');
+  await change.getByText('确定', { exact: true }).click();
+  expect(Object.keys((await sent).postDataJSON() as object)).toEqual([
+    'attendanceId',
+    'attendanceType',
+    'outStartTime',
+    'outEndTime',
+    'outWorkReason',
+  ]);
+  await expect(route(page, 'attendance/page/ClockDetailsPage').getByText('返回首页')).toBeVisible();
 });

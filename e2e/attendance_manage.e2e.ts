@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForHome } from './home_notices';
 
 // The managers' attendance pages: the staff by day (picker and arrows on slow answers), a repair person's
 // own day and its order in read mode, the staff map with a person without a position, a failing day.
@@ -31,7 +32,7 @@ async function start(
 ) {
   await signInFastAs(role);
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeAttached({ timeout: 20_000 });
+  await waitForHome(page, { attached: true });
 }
 
 /** Steps a number wheel of the picker to a value with its "选择上一项" / "选择下一项" buttons. */
@@ -177,7 +178,7 @@ test('the punched-out page\'s "详情": the repair person\'s own day', async ({
     (window as unknown as { __demoSignInAs?: string }).__demoSignInAs = 'wumin';
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeAttached({ timeout: 20_000 });
+  await waitForHome(page, { attached: true });
   await openRoute('attendance/page/PunchOutPage', {
     attendanceId: 303,
     place: '浙江省杭州市西湖区文三路90号',

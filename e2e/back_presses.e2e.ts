@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import type { Page } from '@playwright/test';
-import { closeNotices } from './home_notices';
+import { closeNotices, waitForHome } from './home_notices';
 
 const routeNames = (page: Page) => page.evaluate(() => window.__appShell?.routeNames() ?? []);
 
@@ -53,7 +53,7 @@ test.describe('back on the first page', () => {
   test('the signed-in home stays on back, also after a reload', async ({ page, signInAs }) => {
     await signInAs('ywry');
     const home = page.getByTestId('main-page');
-    await expect(home).toBeVisible();
+    await waitForHome(page);
     await closeNotices(page);
     const app = page.url();
     await page.goBack();
@@ -61,7 +61,7 @@ test.describe('back on the first page', () => {
     await expect(home).toBeVisible();
 
     await page.reload();
-    await expect(home).toBeVisible();
+    await waitForHome(page);
     await closeNotices(page);
     await page.goBack();
     await page.goBack();

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // The centre's alarm orders: the management tabs, the search, the detail with its bar, the processing
 // page and the centre person's own alarm orders.
 
 /** From the home grid, as a user opens it: the page is in the plain route map. */
 async function openMain(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
-  await closeNotices(page);
+  await openHome(page);
   await page.getByText('告警单管理', { exact: true }).click();
   await expect(page.getByTestId('center-alarm-main-page')).toBeVisible();
 }

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { test, expect, type RoleCode } from './fixtures';
+import { openHome } from './home_notices';
 
 const kMain = 'task_order/center_personnel/CenterTaskOrderMainPage';
 const kDetail = 'task_order/center_personnel/CenterTaskOrderDetailPage';
@@ -39,15 +39,27 @@ async function openDetail(
   await expect(detail(page).getByTestId('center-info-card')).toContainText(id.replace('ZX', 'ZX202612'));
 }
 
+interface StartFixtures {
+  page: Page;
+  context: BrowserContext;
+  startPastFirstUse(): Promise<void>;
+  signInFastAs(role: RoleCode): Promise<void>;
+}
+
+async function startSignedIn(
+  { page, context, startPastFirstUse, signInFastAs }: StartFixtures,
+  role: RoleCode,
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await startPastFirstUse();
+  await signInFastAs(role);
+  await openHome(page);
+}
+
 test.describe('centre task orders', () => {
-  test.beforeEach(async ({ page, context, startPastFirstUse, signInFastAs }) => {
-    await context.grantPermissions(['geolocation']);
-    await startPastFirstUse();
-    await signInFastAs('zxry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await closeNotices(page);
-  });
+  test.beforeEach(({ page, context, startPastFirstUse, signInFastAs }) =>
+    startSignedIn({ page, context, startPastFirstUse, signInFastAs }, 'zxry'),
+  );
 
   test('with nothing awaiting review the page moves once to "审核中"; a refused report leaves it', async ({
     page,
@@ -192,4 +204,26 @@ test.describe('centre task orders', () => {
     await search.getByText('环城西路信号灯恢复').click();
     await expect(detail(page).getByTestId('center-info-card')).toContainText('ZX2026120023');
   });
+});
+
+test('a repair person opening the management page by its route sees the refusal, not zeros', async ({
+  page,
+  context,
+  startPastFirstUse,
+  signInFastAs,
+  openRoute,
+}) => {
+  await startSignedIn({ page, context, startPastFirstUse, signInFastAs }, 'ywry');
+  await openRoute(kMain);
+  const main = route(page, kMain);
+  await expect(main.getByText('无权访问')).toBeVisible();
+  await expect(main.getByText('重新加载')).toBeVisible();
+  await expect(main.getByTestId('center-total')).toHaveCount(0);
+  await expect(main.getByRole('tab')).toHaveCount(0);
+  // Asked again, the server refuses again.
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/getCenterPersonList'));
+  await main.getByText('重新加载').click();
+  await asked;
+  await expect(main.getByText('无权访问')).toBeVisible();
+  await expect(main.getByTestId('center-total')).toHaveCount(0);
 });

@@ -2,8 +2,8 @@ import { writeFile } from 'node:fs/promises';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
-import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { expect, expectWhollyInViewport, test } from './fixtures';
+import { openHome } from './home_notices';
 
 const kDetailRoute = 'asset/asset_info_detail_page/page';
 
@@ -48,8 +48,7 @@ test.describe('chassis pages', () => {
     await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
     await signInFastAs('ywry');
     await startPastFirstUse();
-    await page.goto('/');
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('replace: a reload clears the mark, then the picked chassis replaces the bound one', async ({
@@ -90,7 +89,7 @@ test.describe('chassis pages', () => {
     await openRoute(kDetailRoute, { assetId: 'A010' });
     await page.getByTestId('asset-info-detail-page').last().getByTestId('linked-case-row').click();
     const card = page.getByTestId('linked-case-bind');
-    await expect(card).toBeInViewport({ ratio: 1 });
+    await expectWhollyInViewport(card);
     await page.screenshot({ path: '/tmp/chassis_bind_card.png' });
     await card.getByRole('button', { name: '绑定机箱' }).click();
     const add = page.getByTestId('add-case-page');
@@ -186,7 +185,7 @@ test.describe('chassis pages', () => {
     const assets = page.getByTestId('linked-asset-list-page');
     const items = assets.getByTestId('linked-asset-item');
     await expect(items).toHaveCount(2);
-    await expect(items.first().getByText('编辑', { exact: true })).toBeInViewport({ ratio: 1 });
+    await expectWhollyInViewport(items.first().getByText('编辑', { exact: true }));
     await page.screenshot({ path: '/tmp/chassis_linked_assets.png' });
     await items.filter({ hasText: '文三路学院路口监控杆' }).getByText('编辑', { exact: true }).click();
     const assetEdit = page.getByTestId('point-info-edit-page');
@@ -198,7 +197,7 @@ test.describe('chassis pages', () => {
     await expect(items.filter({ hasText: '文三路学院路口监控杆（新）' })).toBeVisible();
     await assets.getByText('添加资产').click();
     const bind = page.getByTestId('select-asset-to-bind-page');
-    await expect(bind.getByTestId('bind-asset-row').first()).toBeInViewport({ ratio: 1 });
+    await expectWhollyInViewport(bind.getByTestId('bind-asset-row').first());
     await expect(
       bind.getByTestId('bind-asset-row').filter({ hasText: '文一路莫干山路监控杆' }),
     ).toContainText(/\d+(米|公里)/);
@@ -267,8 +266,7 @@ test('a bind by scan: "000123" finds the chassis of code 123, which is bound by 
   await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
   await signInFastAs('ywry');
   await startPastFirstUse();
-  await page.goto('/');
-  await closeNotices(page);
+  await openHome(page);
   await openRoute(kDetailRoute, { assetId: 'A010' });
   await page.getByTestId('asset-info-detail-page').last().getByTestId('linked-case-row').click();
   const list = page.getByTestId('linked-case-list-page');

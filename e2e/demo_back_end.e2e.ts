@@ -28,6 +28,24 @@ test('the demo back end answers in the page and its fault switches take effect',
   expect(JSON.parse((await fetchNetType()).body)).toMatchObject({ resultCode: 1 });
 });
 
+test("a request with a header outside the protocol's fails as a lost connection, as a strict server's would", async ({
+  page,
+}) => {
+  const outcome = (headers: Record<string, string>) =>
+    page.evaluate(
+      async ({ path, headers }) => {
+        try {
+          return (await fetch(path, { headers })).status;
+        } catch {
+          return 'failed';
+        }
+      },
+      { path: NET_TYPE, headers },
+    );
+  expect(await outcome({ Authorization: '', Accept: 'application/json' })).toBe(200);
+  expect(await outcome({ Authorization: '', 'Cache-Control': 'no-store' })).toBe('failed');
+});
+
 test('a journey can start signed in as a role', async ({ page, signInAs }) => {
   await signInAs('zxry');
   await page.reload();

@@ -17,13 +17,15 @@ test.beforeEach(async ({ page, samplePagesOrigin, signInFastAs, startPastFirstUs
   await expect(page.getByTestId('widget-introduction')).toBeVisible({ timeout: 60_000 });
 });
 
-/** Confirms a range's start and then its end picker as their wheels stand. */
-async function confirmRange(page: Page): Promise<void> {
+/** Confirms a range's start and then its end picker as their wheels stand; the field then shows the span. */
+async function confirmRange(page: Page, field: Locator): Promise<void> {
   const picker = page.getByTestId('date-time-picker');
   await picker.getByRole('button', { name: '确定' }).click();
-  // The end picker opens a moment after the start one has gone.
-  await page.waitForTimeout(600);
-  await picker.getByRole('button', { name: '确定' }).click();
+  // The end picker opens a moment after the start one has gone: confirm until the field shows the span.
+  await expect(async () => {
+    await picker.getByRole('button', { name: '确定' }).click({ timeout: 1000 });
+    await expect(field).toContainText('--', { timeout: 1000 });
+  }).toPass();
   await expect(picker).toHaveCount(0);
 }
 
@@ -43,7 +45,7 @@ test('a date range picked in one sample shows in both range samples', async ({ p
   await dateRange.scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('samples-dates.png') });
   await dateRange.click();
-  await confirmRange(page);
+  await confirmRange(page, dateRange);
   await expect(dateRange).toHaveText(kRange);
   await expect(entry(page, '日期时间范围').getByTestId('field-date-box')).toHaveText(
     /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}--/,
@@ -78,7 +80,7 @@ test('fills a few dynamic fields, a date range among them, and saves their serve
   await expect(row(page, '额定功率')).toContainText('12.5');
 
   await row(page, '维保期限').click();
-  await confirmRange(page);
+  await confirmRange(page, row(page, '维保期限'));
   await expect(row(page, '维保期限')).toContainText(/\d{4}-\d{2}-\d{2}--\d{4}-\d{2}-\d{2}/);
 
   await row(page, '配件').click();

@@ -1,12 +1,22 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_OF_ROLE, DEMO_PASSWORD, type RoleCode } from '../mock/data/accounts';
 import type { FaultKind, FaultOptions } from '../mock/faults';
 
 export type { RoleCode } from '../mock/data/accounts';
 export type { FaultKind, FaultOptions } from '../mock/faults';
+
+/**
+ * How long a load of the app (a `page.goto`, a reload, a sign-in) may take until its first page and that
+ * page's first answers show: the bundle, the demo back end's worker and the splash's sign-in, with several
+ * browsers at once on a busy machine. Waits for anything after that keep the expect default.
+ */
+export const kFirstLoadTimeout = 30_000;
+
+/** How long the test-only entry's dev server may take to serve its first load, transforms and all. */
+const kSamplePagesWarmUpTimeout = 120_000;
 
 /** A push message as the fake push channel takes it: the event object or its JSON text. */
 export type PushMessage = Record<string, unknown> | string;
@@ -95,7 +105,7 @@ async function serveSamplePages(): Promise<{ origin: string; close(): Promise<vo
 
 async function waitForBackEnd(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as PageGlobals).__mock !== undefined, undefined, {
-    timeout: 10_000,
+    timeout: kFirstLoadTimeout,
   });
 }
 
@@ -114,13 +124,17 @@ export async function fillSignIn(page: Page, account: string, password: string):
 
 export const test = base.extend<AppFixtures, WorkerFixtures>({
   samplePagesOrigin: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
-    async ({}, provide) => {
+    async ({ browser }, provide) => {
       const served = await serveSamplePages();
+      // The dev server transforms the entry's few hundred modules on their first request: a load of
+      // its own here, under this fixture's limit, so that no journey's first load pays for it.
+      const warmUp = await browser.newPage();
+      await warmUp.goto(`${served.origin}/?page=plain`, { timeout: kSamplePagesWarmUpTimeout });
+      await warmUp.close();
       await provide(served.origin);
       await served.close();
     },
-    { scope: 'worker', timeout: 120_000 },
+    { scope: 'worker', timeout: 2 * kSamplePagesWarmUpTimeout },
   ],
 
   signInAs: async ({ page }, provide) => {
@@ -133,7 +147,7 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
       const login = page.locator('.redux-route[data-route-name="login/LoginPage"]');
       await fillSignIn(page, account, DEMO_PASSWORD);
       await login.last().getByTestId('login-submit').getByRole('button').click();
-      await expect(login).toHaveCount(0, { timeout: 10_000 });
+      await expect(login).toHaveCount(0, { timeout: kFirstLoadTimeout });
       // Later loads (a reload, the test-only entry's origin) start signed in as the same account.
       await page.addInitScript((name) => {
         (window as unknown as PageGlobals).__demoSignInAs = name;
@@ -170,7 +184,13 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
 
   openRoute: async ({ page }, provide) => {
     await provide(async (name, args) => {
-      await page.waitForFunction(() => typeof (window as unknown as PageGlobals).__openRoute === 'function');
+      await page.waitForFunction(
+        () => typeof (window as unknown as PageGlobals).__openRoute === 'function',
+        undefined,
+        {
+          timeout: kFirstLoadTimeout,
+        },
+      );
       await page.evaluate(([n, a]) => (window as unknown as PageGlobals).__openRoute?.(n, a), [
         name,
         args,
@@ -201,7 +221,13 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
 
   deliverPush: async ({ page }, provide) => {
     await provide(async (message) => {
-      await page.waitForFunction(() => (window as unknown as PageGlobals).__platform !== undefined);
+      await page.waitForFunction(
+        () => (window as unknown as PageGlobals).__platform !== undefined,
+        undefined,
+        {
+          timeout: kFirstLoadTimeout,
+        },
+      );
       await page.evaluate((m) => (window as unknown as PageGlobals).__platform?.deliverPush(m), message);
     });
   },
@@ -217,5 +243,33 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     });
   },
 });
+
+/**
+ * How many CSS pixels of an element the viewport and its clipping ancestors cut off, across or down,
+ * as the browser's intersection observer measures it.
+ */
+async function cutOffPixels(locator: Locator): Promise<number> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          const { boundingClientRect: whole, intersectionRect: shown } = entry;
+          resolve(Math.max(whole.width - shown.width, whole.height - shown.height));
+        });
+        observer.observe(element);
+      }),
+  );
+}
+
+/**
+ * Waits until an element shows whole, nothing of it cut off by the screen or a scrolled container but a
+ * rounded pixel: what `toBeInViewport({ ratio: 1 })` means, without failing on a fraction of a pixel
+ * that a layout rounded (an intersection ratio of 0.99).
+ */
+export async function expectWhollyInViewport(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => cutOffPixels(locator), { message: 'pixels cut off' }).toBeLessThanOrEqual(1);
+}
 
 export { expect };

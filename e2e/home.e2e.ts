@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect, type RoleCode } from './fixtures';
-import { closeNotices, kFirstNotice, kSecondNotice } from './home_notices';
+import { closeNotices, kFirstNotice, kSecondNotice, waitForFirstNotice, waitForHome } from './home_notices';
 
 interface HomeGlobals {
   __appShell?: { pushNamed(name: string): void };
@@ -15,7 +15,7 @@ async function allowLocation(context: BrowserContext): Promise<void> {
 /** Signs in on the sign-in page as the role's demo account, which leads to the signed-in shell. */
 async function openShellAs(page: Page, signInAs: (role: RoleCode) => Promise<void>, role: RoleCode) {
   await signInAs(role);
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await waitForHome(page);
 }
 
 const kGrid: Record<RoleCode, string[]> = {
@@ -89,7 +89,7 @@ test.describe('notices', () => {
 
   test('one at a time; a closed one does not come back, one put off does', async ({ page, signInAs }) => {
     await openShellAs(page, signInAs, 'ywry');
-    await expect(page.getByText(kFirstNotice)).toBeInViewport();
+    await waitForFirstNotice(page);
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'test-results/home-notice.png' });
     await page.getByRole('button', { name: '关闭' }).first().click();
@@ -108,6 +108,7 @@ test.describe('notices', () => {
 
   test('tapping a notice opens it as a page, sanitized', async ({ page, signInAs }) => {
     await openShellAs(page, signInAs, 'zxry');
+    await waitForFirstNotice(page);
     await page.getByText(kFirstNotice).click();
     const article = page.locator('.html-content-page').last();
     await expect(article).toContainText(kFirstNotice);

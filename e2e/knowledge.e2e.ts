@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // The knowledge base: an article carrying unsafe markup, the title search with slow answers, a refused and
 // then doubled submission, and an article whose load fails.
@@ -17,9 +17,7 @@ const kApi = '/plugin-frame/mobile/knowledge/v4';
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
 
 async function openList(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await closeNotices(page);
+  await openHome(page);
   await page.getByTestId('home-grid').getByText('知识库').click();
   const main = route(page, kMain);
   await expect(main.getByTestId('repository-row').first()).toBeVisible();
@@ -89,6 +87,21 @@ test.describe('the knowledge base', () => {
     // The older answers, arriving later, change nothing.
     await expect.poll(() => asked >= 4 && answered === asked, { timeout: 10_000 }).toBe(true);
     await expect(rows).toHaveText([/光缆熔接操作要点/]);
+  });
+
+  test('the directory chips stand whole inside their row', async ({ page }) => {
+    const main = await openList(page);
+    const row = main.getByTestId('repository-chips').getByTestId('selectable-group');
+    const chips = main.getByTestId('repository-chip');
+    await expect(chips.first()).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('knowledge-chips.png') });
+    const box = (await row.boundingBox())!;
+    // The row scrolls sideways only: every chip's top and bottom edges lie inside it.
+    for (const chip of await chips.all()) {
+      const edges = (await chip.boundingBox())!;
+      expect(edges.y).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(edges.y + edges.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
   });
 
   test('a refused submission keeps everything; a double tap then sends one article; back lands on the list', async ({

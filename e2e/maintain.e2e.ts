@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 type Role = 'gsgly' | 'zxry' | 'ywry';
 
@@ -38,9 +38,7 @@ test.beforeEach(async ({ startPastFirstUse }) => {
 async function start(page: Page, signInFastAs: (role: Role) => Promise<void>, role: Role) {
   await page.context().grantPermissions(['geolocation']);
   await signInFastAs(role);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 30_000 });
-  await closeNotices(page);
+  await openHome(page);
 }
 
 test('a pull whose staff figures fail toasts and keeps the order figures', async ({

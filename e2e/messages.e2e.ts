@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
 
@@ -25,9 +25,7 @@ test.describe('the message centre', () => {
     await context.grantPermissions(['geolocation']);
     await startPastFirstUse();
     await signInFastAs('ywry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('a pushed task-order message reloads the list with its badge; a tap opens the order; later it shows read', async ({

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
 import { test, expect, type RoleCode } from './fixtures';
-import { closeNotices, kFirstNotice, kSecondNotice } from './home_notices';
+import { kSecondNotice, openHome, waitForFirstNotice } from './home_notices';
 
 const kTaskCount = '/order/mobile/taskorder/v4/countTaskorder';
 const kCardRead = '/plugin-frame/mobile/personnelRanking/v4/getUserPersonnelRanking';
@@ -19,9 +19,7 @@ const route = (page: Page, name: string) => page.locator(`.redux-route[data-rout
 
 async function openShell(page: Page, role: RoleCode, signInFastAs: (r: RoleCode) => Promise<void>) {
   await signInFastAs(role);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await closeNotices(page);
+  await openHome(page);
 }
 
 /** A picture of a QR code holding `text`, as the scanner's picture stand-in reads it. */
@@ -122,7 +120,7 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     await signInFastAs('ywry');
     await page.goto('/');
     // The notices pop up over the home page's offer of the offline map components: close both, then put it off.
-    await expect(page.getByText(kFirstNotice)).toBeInViewport({ timeout: 20_000 });
+    await waitForFirstNotice(page);
     await page.getByRole('button', { name: '关闭' }).first().click();
     await expect(page.getByText(kSecondNotice)).toBeInViewport();
     await page.getByRole('button', { name: '关闭' }).first().click();
@@ -208,5 +206,34 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     await expect(page.getByText('失败', { exact: true })).toBeVisible();
     await expect(broken.getByRole('button', { name: '使用' })).toBeVisible();
     await expect(rowOf(page, '宁波市')).toContainText('使用中');
+  });
+
+  test('an answer that is not the package is no download: its failure toasted, nothing listed; an expired sign-in opens the sign-in page', async ({
+    page,
+    setFault,
+  }) => {
+    await route(page, 'mine/OfflineMapPage').getByText('离线地图包下载').click();
+    const kHangzhou = '/mapdata/offline/hangzhou.zip';
+    for (const [kind, toast] of [
+      ['notJson', '下载失败'],
+      ['failureEnvelope', '离线包已下架'],
+    ] as const) {
+      await setFault(kHangzhou, kind, { message: '离线包已下架' });
+      await rowOf(page, '杭州市').getByRole('button', { name: '下载' }).click();
+      await expect(page.getByText(toast, { exact: true })).toBeVisible();
+      await expect(page.getByText('下载成功')).toHaveCount(0);
+      await expect(packages(page).getByTestId('downloaded-section')).toHaveCount(0);
+      await expect(rowOf(page, '杭州市').getByRole('button', { name: '下载' })).toBeVisible();
+      await expect(page.getByText(toast, { exact: true })).toHaveCount(0);
+    }
+    await page.screenshot({ path: test.info().outputPath('offline-map-refused-download.png') });
+
+    await setFault(kHangzhou, 'expired');
+    await rowOf(page, '杭州市').getByRole('button', { name: '下载' }).click();
+    await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+    const login = page.locator('.redux-route[data-route-name="login/LoginPage"]');
+    await expect(login).toHaveCount(1);
+    await expect(login).toBeVisible();
+    await expect(page.getByText('下载成功')).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 const kMain = 'task_order/center_personnel/CenterTaskOrderMainPage';
 const kDetail = 'task_order/center_personnel/CenterTaskOrderDetailPage';
@@ -43,9 +43,7 @@ test.describe('order creation and assignment', () => {
     await context.grantPermissions(['geolocation']);
     await startPastFirstUse();
     await signInFastAs('zxry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('the centre detail assigns to a group: its list row shows "指派"', async ({ page, openRoute }) => {

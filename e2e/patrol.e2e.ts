@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // The repair person's patrol orders: the tabs and their one move, the drill-down of an order, the point
 // feedback with its result page, and the item request failing.
@@ -17,12 +17,6 @@ const kFix = { latitude: 30.279456, longitude: 120.126004 };
 const kPoint = { patrolId: 'PO002', id: 'PP004', assetId: 'A003', dataSource: 1 };
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await closeNotices(page);
-}
 
 /** Answers the one required text item of the long-term order. */
 async function answerText(page: Page, feedback: ReturnType<typeof route>): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // Personal performance of 张伟 (ywry, id 1001), opened by route as the personal centre opens it: the details
 // tab rebuilt on return, the statistics of the newest month under slow answers, one change dialog per tap,
@@ -56,9 +56,7 @@ test.describe('personal performance', () => {
     await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
     await startPastFirstUse();
     await signInFastAs('ywry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('the details tab: a search, a single addition’s reason, and a fresh tab after the statistics', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { closeNotices, waitForHome } from './home_notices';
 
 const kRoute = 'asset/problem_asset_page/page';
 const kClosePath = '/order/mobile/resourceInventory/v4/closeProblemResource';
@@ -9,6 +9,7 @@ const kAssetId = 'A005';
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
+  await waitForHome(page);
   await expect(page.getByTestId('home-map')).toBeVisible();
   await closeNotices(page);
 }

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, type RoleCode } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 const kTask = '/order/mobile/engineeringTask/v4';
 const kPhoto = resolve(import.meta.dirname, 'pages/uploads_photo.png');
@@ -27,9 +27,7 @@ async function startAs(
 ): Promise<void> {
   await fixtures.startPastFirstUse();
   await fixtures.signInFastAs(role);
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 20_000 });
-  await closeNotices(page);
+  await openHome(page);
 }
 
 /** Expands a stage of the project detail by its "N、name" title and gives it. */

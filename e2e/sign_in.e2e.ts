@@ -1,4 +1,4 @@
-import { test, expect, fillSignIn } from './fixtures';
+import { test, expect, fillSignIn, kFirstLoadTimeout } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const routeNames = (page: Page) => page.evaluate(() => window.__appShell?.routeNames() ?? []);
@@ -66,7 +66,7 @@ test('recovers a password with a code and signs in with the new one', async ({
   await expect(toast(page)).toHaveText('用户名或密码错误');
   await fillSignIn(page, 'gcry', 'Gcry#2026');
   await route(page, LOGIN).getByTestId('login-submit').getByRole('button').click();
-  await expect(route(page, LOGIN)).toHaveCount(0);
+  await expect(route(page, LOGIN)).toHaveCount(0, { timeout: kFirstLoadTimeout });
 });
 
 test('sets the server address: a bad one is refused and the page stays', async ({
@@ -98,7 +98,7 @@ test('sets the server address: a bad one is refused and the page stays', async (
   await fillSignIn(page, 'ywry', '123456');
   await route(page, LOGIN).getByTestId('login-submit').getByRole('button').click();
   expect(new URL((await signIn).url()).host).toBe(`${hostname}:${port}`);
-  await expect(route(page, LOGIN)).toHaveCount(0);
+  await expect(route(page, LOGIN)).toHaveCount(0, { timeout: kFirstLoadTimeout });
 });
 
 test('an expired sign-in leads back to the sign-in page once, and again the next time', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
 
@@ -12,9 +12,7 @@ test.describe('the task-order detail page', () => {
     await context.grantPermissions(['geolocation']);
     await startPastFirstUse();
     await signInFastAs('ywry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('receive with a co-worker, check in nearby, put off "信息补全"; the bar then offers "反馈"', async ({

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // The repair person's side pages of an order: photos kept ahead of the feedback, the fault-type tree with
 // its search, and the success page with the work nearby.
@@ -14,12 +14,6 @@ const kSuccess = 'task_order/repair_person/task_order_feedback_success_page/page
 const kFix = { latitude: 30.277105, longitude: 120.130663 };
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`);
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible();
-  await closeNotices(page);
-}
 
 test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
   await context.grantPermissions(['geolocation', 'camera']);

@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/accounts';
-import { expect, fillSignIn, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { expect, fillSignIn, kFirstLoadTimeout, test } from './fixtures';
+import { closeNotices, waitForHome } from './home_notices';
 
 // The repair person's feedback of a checked-in order, on the demo back end.
 
@@ -49,7 +49,7 @@ async function openFeedback(
   openRoute: (n: string, a?: Record<string, unknown>) => Promise<void>,
   model: object,
 ) {
-  await expect(page.getByTestId('main-page')).toBeVisible();
+  await waitForHome(page);
   await closeNotices(page);
   await openRoute(kFeedbackRoute, { model, isOverInsurance: false });
   const form = feedbackPage(page);
@@ -124,7 +124,7 @@ test.describe('task-order feedback', () => {
     page,
     openRoute,
   }) => {
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await waitForHome(page);
     await closeNotices(page);
     await openRoute(kDetailRoute, { id: ORDERS.pushed.id, mode: 'pushOrderEdit' });
     const detail = page.locator(`.redux-route[data-route-name="${kDetailRoute}"]`).last();
@@ -384,8 +384,8 @@ test.describe('task-order feedback', () => {
     );
     await fillSignIn(page, 'zxry', DEMO_PASSWORD);
     await login.getByTestId('login-submit').getByRole('button').click();
-    await expect(login).toHaveCount(0);
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await expect(login).toHaveCount(0, { timeout: kFirstLoadTimeout });
+    await waitForHome(page);
     await expect(feedbackPage(page)).toHaveCount(0);
     await closeNotices(page);
     await expect(page.getByTestId('home-grid')).toContainText('工单管理');

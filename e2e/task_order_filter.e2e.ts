@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 const kNormalListRoute = 'task_order/repair_person/task_order_normal_list_page/page';
 const kMainRoute = 'task_order/repair_person/TaskOrderMainPage';
@@ -26,9 +26,8 @@ test('on 正常: sort by 优先级, filter by an area, then a changed area left 
   page,
   openRoute,
 }) => {
-  await page.goto('/');
   // The shell's notices pop up over whatever shows; close them before the list opens.
-  await closeNotices(page);
+  await openHome(page);
   const sent = recordListRequests(page);
   await openRoute(kNormalListRoute, { taskOrderType: '1' });
   const list = page.locator(`.redux-route[data-route-name="${kNormalListRoute}"]`).last();
@@ -79,8 +78,7 @@ test('the open sort menu is modal: a tap on a row or on 区域筛选 only closes
   page,
   openRoute,
 }) => {
-  await page.goto('/');
-  await closeNotices(page);
+  await openHome(page);
   // The list as the user meets it: a tab of the order pages.
   await openRoute(kMainRoute);
   const list = page.locator(`.redux-route[data-route-name="${kMainRoute}"]`).last();

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { waitForHome } from './home_notices';
 
 test.describe('repair person order history', () => {
   test('"我的工单" opened on "报备单" shows the reported orders with their scores; the search finds an order by name', async ({
@@ -13,7 +14,7 @@ test.describe('repair person order history', () => {
     await startPastFirstUse();
     await signInFastAs('ywry');
     await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await waitForHome(page);
     await openRoute('task_order/repair_person/task_order_history_main_page/page', { initialIndex: 2 });
 
     const main = page.getByTestId('task-order-history-main-page');

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // The side pages of a task order, each opened by its route for a demo order or asset: the feedback
 // records of an order that went back and forth, the long repair history of an asset, and an order's score.
@@ -24,8 +24,7 @@ test.describe('task-order side pages', () => {
     await context.grantPermissions(['geolocation']);
     await signInFastAs('ywry');
     await startPastFirstUse();
-    await page.goto('/');
-    await closeNotices(page);
+    await openHome(page);
   });
 
   test('"反馈记录" shows every feedback of an order as numbered cards, its photos in the gallery', async ({

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome, waitForHome } from './home_notices';
 
 test.describe('repair person task orders', () => {
   test.beforeEach(async ({ context }) => {
@@ -15,9 +15,7 @@ test.describe('repair person task orders', () => {
   }) => {
     await startPastFirstUse();
     await signInFastAs('ywry');
-    await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
-    await closeNotices(page);
+    await openHome(page);
     await page
       .getByTestId('home-grid')
       .getByTestId('function-item')
@@ -87,7 +85,7 @@ test.describe('repair person task orders', () => {
     await startPastFirstUse();
     await signInFastAs('ywry');
     await page.goto('/');
-    await expect(page.getByTestId('main-page')).toBeVisible();
+    await waitForHome(page);
     await openRoute('task_order/repair_person/TaskOrderMainPage');
     await page.getByTestId('task-order-main-search').click();
     const search = page.getByTestId('task-order-search-page');

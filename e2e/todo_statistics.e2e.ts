@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { closeNotices } from './home_notices';
+import { closeNotices, waitForHome } from './home_notices';
 
 const kStatisticRoute = 'main/StatisticPage';
 
 /** The home page of a centre user, with the notices that pop up on it closed. */
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('home-todo')).toBeVisible({ timeout: 20_000 });
+  await waitForHome(page);
+  await expect(page.getByTestId('home-todo')).toBeVisible();
   await closeNotices(page);
 }
 

@@ -7,9 +7,9 @@
 //
 // `BENCH_RUNS=n` (5 by default), `BENCH_ONLY=text,…` (the rows whose name or group holds a text, with the
 // rows they are compared to; groups: start, list, heavy, scroll, map, chain), `BENCH_JSON=file` (the figures
-// as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page that never showed its target).
+// as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page whose run failed).
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -105,6 +105,13 @@ async function openPhone(browser, scenario, site) {
   return { context, page, cdp, sizes };
 }
 
+/** With `BENCH_SHOTS`, a screenshot of a page that failed its run, named after its row. */
+async function shoot(page, scenario) {
+  if (!process.env.BENCH_SHOTS) return;
+  const file = `${scenario.name.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`;
+  await page.screenshot({ path: join(process.env.BENCH_SHOTS, file) }).catch(() => {});
+}
+
 function withTimeout(promise, what) {
   let timer;
   return Promise.race([
@@ -163,7 +170,9 @@ async function measureSpans(browser, scenario, site) {
       const target = page.locator(scenario.trigger).first();
       await target.waitFor({ timeout: READY_TIMEOUT_MS });
       await page.evaluate(() => window.__benchArm());
-      await target.click({ timeout: READY_TIMEOUT_MS });
+      // A page of a carousel may be out of view: it takes the click as a tap on it would give.
+      if (scenario.dispatchTap) await target.dispatchEvent('click');
+      else await target.click({ timeout: READY_TIMEOUT_MS });
     }
     try {
       await withTimeout(
@@ -172,12 +181,6 @@ async function measureSpans(browser, scenario, site) {
       );
     } catch (error) {
       const missing = await missingTargets(page, scenario);
-      if (process.env.BENCH_SHOTS)
-        await page
-          .screenshot({
-            path: join(process.env.BENCH_SHOTS, `${scenario.name.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`),
-          })
-          .catch(() => {});
       throw new Error(`${error.message} (never seen: ${missing.join(', ')})`);
     }
     const { marks, resources } = await page.evaluate(benchReadTimings);
@@ -205,6 +208,9 @@ async function measureSpans(browser, scenario, site) {
       figures[figure.name] = result;
     }
     return { figures, ...extra };
+  } catch (error) {
+    await shoot(page, scenario);
+    throw error;
   } finally {
     await context.close();
   }
@@ -214,8 +220,9 @@ const sleep = (ms) => new Promise((wake) => setTimeout(wake, ms));
 
 /**
  * A finger scrolling the list: strokes up the list's box at `SCROLL_SPEED` px/s (each move placed by the
- * time gone, so a late timer never changes the speed), each held still before it lifts so that no fling
- * follows, until the finger has travelled `SCROLL_DISTANCE` px.
+ * time gone, so a late timer never changes the speed), each lifted at once and the next begun where the
+ * last began (Chromium's synthetic touches leave almost no fling), until the finger has travelled
+ * `SCROLL_DISTANCE` px.
  */
 async function touchScroll(cdp, area) {
   const from = Math.round(area.bottom - 40);
@@ -232,7 +239,6 @@ async function touchScroll(cdp, area) {
       moved = Math.min(length, ((performance.now() - start) * SCROLL_SPEED) / 1000);
       await touch('touchMove', Math.round(from - moved));
     }
-    await sleep(120);
     await touch('touchEnd');
     travelled += length;
   }
@@ -277,6 +283,9 @@ async function measureScroll(browser, scenario, site) {
         moved: frames.moved,
       },
     };
+  } catch (error) {
+    await shoot(page, scenario);
+    throw error;
   } finally {
     await context.close();
   }
@@ -288,7 +297,12 @@ function measureRequestChain(work) {
   execFileSync(
     join(ROOT, 'node_modules/.bin/vitest'),
     ['bench', '--run', 'src/framework/data/http/request_chain.bench.ts', '--outputJson', report],
-    { cwd: ROOT, stdio: 'ignore', env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      timeout: 300_000,
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
   );
   const benchmarks = JSON.parse(readFileSync(report, 'utf8')).files.flatMap((file) =>
     file.groups.flatMap((group) => group.benchmarks),
@@ -393,7 +407,7 @@ function printSummary({ spans, scrolls }, chain, started) {
       if (r.precached !== undefined) console.log(`(${r.name}: ${r.precached} files precached)`);
   }
   if (scrolls.length) {
-    console.log(`\nsteady scroll: touch, ${SCROLL_SPEED} px/s for ${SCROLL_DISTANCE} px, no fling\n`);
+    console.log(`\nsteady scroll: touch strokes at ${SCROLL_SPEED} px/s, ${SCROLL_DISTANCE} px in all\n`);
     printTable(
       [
         'list',
@@ -405,6 +419,7 @@ function printSummary({ spans, scrolls }, chain, started) {
         'style s',
         'longest frame ms',
         'scrollTop moved',
+        's taken',
         'runs',
         'load',
       ],
@@ -418,6 +433,7 @@ function printSummary({ spans, scrolls }, chain, started) {
         r.style.toFixed(2),
         r.longestFrameMs.toFixed(0),
         r.moved.toFixed(0),
+        r.seconds.toFixed(1),
         `${r.runs}/${RUNS}`,
         r.load.toFixed(1),
       ]),
@@ -432,16 +448,29 @@ function printSummary({ spans, scrolls }, chain, started) {
 }
 
 async function main() {
-  const watchdog = setTimeout(() => {
-    console.error(`bench: stopped after ${LIMIT_MS / 60_000} min (BENCH_LIMIT_MIN)`);
-    process.exit(0);
-  }, LIMIT_MS);
-  watchdog.unref();
   const started = loadText();
   console.log(`load average ${started} (1, 5, 15 min)`);
   const picked = pick();
   const wantsChain = !ONLY.length || ONLY.some((text) => 'request chain'.includes(text));
   const work = await mkdtemp(join(tmpdir(), 'fsa-bench-'));
+  const runs = new Map(picked.map((s) => [s.name, []]));
+  const report = (chain) => {
+    const summary = summarise(picked, runs);
+    printSummary(summary, chain, started);
+    if (process.env.BENCH_JSON)
+      writeFileSync(
+        process.env.BENCH_JSON,
+        JSON.stringify({ started, ended: loadText(), runs: RUNS, ...summary, chain }, null, 2),
+      );
+  };
+  // Past its time the bench reports what it has and stops; the browser goes with it.
+  const watchdog = setTimeout(() => {
+    console.error(`\nbench: stopped after ${LIMIT_MS / 60_000} min (BENCH_LIMIT_MIN); the runs so far:`);
+    report(null);
+    rmSync(work, { recursive: true, force: true });
+    process.exit(0);
+  }, LIMIT_MS);
+  watchdog.unref();
   const sites = new Map();
   let browser = null;
   try {
@@ -459,7 +488,6 @@ async function main() {
         '--proxy-bypass-list=<-loopback>;127.0.0.1',
       ],
     });
-    const runs = new Map(picked.map((s) => [s.name, []]));
     const skipped = new Set();
     for (const s of picked)
       if (s.reload === 'service worker' && !sites.get(s.site).serviceWorker) {
@@ -489,14 +517,7 @@ async function main() {
         }
       }
     }
-    const summary = summarise(picked, runs);
-    const chain = wantsChain ? measureRequestChain(work) : null;
-    printSummary(summary, chain, started);
-    if (process.env.BENCH_JSON)
-      writeFileSync(
-        process.env.BENCH_JSON,
-        JSON.stringify({ started, ended: loadText(), runs: RUNS, ...summary, chain }, null, 2),
-      );
+    report(wantsChain ? measureRequestChain(work) : null);
   } finally {
     await browser?.close();
     for (const site of sites.values()) await site.close().catch(() => {});

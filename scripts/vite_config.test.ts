@@ -91,6 +91,54 @@ describe('start-up chunks', () => {
       );
       // Nothing but the entry stands between the app's chunk and its start.
       expect(app?.imports).toEqual([entry?.fileName]);
+      // The splash page and what its start steps run (the request chain, the platform services, the map
+      // bridge and its manifest) are in it: their lazy imports fetch stubs that import nothing else.
+      expect(sources(app)).toEqual(
+        expect.arrayContaining([
+          'src/module/login/splash_page/effect.ts',
+          'src/framework/data/http/http_manager.ts',
+          'src/common/services/platform_utils/native_platform_utils.ts',
+          'src/common/services/update_utils.tsx',
+          'src/map_bridge/core/amap_mobile.ts',
+          'src/map_bridge/assets/asset_manifest.ts',
+        ]),
+      );
+      for (const lazy of ['/login/splash_page/page.ts', '/platform_utils/native_platform_utils.ts']) {
+        const stub = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(lazy));
+        expect(stub?.moduleIds.filter((id) => id.startsWith(`${root}/src/`))).toEqual([]);
+        expect(new Set([app?.fileName, entry?.fileName])).toEqual(
+          new Set([app?.fileName, entry?.fileName, ...(stub?.imports ?? [])]),
+        );
+      }
+
+      // The way to the sign-in page is fetched as one graph: the app names what the page's chunk imports.
+      const login = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/login/login_page/page.ts'));
+      expect(login?.fileName).toMatch(/^assets\/login_page-/);
+      const loaded = new Set([app?.fileName, ...(app?.imports ?? [])]);
+      const ahead = (login?.imports ?? []).filter((file) => !loaded.has(file));
+      expect(ahead.length).toBeGreaterThan(0);
+      for (const file of ahead) expect(app?.code).toContain(file);
+      // A page off that way names nothing ahead: its chunks come when it opens.
+      const other = chunks.find((chunk) =>
+        chunk.facadeModuleId?.endsWith('/repair_person/task_order_detail_page/page.ts'),
+      );
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const graph = (file: string, seen = new Set<string>()): Set<string> => {
+        if (seen.has(file)) return seen;
+        seen.add(file);
+        for (const next of byFile.get(file)?.imports ?? []) graph(next, seen);
+        return seen;
+      };
+      const startUp = new Set(
+        chunks
+          .filter((chunk) => /\/(login|splash)_page-|\/http-/.test(`/${chunk.fileName}`))
+          .flatMap((chunk) => [...graph(chunk.fileName)]),
+      );
+      const ownImports = [...graph(other?.fileName ?? '')].filter(
+        (file) => !startUp.has(file) && !loaded.has(file),
+      );
+      expect(ownImports.length).toBeGreaterThan(0);
+      for (const file of ownImports) expect(app?.code).not.toContain(file);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

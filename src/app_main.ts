@@ -3,10 +3,19 @@ export { createApp } from '@/app';
 export { rootNavigator } from '@/redux';
 export { startApp } from '@/common/app/start_up';
 
+// The splash page and the platform services its start steps run (with the map bridge they start and the
+// request chain) come in this chunk too: always needed first, as chunks of their own they arrived one
+// import level after another.
+export { SplashPage } from '@/module/login/splash_page/page';
+export { createRealPlatformUtils } from '@/common/services/platform_utils/native_platform_utils';
+
 /**
- * The splash page's chunk and the request chain (the version check's), asked for as soon as the app has
- * loaded. Imported from here, not from the entry, so the modules they share with the app stay in its chunk.
+ * The lazy imports of those two (the route table's, the services') each fetch a stub that names this
+ * chunk: asked for as soon as the app has loaded, while it starts, not one after the other on first use.
  */
 export function loadSplashChunks(): Promise<unknown> {
-  return Promise.all([import('@/module/login/splash_page/page'), import('@/framework/data/http')]);
+  return Promise.all([
+    import('@/module/login/splash_page/page'),
+    import('@/common/services/platform_utils/native_platform_utils'),
+  ]);
 }

@@ -17,6 +17,8 @@ async function main(): Promise<void> {
   // its splash page and the request chain (the version check's); the app takes the frame's place once they
   // are there, so the picture never blanks. A failed page load is left to the route.
   const frame = showFirstFrame(container);
+  // Asked for once the frame is on screen: fetched and compiled sooner, the app would hold back its paint.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const app = import('./app_main');
   // Demo builds only: the in-page back end and the test hooks never reach a normal build.
   const demo = __DEMO__ ? await import('@/demo/start_demo') : null;

@@ -55,6 +55,11 @@ async function toRequest(message) {
 }
 
 async function send(response, answer) {
+  // A handler's network error (a request a strict server's CORS answer refuses) is a failed connection.
+  if (answer.type === 'error' || answer.status === 0) {
+    response.destroy();
+    return;
+  }
   response.statusCode = answer.status;
   answer.headers.forEach((value, name) => {
     if (name !== 'set-cookie') response.setHeader(name, value);

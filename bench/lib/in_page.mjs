@@ -16,12 +16,18 @@ export function benchInit({ prefs, watch, tapWatch, requestPath }) {
     localStorage.setItem(`fsa.pref.${key}`, JSON.stringify(value));
   const marked = (name) => performance.getEntriesByName(name, 'mark').length > 0;
 
-  // Any of the first matches of a selector counts (the first may be a line with no height).
-  const shows = (selector) => [...document.querySelectorAll(selector)].slice(0, 50).some(showing);
-  const showing = (element) => {
+  // Any of the first matches of a selector counts (the first may be a line with no height). A target given
+  // as `{ below: selector }` may also lie below the first screen, for a page that opens with it out of view.
+  const shows = (target) => {
+    const below = typeof target === 'object';
+    const found = document.querySelectorAll(below ? target.below : target);
+    return [...found].slice(0, 50).some((element) => showing(element, below));
+  };
+  const showing = (element, below) => {
     const box = element.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
-    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0) return false;
+    if (!below && box.top >= innerHeight) return false;
     const style = getComputedStyle(element);
     return style.visibility !== 'hidden' && style.display !== 'none';
   };
@@ -29,8 +35,8 @@ export function benchInit({ prefs, watch, tapWatch, requestPath }) {
   let finish = () => {};
   window.__benchDone = new Promise((resolve) => (finish = resolve));
   const check = () => {
-    for (const [name, selector] of pending)
-      if (shows(selector)) {
+    for (const [name, target] of pending)
+      if (shows(target)) {
         performance.mark(`seen:${name}`);
         pending.delete(name);
       }
@@ -38,7 +44,7 @@ export function benchInit({ prefs, watch, tapWatch, requestPath }) {
     else requestAnimationFrame(check);
   };
   const start = (targets) => {
-    for (const [name, selector] of Object.entries(targets)) pending.set(name, selector);
+    for (const [name, target] of Object.entries(targets)) pending.set(name, target);
     requestAnimationFrame(check);
   };
   if (watch && Object.keys(watch).length) start(watch);

@@ -128,10 +128,14 @@ function seedArticles(): MockArticle[] {
       title: '门禁告警处理（含外部链接）',
       tertiaryDirectoryName: '门禁',
       text:
-        `<p id="kb-unsafe-text">门禁告警时先核对现场。</p>${picture('kb_meter.png')}` +
+        `<p id="kb-unsafe-text">门禁告警时先核对现场。</p>` +
+        // A picture meant to fail, ahead of the one that loads.
+        `<img src="kb_trap.png" onerror="window.__kbOnErrorRan = true" alt="坏图">${picture('kb_meter.png')}` +
         `<script>window.__kbScriptRan = true;</script>` +
-        `<img src="x.png" onerror="window.__kbOnErrorRan = true" alt="坏图">` +
-        `<p><a href="javascript:window.__kbLinkRan = true" id="kb-unsafe-link">点击查看详情</a></p>`,
+        `<p><a href="javascript:window.__kbLinkRan = true" id="kb-unsafe-link">点击查看详情</a></p>` +
+        `<p><a href="/portal/kb/kb_cabinet.png">机柜示意图</a></p>` +
+        `<p><a href="tel:+86 138 5710 1001?body=javascript:window.__kbLinkRan = true">值班电话</a>` +
+        ` <a href="tel:0571-88886666">服务热线</a></p>`,
       created: at(3),
       createByName: '陈静',
       type: 1,

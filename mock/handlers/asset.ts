@@ -331,7 +331,7 @@ export const handlers = [
     api(`${kInventory}/selectResourceDistanceSort`),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
-      if (!(params.resourceName ?? '').trim()) return fail('请输入资产名称');
+      if (!(params.resourceName ?? '').trim()) return fail('缺少资产名称');
       const from = pointOf(params.latitude, params.longitude);
       const rows = byDistance(
         from,

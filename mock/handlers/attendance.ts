@@ -291,13 +291,13 @@ export const handlers = [
         if (last?.onDuty) return fail('您已上班打卡');
         const attendanceType = int(body.attendanceType);
         if (attendanceType !== 1 && attendanceType !== 2) return fail('考勤类型错误');
-        if (!text(body.workDressPhoto)) return fail('请上传工作着装照片');
+        if (!text(body.workDressPhoto)) return fail('缺少工作着装照片');
         if (!place(body)) return fail('打卡地点不能为空');
         if (attendanceType === 2) {
-          if (int(body.outStartTime) === null || int(body.outEndTime) === null) return fail('请选择时间段');
-          if (!text(body.outWorkReason)) return fail('请填写情况说明');
+          if (int(body.outStartTime) === null || int(body.outEndTime) === null) return fail('缺少外出时间段');
+          if (!text(body.outWorkReason)) return fail('缺少情况说明');
         }
-        if (shape === 'noCar' && !text(body.ownerCarReason)) return fail('请填写情况说明');
+        if (shape === 'noCar' && !text(body.ownerCarReason)) return fail('缺少情况说明');
         const use = vehicleUse(body, user);
         if (typeof use === 'string') return fail(use);
         const entry: MockAttendance = {
@@ -397,10 +397,10 @@ export const handlers = [
         if (!body) return fail('参数格式错误');
         if (!kChangeShapes.some((keys) => sameKeys(body, keys))) return fail('参数错误');
         const entry = lastOf(user.id);
-        if (!entry?.onDuty) return fail('请先进行上班打卡');
+        if (!entry?.onDuty) return fail('尚未上班打卡');
         // Only the co-repairer's change names the record, as a text.
         if ('attendanceId' in body && body.attendanceId !== entry.id) return fail('考勤记录不存在');
-        if (body.carUseType === 2 && !text(body.ownerCarReason)) return fail('请填写情况说明');
+        if (body.carUseType === 2 && !text(body.ownerCarReason)) return fail('缺少情况说明');
         const use = vehicleUse(body, user);
         if (typeof use === 'string') return fail(use);
         const old = currentUse(entry);
@@ -426,7 +426,7 @@ export const handlers = [
           (a) => a.id === String(body.attendanceId) && a.userId === user.id,
         );
         if (!entry) return fail('考勤记录不存在');
-        if (!entry.onDuty) return fail('请先进行上班打卡');
+        if (!entry.onDuty) return fail('尚未上班打卡');
         const type = int(body.attendanceType);
         if (type !== 1 && type !== 2) return fail('考勤类型错误');
         entry.attendanceType = type;

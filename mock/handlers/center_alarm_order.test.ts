@@ -55,17 +55,17 @@ describe('the one-click dispatch of the demo back end', () => {
 
   it.each<[string, Record<string, unknown>, string]>([
     ['a key left out', { remark: undefined }, '参数格式错误'],
-    ['a level as a number', { priority: 1 }, '紧急程度不能为空'],
+    ['a level as a number', { priority: 1 }, '缺少紧急程度'],
     ['an unknown level', { priority: '9' }, '紧急程度不存在'],
     ['a start as text', { startTime: String(Date.now()) }, '参数格式错误'],
     ['an end before the start', { endTime: Date.now() - 3_600_000 }, '结束时间不能早于开始时间'],
     ['a coordinate as text', { latitude: '30.2856' }, '参数格式错误'],
-    ['no arrive-sign', { hasArriveSign: null }, '是否到点签到不能为空'],
+    ['no arrive-sign', { hasArriveSign: null }, '缺少是否到点签到'],
     ['an unknown chassis', { chassisId: 'CH9999' }, '机箱不存在'],
     ['a chassis not alarming', { chassisId: 'CH1001', emergencyId: null }, '机箱未告警'],
     ['another alarm', { emergencyId: 'EM0' }, '告警已变更，请刷新'],
     ['an unknown file', { adjunctId: 'f0001@nope' }, '附件不存在'],
-    ['persons without ids', { assignType: 1, userOrOrgIds: [] }, '请选择指派对象'],
+    ['persons without ids', { assignType: 1, userOrOrgIds: [] }, '缺少指派对象'],
     ['ids without a kind', { userOrOrgIds: ['1001'] }, '参数格式错误'],
   ])('refuses %s', async (_name, change, message) => {
     const sent = body(change);

@@ -364,7 +364,7 @@ export const handlers = [
   http.post(
     api(`${kAlarm}/alarmorderWithdraw`),
     orderWrite([1001, 1005, 1002, 1003], ({ user, data, order }) => {
-      if (remarksOf(data) === null) return fail('请输入撤回原因');
+      if (remarksOf(data) === null) return fail('缺少撤回原因');
       setAlarmStatus(order, 1006, user);
       return ok(order.json.id);
     }),
@@ -383,7 +383,7 @@ export const handlers = [
       if (status !== 1009 || order.json.status === 1009) return fail('参数错误');
       const end = Number(data.params.backupEndTime);
       if (!Number.isInteger(end) || end <= Date.now()) return fail('请选择正确的报备结束时间');
-      if (remarksOf(data) === null) return fail('请输入报备原因');
+      if (remarksOf(data) === null) return fail('缺少报备原因');
       order.json.backupEndTime = end;
       order.json.ifCenterReport = true;
       setAlarmStatus(order, 1009, user);

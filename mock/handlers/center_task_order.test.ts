@@ -29,6 +29,42 @@ describe('the demo centre back end', () => {
     await expect(Repo.getCenterTaskOrderNumber(null, null, null)).rejects.toMatchObject({ code: 403 });
   });
 
+  const centreReads: [string, () => Promise<unknown>][] = [
+    ['the order', () => TaskOrderRepository.getTaskOrderDetail({ id: 'ZX0005' }, null, null, null)],
+    [
+      'its history',
+      () => TaskOrderRepository.getTaskOrderOperationList({ orderId: 'ZX0005' }, null, null, null),
+    ],
+    [
+      'its latest feedback',
+      () => TaskOrderRepository.getTaskOrderFeedbackInfo({ id: 'ZX0005' }, null, null, null),
+    ],
+    [
+      'its feedbacks',
+      () => TaskOrderRepository.getTaskOrderFeedbackList({ orderId: 'ZX0005' }, null, null, null),
+    ],
+    ['its evaluation', () => TaskOrderRepository.getScoreDetail({ orderId: 'ZX0005' }, null, null, null)],
+    ['the own orders', () => Repo.getCenterTaskOrderNum({ personType: 'zxry' }, null, null, null)],
+  ];
+
+  it.each(
+    centreReads.flatMap(([read, call]) =>
+      [
+        ['1001', 'a repair person'],
+        ['1004', 'an engineer'],
+        ['1005', 'a project manager'],
+      ].map(([userId, role]) => [read, role, userId, call] as const),
+    ),
+  )('refuses %s of a centre order to %s', async (_read, _role, userId, call) => {
+    await startRepositories(userId);
+    await expect(call()).rejects.toMatchObject({ code: 403 });
+  });
+
+  it.each(centreReads)("answers %s of a centre order to the company's administrator", async (_read, call) => {
+    await startRepositories('1003');
+    await expect(call()).resolves.toBeDefined();
+  });
+
   it("answers the centre's own orders and passes every other order on to the repair persons' handlers", async () => {
     const centre = await TaskOrderRepository.getTaskOrderDetail({ id: 'ZX0005' }, null, null, null);
     expect(centre?.title).toBe('莫干山路路口灯杆倾斜');
@@ -52,7 +88,7 @@ describe('the demo centre back end', () => {
     [
       'a refusal without its reason',
       () => Repo.reportVerify({ id: 'ZX0001', remarks: '', flag: false }, null, null, null),
-      '请输入不通过的理由',
+      '缺少不通过理由',
     ],
     [
       'a return to the reporter of a centre report',
@@ -73,7 +109,7 @@ describe('the demo centre back end', () => {
           null,
           null,
         ),
-      '所选时间不能早于上次报备时间',
+      '报备结束时间须晚于原报备结束时间',
     ],
     [
       'a delay to a time already past',

@@ -44,7 +44,8 @@ function centre(handler: Handler) {
 
 /**
  * A path shared with the repair persons' handlers: answered here only for a centre order (or the
- * centre's person type); anything else passes on to the next handler of the path.
+ * centre's person type), and only to the centre staff whose pages read it; anything else passes on to
+ * the next handler of the path.
  */
 function shared(
   concerns: (data: RequestData) => MockCentreOrder | boolean | undefined,
@@ -54,7 +55,7 @@ function shared(
     const data = await readRequest(request.clone());
     const hit = concerns(data);
     if (!hit) return undefined;
-    const user = requireUser(request);
+    const user = requireUser(request, kCentreRoles);
     if (user instanceof Response) return user;
     return handler({ user, data, order: hit === true ? null : hit });
   };
@@ -460,7 +461,7 @@ export const handlers = [
         return fail('该工单当前状态不能审核');
       }
       if (result !== 1 && result !== 2) return fail('该工单当前状态不能审核');
-      if (!flag && !text(data.params.remarks)) return fail('请输入不通过的理由');
+      if (!flag && !text(data.params.remarks)) return fail('缺少不通过理由');
       order.json.verifyProcessRecordId = null;
       if (!flag) setCentreStatus(order, 1005);
       else setCentreStatus(order, result === 1 ? 1007 : 1009);
@@ -508,7 +509,7 @@ export const handlers = [
     centre(({ data }) => {
       const order = orderFor(idOf(data));
       if (order instanceof Response) return order;
-      if (!text(data.params.remarks).trim()) return fail('请输入撤回原因');
+      if (!text(data.params.remarks).trim()) return fail('缺少撤回原因');
       if (status(order) !== 1001 || isPushed(order)) return fail('该工单当前状态不能撤回');
       setCentreStatus(order, 1006);
       return done(order);
@@ -525,7 +526,7 @@ export const handlers = [
       if (order instanceof Response) return order;
       if (status(order) !== 1009 || isPushed(order)) return fail('该工单当前状态不能延期');
       const current = order.json.backupEndTime;
-      if (typeof current === 'number' && end <= current) return fail('所选时间不能早于上次报备时间');
+      if (typeof current === 'number' && end <= current) return fail('报备结束时间须晚于原报备结束时间');
       order.json.backupEndTime = end;
       return done(order);
     }),

@@ -87,7 +87,7 @@ describe('files', () => {
     async (name) => {
       const http = client(await signIn('ywry'));
       const answer: unknown = (await http.post(UPLOAD, uploadForm(name, 'x'))).data;
-      expect(answer).toEqual({ resultCode: 2, message: '不支持上传该类型的文件', data: null });
+      expect(answer).toEqual({ resultCode: 2, message: '文件类型不允许上传', data: null });
     },
   );
 

@@ -35,7 +35,7 @@ export const handlers = [
       const moduleCode = params.moudleCode ?? '';
       if (!MODULE_CODE.test(moduleCode)) return fail('moudleCode参数错误');
       const nameLost = NAMES_LOST && part.name === 'blob';
-      if (!nameLost && !isUploadExtension(extensionOf(part.name))) return fail('不支持上传该类型的文件');
+      if (!nameLost && !isUploadExtension(extensionOf(part.name))) return fail('文件类型不允许上传');
       const stored = storeFile(moduleCode, part.name, part.bytes);
       return ok(toFileInfo(stored));
     }),

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { faultHandler } from '@mock/faults';
+import { corsHandler } from '@mock/server/cors';
 
 interface HandlerModule {
   handlers?: RequestHandler[];
@@ -13,5 +14,8 @@ export const moduleHandlers: RequestHandler[] = Object.keys(modules)
   .sort()
   .flatMap((file) => modules[file].handlers ?? []);
 
-/** Everything the demo back end answers: the fault switches first, then the modules. */
-export const handlers: RequestHandler[] = [faultHandler, ...moduleHandlers];
+/**
+ * Everything the demo back end answers: first what the server's CORS answer refuses, then the fault
+ * switches, then the modules.
+ */
+export const handlers: RequestHandler[] = [corsHandler, faultHandler, ...moduleHandlers];

@@ -215,12 +215,14 @@ export const notices = dataset<NoticeRecord[]>(() => [
     popsUp: true,
   },
   {
-    // Server HTML the app must never run: a script and a picture with an error handler.
+    // Server HTML the app must never run: a script and a picture with an error handler (ahead of one that
+    // loads).
     id: 'N2024051501',
     title: '巡检规范更新',
     content:
       '<p>巡检规范已更新。</p><script>window.__noticeScriptRan = true</script>' +
-      '<img src="missing.png" onerror="window.__noticeScriptRan = true">',
+      '<img src="missing.png" onerror="window.__noticeScriptRan = true">' +
+      '<img src="/files/orderFile/2024/05/20/f0001.png" alt="巡检示意">',
     previewText: null,
     publishTime: Date.UTC(2024, 4, 15, 1, 0),
     popsUp: false,

@@ -25,7 +25,7 @@ export interface AreaPackage {
   appFileName: string | null;
 }
 
-/** The area packages: two good archives, a broken one, one that tries to leave its folder, one unnamed. */
+/** The area packages: two good archives, a damaged one, one that tries to leave its folder, one unnamed. */
 export const areaPackages = dataset<AreaPackage[]>(() => [
   { areaName: '杭州市', size: 120.5, appFileName: 'hangzhou.zip' },
   { areaName: '宁波市', size: 88, appFileName: 'ningbo.zip' },
@@ -48,7 +48,8 @@ function archiveBytes(fileName: string): Uint8Array | null {
         'ningbo/tiles/0.dat': new Uint8Array(16),
       });
     case 'wenzhou.zip':
-      return strToU8('这不是一个压缩包');
+      // A damaged archive: the first entry's header, then nothing of the rest.
+      return zipSync({ 'wenzhou/readme.txt': strToU8('温州市离线地图') }).slice(0, 40);
     case 'shaoxing.zip':
       return zipSync({
         '../outside.txt': strToU8('不该写到目录外'),

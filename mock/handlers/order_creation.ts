@@ -66,7 +66,7 @@ export function assignmentRefusal(body: Body): string | null {
   const ids = body.userOrOrgIds ?? null;
   if (type === null) return ids === null ? null : '参数格式错误';
   if (type !== 1 && type !== 2) return '参数格式错误';
-  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isText)) return '请选择指派对象';
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isText)) return '缺少指派对象';
   const { persons, groups } = assignees();
   if (type === 2) return ids.length === 1 && groups.has(ids[0]) ? null : '只能指派给一个班组';
   return ids.every((id) => persons.has(id)) ? null : '指派人员不存在';
@@ -74,7 +74,7 @@ export function assignmentRefusal(body: Body): string | null {
 
 /** Why a level is refused, or null. */
 export function levelRefusal(priority: unknown, name: unknown): string | null {
-  if (!isText(priority) || priority === '') return '紧急程度不能为空';
+  if (!isText(priority) || priority === '') return '缺少紧急程度';
   if (!textOrNull(name)) return '参数格式错误';
   return kUrgentLevels.some((level) => String(level.urgentCode) === priority) ? null : '紧急程度不存在';
 }
@@ -94,13 +94,13 @@ export function attachmentRefusal(adjunctId: unknown): string | null {
 
 /** Why the order's own values are refused, in the server's order of checks, or null. */
 export function orderRefusal(body: Body): string | null {
-  if (!isText(body.title) || body.title.trim() === '') return '工单标题不能为空';
+  if (!isText(body.title) || body.title.trim() === '') return '缺少工单标题';
   const level = levelRefusal(body.priority, body.priorityName);
   if (level) return level;
-  if (body.startTime === null) return '维修时间不能为空';
+  if (body.startTime === null) return '缺少维修开始时间';
   const window = windowRefusal(body.startTime, body.endTime);
   if (window) return window;
-  if (typeof body.hasArriveSign !== 'boolean') return '是否到点签到不能为空';
+  if (typeof body.hasArriveSign !== 'boolean') return '缺少是否到点签到';
   if (isText(body.address) && body.address.length > 200) return '详细地址过长';
   return null;
 }
@@ -135,10 +135,10 @@ function batchRefusal(body: Body): string | null {
   const level = levelRefusal(body.priority, body.priorityName);
   if (level) return level;
   const ids = body.resourceIds;
-  if (!Array.isArray(ids) || ids.length === 0) return '请选择资产';
+  if (!Array.isArray(ids) || ids.length === 0) return '缺少资产';
   if (!ids.every((id) => isText(id) && assets.value.some((a) => a.id === id))) return '资产不存在';
   if (new Set(ids).size !== ids.length) return '资产重复';
-  if (typeof body.hasArriveSign !== 'boolean') return '是否到点签到不能为空';
+  if (typeof body.hasArriveSign !== 'boolean') return '缺少是否到点签到';
   if ('startTime' in body || 'endTime' in body) {
     const window = windowRefusal(body.startTime, 'endTime' in body ? body.endTime : null);
     if (window) return window;

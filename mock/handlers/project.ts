@@ -331,7 +331,7 @@ export const handlers = [
         if (typed instanceof Response) return typed;
         const { body, task, type } = typed;
         if (typeof body.evaluateContent !== 'string' || body.evaluateContent === '')
-          return fail('请输入评价内容');
+          return fail('缺少评价内容');
         if (task.taskStatus === 4) return fail('该任务单已完成');
         addEntry({
           taskId: task.id,
@@ -357,7 +357,7 @@ export const handlers = [
         const typed = await typedBody(request, user);
         if (typed instanceof Response) return typed;
         const { body, task, type } = typed;
-        if (typeof body.content !== 'string' || body.content === '') return fail('请填写反馈描述');
+        if (typeof body.content !== 'string' || body.content === '') return fail('缺少反馈描述');
         const files = body.files;
         if (!Array.isArray(files) || !files.every((f) => typeof f === 'string') || files.length > 5)
           return fail('照片参数错误');

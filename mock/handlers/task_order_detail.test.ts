@@ -20,7 +20,7 @@ const nearbyOnly = () => {
 describe('demo detail writes', () => {
   it.each([
     ['at the point', 30.277105, '签到成功'],
-    ['600 m north', 30.282505, '请到500米范围内再签到'],
+    ['600 m north', 30.282505, '签到位置距工单超过500米'],
   ])('checks the 500 m again: %s', async (_n, latitude, outcome) => {
     const order = nearbyOnly();
     const done = Repo.sign({ taskOrderId: order.json.id, latitude, longitude: 120.130663 }, null, null, null);

@@ -93,7 +93,7 @@ export const handlers = [
           orderLng !== null &&
           metres(lat, lng, orderLat, orderLng) > kCheckInMetres
         ) {
-          return fail('请到500米范围内再签到');
+          return fail('签到位置距工单超过500米');
         }
         setStatus(order, 1003);
         return ok(null);

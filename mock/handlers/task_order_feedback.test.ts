@@ -67,12 +67,12 @@ describe('demo feedback', () => {
     ['an order of nobody else', () => startRepositories('1007'), feedback(), '您不是该工单的维修人员'],
     ['an order not checked in', null, feedback({ taskOrderId: firstOf(1002).json.id }), '请先签到再反馈'],
     ['a repair without solutions', null, feedback({ faultSolutionIds: [] }), '请选择故障类型和解决办法'],
-    ['no safety photos', null, feedback({ safeImages: [] }), '请按照规定上传安全照片'],
+    ['no safety photos', null, feedback({ safeImages: [] }), '缺少安全照片'],
     [
       'an end time that is no decimal text',
       null,
       feedback({ repairResult: 2, unFinishReasonDes: '等', backupEndTime: 1798000000000 }),
-      '请选择报备结束时间',
+      '缺少报备结束时间',
     ],
   ])('refuses %s', async (_name, signIn, body, message) => {
     if (signIn) await signIn();

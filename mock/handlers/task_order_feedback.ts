@@ -41,18 +41,18 @@ function refusalFor(order: MockTaskOrder | undefined, user: MockUser, result: nu
 /** The checks of a feedback body itself; null when it may be kept. */
 function bodyRefusal(body: Body): string | null {
   const result = body.repairResult;
-  if (result !== 1 && result !== 2 && result !== 3) return '请选择修复结果';
+  if (result !== 1 && result !== 2 && result !== 3) return '修复结果无效';
   if (result === 1 && (!nonEmptyTextList(body.faultTypeIds) || !nonEmptyTextList(body.faultSolutionIds))) {
     return '请选择故障类型和解决办法';
   }
   if (result !== 1 && (!isText(body.unFinishReasonDes) || body.unFinishReasonDes === '')) {
-    return result === 3 ? '请输入转单原因' : '请输入报备原因';
+    return result === 3 ? '缺少转单原因' : '缺少报备原因';
   }
   if (result === 2 && !(isText(body.backupEndTime) && /^\d+$/.test(body.backupEndTime))) {
-    return '请选择报备结束时间';
+    return '缺少报备结束时间';
   }
-  if (!nonEmptyTextList(body.images)) return '请按照规定上传照片';
-  if (!nonEmptyTextList(body.safeImages)) return '请按照规定上传安全照片';
+  if (!nonEmptyTextList(body.images)) return '缺少维修照片';
+  if (!nonEmptyTextList(body.safeImages)) return '缺少安全照片';
   if (body.repairPersonIds !== undefined) {
     if (!isTextList(body.repairPersonIds) || body.repairPersonIds.some((id) => !findUserById(id))) {
       return '维修人员不存在';

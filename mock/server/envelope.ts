@@ -6,7 +6,7 @@ export const RESULT_EXPIRED = 1;
 export const RESULT_FAILURE = 2;
 export const RESULT_FORBIDDEN = 403;
 
-export const EXPIRED_MESSAGE = '登录已过期，请重新登录';
+export const EXPIRED_MESSAGE = '会话已失效';
 export const FAILURE_MESSAGE = '服务器处理失败';
 export const FORBIDDEN_MESSAGE = '无权访问';
 

@@ -93,6 +93,25 @@ describe('reducerMap and effectMap', () => {
     ]);
   });
 
+  it('runs a merged lifecycle handler before the own one instead of replacing it', async () => {
+    const seen: string[] = [];
+    const kitEffects = {
+      [Lifecycle.initState]: () => void seen.push('kit init'),
+      [CounterAction.increment]: () => void seen.push('kit increment'),
+    };
+    const effects = effectMap<CounterState>((on) => {
+      on(Lifecycle.initState, async () => {
+        await Promise.resolve();
+        seen.push('own init');
+      });
+      on(CounterActionCreator.increment, () => void seen.push('own increment'));
+    }, kitEffects);
+    const ctx = {} as EffectContext<CounterState>;
+    await effects[Lifecycle.initState]({ type: Lifecycle.initState }, ctx);
+    await effects[CounterAction.increment](CounterActionCreator.increment() as Action<never>, ctx);
+    expect(seen).toEqual(['kit init', 'own init', 'own increment']);
+  });
+
   it('refuses a type declared twice in one map', () => {
     expect(() =>
       reducerMap<CounterState>((on) => {

@@ -1,5 +1,13 @@
 import { actionCreator, type ActionCreator } from './action';
-import type { Action, EffectContext, EffectMap, Reducer, ReducerMap } from './types';
+import {
+  Lifecycle,
+  type Action,
+  type Effect,
+  type EffectContext,
+  type EffectMap,
+  type Reducer,
+  type ReducerMap,
+} from './types';
 
 declare const payloadType: unique symbol;
 
@@ -124,6 +132,18 @@ export function reducerMap<S>(build: (on: ReducerOn<S>) => void, ...extra: Reduc
   return map;
 }
 
+const lifecycleTypes = new Set<string>(Object.values(Lifecycle));
+const isLifecycle = (type: string) => lifecycleTypes.has(type);
+
+/** Runs `first`, then `second` once `first`'s synchronous part is done; settles when both have. */
+function inOrder<S>(first: Effect<S>, second: Effect<S>): Effect<S> {
+  return (action, ctx) => {
+    const a = first(action, ctx);
+    const b = second(action, ctx);
+    return a || b ? Promise.all([a, b]).then(() => undefined) : undefined;
+  };
+}
+
 /** An effect map typed by creator, as `reducerMap`: `on(creator, (payload, ctx, action) => …)`. */
 export function effectMap<S>(build: (on: EffectOn<S>) => void, ...extra: EffectMap<S>[]): EffectMap<S> {
   type Handler = (payload: unknown, ctx: EffectContext<S>, action: Action) => void | Promise<void>;
@@ -135,7 +155,14 @@ export function effectMap<S>(build: (on: EffectOn<S>) => void, ...extra: EffectM
     string,
     EffectMap<S>[string]
   >;
-  for (const [type, effect] of own)
-    map[type] = (action: Action, ctx: EffectContext<S>) => effect(action.payload, ctx, action);
+  for (const [type, effect] of own) {
+    const handler = (action: Action, ctx: EffectContext<S>) => effect(action.payload, ctx, action);
+    const merged = map[type] as Effect<S> | undefined;
+    // [1]
+    map[type] = merged && isLifecycle(type) ? inOrder(merged, handler) : handler;
+  }
   return map;
 }
+
+// [1] A lifecycle handler of a merged kit map runs before the page's own, never replaced by it: a kit list
+//     or body starts and stops itself without the page forwarding its lifecycle.

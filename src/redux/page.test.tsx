@@ -129,6 +129,38 @@ describe('dispatch', () => {
     expect(ctx.state.title).toBe('');
   });
 
+  it('changes the state only through update: a copy, drawn at once; a throwing recipe changes nothing', () => {
+    let ctxRef: EffectContext<TestState> | null = null;
+    const page = createPage<TestState>({
+      initState: () => new TestState(),
+      effects: {
+        [Lifecycle.initState]: (_a, ctx) => {
+          ctxRef = ctx;
+        },
+      },
+      view: renderCount,
+    });
+    show(page.buildPage());
+    const ctx = ctxRef!;
+    const before = ctx.state;
+    act(() =>
+      ctx.update((s) => {
+        s.count = 5;
+      }),
+    );
+    expect(before.count).toBe(0);
+    expect(ctx.state.count).toBe(5);
+    expect(screen.getByTestId('count')).toHaveTextContent('5');
+    const shown = ctx.state;
+    expect(() =>
+      ctx.update((s) => {
+        s.count = 6;
+        throw new Error('no');
+      }),
+    ).toThrow('no');
+    expect(ctx.state).toBe(shown);
+  });
+
   it('lets an effect read the current state after each step', async () => {
     const reads: number[] = [];
     const page = createPage<TestState>({

@@ -88,6 +88,12 @@ export class LogicNode<S> {
       get isActive() {
         return owner().isActive;
       },
+      update: (recipe) => {
+        if (!this.store.isActive) return;
+        const next = cloneOf(this.getState());
+        recipe(next);
+        this.replaceState(next);
+      },
       commit: () => {
         if (this.store.isActive) this.replaceState(cloneOf(this.getState()));
       },

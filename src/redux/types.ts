@@ -46,9 +46,12 @@ export interface EffectContext<S> {
   /** False once the page has been disposed; dispatches after that are ignored. */
   readonly isActive: boolean;
   /**
-   * Publishes what an effect wrote in place into the current state: the state is replaced by its clone
-   * and the view rebuilds (a page needs no `save` action of its own).
+   * The one way an effect changes the state: `recipe` gets a copy of the current state (its `clone()`),
+   * changes it, and the copy replaces the state in the same call, so the view rebuilds. Nothing happens
+   * once the page is disposed; a recipe that throws leaves the state as it was.
    */
+  update(recipe: (state: S) => void): void;
+  /** @deprecated Being replaced by `update`. */
   commit(): void;
   /**
    * Latest wins within this page or component: resolves with the answer, or with `superseded` when a

@@ -1,14 +1,11 @@
+import { canTellIdle, whenIdle } from '@/framework/util/when_idle';
 import { isLazyPage } from './lazy_page';
 import { RouteConfig } from './route_config';
 
 const nothing = () => {};
 
 // Without idle callbacks (older WebKit, the test DOM) nothing is fetched ahead: the tap loads the page.
-const canIdle = typeof requestIdleCallback === 'function';
-
-function whenIdle(run: () => void): void {
-  requestIdleCallback(run, { timeout: 2000 });
-}
+const canIdle = canTellIdle();
 
 /**
  * Fetches the named page's chunks now (a page that waits anyway, as the splash does), with those of the

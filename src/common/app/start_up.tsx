@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { setEffectErrorHandler } from '@/redux';
 import { platform, setUncaughtErrorReporter } from '@/platform';
+import { registerCodeCache } from '@/platform/code_cache';
 import { createPlatformUtils, type PlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError, installGuardedZone, setErrorPlatformUtils } from './guarded_zone';
@@ -34,10 +35,12 @@ function whenIdle(start: () => Promise<void>): void {
 }
 
 /**
- * What the shell starts once the first page shows, each in its own chunk: on Android the offline map folder
- * goes to the map (its SDK keeps offline data there). A failure ends in the guarded zone; the app runs on.
+ * What the shell starts once the first page shows, each in its own chunk: the download of the app's files
+ * for offline use (production builds), and on Android the offline map folder goes to the map (its SDK keeps
+ * offline data there). A failure ends in the guarded zone; the app runs on.
  */
 export async function startAfterFirstPage(): Promise<void> {
+  void registerCodeCache();
   try {
     // Only Android has the folder to hand over; elsewhere the map bridge is not loaded for it.
     if (platform.device.os !== 'android') return;

@@ -1,930 +1,944 @@
 import { StringBase } from './string_base';
 import { kStartTexts } from './string_zh_start';
 
-// The Chinese table, the only one: every field is assigned once and never changed.
-export class StringZh extends StringBase {
+// The Chinese table, the only one: every field is assigned once and never changed. The texts are one
+// literal copied into each table: a class with some 900 field initialisers took a slow phone's start-up
+// tens of milliseconds to compile and run the first time a table was made.
+const kTexts = {
   // sign-in, server address, common actions and list states
-  readonly appName = kStartTexts.appName;
-  readonly loginFailed = '登录失败';
-  readonly loginErrorMessage = '平台连接异常，请检查配置信息或联系管理员';
-  readonly login = '登录';
-  readonly saveSuccess = '保存成功';
-  readonly ipAddress = 'IP地址';
-  readonly port = '端口';
-  readonly networkProxy = '网络代理';
-  readonly https = 'https';
-  readonly proxyIp = '代理ip';
-  readonly proxyPort = '代理端口';
-  readonly scanToFill = '扫码填充';
-  readonly noIpScanned = '没有扫描到ip';
-  readonly save = '保存';
-  readonly back = '返回';
-  readonly doubleDash = '- -';
-  readonly confirm = '确定';
-  readonly cancel = '取消';
-  readonly search = '搜索';
-  readonly feedbackSuccess = '反馈成功';
-  readonly reload = '重新加载';
-  readonly pleaseCheckNetwork = '请检查网络~';
-  readonly noData = '暂无数据';
-  readonly yourDataAlreadyLoadFinished = '您的数据已经加载完成了';
-  readonly uploadFileFailed = '上传文件失败';
-  readonly downloadFailed = '下载失败';
-  readonly downloadAppFailedPleaseTryBrowserScanQrCode = '下载更新失败，请尝试使用浏览器扫码下载';
-  readonly uploadFailed = '上传失败';
-  readonly feedback = '反馈';
-  readonly finish = '完成';
-  readonly pleaseInput = '请输入';
-  readonly pleaseInputContent = '请输入内容';
-  readonly submit = '提交';
-  readonly batchProcessing = '批量处理';
-  readonly whetherClearCacheFiles = '是否清理缓存文件';
-  readonly clearCacheSuccess = '清理缓存成功';
+  appName: kStartTexts.appName,
+  loginFailed: '登录失败',
+  loginErrorMessage: '平台连接异常，请检查配置信息或联系管理员',
+  login: '登录',
+  saveSuccess: '保存成功',
+  ipAddress: 'IP地址',
+  port: '端口',
+  networkProxy: '网络代理',
+  https: 'https',
+  proxyIp: '代理ip',
+  proxyPort: '代理端口',
+  scanToFill: '扫码填充',
+  noIpScanned: '没有扫描到ip',
+  save: '保存',
+  back: '返回',
+  doubleDash: '- -',
+  confirm: '确定',
+  cancel: '取消',
+  search: '搜索',
+  feedbackSuccess: '反馈成功',
+  reload: '重新加载',
+  pleaseCheckNetwork: '请检查网络~',
+  noData: '暂无数据',
+  yourDataAlreadyLoadFinished: '您的数据已经加载完成了',
+  uploadFileFailed: '上传文件失败',
+  downloadFailed: '下载失败',
+  downloadAppFailedPleaseTryBrowserScanQrCode: '下载更新失败，请尝试使用浏览器扫码下载',
+  uploadFailed: '上传失败',
+  feedback: '反馈',
+  finish: '完成',
+  pleaseInput: '请输入',
+  pleaseInputContent: '请输入内容',
+  submit: '提交',
+  batchProcessing: '批量处理',
+  whetherClearCacheFiles: '是否清理缓存文件',
+  clearCacheSuccess: '清理缓存成功',
 
   // personal centre, password, version, about, file handling
-  readonly personalInfo = '个人信息';
-  readonly avatar = '头像';
-  readonly name = '姓名';
-  readonly account = '账号';
-  readonly phoneOrAccount = '手机号/账号';
-  readonly password = '密码';
-  readonly pleaseWaitingForDownloadFinish = '请等待文件下载完成';
-  readonly newVersion = '新版本';
-  readonly download = '下载';
-  readonly settings = '设置';
-  readonly clearCache = '清除缓存';
-  readonly about = '关于';
-  readonly logout = '退出登录';
-  readonly changeUserAvatar = '更改用户头像';
-  readonly changeUserAvatarFailed = '更改用户头像失败';
-  readonly oldPassword = '旧密码';
-  readonly inputNewPassword = '输入新密码';
-  readonly confirmNewPassword = '确认新密码';
-  readonly changePassword = '修改密码';
-  readonly changePasswordSuccess = '修改密码成功';
-  readonly pleaseInputOldPassword = '请输入旧密码';
-  readonly pleaseInputNewPassword = '请输入新密码';
-  readonly newPasswordsNotMatch = '两次新密码输入不一致';
-  readonly oldPasswordWrong = '旧密码错误';
-  readonly ipAddressInvalid = 'ip地址不合法';
-  readonly addressOrPortInvalid = '地址或端口不合法';
-  readonly ipv6AddressInvalid = 'ipv6地址不合法';
-  readonly pleaseInputIpAndPort = '请输入ip和端口';
-  readonly getDataFailed = '获取数据失败';
-  readonly customerServiceHotline = '客服热线';
-  readonly wechatOfficialAccount = '微信公众号';
-  readonly companyWebsite = '公司官网';
-  readonly shuochuanLongdaWechat = '朔川隆达微信';
-  readonly whetherDeleteCurrentImage = '是否删除当前图片？';
-  readonly feedbackFailed = '反馈失败';
-  readonly inputContent = '输入内容';
-  readonly personalCenter = '个人中心';
-  readonly userInfo = '用户信息';
-  readonly pleaseInputUserName = '请输入用户名';
-  readonly pleaseInputPassword = '请输入密码';
-  readonly opened = '已开启';
-  readonly notOpened = '未开启';
-  readonly whetherLogout = '是否退出登录';
-  readonly tips = '提示';
-  readonly alreadyNewestVersion = '已经是最新版本';
-  readonly cannotExceedMaxCount = '不能超过最大数量';
-  readonly yes = '是';
-  readonly no = '否';
-  readonly noImageInfo = '无图片信息';
-  readonly slashTen = '/10';
-  readonly slashThree = '/3';
-  readonly goDownload = '去下载';
-  readonly createTime = '创建时间';
-  readonly whetherDeleteCurrentFile = '是否删除当前文件？';
-  readonly uploadFile = '上传文件';
-  readonly phoneNumberEmpty = '电话号码为空';
-  readonly widgetExamples = '控件示例';
+  personalInfo: '个人信息',
+  avatar: '头像',
+  name: '姓名',
+  account: '账号',
+  phoneOrAccount: '手机号/账号',
+  password: '密码',
+  pleaseWaitingForDownloadFinish: '请等待文件下载完成',
+  newVersion: '新版本',
+  download: '下载',
+  settings: '设置',
+  clearCache: '清除缓存',
+  about: '关于',
+  logout: '退出登录',
+  changeUserAvatar: '更改用户头像',
+  changeUserAvatarFailed: '更改用户头像失败',
+  oldPassword: '旧密码',
+  inputNewPassword: '输入新密码',
+  confirmNewPassword: '确认新密码',
+  changePassword: '修改密码',
+  changePasswordSuccess: '修改密码成功',
+  pleaseInputOldPassword: '请输入旧密码',
+  pleaseInputNewPassword: '请输入新密码',
+  newPasswordsNotMatch: '两次新密码输入不一致',
+  oldPasswordWrong: '旧密码错误',
+  ipAddressInvalid: 'ip地址不合法',
+  addressOrPortInvalid: '地址或端口不合法',
+  ipv6AddressInvalid: 'ipv6地址不合法',
+  pleaseInputIpAndPort: '请输入ip和端口',
+  getDataFailed: '获取数据失败',
+  customerServiceHotline: '客服热线',
+  wechatOfficialAccount: '微信公众号',
+  companyWebsite: '公司官网',
+  shuochuanLongdaWechat: '朔川隆达微信',
+  whetherDeleteCurrentImage: '是否删除当前图片？',
+  feedbackFailed: '反馈失败',
+  inputContent: '输入内容',
+  personalCenter: '个人中心',
+  userInfo: '用户信息',
+  pleaseInputUserName: '请输入用户名',
+  pleaseInputPassword: '请输入密码',
+  opened: '已开启',
+  notOpened: '未开启',
+  whetherLogout: '是否退出登录',
+  tips: '提示',
+  alreadyNewestVersion: '已经是最新版本',
+  cannotExceedMaxCount: '不能超过最大数量',
+  yes: '是',
+  no: '否',
+  noImageInfo: '无图片信息',
+  slashTen: '/10',
+  slashThree: '/3',
+  goDownload: '去下载',
+  createTime: '创建时间',
+  whetherDeleteCurrentFile: '是否删除当前文件？',
+  uploadFile: '上传文件',
+  phoneNumberEmpty: '电话号码为空',
+  widgetExamples: '控件示例',
 
   // home filters, organisation, offline map packages, switches
-  readonly pleaseSelectTime = '请选择时间';
-  readonly operationFailed = '操作失败';
-  readonly taskOrder = '工单';
-  readonly patrol = '巡查';
-  readonly message = '消息';
-  readonly company = '所属公司';
-  readonly group = '所属小组';
-  readonly groupMembers = '组员';
-  readonly all = '全部';
-  readonly normalOrder = '正常单';
-  readonly timeoutOrder = '超时单';
-  readonly reportOrder = '报备单';
-  readonly urgent = '加急';
-  readonly createdOrder = '创建单';
-  readonly resolvedOrder = '解决单';
-  readonly basicInfo = '基本信息';
-  readonly oneMachineOneFile = '一机一档';
-  readonly offlineMap = '离线地图';
-  readonly offlineMapComponent = '离线地图组件';
-  readonly amapApkOfflineDownload = '高德apk离线下载';
-  readonly offlineMapPackageDownload = '离线地图包下载';
-  readonly downloadNow = '立即下载';
-  readonly downloaded = '已下载';
-  readonly notDownloaded = '未下载';
-  readonly use = '使用';
-  readonly whetherDelete = '是否删除';
-  readonly offlineMapPackageSuffix = '的离线地图包？';
-  readonly amapApkAndOfflineMapNotConfigured = '未配置高德apk和离线地图包';
-  readonly notConfiguredAffectsNavigation = '未配置会影响导航功能，请到系统配置页面配置';
-  readonly goNow = '立即前往';
-  readonly downloadSuccess = '下载成功';
-  readonly whetherUse = '是否使用';
-  readonly voiceNotification = '语音通知';
-  readonly autoCheckIn = '自动签到';
-  readonly bindSuccess = '绑定成功';
+  pleaseSelectTime: '请选择时间',
+  operationFailed: '操作失败',
+  taskOrder: '工单',
+  patrol: '巡查',
+  message: '消息',
+  company: '所属公司',
+  group: '所属小组',
+  groupMembers: '组员',
+  all: '全部',
+  normalOrder: '正常单',
+  timeoutOrder: '超时单',
+  reportOrder: '报备单',
+  urgent: '加急',
+  createdOrder: '创建单',
+  resolvedOrder: '解决单',
+  basicInfo: '基本信息',
+  oneMachineOneFile: '一机一档',
+  offlineMap: '离线地图',
+  offlineMapComponent: '离线地图组件',
+  amapApkOfflineDownload: '高德apk离线下载',
+  offlineMapPackageDownload: '离线地图包下载',
+  downloadNow: '立即下载',
+  downloaded: '已下载',
+  notDownloaded: '未下载',
+  use: '使用',
+  whetherDelete: '是否删除',
+  offlineMapPackageSuffix: '的离线地图包？',
+  amapApkAndOfflineMapNotConfigured: '未配置高德apk和离线地图包',
+  notConfiguredAffectsNavigation: '未配置会影响导航功能，请到系统配置页面配置',
+  goNow: '立即前往',
+  downloadSuccess: '下载成功',
+  whetherUse: '是否使用',
+  voiceNotification: '语音通知',
+  autoCheckIn: '自动签到',
+  bindSuccess: '绑定成功',
 
   // assets, materials, filters, distance, place search, messages
-  readonly assetName = '资产名称';
-  readonly belongingProjectName = '所属项目名称';
-  readonly addAsset = '添加资产';
-  readonly scanToBind = '扫码绑定';
-  readonly pleaseInputHint = '请输入';
-  readonly manualBind = '手动绑定';
-  readonly repairRecord = '维修记录';
-  readonly photo = '照片';
-  readonly remark = '备注';
-  readonly kilometerZh = '公里';
-  readonly meter = '米';
-  readonly pleaseInputRemark = '请输入备注信息';
-  readonly pleaseSelect = '请选择';
-  readonly repairer = '维修人';
-  readonly repairTime = '维修时间';
-  readonly selectedTimeCannotBeEarlierThanNow = '所选时间不能早于当前时间';
-  readonly selectedTimeCannotBeEarlierThanStartTime = '所选时间不能早于开始时间';
-  readonly day = '天';
-  readonly yuan = '元';
-  readonly fen = '分';
-  readonly unknownError = '未知错误';
-  readonly taskOrderDetail = '工单详情';
-  readonly modelWithColon = '型号：';
-  readonly manufacturerWithColon = '厂商：';
-  readonly unitWithColon = '单位：';
-  readonly categoryWithColon = '类别：';
-  readonly inputName = '输入名称';
-  readonly processing = '处理中';
-  readonly normal = '正常';
-  readonly abnormal = '异常';
-  readonly status = '状态';
-  readonly categorySuffix = '类';
-  readonly add = '添加';
-  readonly filter = '筛选';
-  readonly areaFilter = '区域筛选';
-  readonly projectFilter = '项目筛选';
-  readonly startTime = '开始时间';
-  readonly endTime = '结束时间';
-  readonly remarkWithColon = '备注：';
-  readonly selectDevice = '选择设备';
-  readonly selected = '已选择';
-  readonly selectInventory = '选择库存';
-  readonly selectConsumables = '选择耗材';
-  readonly selectMaterials = '选择物料';
-  readonly constructionQuota = '施工定额';
-  readonly constructionQuotaWithColon = '施工定额: ';
-  readonly usedMaterialsWithColon = '使用物料: ';
-  readonly deleteAll = '全部删除';
-  readonly returnReason = '退回原因';
-  readonly myTaskOrders = '我的工单';
-  readonly searching = '搜索中..';
-  readonly departNow = '立即出发';
-  readonly unknown = '未知';
-  readonly distanceUnknown = '距离未知';
-  readonly assetNameForSearch = '资产名称';
-  readonly keywordsOrCityIsEmpty = '关键字或城市为空';
-  readonly pleaseOpenGpsForLocation = '请打开GPS以进行定位';
-  readonly addressWithColon = '地址：';
-  readonly moveLocationFailed = '移动位置失败';
-  readonly movedTo = '已移动到：';
-  readonly noNewMessages = '无新消息';
-  readonly messagesSuffix = '条消息';
-  readonly remainingTime = '剩余时间';
-  readonly priority = '优先级';
+  assetName: '资产名称',
+  belongingProjectName: '所属项目名称',
+  addAsset: '添加资产',
+  scanToBind: '扫码绑定',
+  pleaseInputHint: '请输入',
+  manualBind: '手动绑定',
+  repairRecord: '维修记录',
+  photo: '照片',
+  remark: '备注',
+  kilometerZh: '公里',
+  meter: '米',
+  pleaseInputRemark: '请输入备注信息',
+  pleaseSelect: '请选择',
+  repairer: '维修人',
+  repairTime: '维修时间',
+  selectedTimeCannotBeEarlierThanNow: '所选时间不能早于当前时间',
+  selectedTimeCannotBeEarlierThanStartTime: '所选时间不能早于开始时间',
+  day: '天',
+  yuan: '元',
+  fen: '分',
+  unknownError: '未知错误',
+  taskOrderDetail: '工单详情',
+  modelWithColon: '型号：',
+  manufacturerWithColon: '厂商：',
+  unitWithColon: '单位：',
+  categoryWithColon: '类别：',
+  inputName: '输入名称',
+  processing: '处理中',
+  normal: '正常',
+  abnormal: '异常',
+  status: '状态',
+  categorySuffix: '类',
+  add: '添加',
+  filter: '筛选',
+  areaFilter: '区域筛选',
+  projectFilter: '项目筛选',
+  startTime: '开始时间',
+  endTime: '结束时间',
+  remarkWithColon: '备注：',
+  selectDevice: '选择设备',
+  selected: '已选择',
+  selectInventory: '选择库存',
+  selectConsumables: '选择耗材',
+  selectMaterials: '选择物料',
+  constructionQuota: '施工定额',
+  constructionQuotaWithColon: '施工定额: ',
+  usedMaterialsWithColon: '使用物料: ',
+  deleteAll: '全部删除',
+  returnReason: '退回原因',
+  myTaskOrders: '我的工单',
+  searching: '搜索中..',
+  departNow: '立即出发',
+  unknown: '未知',
+  distanceUnknown: '距离未知',
+  assetNameForSearch: '资产名称',
+  keywordsOrCityIsEmpty: '关键字或城市为空',
+  pleaseOpenGpsForLocation: '请打开GPS以进行定位',
+  addressWithColon: '地址：',
+  moveLocationFailed: '移动位置失败',
+  movedTo: '已移动到：',
+  noNewMessages: '无新消息',
+  messagesSuffix: '条消息',
+  remainingTime: '剩余时间',
+  priority: '优先级',
 
   // repair-person task orders: detail, scoring, feedback, asset editing, chassis binding
-  readonly signFor = '签收';
-  readonly checkIn = '签到';
-  readonly latLngEmptyOrInvalidCannotNavigate = '经纬度为空或格式错误，无法导航';
-  readonly selectRepairPerson = '选择维修人员';
-  readonly pleaseInputPersonName = '请输入名字';
-  readonly signForFailed = '签收失败';
-  readonly signForSuccess = '签收成功';
-  readonly locatingPleaseWait = '正在定位中，请耐心等待5~6秒然后刷新';
-  readonly taskOrderDetailTitle = '工单详情';
-  readonly expandAllStatus = '展开所有状态';
-  readonly collapseAllStatus = '折叠所有状态';
-  readonly taskOrderNumberWithColon = '工单编号：';
-  readonly repairPersons = '维修人员';
-  readonly taskOrderTitle = '工单标题';
-  readonly taskOrderDescription = '工单描述';
-  readonly assetType = '资产类型';
-  readonly belongingProject = '所属项目';
-  readonly belongingArea = '所属区域';
-  readonly powerSupplyLocationImage = '取电位置图片';
-  readonly powerSupplyLocation = '取电位置';
-  readonly maintenanceStatus = '维保情况';
-  readonly link = '链路';
-  readonly detailAddress = '详细地址';
-  readonly attachment = '附件';
-  readonly ipv4 = 'ipv4';
-  readonly ipv6 = 'ipv6';
-  readonly subnetMask = '子网掩码';
-  readonly gateway = '网关';
-  readonly view = '查看';
-  readonly viewAll = '查看全部';
-  readonly address = '地址';
-  readonly distanceFromYou = '距您';
-  readonly edit = '编辑';
-  readonly taskOrderScore = '工单评分';
-  readonly notScored = '未评分';
-  readonly goodReview = '好评';
-  readonly neutralReview = '中评';
-  readonly badReview = '差评';
-  readonly scoreWithColon = '得分：';
-  readonly scoreRuleTimeout = '工单是否超时（不超时2分，超时小于等于一小时1分，超时大于一小时0分）。';
-  readonly scoreRuleSafety = '安全防护措施是否到位（安全带、安全帽、反光背心，安全锥等：0分，1分，2分）。';
-  readonly scoreRuleConstruction = '施工规范是否到位（路口机箱内部照片：0分，1分，2分）。';
-  readonly scoreRuleDataCompletion =
-    '资料是否补全（经纬度、详细地址、取电位置、取电照片、链路的更新、完善情况：0分，1分，2分）';
-  readonly batchProcessAtMost20 = '最多只能批量处理20条工单';
-  readonly noAttachment = '无附件';
-  readonly noPowerSupplyLocationImage = '无取电位置图片';
-  readonly orderTimedOutWithColon = '本单已超时：';
-  readonly orderRemainingTimeWithColon = '工单剩余时间：';
-  readonly transferReasonWithColon = '转单原因：';
-  readonly businessDescriptionWithColon = '业务描述：';
-  readonly faultTypeWithColon = '故障类型：';
-  readonly solutionWithColon = '解决办法：';
-  readonly repairPersonsWithColon = '维修人员：';
-  readonly contact = '联系方式';
-  readonly contactWithColon = '联系方式：';
-  readonly dispatchImages = '派单图片';
-  readonly feedbackInfo = '反馈信息';
-  readonly feedbackPerson = '反馈人';
-  readonly repairResult = '修复结果';
-  readonly repairResultWithColon = '修复结果：';
-  readonly faultType = '故障类型';
-  readonly solution = '解决办法';
-  readonly notRepairedReason = '未修复原因';
-  readonly notRepairedReasonWithColon = '未修复原因：';
-  readonly transferReason = '转单原因';
-  readonly reportEndTime = '报备结束时间';
-  readonly usedMaterials = '使用物料';
-  readonly repairImages = '维修图片';
-  readonly repairImagesWithColon = '维修图片：';
-  readonly repaired = '已修复';
-  readonly transferOrder = '转单';
-  readonly transferShort = '转';
-  readonly report = '报备';
-  readonly reportReason = '报备原因';
-  readonly reportReasonWithColon = '报备原因：';
-  readonly assetLatLngEmptyCompleteBeforeCheckIn = '资产经纬度为空，请补全该资产经纬度后在签到';
-  readonly pleaseCheckInWithin500m = '请到500米范围内再签到';
-  readonly checkInSuccess = '签到成功';
-  readonly modifyAssetInfo = '修改资产信息';
-  readonly console = '控制台';
-  readonly replace = '替换';
-  readonly installTime = '安装时间';
-  readonly unbind = '解绑';
-  readonly whetherUnbindAsset = '是否解绑该资产';
-  readonly unbindFailed = '解绑失败';
-  readonly closedState = '已关闭';
-  readonly openedState = '已开启';
-  readonly flooded = '已浸水';
-  readonly notFlooded = '未浸水';
-  readonly turnOn = '开启';
-  readonly turnOff = '关闭';
-  readonly alarmConsole = '告警控制台';
-  readonly refresh = '刷新';
-  readonly pleaseOperateAfter10Seconds = '请10秒后再操作';
-  readonly armSuccess = '布防成功';
-  readonly disarmSuccess = '撤防成功';
-  readonly clearInput = '清空输入框';
-  readonly saveFailed = '保存失败';
-  readonly deleteImageFailed = '删除图片失败';
-  readonly latLng = '经纬度';
-  readonly pleaseCompleteAssetName = '请补全资产名称';
-  readonly pleaseCompletePowerSupplyLocation = '请补全取电位置';
-  readonly pleaseCompletePowerSupplyLocationImage = '请补全取电位置图片';
-  readonly pleaseCompleteAssetPhoto = '请补全资产照片';
-  readonly pleaseCompleteDetailAddress = '请补全详细地址';
-  readonly inputDetailAddress = '输入详细地址';
-  readonly completeAssetInfoToIncreaseScore = '完善资产以下信息可增加工单评分：';
-  readonly infoCompletion = '信息补全';
-  readonly completeNow = '立即补充';
-  readonly completeLater = '稍后补充';
-  readonly fieldCannotBeEmpty = '字段不能为空';
-  readonly selectYesOrNo = '选择是或否';
-  readonly pleaseInputInteger = '请输入整数';
-  readonly pleaseInputDecimal = '请输入小数';
-  readonly taskOrderFeedback = '工单反馈';
-  readonly pleaseUploadPhotosAsRequired = '请按照规定上传照片';
-  readonly pleaseUploadSafetyPhotosAsRequired = '请按照规定上传安全照片';
-  readonly callServiceDeskIfInDoubt = '若有疑问，请拨打服务台电话';
-  readonly pleaseSelectFaultType = '请选择故障类型';
-  readonly pleaseSelectSolution = '请选择解决办法';
-  readonly pleaseSelectRepairResult = '请选择修复结果';
-  readonly pleaseInputTransferReason = '请输入转单原因';
-  readonly pleaseInputReportReason = '请输入报备原因';
-  readonly pleaseSelectReportEndTime = '请选择报备结束时间';
-  readonly taskOrdersWithin500m = '附近500米内工单';
-  readonly repairFeedbackSuccess = '维修反馈成功';
-  readonly newTaskOrder = '新建工单';
-  readonly patrolFeedback = '巡查反馈';
-  readonly patrolFeedbackSuccess = '巡查反馈成功';
-  readonly patrolItems = '巡查项';
-  readonly inspectionInfo = '巡检信息';
-  readonly assetCode = '资产编码';
-  readonly reported = '已报备';
-  readonly assetDetail = '资产详情';
-  readonly noLocationPleaseOpenGps = '未获取到定位信息，请打开Gps5秒后再次尝试';
-  readonly constructionPersons = '施工人员';
-  readonly reason = '原因';
-  readonly chassisNumberNotExist = '机箱编号不存在\n请再次核对编号进行绑定';
-  readonly chassisCode = '机箱编码';
-  readonly thresholdScheme = '阈值方案';
-  readonly chassis = '机箱';
-  readonly inputChassisCode = '输入机箱编码';
-  readonly pleaseSelectChassis = '请选择机箱';
-  readonly editChassisInfo = '机箱信息编辑';
-  readonly linkedAssets = '关联资产';
-  readonly linkedChassis = '关联机箱';
-  readonly replaceSuccess = '替换成功';
-  readonly chassisName = '机箱名称';
-  readonly assign = '指派';
-  readonly assignee = '指派对象';
-  readonly subnetMaskIncorrect = '子网掩码不正确';
-  readonly gatewayIncorrect = '网关不正确';
-  readonly taskOrderRating = '工单评分';
+  signFor: '签收',
+  checkIn: '签到',
+  latLngEmptyOrInvalidCannotNavigate: '经纬度为空或格式错误，无法导航',
+  selectRepairPerson: '选择维修人员',
+  pleaseInputPersonName: '请输入名字',
+  signForFailed: '签收失败',
+  signForSuccess: '签收成功',
+  locatingPleaseWait: '正在定位中，请耐心等待5~6秒然后刷新',
+  taskOrderDetailTitle: '工单详情',
+  expandAllStatus: '展开所有状态',
+  collapseAllStatus: '折叠所有状态',
+  taskOrderNumberWithColon: '工单编号：',
+  repairPersons: '维修人员',
+  taskOrderTitle: '工单标题',
+  taskOrderDescription: '工单描述',
+  assetType: '资产类型',
+  belongingProject: '所属项目',
+  belongingArea: '所属区域',
+  powerSupplyLocationImage: '取电位置图片',
+  powerSupplyLocation: '取电位置',
+  maintenanceStatus: '维保情况',
+  link: '链路',
+  detailAddress: '详细地址',
+  attachment: '附件',
+  ipv4: 'ipv4',
+  ipv6: 'ipv6',
+  subnetMask: '子网掩码',
+  gateway: '网关',
+  view: '查看',
+  viewAll: '查看全部',
+  address: '地址',
+  distanceFromYou: '距您',
+  edit: '编辑',
+  taskOrderScore: '工单评分',
+  notScored: '未评分',
+  goodReview: '好评',
+  neutralReview: '中评',
+  badReview: '差评',
+  scoreWithColon: '得分：',
+  scoreRuleTimeout: '工单是否超时（不超时2分，超时小于等于一小时1分，超时大于一小时0分）。',
+  scoreRuleSafety: '安全防护措施是否到位（安全带、安全帽、反光背心，安全锥等：0分，1分，2分）。',
+  scoreRuleConstruction: '施工规范是否到位（路口机箱内部照片：0分，1分，2分）。',
+  scoreRuleDataCompletion:
+    '资料是否补全（经纬度、详细地址、取电位置、取电照片、链路的更新、完善情况：0分，1分，2分）',
+  batchProcessAtMost20: '最多只能批量处理20条工单',
+  noAttachment: '无附件',
+  noPowerSupplyLocationImage: '无取电位置图片',
+  orderTimedOutWithColon: '本单已超时：',
+  orderRemainingTimeWithColon: '工单剩余时间：',
+  transferReasonWithColon: '转单原因：',
+  businessDescriptionWithColon: '业务描述：',
+  faultTypeWithColon: '故障类型：',
+  solutionWithColon: '解决办法：',
+  repairPersonsWithColon: '维修人员：',
+  contact: '联系方式',
+  contactWithColon: '联系方式：',
+  dispatchImages: '派单图片',
+  feedbackInfo: '反馈信息',
+  feedbackPerson: '反馈人',
+  repairResult: '修复结果',
+  repairResultWithColon: '修复结果：',
+  faultType: '故障类型',
+  solution: '解决办法',
+  notRepairedReason: '未修复原因',
+  notRepairedReasonWithColon: '未修复原因：',
+  transferReason: '转单原因',
+  reportEndTime: '报备结束时间',
+  usedMaterials: '使用物料',
+  repairImages: '维修图片',
+  repairImagesWithColon: '维修图片：',
+  repaired: '已修复',
+  transferOrder: '转单',
+  transferShort: '转',
+  report: '报备',
+  reportReason: '报备原因',
+  reportReasonWithColon: '报备原因：',
+  assetLatLngEmptyCompleteBeforeCheckIn: '资产经纬度为空，请补全该资产经纬度后在签到',
+  pleaseCheckInWithin500m: '请到500米范围内再签到',
+  checkInSuccess: '签到成功',
+  modifyAssetInfo: '修改资产信息',
+  console: '控制台',
+  replace: '替换',
+  installTime: '安装时间',
+  unbind: '解绑',
+  whetherUnbindAsset: '是否解绑该资产',
+  unbindFailed: '解绑失败',
+  closedState: '已关闭',
+  openedState: '已开启',
+  flooded: '已浸水',
+  notFlooded: '未浸水',
+  turnOn: '开启',
+  turnOff: '关闭',
+  alarmConsole: '告警控制台',
+  refresh: '刷新',
+  pleaseOperateAfter10Seconds: '请10秒后再操作',
+  armSuccess: '布防成功',
+  disarmSuccess: '撤防成功',
+  clearInput: '清空输入框',
+  saveFailed: '保存失败',
+  deleteImageFailed: '删除图片失败',
+  latLng: '经纬度',
+  pleaseCompleteAssetName: '请补全资产名称',
+  pleaseCompletePowerSupplyLocation: '请补全取电位置',
+  pleaseCompletePowerSupplyLocationImage: '请补全取电位置图片',
+  pleaseCompleteAssetPhoto: '请补全资产照片',
+  pleaseCompleteDetailAddress: '请补全详细地址',
+  inputDetailAddress: '输入详细地址',
+  completeAssetInfoToIncreaseScore: '完善资产以下信息可增加工单评分：',
+  infoCompletion: '信息补全',
+  completeNow: '立即补充',
+  completeLater: '稍后补充',
+  fieldCannotBeEmpty: '字段不能为空',
+  selectYesOrNo: '选择是或否',
+  pleaseInputInteger: '请输入整数',
+  pleaseInputDecimal: '请输入小数',
+  taskOrderFeedback: '工单反馈',
+  pleaseUploadPhotosAsRequired: '请按照规定上传照片',
+  pleaseUploadSafetyPhotosAsRequired: '请按照规定上传安全照片',
+  callServiceDeskIfInDoubt: '若有疑问，请拨打服务台电话',
+  pleaseSelectFaultType: '请选择故障类型',
+  pleaseSelectSolution: '请选择解决办法',
+  pleaseSelectRepairResult: '请选择修复结果',
+  pleaseInputTransferReason: '请输入转单原因',
+  pleaseInputReportReason: '请输入报备原因',
+  pleaseSelectReportEndTime: '请选择报备结束时间',
+  taskOrdersWithin500m: '附近500米内工单',
+  repairFeedbackSuccess: '维修反馈成功',
+  newTaskOrder: '新建工单',
+  patrolFeedback: '巡查反馈',
+  patrolFeedbackSuccess: '巡查反馈成功',
+  patrolItems: '巡查项',
+  inspectionInfo: '巡检信息',
+  assetCode: '资产编码',
+  reported: '已报备',
+  assetDetail: '资产详情',
+  noLocationPleaseOpenGps: '未获取到定位信息，请打开Gps5秒后再次尝试',
+  constructionPersons: '施工人员',
+  reason: '原因',
+  chassisNumberNotExist: '机箱编号不存在\n请再次核对编号进行绑定',
+  chassisCode: '机箱编码',
+  thresholdScheme: '阈值方案',
+  chassis: '机箱',
+  inputChassisCode: '输入机箱编码',
+  pleaseSelectChassis: '请选择机箱',
+  editChassisInfo: '机箱信息编辑',
+  linkedAssets: '关联资产',
+  linkedChassis: '关联机箱',
+  replaceSuccess: '替换成功',
+  chassisName: '机箱名称',
+  assign: '指派',
+  assignee: '指派对象',
+  subnetMaskIncorrect: '子网掩码不正确',
+  gatewayIncorrect: '网关不正确',
+  taskOrderRating: '工单评分',
 
   // centre task orders: management, creation, costs, processing, delays
-  readonly pendingReview = '待审核';
-  readonly underReview = '审核中';
-  readonly unfinished = '未完结';
-  readonly finished = '已完结';
-  readonly taskOrderManagement = '工单管理';
-  readonly taskOrderTotal = '工单总数';
-  readonly assetTypeLabel = '资产类型';
-  readonly taskOrderTitleLabel = '工单标题';
-  readonly urgency = '紧急程度';
-  readonly checkInOnArrival = '是否到点签到';
-  readonly detailAddressLabel = '详细地址';
-  readonly taskOrderDescriptionLabel = '工单描述';
-  readonly attachmentUpload = '附件上传';
-  readonly onlyJpgPngUnder10Mb = '只能上传jpg/png，且不超过10MB';
-  readonly syncAssetNameEditable = '同步资产名称，可更改';
-  readonly defaultYesNo = '默认带出（是/否)';
-  readonly taskOrderTitleCannotBeEmpty = '工单标题不能为空';
-  readonly urgencyCannotBeEmpty = '紧急程度不能为空';
-  readonly repairTimeCannotBeEmpty = '维修时间不能为空';
-  readonly checkInOnArrivalCannotBeEmpty = '是否到点签到不能为空';
-  readonly costInfo = '费用信息';
-  readonly laborCost = '人工费用';
-  readonly vehicleCost = '车辆费用';
-  readonly materialCost = '物料费用';
-  readonly totalOrderCost = '总工单成本';
-  readonly withdraw = '撤回';
-  readonly handle = '处理';
-  readonly notPass = '不通过';
-  readonly reportNotPass = '报备不通过';
-  readonly reportPass = '报备通过';
-  readonly pass = '通过';
-  readonly sendBack = '退回';
-  readonly repairSendBack = '修复退回';
-  readonly repairConfirm = '修复确认';
-  readonly whetherConfirmReportPass = '是否确定报备通过？';
-  readonly confirmAction = '确认';
-  readonly reportEndTimeLabel = '报备结束时间';
-  readonly toBeSelected = '待选择';
-  readonly pleaseSelectAssignee = '请选择指派对象';
-  readonly oneClickUrge = '一键加急';
-  readonly urgeSuccess = '加急成功';
-  readonly urgeFailed = '加急失败';
-  readonly withdrawSuccess = '撤回成功';
-  readonly withdrawFailed = '撤回失败';
-  readonly assignSuccess = '指派成功';
-  readonly assignFailed = '指派失败';
-  readonly resolveSuccess = '解决成功';
-  readonly resolveFailed = '解决失败';
-  readonly reportSuccess = '报备成功';
-  readonly reportReviewFailed = '报备审核失败';
-  readonly repairReviewFailed = '修复审核失败';
-  readonly pleaseInputWithdrawReason = '请输入撤回原因';
-  readonly pleaseSelectHandleType = '请选择处理类型';
-  readonly pleaseInputSolution = '请输入解决办法';
-  readonly pleaseInputReportReasonForReview = '请输入报备原因';
-  readonly pleaseInputNotPassReason = '请输入不通过的理由';
-  readonly pleaseRate = '请评分';
-  readonly evaluateSuccess = '评价成功';
-  readonly evaluateFailed = '评价失败';
-  readonly newTaskOrderInstructions =
-    '新建工单说明：\n若无资产，可不填资产类型与资产名称，直接输入工单名称及相关信息也可派单';
-  readonly batchCreateTaskOrderInstructions =
-    '批量创建工单说明：\n工单标题默认为资产名称，若“维修时间”与“是否到点签到”不填写则按默认规则生成，也可统一填写。';
-  readonly assetAlreadyDispatched = '资产已派单';
-  readonly dispatched = '已派单';
-  readonly generalAssetType = '通用资产类型';
-  readonly detailAddressTooLong = '详细地址过长，请不要超过200个字';
-  readonly team = '小组';
-  readonly personnel = '人员';
-  readonly resolved = '已解决';
-  readonly delay = '延期';
-  readonly activate = '激活';
-  readonly feedbackRecords = '反馈记录';
-  readonly whetherConfirmOrderRepaired = '是否确定工单已修复';
-  readonly checkGpsHit = '检测到GPS定位未开启，请开启功能后再次操作。';
-  readonly needLocationPermission = '需要定位权限';
-  readonly notSetTemporarily = '暂不设置';
-  readonly goOpen = '去开启';
-  readonly delaySuccess = '延期成功';
-  readonly delayFailed = '延期失败';
-  readonly activateSuccess = '激活成功';
-  readonly activateFailed = '激活失败';
-  readonly editFailed = '编辑失败';
-  readonly editSuccess = '编辑成功';
-  readonly selectedTimeCannotBeEarlierThanLastReportTime = '所选时间不能早于上次报备时间';
+  pendingReview: '待审核',
+  underReview: '审核中',
+  unfinished: '未完结',
+  finished: '已完结',
+  taskOrderManagement: '工单管理',
+  taskOrderTotal: '工单总数',
+  assetTypeLabel: '资产类型',
+  taskOrderTitleLabel: '工单标题',
+  urgency: '紧急程度',
+  checkInOnArrival: '是否到点签到',
+  detailAddressLabel: '详细地址',
+  taskOrderDescriptionLabel: '工单描述',
+  attachmentUpload: '附件上传',
+  onlyJpgPngUnder10Mb: '只能上传jpg/png，且不超过10MB',
+  syncAssetNameEditable: '同步资产名称，可更改',
+  defaultYesNo: '默认带出（是/否)',
+  taskOrderTitleCannotBeEmpty: '工单标题不能为空',
+  urgencyCannotBeEmpty: '紧急程度不能为空',
+  repairTimeCannotBeEmpty: '维修时间不能为空',
+  checkInOnArrivalCannotBeEmpty: '是否到点签到不能为空',
+  costInfo: '费用信息',
+  laborCost: '人工费用',
+  vehicleCost: '车辆费用',
+  materialCost: '物料费用',
+  totalOrderCost: '总工单成本',
+  withdraw: '撤回',
+  handle: '处理',
+  notPass: '不通过',
+  reportNotPass: '报备不通过',
+  reportPass: '报备通过',
+  pass: '通过',
+  sendBack: '退回',
+  repairSendBack: '修复退回',
+  repairConfirm: '修复确认',
+  whetherConfirmReportPass: '是否确定报备通过？',
+  confirmAction: '确认',
+  reportEndTimeLabel: '报备结束时间',
+  toBeSelected: '待选择',
+  pleaseSelectAssignee: '请选择指派对象',
+  oneClickUrge: '一键加急',
+  urgeSuccess: '加急成功',
+  urgeFailed: '加急失败',
+  withdrawSuccess: '撤回成功',
+  withdrawFailed: '撤回失败',
+  assignSuccess: '指派成功',
+  assignFailed: '指派失败',
+  resolveSuccess: '解决成功',
+  resolveFailed: '解决失败',
+  reportSuccess: '报备成功',
+  reportReviewFailed: '报备审核失败',
+  repairReviewFailed: '修复审核失败',
+  pleaseInputWithdrawReason: '请输入撤回原因',
+  pleaseSelectHandleType: '请选择处理类型',
+  pleaseInputSolution: '请输入解决办法',
+  pleaseInputReportReasonForReview: '请输入报备原因',
+  pleaseInputNotPassReason: '请输入不通过的理由',
+  pleaseRate: '请评分',
+  evaluateSuccess: '评价成功',
+  evaluateFailed: '评价失败',
+  newTaskOrderInstructions:
+    '新建工单说明：\n若无资产，可不填资产类型与资产名称，直接输入工单名称及相关信息也可派单',
+  batchCreateTaskOrderInstructions:
+    '批量创建工单说明：\n工单标题默认为资产名称，若“维修时间”与“是否到点签到”不填写则按默认规则生成，也可统一填写。',
+  assetAlreadyDispatched: '资产已派单',
+  dispatched: '已派单',
+  generalAssetType: '通用资产类型',
+  detailAddressTooLong: '详细地址过长，请不要超过200个字',
+  team: '小组',
+  personnel: '人员',
+  resolved: '已解决',
+  delay: '延期',
+  activate: '激活',
+  feedbackRecords: '反馈记录',
+  whetherConfirmOrderRepaired: '是否确定工单已修复',
+  checkGpsHit: '检测到GPS定位未开启，请开启功能后再次操作。',
+  needLocationPermission: '需要定位权限',
+  notSetTemporarily: '暂不设置',
+  goOpen: '去开启',
+  delaySuccess: '延期成功',
+  delayFailed: '延期失败',
+  activateSuccess: '激活成功',
+  activateFailed: '激活失败',
+  editFailed: '编辑失败',
+  editSuccess: '编辑成功',
+  selectedTimeCannotBeEarlierThanLastReportTime: '所选时间不能早于上次报备时间',
 
   // alarm orders, faulty chassis and the chassis console
-  readonly alarmOrder = '告警单';
-  readonly alarmOrderDetail = '告警单详情';
-  readonly alarmOrderFeedback = '告警单反馈';
-  readonly bindChassis = '绑定机箱';
-  readonly linkedChassisTitle = '关联机箱';
-  readonly replaceChassis = '替换机箱';
-  readonly confirmReplace = '确定替换';
-  readonly confirmBind = '确定绑定';
-  readonly chassisProject = '机箱项目';
-  readonly chassisVersion = '机箱版本';
-  readonly pleaseInputChassisNameOrNumber = '请输入机箱名称/编号';
-  readonly whetherUnbindChassis = '是否解绑该机箱';
-  readonly arm = '布防';
-  readonly restart = '重启';
-  readonly restartSuccess = '重启成功';
-  readonly oneClickBind = '一键绑定';
-  readonly bound = '已绑定';
-  readonly chassisInfoNeedsCompletion = '该机箱有信息需要补全，补全机箱信息可增加工单评分哦:';
-  readonly chassisLatLngEmptyCompleteBeforeCheckIn = '机箱经纬度为空，请补全该机箱经纬度后在签到';
-  readonly pleaseCheckChassisStatus = '请仔细检查当前机箱状态情况以确保修复完成';
-  readonly myAlarmOrders = '我的告警单';
-  readonly alarmOrderManagement = '告警单管理';
-  readonly alarmOrderTotal = '告警单总数';
-  readonly faultyChassis = '故障机箱';
-  readonly pleaseInputAssetName = '请输入资产名称';
-  readonly alarmed = '已告警';
-  readonly alarmTime = '产生告警时间';
-  readonly alarmContent = '告警内容';
-  readonly alarmDispatched = '已派单';
-  readonly closeAlarm = '关闭告警';
-  readonly oneClickDispatch = '一键派单';
-  readonly abnormalChassisDetail = '异常机箱详情';
-  readonly whetherConfirmCloseAlarm =
-    '是否确定关闭告警？\n关闭告警后，24小时内不再产生告警，已存在的未签到告警单将撤回。';
-  readonly networkPort = '网口';
-  readonly chassisIp = '机箱IP';
-  readonly mask = '掩码';
-  readonly frontDeviceIp = '前端设备IP';
-  readonly chassisConsole = '机箱控制台';
-  readonly noChassisInfo = '未获取到机箱信息';
-  readonly abnormalChassis = '异常机箱';
-  readonly whetherConfirmRestartChassisPower = '是否确定重启机箱负载电源？';
-  readonly bindFailed = '绑定失败';
-  readonly closeSuccess = '关闭成功';
-  readonly closeFailed = '关闭失败';
-  readonly pleaseSelectAssetOrDetailAddress = '请选择资产或详细地址';
-  readonly smartChassis = '智能机箱';
-  readonly low = '低';
-  readonly impacted = '遭受冲击';
-  readonly stable = '稳定';
+  alarmOrder: '告警单',
+  alarmOrderDetail: '告警单详情',
+  alarmOrderFeedback: '告警单反馈',
+  bindChassis: '绑定机箱',
+  linkedChassisTitle: '关联机箱',
+  replaceChassis: '替换机箱',
+  confirmReplace: '确定替换',
+  confirmBind: '确定绑定',
+  chassisProject: '机箱项目',
+  chassisVersion: '机箱版本',
+  pleaseInputChassisNameOrNumber: '请输入机箱名称/编号',
+  whetherUnbindChassis: '是否解绑该机箱',
+  arm: '布防',
+  restart: '重启',
+  restartSuccess: '重启成功',
+  oneClickBind: '一键绑定',
+  bound: '已绑定',
+  chassisInfoNeedsCompletion: '该机箱有信息需要补全，补全机箱信息可增加工单评分哦:',
+  chassisLatLngEmptyCompleteBeforeCheckIn: '机箱经纬度为空，请补全该机箱经纬度后在签到',
+  pleaseCheckChassisStatus: '请仔细检查当前机箱状态情况以确保修复完成',
+  myAlarmOrders: '我的告警单',
+  alarmOrderManagement: '告警单管理',
+  alarmOrderTotal: '告警单总数',
+  faultyChassis: '故障机箱',
+  pleaseInputAssetName: '请输入资产名称',
+  alarmed: '已告警',
+  alarmTime: '产生告警时间',
+  alarmContent: '告警内容',
+  alarmDispatched: '已派单',
+  closeAlarm: '关闭告警',
+  oneClickDispatch: '一键派单',
+  abnormalChassisDetail: '异常机箱详情',
+  whetherConfirmCloseAlarm:
+    '是否确定关闭告警？\n关闭告警后，24小时内不再产生告警，已存在的未签到告警单将撤回。',
+  networkPort: '网口',
+  chassisIp: '机箱IP',
+  mask: '掩码',
+  frontDeviceIp: '前端设备IP',
+  chassisConsole: '机箱控制台',
+  noChassisInfo: '未获取到机箱信息',
+  abnormalChassis: '异常机箱',
+  whetherConfirmRestartChassisPower: '是否确定重启机箱负载电源？',
+  bindFailed: '绑定失败',
+  closeSuccess: '关闭成功',
+  closeFailed: '关闭失败',
+  pleaseSelectAssetOrDetailAddress: '请选择资产或详细地址',
+  smartChassis: '智能机箱',
+  low: '低',
+  impacted: '遭受冲击',
+  stable: '稳定',
 
   // sign-in page, verification code and the home dashboard
-  readonly welcomeLogin = '欢迎登录“澄衡易”';
-  readonly forgotPassword = '忘记密码？';
-  readonly pleaseInputPhoneAccount = '请输入手机号（账号名）';
-  readonly verificationCode = '验证码';
-  readonly pleaseInputVerificationCode = '请输入验证码';
-  readonly getVerificationCode = '获取验证码';
-  readonly second = '秒';
-  readonly verificationFailed = '验证失败';
-  readonly urbanIot = kStartTexts.urbanIot;
-  readonly equipmentMaintenanceExpert = kStartTexts.equipmentMaintenanceExpert;
-  readonly electronicMap = '电子地图';
-  readonly allAssets = '全部资产';
-  readonly normalAssets = '正常资产';
-  readonly faultyAssets = '故障资产';
-  readonly reportedAssets = '报备资产';
-  readonly homePage = '主页';
-  readonly checkedIn = '已签到';
-  readonly realTimeStatistics = '实时数据统计分析';
-  readonly pageDataBasedOnEntryTime = '页面数据以进入该页面的时间';
-  readonly prevail = '为准';
-  readonly historicalLegacy = '历史遗留';
-  readonly dispatchedToday = '今日派发';
-  readonly reportedToday = '今日报备';
-  readonly finishedToday = '今日完结';
-  readonly assetTotal = '资产总数';
-  readonly problemAssets = '问题资产';
-  readonly comparedWithYesterday = '较昨日';
-  readonly warrantyExpiringSoon = '即将过保';
-  readonly warrantyExpired = '过保';
-  readonly intactRateFull = '完好率=100%';
-  readonly intactRate95To100 = '95% ≤ 完好率 < 100%';
-  readonly intactRate90To95 = '90% ≤ 完好率 < 95%';
-  readonly intactRateBelow90 = '完好率 < 90%';
-  readonly laborCostYuan = '人工费用(元)';
-  readonly vehicleCostYuan = '车辆费用(元)';
-  readonly materialCostYuan = '物料费用(元)';
-  readonly constructionQuotaYuan = '施工定额(元)';
-  readonly contentIntroduction = '内容介绍';
-  readonly projectTotal = '项目总数';
-  readonly end = 'END';
-  readonly dataBasedOnPointInTime = '以上数据基于某一具体时间点若需查看实时数据，请及时刷新';
+  welcomeLogin: '欢迎登录“澄衡易”',
+  forgotPassword: '忘记密码？',
+  pleaseInputPhoneAccount: '请输入手机号（账号名）',
+  verificationCode: '验证码',
+  pleaseInputVerificationCode: '请输入验证码',
+  getVerificationCode: '获取验证码',
+  second: '秒',
+  verificationFailed: '验证失败',
+  urbanIot: kStartTexts.urbanIot,
+  equipmentMaintenanceExpert: kStartTexts.equipmentMaintenanceExpert,
+  electronicMap: '电子地图',
+  allAssets: '全部资产',
+  normalAssets: '正常资产',
+  faultyAssets: '故障资产',
+  reportedAssets: '报备资产',
+  homePage: '主页',
+  checkedIn: '已签到',
+  realTimeStatistics: '实时数据统计分析',
+  pageDataBasedOnEntryTime: '页面数据以进入该页面的时间',
+  prevail: '为准',
+  historicalLegacy: '历史遗留',
+  dispatchedToday: '今日派发',
+  reportedToday: '今日报备',
+  finishedToday: '今日完结',
+  assetTotal: '资产总数',
+  problemAssets: '问题资产',
+  comparedWithYesterday: '较昨日',
+  warrantyExpiringSoon: '即将过保',
+  warrantyExpired: '过保',
+  intactRateFull: '完好率=100%',
+  intactRate95To100: '95% ≤ 完好率 < 100%',
+  intactRate90To95: '90% ≤ 完好率 < 95%',
+  intactRateBelow90: '完好率 < 90%',
+  laborCostYuan: '人工费用(元)',
+  vehicleCostYuan: '车辆费用(元)',
+  materialCostYuan: '物料费用(元)',
+  constructionQuotaYuan: '施工定额(元)',
+  contentIntroduction: '内容介绍',
+  projectTotal: '项目总数',
+  end: 'END',
+  dataBasedOnPointInTime: '以上数据基于某一具体时间点若需查看实时数据，请及时刷新',
 
   // order lists, problem assets, projects, the missing-page screen, pictures
-  readonly pushedOrder = '推送单';
-  readonly defaultSort = '默认排序';
-  readonly distance = '距离';
-  readonly reset = '重置';
-  readonly ownerUnit = '业主单位';
-  readonly contactPerson = '联系人';
-  readonly cancelSignFor = '取消签收';
-  readonly whetherConfirmCancelSignFor = '是否确认取消签收';
-  readonly assetIp = '资产IP';
-  readonly operation = '操作';
-  readonly delete = '删除';
-  readonly problemDescription = '问题描述';
-  readonly occurrenceTime = '发生时间';
-  readonly patrolProgress = '巡查进度';
-  readonly patrolStartTime = '巡查开始时间';
-  readonly patrolEndTime = '巡查结束时间';
-  readonly lastPatrolRemainingTime = '最近一次巡查剩余时间';
-  readonly scoreCriteriaTitle = '工单将根据以下标准进行评分：\n';
-  readonly scoreCriteriaContent =
-    '点位资料补全（经纬度，取电位置照片等）；安全防护照片（安全带、安全帽、反光背心，安全锥等）；施工规范照片（机箱内照片）等';
-  readonly reportPendingReview = '报备待审核';
-  readonly reportExpiryReminder = '报备到期提醒';
-  readonly feedbackTimeWithColon = '反馈时间：';
-  readonly feedbackTime = '反馈时间';
-  readonly problemDescriptionWithColon = '问题描述：';
-  readonly occurrenceTimeWithColon = '发生时间：';
-  readonly taskOrderDescriptionWithColon = '工单描述：';
-  readonly todo = '待办';
-  readonly dueTimeWithColon = '到期时间：';
-  readonly loadComplete = '加载完成';
-  readonly closeProblem = '关闭问题';
-  readonly whetherConfirmCloseProblemAsset = '是否确定关闭该问题资产';
-  readonly assetSelection = '资产选择';
-  readonly batchDispatch = '批量派单';
-  readonly pleaseInputAssetNameOrCode = '请输入资产名称/编码';
-  readonly pleaseSelectAsset = '请选择资产';
-  readonly chassisStatus = '机箱状态';
-  readonly electronicMapTitle = '电子地图';
-  readonly assetStatus = '资产状态';
-  readonly assetCodeLabel = '资产编码';
-  readonly editAsset = '编辑资产';
-  readonly navigation = '导航';
-  readonly personalCenterTitle = '个人中心';
-  readonly messageList = '消息列表';
-  readonly noticeList = '通知列表';
-  readonly ownerUnitLabel = '业主单位';
-  readonly problemAssetDetail = '问题资产详情';
-  readonly source = '来源';
-  readonly cancelSignForSuccess = '取消签收成功';
-  readonly systemAutoJudged = '系统自动判定';
-  readonly projectCode = '项目编码';
-  readonly personInChargePhone = '负责人电话';
-  readonly ownerPersonInCharge = '业主负责人';
-  readonly maintenancePeriod = '维保期';
-  readonly projectAmount = '项目金额';
-  readonly contractAttachment = '合同附件';
-  readonly projectDescription = '项目描述';
-  readonly notFoundCode = '404';
-  readonly pageLostTitle = 'UH OH!页面丢失';
-  readonly pageNotFoundMessage = '您所找的页面不存在，可以点击以下按钮返回主页。';
-  readonly backToHome = '返回首页';
-  readonly saveImage = '保存图片';
-  readonly savedToGallery = '已保存到相册';
-  readonly assetPhoto = '资产照片';
-  readonly locate = '定位';
-  readonly remindLater = '稍后提醒';
-  readonly announcementReminder = '公告提醒';
-  readonly invalidNumber = '数字不合法';
-  readonly reupload = '重新上传';
-  readonly cannotBeEmpty = '不能为空';
-  readonly locateFailed = '定位失败';
+  pushedOrder: '推送单',
+  defaultSort: '默认排序',
+  distance: '距离',
+  reset: '重置',
+  ownerUnit: '业主单位',
+  contactPerson: '联系人',
+  cancelSignFor: '取消签收',
+  whetherConfirmCancelSignFor: '是否确认取消签收',
+  assetIp: '资产IP',
+  operation: '操作',
+  delete: '删除',
+  problemDescription: '问题描述',
+  occurrenceTime: '发生时间',
+  patrolProgress: '巡查进度',
+  patrolStartTime: '巡查开始时间',
+  patrolEndTime: '巡查结束时间',
+  lastPatrolRemainingTime: '最近一次巡查剩余时间',
+  scoreCriteriaTitle: '工单将根据以下标准进行评分：\n',
+  scoreCriteriaContent:
+    '点位资料补全（经纬度，取电位置照片等）；安全防护照片（安全带、安全帽、反光背心，安全锥等）；施工规范照片（机箱内照片）等',
+  reportPendingReview: '报备待审核',
+  reportExpiryReminder: '报备到期提醒',
+  feedbackTimeWithColon: '反馈时间：',
+  feedbackTime: '反馈时间',
+  problemDescriptionWithColon: '问题描述：',
+  occurrenceTimeWithColon: '发生时间：',
+  taskOrderDescriptionWithColon: '工单描述：',
+  todo: '待办',
+  dueTimeWithColon: '到期时间：',
+  loadComplete: '加载完成',
+  closeProblem: '关闭问题',
+  whetherConfirmCloseProblemAsset: '是否确定关闭该问题资产',
+  assetSelection: '资产选择',
+  batchDispatch: '批量派单',
+  pleaseInputAssetNameOrCode: '请输入资产名称/编码',
+  pleaseSelectAsset: '请选择资产',
+  chassisStatus: '机箱状态',
+  electronicMapTitle: '电子地图',
+  assetStatus: '资产状态',
+  assetCodeLabel: '资产编码',
+  editAsset: '编辑资产',
+  navigation: '导航',
+  personalCenterTitle: '个人中心',
+  messageList: '消息列表',
+  noticeList: '通知列表',
+  ownerUnitLabel: '业主单位',
+  problemAssetDetail: '问题资产详情',
+  source: '来源',
+  cancelSignForSuccess: '取消签收成功',
+  systemAutoJudged: '系统自动判定',
+  projectCode: '项目编码',
+  personInChargePhone: '负责人电话',
+  ownerPersonInCharge: '业主负责人',
+  maintenancePeriod: '维保期',
+  projectAmount: '项目金额',
+  contractAttachment: '合同附件',
+  projectDescription: '项目描述',
+  notFoundCode: '404',
+  pageLostTitle: 'UH OH!页面丢失',
+  pageNotFoundMessage: '您所找的页面不存在，可以点击以下按钮返回主页。',
+  backToHome: '返回首页',
+  saveImage: '保存图片',
+  savedToGallery: '已保存到相册',
+  assetPhoto: '资产照片',
+  locate: '定位',
+  remindLater: '稍后提醒',
+  announcementReminder: '公告提醒',
+  invalidNumber: '数字不合法',
+  reupload: '重新上传',
+  cannotBeEmpty: '不能为空',
+  locateFailed: '定位失败',
 
   // personal performance
-  readonly taskOrderPerformance = '工单绩效';
-  readonly alarmOrderPerformance = '告警单绩效';
-  readonly performance = '绩效';
-  readonly taskOrderBasePerformance = '工单基础绩效';
-  readonly areaBonus = '区域加成';
-  readonly monthPerformance = '本月绩效';
-  readonly todayPerformance = '今日绩效';
-  readonly myRanking = '我的排名';
-  readonly myPerformance = '我的绩效';
-  readonly rankingList = '排行榜';
-  readonly totalRepairOrders = '维修总工单';
-  readonly performanceDetail = '绩效明细';
-  readonly performanceStatistics = '绩效统计';
-  readonly orderDistribution = '工单分布';
-  readonly orderDetailList = '工单明细';
-  readonly singleAddition = '单笔添加';
-  readonly performanceChange = '绩效变更';
-  readonly performanceRanking = '绩效排行';
-  readonly orderRanking = '工单排行';
-  readonly orderCount = '工单数';
-  readonly year = '年';
-  readonly month = '月';
-  readonly biweekly = '双周';
-  readonly week = '周';
-  readonly deducted = '已扣除';
-  readonly assignTime = '分配时间';
-  readonly addedBy = '添加人';
-  readonly myPerformanceTitle = '我的绩效';
-  readonly rank = '排名';
-  readonly personalTotalOrders = '个人总工单';
-  readonly singleAdditionReason = '单笔添加原因';
-  readonly superiorPrefix = '[上级]-';
-  readonly currentLevelPrefix = '[本级]-';
-  readonly normalCoefficient = '正常系数';
-  readonly destinationDistanceFromCurrent = '目的地距离当前位置';
-  readonly viewTaskOrder = '查看工单';
-  readonly modify = '修改';
-  readonly modifyOrderPerformance = '修改工单绩效';
-  readonly plusArea = ' + 区域';
-  readonly finishTimeWithColon = '完成时间: ';
-  readonly performanceBeforeModifyWithColon = '修改前绩效: ';
-  readonly performanceAfterModifyWithColon = '修改后绩效: ';
-  readonly modifierWithColon = '修改人: ';
-  readonly modifyDescriptionWithColon = '修改说明: ';
-  readonly performanceSuffix = '的绩效';
+  taskOrderPerformance: '工单绩效',
+  alarmOrderPerformance: '告警单绩效',
+  performance: '绩效',
+  taskOrderBasePerformance: '工单基础绩效',
+  areaBonus: '区域加成',
+  monthPerformance: '本月绩效',
+  todayPerformance: '今日绩效',
+  myRanking: '我的排名',
+  myPerformance: '我的绩效',
+  rankingList: '排行榜',
+  totalRepairOrders: '维修总工单',
+  performanceDetail: '绩效明细',
+  performanceStatistics: '绩效统计',
+  orderDistribution: '工单分布',
+  orderDetailList: '工单明细',
+  singleAddition: '单笔添加',
+  performanceChange: '绩效变更',
+  performanceRanking: '绩效排行',
+  orderRanking: '工单排行',
+  orderCount: '工单数',
+  year: '年',
+  month: '月',
+  biweekly: '双周',
+  week: '周',
+  deducted: '已扣除',
+  assignTime: '分配时间',
+  addedBy: '添加人',
+  myPerformanceTitle: '我的绩效',
+  rank: '排名',
+  personalTotalOrders: '个人总工单',
+  singleAdditionReason: '单笔添加原因',
+  superiorPrefix: '[上级]-',
+  currentLevelPrefix: '[本级]-',
+  normalCoefficient: '正常系数',
+  destinationDistanceFromCurrent: '目的地距离当前位置',
+  viewTaskOrder: '查看工单',
+  modify: '修改',
+  modifyOrderPerformance: '修改工单绩效',
+  plusArea: ' + 区域',
+  finishTimeWithColon: '完成时间: ',
+  performanceBeforeModifyWithColon: '修改前绩效: ',
+  performanceAfterModifyWithColon: '修改后绩效: ',
+  modifierWithColon: '修改人: ',
+  modifyDescriptionWithColon: '修改说明: ',
+  performanceSuffix: '的绩效',
 
   // repair-dynamics dashboard
-  readonly toBeHandledToday = '今日需处理';
-  readonly repairDynamics = '维修动态';
-  readonly toBeHandledTomorrow = '明日需处理';
-  readonly timeoutOrdersUnhandled = '超时单未处理';
-  readonly feedbackToday = '今日反馈';
-  readonly ordersFeedbackToday = '今日反馈工单';
-  readonly ordersPendingApproval = '待审批工单';
-  readonly completedToday = '今日已完成';
-  readonly orderStatistics = '工单统计';
-  readonly todayPersonnelDynamics = '今日人员动态';
-  readonly onDutyToday = '今日上班';
-  readonly repairing = '维修中';
-  readonly idle = '空闲';
-  readonly externalSupport = '外部支撑';
-  readonly offDuty = '已下班';
-  readonly vehicleSituation = '车辆情况';
-  readonly projectSituation = '项目情况';
-  readonly projectTotalDashboard = '项目总数';
-  readonly underWarranty = '在保';
-  readonly warrantyExpiringSoonDashboard = '即将过保';
-  readonly warrantyExpiredDashboard = '过保';
-  readonly todayProjectIntactRate = '今日项目完好率';
-  readonly viewMore = '查看更多';
-  readonly accountManager = '客户经理';
-  readonly projectManager = '项目经理';
-  readonly projectList = '项目清单';
-  readonly maintenanceStartTime = '维保开始时间';
-  readonly maintenanceEndTime = '维保结束时间';
-  readonly attachmentSizeNotExceed = '附件大小不超过';
-  readonly imageSizeNotExceed = '图片大小不超过';
-  readonly projectDetail = '项目详情';
-  readonly projectName = '项目名称';
-  readonly deadlineWithColon = '截止时间:';
-  readonly performanceWithColon = '绩效:';
-  readonly timeout = '超时';
-  readonly repairerWithColon = '维修人：';
-  readonly ordersToWatch = '待关注工单';
-  readonly inUse = '使用中';
-  readonly idleVehicle = '空闲中';
-  readonly vehicleInfo = '车辆信息';
-  readonly vehicleOwner = '车辆负责人';
-  readonly personsInVehicle = '车上人员';
-  readonly currentOrder = '当前工单';
-  readonly vehicleCondition = '车辆状况';
-  readonly licensePlate = '车牌';
-  readonly supportTime = '支撑时间';
-  readonly bindVehicle = '绑定车辆';
-  readonly showByPerson = '按人员展示';
-  readonly showByOrder = '按按工单展示';
-  readonly showByVehicle = '按车辆展示';
-  readonly coRepairers = '共同维修人';
-  readonly signerWithColon = '签收人:';
-  readonly viewVehicleCondition = '查看车辆状况';
+  toBeHandledToday: '今日需处理',
+  repairDynamics: '维修动态',
+  toBeHandledTomorrow: '明日需处理',
+  timeoutOrdersUnhandled: '超时单未处理',
+  feedbackToday: '今日反馈',
+  ordersFeedbackToday: '今日反馈工单',
+  ordersPendingApproval: '待审批工单',
+  completedToday: '今日已完成',
+  orderStatistics: '工单统计',
+  todayPersonnelDynamics: '今日人员动态',
+  onDutyToday: '今日上班',
+  repairing: '维修中',
+  idle: '空闲',
+  externalSupport: '外部支撑',
+  offDuty: '已下班',
+  vehicleSituation: '车辆情况',
+  projectSituation: '项目情况',
+  projectTotalDashboard: '项目总数',
+  underWarranty: '在保',
+  warrantyExpiringSoonDashboard: '即将过保',
+  warrantyExpiredDashboard: '过保',
+  todayProjectIntactRate: '今日项目完好率',
+  viewMore: '查看更多',
+  accountManager: '客户经理',
+  projectManager: '项目经理',
+  projectList: '项目清单',
+  maintenanceStartTime: '维保开始时间',
+  maintenanceEndTime: '维保结束时间',
+  attachmentSizeNotExceed: '附件大小不超过',
+  imageSizeNotExceed: '图片大小不超过',
+  projectDetail: '项目详情',
+  projectName: '项目名称',
+  deadlineWithColon: '截止时间:',
+  performanceWithColon: '绩效:',
+  timeout: '超时',
+  repairerWithColon: '维修人：',
+  ordersToWatch: '待关注工单',
+  inUse: '使用中',
+  idleVehicle: '空闲中',
+  vehicleInfo: '车辆信息',
+  vehicleOwner: '车辆负责人',
+  personsInVehicle: '车上人员',
+  currentOrder: '当前工单',
+  vehicleCondition: '车辆状况',
+  licensePlate: '车牌',
+  supportTime: '支撑时间',
+  bindVehicle: '绑定车辆',
+  showByPerson: '按人员展示',
+  showByOrder: '按按工单展示',
+  showByVehicle: '按车辆展示',
+  coRepairers: '共同维修人',
+  signerWithColon: '签收人:',
+  viewVehicleCondition: '查看车辆状况',
 
   // attendance, vehicles and self-inspection
-  readonly attendanceManagement = '考勤管理';
-  readonly onDutyPersonsToday = '今日上班人员';
-  readonly personsUnit = '人';
-  readonly normalOnDuty = '正常上班';
-  readonly noVehicle = '无车辆';
-  readonly selfOwned = '自备';
-  readonly repairOrderCount = '维修工单量';
-  readonly attendanceInfo = '考勤信息';
-  readonly repairData = '维修数据';
-  readonly personnelDistribution = '人员分布';
-  readonly personalDetail = '个人详情';
-  readonly clockInTime = '上班打卡时间';
-  readonly clockOutTime = '下班打卡时间';
-  readonly boundVehicle = '绑定车辆';
-  readonly vehicleType = '车辆类型';
-  readonly contactPhone = '联系电话';
-  readonly personTrackWithColon = '人员轨迹：';
-  readonly idleTime = '空闲时间';
-  readonly onTheWay = '在路上';
-  readonly workClothes = '工作着装';
-  readonly mileagePhoto = '里程数照片';
-  readonly vehicleSelfInspection = '车辆自检';
-  readonly vehicleSelfInspectionStatus = '车辆自检情况';
-  readonly fuelTank = '油箱';
-  readonly tyres = '车胎';
-  readonly carriage = '车厢';
-  readonly carAppearance = '车貌';
-  readonly trunk = '后备箱';
-  readonly clockTime = '打卡时间';
-  readonly clockInPlace = '上班打卡地点';
-  readonly clockOutPlace = '下班打卡地点';
-  readonly externalSupportReason = '外出支撑原因';
-  readonly carChangeTime = '换车时间';
-  readonly clockSuccess = '打卡成功';
-  readonly rememberClockOut = '下班后不要忘记下班打卡';
-  readonly goSignOrder = '去签单';
-  readonly attendancePunch = '考勤打卡';
-  readonly changeCar = '换车';
-  readonly workStateChange = '工作状态变更';
-  readonly nextStep = '下一步';
-  readonly goExternalSupport = '外出支撑';
-  readonly timePeriod = '时间段';
-  readonly pleaseSelectYourBoundVehicle = '请选择你的绑定车辆';
-  readonly stateChange = '状态变更';
-  readonly situationDescription = '情况说明';
-  readonly selfOwnedCarType = '自备车类型';
-  readonly vehiclePhoto = '车辆照片';
-  readonly clockOut = '下班打卡';
-  readonly inputLicensePlate = '输入车牌';
-  readonly selfOwnedCar = '自备车';
-  readonly pleaseUploadWorkClothesPhoto = '请上传工作着装照片';
-  readonly pleaseSelectVehicleType = '请选择车辆类型';
-  readonly pleaseInputLicensePlate = '请输入车牌号';
-  readonly pleaseUploadVehiclePhoto = '请上传车辆照片';
-  readonly pleaseFillSituationDescription = '请填写情况说明';
-  readonly pleaseSelectTimePeriod = '请选择时间段';
-  readonly pleaseUploadMileagePhoto = '请上传里程数照片';
-  readonly pleaseUploadFuelTankPhoto = '请上传油箱容量照片';
-  readonly pleaseUploadTyresPhoto = '请上传完整车胎照片';
-  readonly pleaseUploadCarriagePhoto = '请上传完整车厢照片';
-  readonly pleaseUploadCarAppearancePhoto = '请上传车貌照片';
-  readonly pleaseUploadTrunkPhoto = '请上传后备箱照片';
-  readonly resumeWork = '恢复上班';
-  readonly refuelInTime = '请及时加油以免油量不足引发异常情况';
-  readonly iKnow = '我知道了';
-  readonly pleaseClockInFirst = '请先进行上班打卡';
-  readonly goClockIn = '去打卡';
-  readonly details = '详情';
-  readonly youHaveClockedOut = '你已下班打卡';
-  readonly leftFrontWheel = '左前轮';
-  readonly rightFrontWheel = '右前轮';
-  readonly leftRearWheel = '左后轮';
-  readonly rightRearWheel = '右后轮';
-  readonly licensePlateInvalid = '车牌不符合规则请重新确认';
-  readonly fillByRemainingFuel = '请按照油箱剩余油量填写信息';
-  readonly checkTyrePressureAndWear = '请检查车胎胎压及磨损情况';
-  readonly checkCarriageTidy = '请检查前后排车厢是否物品堆放整齐，有无垃圾';
-  readonly checkCarBodyAndUploadPhoto = '请检查车身外部是否尘土、破损等情况并上传车身照';
-  readonly checkTrunkTidy = '请检查后备箱备件堆放是否整齐，有无垃圾';
-  readonly uploadWorkClothesAndVestPhoto = '请上传穿着工作服及反光背心的照片';
-  readonly whetherBindVehicle = '是否绑定车辆';
-  readonly rebind = '重新绑定';
-  readonly howToJudgeTyrePressure = '如何判断胎压?';
-  readonly stateChanged = '状态已变更！';
-  readonly signOrderExclamation = '签单！';
-  readonly notSignOrderNow = '暂不签单！';
-  readonly clockPlaceWithColon = '打卡地点:';
-  readonly selectVehicleWithColon = '选择车辆:';
-  readonly operationSuccess = '操作成功';
-  readonly vehicleAlreadyBoundBy = '该车辆已被';
-  readonly boundWhetherConfirm = '绑定，是否确定';
-  readonly asYourCoRepairer = '为您的共同维修人？';
-  readonly frontCarriage = '前车厢';
-  readonly rearCarriage = '后车厢';
-  readonly temporaryPhotos = '暂存照片';
-  readonly safetyPhotos = '安全照片';
-  readonly pleaseUploadImageBeforeSave = '请上传图片后保存';
-  readonly pleaseInputSearchKeyword = '请输入搜索关键字';
+  attendanceManagement: '考勤管理',
+  onDutyPersonsToday: '今日上班人员',
+  personsUnit: '人',
+  normalOnDuty: '正常上班',
+  noVehicle: '无车辆',
+  selfOwned: '自备',
+  repairOrderCount: '维修工单量',
+  attendanceInfo: '考勤信息',
+  repairData: '维修数据',
+  personnelDistribution: '人员分布',
+  personalDetail: '个人详情',
+  clockInTime: '上班打卡时间',
+  clockOutTime: '下班打卡时间',
+  boundVehicle: '绑定车辆',
+  vehicleType: '车辆类型',
+  contactPhone: '联系电话',
+  personTrackWithColon: '人员轨迹：',
+  idleTime: '空闲时间',
+  onTheWay: '在路上',
+  workClothes: '工作着装',
+  mileagePhoto: '里程数照片',
+  vehicleSelfInspection: '车辆自检',
+  vehicleSelfInspectionStatus: '车辆自检情况',
+  fuelTank: '油箱',
+  tyres: '车胎',
+  carriage: '车厢',
+  carAppearance: '车貌',
+  trunk: '后备箱',
+  clockTime: '打卡时间',
+  clockInPlace: '上班打卡地点',
+  clockOutPlace: '下班打卡地点',
+  externalSupportReason: '外出支撑原因',
+  carChangeTime: '换车时间',
+  clockSuccess: '打卡成功',
+  rememberClockOut: '下班后不要忘记下班打卡',
+  goSignOrder: '去签单',
+  attendancePunch: '考勤打卡',
+  changeCar: '换车',
+  workStateChange: '工作状态变更',
+  nextStep: '下一步',
+  goExternalSupport: '外出支撑',
+  timePeriod: '时间段',
+  pleaseSelectYourBoundVehicle: '请选择你的绑定车辆',
+  stateChange: '状态变更',
+  situationDescription: '情况说明',
+  selfOwnedCarType: '自备车类型',
+  vehiclePhoto: '车辆照片',
+  clockOut: '下班打卡',
+  inputLicensePlate: '输入车牌',
+  selfOwnedCar: '自备车',
+  pleaseUploadWorkClothesPhoto: '请上传工作着装照片',
+  pleaseSelectVehicleType: '请选择车辆类型',
+  pleaseInputLicensePlate: '请输入车牌号',
+  pleaseUploadVehiclePhoto: '请上传车辆照片',
+  pleaseFillSituationDescription: '请填写情况说明',
+  pleaseSelectTimePeriod: '请选择时间段',
+  pleaseUploadMileagePhoto: '请上传里程数照片',
+  pleaseUploadFuelTankPhoto: '请上传油箱容量照片',
+  pleaseUploadTyresPhoto: '请上传完整车胎照片',
+  pleaseUploadCarriagePhoto: '请上传完整车厢照片',
+  pleaseUploadCarAppearancePhoto: '请上传车貌照片',
+  pleaseUploadTrunkPhoto: '请上传后备箱照片',
+  resumeWork: '恢复上班',
+  refuelInTime: '请及时加油以免油量不足引发异常情况',
+  iKnow: '我知道了',
+  pleaseClockInFirst: '请先进行上班打卡',
+  goClockIn: '去打卡',
+  details: '详情',
+  youHaveClockedOut: '你已下班打卡',
+  leftFrontWheel: '左前轮',
+  rightFrontWheel: '右前轮',
+  leftRearWheel: '左后轮',
+  rightRearWheel: '右后轮',
+  licensePlateInvalid: '车牌不符合规则请重新确认',
+  fillByRemainingFuel: '请按照油箱剩余油量填写信息',
+  checkTyrePressureAndWear: '请检查车胎胎压及磨损情况',
+  checkCarriageTidy: '请检查前后排车厢是否物品堆放整齐，有无垃圾',
+  checkCarBodyAndUploadPhoto: '请检查车身外部是否尘土、破损等情况并上传车身照',
+  checkTrunkTidy: '请检查后备箱备件堆放是否整齐，有无垃圾',
+  uploadWorkClothesAndVestPhoto: '请上传穿着工作服及反光背心的照片',
+  whetherBindVehicle: '是否绑定车辆',
+  rebind: '重新绑定',
+  howToJudgeTyrePressure: '如何判断胎压?',
+  stateChanged: '状态已变更！',
+  signOrderExclamation: '签单！',
+  notSignOrderNow: '暂不签单！',
+  clockPlaceWithColon: '打卡地点:',
+  selectVehicleWithColon: '选择车辆:',
+  operationSuccess: '操作成功',
+  vehicleAlreadyBoundBy: '该车辆已被',
+  boundWhetherConfirm: '绑定，是否确定',
+  asYourCoRepairer: '为您的共同维修人？',
+  frontCarriage: '前车厢',
+  rearCarriage: '后车厢',
+  temporaryPhotos: '暂存照片',
+  safetyPhotos: '安全照片',
+  pleaseUploadImageBeforeSave: '请上传图片后保存',
+  pleaseInputSearchKeyword: '请输入搜索关键字',
 
   // delays, picture editing and watermark, update download, patrol orders
-  readonly delayDeadline = '延期截止时间';
-  readonly delayDescription = '延期说明';
-  readonly pleaseInputDelayDescription = '请输入延期说明';
-  readonly pleaseSelectDelayDeadline = '请选择延期截止时间';
-  readonly hasDelay = '存在延期';
-  readonly operationTime = '操作时间';
-  readonly operator = '操作人';
-  readonly delayRecords = '延期记录';
-  readonly pleaseInputResolveReason = '请输入解决原因';
-  readonly ordinalPrefix = '第';
-  readonly orderSuffix = '单';
-  readonly imageEdit = '图片编辑';
-  readonly editWatermark = '编辑水印';
-  readonly watermark = '水印';
-  readonly watermarkTop = '上';
-  readonly pleaseOpenGpsOrRestartApp = '请打开GPS或重新启动APP';
-  readonly downloadPathEmpty = '下载路径为空';
-  readonly noApkInfo = '未获取到apk信息';
-  readonly updateDownload = '更新下载';
-  readonly notStarted = '未开始';
-  readonly inProgress = '进行中';
-  readonly ended = '已结束';
-  readonly patrolPointsWithin500m = '附近500米以内巡查点推荐';
-  readonly patrolOrderDetail = '巡查单详情';
-  readonly taskExecution = '任务执行情况';
-  readonly taskExecutionPointList = '任务执行点位清单';
-  readonly patrolRemainingTime = '巡查剩余时间';
-  readonly inspecting = '巡检中';
-  readonly longTerm = '长期';
-  readonly sitePhotos = '现场照片';
-  readonly to = '至';
-  readonly feedbackOnArrival = '到点反馈';
+  delayDeadline: '延期截止时间',
+  delayDescription: '延期说明',
+  pleaseInputDelayDescription: '请输入延期说明',
+  pleaseSelectDelayDeadline: '请选择延期截止时间',
+  hasDelay: '存在延期',
+  operationTime: '操作时间',
+  operator: '操作人',
+  delayRecords: '延期记录',
+  pleaseInputResolveReason: '请输入解决原因',
+  ordinalPrefix: '第',
+  orderSuffix: '单',
+  imageEdit: '图片编辑',
+  editWatermark: '编辑水印',
+  watermark: '水印',
+  watermarkTop: '上',
+  pleaseOpenGpsOrRestartApp: '请打开GPS或重新启动APP',
+  downloadPathEmpty: '下载路径为空',
+  noApkInfo: '未获取到apk信息',
+  updateDownload: '更新下载',
+  notStarted: '未开始',
+  inProgress: '进行中',
+  ended: '已结束',
+  patrolPointsWithin500m: '附近500米以内巡查点推荐',
+  patrolOrderDetail: '巡查单详情',
+  taskExecution: '任务执行情况',
+  taskExecutionPointList: '任务执行点位清单',
+  patrolRemainingTime: '巡查剩余时间',
+  inspecting: '巡检中',
+  longTerm: '长期',
+  sitePhotos: '现场照片',
+  to: '至',
+  feedbackOnArrival: '到点反馈',
 
   // knowledge base and scan result
-  readonly knowledgeBase = '知识库';
-  readonly newKnowledgeBase = '新建知识库';
-  readonly youMayEncounterProblems = '你可能遇到以下问题';
-  readonly addKnowledgeBase = '新增知识库';
-  readonly type = '类型';
-  readonly title = '标题';
-  readonly pleaseInputArticleTitle = '请输入文章标题不超过30个字符';
-  readonly pleaseInputArticleContent = '请输入文章内容,不超过5000个字符';
-  readonly content = '内容';
-  readonly submitResult = '提交结果';
-  readonly submitSuccess = '提交成功!';
-  readonly articleSubmittedNotice = '文章已提交，管理员审核通过后方可查阅,感谢您的参与！';
-  readonly backToKnowledgeBase = '返回知识库';
-  readonly knowledgeBaseDetail = '知识库详情';
-  readonly pleaseFillTitle = '请填写标题';
-  readonly pleaseFillContent = '请填写内容';
-  readonly noValidContentScanned = '没有扫到有效内容';
-  readonly scanResult = '扫码结果';
-  readonly sorryInfoNotOpen = '抱歉，该信息暂未开放';
-  readonly backToPersonalCenter = '返回个人中心';
-  readonly notStartedScan = '未开始';
+  knowledgeBase: '知识库',
+  newKnowledgeBase: '新建知识库',
+  youMayEncounterProblems: '你可能遇到以下问题',
+  addKnowledgeBase: '新增知识库',
+  type: '类型',
+  title: '标题',
+  pleaseInputArticleTitle: '请输入文章标题不超过30个字符',
+  pleaseInputArticleContent: '请输入文章内容,不超过5000个字符',
+  content: '内容',
+  submitResult: '提交结果',
+  submitSuccess: '提交成功!',
+  articleSubmittedNotice: '文章已提交，管理员审核通过后方可查阅,感谢您的参与！',
+  backToKnowledgeBase: '返回知识库',
+  knowledgeBaseDetail: '知识库详情',
+  pleaseFillTitle: '请填写标题',
+  pleaseFillContent: '请填写内容',
+  noValidContentScanned: '没有扫到有效内容',
+  scanResult: '扫码结果',
+  sorryInfoNotOpen: '抱歉，该信息暂未开放',
+  backToPersonalCenter: '返回个人中心',
+  notStartedScan: '未开始',
 
   // engineering projects
-  readonly projectTaskOrder = '工程任务单';
-  readonly overdueShort = '超';
-  readonly taskTitle = '任务标题';
-  readonly deviceUsage = '设备使用';
-  readonly feedbackDescription = '反馈描述';
-  readonly projectOrderDetail = '工程详情';
-  readonly deviceList = '设备清单';
-  readonly projectManagement = '工程管理';
-  readonly taskSheetDetail = '任务单详情';
-  readonly underConstruction = '建设中';
-  readonly notStartedProject = '未开始';
-  readonly projectFinished = '已完结';
-  readonly allProjects = '全部';
-  readonly belongingStage = '所属阶段';
-  readonly belongingProjectOrder = '所属工程';
-  readonly taskTime = '任务时间';
-  readonly taskContent = '任务内容';
-  readonly engineeringStaffFeedback = '工程人员反馈';
-  readonly projectManagerFeedback = '项目经理反馈';
-  readonly feedbackedToday = '今日已反馈';
-  readonly notFeedbackedToday = '今日未反馈';
-  readonly complete = '完结';
-  readonly evaluate = '评价';
-  readonly whetherConfirmComplete = '是否确定完结？';
-  readonly whetherConfirmSubmitTask = '是否确定提交任务单？';
-  readonly pleaseInputEvaluation = '请输入评价内容';
-  readonly pleaseInputNotPassContent = '请输入不通过内容';
-  readonly whetherConfirmPass = '是否确定通过？';
-  readonly pleaseFillFeedbackDescription = '请填写反馈描述';
-  readonly viewTasks = '查看任务';
-  readonly collapseTasks = '收起任务';
-  readonly totalTasks = '总任务';
-  readonly rejectReason = '驳回原因';
-  readonly batchProcessForYouPrefix = '为您批量处理';
-  readonly ordersSuffix = '个工单';
+  projectTaskOrder: '工程任务单',
+  overdueShort: '超',
+  taskTitle: '任务标题',
+  deviceUsage: '设备使用',
+  feedbackDescription: '反馈描述',
+  projectOrderDetail: '工程详情',
+  deviceList: '设备清单',
+  projectManagement: '工程管理',
+  taskSheetDetail: '任务单详情',
+  underConstruction: '建设中',
+  notStartedProject: '未开始',
+  projectFinished: '已完结',
+  allProjects: '全部',
+  belongingStage: '所属阶段',
+  belongingProjectOrder: '所属工程',
+  taskTime: '任务时间',
+  taskContent: '任务内容',
+  engineeringStaffFeedback: '工程人员反馈',
+  projectManagerFeedback: '项目经理反馈',
+  feedbackedToday: '今日已反馈',
+  notFeedbackedToday: '今日未反馈',
+  complete: '完结',
+  evaluate: '评价',
+  whetherConfirmComplete: '是否确定完结？',
+  whetherConfirmSubmitTask: '是否确定提交任务单？',
+  pleaseInputEvaluation: '请输入评价内容',
+  pleaseInputNotPassContent: '请输入不通过内容',
+  whetherConfirmPass: '是否确定通过？',
+  pleaseFillFeedbackDescription: '请填写反馈描述',
+  viewTasks: '查看任务',
+  collapseTasks: '收起任务',
+  totalTasks: '总任务',
+  rejectReason: '驳回原因',
+  batchProcessForYouPrefix: '为您批量处理',
+  ordersSuffix: '个工单',
 
   // privacy and agreements
-  readonly personalInfoAndPrivacy = '个人信息与隐私保护';
-  readonly personalInfoCollectionList = '个人信息收集清单';
-  readonly thirdPartySharingList = '第三方信息共享清单';
-  readonly systemPermissionManagement = '系统权限管理';
-  readonly withdrawPrivacyAgreement = '撤回隐私协议';
-  readonly whetherWithdrawPrivacyAgreement = '是否确定撤回隐私协议,撤回后将无法使用APP';
-  readonly iAgree = '我同意';
-  readonly privacyPolicyQuoted = '《隐私政策》';
-  readonly privacyPolicy = '隐私政策';
-  readonly serviceAgreementQuoted = '《服务协议》';
-  readonly serviceAgreement = '服务协议';
-  readonly accountManagementAgreementQuoted = '《账号管理协议》';
-  readonly accountManagementAgreement = '账号管理协议';
-  readonly loginPolicyQuoted = '《登陆政策》';
-  readonly loginPolicy = '登陆政策';
-  readonly pleaseReadAndAgreeToTheAgreementFirst = '请先阅读并同意协议';
+  personalInfoAndPrivacy: '个人信息与隐私保护',
+  personalInfoCollectionList: '个人信息收集清单',
+  thirdPartySharingList: '第三方信息共享清单',
+  systemPermissionManagement: '系统权限管理',
+  withdrawPrivacyAgreement: '撤回隐私协议',
+  whetherWithdrawPrivacyAgreement: '是否确定撤回隐私协议,撤回后将无法使用APP',
+  iAgree: '我同意',
+  privacyPolicyQuoted: '《隐私政策》',
+  privacyPolicy: '隐私政策',
+  serviceAgreementQuoted: '《服务协议》',
+  serviceAgreement: '服务协议',
+  accountManagementAgreementQuoted: '《账号管理协议》',
+  accountManagementAgreement: '账号管理协议',
+  loginPolicyQuoted: '《登陆政策》',
+  loginPolicy: '登陆政策',
+  pleaseReadAndAgreeToTheAgreementFirst: '请先阅读并同意协议',
+} satisfies Record<keyof StringBase, string>;
+
+// The constructor copies every text of the literal, so each member the interface names is there.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled by the constructor
+export interface StringZh extends Readonly<Record<keyof typeof kTexts, string>> {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled by the constructor
+export class StringZh extends StringBase {
+  constructor() {
+    super();
+    Object.assign(this, kTexts);
+  }
 }

@@ -8,7 +8,8 @@ import { SystemRepository } from '@/data/repository/system_repository';
 import type { FakePlatform } from '@/platform';
 import { Navigator, NavigatorView } from '@/redux/navigator';
 import { pressBack } from '@/test_support/press_back';
-import { DownLoadUtils } from './download_utils';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { DownLoadUtils, kZipSignature } from './download_utils';
 
 const server = useMockServer();
 const FOLDER = '/external/offline/';
@@ -164,5 +165,57 @@ describe('downLoad', () => {
   it('keeps a server file name inside the folder', async () => {
     await expect(DownLoadUtils.downLoad('/external/', ZIP, nav, false, '../evil.zip')).rejects.toThrow();
     expect(pageNames()).toEqual(['page', 'offline']);
+  });
+
+  describe('an answer that is not the file', () => {
+    const zip = Uint8Array.of(...kZipSignature, 1, 2);
+    it.each([
+      [
+        'a failure envelope',
+        () => faults.set(ZIP, 'failureEnvelope', { message: '文件不存在' }),
+        '文件不存在',
+        0,
+      ],
+      ['an expired sign-in', () => faults.set(ZIP, 'expired'), '登录已过期，请重新登录', 1],
+      ['an HTML page', () => faults.set(ZIP, 'notJson'), '下载失败', 0],
+      [
+        'bytes of another kind',
+        () => server.use(http.get(ZIP, () => HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer))),
+        '下载失败',
+        0,
+      ],
+    ])('%s: toasted, no file, nothing called back', async (_case, arrange, text, signIns) => {
+      const onSessionOvertime = vi.fn();
+      FrameworkConfig.instance.onSessionOvertimeHandler = onSessionOvertime;
+      onTestFinished(() => void (FrameworkConfig.instance.onSessionOvertimeHandler = null));
+      await fake.files.createFolder('/external/offline', { recursive: true });
+      arrange();
+      const onComplete = vi.fn();
+      let done: Promise<void> = Promise.resolve();
+      act(() => {
+        done = DownLoadUtils.downLoad(FOLDER, ZIP, nav, false, 'hangzhou.zip', onComplete, {
+          signature: kZipSignature,
+        });
+      });
+      await act(async () => await done);
+      expect(toasts).toEqual([text]);
+      expect(onComplete).not.toHaveBeenCalled();
+      expect(onSessionOvertime).toHaveBeenCalledTimes(signIns);
+      expect(await fake.files.list('/external/offline')).toEqual([]);
+      expect(fake.files.filePaths()).toEqual([]);
+    });
+
+    it('an archive is written and called back, and leaves nothing in the temporary folder', async () => {
+      server.use(http.get(ZIP, () => HttpResponse.arrayBuffer(zip.slice().buffer)));
+      const onComplete = vi.fn();
+      await (
+        await run(ZIP, false, onComplete)
+      )();
+      expect(onComplete).toHaveBeenCalledOnce();
+      expect(fake.files.filePaths()).toEqual(['/external/offline/hangzhou.zip']);
+      expect(Array.from(await fake.files.readFile('/external/offline/hangzhou.zip'))).toEqual(
+        Array.from(zip),
+      );
+    });
   });
 });

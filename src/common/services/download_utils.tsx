@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { StringZh } from '@/common/resource/string_zh';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { SystemRepository } from '@/data/repository/system_repository';
-import { joinPath, platform } from '@/platform';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { startSessionOvertime } from '@/framework/data/http/http_manager';
+import { CommonLocalizations } from '@/framework/localization/common_localizations';
+import { baseName, joinPath, platform } from '@/platform';
 import {
   kProgressTypeDownload,
   ProgressEventModel,
@@ -39,38 +42,99 @@ export interface DownloadOutcome {
   written: boolean;
 }
 
+/** The first bytes of a zip archive (the local header of its first entry). */
+export const kZipSignature: readonly number[] = [0x50, 0x4b, 0x03, 0x04];
+
+const kOpenBrace = 0x7b;
+// An envelope is a few hundred bytes; a large answer is never decoded to look for one.
+const kEnvelopeBytesMax = 64 * 1024;
+
+/** The server's envelope when an answer is one ({"resultCode": …}), else null. */
+function envelopeOf(bytes: Uint8Array): { resultCode: unknown; message: unknown } | null {
+  if (bytes.length > kEnvelopeBytesMax) return null;
+  const first = bytes.findIndex((byte) => byte > 0x20);
+  if (first < 0 || bytes[first] !== kOpenBrace) return null;
+  try {
+    const json: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    if (typeof json === 'object' && json !== null && 'resultCode' in json) {
+      return json as { resultCode: unknown; message: unknown };
+    }
+  } catch {
+    // Not JSON: the signature decides.
+  }
+  return null;
+}
+
+/**
+ * Why an answer is not the file asked for, or null when it is: a server envelope gives its message (an
+ * expired sign-in takes the chain's common way to the sign-in page); a known kind of file needs its signature.
+ */
+function refusalOf(
+  bytes: Uint8Array,
+  context: DialogContext,
+  signature: readonly number[] | null,
+): string | null {
+  const envelope = envelopeOf(bytes);
+  if (envelope) {
+    const code = envelope.resultCode;
+    if (typeof code === 'number' && FrameworkConfig.instance.sessionOvertimeCode.includes(code)) {
+      startSessionOvertime(context ?? null);
+      return CommonLocalizations.textsFor(context).sessionOvertimePleaseRelogin;
+    }
+    return typeof envelope.message === 'string' ? envelope.message : '';
+  }
+  if (bytes.length === 0) return '';
+  if (signature && !signature.every((byte, index) => bytes[index] === byte)) return '';
+  return null;
+}
+
 /**
  * Downloads into `filePath` and waits until the request has ended. `onProgress` gets (received, total) of
- * every report; the outcome says whether a file with content was written.
+ * every report; the outcome says whether a file with content was written. The answer arrives in the
+ * temporary folder and reaches `filePath` only when it is a file (with `signature`'s first bytes when
+ * given): a failure envelope or a sign-in page never stands where a file is looked for.
  */
 export async function downloadToFile(
   context: DialogContext,
   url: string,
   filePath: string,
   onProgress: (received: number, total: number) => void,
+  signature: readonly number[] | null = null,
 ): Promise<DownloadOutcome> {
   const outcome: DownloadOutcome = { failure: null, written: false };
-  await SystemRepository.downloadFile(
-    context ?? null,
-    url,
-    TextUtils.isFullUrl(url),
-    (message) => {
-      outcome.failure ??= message;
-    },
-    (data) => {
-      outcome.written = data instanceof Uint8Array ? data.length > 0 : true;
-    },
-    onProgress,
-    filePath,
-  ).catch((error: unknown) => {
-    outcome.failure ??= error instanceof Error ? error.message : '';
-  });
-  if (!outcome.written && outcome.failure === null) {
-    // A status the chain does not take or an empty body: nothing usable arrived.
-    outcome.failure = '';
-    await platform.files.deleteFile(filePath).catch(() => false);
+  const arrivalPath = joinPath(`${platform.files.temporaryRoot}/download/`, baseName(filePath));
+  let answer: unknown = null;
+  try {
+    await SystemRepository.downloadFile(
+      context ?? null,
+      url,
+      TextUtils.isFullUrl(url),
+      (message) => {
+        outcome.failure ??= message;
+      },
+      (data) => {
+        answer = data;
+      },
+      onProgress,
+      arrivalPath,
+    ).catch((error: unknown) => {
+      outcome.failure ??= error instanceof Error ? error.message : '';
+    });
+    if (outcome.failure !== null) return outcome;
+    // A status the chain does not take arrives as nothing.
+    if (answer === null) {
+      outcome.failure = '';
+      return outcome;
+    }
+    const bytes = answer instanceof Uint8Array ? answer : await platform.files.readFile(arrivalPath);
+    outcome.failure = refusalOf(bytes, context, signature);
+    if (outcome.failure !== null) return outcome;
+    await platform.files.writeFile(filePath, bytes);
+    outcome.written = true;
+    return outcome;
+  } finally {
+    await platform.files.deleteFile(arrivalPath).catch(() => false);
   }
-  return outcome;
 }
 
 /** Posts received / total while the total is known; an unknown total leaves the bar running. */
@@ -94,7 +158,8 @@ export const DownLoadUtils = {
   /**
    * Downloads `url` (a full URL, or a server path) to `saveFolder` + `fileName` behind the progress dialog.
    * The dialog closes once when the request has ended; then, for a written file, it is opened if asked and
-   * `onComplete` gets its path. A failure closes the dialog and toasts its message.
+   * `onComplete` gets its path. A failure closes the dialog and toasts its message; so does an answer that
+   * is not the file (see `downloadToFile`).
    */
   async downLoad(
     saveFolder: string,
@@ -103,6 +168,7 @@ export const DownLoadUtils = {
     isOpen: boolean,
     fileName: string,
     onComplete?: ((filePath: string) => void) | null,
+    { signature = null }: { signature?: readonly number[] | null } = {},
   ): Promise<void> {
     if (!(await platform.files.folderExists(saveFolder))) await platform.files.createFolder(saveFolder);
     // A server's file name must not lead out of the folder.
@@ -111,7 +177,7 @@ export const DownLoadUtils = {
     const event = new ProgressEventModel(kProgressTypeDownload, kProgressTypeDownloadApk);
     let outcome: DownloadOutcome;
     try {
-      outcome = await downloadToFile(context, url, filePath, progressPoster(event));
+      outcome = await downloadToFile(context, url, filePath, progressPoster(event), signature);
     } finally {
       dialog.close();
     }

@@ -93,6 +93,46 @@ describe('pickFileFromCamera', () => {
   });
 });
 
+describe('a picture kept until its code loads', () => {
+  const unavailable = () =>
+    vi
+      .spyOn(fake.images, 'compress')
+      .mockRejectedValueOnce(new ServiceLoadError('Failed to fetch dynamically imported module'));
+
+  it('comes from the camera as picked, when asked to keep it, and is processed later', async () => {
+    fake.pickers.nextFiles([file('IMG_1.JPG', 5, 6)]);
+    unavailable();
+    expect(await op().pickFileFromCamera(null)).toBeNull();
+    fake.pickers.nextFiles([file('IMG_2.JPG', 5, 6)]);
+    unavailable();
+    const kept = await op().pickFileFromCamera(null, { keepUnprocessed: true });
+    expect(toasts).toEqual([
+      '图片处理组件加载失败，请检查网络后重试',
+      '图片处理组件加载失败，请检查网络后重试',
+    ]);
+    expect(kept).toMatchObject({ url: `${DOWNLOADS}/compressed.JPG`, imageBytes: null });
+    expect(await fake.files.fileExists(`${DOWNLOADS}/compressed.JPG`)).toBe(false);
+
+    unavailable();
+    expect(await op().processPicked(kept!)).toBe('unavailable');
+    expect(kept!.unprocessed).not.toBeNull();
+
+    expect(await op().processPicked(kept!)).toBeNull();
+    const stored = await fake.files.readFile(`${DOWNLOADS}/compressed.JPG`);
+    expect(Array.from(kept!.imageBytes!)).toEqual(Array.from(stored));
+    expect(stored.slice(-2)).toEqual(bytes(5, 6));
+    expect(kept).toMatchObject({ size: stored.length, unprocessed: null });
+  });
+
+  it('that is no picture is told apart from code that cannot load', async () => {
+    const kept = new FileInfoModel({ url: `${DOWNLOADS}/x.jpg` });
+    kept.unprocessed = file('x.jpg', 1);
+    fake.images.failNext();
+    expect(await op().processPicked(kept)).toBe('unreadable');
+    expect(await op().processPicked(new FileInfoModel({ url: `${DOWNLOADS}/y.jpg` }))).toBeNull();
+  });
+});
+
 describe('pickFileFromGallery', () => {
   it('skips a picture that cannot be compressed and keeps the selection order, up to the maximum', async () => {
     fake.pickers.nextFiles([file('a.jpg', 1), file('b.jpg', 2), file('c.png', 3), file('d.jpg', 4)]);
@@ -118,6 +158,25 @@ describe('pickFileFromGallery', () => {
     expect(toasts).toEqual(['图片处理组件加载失败，请检查网络后重试']);
     fake.pickers.nextFiles([file('a.jpg', 1)]);
     expect(await op().pickFileFromGallery(null, 3)).toHaveLength(1);
+  });
+
+  it('keeps the pictures as picked, marked, when asked to and the picture code cannot load', async () => {
+    fake.pickers.nextFiles([file('a.jpg', 1), file('b.jpg', 2), file('c.jpg', 3)]);
+    const compress = fake.images.compress.bind(fake.images);
+    const calls = vi
+      .spyOn(fake.images, 'compress')
+      .mockImplementationOnce(compress)
+      .mockRejectedValueOnce(new ServiceLoadError('Failed to fetch dynamically imported module'))
+      .mockImplementation(compress);
+    const models = await op().pickFileFromGallery(null, 3, undefined, { keepUnprocessed: true });
+    expect(models.map((m) => [m.url, m.unprocessed?.size ?? null])).toEqual([
+      [`${DOWNLOADS}/a.jpg`, null],
+      [`${DOWNLOADS}/b.jpg`, 1],
+      [`${DOWNLOADS}/c.jpg`, 1],
+    ]);
+    // One try of the code, one word.
+    expect(calls).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['图片处理组件加载失败，请检查网络后重试']);
   });
 
   it('gives an empty list for no selection', async () => {

@@ -21,12 +21,23 @@ export function compressFailureText(failure: CompressFailure, name: string | nul
   return name ? `“${name}”不是可用的图片，已跳过` : '无法读取该图片，请重新选择';
 }
 
+export interface PicturePickOptions {
+  /**
+   * A picture whose processing code cannot load (offline) is given as picked, marked `unprocessed`, for
+   * `processPicked` to process later, rather than left out.
+   */
+  keepUnprocessed?: boolean;
+}
+
 /** Picking, compressing, downloading, opening and saving files and pictures for a page. */
 export abstract class FileOperator {
   /** One document limited to the extensions (without dot); null when cancelled. */
   abstract pickFile(allowedExtensions: readonly string[]): Promise<FileInfoModel | null>;
   /** A compressed camera photo, or null (permission refused, cancelled, not compressible). */
-  abstract pickFileFromCamera(context: BuildContext | null): Promise<FileInfoModel | null>;
+  abstract pickFileFromCamera(
+    context: BuildContext | null,
+    options?: PicturePickOptions,
+  ): Promise<FileInfoModel | null>;
   /**
    * Compressed gallery pictures in selection order, at most `maxCount`; empty when none. A browser cannot
    * cap a multiple pick: `onLeftOut` hears how many pictures past the maximum were left out.
@@ -35,7 +46,13 @@ export abstract class FileOperator {
     context: BuildContext | null,
     maxCount: number,
     onLeftOut?: (count: number) => void,
+    options?: PicturePickOptions,
   ): Promise<FileInfoModel[]>;
+  /**
+   * Processes a picture kept `unprocessed` as a pick would have: compressed to its `url`, its size and bytes
+   * set. Null when done (or nothing to do), else why not; the picture then stays as it is.
+   */
+  abstract processPicked(record: FileInfoModel): Promise<CompressFailure | null>;
   abstract isImgType(extension: string | null | undefined): Promise<boolean>;
   /** True only when refused because another download is running. */
   abstract downloadAndOpenFile(
@@ -90,6 +107,13 @@ async function compressedModel(path: string): Promise<{ size: number; bytes: Uin
   return { size: bytes.length, bytes };
 }
 
+/** A picture kept as picked, to be compressed to `target` once the code is there. */
+function unprocessedModel(picture: Blob, target: string): FileInfoModel {
+  const model = new FileInfoModel({ url: target, size: picture.size });
+  model.unprocessed = picture;
+  return model;
+}
+
 export class NativeFileOperator extends FileOperator {
   async pickFile(allowedExtensions: readonly string[]): Promise<FileInfoModel | null> {
     const picked = await platform.pickers.pickFile(allowedExtensions);
@@ -105,7 +129,10 @@ export class NativeFileOperator extends FileOperator {
     });
   }
 
-  async pickFileFromCamera(context: BuildContext | null): Promise<FileInfoModel | null> {
+  async pickFileFromCamera(
+    context: BuildContext | null,
+    { keepUnprocessed = false }: PicturePickOptions = {},
+  ): Promise<FileInfoModel | null> {
     if ((await requestCameraPermission(context)) !== true) return null;
     const photo = await ImageUtils.pickImageFromCamera();
     if (!photo) return null;
@@ -115,7 +142,7 @@ export class NativeFileOperator extends FileOperator {
     const compressed = await ImageUtils.compressOrWhy(photo, target);
     if (typeof compressed !== 'string') {
       showToast(compressFailureText(compressed.failure, null));
-      return null;
+      return keepUnprocessed && compressed.failure === 'unavailable' ? unprocessedModel(photo, target) : null;
     }
     const { size, bytes } = await compressedModel(compressed);
     return new FileInfoModel({ url: compressed, size, imageBytes: bytes });
@@ -125,6 +152,7 @@ export class NativeFileOperator extends FileOperator {
     _context: BuildContext | null,
     maxCount: number,
     onLeftOut?: (count: number) => void,
+    { keepUnprocessed = false }: PicturePickOptions = {},
   ): Promise<FileInfoModel[]> {
     const all = await platform.pickers.pickFromGallery();
     const picked = all.slice(0, Math.max(0, maxCount));
@@ -132,6 +160,7 @@ export class NativeFileOperator extends FileOperator {
     if (picked.length === 0) return [];
     const folder = await FileUtils.getDownloadFilePath();
     const models: FileInfoModel[] = [];
+    let unavailable = false;
     for (const asset of picked) {
       let target: string;
       try {
@@ -139,17 +168,38 @@ export class NativeFileOperator extends FileOperator {
       } catch {
         continue;
       }
+      // The code did not load for the one before: the rest are kept as they are, with the one word.
+      if (unavailable) {
+        models.push(unprocessedModel(asset.file, target));
+        continue;
+      }
       const compressed = await ImageUtils.compressOrWhy(asset.file, target);
       if (typeof compressed !== 'string') {
         // [1]
         showToast(compressFailureText(compressed.failure, asset.name));
-        if (compressed.failure === 'unavailable') return models;
+        if (compressed.failure !== 'unavailable') continue;
+        if (!keepUnprocessed) return models;
+        unavailable = true;
+        models.push(unprocessedModel(asset.file, target));
         continue;
       }
       const { size } = await compressedModel(compressed);
       models.push(new FileInfoModel({ url: compressed, size }));
     }
     return models;
+  }
+
+  async processPicked(record: FileInfoModel): Promise<CompressFailure | null> {
+    const picture = record.unprocessed;
+    if (!picture || !record.url) return null;
+    const compressed = await ImageUtils.compressOrWhy(picture, record.url);
+    if (typeof compressed !== 'string') return compressed.failure;
+    // The bytes now: the path may be a camera photo's, which the next photo overwrites.
+    const { size, bytes } = await compressedModel(compressed);
+    record.size = size;
+    record.imageBytes = bytes;
+    record.unprocessed = null;
+    return null;
   }
 
   async isImgType(extension: string | null | undefined): Promise<boolean> {
@@ -280,5 +330,6 @@ export function createBaseFileOperator(): FileOperator {
   return createFileOperator();
 }
 
-// [1] A picture that is no picture is left out with a word; code that could not load ends the pick (the next
-//     tap loads it again), so the photos are never dropped without a reason.
+// [1] A picture that is no picture is left out with a word. Code that could not load ends the pick (the next
+//     tap loads it again), so the photos are never dropped without a reason; a caller that keeps pictures
+//     for later gets them as picked instead.

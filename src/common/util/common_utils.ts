@@ -22,10 +22,14 @@ export class CommonUtils {
    */
   static async callPhone(phone: string | null | undefined): Promise<void> {
     const address = `tel:${phone ?? ''}`;
-    const valid = phone !== null && phone !== undefined && phoneNumberPattern.test(phone);
-    if (!valid || !(await platform.launcher.launchUrl(address))) {
+    if (!CommonUtils.isPhoneNumber(phone) || !(await platform.launcher.launchUrl(address))) {
       throw new Error(`Could not launch ${address}`);
     }
+  }
+
+  /** Whether a text is a phone number and nothing else: the check before any `tel:` link is made. */
+  static isPhoneNumber(phone: string | null | undefined): phone is string {
+    return typeof phone === 'string' && phoneNumberPattern.test(phone);
   }
 
   /**

@@ -61,7 +61,7 @@ export { RedPointWidget, RedPointNumWidget } from './labels/red_point_widget';
 export { StrokeTextWidget } from './labels/stroke_text_widget';
 export { DistanceWidget } from './labels/distance_widget';
 export { FunctionItemWidget } from './labels/function_item_widget';
-export { loadHtmlSanitizer } from './page_frame/html_sanitizer';
+export { sanitizeServerHtml } from './page_frame/html_sanitizer';
 export { type RoundedRectangleBorder, type BoxAlignment } from './shape_border';
 
 // Text and search inputs, option selection, network pictures and the horizontal image list.

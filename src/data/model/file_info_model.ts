@@ -24,6 +24,11 @@ export class FileInfoModel extends defineModel(
   isUploaded = true;
   /** The last upload of this file failed. */
   isUploadFailed = false;
+  /**
+   * A picked picture as it came, while the code that processes pictures could not load (offline); it is
+   * processed (compressed to `url`) before it goes up, and is never sent as it is.
+   */
+  unprocessed: Blob | null = null;
 }
 
 export type FileInfoInit = NonNullable<ConstructorParameters<typeof FileInfoModel>[0]>;

@@ -76,7 +76,7 @@ describe('loading by file id', () => {
     [
       'an expired sign-in',
       () => faults.set('/portal/mobile/file/v4/getUrl/f0001', 'expired'),
-      '登录已过期，请重新登录',
+      '会话已失效',
     ],
     [
       'a success without data',

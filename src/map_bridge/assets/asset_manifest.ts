@@ -1,6 +1,6 @@
 // The app's marker pictures, as the asset manifest lists them: each main path (asset/images/x.png) with its
-// variants for denser screens (asset/images/2.0x/x.png, …). The files themselves load only when a map shows
-// them.
+// variants for denser screens (asset/images/2.0x/x.png, …). Only the paths are read here; the map view has
+// the pictures' addresses (web/map/marker_pictures.ts).
 const files = import.meta.glob<string>('./asset/**/*.png', { query: '?url', import: 'default' });
 
 const kVariantFolder = /\/\d+(\.\d*)?x(?=\/[^/]+$)/;
@@ -20,10 +20,4 @@ export function assetManifestText(): string {
     if (variants.includes(main)) manifest[main] = [main, ...variants.filter((v) => v !== main)];
   }
   return JSON.stringify(manifest);
-}
-
-/** Where the browser loads a picture of the app; null for a path that is not one. */
-export async function assetUrl(path: string): Promise<string | null> {
-  const load = files[`./${path}`];
-  return load ? load() : null;
 }

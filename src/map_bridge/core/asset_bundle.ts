@@ -1,9 +1,11 @@
+import { assetManifestText } from '../assets/asset_manifest';
+
 /**
  * The app's root asset bundle as far as the bridge reads it. The manifest is built from the picture files
- * themselves and loads as a small chunk of its own, so start-up carries none of it until it asks.
+ * themselves; the bridge's start reads it, so it comes with the bridge (the pictures load when shown).
  */
 const loaders: Record<string, () => Promise<string | null>> = {
-  'AssetManifest.json': async () => (await import('../assets/asset_manifest')).assetManifestText(),
+  'AssetManifest.json': async () => assetManifestText(),
 };
 
 const parsed = new Map<string, Promise<unknown>>();

@@ -1,6 +1,7 @@
 import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 
-// The splash and the sign-in page are the start-up path: each is still its own chunk, loaded first.
+// The splash and the sign-in page are the start-up path: the splash comes with the app's chunk (see
+// `app_main.ts`), the sign-in page is its own chunk, fetched during the splash's wait.
 export const routes = defineRoutes({
   pages: {
     '/': page(() => import('./splash_page/page').then((m) => m.SplashPage)),

@@ -4,6 +4,8 @@ import { openMainPage, quarterOf } from './signed_in';
 
 const views = vi.hoisted(() => new Map<string, unknown>());
 vi.mock('@/common/app/route_config', () => ({ RouteConfig: { mRoutesMap: views } }));
+const preload = vi.hoisted(() => vi.fn());
+vi.mock('@/common/app/preload_routes', () => ({ preloadRoutesWhenIdle: preload }));
 
 describe('quarterOf', () => {
   it.each([
@@ -45,6 +47,12 @@ describe('openMainPage', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.top?.name).toBeNull();
     expect(named).toEqual([]);
+  });
+
+  it('fetches the sign-in page ahead, for a sign-out without a network', () => {
+    preload.mockClear();
+    void openMainPage({ navigator: stack().navigator });
+    expect(preload).toHaveBeenCalledExactlyOnceWith(['login/LoginPage']);
   });
 
   it('opens the named route (the unknown-route page) while no shell is registered', async () => {

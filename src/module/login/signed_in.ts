@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { RouteConfig } from '@/common/app/route_config';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { QuarterModel, type UserModel } from '@/data/model/user_model';
 import { PageTransitionType } from '@/widget_kit';
 
 export const kMainPageName = 'main/MainPage';
+const kLoginPageName = 'login/LoginPage';
 
 /** The role selection after a sign-in: every role of the user at once, in the server's order. */
 export function quarterOf(user: UserModel | null | undefined): QuarterModel {
@@ -19,6 +21,8 @@ export function openMainPage(
   context: RouterContext,
   type: PageTransitionType = PageTransitionType.rightToLeftSingle,
 ): Promise<unknown> {
+  // A sign-out (or an expired sign-in) ends on the sign-in page, perhaps offline: its code comes now.
+  preloadRoutesWhenIdle([kLoginPageName]);
   const view: ReactNode | undefined = RouteConfig.mRoutesMap.get(kMainPageName);
   if (view === undefined) return RouterUtils.goToPageNamedAndRemoveUtil(context, kMainPageName);
   return RouterUtils.goToPageRemoveUtil(context, view, { type });

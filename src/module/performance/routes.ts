@@ -4,13 +4,18 @@ import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 // are built from this table inside their hosts' tabs.
 export const routes = defineRoutes({
   pages: {
-    'performance/MyPerformanceMainPage': page(() =>
-      import('./my_performance_main_page/page').then((m) => m.MyPerformanceMainPage),
+    'performance/MyPerformanceMainPage': page(
+      () => import('./my_performance_main_page/page').then((m) => m.MyPerformanceMainPage),
+      // Its first tab, shown once the month's header has come.
+      { embeds: ['performance/PerformanceDetailsPage'] },
     ),
-    'performance/PerformanceDetailsPage': page(() =>
-      import('./my_performance_main_page/performance_details_page/page').then(
-        (m) => m.PerformanceDetailsPage,
-      ),
+    'performance/PerformanceDetailsPage': page(
+      () =>
+        import('./my_performance_main_page/performance_details_page/page').then(
+          (m) => m.PerformanceDetailsPage,
+        ),
+      // The list of the first type, shown as the page opens.
+      { embeds: ['performance/TaskOrderDetailsListPage'] },
     ),
     'performance/TaskOrderDetailsListPage': page(() =>
       import('./my_performance_main_page/performance_details_page/task_order_details_list_page/page').then(

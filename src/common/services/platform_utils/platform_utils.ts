@@ -17,8 +17,9 @@ export interface PlatformUtils {
   checkForUpdate(context: DialogContext, onError: OnError | null): Promise<boolean | undefined>;
 }
 
-// The services bring the map bridge, push, update, downloads and the location stream: they load with their
-// first use, not with the first page.
+// The services bring the map bridge, update, downloads and the location stream: imported lazily, so that
+// what imports this file does not carry them. The app's chunk holds them all the same (`app_main.ts`): the
+// splash's start steps run them at once.
 let implementation: Promise<typeof import('./native_platform_utils')> | null = null;
 const load = async (): Promise<PlatformUtils> => {
   implementation ??= import('./native_platform_utils').catch((error: unknown) => {

@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { compactNumber } from './compact_number';
 import { LineChartView, topOf } from './line_chart_view';
+import { PieChartView } from './pie_chart_view';
 
 describe('the charts', () => {
   it.each([
@@ -52,5 +53,95 @@ describe('the charts', () => {
     expect(texts.filter((t) => t?.endsWith('月'))).toEqual(labels);
     expect(texts).toEqual(expect.arrayContaining(['0', '1K', '2K', '2.5K']));
     expect(texts).not.toContain('1.5K');
+  });
+});
+
+describe('the pie', () => {
+  const colours = (container: HTMLElement) =>
+    [...container.querySelectorAll('path')].map((p) => p.getAttribute('fill'));
+
+  it.each([
+    ['one sector per section with a value, in order', [1, 0, 2, 1], ['#a', '#c', '#d']],
+    ['the empty colour while every value is 0 or less', [0, -3, 0, 0], ['#eee']],
+    ['the empty colour without sections', [], ['#eee']],
+  ])('draws %s', (_name, values, fills) => {
+    const sections = values.map((value, i) => ({ value, color: ['#a', '#b', '#c', '#d'][i] }));
+    const { container } = render(
+      <PieChartView sections={sections} size={100} innerRadius={30} outerRadius={50} emptyColor="#eee" />,
+    );
+    expect(colours(container)).toEqual(fills);
+  });
+
+  it('sizes each sector by its share of the sum, clockwise from nine o’clock', () => {
+    const { container } = render(
+      <PieChartView
+        sections={[
+          { value: 1, color: '#a' },
+          { value: 3, color: '#b' },
+        ]}
+        size={100}
+        innerRadius={0}
+        outerRadius={50}
+        emptyColor="#eee"
+      />,
+    );
+    // A quarter from nine to twelve o'clock, then three quarters back round to nine.
+    expect([...container.querySelectorAll('path')].map((p) => p.getAttribute('d'))).toEqual([
+      'M0,50A50,50 0 0 1 50,0L50,50Z',
+      'M50,0A50,50 0 1 1 0,50L50,50Z',
+    ]);
+  });
+});
+
+describe('the line', () => {
+  const props = {
+    bottomLabel: () => '',
+    minX: 0,
+    maxX: 4,
+    yInterval: 10,
+    height: 100,
+    tooltipColor: '#f5f5f5',
+    lineColor: '#3BA0FF',
+    areaColor: '#BFE0FF',
+  };
+
+  it('leaves a gap at a missing value: two runs, each with its shaded area', () => {
+    const { container } = render(
+      <LineChartView
+        {...props}
+        points={[
+          { x: 0, y: 1 },
+          { x: 1, y: 4 },
+          { x: 2, y: null },
+          { x: 3, y: 2 },
+          { x: 4, y: 5 },
+        ]}
+      />,
+    );
+    expect(container.querySelectorAll('path[stroke="#3BA0FF"]')).toHaveLength(2);
+    expect(container.querySelectorAll('path[fill^="url(#"]')).toHaveLength(2);
+  });
+
+  it('shows the nearest value in a bubble on a touch and closes it on a touch elsewhere', () => {
+    const { getByTestId, queryByTestId } = render(
+      <div>
+        <LineChartView
+          {...props}
+          points={[
+            { x: 1, y: 7 },
+            { x: 3, y: 9 },
+          ]}
+        />
+        <button type="button">elsewhere</button>
+      </div>,
+    );
+    const chart = getByTestId('line-chart');
+    Object.defineProperty(chart, 'clientWidth', { value: 252 });
+    fireEvent(window, new Event('resize'));
+    // The plot starts 36 px in and is 200 px wide: x 2.9 of 0–4 lies at 36 + 145.
+    fireEvent.pointerDown(chart, { clientX: 181 });
+    expect(getByTestId('line-chart-tooltip')).toHaveTextContent('9');
+    fireEvent.pointerDown(document.querySelector('button')!);
+    expect(queryByTestId('line-chart-tooltip')).toBeNull();
   });
 });

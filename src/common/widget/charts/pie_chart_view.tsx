@@ -1,10 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { init, use as installEcharts, type ECharts } from 'echarts/core';
-import { PieChart } from 'echarts/charts';
-import { SVGRenderer } from 'echarts/renderers';
-
-// Drawn as SVG, so the picture of the page takes the charts as sharply as the text.
-installEcharts([PieChart, SVGRenderer]);
+import { sectorPath } from './chart_geometry';
+import { useTween } from './tween';
 
 export interface PieSection {
   readonly value: number;
@@ -22,59 +17,42 @@ export interface PieChartViewProps {
   emptyColor: string;
 }
 
-/** A pie or ring of sections in their order, from 180 degrees, without titles or borders. */
+/** Value changes move the sections over this long. */
+const kChangeMs = 150;
+
+/**
+ * A pie or ring of sections in their order, clockwise from 180 degrees (nine o'clock), each by its share
+ * of the sum, without titles or borders; touches change nothing.
+ */
 export function PieChartView({ sections, size, innerRadius, outerRadius, emptyColor }: PieChartViewProps) {
-  const host = useRef<HTMLDivElement>(null);
-  const chart = useRef<ECharts | null>(null);
-
-  useEffect(() => {
-    const created = init(host.current, null, { renderer: 'svg', width: size, height: size });
-    chart.current = created;
-    return () => {
-      chart.current = null;
-      created.dispose();
-    };
-  }, [size]);
-
-  const empty = sections.every((section) => section.value <= 0);
-  const data = (empty ? [{ value: 1, color: emptyColor }] : sections).map((section) => ({
-    value: section.value,
-    itemStyle: { color: section.color },
-  }));
-  const option = JSON.stringify({ data, innerRadius, outerRadius });
-
-  useEffect(() => {
-    const {
-      data: shown,
-      innerRadius: inner,
-      outerRadius: outer,
-    } = JSON.parse(option) as {
-      data: typeof data;
-      innerRadius: number;
-      outerRadius: number;
-    };
-    chart.current?.setOption({
-      animationDuration: 150,
-      animationDurationUpdate: 150,
-      animationEasing: 'linear',
-      animationEasingUpdate: 'linear',
-      series: [
-        {
-          type: 'pie',
-          radius: [inner, outer],
-          center: ['50%', '50%'],
-          startAngle: 180,
-          silent: true,
-          label: { show: false },
-          labelLine: { show: false },
-          itemStyle: { borderWidth: 0 },
-          data: shown,
-        },
-      ],
+  const values = useTween(
+    sections.map((section) => Math.max(0, section.value)),
+    kChangeMs,
+  );
+  const total = values.reduce<number>((sum, value) => sum + (value ?? 0), 0);
+  const centre = size / 2;
+  const slices: { d: string; color: string }[] = [];
+  if (total <= 0) {
+    slices.push({ d: sectorPath(centre, centre, innerRadius, outerRadius, 180, 360), color: emptyColor });
+  } else {
+    let from = 180;
+    values.forEach((value, i) => {
+      const sweep = ((value ?? 0) / total) * 360;
+      if (sweep <= 0 || !sections[i]) return;
+      slices.push({
+        d: sectorPath(centre, centre, innerRadius, outerRadius, from, sweep),
+        color: sections[i].color,
+      });
+      from -= sweep;
     });
-  }, [option, size]);
-
+  }
   return (
-    <div ref={host} className="statistic-pie" style={{ width: size, height: size }} data-testid="pie-chart" />
+    <div className="statistic-pie" style={{ width: size, height: size }} data-testid="pie-chart">
+      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
+        {slices.map((slice, i) => (
+          <path key={i} d={slice.d} fill={slice.color} />
+        ))}
+      </svg>
+    </div>
   );
 }

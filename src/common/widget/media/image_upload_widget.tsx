@@ -3,7 +3,11 @@ import { useNavigator } from '@/redux/navigator/context';
 import type { Navigator } from '@/redux/navigator';
 import { wp, hp } from '@/common/app/app_globals';
 import { showToast } from '@/common/services/app_services';
-import { createBaseFileOperator, type FileOperator } from '@/common/services/file_operator';
+import {
+  compressFailureText,
+  createBaseFileOperator,
+  type FileOperator,
+} from '@/common/services/file_operator';
 import { openRoute } from '@/common/app/open_route';
 import { RouterUtils } from '@/common/util/router_utils';
 import { StringZh } from '@/common/resource/string_zh';
@@ -59,11 +63,16 @@ function leftOutText(room: number): string {
   return `最多选择${room}张图片，其余未添加`;
 }
 
-/** A photo whose upload failed: kept in its tile, with the bytes it was picked with, for a retry. */
+/**
+ * A photo whose upload failed, or that could not be processed yet (its code did not load): kept in its tile,
+ * with the bytes it was picked with, for a retry.
+ */
 export interface FailedPhoto {
   readonly record: FileInfoModel;
   /** A local address of the bytes for the thumbnail; null where they could not be read. */
   readonly preview: string | null;
+  /** A camera photo still to be processed: it goes through the watermark editor once processed. */
+  readonly fromCamera: boolean;
 }
 
 /** The logic of the photo grid: picks, checks, uploads and deletes, writing into the controller's list. */
@@ -126,32 +135,44 @@ export class ImageUploadWidgetState extends StateBase {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (this.room <= 0) return;
     this.props.onImageStartUpload?.();
-    const record = await this.fileOperator.pickFileFromCamera(this.navigator);
+    const record = await this.fileOperator.pickFileFromCamera(this.navigator, { keepUnprocessed: true });
     if (!record) {
       this.props.onImageUploadEnd?.();
       return;
     }
-    if (this.props.enableImageEdit) {
-      const edited = await openRoute(this.navigator, 'common/ImageEditPage', {
-        image: record.imageBytes,
-        description: this.props.description ?? '',
-      });
-      if (typeof edited === 'string' && edited !== '') {
-        record.url = edited;
-        // The upload takes the bytes before the path: drop the unmarked ones so the edited file goes up.
-        record.imageBytes = null;
-        record.localFile = null;
-      }
+    if (record.unprocessed) {
+      this.props.onImageUploadEnd?.();
+      await this.keepFailed(record, true);
+      return;
     }
+    await this.editCameraPhoto(record);
     void this.uploadImageFile(record);
     this.setStateSafe();
+  }
+
+  /** A camera photo through the watermark editor, where the page asks for it. */
+  private async editCameraPhoto(record: FileInfoModel): Promise<void> {
+    if (!this.props.enableImageEdit) return;
+    const edited = await openRoute(this.navigator, 'common/ImageEditPage', {
+      image: record.imageBytes,
+      description: this.props.description ?? '',
+    });
+    if (typeof edited === 'string' && edited !== '') {
+      record.url = edited;
+      // The upload takes the bytes before the path: drop the unmarked ones so the edited file goes up.
+      record.imageBytes = null;
+      record.localFile = null;
+    }
   }
 
   async pickFromAlbum(): Promise<void> {
     const room = this.room;
     if (room <= 0) return;
-    const list = await this.fileOperator.pickFileFromGallery(this.navigator, room, () =>
-      showToast(leftOutText(room)),
+    const list = await this.fileOperator.pickFileFromGallery(
+      this.navigator,
+      room,
+      () => showToast(leftOutText(room)),
+      { keepUnprocessed: true },
     );
     if (list.length === 0) return;
     this.props.onImageStartUpload?.();
@@ -183,8 +204,8 @@ export class ImageUploadWidgetState extends StateBase {
    * Keeps a photo whose upload failed in a tile of its own. Its bytes are read now: a camera photo's file
    * is overwritten by the next one, and the photo may not be taken again on site.
    */
-  private async keepFailed(record: FileInfoModel): Promise<void> {
-    if (!record.imageBytes && !record.localFile && record.url) {
+  private async keepFailed(record: FileInfoModel, fromCamera = false): Promise<void> {
+    if (!record.imageBytes && !record.localFile && !record.unprocessed && record.url) {
       try {
         record.imageBytes = await platform.files.readFile(record.url);
       } catch (error) {
@@ -194,18 +215,47 @@ export class ImageUploadWidgetState extends StateBase {
     if (!this.mounted) return;
     const content =
       record.localFile ??
+      record.unprocessed ??
       (record.imageBytes ? new Blob([record.imageBytes as Uint8Array<ArrayBuffer>]) : null);
     const preview = content ? URL.createObjectURL(content) : null;
-    this.setStateSafe(() => (this.failed = [...this.failed, { record, preview }]));
+    this.setStateSafe(() => (this.failed = [...this.failed, { record, preview, fromCamera }]));
   }
 
-  /** Uploads a failed photo's same bytes again; it joins the uploaded photos, or stays failed. */
+  /**
+   * A kept photo not processed yet is processed now (its code loads); one that is no picture, or is over
+   * the limit once processed, leaves its tile with a word. False when it is not ready to go up.
+   */
+  private async processKept(entry: FailedPhoto): Promise<boolean> {
+    const { record } = entry;
+    if (!record.unprocessed) return true;
+    const failure = await this.fileOperator.processPicked(record);
+    if (failure !== null) {
+      showToast(compressFailureText(failure, null));
+      if (failure === 'unreadable') this.deleteFailed(entry);
+      return false;
+    }
+    if (this.rejectOversize(record)) {
+      this.deleteFailed(entry);
+      return false;
+    }
+    if (entry.fromCamera) await this.editCameraPhoto(record);
+    return true;
+  }
+
+  /**
+   * Uploads a failed photo's same bytes again (processing it first if its code had not loaded); it joins
+   * the uploaded photos, or stays failed.
+   */
   async retryFailed(index: number): Promise<void> {
     const entry = this.failed[index];
     if (!entry || this.retrying.has(entry.record)) return;
     this.retrying.add(entry.record);
     this.props.onImageStartUpload?.();
     try {
+      if (!(await this.processKept(entry))) {
+        this.props.onImageUploadEnd?.();
+        return;
+      }
       const stored = await this.upload(entry.record);
       this.props.onImageUploadEnd?.();
       this.deleteFailed(entry);
@@ -273,11 +323,16 @@ export class ImageUploadWidgetState extends StateBase {
   }
 
   async uploadImageFiles(list: readonly FileInfoModel[]): Promise<void> {
-    if (list.some((record) => this.rejectOversize(record))) {
+    // A picture not processed yet has no size to check: it is checked once processed.
+    if (list.some((record) => !record.unprocessed && this.rejectOversize(record))) {
       this.props.onImageUploadEnd?.();
       return;
     }
     for (const record of list) {
+      if (record.unprocessed) {
+        await this.keepFailed(record);
+        continue;
+      }
       try {
         this.addUploadedId((await this.upload(record))?.id);
       } catch (error) {

@@ -53,11 +53,28 @@ function failUploads(...numbers: number[]) {
   );
 }
 
+/** The bytes each upload sent, in order. */
+function recordUploads(): number[][] {
+  const bodies: number[][] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (!request.url.endsWith('/fileUpload')) return;
+    void request
+      .clone()
+      .formData()
+      .then(async (form) => {
+        const file = form.get('fileEntity') as File;
+        bodies.push([...new Uint8Array(await file.arrayBuffer())]);
+      });
+  });
+  return bodies;
+}
+
 function fileOperator(picks: Partial<FileOperator>): FileOperator {
   return {
     pickFile: async () => null,
     pickFileFromCamera: async () => null,
     pickFileFromGallery: async () => [],
+    processPicked: async () => null,
     isImgType: async () => false,
     downloadAndOpenFile: async () => false,
     saveImageDataToGallery: async () => null,
@@ -183,22 +200,6 @@ describe('ImageUploadWidget', () => {
   });
 
   describe('a photo whose upload failed', () => {
-    /** The bytes each upload sent, in order. */
-    function recordUploads(): number[][] {
-      const bodies: number[][] = [];
-      server.events.on('request:start', ({ request }) => {
-        if (!request.url.endsWith('/fileUpload')) return;
-        void request
-          .clone()
-          .formData()
-          .then(async (form) => {
-            const file = form.get('fileEntity') as File;
-            bodies.push([...new Uint8Array(await file.arrayBuffer())]);
-          });
-      });
-      return bodies;
-    }
-
     it.each([
       ['a failure code', () => failUploads(1)],
       [
@@ -268,6 +269,90 @@ describe('ImageUploadWidget', () => {
       state.deleteFailed(state.failed[0]);
       expect(state.failed).toEqual([]);
       expect(controller.imageIds).toEqual([]);
+    });
+  });
+
+  describe('a photo picked while the picture code cannot load', () => {
+    const contents = new WeakMap<FileInfoModel, number[]>();
+    const picked = (...content: number[]) => {
+      const record = new FileInfoModel({ url: '/app/compressed.jpg', size: 100 });
+      record.unprocessed = new Blob([new Uint8Array(content)]);
+      contents.set(record, content);
+      return record;
+    };
+    /** A processing that fails as listed (null: processes), the bytes it writes prefixed with 9. */
+    const processing = (...outcomes: ('unavailable' | 'unreadable' | null)[]) =>
+      vi.fn(async (record: FileInfoModel) => {
+        const outcome = outcomes.shift() ?? null;
+        if (outcome) return outcome;
+        record.imageBytes = new Uint8Array([9, ...contents.get(record)!]);
+        record.size = record.imageBytes.length;
+        record.unprocessed = null;
+        return null;
+      });
+
+    it('from the camera is kept with the retry mark, nothing sent, and goes up once processed', async () => {
+      const bodies = recordUploads();
+      const processPicked = processing('unavailable', null);
+      const pickFileFromCamera = vi.fn(async () => picked(1, 2));
+      const { state, controller, calls } = imageState(
+        {},
+        fileOperator({ pickFileFromCamera, processPicked }),
+      );
+      await state.takePhoto();
+      expect(pickFileFromCamera).toHaveBeenCalledWith(null, { keepUnprocessed: true });
+      expect(state.failed).toHaveLength(1);
+      expect(state.failed[0].preview).toMatch(/^blob:/);
+      expect(state.room).toBe(2);
+      expect(calls).toEqual(['start', 'end']);
+
+      // Still no code: it stays, with the word.
+      await state.retryFailed(0);
+      expect(state.failed).toHaveLength(1);
+      expect(toasts).toEqual(['图片处理组件加载失败，请检查网络后重试']);
+      expect(controller.imageIds).toEqual([]);
+
+      await state.retryFailed(0);
+      expect(state.failed).toEqual([]);
+      expect(controller.imageIds).toHaveLength(1);
+      await vi.waitFor(() => expect(bodies).toEqual([[9, 1, 2]]));
+    });
+
+    it('from the album is kept beside the photos that went up', async () => {
+      const bodies = recordUploads();
+      const kept = picked(3);
+      const pickFileFromGallery = vi.fn(async () => [photo(1), kept]);
+      const { state, controller } = imageState(
+        { maxFileSize: 0.00001 },
+        fileOperator({ pickFileFromGallery, processPicked: processing(null) }),
+      );
+      await state.pickFromAlbum();
+      await vi.waitFor(() => expect(controller.imageIds).toHaveLength(1));
+      expect(pickFileFromGallery).toHaveBeenCalledWith(null, 3, expect.any(Function), {
+        keepUnprocessed: true,
+      });
+      expect(state.failed.map((entry) => entry.record)).toEqual([kept]);
+      await state.retryFailed(0);
+      expect(controller.imageIds).toHaveLength(2);
+      await vi.waitFor(() =>
+        expect(bodies).toEqual([
+          [1, 2, 3],
+          [9, 3],
+        ]),
+      );
+    });
+
+    it('leaves its tile with a word when it turns out to be no picture, or over the limit', async () => {
+      const { state } = imageState(
+        { maxFileSize: 0.000001 },
+        fileOperator({ processPicked: processing('unreadable', null) }),
+      );
+      await state.uploadImageFiles([picked(1), picked(1, 2)]);
+      expect(state.failed).toHaveLength(2);
+      await state.retryFailed(0);
+      await state.retryFailed(0);
+      expect(state.failed).toEqual([]);
+      expect(toasts).toEqual(['无法读取该图片，请重新选择', sizeLimitText('图片大小不超过', 0.000001)]);
     });
   });
 

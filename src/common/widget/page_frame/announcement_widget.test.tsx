@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Navigator, NavigatorView } from '@/redux';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { DialogUtils } from '@/widget_kit';
+import { CommonApi } from '@/framework/data/http';
 import { AnnouncementModel, AnnouncementWidget, type AnnouncementWidgetProps } from './announcement_widget';
 
 class NoticeModel extends AnnouncementModel {}
@@ -91,17 +92,22 @@ it('with three notices the callbacks carry the positions in the caller list and 
   expect(dialog.isClosed()).toBe(false);
 });
 
-it('shows the notice HTML without its scripts or handlers', async () => {
+it('shows the notice HTML without its scripts or handlers, its links on the server', async () => {
+  const host = CommonApi.host;
+  CommonApi.host = '10.0.0.8:8080';
+  onTestFinished(() => void (CommonApi.host = host));
   show([
     new NoticeModel({
       id: 'x',
-      content: '<b>停电</b><img src="a.png" onerror="alert(1)"><script>alert(2)</script>',
+      content:
+        '<b>停电</b><img src="a.png" onerror="alert(1)"><script>alert(2)</script><a href="/portal/n/1">详情</a>',
     }),
   ]);
   expect(await screen.findByText('停电')).toBeInTheDocument();
   expect(
-    document.querySelector('.announcement-page__content script, .announcement-page__content [onerror]'),
+    document.querySelector('.announcement-page__content script, .announcement-page__content img'),
   ).toBeNull();
+  expect(screen.getByText('详情')).toHaveAttribute('href', `${await CommonApi.getHostUrl()}/portal/n/1`);
 });
 
 describe('AnnouncementModel', () => {

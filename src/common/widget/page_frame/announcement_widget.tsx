@@ -4,7 +4,7 @@ import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import type { AnnouncementModel } from './announcement_model';
 import { CustomButton } from '../inputs/custom_button';
-import { loadHtmlSanitizer } from './html_sanitizer';
+import { sanitizeServerHtml } from './html_sanitizer';
 import { bounceOut, PageController, PageView } from './page_view';
 import background from '../images/tc_bg.svg';
 import './announcement_widget.css';
@@ -197,9 +197,9 @@ function useSanitizedHtml(source: string): string {
   const [safe, setSafe] = useState<{ source: string; html: string } | null>(null);
   useEffect(() => {
     let live = true;
-    loadHtmlSanitizer()
-      .then((sanitize) => {
-        if (live) setSafe({ source, html: sanitize(source) });
+    sanitizeServerHtml(source)
+      .then((html) => {
+        if (live) setSafe({ source, html });
       })
       .catch(() => undefined);
     return () => {

@@ -1,7 +1,13 @@
 import type { DOMPurify } from 'dompurify';
+import { launchableUrl } from '@/platform';
+import { CommonApi } from '@/framework/data/http';
+import { CommonUtils } from '@/common/util/common_utils';
 
-/** Turns server HTML into markup that is safe to put in the page. */
-export type HtmlSanitizer = (html: string) => string;
+/**
+ * Turns server HTML into markup that is safe to put in the page; `serverUrl` (scheme and host) is where its
+ * relative links lead.
+ */
+export type HtmlSanitizer = (html: string, serverUrl: string) => string;
 
 // Links and pictures may point only at web, mail and phone addresses (or stay relative); no javascript:,
 // data: (but for pictures, which DOMPurify allows separately) or other schemes.
@@ -52,13 +58,63 @@ function keptStyle(style: CSSStyleDeclaration): string {
   return kept.join('; ');
 }
 
-/** A sanitizer over a DOMPurify instance of its own (its hooks reach no other user). */
+/** Elements whose address is a link to open (an SVG link is an `a` too); pictures keep theirs. */
+const kLinkTags = new Set(['a', 'area']);
+
+function parsedUrl(address: string, base?: string): URL | null {
+  try {
+    return new URL(address, base);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where a link of server HTML may lead, or null to drop it: a relative address is on the server (as its
+ * pictures are), never the app's own origin; a `tel:` address is a checked phone number and nothing else.
+ */
+export function linkAddress(href: string, serverUrl: string): string | null {
+  const text = href.trim();
+  if (text === '') return null;
+  const url = parsedUrl(text) ?? parsedUrl(text, `${serverUrl}/`);
+  if (url === null || launchableUrl(url.href) === null) return null;
+  if (url.protocol !== 'tel:') return url.href;
+  let number: string;
+  try {
+    number = decodeURIComponent(url.href.slice('tel:'.length));
+  } catch {
+    return null;
+  }
+  return CommonUtils.isPhoneNumber(number) ? url.href : null;
+}
+
+/**
+ * A sanitizer over a DOMPurify instance of its own (its hooks reach no other user). DOMPurify parses the
+ * text into an inert document of its own (no picture loads, no handler runs there) and answers the cleaned
+ * markup, which alone reaches the page.
+ */
 export function createHtmlSanitizer(purify: DOMPurify): HtmlSanitizer {
+  let server = '';
+  purify.addHook('beforeSanitizeAttributes', (node) => {
+    // Markup that carries an inline handler is hostile (a picture meant to fail, a link meant to be
+    // tapped): none of it goes on, so the page never fetches what it points at. DOMPurify calls this for
+    // text too, and for forms whose fields may shadow their methods: the element's own methods are used.
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const names = Element.prototype.getAttributeNames.call(node);
+    if (names.some((name) => /^on/i.test(name))) Element.prototype.remove.call(node);
+  });
   purify.addHook('afterSanitizeAttributes', (node) => {
     if (node.hasAttribute('style')) {
       const kept = node instanceof HTMLElement || node instanceof SVGElement ? keptStyle(node.style) : '';
       if (kept === '') node.removeAttribute('style');
       else node.setAttribute('style', kept);
+    }
+    for (const name of kLinkTags.has(node.localName) ? ['href', 'xlink:href'] : []) {
+      const href = node.getAttribute(name);
+      if (href === null) continue;
+      const address = linkAddress(href, server);
+      if (address === null) node.removeAttribute(name);
+      else node.setAttribute(name, address);
     }
     if (node.tagName === 'A' && node.hasAttribute('href')) {
       // A link leaves the app in a new browsing context that cannot reach back into it.
@@ -66,11 +122,13 @@ export function createHtmlSanitizer(purify: DOMPurify): HtmlSanitizer {
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
-  return (html) =>
-    purify.sanitize(html, {
+  return (html, serverUrl) => {
+    server = serverUrl;
+    return purify.sanitize(html, {
       ALLOWED_URI_REGEXP: kAllowedUri,
       FORBID_TAGS: kForbiddenTags,
     });
+  };
 }
 
 let loading: Promise<HtmlSanitizer> | null = null;
@@ -85,4 +143,13 @@ export function loadHtmlSanitizer(): Promise<HtmlSanitizer> {
       throw error;
     });
   return loading;
+}
+
+/**
+ * Server HTML (notices, articles, documents) made safe to put in the page: every view that shows server
+ * HTML sets only this answer. Fails when the sanitizer's chunk cannot load.
+ */
+export async function sanitizeServerHtml(html: string): Promise<string> {
+  const [sanitize, serverUrl] = await Promise.all([loadHtmlSanitizer(), CommonApi.getHostUrl()]);
+  return sanitize(html, serverUrl);
 }

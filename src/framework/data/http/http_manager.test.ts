@@ -77,6 +77,26 @@ describe('headers', () => {
     expect(answer?.headers['x-extra']).toBeUndefined();
   });
 
+  it.each<[string, RequestParams, Omit<RequestDataOptions<Echo>, 'onParseJson'>, string[]]>([
+    ['a form', { a: 1 }, {}, ['accept', 'authorization', 'content-type']],
+    [
+      'a JSON body',
+      { a: 1 },
+      { contentType: 'application/json;charset=UTF-8' },
+      ['accept', 'authorization', 'content-type'],
+    ],
+    [
+      'a GET write kept out of the log',
+      { id: 'T1' },
+      { httpMethod: 'get', option: { quiet: true } },
+      ['accept', 'authorization'],
+    ],
+    ['no body', null, {}, ['accept', 'authorization']],
+  ])("sends %s with the protocol's headers only", async (_case, params, options, names) => {
+    const answer = await echo(params, options);
+    expect(Object.keys(answer?.headers ?? {}).sort()).toEqual(names);
+  });
+
   it('sends a held token in place of the stored one, after the stored one is gone', async () => {
     await fake.preferences.remove('token');
     expect(await echo(null, { option: { heldToken: 'tok-held' } })).toMatchObject({

@@ -39,8 +39,6 @@ export interface RequestOption {
   signal?: AbortSignal | null;
   /** The parameters and the answer stay out of the log (a write whose values travel in the query). */
   quiet?: boolean | null;
-  /** Sent with "Cache-Control: no-store" (a write the server takes as a GET). */
-  noStore?: boolean | null;
   /**
    * The token to send in place of the stored one, also only to the configured server: the sign-out
    * removes the stored token at once and still tells the server whose session ends.
@@ -276,9 +274,9 @@ export class HttpManager {
 
       // 2, 3. The token as stored, without prefix, and only to the configured server.
       const token = options.option?.heldToken ?? (await HttpManager.getAuthorization());
+      // Only the protocol's headers: any other makes a browser ask a server elsewhere first, and a
+      // server that allows only these refuses.
       const headers: Record<string, string> = {};
-      // A write the server takes as a GET is never answered from a cache.
-      if (options.option?.noStore === true) headers['Cache-Control'] = 'no-store';
       if (await ServerAddress.isServerAddress(url)) headers[config.tokenName] = token;
 
       // 4. The chain's own headers and method; the caller's time-outs where it gives them.
@@ -449,7 +447,8 @@ export class HttpManager {
   }
 }
 
-function startSessionOvertime(context: BuildContext | null): void {
+/** The one way an expired sign-in leads to the sign-in page: the app's handler, else the fallback. */
+export function startSessionOvertime(context: BuildContext | null): void {
   const handler = FrameworkConfig.instance.onSessionOvertimeHandler;
   // Not waited for: the request fails at once while the app finds its way to the sign-in page.
   const navigation = handler ? new Promise<void>((resolve) => resolve(handler(context))) : openOverTimePage();

@@ -107,6 +107,25 @@ describe('the web map view', () => {
     map.unmount();
   });
 
+  it('asks for a marker’s picture as the marker is drawn, by its own address; an unknown one shows as missing', async () => {
+    const map = await showMap();
+    await act(() =>
+      map.controller.addMarkers(
+        [
+          marker(here, 'known'),
+          new MarkerOptions({ icon: 'asset/images/nowhere.png', position: there, title: 'unknown' }),
+        ],
+        { moveToCenter: false },
+      ),
+    );
+    const [known, unknown] = markersIn(map.container);
+    const picture = known.querySelector('img')!.getAttribute('src') ?? '';
+    expect(picture).toMatch(/\/ic_point_marker[^/]*\.png/);
+    expect(picture).not.toMatch(/^data:/);
+    expect(unknown.classList.contains('amap-marker--missing')).toBe(true);
+    map.unmount();
+  });
+
   it('hands a tapped marker back as the options it was given', async () => {
     const map = await showMap();
     const sent = marker(there, '机柜CH-1001');

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { readBool, readDouble, readString, type JsonObject } from '@/framework/util/json_reader';
-import { assetUrl } from '../../assets/asset_manifest';
 import { cssPixels, displayOfJson } from './display';
+import { markerPictureUrl } from './marker_pictures';
 
 /** A path as pages write it: "../assets/asset/images/x.png" names the same picture as "asset/images/x.png". */
 export function assetPathOf(icon: string): string {
@@ -91,28 +91,27 @@ export function createMarker(
   marker.on('click', () => onTap(json));
 
   const icon = typeof json.icon === 'string' ? assetPathOf(json.icon) : '';
-  void assetUrl(icon).then((url) => {
-    if (!url) {
-      root.classList.add('amap-marker--missing');
-      return;
-    }
-    picture.addEventListener(
-      'load',
-      () => {
-        const width = cssPixels(picture.naturalWidth);
-        const height = cssPixels(picture.naturalHeight);
-        picture.style.width = `${width}px`;
-        picture.style.height = `${height}px`;
-        root.classList.add('amap-marker--ready');
-        // The window's tip touches the top of the picture, wherever the anchor puts it (Leaflet's own
-        // offset of 7 makes up for the tip).
-        const popup = marker.getPopup();
-        if (popup) popup.options.offset = L.point(offsetX, 7 + offsetY - anchorV * height);
-      },
-      { once: true },
-    );
-    picture.addEventListener('error', () => root.classList.add('amap-marker--missing'), { once: true });
-    picture.src = url;
-  });
+  const url = markerPictureUrl(icon);
+  if (!url) {
+    root.classList.add('amap-marker--missing');
+    return marker;
+  }
+  picture.addEventListener(
+    'load',
+    () => {
+      const width = cssPixels(picture.naturalWidth);
+      const height = cssPixels(picture.naturalHeight);
+      picture.style.width = `${width}px`;
+      picture.style.height = `${height}px`;
+      root.classList.add('amap-marker--ready');
+      // The window's tip touches the top of the picture, wherever the anchor puts it (Leaflet's own
+      // offset of 7 makes up for the tip).
+      const popup = marker.getPopup();
+      if (popup) popup.options.offset = L.point(offsetX, 7 + offsetY - anchorV * height);
+    },
+    { once: true },
+  );
+  picture.addEventListener('error', () => root.classList.add('amap-marker--missing'), { once: true });
+  picture.src = url;
   return marker;
 }

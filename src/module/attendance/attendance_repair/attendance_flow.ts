@@ -6,6 +6,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { AMapLocation } from '@/map_bridge';
 import { idText } from '@/module/common/model/id_text';
+import { attendanceIdNumber } from '../model/attendance_codes';
 
 /** The signed-in user's id as the attendance requests send it. */
 export function signedInUserId(): string {
@@ -58,6 +59,20 @@ export function goHome(context: RouterContext): void {
   if (mainPage) void RouterUtils.goToPageRemoveUtil(context, mainPage);
   else void RouterUtils.goToPageNamedAndRemoveUtil(context, kSplashRouteName);
 }
+
+/**
+ * The record id a clock-in or a return to work answered, or null. The server has acted even when its
+ * answer is no id; the page has nothing to open, so it says the action failed and stays.
+ */
+export function answeredId(context: { isActive: boolean }, answer: unknown, failure: string): number | null {
+  if (!context.isActive) return null;
+  const id = attendanceIdNumber(answer);
+  if (id === null) showToast(failure);
+  return id;
+}
+
+/** The failure toast of a clock-in whose answer is no record id. */
+export const kClockInFailed = '打卡失败';
 
 /** The message of a failed request, for a toast the page shows itself. */
 export function failureText(error: unknown): string {

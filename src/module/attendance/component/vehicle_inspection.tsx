@@ -66,8 +66,11 @@ export function setUpInspection(state: VehicleInspectionState, dictionary: (Dict
   state.trunk = valueOf(state.trunkList[0]);
 }
 
-/** The dictionary and the tyre-pressure examples; a failed dictionary fails the page's load. */
-export async function loadInspection(state: VehicleInspectionState): Promise<void> {
+/**
+ * The inspection's options, asked for whatever the vehicle (a failed dictionary fails the page's load),
+ * and the tyre-pressure examples when the page shows the form.
+ */
+export async function loadInspection(state: VehicleInspectionState, shown = true): Promise<void> {
   const dictionary = await SystemRepository.getDictionaryList(
     { code: 'sysCarUseOptionEnums' },
     null,
@@ -75,6 +78,7 @@ export async function loadInspection(state: VehicleInspectionState): Promise<voi
     null,
   );
   setUpInspection(state, dictionary ?? []);
+  if (!shown) return;
   try {
     const config = await AttendanceRepository.getSysConfByCode({ code: 'cltyzp' });
     const ids = photoIds(config?.parameterValue);

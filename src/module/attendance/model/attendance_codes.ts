@@ -3,6 +3,11 @@ import dayjs from 'dayjs';
 /** Car-use types (also a grid entry's `useType`). */
 export const CarUseType = { companyCar: 0, ownCar: 1, noCar: 2 } as const;
 
+/** A car-use type the pages have a form for: 0, 1 or 2. */
+export function isCarUseType(value: number | null | undefined): boolean {
+  return value === CarUseType.companyCar || value === CarUseType.ownCar || value === CarUseType.noCar;
+}
+
 /** Attendance types. */
 export const AttendanceType = { normal: 1, outSupport: 2 } as const;
 

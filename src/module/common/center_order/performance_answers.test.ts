@@ -32,7 +32,33 @@ describe('PerformanceAnswers', () => {
     expect(answers.answerFor('7')?.areaPerformance).toBe(0.7);
   });
 
-  it('asks once per text and asks again after a failure', async () => {
+  it('asks on every change, a text asked before included', async () => {
+    const ask = vi.fn((text: string) => Promise.resolve(answer(Number(text), 0.1)));
+    const answers = new PerformanceAnswers(ask);
+    for (const text of ['7', '7.', '7', '7.']) await answers.request(text);
+    expect(ask.mock.calls.map(([text]) => text)).toEqual(['7', '7.', '7', '7.']);
+  });
+
+  it("settles on the newest ask of the field's text, whatever order its answers come in", async () => {
+    const pending: ReturnType<typeof deferred>[] = [];
+    const answers = new PerformanceAnswers(() => {
+      const d = deferred();
+      pending.push(d);
+      return d.promise;
+    });
+    const older = answers.request('7');
+    void answers.request('7.');
+    const newer = answers.request('7');
+    const confirmed = answers.settle('7');
+    pending[2].resolve(answer(7, 0.8));
+    await newer;
+    pending[0].resolve(answer(7, 0.7));
+    await older;
+    expect(await confirmed).toEqual(answer(7, 0.8));
+    expect(answers.answerFor('7')?.areaPerformance).toBe(0.8);
+  });
+
+  it('asks a failed text again at "确定", and settles on an answer that came without asking', async () => {
     const ask = vi.fn<(text: string) => Promise<PerformanceConfigModel | null>>();
     ask.mockRejectedValueOnce(new Error('网络异常')).mockResolvedValue(answer(3, 0.3));
     const answers = new PerformanceAnswers(ask);

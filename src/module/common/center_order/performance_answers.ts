@@ -4,45 +4,51 @@ import type { PerformanceConfigModel } from '@/module/common/model/center_task_o
 export type PerformanceAsk = (text: string) => Promise<PerformanceConfigModel | null>;
 
 /**
- * The default-performance answers of a performance dialog, each kept under the text it was asked for.
- * Typing asks once per text; answers may come in any order, and only the answer to the field's current
- * text counts, for the area label and for "确定".
+ * The default-performance answers of a performance dialog. Every change of the text asks again, a text
+ * asked before included; answers may come in any order, and only the answer to the field's current text
+ * counts, for the area label and for "确定": the newest ask of that text that answered.
  */
 export class PerformanceAnswers {
-  private readonly asked = new Map<string, Promise<PerformanceConfigModel | null>>();
-  private readonly answered = new Map<string, PerformanceConfigModel>();
+  private asks = 0;
+  /** The newest ask of each text. */
+  private readonly newest = new Map<
+    string,
+    { order: number; asking: Promise<PerformanceConfigModel | null> }
+  >();
+  /** The answer of the newest ask of each text that answered. */
+  private readonly answered = new Map<string, { order: number; answer: PerformanceConfigModel }>();
 
   constructor(private readonly ask: PerformanceAsk) {}
 
-  /** Asks for `text` unless an answer to it is on its way or came already. */
+  /** Asks for `text`; null when the ask fails or brings nothing. */
   request(text: string): Promise<PerformanceConfigModel | null> {
-    const running = this.asked.get(text);
-    if (running) return running;
+    const order = ++this.asks;
     const asking = this.ask(text).then(
       (answer) => {
-        if (answer) this.answered.set(text, answer);
-        else this.asked.delete(text);
+        const kept = this.answered.get(text);
+        if (answer && (!kept || kept.order < order)) this.answered.set(text, { order, answer });
         return answer;
       },
-      () => {
-        // A failed ask may be asked again (by "确定").
-        this.asked.delete(text);
-        return null;
-      },
+      () => null,
     );
-    this.asked.set(text, asking);
+    this.newest.set(text, { order, asking });
     return asking;
   }
 
-  /** The answer to `text`, if it came. */
+  /** The answer to `text`, if one came. */
   answerFor(text: string): PerformanceConfigModel | null {
-    return this.answered.get(text) ?? null;
+    return this.answered.get(text)?.answer ?? null;
   }
 
-  /** The answer to `text`: the one that came, the one on its way, or a new ask. */
-  settle(text: string): Promise<PerformanceConfigModel | null> {
-    const answer = this.answerFor(text);
-    return answer ? Promise.resolve(answer) : this.request(text);
+  /**
+   * The answer to `text` for "确定": that of its newest ask (waited for while it runs), else the one that
+   * came before; a new ask when none came (a failed ask is asked again).
+   */
+  async settle(text: string): Promise<PerformanceConfigModel | null> {
+    const running = this.newest.get(text);
+    const kept = this.answered.get(text);
+    if (running && (!kept || kept.order < running.order)) await running.asking;
+    return this.answerFor(text) ?? this.request(text);
   }
 }
 

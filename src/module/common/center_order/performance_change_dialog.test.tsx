@@ -27,3 +27,30 @@ describe('the area label of the performance dialog', () => {
     expect(screen.getByTestId('performance-area').textContent).toBe(label);
   });
 });
+
+describe('the performance field', () => {
+  it('asks on every change, back to a value asked before included, and shows the answer to its text', async () => {
+    const asked: string[] = [];
+    const ask = (text: string) => {
+      asked.push(text);
+      return Promise.resolve(
+        new PerformanceConfigModel({ basePerformance: 7, areaPerformance: asked.length / 10 }),
+      );
+    };
+    render(
+      <PerformanceChangeDialog
+        areaPerformance={null}
+        ask={ask}
+        onCancel={() => undefined}
+        onConfirm={() => undefined}
+      />,
+    );
+    const field = screen.getByTestId('performance-field');
+    for (const value of ['7', '7.', '7']) {
+      fireEvent.change(field, { target: { value } });
+      await act(() => Promise.resolve());
+    }
+    expect(asked).toEqual(['7', '7.', '7']);
+    expect(screen.getByTestId('performance-area').textContent).toBe(' + 区域0.30');
+  });
+});

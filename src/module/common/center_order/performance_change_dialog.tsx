@@ -23,7 +23,8 @@ const kFormat = new InputFormat();
 
 /**
  * "修改工单绩效": a base value and its area bonus. Each change of the text asks the server's defaults for
- * it; the label and "确定" use only the answer to the text in the field (answers can come in any order).
+ * it, a value asked before included; the label and "确定" use only the answer to the text in the field
+ * (answers can come in any order).
  */
 export function PerformanceChangeDialog({
   areaPerformance,
@@ -41,7 +42,9 @@ export function PerformanceChangeDialog({
     answer.areaPerformance ?? (fallBackToOrderArea ? areaPerformance : null) ?? 0;
 
   const askFor = (value: string) => {
-    void answers.current!.request(value).then((answer) => {
+    void answers.current!.request(value).then(() => {
+      // A late answer to an older ask of the same text does not replace a newer one.
+      const answer = answers.current!.answerFor(value);
       if (answer && current.current === value) setArea(areaOf(answer));
     });
   };

@@ -32,7 +32,7 @@ export async function askPerformanceConfig(
   return answer;
 }
 
-/** Saves the values the server gave for the typed text (a GET the repository keeps uncached and unlogged). */
+/** Saves the values the server gave for the typed text (a GET whose values the repository keeps out of the log). */
 export function sendPerformanceChange(orderId: string, answer: PerformanceConfigModel): Promise<unknown> {
   return CenterTaskOrderRepository.modifyPerformance(
     {

@@ -8,8 +8,8 @@ vi.mock('@/common/widget/page_frame/html_sanitizer', async (original) => {
   const real = await original<typeof import('@/common/widget/page_frame/html_sanitizer')>();
   return {
     ...real,
-    loadHtmlSanitizer: () => {
-      if (!loads.failNext) return real.loadHtmlSanitizer();
+    sanitizeServerHtml: (html: string) => {
+      if (!loads.failNext) return real.sanitizeServerHtml(html);
       loads.failNext = false;
       return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
     },

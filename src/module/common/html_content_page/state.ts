@@ -1,5 +1,5 @@
 import { CommonBodyState } from '@/widget_kit';
-import { loadHtmlSanitizer } from '@/common/widget';
+import { sanitizeServerHtml } from '@/common/widget';
 
 /** The page's markup, made safe once the sanitizer has loaded. */
 export class HtmlContentPageState extends CommonBodyState {
@@ -20,10 +20,9 @@ export class HtmlContentPageState extends CommonBodyState {
 
   private async initData(): Promise<void> {
     // A chunk that failed to arrive reads as the kit's "获取数据失败", not as the loader's English message.
-    const sanitize = await loadHtmlSanitizer().catch((error: unknown) => {
+    const safe = await sanitizeServerHtml(this.content).catch((error: unknown) => {
       throw new Error('', { cause: error });
     });
-    const safe = sanitize(this.content);
     this.setStateSafe(() => (this.safeHtml = safe));
   }
 }

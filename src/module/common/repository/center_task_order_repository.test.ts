@@ -119,12 +119,12 @@ describe('CenterTaskOrderRepository', () => {
     check(result);
   });
 
-  it('sends modifyPerformance as a GET with its values in the query, never cached', async () => {
+  it("sends modifyPerformance as a GET with its values in the query and only the protocol's headers", async () => {
     const path = `${T}/modifyPerformance`;
-    let cacheControl: string | null = null;
+    let headers: string[] = [];
     server.use(
       http.get(api(path), ({ request }) => {
-        cacheControl = request.headers.get('cache-control');
+        headers = [...request.headers.keys()].sort();
         return HttpResponse.json({ resultCode: 0, message: '', data: 'ZX1' });
       }),
     );
@@ -138,7 +138,7 @@ describe('CenterTaskOrderRepository', () => {
     expect(sent[0].method).toBe('GET');
     expect(sent[0].url.search).toBe('?orderId=ZX1&basePerformance=7.5&areaPerformance=0.75');
     expect(sent[0].body).toBe('');
-    expect(cacheControl).toBe('no-store');
+    expect(headers).toEqual(['accept', 'authorization']);
     expect(data).toBe('ZX1');
   });
 

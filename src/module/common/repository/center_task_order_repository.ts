@@ -100,14 +100,14 @@ export class CenterTaskOrderRepository {
   static urgentOrder = endpoint({ path: `${kTaskOrder}/reminderTask`, body: 'form', read: readers.raw });
   /**
    * Query: orderId, basePerformance, areaPerformance. A write the server takes as a GET: sent only from
-   * the dialog's "确定", never cached, and its values stay out of the log.
+   * the dialog's "确定", and its values stay out of the log.
    */
   static modifyPerformance = endpoint({
     path: `${kTaskOrder}/modifyPerformance`,
     method: 'GET',
     body: 'query',
     read: readers.raw,
-    option: { noStore: true, quiet: true },
+    option: { quiet: true },
   });
   /** JSON: type (0 no asset, 1 an asset, 2 an alarm order), resId, basePerformance (the typed text), superiorPush?. */
   static getPerformanceByOrderModify = endpoint({

@@ -125,6 +125,8 @@ it('runs privacy, host, platform start, network type and the update check in thi
   await running;
   expect(log).toEqual(['init', 'networkType', 'checkForUpdate host=http://192.168.1.100:8080']);
   expect(GlobalStore.store.getState().hostUrl).toBe('http://192.168.1.100:8080');
+  // Its way to the sign-in page is due a real second later: gone, it lands in no later test's record.
+  store.dispose();
 });
 
 it('keeps a stored host for the request chain to read', async () => {

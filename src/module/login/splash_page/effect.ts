@@ -45,9 +45,11 @@ async function _initSate(ctx: Ctx): Promise<void> {
   const startJump = async (toLogin: boolean): Promise<void> => {
     if (jumped) return;
     jumped = true;
-    // The wait stays; the next page's chunks come during it instead of after it.
+    // The wait stays; the next page's chunks come during it instead of after it (asked for once it has
+    // begun: starting their requests takes the main thread a while).
+    const waited = wait(splashTimeShort);
     if (toLogin) void preloadRoute(kLoginPageName);
-    await wait(splashTimeShort);
+    await waited;
     if (!ctx.isActive) return;
     if (toLogin) {
       void RouterUtils.goToPageNamedAndRemoveUtil(ctx, kLoginPageName);

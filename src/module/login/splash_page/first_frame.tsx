@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { kStartTexts } from '@/common/resource/string_zh_start';
 import { SplashBody } from './splash_body';
@@ -37,7 +38,8 @@ export function showFirstFrame(container: Element): FirstFrame {
       handlers.onCaughtError ? handlers.onCaughtError(error, info) : reportError(error),
     onRecoverableError: (error, info) => handlers.onRecoverableError?.(error, info),
   });
-  root.render(<SplashFrame />);
+  // Committed now, so that the next frame painted is the splash.
+  flushSync(() => root.render(<SplashFrame />));
   return {
     show(view, options) {
       handlers = options;

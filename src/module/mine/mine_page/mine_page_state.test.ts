@@ -16,6 +16,9 @@ import { recordRequests, startRepositories, type SentRequest } from '@/test_supp
 import { centreTotal, countText, rankChange, realText, scannedAssetId, userOrgLine } from './mine_figures';
 import { MinePageState } from './mine_page_state';
 
+const preloads = vi.hoisted(() => vi.fn());
+vi.mock('@/common/app/preload_routes', () => ({ preloadRoutesWhenIdle: preloads }));
+
 const server = useMockServer();
 const kTaskCount = '/order/mobile/taskorder/v4/countTaskorder';
 /** The performance card's read: asked for every role, also those that never see the card. */
@@ -64,6 +67,20 @@ describe('the personal centre figures', () => {
     await loaded(shown(new MinePageState()));
     expect(asked(sent)).toEqual(requests);
   });
+
+  it.each([
+    ['ywry', ['ywry'], [[['performance/MyPerformanceMainPage']]]],
+    ['gsgly', ['gsgly'], [[['performance/MyPerformanceMainPage']]]],
+    ['zxry', ['zxry'], []],
+  ])(
+    '%s: the performance card’s page is fetched ahead only for the roles that see the card',
+    async (_n, roles, calls) => {
+      await signedInAs('1001', roles);
+      preloads.mockClear();
+      await loaded(shown(new MinePageState()));
+      expect(preloads.mock.calls).toEqual(calls);
+    },
+  );
 
   it('without a role selection asks for nothing', async () => {
     await signedInAs('1001', null);

@@ -1,5 +1,6 @@
 import { CommonBodyState } from '@/widget_kit';
 import { openRoute, openView } from '@/common/app/open_route';
+import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { showToast } from '@/common/app/toast';
 import {
   eventBus,
@@ -8,6 +9,7 @@ import {
   RefreshMinePageEvent,
 } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
+import { quarterHasPermission } from '@/common/util/role_permission';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 import { debugPrint } from '@/framework/util/debug_print';
 import { Subscriptions } from '@/redux';
@@ -124,6 +126,11 @@ export class MinePageState extends CommonBodyState {
 
   override afterFirstLayout(): void {
     void this.refresh();
+    // The performance card's page, its first tab and list are there by the time the card is tapped.
+    const roles = GlobalStore.store.getState().quarter?.value ?? null;
+    if (quarterHasPermission(roles, 'minePagePerformanceCard')) {
+      preloadRoutesWhenIdle(['performance/MyPerformanceMainPage']);
+    }
   }
 
   override dispose(): void {

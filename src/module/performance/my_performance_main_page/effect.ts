@@ -1,5 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
+import { preloadRoute, preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { KeptAliveTabController, showDateYMPicker } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
@@ -20,9 +21,13 @@ async function loadHeader(ctx: Ctx): Promise<void> {
   if (!header) throw new Error(Utils.getLocale().getDataFailed);
   ctx.state.monthPerformanceInfo = header;
   ctx.commit();
+  // The statistics tab's charts are the heaviest code of the module: fetched while the page is idle.
+  preloadRoutesWhenIdle(['performance/PerformanceStatisticPage']);
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
+  // The details tab and its first list come with the header rather than after it.
+  void preloadRoute('performance/PerformanceDetailsPage');
   ctx.dispatch(CommonBodyActionCreator.onInitState());
   const tabs = new KeptAliveTabController(2, 0);
   ctx.track(() => tabs.dispose());

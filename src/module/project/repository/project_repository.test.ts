@@ -103,18 +103,21 @@ describe('ProjectRepository', () => {
     ['submitTask', () => R.submitTask({ id: 'T1004' }), 'T1004', 0],
     ['passTask', () => R.passTask({ id: 'T1002' }), 'T1002', 4],
     ['endTask', () => R.endTask({ id: 'T1003' }), 'T1003', 4],
-  ])('%s is a GET write sent uncached, and the task moves on', async (_name, call, id, status) => {
-    const headers: (string | null)[] = [];
-    const listen = ({ request }: { request: Request }) => headers.push(request.headers.get('cache-control'));
-    server.events.on('request:start', listen);
-    onTestFinished(() => server.events.removeListener('request:start', listen));
-    const sent = recordRequests();
-    await call();
-    expect(sent[0]).toMatchObject({ method: 'GET' });
-    expect(sent[0].url.search).toBe(`?id=${id}`);
-    expect(headers).toEqual(['no-store']);
-    expect(tasks.value.find((t) => t.id === id)?.taskStatus).toBe(status);
-  });
+  ])(
+    "%s is a GET write with only the protocol's headers, and the task moves on",
+    async (_name, call, id, status) => {
+      const headers: string[][] = [];
+      const listen = ({ request }: { request: Request }) => headers.push([...request.headers.keys()].sort());
+      server.events.on('request:start', listen);
+      onTestFinished(() => server.events.removeListener('request:start', listen));
+      const sent = recordRequests();
+      await call();
+      expect(sent[0]).toMatchObject({ method: 'GET' });
+      expect(sent[0].url.search).toBe(`?id=${id}`);
+      expect(headers).toEqual([['accept', 'authorization']]);
+      expect(tasks.value.find((t) => t.id === id)?.taskStatus).toBe(status);
+    },
+  );
 
   it('reads the records strictly: ids as they come, the rate as any number, 18 detail keys', async () => {
     const page = await R.taskPage({ pageNo: 1, pageSize: 10, engineeringId: 101, status: [1, 0, 3] });

@@ -18,8 +18,8 @@ import {
 const kTask = '/order/mobile/engineeringTask/v4';
 const kEngineering = '/order/mobile/engineering/v4';
 
-/** A task-state write the server takes as a GET: sent only from its dialog, never cached, kept out of the log. */
-const kGetWrite = { option: { noStore: true, quiet: true } } as const;
+/** A task-state write the server takes as a GET: sent only from its dialog, kept out of the log. */
+const kGetWrite = { option: { quiet: true } } as const;
 
 /** Every request of the engineering pages. JSON bodies keep key order and nulls; queries drop nulls. */
 export class ProjectRepository {

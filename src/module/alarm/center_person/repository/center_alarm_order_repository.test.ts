@@ -185,7 +185,7 @@ describe('the demo centre back end', () => {
     await startRepositories('1001');
     await expect(Repo.alarmOrderWithdraw({ id: 'AO1010', remarks: '重复' })).rejects.toThrow();
     await startRepositories('1002');
-    await expect(Repo.alarmOrderWithdraw({ id: 'AO1010', remarks: ' ' })).rejects.toThrow('请输入撤回原因');
+    await expect(Repo.alarmOrderWithdraw({ id: 'AO1010', remarks: ' ' })).rejects.toThrow('缺少撤回原因');
     await expect(Repo.reportVerify({ id: 'AO1010', flag: true })).rejects.toThrow();
     await expect(Repo.alarmOrderWithdraw({ id: 'AO1010', remarks: '重复' })).resolves.toBe('AO1010');
     await expect(Repo.alarmOrderWithdraw({ id: 'AO1010', remarks: '重复' })).rejects.toThrow();

@@ -47,7 +47,7 @@ function ActionBar({ state }: { state: AlarmOrderDetailState }) {
     <BottomWrapperWidget>
       <div className="alarm-detail__bar" data-testid="alarm-detail-bar">
         {hasAlarmOrderPlace(order) ? (
-          <CustomButton variant="flat" text="立即出发" margins={null} onClick={() => state.navigate()} />
+          <CustomButton variant="outline" text="立即出发" margins={null} onClick={() => state.navigate()} />
         ) : null}
         <CustomButton text={main.text} margins={null} onClick={main.onClick} />
       </div>

@@ -16,7 +16,8 @@ afterEach(() => faults.clear());
 
 const kPath = '/plugin-frame/mobile/attendanceRecord/v4/getTodayWorkerInfos';
 
-async function openMap() {
+/** The page with its persons loaded, before its map exists. */
+async function openPage() {
   const store = new PageStore<PersonnelDistributionState>(
     PersonnelDistributionPage,
     { id: '11' },
@@ -28,6 +29,11 @@ async function openMap() {
   onTestFinished(() => store.dispose());
   store.start();
   await vi.waitFor(() => expect(store.getState().isInited).toBe(true));
+  return store;
+}
+
+async function openMap() {
+  const store = await openPage();
   const map = new FakeMapController();
   store.dispatch(A.onMapViewCreated(map));
   await vi.waitFor(() => expect(map.callsOf('addMarkers')).toHaveLength(1));
@@ -60,6 +66,24 @@ describe('the personnel map', () => {
     // A to Z, "#" last: the Latin name under A, the digit name last.
     expect(names(store).slice(0, 2).sort()).toEqual(['Alex', '安琪']);
     expect(names(store).at(-1)).toBe('7号机动');
+  });
+
+  it('writes the full pinyin only once the markers are drawn and the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const store = await openPage();
+    const chen = () => store.getState().todayWorkerList.find((p) => p.userName === '陈晨');
+    expect(chen()?.getSuspensionTag()).toBe('C');
+    expect(idle).toHaveLength(0);
+    const map = new FakeMapController();
+    store.dispatch(A.onMapViewCreated(map));
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(chen()?.namePinyin ?? '').toBe('');
+    idle[0]();
+    await vi.waitFor(() => expect(chen()?.namePinyin).toBe('chen chen'));
   });
 
   it('moves to the person of a tapped marker and shows the card', async () => {

@@ -6,10 +6,11 @@ import {
   hideProgressAction,
   showProgressAction,
 } from '@/widget_kit';
+import { whenIdle } from '@/framework/util/when_idle';
 import type { AMapController } from '@/map_bridge/map';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { PersonnelDistributionActionCreator as A } from './action';
-import { groupPersons } from './person_index';
+import { fillNamePinyin, groupPersons, nameTagger } from './person_index';
 import { personAt, personMarkerOptions, personMarkers, positionOf } from './person_markers';
 import type { PersonnelDistributionState } from './state';
 
@@ -19,12 +20,15 @@ type Ctx = EffectContext<PersonnelDistributionState>;
 async function loadPersons(ctx: Ctx): Promise<void> {
   const userName = ctx.state.searchController.text;
   ctx.state.searchedText = userName;
-  const page = await ctx.latest('persons', () =>
-    AttendanceRepository.getTodayWorkerInfoList({ workTime: Date.now(), userName }),
-  );
+  const [page, tagOfName] = await Promise.all([
+    ctx.latest('persons', () =>
+      AttendanceRepository.getTodayWorkerInfoList({ workTime: Date.now(), userName }),
+    ),
+    nameTagger(),
+  ]);
   if (page === superseded || !ctx.isActive) return;
   const persons = (page?.rows ?? []).filter((p) => p !== null);
-  ctx.state.todayWorkerList = groupPersons(persons);
+  ctx.state.todayWorkerList = groupPersons(persons, tagOfName);
   ctx.state.markerList = personMarkers(persons);
   ctx.commit();
   if (ctx.state.mapController) await refreshMap(ctx, ctx.state.mapController);
@@ -37,6 +41,8 @@ async function refreshMap(ctx: Ctx, controller: AMapController): Promise<void> {
   try {
     if (options.length === 0) await controller.clearMarkers();
     else await controller.addMarkers(options, { moveToCenter: true });
+    const persons = ctx.state.todayWorkerList;
+    if (persons.length > 0) whenIdle(() => void fillNamePinyin(persons), { timeout: 5000, fallback: 1000 });
   } catch {
     // A map that is gone draws nothing; the strip and the list still show the persons.
   } finally {

@@ -1,5 +1,6 @@
 import { WorkPersonModel } from '../../model/attendance_models';
-import { groupPersons, namePinyin, tagOf } from './person_index';
+import { pinyin } from 'pinyin-pro';
+import { fillNamePinyin, groupPersons, nameTagger, tagOf, tagOfName } from './person_index';
 import { personAt, personMarkers } from './person_markers';
 import { LatLng } from '@/map_bridge';
 
@@ -17,11 +18,38 @@ describe('the index tags', () => {
     ['张伟', 'Z'],
     ['Alex', 'A'],
     ['安琪', 'A'],
+    [' 李雷', 'L'],
+    ['·阿', '#'],
   ])('%j is under %s', (name, tag) => {
-    expect(tagOf(namePinyin(name))).toBe(tag);
+    expect(tagOfName(name)).toBe(tag);
   });
 
-  it('sorts A to Z with "#" last, keeps the order within a tag and heads each group once', () => {
+  it('gives the common surnames the first letter of their pinyin', () => {
+    const surnames = [
+      ...'王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘于蒋蔡余杜叶程苏魏吕丁任沈姚卢姜崔钟谭陆汪范金石廖贾夏韦付方白邹孟熊秦邱江尹薛闫段雷侯龙史陶黎贺顾毛郝龚邵万钱严武戴莫孔向汤欧区温',
+    ];
+    const wrong = surnames.filter((s) => tagOfName(s) !== tagOf(pinyin(s, { toneType: 'none' })));
+    expect(wrong).toEqual([]);
+  });
+
+  it('tags by the pinyin dictionary in a browser whose collation orders by code point', async () => {
+    expect(await nameTagger()).toBe(tagOfName);
+    vi.resetModules();
+    class ByCodePoint {
+      compare(a: string, b: string) {
+        return a < b ? -1 : a > b ? 1 : 0;
+      }
+    }
+    vi.stubGlobal('Intl', { ...Intl, Collator: ByCodePoint });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    const fresh = await import('./person_index');
+    const tag = await fresh.nameTagger();
+    expect(['阿', '八', '中文', '安琪', 'bo', '1号'].map(tag)).toEqual(['A', 'B', 'Z', 'A', 'B', '#']);
+  });
+
+  it('sorts A to Z with "#" last, keeps the order within a tag and heads each group once', async () => {
     const sorted = groupPersons([person('中文'), person('1号'), person('abc'), person(''), person('Abc')]);
     expect(sorted.map((p) => [p.userName, p.getSuspensionTag(), p.tagIndex, p.isShowSuspension])).toEqual([
       ['abc', 'A', 'A', true],
@@ -30,6 +58,7 @@ describe('the index tags', () => {
       ['1号', '#', '#', true],
       ['', '#', '#', false],
     ]);
+    await fillNamePinyin(sorted);
     expect(sorted[2].namePinyin).toBe('zhong wen');
   });
 });

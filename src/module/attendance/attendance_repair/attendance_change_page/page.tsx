@@ -21,7 +21,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { attendanceIdNumber, AttendanceType, isBlank } from '../../model/attendance_codes';
 import { ClockInformation } from '../../model/attendance_models';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { Chips, Heading, RedButton } from '../../widget/attendance_widgets';
+import { Chips, Heading, ReasonField, RedButton } from '../../widget/attendance_widgets';
 import '../attendance.css';
 
 export interface AttendanceChangeArgs {
@@ -121,7 +121,7 @@ const reducers = reducerMap<AttendanceChangeState>((on) => {
 function view(s: AttendanceChangeState, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="attendance-change-page">
-      <CustomTitleBarWidget title="工作状态变更" leftText="" />
+      <CustomTitleBarWidget title="状态变更" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">
@@ -141,14 +141,7 @@ function view(s: AttendanceChangeState, dispatch: Dispatch) {
                   dateTimeType={9}
                   onChanged={(range: [number, number]) => dispatch(A.timeRange(range))}
                 />
-                <Heading text="情况说明" required />
-                <textarea
-                  className="attendance-textarea"
-                  rows={2}
-                  aria-label="情况说明"
-                  value={s.outWorkReason ?? ''}
-                  onChange={(event) => dispatch(A.setReason(event.target.value))}
-                />
+                <ReasonField value={s.outWorkReason} onChange={(text) => dispatch(A.setReason(text))} />
               </>
             )}
           </div>

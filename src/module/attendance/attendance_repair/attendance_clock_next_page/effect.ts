@@ -39,12 +39,11 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<AttendanceClockNextState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = async () => {
-      // Only a company car shows the inspection; its dictionary is loaded before the form shows.
+    ctx.state.initData = () => {
+      // The options are asked for every vehicle; only a company car not joined shows the form.
       const s = ctx.state;
-      if (s.workModel.carUseType === CarUseType.companyCar && s.veSelect.isUse !== true) {
-        await loadInspection(s.vehicleInspectionState);
-      }
+      const shown = s.workModel.carUseType === CarUseType.companyCar && s.veSelect.isUse !== true;
+      return loadInspection(s.vehicleInspectionState, shown);
     };
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });

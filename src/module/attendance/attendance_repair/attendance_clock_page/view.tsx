@@ -7,7 +7,7 @@ import {
 } from '@/common/widget';
 import { AttendanceType } from '../../model/attendance_codes';
 import { VehicleListView } from '../../component/vehicle_list';
-import { Chips, Heading, RedButton } from '../../widget/attendance_widgets';
+import { Chips, Heading, ReasonField, RedButton } from '../../widget/attendance_widgets';
 import { kNoAddress } from '../attendance_flow';
 import { AttendanceClockActionCreator as A } from './action';
 import type { AttendanceClockState } from './state';
@@ -24,14 +24,7 @@ function OutSupport({ s, dispatch }: { s: AttendanceClockState; dispatch: Dispat
         dateTimeType={9}
         onChanged={(range: [number, number]) => dispatch(A.timeRange(range))}
       />
-      <Heading text="情况说明" required />
-      <textarea
-        className="attendance-textarea"
-        rows={2}
-        aria-label="情况说明"
-        value={s.outWorkReason ?? ''}
-        onChange={(event) => dispatch(A.setReason(event.target.value))}
-      />
+      <ReasonField value={s.outWorkReason} onChange={(text) => dispatch(A.setReason(text))} />
     </>
   );
 }

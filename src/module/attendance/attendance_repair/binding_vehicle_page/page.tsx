@@ -23,12 +23,12 @@ import { showToast } from '@/common/app/toast';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { attendanceIdNumber } from '../../model/attendance_codes';
+import { isCarUseType } from '../../model/attendance_codes';
 import { ClockInformation, VehicleSelection, withOwnEntries } from '../../model/attendance_models';
 import { chosenVehicle, VehicleListState, VehicleListView } from '../../component/vehicle_list';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { RedButton } from '../../widget/attendance_widgets';
-import { currentPlace, gpsReady, kBlue } from '../attendance_flow';
+import { answeredId, currentPlace, gpsReady, kBlue, kClockInFailed } from '../attendance_flow';
 import '../attendance.css';
 
 export interface BindingVehicleArgs {
@@ -87,8 +87,8 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
   } catch {
     return;
   }
-  const id = attendanceIdNumber(answer);
-  if (!ctx.isActive || id === null) return;
+  const id = answeredId(ctx, answer, kClockInFailed);
+  if (id === null) return;
   dialog.close();
   void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
     arguments: { attendanceId: id, carUseType: s.clockModel.carUseType ?? null, callback: 0 },
@@ -98,7 +98,8 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
 function toChange(ctx: Ctx): void {
   const s = ctx.state;
   const list = s.vehicleListState;
-  if (list.selectedUseType === null) return showToast('请选择车辆类型');
+  // A car of a use type without a form could only reach an empty resume page.
+  if (!isCarUseType(list.selectedUseType)) return showToast('请选择车辆类型');
   s.veSelect = chosenVehicle(list) ?? s.veSelect;
   if (s.veSelect.isUse) {
     void DialogUtils.showGeneralDialog(

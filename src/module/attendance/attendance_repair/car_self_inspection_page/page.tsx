@@ -88,12 +88,8 @@ const effects = effectMap<CarSelfInspectionState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     ctx.state.initData = async () => {
       const s = ctx.state;
-      if (
-        s.replaceCarModel.carUseType !== CarUseType.ownCar &&
-        s.replaceCarModel.carUseType !== CarUseType.noCar
-      ) {
-        await loadInspection(s.vehicleInspectionState);
-      }
+      const type = s.replaceCarModel.carUseType;
+      await loadInspection(s.vehicleInspectionState, type !== CarUseType.ownCar && type !== CarUseType.noCar);
       if (s.selectModel) s.replaceCarModel.carId = s.selectModel.carId ?? null;
     };
     ctx.dispatch(CommonBodyActionCreator.refreshData());
@@ -160,7 +156,7 @@ function Form({
 function view(s: CarSelfInspectionState, dispatch: Dispatch, vs: ViewService<CarSelfInspectionState>) {
   return (
     <div className="attendance-page" data-testid="car-self-inspection-page">
-      <CustomTitleBarWidget title="车辆自检" leftText="" />
+      <CustomTitleBarWidget title="换车" leftText="" />
       <div className="attendance-page__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="attendance-page__scroll">

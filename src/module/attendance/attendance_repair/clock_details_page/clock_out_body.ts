@@ -1,4 +1,4 @@
-import { CarUseType } from '../../model/attendance_codes';
+import { CarUseType, isCarUseType } from '../../model/attendance_codes';
 import type { LastOnWork } from '../../model/attendance_models';
 
 /**
@@ -29,5 +29,5 @@ export function clockOutBody(attendanceId: number, record: LastOnWork, place: st
 
 /** A car-use type the clock-out knows: 0-2, or none (sent as the short body). */
 export function knownCarUseType(value: number | null | undefined): boolean {
-  return value === null || value === undefined || value === 0 || value === 1 || value === 2;
+  return value === null || value === undefined || isCarUseType(value);
 }

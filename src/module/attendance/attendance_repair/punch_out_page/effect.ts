@@ -5,9 +5,9 @@ import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { attendanceIdNumber, CarUseType } from '../../model/attendance_codes';
+import { CarUseType } from '../../model/attendance_codes';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { currentPlace, goHome, gpsReady, kBlue, signedInUserId } from '../attendance_flow';
+import { answeredId, currentPlace, goHome, gpsReady, kBlue, signedInUserId } from '../attendance_flow';
 import { PunchOutActionCreator as A } from './action';
 import type { PunchOutState } from './state';
 
@@ -23,9 +23,7 @@ async function sendReturn(ctx: Ctx): Promise<number | null> {
   } catch {
     return null;
   }
-  const id = attendanceIdNumber(answer);
-  if (id === null && ctx.isActive) showToast('恢复上班失败');
-  return ctx.isActive ? id : null;
+  return answeredId(ctx, answer, '恢复上班失败');
 }
 
 /** The details (callback 0) take this page's place. */

@@ -21,7 +21,7 @@ import { showToast } from '@/common/app/toast';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { attendanceIdNumber, CarUseType, isBlank } from '../../model/attendance_codes';
+import { CarUseType, isBlank } from '../../model/attendance_codes';
 import { VehicleSelection, type VehicleType } from '../../model/attendance_models';
 import { AttendanceWorkModel } from '../../model/working_records';
 import {
@@ -34,7 +34,7 @@ import {
 import { OwnCarState, OwnCarView, ownCarCheck, withCarType } from '../../component/own_car';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { ReasonField, RedButton } from '../../widget/attendance_widgets';
-import { currentPlace, gpsReady } from '../attendance_flow';
+import { answeredId, currentPlace, gpsReady, kClockInFailed } from '../attendance_flow';
 import { clockInBody } from '../clock_in_body';
 import '../attendance.css';
 
@@ -116,8 +116,8 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   } catch {
     return;
   }
-  const id = attendanceIdNumber(answer);
-  if (!ctx.isActive || id === null) return;
+  const id = answeredId(ctx, answer, kClockInFailed);
+  if (id === null) return;
   void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
     arguments: { attendanceId: id, carUseType: s.workModel.carUseType, callback: 0 },
   });
@@ -125,7 +125,11 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
 
 const effects = effectMap<ResumeClockingState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.state.initData = () => loadInspection(ctx.state.vehicleInspectionState);
+    ctx.state.initData = () =>
+      loadInspection(
+        ctx.state.vehicleInspectionState,
+        ctx.state.workModel.carUseType === CarUseType.companyCar,
+      );
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onTrue, onTrue);

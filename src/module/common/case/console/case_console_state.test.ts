@@ -140,4 +140,15 @@ describe('the console', () => {
     expect(state.monitorList).toBe(list);
     expect(state.isShowErrorView).toBe(false);
   });
+
+  it('a reload answered without data keeps the readings and the switch', async () => {
+    const { state } = await opened('1001', 'CH1001');
+    const list = state.monitorList;
+    expect(state.isAlarmOpen).toBe(true);
+    server.use(http.post(api(kReadings), () => ok(null)));
+    state.onRefreshClick();
+    await vi.waitFor(() => expect(state.isShowProgress).toBe(false));
+    expect(state.monitorList).toBe(list);
+    expect(state.isAlarmOpen).toBe(true);
+  });
 });

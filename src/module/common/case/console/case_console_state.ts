@@ -105,6 +105,8 @@ export class CaseConsoleState extends CommonBodyState {
     } finally {
       this.hideProgress();
     }
+    // An answer without readings is no reading: the rows and the switch stay as they were.
+    if (!list) return;
     this.setStateSafe(() => {
       this.monitorList = list;
       this.isAlarmOpen = isAlarmOpenOf(list);

@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { CommonApi } from '@/framework/data/http';
-import { loadHtmlSanitizer } from '@/common/widget';
+import { sanitizeServerHtml } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { RepositoryRepository } from '../../repository/repository_repository';
@@ -18,10 +18,10 @@ async function loadArticle(ctx: Ctx): Promise<void> {
     if (found.text === null) return { found, html: '' };
     // The rewrite runs on the server's text, before sanitising.
     const html = wrapArticle(rewriteArticleImages(found.text, await CommonApi.getUrl('/portal')));
-    const sanitize = await loadHtmlSanitizer().catch((error: unknown) => {
+    const safe = await sanitizeServerHtml(html).catch((error: unknown) => {
       throw new Error(Utils.getLocale().getDataFailed, { cause: error });
     });
-    return { found, html: sanitize(html) };
+    return { found, html: safe };
   });
   if (article === superseded || !ctx.isActive) return;
   ctx.dispatch(RepositoryDetailActionCreator.setArticle(article.found, article.html));

@@ -1,5 +1,7 @@
+import { createElement } from 'react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { appBus, Navigator } from '@/redux';
+import { appBus, Navigator, NavigatorView } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
@@ -335,6 +337,53 @@ describe('the action bar', () => {
     expect(opened).toHaveBeenCalledWith('task_order/center_personnel/CenterAssignTaskOrderPage', undefined);
     expect(JSON.parse(sent[0].body)).toEqual({ id: 'ZX0005', ...expected });
     expect(Toast.current?.message).toBe('指派成功');
+  });
+
+  it.each([
+    ['equal to the current one is refused', 0, false],
+    ['before the current one is refused', -60_000, false],
+    ['after the current one is sent', 60_000, true],
+  ])('a report end %s', async (_case, offset, sent) => {
+    const { store, navigator } = await openDetail('ZX0018');
+    const current = findCentreOrder('ZX0018')!.json.backupEndTime as number;
+    const requests = recordRequests();
+    const done = press(store, 'delayReportEndTime');
+    await answerTop(navigator, 2, new Date(current + offset));
+    await done;
+    if (sent) {
+      expect(form(requests[0].body)).toEqual({ id: 'ZX0018', backupEndTime: String(current + offset) });
+      expect(Toast.current?.message).toBe('延期成功');
+    } else {
+      expect(requests).toHaveLength(0);
+      expect(Toast.current?.message).toBe('所选时间不能早于上次报备时间');
+    }
+  });
+
+  it("offers the delay's deadline from the order's own deadline on", async () => {
+    const order = findCentreOrder('ZX0008')!;
+    // A whole second three days ahead, well past the hour a dialog without a bound starts at.
+    const deadline = Math.floor(Date.now() / 1000) * 1000 + 3 * 86_400_000;
+    order.json.endTime = deadline;
+    const { store, navigator } = await openDetail('ZX0008');
+    const requests = recordRequests();
+    const done = press(store, 'delay');
+    await vi.waitFor(() => expect(navigator.routes.length).toBe(2));
+    render(createElement(NavigatorView, { navigator }));
+    fireEvent.click(screen.getByText('请选择时间'));
+    // The picker opens at its lower bound; "确定" there takes the bound itself.
+    const picker = await screen.findByTestId('date-time-picker');
+    fireEvent.click(within(picker).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByText('请选择时间')).toBeNull());
+    fireEvent.change(within(screen.getByTestId('delay-dialog')).getByRole('textbox'), {
+      target: { value: '等配件' },
+    });
+    fireEvent.click(within(screen.getByTestId('delay-dialog')).getByRole('button', { name: '确定' }));
+    await done;
+    expect(JSON.parse(requests[0].body)).toEqual({
+      orderId: 'ZX0008',
+      time: deadline,
+      description: '等配件',
+    });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_tas
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterTaskOrderListPage } from './page';
 import type { CenterTaskOrderListState } from './state';
+import { CenterListFailedEvent } from '../center_counts';
 
 useMockServer();
 
@@ -54,6 +55,21 @@ function emptyTabs(...statuses: number[]) {
 const paths = (sent: { url: URL }[]) => sent.map((r) => r.url.pathname);
 
 describe('a centre status list', () => {
+  it.each<[string, () => Promise<unknown> | void, string]>([
+    ['a refused role', () => startRepositories('1001'), '无权访问'],
+    [
+      'failing counts',
+      () => faults.set(kCounts, 'failureEnvelope', { message: '统计服务繁忙' }),
+      '统计服务繁忙',
+    ],
+  ])('tells its management page of %s, and shows it itself', async (_case, arrange, text) => {
+    await arrange();
+    const failures = heard(CenterListFailedEvent);
+    const store = await openList([1004]);
+    expect(failures.map((event) => [event.message, event.host])).toEqual([[text, null]]);
+    expect(store.getState().isShowErrorView).toBe(true);
+  });
+
   it('asks for page 1 of its statuses, then the counts, which it fires for the management page', async () => {
     const sent = recordRequests();
     const counts = heard(CenterTaskOrderTypeNumberModel);

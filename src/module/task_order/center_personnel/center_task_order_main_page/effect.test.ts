@@ -4,6 +4,7 @@ import { eventBus } from '@/common/data/event/common_events';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { requestTabMove } from '@/common/data/event/tab_change_event';
 import { kCenterTabSlide } from '@/module/common/center_order/tabs/center_tab_controller';
+import { CenterListFailedEvent } from '../center_counts';
 import { CenterTaskOrderMainPage } from './page';
 import type { CenterTaskOrderMainState } from './state';
 
@@ -53,6 +54,18 @@ describe('the order management page', () => {
     eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 9, reportedTotal: null }));
     eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 7 }));
     expect(store.getState().counts?.total).toBe(7);
+  });
+
+  it.each([
+    ['a list of its own before any counts: the error view says so', null, false, true],
+    ["another page's list", {}, false, false],
+    ['a list of its own once counts came: the list says so itself', null, true, false],
+  ])('on the failure of %s', (_case, host, counted, shown) => {
+    const store = openMain();
+    if (counted) eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 7 }));
+    eventBus.fire(new CenterListFailedEvent('无权访问', host));
+    expect(store.getState().isShowErrorView).toBe(shown);
+    if (shown) expect(store.getState().remindText).toBe('无权访问');
   });
 
   it('stops listening when it closes', () => {

@@ -7,6 +7,7 @@ import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_tas
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 import { kCenterStatusTabs } from '../center_tabs';
+import { CenterListFailedEvent } from '../center_counts';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';
 
@@ -26,6 +27,18 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
   controller.animateTo(event.index);
 }
 
+/**
+ * A list of this page failed before any counts came (a role the server refuses, a lost connection): the
+ * page shows the failure in its error view, never zeros that look loaded. "重新加载" builds the tabs anew,
+ * and their lists load again.
+ */
+function onListFailed(event: CenterListFailedEvent, ctx: Ctx): void {
+  // Only the lists in this page's own tabs, which live on its route, name it.
+  if (!ctx.isActive || event.host !== ctx.route || ctx.state.counts) return;
+  ctx.dispatch(CommonBodyActionCreator.setRemindText(event.message));
+  ctx.dispatch(CommonBodyActionCreator.showErrorView());
+}
+
 export const effects = effectMap<CenterTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     ctx.dispatch(CommonBodyActionCreator.onInitState());
@@ -38,6 +51,9 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
       ctx.state.counts = counts;
       ctx.commit();
     });
+    ctx.state.failureSubscription = eventBus
+      .on(CenterListFailedEvent)
+      .listen((event) => onListFailed(event, ctx));
     ctx.commit();
     // The page loads nothing itself: its lists load their orders and the counts.
     ctx.dispatch(A.setInitData(() => Promise.resolve()));
@@ -46,6 +62,7 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
   on(Lifecycle.dispose, (_p, ctx) => {
     ctx.state.changeIndexSubscription?.cancel();
     ctx.state.countsSubscription?.cancel();
+    ctx.state.failureSubscription?.cancel();
     ctx.state.tabController?.dispose();
     ctx.dispatch(CommonBodyActionCreator.onDispose());
   });

@@ -11,6 +11,8 @@ export class CenterTaskOrderMainState extends CommonReduxBodyState {
   changeIndexSubscription: EventSubscription | null = null;
   /** The page's listener for the counts its lists and the search publish. */
   countsSubscription: EventSubscription | null = null;
+  /** The page's listener for its lists' failures. */
+  failureSubscription: EventSubscription | null = null;
   /** Whether a tab move is still followed: once in the page's life. */
   canMoveTab = true;
   /** The latest counts; none before the first. */

@@ -134,7 +134,7 @@ describe('checking in', () => {
     });
     const store = await openDetail(order);
     store.dispatch(TaskOrderDetailActionCreator.onSignBtnClicked());
-    await vi.waitFor(() => expect(Toast.current?.message).toBe('请到500米范围内再签到'));
+    await vi.waitFor(() => expect(Toast.current?.message).toBe('签到位置距工单超过500米'));
     expect(order.json.status).toBe(1002);
   });
 

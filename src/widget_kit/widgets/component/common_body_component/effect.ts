@@ -1,4 +1,4 @@
-import type { Action, Cloneable, EffectContext, EffectMap } from '@/redux';
+import { Lifecycle, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
 import { platform } from '@/platform';
 import { bodyFailureText } from '../failure_text';
 import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
@@ -48,6 +48,8 @@ async function refreshData<S extends BodyState<S>>(_action: Action, ctx: EffectC
 /** The common body's effects, merged into the page's own map. */
 export function buildCommonBodyEffect<S extends BodyState<S> = CommonReduxBodyState>(): EffectMap<S> {
   return {
+    // The list or body starts following the network with its page; the page's disposal stops it (tracked).
+    [Lifecycle.initState]: initState<S>,
     [CommonBodyAction.onInitState]: initState<S>,
     [CommonBodyAction.onDispose]: stopFollowingConnectivity<S>,
     [CommonBodyAction.setConnectSubscription]: setConnectSubscription<S>,

@@ -1,4 +1,11 @@
-import { superseded, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
+import {
+  Lifecycle,
+  superseded,
+  type Action,
+  type Cloneable,
+  type EffectContext,
+  type EffectMap,
+} from '@/redux';
 import { debugPrint, failureText, listFailureText } from '../failure_text';
 import { followConnectivity, plainAction as plain, stopFollowingConnectivity } from '../follow_connectivity';
 import {
@@ -147,6 +154,8 @@ export function buildCommonListEffect<
   S extends ListState<S> = CommonReduxListState<unknown>,
 >(): EffectMap<S> {
   return {
+    // The list or body starts following the network with its page; the page's disposal stops it (tracked).
+    [Lifecycle.initState]: initState<S>,
     [CommonListAction.onInitState]: initState<S>,
     [CommonListAction.onDispose]: stopFollowingConnectivity<S>,
     [CommonListAction.setConnectSubscription]: setConnectSubscription<S>,

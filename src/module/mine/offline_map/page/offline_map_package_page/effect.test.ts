@@ -1,8 +1,10 @@
 import { Lifecycle, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
+import { faults, type FaultKind } from '@mock/faults';
 import { areaPackages } from '@mock/handlers/offline_map';
 import { Toast } from '@/common/app/toast';
+import { FrameworkConfig } from '@/framework/config/framework_config';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import type { FakePlatform } from '@/platform/fake';
 import { confirmDialogs } from '@/test_support/plain_states';
@@ -115,6 +117,30 @@ describe('the offline map packages page', () => {
     expect(await fake.files.fileExists(`${amap()}hangzhou/readme.txt`)).toBe(true);
     expect(await fake.files.fileExists(`${amap()}old/tile.dat`)).toBe(false);
   });
+
+  it.each<[string, FaultKind, string]>([
+    ['a failure envelope', 'failureEnvelope', '服务器处理失败'],
+    ['an HTML page', 'notJson', '下载失败'],
+    ['an expired sign-in', 'expired', '登录已过期，请重新登录'],
+  ])(
+    'a download answered with %s: no "下载成功", its failure toasted, nothing listed',
+    async (_n, kind, text) => {
+      const signIn = vi.fn();
+      // The app's common handling of an expired sign-in; the tests' request chain has none of its own.
+      FrameworkConfig.instance.onSessionOvertimeHandler = signIn;
+      const store = await openPackages();
+      faults.set('/mapdata/offline/hangzhou.zip', kind);
+      const asked = confirmDialogs();
+      const toasts = vi.spyOn(Toast, 'show');
+      store.dispatch(A.download(0));
+      await vi.waitFor(() => expect(toasts).toHaveBeenCalledWith(text));
+      await reloaded(store);
+      expect(asked).toEqual([]);
+      expect(signIn).toHaveBeenCalledTimes(kind === 'expired' ? 1 : 0);
+      expect(names(store.getState().download)).toEqual([]);
+      expect(await fake.files.list(folder())).toEqual([]);
+    },
+  );
 
   it.each([
     ['a broken archive', 'wenzhou.zip', '温州市'],

@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { DownLoadUtils } from '@/common/services/download_utils';
+import { DownLoadUtils, kZipSignature } from '@/common/services/download_utils';
 import { ProviderUtils } from '@/common/services/provider_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { LocalStorage } from '@/framework/storage/local_storage';
@@ -124,9 +124,18 @@ function onDownload(index: number, ctx: Ctx): Promise<void> {
       return;
     }
     let finished = false;
-    await DownLoadUtils.downLoad(packageFolder(), item.appMapUrl, ctx, false, item.appFileName, () => {
-      finished = true;
-    });
+    // Only an archive counts as the package: a failure envelope or a sign-in page is never listed.
+    await DownLoadUtils.downLoad(
+      packageFolder(),
+      item.appMapUrl,
+      ctx,
+      false,
+      item.appFileName,
+      () => {
+        finished = true;
+      },
+      { signature: kZipSignature },
+    );
     if (!finished || !ctx.isActive) return;
     const answer = await ask(ctx, '下载成功', `是否使用${item.areaName ?? ''}的离线地图包？`);
     if (answer === null) return;

@@ -1,0 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { openOnRoute } from '@/test_support/open_on_route';
+import { ClockInformation } from '../../model/attendance_models';
+import { AttendanceChangePage } from './page';
+
+describe('the state change page', () => {
+  it('is titled "状态变更" and takes at most 200 characters of explanation', async () => {
+    openOnRoute(
+      AttendanceChangePage.buildPage({ clockModel: ClockInformation.fromJson({ attendanceId: '301' }) }),
+    );
+    expect(await screen.findByText('状态变更')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '外出支撑' }));
+    expect(screen.getByRole('textbox', { name: '情况说明' })).toHaveAttribute('maxLength', '200');
+  });
+});
