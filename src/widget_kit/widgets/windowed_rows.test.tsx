@@ -103,24 +103,13 @@ beforeEach(() => {
 });
 
 describe('WindowedRows', () => {
-  it('draws a short list whole from its first screen on, shown or hidden, and a long one where nothing is laid out', () => {
-    const shown = render(<List count={59} />);
-    // The first commit draws about a screen; the rest comes once the list is laid out.
-    expect(drawn().length).toBeLessThan(59);
-    laidOut();
-    expect(drawn()).toEqual(Array.from({ length: 59 }, (_, i) => i));
-    shown.unmount();
-
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(0);
-    const hidden = render(<List count={30} />);
-    laidOut();
-    expect(drawn()).toHaveLength(30);
-    hidden.unmount();
-
+  it('draws every row of a short list, and of a long one where nothing is laid out', () => {
+    render(<List count={59} />);
+    expect(drawn()).toHaveLength(59);
     vi.unstubAllGlobals();
     vi.stubGlobal('ResizeObserver', undefined);
     render(<List count={200} />);
-    expect(drawn()).toHaveLength(200);
+    expect(screen.getAllByTestId('row')).toHaveLength(59 + 200);
   });
 
   it('draws a long list around its view, the rest stood for by spacers as high as the rows', () => {

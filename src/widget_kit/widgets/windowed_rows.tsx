@@ -5,12 +5,8 @@ import { RowKeepAliveContext, type KeptRowState } from './row_keep_alive';
 
 /** From this many rows on, a list draws only the rows near the screen. */
 export const kWindowFrom = 60;
-/**
- * Rows drawn in a list's first commit, before its scroll view is measured: about what a phone shows of a
- * list. A view that holds more gets them before its first frame is painted (from the resize observation
- * after its layout); the rest follow between frames.
- */
-const kFirstRows = 6;
+/** Rows drawn before the list's scroll view has been measured: a phone screen of rows and more than one below. */
+const kFirstRows = 16;
 /**
  * Screens of rows drawn beyond the view: ahead in the direction of scrolling, and behind it; rows further
  * behind than the most are let go. The window grows by a few rows at a time, between frames.
@@ -109,10 +105,7 @@ class RowWindow {
     const { scroller, head, foot } = this;
     if (!scroller || !head || !foot) return;
     this.viewport = scroller.clientHeight;
-    if (this.viewport === 0) {
-      this.plan();
-      return;
-    }
+    if (this.viewport === 0) return;
     this.scrollTop = scroller.scrollTop;
     this.listTop = head.getBoundingClientRect().top - scroller.getBoundingClientRect().top + this.scrollTop;
     const { start } = this.drawn;
@@ -126,7 +119,7 @@ class RowWindow {
       if (this.geometry.setHeight(i, nextTop - top)) changed = true;
       top = nextTop;
     }
-    if (changed) {
+    if (changed && this.windowed) {
       const { top: above, bottom: below } = this.spaced;
       const d = this.drawn;
       const g = this.geometry;
@@ -150,19 +143,12 @@ class RowWindow {
    * a commit, in the background: each commit draws little, between frames, until the wanted rows stand.
    */
   plan(now = false): void {
+    if (!this.windowed || this.viewport === 0) return;
     const g = this.geometry;
-    const drawn = this.drawn;
-    if (this.viewport === 0) {
-      // Not laid out (a hidden tab): a short list is drawn whole, a long one waits to be shown.
-      if (!this.windowed && !this.pending && drawn.end < g.count) {
-        this.pending = { start: 0, end: g.count };
-        this.show(this.pending, 'background');
-      }
-      return;
-    }
     const v = this.viewport;
     const top = this.scrollTop - this.listTop;
     const visible = g.rangeOf(top, top + v);
+    const drawn = this.drawn;
     if (!covers(drawn, visible)) {
       // Far from what is drawn (a jump), the rows in view alone; next to it, what is drawn grows to them.
       const apart = visible.start >= drawn.end || visible.end <= drawn.start;
@@ -174,20 +160,11 @@ class RowWindow {
       return;
     }
     if (this.pending) return;
-    // Past the last row the window reaches only a little beyond the view: rows of a page that comes in
-    // while the end is in view are drawn with it, the rest of the page afterwards.
-    const pastEnd = Math.max(g.count, g.indexAt(top + v * (1 + kPastEnd)) + 1);
-    if (!this.windowed) {
-      // A short list: every row, in one commit after the first.
-      if (drawn.start > 0 || drawn.end < pastEnd) {
-        this.pending = { start: 0, end: pastEnd };
-        this.show(this.pending, 'background');
-      }
-      return;
-    }
     const wanted = this.wantedRange();
     if (!wanted) return;
-    const wantedEnd = Math.min(wanted.end, pastEnd);
+    // Past the last row the window reaches only a little beyond the view: rows of a page that comes in
+    // while the end is in view are drawn with it, the rest of the page afterwards, a few at a time.
+    const wantedEnd = Math.min(wanted.end, Math.max(g.count, g.indexAt(top + v * (1 + kPastEnd)) + 1));
     const farthest = g.rangeOf(top - kMostBehind * v, top + v + kMostBehind * v);
     let { start, end } = drawn;
     if (start > wanted.start) start = Math.max(wanted.start, start - kStep);
@@ -255,13 +232,13 @@ export function WindowedRows(p: WindowedRowsProps) {
 
   const laidOut = typeof ResizeObserver !== 'undefined';
   const count = p.itemCount;
-  const start = laidOut ? Math.min(range.start, count) : 0;
-  const end = laidOut ? Math.min(range.end, count) : count;
+  const start = windowed && laidOut ? Math.min(range.start, count) : 0;
+  const end = windowed && laidOut ? Math.min(range.end, count) : count;
   const rows = new Map<number, ReactNode>();
   const children: ReactNode[] = [];
   const g = w.geometry;
-  const above = g.offset(start);
-  const below = g.total - g.offset(end);
+  const above = windowed ? g.offset(start) : 0;
+  const below = windowed ? g.total - g.offset(end) : 0;
   w.spaced = { top: above, bottom: below };
   children.push(
     <div key="head" ref={head} className="kit-window-space" style={{ height: above }} aria-hidden />,
@@ -286,7 +263,7 @@ export function WindowedRows(p: WindowedRowsProps) {
 
   useLayoutEffect(() => {
     w.windowed = windowed;
-    w.committed(laidOut ? range : { start: 0, end: count });
+    w.committed(windowed ? range : { start: 0, end: count });
   });
 
   useLayoutEffect(() => {
