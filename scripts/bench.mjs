@@ -7,7 +7,9 @@
 //
 // `BENCH_RUNS=n` (5 by default), `BENCH_ONLY=text,…` (the rows whose name or group holds a text, with the
 // rows they are compared to; groups: start, list, heavy, scroll, map, chain), `BENCH_JSON=file` (the figures
-// as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page whose run failed).
+// as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page whose run failed), `BENCH_PROFILE=folder`
+// (a CPU profile, the requests and, for a scroll, a timeline trace of each timed run, for DevTools; the
+// pages built unminified).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -105,10 +107,43 @@ async function openPhone(browser, scenario, site) {
   return { context, page, cdp, sizes };
 }
 
+/** A row's name as a file name. */
+const rowFile = (scenario) => scenario.name.replace(/[^\p{L}\p{N}]+/gu, '_');
+
+/**
+ * With `BENCH_PROFILE`, starts profiling a page: its CPU profile, the requests it sends (ms from the start,
+ * method, address) and, for a scroll, Chromium's timeline trace (paint, layout, events). The returned call
+ * stops and writes them into the folder, named after the row.
+ */
+async function profile(browser, page, cdp, scenario, { trace = false } = {}) {
+  const folder = process.env.BENCH_PROFILE;
+  if (!folder) return async () => {};
+  const file = (ext) => join(folder, `${rowFile(scenario)}-${Date.now()}.${ext}`);
+  const asked = [];
+  const started = Date.now();
+  const onRequest = (r) => asked.push(`${Date.now() - started} ${r.method()} ${r.url()}`);
+  page.on('request', onRequest);
+  if (trace)
+    await browser.startTracing(page, {
+      path: file('trace.json'),
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+    });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile: taken } = await cdp.send('Profiler.stop');
+    if (trace) await browser.stopTracing();
+    page.off('request', onRequest);
+    writeFileSync(file('cpuprofile'), JSON.stringify(taken));
+    writeFileSync(file('requests.txt'), asked.join('\n'));
+  };
+}
+
 /** With `BENCH_SHOTS`, a screenshot of a page that failed its run, named after its row. */
 async function shoot(page, scenario) {
   if (!process.env.BENCH_SHOTS) return;
-  const file = `${scenario.name.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`;
+  const file = `${rowFile(scenario)}.png`;
   await page.screenshot({ path: join(process.env.BENCH_SHOTS, file) }).catch(() => {});
 }
 
@@ -158,7 +193,7 @@ async function visitFirst(page, scenario, url) {
 /** One timed run of a scenario with spans: each figure in ms, with the bytes and nodes it asks for. */
 async function measureSpans(browser, scenario, site) {
   const url = site.origin + (scenario.path ?? '/');
-  const { context, page, sizes } = await openPhone(browser, scenario, site);
+  const { context, page, cdp, sizes } = await openPhone(browser, scenario, site);
   try {
     let extra = {};
     if (scenario.reload) {
@@ -166,6 +201,7 @@ async function measureSpans(browser, scenario, site) {
       if (extra.skip) return extra;
     } else await page.goto(url, { waitUntil: 'commit' });
     if (scenario.prepare) await withTimeout(scenario.prepare(page), 'prepare');
+    const stopProfile = await profile(browser, page, cdp, scenario);
     if (scenario.trigger) {
       const target = page.locator(scenario.trigger).first();
       await target.waitFor({ timeout: READY_TIMEOUT_MS });
@@ -183,6 +219,7 @@ async function measureSpans(browser, scenario, site) {
       const missing = await missingTargets(page, scenario);
       throw new Error(`${error.message} (never seen: ${missing.join(', ')})`);
     }
+    await stopProfile();
     const { marks, resources } = await page.evaluate(benchReadTimings);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const figures = {};
@@ -266,7 +303,9 @@ async function measureScroll(browser, scenario, site) {
       Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
     const first = await metric();
     const area = await page.evaluate(benchScrollStart, scenario.scroll.row);
+    const stopProfile = await profile(browser, page, cdp, scenario, { trace: true });
     await touchScroll(cdp, area);
+    await stopProfile();
     const frames = await page.evaluate(() => window.__benchScrollStop());
     const last = await metric();
     const seconds = frames.ms / 1000;

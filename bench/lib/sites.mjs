@@ -22,7 +22,9 @@ function reference(folder) {
 
 async function buildInto(config, dir) {
   const outDir = join(dir, 'dist');
-  await build({ ...config, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // A profiled run keeps the functions' names.
+  const minify = process.env.BENCH_PROFILE ? false : undefined;
+  await build({ ...config, logLevel: 'warn', build: { outDir, emptyOutDir: true, minify } });
   return outDir;
 }
 

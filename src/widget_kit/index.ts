@@ -34,6 +34,7 @@ export {
   type SimpleRefreshLoadMoreWidgetProps,
 } from './widgets/simple_refresh_load_more_widget';
 export { RefreshController, type RequestRefreshOptions } from './widgets/refresh_controller';
+export { RowKeepAliveContext, useKeptRowState, type KeptRowState } from './widgets/row_keep_alive';
 export { ScrollController } from './widgets/scroll_controller';
 export { GeneralEmptyViewWidget, type GeneralViewProps } from './widgets/general_empty_view_widget';
 export { GeneralErrorViewWidget } from './widgets/general_error_view_widget';

@@ -211,4 +211,26 @@ describe('provider identity and sharing', () => {
     await createBaseImageProvider('f0002', kFileUrlPath).load();
     expect(sent.filter((r) => r.url.pathname.endsWith('f0002'))).toHaveLength(2);
   });
+
+  it('hands out the bytes of a finished load at once, and none of a failed, running or dropped one', async () => {
+    const provider = () => createBaseImageProvider('f0001', kFileUrlPath);
+    const running = provider().load();
+    expect(provider().loaded()).toBeNull();
+    expect(provider().loaded()).toBeNull();
+    const bytes = await running;
+    expect(provider().loaded()).toBe(bytes);
+
+    faults.set('/portal/mobile/file/v4/getUrl/f0002', 'http500');
+    await failure(createBaseImageProvider('f0002', kFileUrlPath).load());
+    expect(createBaseImageProvider('f0002', kFileUrlPath).loaded()).toBeNull();
+    faults.clear();
+
+    // A hundred other pictures later the first is out of memory.
+    server.use(
+      http.get('https://cdn.example.com/*', () => HttpResponse.arrayBuffer(new Uint8Array([1]).buffer)),
+    );
+    for (let i = 0; i < 100; i++)
+      await createBaseImageProvider(`https://cdn.example.com/${i}.png`, kFileUrlPath).load();
+    expect(provider().loaded()).toBeNull();
+  });
 });

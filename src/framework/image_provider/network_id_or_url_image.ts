@@ -12,6 +12,11 @@ export abstract class BaseCustomImageProvider {
     return imageCache.load(this.cacheKey, () => this.loadAsync());
   }
 
+  /** The bytes of a load that succeeded and is still in memory; null while none is. */
+  loaded(): Uint8Array | null {
+    return imageCache.peek(this.cacheKey);
+  }
+
   /** One fresh load, past the cache. */
   abstract loadAsync(): Promise<Uint8Array>;
 
@@ -62,6 +67,8 @@ const kMaxCachedImages = 100;
 /** Loads by key: one load per key at a time; successes kept (the oldest dropped first), failures forgotten. */
 class ImageCache {
   private readonly entries = new Map<string, Promise<Uint8Array>>();
+  /** The bytes of the entries whose load has succeeded. */
+  private readonly done = new Map<string, Uint8Array>();
 
   load(key: string, start: () => Promise<Uint8Array>): Promise<Uint8Array> {
     const known = this.entries.get(key);
@@ -73,18 +80,30 @@ class ImageCache {
     }
     const loading = start();
     this.entries.set(key, loading);
-    loading.catch(() => {
-      if (this.entries.get(key) === loading) this.entries.delete(key);
-    });
+    loading.then(
+      (bytes) => {
+        if (this.entries.get(key) === loading) this.done.set(key, bytes);
+      },
+      () => {
+        if (this.entries.get(key) === loading) this.entries.delete(key);
+      },
+    );
     while (this.entries.size > kMaxCachedImages) {
       const oldest = this.entries.keys().next().value as string;
       this.entries.delete(oldest);
+      this.done.delete(oldest);
     }
     return loading;
   }
 
+  /** The bytes of a succeeded load of the key, without waiting; null while none is held. */
+  peek(key: string): Uint8Array | null {
+    return this.done.get(key) ?? null;
+  }
+
   clear(): void {
     this.entries.clear();
+    this.done.clear();
   }
 }
 

@@ -234,4 +234,21 @@ describe('loading on at the end of the list', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('takes a push up as the end from the observer, without laying the list out on each move', () => {
+    vi.stubGlobal('IntersectionObserver', EndInView);
+    try {
+      const { onLoading, scroller } = setup();
+      const layoutRead = vi.fn(() => 0);
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, get: layoutRead });
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, get: layoutRead });
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 250 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+      expect(onLoading).toHaveBeenCalledTimes(1);
+      expect(layoutRead).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

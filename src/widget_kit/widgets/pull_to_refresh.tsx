@@ -73,6 +73,8 @@ export function PullToRefresh({
   const cancelAnimation = useRef<(() => void) | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const interacted = useRef(false);
+  /** Whether the footer's sentinel is in view, as its observer last said; null where nothing observes it. */
+  const endInView = useRef<boolean | null>(null);
 
   // The latest props for the controller's callbacks, which outlive a render.
   const props = useRef({ onRefresh, onLoading, enablePullUp, enablePullDown, completeDuration });
@@ -179,7 +181,9 @@ export function PullToRefresh({
     let startY: number | null = null;
     let canPullDown = false;
     let dragging = false;
-    const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    // The observer's word where there is one: reading the scroll position on every move would lay the page
+    // out in the middle of the frame.
+    const atEnd = () => endInView.current ?? el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
     const onStart = (e: TouchEvent) => {
       interacted.current = true;
@@ -240,13 +244,13 @@ export function PullToRefresh({
     const sentinel = sentinelRef.current;
     if (!el || !enablePullUp) return;
     // The end as the observer last saw it: a list moved while its end stays in view gets no new report.
-    let endInView = false;
+    endInView.current = typeof IntersectionObserver === 'undefined' || !sentinel ? null : false;
     const onScroll = () => {
       interacted.current = true;
       if (
         typeof IntersectionObserver === 'undefined'
           ? el.scrollTop + el.clientHeight >= el.scrollHeight - trigger
-          : endInView
+          : endInView.current
       )
         tryLoad();
     };
@@ -260,8 +264,8 @@ export function PullToRefresh({
       observer = new IntersectionObserver(
         (entries) => {
           // Only once the user has moved the list, as a finger would; a short list does not load by itself.
-          endInView = entries.some((e) => e.isIntersecting);
-          if (interacted.current && endInView) tryLoad();
+          endInView.current = entries.some((e) => e.isIntersecting);
+          if (interacted.current && endInView.current) tryLoad();
         },
         { root: el },
       );
@@ -282,6 +286,7 @@ export function PullToRefresh({
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('wheel', onWheel);
       observer?.disconnect();
+      endInView.current = null;
       unsubscribe();
     };
   }, [controller, enablePullUp, trigger, tryLoad]);

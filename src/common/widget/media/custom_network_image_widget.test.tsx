@@ -4,6 +4,7 @@ import { faults } from '@mock/faults';
 import { recordRequests, SERVER_HOST } from '@/test_support/repositories';
 import errorPicture from '../images/icon_type_default.svg';
 import { usePictureTests } from '@/test_support/pictures';
+import { RowKeepAliveContext, type KeptRowState } from '@/widget_kit';
 import { CustomNetworkImageWidget, CustomNetworkImageWidgetMode } from './custom_network_image_widget';
 
 const { server, platform } = usePictureTests();
@@ -125,6 +126,43 @@ describe('memory cache', () => {
     // The same bytes, one object URL.
     const [a, b] = screen.getAllByTestId('custom-network-image-picture');
     expect(a.getAttribute('src')).toBe(b.getAttribute('src'));
+  });
+});
+
+describe('a picture held in memory', () => {
+  it('shows in a new view from its first frame, with no request and the same address', async () => {
+    const first = render(<CustomNetworkImageWidget imageUrlOrId="f0003" />);
+    expect(await settled()).toBe('completed');
+    const address = screen.getByTestId('custom-network-image-picture').getAttribute('src');
+    first.unmount();
+    const sent = recordRequests();
+    // A row drawn again: no loading frame, no second render, no request.
+    render(<CustomNetworkImageWidget imageUrlOrId="f0003" />);
+    expect(stateOf()).toBe('completed');
+    expect(screen.getByTestId('custom-network-image-picture')).toHaveAttribute('src', address!);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent).toEqual([]);
+  });
+
+  it('fades in once per list row: the row drawn again after it was scrolled away shows it at once', async () => {
+    const kept: KeptRowState = new Map();
+    const row = () => (
+      <RowKeepAliveContext value={kept}>
+        <CustomNetworkImageWidget imageUrlOrId="f0003" />
+      </RowKeepAliveContext>
+    );
+    const fading = 'custom-network-image__picture--fade-in';
+    const first = render(row());
+    await settled();
+    expect(screen.getByTestId('custom-network-image-picture')).toHaveClass(fading);
+    first.unmount();
+    render(row());
+    expect(screen.getByTestId('custom-network-image-picture')).not.toHaveClass(fading);
+    // Another row's view of the same picture fades in as a new view does.
+    render(<CustomNetworkImageWidget imageUrlOrId="f0003" />);
+    expect(screen.getAllByTestId('custom-network-image-picture')[1]).toHaveClass(fading);
   });
 });
 

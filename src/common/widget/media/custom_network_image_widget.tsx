@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { progressEvents } from '@/common/services/app_services';
-import { StreamProgressIndicator } from '@/widget_kit';
+import { StreamProgressIndicator, useKeptRowState } from '@/widget_kit';
 import { decodePicture, objectUrlOf } from './image_object_urls';
 import { AssetImages, assetImageUrl } from '../images/asset_images';
 import './custom_network_image_widget.css';
@@ -8,16 +8,41 @@ import './custom_network_image_widget.css';
 // The zoom code is needed only where pictures zoom (the gallery): it loads with the first such picture.
 const CustomNetworkImageGesture = lazy(() => import('./custom_network_image_gesture'));
 
+type ImageModules = [
+  typeof import('@/framework/image_provider/image_address'),
+  typeof import('@/framework/image_provider/network_id_or_url_image'),
+];
+
+/** The image provider's code once a picture has loaded it: from then on a held picture is found at once. */
+let imageModules: ImageModules | null = null;
+
+function providerOf([address, provider]: ImageModules, reference: string, thumbnail: boolean) {
+  return provider.createBaseImageProvider(
+    reference,
+    thumbnail ? address.kFileThumbnailUrlPath : address.kFileUrlPath,
+  );
+}
+
 /**
  * The bytes of a picture reference through the framework's image provider. Its code, the request chain among
  * it, loads with the first picture that has a reference: a list of rows without pictures never needs it.
  */
 async function loadPicture(reference: string, thumbnail: boolean): Promise<Uint8Array> {
-  const [{ kFileThumbnailUrlPath, kFileUrlPath }, { createBaseImageProvider }] = await Promise.all([
+  imageModules ??= await Promise.all([
     import('@/framework/image_provider/image_address'),
     import('@/framework/image_provider/network_id_or_url_image'),
   ]);
-  return createBaseImageProvider(reference, thumbnail ? kFileThumbnailUrlPath : kFileUrlPath).load();
+  return providerOf(imageModules, reference, thumbnail).load();
+}
+
+/** Bytes the browser has decoded as a picture once: another view of them needs no decoding first. */
+const drawable = new WeakSet<Uint8Array>();
+
+/** The picture of a reference that is in memory and known to draw, or null. */
+function heldPicture(reference: string, thumbnail: boolean): Uint8Array | null {
+  if (reference === '' || !imageModules) return null;
+  const bytes = providerOf(imageModules, reference, thumbnail).loaded();
+  return bytes && drawable.has(bytes) ? bytes : null;
 }
 
 export enum CustomNetworkImageWidgetMode {
@@ -62,6 +87,13 @@ interface Loaded {
 
 const failedLoad = (key: string): Loaded => ({ key, state: 'failed', bytes: null, url: null });
 
+/** No reference can only fail; a picture in memory shows at once. */
+function knownLoad(key: string, reference: string, thumbnail: boolean): Loaded | null {
+  if (reference === '') return failedLoad(key);
+  const bytes = heldPicture(reference, thumbnail);
+  return bytes ? { key, state: 'completed', bytes, url: objectUrlOf(bytes) } : null;
+}
+
 /**
  * Loads a picture reference through the framework's image provider (cached by reference and fetch path: the
  * thumbnail or the file).
@@ -73,19 +105,28 @@ export function useNetworkImage(
   gapless: boolean,
 ): { state: ImageLoadState; url: string | null; fail: () => void } {
   const key = JSON.stringify([reference, thumbnail]);
-  // No reference can only fail: a view made without one shows its failure view from its first frame (a
-  // list of rows without pictures then draws once, not twice).
-  const [loaded, setLoaded] = useState<Loaded | null>(() => (reference === '' ? failedLoad(key) : null));
+  // What is known without loading shows from the view's first frame: no reference fails (a list of rows
+  // without pictures then draws once, not twice), and a picture in memory (a row scrolled back into view,
+  // a second view of it) needs no load, no decoding and no second render.
+  const [loaded, setLoaded] = useState<Loaded | null>(() => knownLoad(key, reference, thumbnail));
+  if (loaded?.key !== key && reference !== '') {
+    const known = knownLoad(key, reference, thumbnail);
+    if (known) setLoaded(known);
+  }
 
-  const failedAlready = reference === '' && loaded?.key === key;
+  // Loaded, failed or known already: a picture the browser then refuses stays failed, not loaded again.
+  const settled = loaded?.key === key;
 
   useEffect(() => {
-    if (failedAlready) return;
+    if (settled) return;
     let live = true;
     loadPicture(reference, thumbnail)
       .then(async (bytes) => {
         const url = objectUrlOf(bytes);
-        await decodePicture(url);
+        if (!drawable.has(bytes)) {
+          await decodePicture(url);
+          drawable.add(bytes);
+        }
         // The state keeps the bytes, and with them the URL, while the picture is shown.
         if (live) setLoaded({ key, state: 'completed', bytes, url });
       })
@@ -95,7 +136,7 @@ export function useNetworkImage(
     return () => {
       live = false;
     };
-  }, [key, reference, thumbnail, failedAlready]);
+  }, [key, reference, thumbnail, settled]);
 
   const fail = () => setLoaded(failedLoad(key));
   if (loaded?.key === key) return { state: loaded.state, url: loaded.url, fail };
@@ -132,6 +173,9 @@ export interface CustomNetworkImageWidgetProps {
 
 const present = (node: ReactNode) => node !== undefined && node !== null;
 
+/** A faded-in mark that no picture's address equals: the view has faded in before. */
+const kNoFade = '';
+
 /** Every server picture of the app: placeholder while loading, fade-in once, error picture on failure. */
 export function CustomNetworkImageWidget({
   imageUrlOrId,
@@ -149,9 +193,16 @@ export function CustomNetworkImageWidget({
 }: CustomNetworkImageWidgetProps) {
   const reference = imageUrlOrId ?? '';
   const image = useNetworkImage(reference, isThumbnail, useOldImageOnUrlChange);
-  // The fade-in runs once per view: for the first picture it shows, not for later ones.
-  const [fadedUrl, setFadedUrl] = useState<string | null>(null);
+  // The fade-in runs once per view: for the first picture it shows, not for later ones. A list row keeps
+  // the view's state while it is scrolled away: drawn again, its picture shows without fading in anew.
+  const kept = useKeptRowState();
+  const keptKey = `custom-network-image ${JSON.stringify([reference, isThumbnail])}`;
+  const [fadedUrl, setFadedUrl] = useState<string | null>(() => (kept?.has(keptKey) ? kNoFade : null));
   if (image.state === 'completed' && fadedUrl === null) setFadedUrl(image.url);
+  const shown = image.state === 'completed';
+  useEffect(() => {
+    if (shown) kept?.set(keptKey, true);
+  }, [kept, keptKey, shown]);
 
   const objectFit = kObjectFit[fit ?? 'cover'];
   const vars: Record<string, string> = { '--custom-image-fit': String(objectFit) };

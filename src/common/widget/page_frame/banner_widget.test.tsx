@@ -94,6 +94,25 @@ describe('HomeBannerWidget', () => {
     expect(pager().scrollLeft).toBe(kWidth);
   });
 
+  it('stands still while its page is covered (hidden), and goes on once it shows again', () => {
+    const view = render(
+      <div style={{ visibility: 'hidden' }}>
+        <HomeBannerWidget banners={banners(3)} />
+      </div>,
+    );
+    showFraction(1);
+    tick();
+    tick();
+    expect(pager().scrollLeft).toBe(0);
+    view.rerender(
+      <div style={{ visibility: 'visible' }}>
+        <HomeBannerWidget banners={banners(3)} />
+      </div>,
+    );
+    tick();
+    expect(pager().scrollLeft).toBe(kWidth);
+  });
+
   it('with one banner each tick goes back to it', () => {
     render(<HomeBannerWidget banners={banners(1)} />);
     showFraction(1);

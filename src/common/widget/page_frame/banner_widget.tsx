@@ -52,7 +52,10 @@ export function HomeBannerWidget({ banners, onTap }: HomeBannerWidgetProps) {
   useEffect(() => {
     const timer = setInterval(() => {
       const n = count.current;
-      if (!visible.current || n === 0) return;
+      // A page covered by a pushed one keeps its place on screen for the observer, but is not shown: its
+      // banner stands still, and its frames go to the page on top.
+      const shown = box.current !== null && getComputedStyle(box.current).visibility === 'visible';
+      if (!visible.current || !shown || n === 0) return;
       const page = Math.round(controller.page);
       void controller.animateToPage(page < n - 1 ? page + 1 : 0, kTurnDuration, linearToEaseOut);
     }, kBannerInterval);

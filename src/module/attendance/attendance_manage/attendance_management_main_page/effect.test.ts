@@ -8,6 +8,9 @@ import { kDayMs } from './effect';
 import { AttendanceManagementMainPage } from './page';
 import type { AttendanceManagementMainState } from './state';
 
+const preloads = vi.hoisted(() => vi.fn());
+vi.mock('@/common/app/preload_routes', () => ({ preloadRoutesWhenIdle: preloads }));
+
 useMockServer();
 beforeEach(() => startRepositories('1003'));
 afterEach(() => faults.clear());
@@ -38,6 +41,12 @@ const names = (store: PageStore<AttendanceManagementMainState>) =>
   store.getState().dataList.map((p) => p.userName);
 
 describe('the staff by day', () => {
+  it('asks for the personnel map chunk when idle, once, as it opens', () => {
+    preloads.mockClear();
+    openList();
+    expect(preloads.mock.calls).toEqual([[['attendance/page/PersonnelDistributionPage']]]);
+  });
+
   it('sends page, size and the moment as JSON in that order, and counts the day from page 1', async () => {
     const sent = recordRequests();
     const store = openList();

@@ -1,5 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
+import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { showDateTimePicker } from '@/common/widget';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { AttendanceRepository } from '../../repository/attendance_repository';
@@ -48,7 +49,11 @@ async function selectDate(ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<AttendanceManagementMainState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  on(Lifecycle.initState, (_p, ctx) => {
+    // The personnel map is this page's heavy way on: its chunk comes while the page is idle.
+    preloadRoutesWhenIdle(['attendance/page/PersonnelDistributionPage']);
+    onInitState(ctx);
+  });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(A.arrowLeft, (_p, ctx) => showDay(ctx, ctx.state.time - kDayMs));
   on(A.arrowRight, (_p, ctx) => showDay(ctx, ctx.state.time + kDayMs));

@@ -15,36 +15,17 @@ import {
 } from './task_order_list_item_action';
 import icGou from './images/ic_gou.svg';
 import icGouNo from './images/ic_gou_no.svg';
-import icJb from './images/ic_jb.svg';
-import icOtherOrder from './images/ic_other_order.svg';
-import icPushOrder from './images/ic_push_order.svg';
 import { idText } from '@/module/common/model/id_text';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
 
-// The line icons are drawn inline: an SVG picture costs a document of its own to load and to paint, in
-// every row a list draws.
-const kTimeIcon = (
-  <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
-    <circle cx="6" cy="6" r="5" />
-    <path d="M6 3v3.3l2.2 1.3" strokeLinecap="round" />
-  </svg>
-);
-const kPlaceIcon = (
-  <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
-    <path d="M6 11.5S2 7.4 2 4.7a4 4 0 0 1 8 0c0 2.7-4 6.8-4 6.8z" />
-    <circle className="task-order-row__icon-dot" cx="6" cy="4.7" r="1.4" />
-  </svg>
-);
-
-// The common "no picture" stand-in (the app's default error picture), drawn inline for the same reason.
-const kNoPicture = (
-  <svg className="task-order-row__no-picture" viewBox="0 0 64 64" aria-hidden>
-    <path d="M18 16h20l8 8v24H18z" fill="#ffffff" stroke="#bdbdbd" strokeLinejoin="round" />
-    <path d="M38 16v8h8" fill="none" stroke="#bdbdbd" strokeLinejoin="round" />
-    <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
-  </svg>
-);
+// The line icons and the common "no picture" stand-in (the app's default error picture) are backgrounds of
+// one element each (see the row's styles).
+const kTimeIcon = <span className="task-order-row__icon task-order-row__icon--time" aria-hidden />;
+const kPlaceIcon = <span className="task-order-row__icon task-order-row__icon--place" aria-hidden />;
+const kNoPicture = <span className="task-order-row__no-picture" aria-hidden />;
+const kPushStand = <span className="task-order-row__picture-stand task-order-row__picture-stand--push" />;
+const kOtherStand = <span className="task-order-row__picture-stand task-order-row__picture-stand--other" />;
 
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
@@ -211,15 +192,12 @@ function Marks({
 
 function Picture({ model, variant }: { model: TaskOrderModel; variant: TaskOrderRowVariant }) {
   // History rows never take the pushed-order picture.
-  const fallback =
+  const stand =
     variant !== 'history' && model.superiorPush === 1
-      ? icPushOrder
+      ? kPushStand
       : model.resourceTypeName === null
-        ? icOtherOrder
-        : null;
-  const stand = fallback ? (
-    <img className="task-order-row__picture-stand" src={fallback} alt="" />
-  ) : undefined;
+        ? kOtherStand
+        : undefined;
   return (
     <div className="task-order-row__picture">
       <CustomNetworkImageWidget
@@ -266,7 +244,7 @@ export function TaskOrderRow({
   const repairing = model.status === OrderStatus.repairing;
   const placeText = variant === 'plain' ? model.address : model.areaName;
   const performance = variant === 'open' ? taskOrderPerformanceText(model) : null;
-  const chassis = model.chassisId ? <img className="task-order-row__corner" src={icJb} alt="" /> : null;
+  const chassis = model.chassisId ? <span className="task-order-row__corner" /> : null;
 
   return (
     <div
