@@ -13,9 +13,7 @@ export function ManageTabViews({ controller }: { controller: KeptAliveTabControl
       controller={controller}
       tabs={kProjectManageTabs}
       tabKey={tabKey}
-      buildPage={(tab) =>
-        embedRoute('project_order/ProjectManageListPage', { searchType: tab.searchType })
-      }
+      buildPage={(tab) => embedRoute('project_order/ProjectManageListPage', { searchType: tab.searchType })}
       pageTestId={(tab) => `project-manage-tab-page-${String(tab.searchType)}`}
     />
   );
