@@ -196,13 +196,15 @@ const forms = {
     message: "A page's actions are handled in its effects (ctx.update); reducer maps belong to the kit.",
     selectors: ["ImportSpecifier[imported.name='reducerMap']", "CallExpression[callee.name='reducerMap']"],
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
-    ignores: ['src/redux/**', 'src/widget_kit/**'],
+    // The app-wide store is not a page: its reducer stays.
+    ignores: ['src/redux/**', 'src/widget_kit/**', 'src/common/global_base_state/**'],
   },
   'reducer-file': {
     message: "A page's reducer.ts is gone: its handlers are effect entries that call ctx.update.",
     selectors: ['Program'],
     files: ['src/**/reducer.{ts,tsx}', 'e2e/pages/**/reducer.{ts,tsx}'],
-    ignores: ['src/redux/**', 'src/widget_kit/**'],
+    // The app-wide store is not a page: its reducer stays.
+    ignores: ['src/redux/**', 'src/widget_kit/**', 'src/common/global_base_state/**'],
   },
   'route-open': {
     message: 'Open a route with the typed openRoute / openView, embed one with the typed embed.',
@@ -212,10 +214,12 @@ const forms = {
       "CallExpression[callee.name='goToPage']:not([typeArguments])",
       "CallExpression[callee.property.name='goToPage']:not([typeArguments])",
       "Identifier[name='directPageViews']",
-      "CallExpression[callee.property.name='buildPage']",
+      "CallExpression[callee.property.name='buildPage'][callee.object.name='routes']",
+      "CallExpression[callee.property.name='buildPage'][callee.object.property.name='routes']",
     ],
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
-    ignores: ['src/common/app/**', 'src/redux/**', 'src/common/util/router_utils.ts'],
+    // The app's route factory builds every route by its name.
+    ignores: ['src/common/app/**', 'src/redux/**', 'src/common/util/router_utils.ts', 'src/app.tsx'],
   },
   'latest-wins': {
     message: 'Latest-wins through ctx.latest(key, ...) or latest(owner, key, ...).',

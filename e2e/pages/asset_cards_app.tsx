@@ -37,8 +37,9 @@ const CardsHostPage = createPage<CardsHostState>({
         null,
         ctx,
       );
-      ctx.state.asset = asset;
-      ctx.commit();
+      ctx.update((s) => {
+        s.asset = asset;
+      });
     },
     [AssetInfoAction.onEditBtnClicked]: () => showToast('主页面处理编辑'),
   },
@@ -51,7 +52,7 @@ const CardsHostPage = createPage<CardsHostState>({
       <button
         type="button"
         data-testid="open-point-detail"
-        onClick={() => void RouterUtils.goToPage(vs, <PointInfoDetailPage resourceId="A001" />)}
+        onClick={() => void RouterUtils.goToPage<unknown>(vs, <PointInfoDetailPage resourceId="A001" />)}
       >
         资产详情（普通页面）
       </button>

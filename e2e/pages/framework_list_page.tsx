@@ -28,11 +28,9 @@ export const FrameworkListPage = createPage<SampleListState>({
   reducers: buildCommonListReducer<SampleListState>(),
   effects: effectMap<SampleListState>((on) => {
     on(Lifecycle.initState, (_p, ctx) => {
-      ctx.dispatch(CommonListActionCreator.onInitState());
       ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(getSamplePage, getSamplePage));
     });
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()));
   }, buildCommonListEffect<SampleListState>()),
   view: (s, _dispatch, vs) => (
     <div className="sample-page" data-testid="framework-list-page">

@@ -50,8 +50,9 @@ const NotesPage = createPage<NotesState>({
       ctxOf = ctx;
     });
     on(NotesActionCreator.addNote, (note, ctx) => {
-      ctx.state.notes.push(note);
-      ctx.commit();
+      ctx.update((s) => {
+        s.notes.push(note);
+      });
     });
     on(NotesActionCreator.search, async ({ word, answer }, ctx) => {
       const r = await ctx.latest('search', () => answer);
@@ -87,7 +88,7 @@ describe('page state', () => {
     expect(NotesAction.setTitle).toBe('NotesAction.setTitle');
   });
 
-  it('publishes an in-place write with ctx.commit: a new state object, the view rebuilt', () => {
+  it('publishes a change made with ctx.update: a new state object, the view rebuilt', () => {
     const navigator = new Navigator();
     void navigator.push({ name: 'notes', builder: () => NotesPage.buildPage() });
     render(<NavigatorView navigator={navigator} />);

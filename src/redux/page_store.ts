@@ -94,9 +94,6 @@ export class LogicNode<S> {
         recipe(next);
         this.replaceState(next);
       },
-      commit: () => {
-        if (this.store.isActive) this.replaceState(cloneOf(this.getState()));
-      },
       latest: (key, request, options) => this.latestKeys.run(key, request, options),
       track: (subscription) => this.subscriptions.track(subscription),
     };

@@ -51,8 +51,6 @@ export interface EffectContext<S> {
    * once the page is disposed; a recipe that throws leaves the state as it was.
    */
   update(recipe: (state: S) => void): void;
-  /** @deprecated Being replaced by `update`. */
-  commit(): void;
   /**
    * Latest wins within this page or component: resolves with the answer, or with `superseded` when a
    * newer request of the same key was started meanwhile (an older failure is dropped the same way).

@@ -38,7 +38,11 @@ import {
   type Offset,
 } from './gallery_slide';
 import { saveGalleryImage } from './save_gallery_image';
+import { guardWrite } from '@/common/util/write_guard';
 import './gallery_photo_view_page.css';
+
+/** Runs `open` unless a sheet it opened for this navigator is still up. */
+const oneSheet = guardWrite((open: () => PromiseLike<unknown>, _navigator: object) => open());
 
 export interface GalleryPhotoViewPageProps {
   imageList: readonly GalleryItemModel[];
@@ -203,27 +207,27 @@ export function GalleryPhotoViewPage({
     press.current.timer = null;
   };
   useEffect(() => cancelPress, []);
-  const sheetOpen = useRef(false);
   const openSaveSheet = () => {
     const item = imageList[currentIndex];
-    if (!item || sheetOpen.current) return;
-    sheetOpen.current = true;
-    const sheet = showCustomModalBottomSheet(navigator, (handle) => (
-      <button
-        type="button"
-        className="gallery-page__save-row"
-        style={{ '--gallery-save-row-h': `${hp(10)}px` } as CSSProperties}
-        onClick={() => {
-          handle.close();
-          void saveGalleryImage(item.image, imageResourceType);
-        }}
-      >
-        {strings.saveImage}
-      </button>
-    ));
-    void sheet.then(() => {
-      sheetOpen.current = false;
-    });
+    if (!item) return;
+    // One save sheet at a time: a second long press while it is up opens nothing.
+    void oneSheet(
+      () =>
+        showCustomModalBottomSheet(navigator, (handle) => (
+          <button
+            type="button"
+            className="gallery-page__save-row"
+            style={{ '--gallery-save-row-h': `${hp(10)}px` } as CSSProperties}
+            onClick={() => {
+              handle.close();
+              void saveGalleryImage(item.image, imageResourceType);
+            }}
+          >
+            {strings.saveImage}
+          </button>
+        )),
+      navigator,
+    );
   };
 
   const size = () => ({ width: page.current?.clientWidth ?? 0, height: page.current?.clientHeight ?? 0 });

@@ -40,7 +40,10 @@ export function SelectRepairPersonListPage(props: SelectRepairPersonListPageProp
     await state.whenPersonsLoaded();
     // Left while the default list was still coming.
     if (!state.isActive) return;
-    await RouterUtils.goToPage(navigator, <SelectRepairPersonSearchListPage personList={state.personList} />);
+    await RouterUtils.goToPage<unknown>(
+      navigator,
+      <SelectRepairPersonSearchListPage personList={state.personList} />,
+    );
     state.rebuildFromPersonList();
   };
 

@@ -64,7 +64,7 @@ export function view(
                   padding="12px 16px"
                   onShowProgress={() => dispatch(CommonBodyActionCreator.showProgress())}
                   onHideProgress={() => dispatch(CommonBodyActionCreator.hideProgress())}
-                  onChanged={() => vs.commit()}
+                  onChanged={() => vs.update(() => undefined)}
                 />
               </div>
             </div>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
