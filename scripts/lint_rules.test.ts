@@ -114,7 +114,10 @@ describe('layer rule', () => {
       'src/common/widget/planted.ts',
       "import { CompanyModel } from '../../module/common/model/company_model';",
     ],
-    ['src/common/app/planted.test.ts', "import { UnknownRoutePage } from '@/module/common/404_page/page';"],
+    [
+      'src/common/app/planted.test.ts',
+      "import { UnknownRoutePage } from '@/module/common/unknown_route_page/page';",
+    ],
   ])('the app core never imports a module: %s', async (file, line) => {
     expect(await problems(file, `${line}\nexport {};\n`)).toEqual([restricted]);
   });

@@ -12,7 +12,7 @@ import { hp, wp } from '@/common/app/app_globals';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { createRouteTable } from '@/common/app/route_config';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { UnknownRoutePage } from '@/module/common/404_page/page';
+import { UnknownRoutePage } from '@/module/common/unknown_route_page/page';
 import { UserModel } from '@/data/model/user_model';
 import { _init, createApp, kCommonUrls, onGenerateRoute, onSessionOvertime } from './app';
 

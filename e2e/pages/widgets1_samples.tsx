@@ -36,7 +36,7 @@ import {
 } from '@/common/widget';
 import { BoolInputPage } from '@/module/common/bool_input_page/page';
 import { HtmlContentPage } from '@/module/common/html_content_page/page';
-import { UnknownRoutePage } from '@/module/common/404_page/page';
+import { UnknownRoutePage } from '@/module/common/unknown_route_page/page';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   ExpensesCubeWidget,

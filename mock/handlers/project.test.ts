@@ -1,7 +1,7 @@
 import { useMockServer } from '@mock/node';
 import { tasks, projectSwitches } from '@mock/data/project';
 import { startRepositories } from '@/test_support/repositories';
-import { ProjectRepository as R } from '@/module/project/repository/project_repository';
+import { ProjectRepository as R } from '@/module/project_order/repository/project_repository';
 
 useMockServer();
 

@@ -15,7 +15,7 @@ import {
   type MockTask,
 } from '@mock/data/project';
 import { api, fail, ok, pageOf, readJsonObject, readRequest, withUser } from '@mock/server';
-import { ProjectRepository } from '@/module/project/repository/project_repository';
+import { ProjectRepository } from '@/module/project_order/repository/project_repository';
 
 // The engineering projects: task orders of engineering staff, their state changes, feedback and devices,
 // and the project management lists and details. Engineering persons see and write only their own tasks.

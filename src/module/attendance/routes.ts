@@ -4,69 +4,61 @@ import type { VehicleType } from './model/attendance_models';
 export const routes = defineRoutes({
   pages: {
     'attendance/page/AttendanceMainPage': page(() =>
-      import('./attendance_repair/attendance_main_page/page').then((m) => m.AttendanceMainPage),
+      import('./page/attendance_main_page/page').then((m) => m.AttendanceMainPage),
     ),
     'attendance/page/AttendanceClockPage': page(() =>
-      import('./attendance_repair/attendance_clock_page/page').then((m) => m.AttendanceClockPage),
+      import('./page/attendance_clock_page/page').then((m) => m.AttendanceClockPage),
     ),
     'attendance/page/AttendanceClockNextPage': page(() =>
-      import('./attendance_repair/attendance_clock_next_page/page').then((m) => m.AttendanceClockNextPage),
+      import('./page/attendance_clock_next_page/page').then((m) => m.AttendanceClockNextPage),
     ),
     'attendance/page/AttendanceOnWorkSuccessPage': page(() =>
-      import('./attendance_repair/attendance_on_work_success_page/page').then(
-        (m) => m.AttendanceOnWorkSuccessPage,
-      ),
+      import('./page/attendance_on_work_success_page/page').then((m) => m.AttendanceOnWorkSuccessPage),
     ),
     'attendance/page/ClockDetailsPage': page(() =>
-      import('./attendance_repair/clock_details_page/page').then((m) => m.ClockDetailsPage),
+      import('./page/clock_details_page/page').then((m) => m.ClockDetailsPage),
     ),
     'attendance/page/PunchOutPage': page(() =>
-      import('./attendance_repair/punch_out_page/page').then((m) => m.PunchOutPage),
+      import('./page/punch_out_page/page').then((m) => m.PunchOutPage),
     ),
     'attendance/page/SystemClocksPage': page(() =>
-      import('./attendance_repair/system_clocks_page/page').then((m) => m.SystemClocksPage),
+      import('./page/system_clocks_page/page').then((m) => m.SystemClocksPage),
     ),
     'attendance/page/AttendanceCarPage': page(() =>
-      import('./attendance_repair/attendance_car_page/page').then((m) => m.AttendanceCarPage),
+      import('./page/attendance_car_page/page').then((m) => m.AttendanceCarPage),
     ),
     'attendance/page/CarSelfInspectionPage': page(() =>
-      import('./attendance_repair/car_self_inspection_page/page').then((m) => m.CarSelfInspectionPage),
+      import('./page/car_self_inspection_page/page').then((m) => m.CarSelfInspectionPage),
     ),
     'attendance/page/AttendanceChangePage': page(() =>
-      import('./attendance_repair/attendance_change_page/page').then((m) => m.AttendanceChangePage),
+      import('./page/attendance_change_page/page').then((m) => m.AttendanceChangePage),
     ),
     'attendance/page/BindingVehiclePage': page(() =>
-      import('./attendance_repair/binding_vehicle_page/page').then((m) => m.BindingVehiclePage),
+      import('./page/binding_vehicle_page/page').then((m) => m.BindingVehiclePage),
     ),
     'attendance/page/ResumeClockingPage': page(() =>
-      import('./attendance_repair/resume_clocking_page/page').then((m) => m.ResumeClockingPage),
+      import('./page/resume_clocking_page/page').then((m) => m.ResumeClockingPage),
     ),
     'attendance/page/CarSupportPage': page<Record<string, never>, VehicleType>(() =>
-      import('./attendance_repair/car_support_page/page').then((m) => m.CarSupportPage),
+      import('./page/car_support_page/page').then((m) => m.CarSupportPage),
     ),
     'attendance/page/AttendanceManagementMainPage': page(() =>
-      import('./attendance_manage/attendance_management_main_page/page').then(
-        (m) => m.AttendanceManagementMainPage,
-      ),
+      import('./page/attendance_management_main_page/page').then((m) => m.AttendanceManagementMainPage),
     ),
     'attendance/page/PersonMainPage': page(() =>
-      import('./attendance_manage/person_main_page/page').then((m) => m.PersonMainPage),
+      import('./page/person_main_page/page').then((m) => m.PersonMainPage),
     ),
     'attendance/page/PersonMainAttendancePage': page(() =>
-      import('./attendance_manage/person_main_attendance_page/page').then((m) => m.PersonMainAttendancePage),
+      import('./page/person_main_attendance_page/page').then((m) => m.PersonMainAttendancePage),
     ),
     'attendance/page/PersonMainMaintainListPage': page(() =>
-      import('./attendance_manage/person_main_maintain_list_page/page').then(
-        (m) => m.PersonMainMaintainListPage,
-      ),
+      import('./page/person_main_maintain_list_page/page').then((m) => m.PersonMainMaintainListPage),
     ),
     'attendance/page/AttendancePersonLocusPage': page(() =>
-      import('./attendance_manage/attendance_person_locus_page/page').then(
-        (m) => m.AttendancePersonLocusPage,
-      ),
+      import('./page/attendance_person_locus_page/page').then((m) => m.AttendancePersonLocusPage),
     ),
     'attendance/page/PersonnelDistributionPage': page(() =>
-      import('./attendance_manage/personnel_distribution_page/page').then((m) => m.PersonnelDistributionPage),
+      import('./page/personnel_distribution_page/page').then((m) => m.PersonnelDistributionPage),
     ),
   },
 });

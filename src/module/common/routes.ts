@@ -15,7 +15,9 @@ const isDeveloperBuild = import.meta.env.DEV || __DEMO__;
 
 export const routes = defineRoutes({
   pages: {
-    'common/UnknownRoutePage': page(() => import('./404_page/page').then((m) => m.UnknownRoutePage)),
+    'common/UnknownRoutePage': page(() =>
+      import('./unknown_route_page/page').then((m) => m.UnknownRoutePage),
+    ),
     // Closes with the path of the edited picture (nothing on back or a failed save).
     'common/ImageEditPage': page<ImageEditArgs, string>(() =>
       import('./image_edit_page/page').then((m) => m.ImageEditPage),

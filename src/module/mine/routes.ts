@@ -6,15 +6,15 @@ export const routes = defineRoutes({
     'mine/PrivacyAgreementListPage': page(() =>
       import('./privacy_agreement_list_page/page').then((m) => m.PrivacyAgreementListPage),
     ),
-    'mine/CommonWebViewPage': page(() => import('./web_view_page/page').then((m) => m.CommonWebViewPage)),
+    'mine/CommonWebViewPage': page(() =>
+      import('./common_web_view_page/page').then((m) => m.CommonWebViewPage),
+    ),
     'mine/SystemPermissionPage': page(() =>
       import('./system_permission_page/page').then((m) => m.SystemPermissionPage),
     ),
-    'mine/OfflineMapPage': page(() =>
-      import('./offline_map/page/offline_map_page/page').then((m) => m.OfflineMapPage),
-    ),
+    'mine/OfflineMapPage': page(() => import('./offline_map_page/page').then((m) => m.OfflineMapPage)),
     'mine/OfflineMapPackagePage': page(() =>
-      import('./offline_map/page/offline_map_package_page/page').then((m) => m.OfflineMapPackagePage),
+      import('./offline_map_package_page/page').then((m) => m.OfflineMapPackagePage),
     ),
     // Named as the route table has it, though it belongs to the personal centre.
     'repository/AssetScanResultPage': page(() =>

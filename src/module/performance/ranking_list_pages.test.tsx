@@ -19,7 +19,7 @@ import {
   RankingListPage,
   RankMark,
   type RankingListState,
-} from './ranking_list_main_page/ranking_list_page/page';
+} from './ranking_list_page/page';
 import type { RankingListMainState } from './ranking_list_main_page/state';
 
 const picker = vi.hoisted(() => ({ answer: null as Date | null, calls: [] as unknown[][] }));

@@ -10,44 +10,31 @@ export const routes = defineRoutes({
       { embeds: ['performance/PerformanceDetailsPage'] },
     ),
     'performance/PerformanceDetailsPage': page(
-      () =>
-        import('./my_performance_main_page/performance_details_page/page').then(
-          (m) => m.PerformanceDetailsPage,
-        ),
+      () => import('./performance_details_page/page').then((m) => m.PerformanceDetailsPage),
       // The list of the first type, shown as the page opens.
       { embeds: ['performance/TaskOrderDetailsListPage'] },
     ),
     'performance/TaskOrderDetailsListPage': page(() =>
-      import('./my_performance_main_page/performance_details_page/task_order_details_list_page/page').then(
-        (m) => m.TaskOrderDetailsListPage,
-      ),
+      import('./task_order_details_list_page/page').then((m) => m.TaskOrderDetailsListPage),
     ),
     'performance/BackupTaskOrderListPage': page(() =>
-      import('./my_performance_main_page/performance_details_page/backup_task_order_list_page/page').then(
-        (m) => m.BackupTaskOrderListPage,
-      ),
+      import('./backup_task_order_list_page/page').then((m) => m.BackupTaskOrderListPage),
     ),
     'performance/SingleAddListPage': page(() =>
-      import('./my_performance_main_page/performance_details_page/single_add_list_page/page').then(
-        (m) => m.SingleAddListPage,
-      ),
+      import('./single_add_list_page/page').then((m) => m.SingleAddListPage),
     ),
     'performance/PerformanceChangeListPage': page(() =>
-      import('./my_performance_main_page/performance_details_page/performance_change_list_page/page').then(
-        (m) => m.PerformanceChangeListPage,
-      ),
+      import('./performance_change_list_page/page').then((m) => m.PerformanceChangeListPage),
     ),
     // The class has the "s", the route name not.
     'performance/PerformanceStatisticPage': page(() =>
-      import('./my_performance_main_page/performance_statistics_page/page').then(
-        (m) => m.PerformanceStatisticsPage,
-      ),
+      import('./performance_statistic_page/page').then((m) => m.PerformanceStatisticsPage),
     ),
     'performance/RankingListMainPage': page(() =>
       import('./ranking_list_main_page/page').then((m) => m.RankingListMainPage),
     ),
     'performance/RankingListPage': page(() =>
-      import('./ranking_list_main_page/ranking_list_page/page').then((m) => m.RankingListPage),
+      import('./ranking_list_page/page').then((m) => m.RankingListPage),
     ),
   },
 });

@@ -3,19 +3,19 @@ import { defineRoutes, page, type RoutesOf } from '@/common/app/module_routes';
 export const routes = defineRoutes({
   pages: {
     'repository/RepositoryMainListPage': page(() =>
-      import('./page/repository_main_list_page/page').then((m) => m.RepositoryMainListPage),
+      import('./repository_main_list_page/page').then((m) => m.RepositoryMainListPage),
     ),
     'repository/RepositorySearchListPage': page(() =>
-      import('./page/repository_search_list_page/page').then((m) => m.RepositorySearchListPage),
+      import('./repository_search_list_page/page').then((m) => m.RepositorySearchListPage),
     ),
     'repository/RepositoryAddPage': page(() =>
-      import('./page/repository_add_page/page').then((m) => m.RepositoryAddPage),
+      import('./repository_add_page/page').then((m) => m.RepositoryAddPage),
     ),
     'repository/RepositorySubmitResultPage': page(() =>
-      import('./page/repository_submit_result_page/page').then((m) => m.RepositorySubmitResultPage),
+      import('./repository_submit_result_page/page').then((m) => m.RepositorySubmitResultPage),
     ),
     'repository/RepositoryDetailPage': page(() =>
-      import('./page/repository_detail_page/page').then((m) => m.RepositoryDetailPage),
+      import('./repository_detail_page/page').then((m) => m.RepositoryDetailPage),
     ),
   },
 });

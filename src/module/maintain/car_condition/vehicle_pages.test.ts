@@ -6,17 +6,17 @@ import { Toast } from '@/common/app/toast';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { FakeMapController } from '@/test_support/fake_map_controller';
 import type { PolylineOptions } from '@/map_bridge/map';
-import { CarConditionMainListActionCreator } from './car_condition_main_list_page/action';
-import { CarConditionMainListPage } from './car_condition_main_list_page/page';
-import type { CarConditionMainListState } from './car_condition_main_list_page/state';
-import { CarLocusActionCreator } from './car_locus_page/action';
-import { CarLocusPage } from './car_locus_page/page';
-import type { CarLocusState } from './car_locus_page/state';
-import { CarSituationActionCreator } from './car_situation_page/action';
-import { callPerson } from './car_situation_page/effect';
-import { CarSituationPage } from './car_situation_page/page';
+import { CarConditionMainListActionCreator } from '../car_condition_main_list_page/action';
+import { CarConditionMainListPage } from '../car_condition_main_list_page/page';
+import type { CarConditionMainListState } from '../car_condition_main_list_page/state';
+import { CarLocusActionCreator } from '../car_locus_page/action';
+import { CarLocusPage } from '../car_locus_page/page';
+import type { CarLocusState } from '../car_locus_page/state';
+import { CarSituationActionCreator } from '../car_situation_page/action';
+import { callPerson } from '../car_situation_page/effect';
+import { CarSituationPage } from '../car_situation_page/page';
 import { PeopleModel } from '../model/maintain_models';
-import type { CarSituationState } from './car_situation_page/state';
+import type { CarSituationState } from '../car_situation_page/state';
 
 useMockServer();
 beforeEach(async () => {

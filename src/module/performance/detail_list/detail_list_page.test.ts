@@ -9,19 +9,16 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { DialogUtils } from '@/widget_kit';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { PerformanceChangeModel } from '@/module/common/model/performance/performance_model';
-import { BackupTaskOrderListPage } from '../my_performance_main_page/performance_details_page/backup_task_order_list_page/page';
+import { BackupTaskOrderListPage } from '../backup_task_order_list_page/page';
 import {
   PerformanceChangeListItemActionCreator,
   PerformanceChangeListPage,
-} from '../my_performance_main_page/performance_details_page/performance_change_list_page/page';
-import {
-  SingleAddListItemActionCreator,
-  SingleAddListPage,
-} from '../my_performance_main_page/performance_details_page/single_add_list_page/page';
+} from '../performance_change_list_page/page';
+import { SingleAddListItemActionCreator, SingleAddListPage } from '../single_add_list_page/page';
 import {
   TaskOrderDetailsListItemActionCreator,
   TaskOrderDetailsListPage,
-} from '../my_performance_main_page/performance_details_page/task_order_details_list_page/page';
+} from '../task_order_details_list_page/page';
 import type { DetailListArgs, DetailListState } from './detail_list_page';
 
 const server = useMockServer();

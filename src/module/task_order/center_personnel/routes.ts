@@ -46,7 +46,7 @@ export const routes = defineRoutes({
       import('./center_new_task_page/page').then((m) => m.CenterNewTaskPage),
     ),
     'task_order/center_personnel/CenteBatchrNewTaskPage': page<never, never>(() =>
-      import('./center_batch_new_task_page/page').then((m) => m.CenterBatchNewTaskPage),
+      import('./cente_batchr_new_task_page/page').then((m) => m.CenterBatchNewTaskPage),
     ),
     'task_order/center_personnel/SelectPointSearchListPage': page<
       { resourceTypeIds?: string | null },
@@ -58,7 +58,7 @@ export const routes = defineRoutes({
     >(() => import('./select_multiple_point_list_page/page').then((m) => m.SelectMultiplePointListPage)),
     // Opened by the alarm orders' card too, with an alarm order's id.
     'task_order/center_person/DelayRecordPage': page(() =>
-      import('./delay_record_page/page').then((m) => m.DelayRecordPage),
+      import('../center_person/delay_record_page/page').then((m) => m.DelayRecordPage),
     ),
   },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { PatrolOrderModel } from '../model/patrol_order_list_model';
 import { PatrolTaskModel } from '../model/patrol_task_model';
-import { TaskItemWidget } from '../pages/patrol_detail_page/widgets/task_item_widget';
+import { TaskItemWidget } from '../../patrol_detail_page/widgets/task_item_widget';
 import { PatrolListItemWidget } from './patrol_list_item_component';
 
 const isLate = (testId: string) => screen.getByTestId(testId).className.includes('--late');

@@ -1,0 +1,53 @@
+import { createPage, effectMap, Lifecycle, superseded, type Dispatch } from '@/redux';
+import { buildCommonBodyEffect, buildCommonBodyReducer, CommonBodyActionCreator } from '@/widget_kit';
+import { showToast } from '@/common/app/toast';
+import { AttendanceRepository } from '../../repository/attendance_repository';
+import { AttendancePageFrame } from '../../widget/attendance_page_frame';
+import { CarSupportActionCreator as A } from './action';
+import { initState, type CarSupportState } from './state';
+import '../../attendance_repair/attendance.css';
+
+const effects = effectMap<CarSupportState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.update((s) => {
+      s.initData = async () => {
+        const list = await ctx.latest('types', () => AttendanceRepository.selectPzCarTypeList(showToast));
+        if (list === superseded || !ctx.isActive) return;
+        ctx.update((next) => {
+          next.carTypeList = list;
+        });
+      };
+    });
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(A.onSelectCar, (type, ctx) => {
+    ctx.navigator.pop(type);
+  });
+}, buildCommonBodyEffect<CarSupportState>());
+
+function view(s: CarSupportState, dispatch: Dispatch) {
+  return (
+    <AttendancePageFrame title="车辆类型" testId="car-support-page" state={s} dispatch={dispatch}>
+      {(s.carTypeList ?? []).map((type, index) =>
+        type ? (
+          <div
+            key={index}
+            role="button"
+            className="attendance-row attendance-type-row"
+            onClick={() => dispatch(A.onSelectCar(type))}
+          >
+            {type.name ?? ''}
+          </div>
+        ) : null,
+      )}
+    </AttendancePageFrame>
+  );
+}
+
+/** "attendance/page/CarSupportPage": the own-car type picker. */
+export const CarSupportPage = createPage<CarSupportState, Record<string, never>>({
+  initState,
+  reducers: buildCommonBodyReducer<CarSupportState>(),
+  effects,
+  view,
+});

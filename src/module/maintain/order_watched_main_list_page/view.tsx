@@ -1,0 +1,44 @@
+import type { Dispatch, ViewService } from '@/redux';
+import {
+  CustomDivider,
+  CustomRefreshLoadMoreWidget,
+  CustomTitleBarWidget,
+  pagingListProps,
+} from '@/common/widget';
+import { MaintainTabBar } from '../widget/maintain_tab_bar';
+import { OrderTabListActionCreator } from './action';
+import { useOrderCounts } from './components/order_counts';
+import type { OrderTabListState } from './state';
+import './view.css';
+
+function OrderTabs({ s, dispatch }: { s: OrderTabListState; dispatch: Dispatch }) {
+  const counts = useOrderCounts();
+  const tabs = s.config.tabs.map((tab) => ({ label: tab.label, top: String(counts?.[tab.count] ?? 0) }));
+  return (
+    <MaintainTabBar
+      controller={s.tabController}
+      tabs={tabs}
+      onTap={(i) => dispatch(OrderTabListActionCreator.onTabBarClick(i))}
+    />
+  );
+}
+
+/** The watched-order or the order-statistics list: three tabs with their counts over one list. */
+export function view(s: OrderTabListState, dispatch: Dispatch, vs: ViewService<OrderTabListState>) {
+  return (
+    <div className="maintain-order-list" data-testid="maintain-order-list">
+      <div className="maintain-order-list__header">
+        <CustomTitleBarWidget
+          title={s.config.title}
+          leftText=""
+          backgroundColor="transparent"
+          titleTextColor="#ffffff"
+        />
+      </div>
+      <OrderTabs s={s} dispatch={dispatch} />
+      <div className="maintain-order-list__rows">
+        <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { CommonReduxBodyState } from '@/widget_kit';
+import type { CustomListItemModel } from '@/common/widget';
+import { ProjectMainModel } from '../model/maintain_models';
+
+export interface ProjectDetailArgs {
+  /** The project's id, sent back as it came. */
+  readonly id?: unknown;
+}
+
+export class ProjectDetailState extends CommonReduxBodyState {
+  id: unknown = null;
+  /** The eight rows of the custom list; null until a load. */
+  customListData: CustomListItemModel[] | null = null;
+  projectMainModel = new ProjectMainModel();
+}
+
+export function initState(args: ProjectDetailArgs | null | undefined): ProjectDetailState {
+  const s = new ProjectDetailState();
+  s.initCommonBodyState();
+  s.id = args?.id ?? null;
+  return s;
+}

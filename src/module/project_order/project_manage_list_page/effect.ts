@@ -1,0 +1,45 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { openRoute } from '@/common/app/open_route';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import type { ProjectManageModel } from '../model/project_manage_models';
+import { ProjectRepository } from '../repository/project_repository';
+import { ProjectManageListActionCreator as A } from './action';
+import type { ProjectManageListState } from './state';
+
+type Ctx = EffectContext<ProjectManageListState>;
+
+async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
+  const page = await ProjectRepository.projectManageList({ pageNo, pageSize, status: ctx.state.searchType });
+  return { page, rows: page?.rows?.filter((row): row is ProjectManageModel => row !== null) ?? null };
+}
+
+function onInitState(ctx: Ctx): void {
+  const refresh = async (pageNo: number, pageSize: number) => {
+    const { page, rows } = await loadPage(ctx, pageNo, pageSize);
+    // Only an answer that arrived decides: an empty "建设中" asks the main page, once, for "全部".
+    const s = ctx.state;
+    if (ctx.isActive && s.searchType === 1 && !page?.rows?.length && s.canSwitchToAll) {
+      ctx.update((next) => {
+        next.canSwitchToAll = false;
+      });
+      ctx.broadcast(BroadcastActionCreator.onProjectManageMainToAll());
+    }
+    return rows;
+  };
+  const loadMore = async (pageNo: number, pageSize: number) => (await loadPage(ctx, pageNo, pageSize)).rows;
+  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(refresh, loadMore));
+}
+
+export const effects = effectMap<ProjectManageListState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
+  on(
+    A.onItemClicked,
+    (row, ctx) => void openRoute(ctx, 'project_order/ProjectManageDetailPage', { id: row.id }),
+  );
+  // From the task pages after a manager's change: every tab built so far reloads.
+  on(BroadcastActionCreator.refreshProjectManageList, (_p, ctx) =>
+    ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
+  );
+}, buildCommonListEffect<ProjectManageListState>());

@@ -1,0 +1,65 @@
+import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { showToast } from '@/common/app/toast';
+import type { ReduxRouteName } from '@/common/app/route_names';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { RouterUtils } from '@/common/util/router_utils';
+import { Utils } from '@/common/util/utils';
+import { guardWrite } from '@/common/util/write_guard';
+import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { RepositoryRepository } from '../repository/repository_repository';
+import { RepositoryAddActionCreator } from './action';
+import type { RepositoryAddState } from './state';
+import { checkSubmission, withPictures } from './submission';
+import { ServerImages } from '@/common/services/server_images';
+
+type Ctx = EffectContext<RepositoryAddState>;
+
+const kResultRoute = 'repository/RepositorySubmitResultPage' satisfies ReduxRouteName;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : Utils.getLocale().getDataFailed;
+
+// One tap, one article: the guard holds from the tap through the photo addresses and the request.
+const onSubmit = guardWrite(async (_p: void, ctx: Ctx) => {
+  const checked = checkSubmission(ctx.state.title, ctx.state.content);
+  if ('toast' in checked) {
+    showToast(checked.toast);
+    return;
+  }
+  let body;
+  try {
+    body = await withPictures(checked.body, ctx.state.imageController.imageIds, (id) =>
+      ServerImages.getImageUrl(id),
+    );
+  } catch (error) {
+    // A photo without an address stops the submission with the reason.
+    showToast(messageOf(error));
+    return;
+  }
+  if (!ctx.isActive) return;
+  ctx.dispatch(CommonBodyActionCreator.showProgress());
+  try {
+    await RepositoryRepository.addKnowledge.request({ params: body, onError: showToast });
+  } catch {
+    // Reported once by the toast; everything typed and uploaded stays.
+    if (ctx.isActive) ctx.dispatch(CommonBodyActionCreator.hideProgress());
+    return;
+  }
+  if (!ctx.isActive) return;
+  ctx.dispatch(CommonBodyActionCreator.hideProgress());
+  ctx.broadcast(BroadcastActionCreator.refreshRepositoryList());
+  // Replaced, so that leaving the result page returns to the list.
+  void RouterUtils.goToPageReplaceNamed(ctx, kResultRoute);
+});
+
+export const effects = effectMap<RepositoryAddState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.update((s) => {
+      s.initData = () => Promise.resolve();
+    });
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
+  on(RepositoryAddActionCreator.onSubmitClick, onSubmit);
+  // The photo controller changed by itself: a new copy of the state draws it.
+  on(RepositoryAddActionCreator.onPhotosChanged, (_p, ctx) => ctx.update(() => undefined));
+}, buildCommonBodyEffect<RepositoryAddState>());
