@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { Component, type ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { createPage, type PageLike } from '@/redux';
@@ -58,6 +60,65 @@ describe('route names', () => {
     );
     for (const [name, kind] of kinds) expect(kind, name).toBe('page');
   }, 240_000);
+});
+
+/** The registrations' sources, to read which file each name's page is imported from. */
+const routeSources = import.meta.glob<string>(['../../module/**/routes.ts', '../../module/**/routes.tsx'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/**
+ * Where a name's page lives, below src/module: the name itself ('a/b/c/page' in a/b/c, 'a/b/XyzPage' in
+ * a/b/xyz_page). The root has no folder of its name; the other two are registered by the module that
+ * opens them, not the one their name starts with.
+ */
+const kFolderExceptions: Record<string, string> = {
+  '/': 'login/splash_page',
+  'attendance/TestDownLoadPage': 'common/test_down_load_page',
+  'repository/AssetScanResultPage': 'mine/asset_scan_result_page',
+};
+const snake = (s: string) =>
+  s
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .toLowerCase();
+function folderOfName(name: string): string {
+  const parts = name.split('/');
+  if (parts.at(-1) === 'page') parts.pop();
+  return kFolderExceptions[name] ?? parts.map(snake).join('/');
+}
+
+describe('the folders are the route map', () => {
+  const moduleRoot = resolve('src/module');
+  const loads = new Map<string, string>();
+  for (const [file, text] of Object.entries(routeSources)) {
+    const names = /['"]([^'"\s]*\/[^'"\s]*|\/)['"]\s*:\s*(?:page|lazyView)\b/g;
+    for (let m = names.exec(text); m; m = names.exec(text)) {
+      const load = /import\(\s*['"]([^'"]+)['"]\s*\)/.exec(text.slice(m.index))?.[1] ?? '';
+      const from = load.startsWith('@/')
+        ? resolve('src', load.slice(2))
+        : resolve(dirname(join('src/common/app', file)), load);
+      loads.set(m[1], relative(moduleRoot, from));
+    }
+  }
+
+  it('finds the page each name loads', () => {
+    expect([...loads.keys()].sort()).toEqual([...kReduxRouteNames, ...kPlainRouteNames].sort());
+  });
+
+  it("keeps every name's page in the folder of its name, or of the first name sharing it", () => {
+    const owners = new Map<string, string>();
+    const misplaced = [...loads].flatMap(([name, page]) => {
+      const owner = owners.get(page) ?? name;
+      owners.set(page, owner);
+      const folder = folderOfName(owner);
+      const found = ['', '.ts', '.tsx'].some((ext) => existsSync(join(moduleRoot, page + ext)));
+      return dirname(page) === folder && found ? [] : [`${name}: ${page} (its folder: ${folder})`];
+    });
+    expect(misplaced).toEqual([]);
+  });
 });
 
 describe('collectModuleRoutes', () => {
