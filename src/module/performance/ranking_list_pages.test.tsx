@@ -4,7 +4,6 @@ import { appBus, broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api } from '@mock/server';
 import { useMockServer } from '@mock/node';
-import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { QuarterModel, UserModel } from '@/data/model/user_model';
@@ -21,6 +20,10 @@ import {
   type RankingListState,
 } from './ranking_list_page/page';
 import type { RankingListMainState } from './ranking_list_main_page/state';
+import {
+  PerformanceBroadcastAction,
+  PerformanceBroadcastActionCreator,
+} from '@/module/performance/performance_broadcast';
 
 const picker = vi.hoisted(() => ({ answer: null as Date | null, calls: [] as unknown[][] }));
 vi.mock('@/common/widget', async (original) =>
@@ -41,7 +44,7 @@ function heardRankings() {
   onTestFinished(
     appBus.register({
       receiveBroadcast: (a) => {
-        if (a.type === BroadcastAction.refreshPerformanceRankList) heard.push(a.payload);
+        if (a.type === PerformanceBroadcastAction.refreshPerformanceRankList) heard.push(a.payload);
       },
     }),
   );
@@ -145,8 +148,8 @@ describe('the ranking', () => {
         return HttpResponse.json({ resultCode: 0, message: '', data: [{ id: sort, name: sort }] });
       }),
     );
-    broadcast(BroadcastActionCreator.refreshPerformanceRankList('performances', 1));
-    broadcast(BroadcastActionCreator.refreshPerformanceRankList('orderCount', 1));
+    broadcast(PerformanceBroadcastActionCreator.refreshPerformanceRankList('performances', 1));
+    broadcast(PerformanceBroadcastActionCreator.refreshPerformanceRankList('orderCount', 1));
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(store.getState().dataList.map((r) => r.id)).toEqual(['orderCount']);
   });

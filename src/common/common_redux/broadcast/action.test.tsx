@@ -6,40 +6,18 @@ import { BroadcastAction, BroadcastActionCreator } from './action';
 describe('BroadcastActionCreator', () => {
   it('has one creator per member, of the same name', () => {
     expect(Object.keys(BroadcastActionCreator)).toEqual(Object.keys(BroadcastAction));
-    expect(Object.keys(BroadcastAction)).toHaveLength(16);
+    // The four the modules share; the refreshes only one module uses are declared in that module.
+    expect(Object.keys(BroadcastAction)).toHaveLength(4);
     for (const [name, type] of Object.entries(BroadcastAction)) expect(type).toContain(name);
   });
 
   it.each([
     ['notifyRefreshTaskOrderInfo without id', BroadcastActionCreator.notifyRefreshTaskOrderInfo(), undefined],
     ['notifyRefreshTaskOrderInfo with id', BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: 12 }), 12],
-    ['notifyRefreshCenterTaskOrderInfo', BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('9'), '9'],
     ['notifyRefreshAssetInfo', BroadcastActionCreator.notifyRefreshAssetInfo(), undefined],
-    [
-      'refreshPerformanceRankList',
-      BroadcastActionCreator.refreshPerformanceRankList('score', 1700000000000),
-      { time: 1700000000000, sort: 'score', order: 'desc' },
-    ],
-    [
-      'onPerformanceDetailKeyWordChanged',
-      BroadcastActionCreator.onPerformanceDetailKeyWordChanged('泵'),
-      { keyWord: '泵' },
-    ],
   ])('%s carries its payload', (_label, action: Action, payload) => {
     expect(action.payload).toEqual(payload);
     expect('payload' in action).toBe(payload !== undefined);
-  });
-
-  it('carries exactly three entries for the ranking refresh and the time for the date change', () => {
-    expect(Object.keys(BroadcastActionCreator.refreshPerformanceRankList('s', 1).payload ?? {})).toEqual([
-      'time',
-      'sort',
-      'order',
-    ]);
-    const time = new Date(2024, 0, 1);
-    expect(
-      BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(time).payload?.selectedTime,
-    ).toBe(time);
   });
 });
 

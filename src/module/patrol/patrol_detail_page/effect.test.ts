@@ -4,7 +4,6 @@ import { PageStore } from '@/redux/page_store';
 import { api, ok } from '@mock/server';
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 
 import { Location } from '@/map_bridge/interface/location';
@@ -13,6 +12,7 @@ import { PatrolOrderDetailActionCreator as Creator } from './action';
 import { PatrolOrderDetailPage } from './page';
 import type { PatrolOrderDetailState } from './state';
 import { LocationUtils } from '@/common/services/location_utils';
+import { PatrolBroadcastActionCreator } from '@/module/patrol/patrol_broadcast';
 
 const server = useMockServer();
 const kPoints = '/order/mobile/PatrolResource/v4/listPatrolResourcePoint';
@@ -178,7 +178,7 @@ describe('the patrol order detail', () => {
     const store = await open();
     await openTask(store, 0);
     const sent = recordRequests();
-    broadcast(BroadcastActionCreator.notifyRefreshPatrolList());
+    broadcast(PatrolBroadcastActionCreator.notifyRefreshPatrolList());
     await vi.waitFor(() => expect(sent.map((r) => r.url.pathname)).toContain(kPoints), { timeout: 2000 });
     expect(sent.map((r) => r.url.pathname)).toEqual(['/order/mobile/patrol/v4/getPatrolInfo', kPoints]);
   });

@@ -1,7 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
-import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { navigateToCoordinates } from '@/module/common/order/point_navigation';
 import { PatrolPointStatus, type PatrolAssetModel } from '../repair_person/model/patrol_asset_list_model';
@@ -11,6 +10,7 @@ import {
 } from '../repair_person/repository/patrol_repair_person_repository';
 import { PatrolOrderDetailActionCreator } from './action';
 import { PatrolDetailShowType, pointCrumb, taskCrumb, type PatrolOrderDetailState } from './state';
+import { PatrolBroadcastAction } from '@/module/patrol/patrol_broadcast';
 
 type Ctx = EffectContext<PatrolOrderDetailState>;
 
@@ -173,7 +173,7 @@ export const effects = effectMap<PatrolOrderDetailState>((on) => {
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(PatrolOrderDetailActionCreator.onRefresh, (_p, ctx) => onRefresh(ctx));
-  on(BroadcastAction.notifyRefreshPatrolList, (_p, ctx) => onRefresh(ctx));
+  on(PatrolBroadcastAction.notifyRefreshPatrolList, (_p, ctx) => onRefresh(ctx));
   on(PatrolOrderDetailActionCreator.onLoadMore, (_p, ctx) => onLoadMore(ctx));
   on(PatrolOrderDetailActionCreator.onTaskItemClicked, (index, ctx) => openTask(ctx, index));
   on(PatrolOrderDetailActionCreator.onTaskItemPatrollingBtnClicked, (index, ctx) => openTask(ctx, index));

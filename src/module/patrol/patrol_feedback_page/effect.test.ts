@@ -6,7 +6,6 @@ import { api, fail, ok } from '@mock/server';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
-import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CalculateTools } from '@/map_bridge';
 import { Location } from '@/map_bridge/interface/location';
@@ -14,6 +13,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolFeedbackActionCreator as Creator } from './action';
 import { PatrolFeedbackPage } from './page';
 import type { PatrolFeedbackState } from './state';
+import { PatrolBroadcastAction } from '@/module/patrol/patrol_broadcast';
 
 const server = useMockServer();
 const kFeedback = '/order/mobile/PatrolResource/v4/feedback';
@@ -162,8 +162,8 @@ describe('the patrol feedback page', () => {
     expect(Toast.current?.message).toBe('保存成功');
     expect(types).toEqual(
       expect.arrayContaining([
-        BroadcastAction.notifyRefreshPatrolList,
-        BroadcastAction.notifyRefreshPatrolInfo,
+        PatrolBroadcastAction.notifyRefreshPatrolList,
+        PatrolBroadcastAction.notifyRefreshPatrolInfo,
       ]),
     );
     expect(goTo).toHaveBeenCalledWith('patrol/patrolFeedbackResultPage', {});

@@ -2,7 +2,7 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CalculateTools } from '@/map_bridge';
@@ -15,6 +15,7 @@ import { PatrolFeedbackActionCreator } from './action';
 import type { PatrolFeedbackState } from './state';
 import { feedbackBody, isTooFar } from './submission';
 import { LocationUtils } from '@/common/services/location_utils';
+import { PatrolBroadcastActionCreator } from '@/module/patrol/patrol_broadcast';
 
 type Ctx = EffectContext<PatrolFeedbackState>;
 
@@ -88,8 +89,8 @@ const submit = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   ctx.update((s) => {
     s.submitted = true;
   });
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshPatrolList());
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshPatrolInfo());
+  ctx.broadcast(PatrolBroadcastActionCreator.notifyRefreshPatrolList());
+  ctx.broadcast(PatrolBroadcastActionCreator.notifyRefreshPatrolInfo());
   void openRoute(ctx, 'patrol/patrolFeedbackResultPage', {});
 });
 

@@ -5,7 +5,6 @@ import { api } from '@mock/server';
 import { faults } from '@mock/faults';
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { DialogUtils } from '@/widget_kit';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { PerformanceChangeModel } from '@/module/common/model/performance/performance_model';
@@ -20,6 +19,7 @@ import {
   TaskOrderDetailsListPage,
 } from '../task_order_details_list_page/page';
 import type { DetailListArgs, DetailListState } from './detail_list_page';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 const server = useMockServer();
 const kList = '/plugin-frame/mobile/personPerformanceDetail/v4/selectPersonPerformanceList';
@@ -86,8 +86,8 @@ describe('the detail lists', () => {
     const { store: singles } = await open(SingleAddListPage, { sourceType: 3 });
     const sent = recordRequests();
     const month = new Date(now.getFullYear(), now.getMonth() - 4, 3);
-    broadcast(BroadcastActionCreator.onPerformanceDetailKeyWordChanged('培训'));
-    broadcast(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(month));
+    broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged('培训'));
+    broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(month));
     await settle(orders);
     await settle(singles);
     expect(
@@ -112,8 +112,8 @@ describe('the detail lists', () => {
         return undefined;
       }),
     );
-    broadcast(BroadcastActionCreator.onPerformanceDetailKeyWordChanged('协'));
-    broadcast(BroadcastActionCreator.onPerformanceDetailKeyWordChanged('培训'));
+    broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged('协'));
+    broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged('培训'));
     await new Promise((resolve) => setTimeout(resolve, 350));
     expect(store.getState().dataList.map((r) => r.detailDescription)).toEqual(['培训新员工']);
   });

@@ -9,7 +9,6 @@ import {
   type EffectContext,
   type ViewService,
 } from '@/redux';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import {
   buildCommonListEffect,
@@ -19,6 +18,7 @@ import {
 } from '@/widget_kit';
 import type { PerformanceSource } from '@/module/common/model/performance/performance_model';
 import type { PerformanceListParams } from '@/module/common/repository/performance_repository';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 /** What the details page builds each list with; later months and keywords come by broadcast. */
 export interface DetailListArgs {
@@ -79,13 +79,13 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
       ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
     });
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
+    on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
       ctx.update((s) => {
         s.selectedTime = selectedTime;
       });
       ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
     });
-    on(BroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
+    on(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
       ctx.update((s) => {
         s.keyWord = keyWord;
       });

@@ -5,7 +5,6 @@ import { PageStore } from '@/redux/page_store';
 import { api } from '@mock/server';
 import { useMockServer } from '@mock/node';
 import { updateScreenFractions } from '@/common/app/app_globals';
-import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { UserModel } from '@/data/model/user_model';
@@ -13,6 +12,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { MyPerformanceMainActionCreator } from './action';
 import { MyPerformanceMainPage } from './page';
 import type { MyPerformanceMainState } from './state';
+import { PerformanceBroadcastAction } from '@/module/performance/performance_broadcast';
 
 const picker = vi.hoisted(() => ({ answer: null as Date | null, calls: [] as unknown[][] }));
 vi.mock('@/common/widget', async (original) =>
@@ -85,7 +85,8 @@ describe('my performance', () => {
     const heard: unknown[] = [];
     const unregister = appBus.register({
       receiveBroadcast: (a) => {
-        if (a.type === BroadcastAction.onPerformanceDetailAndStatisticTimeChanged) heard.push(a.payload);
+        if (a.type === PerformanceBroadcastAction.onPerformanceDetailAndStatisticTimeChanged)
+          heard.push(a.payload);
       },
     });
     onTestFinished(unregister);

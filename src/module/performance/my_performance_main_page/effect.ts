@@ -1,13 +1,13 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { preloadRoute, preloadRoutesWhenIdle } from '@/common/app/preload_routes';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { KeptAliveTabController, showDateYMPicker } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 import { MyPerformanceMainActionCreator } from './action';
 import type { MyPerformanceMainState } from './state';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 type Ctx = EffectContext<MyPerformanceMainState>;
 
@@ -46,7 +46,7 @@ async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
     s.selectedTime = time;
   });
   // The embedded details, its lists and the statistics learn of the month only through this.
-  ctx.broadcast(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(time));
+  ctx.broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(time));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 

@@ -1,12 +1,15 @@
 import { appBus, broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
-import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { startRepositories } from '@/test_support/repositories';
 import { PerformanceDetailsActionCreator } from './action';
 import { kTypesDelayMs } from './effect';
 import { PerformanceDetailsPage } from './page';
 import type { PerformanceDetailsState } from './state';
+import {
+  PerformanceBroadcastAction,
+  PerformanceBroadcastActionCreator,
+} from '@/module/performance/performance_broadcast';
 
 useMockServer();
 beforeEach(() => startRepositories('1001'));
@@ -55,7 +58,7 @@ describe('the performance details', () => {
     onTestFinished(
       appBus.register({
         receiveBroadcast: (a) => {
-          if (a.type === BroadcastAction.onPerformanceDetailKeyWordChanged) heard.push(a.payload);
+          if (a.type === PerformanceBroadcastAction.onPerformanceDetailKeyWordChanged) heard.push(a.payload);
         },
       }),
     );
@@ -68,7 +71,7 @@ describe('the performance details', () => {
   it('keeps a confirmed month for the lists it builds later', () => {
     const store = open();
     const month = new Date(2025, 10, 3);
-    broadcast(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(month));
+    broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(month));
     expect(store.getState().selectedTime).toBe(month);
   });
 });

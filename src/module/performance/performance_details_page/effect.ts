@@ -1,9 +1,9 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { KeptAliveTabController } from '@/common/widget';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { PerformanceDetailsActionCreator } from './action';
 import { detailTypeList, type PerformanceDetailsState } from './state';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 type Ctx = EffectContext<PerformanceDetailsState>;
 
@@ -46,10 +46,10 @@ export const effects = effectMap<PerformanceDetailsState>((on) => {
     ctx.update((s) => {
       s.keyWord = text;
     });
-    ctx.broadcast(BroadcastActionCreator.onPerformanceDetailKeyWordChanged(text));
+    ctx.broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged(text));
   });
   // The lists reload for the month themselves; this page keeps it for the lists it has not built yet.
-  on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) =>
+  on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) =>
     ctx.update((s) => {
       s.selectedTime = selectedTime;
     }),

@@ -3,12 +3,12 @@ import { broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api } from '@mock/server';
 import { useMockServer } from '@mock/node';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { monthBounds } from '../performance_texts';
 import { PerformanceStatisticsPage } from './page';
 import type { PerformanceStatisticsState } from './state';
 import { statisticsSearchTime } from './statistics_times';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 const server = useMockServer();
 const kPoints = '/plugin-frame/mobile/personnelRanking/v4/personPerformanceMonthlystatistics';
@@ -77,8 +77,8 @@ describe('the statistics page', () => {
         return undefined;
       }),
     );
-    broadcast(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(first));
-    broadcast(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(second));
+    broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(first));
+    broadcast(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged(second));
     await new Promise((resolve) => setTimeout(resolve, 600));
     const s = store.getState();
     expect(s.selectedTime).toBe(second);

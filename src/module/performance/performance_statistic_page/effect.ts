@@ -1,11 +1,11 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { Utils } from '@/common/util/utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 import { monthBounds } from '../performance_texts';
 import type { PerformanceStatisticsState } from './state';
 import { statisticsSearchTime } from './statistics_times';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 type Ctx = EffectContext<PerformanceStatisticsState>;
 
@@ -61,7 +61,7 @@ function onInitState(_p: unknown, ctx: Ctx): void {
 export const effects = effectMap<PerformanceStatisticsState>((on) => {
   on(Lifecycle.initState, onInitState);
   // Also while the tab is hidden: the figures are the new month's when it shows again.
-  on(BroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
+  on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
     ctx.update((s) => {
       s.selectedTime = selectedTime;
     });

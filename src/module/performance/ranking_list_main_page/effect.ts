@@ -1,5 +1,4 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showDateYMPicker } from '@/common/widget';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { MyPerformanceModel } from '@/module/common/model/performance/performance_model';
@@ -7,6 +6,7 @@ import { PerformanceRepository } from '@/module/common/repository/performance_re
 import { signedInUserId } from '../performance_texts';
 import { RankingListMainActionCreator } from './action';
 import { rankingTypeList, type RankingListMainState } from './state';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 type Ctx = EffectContext<RankingListMainState>;
 
@@ -36,7 +36,9 @@ async function loadRanking(ctx: Ctx): Promise<void> {
 function broadcastRanking(ctx: Ctx): void {
   const sort = ctx.state.selectedType?.value;
   if (typeof sort !== 'string') return;
-  ctx.broadcast(BroadcastActionCreator.refreshPerformanceRankList(sort, ctx.state.currentDate.getTime()));
+  ctx.broadcast(
+    PerformanceBroadcastActionCreator.refreshPerformanceRankList(sort, ctx.state.currentDate.getTime()),
+  );
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {

@@ -10,7 +10,6 @@ import {
   type ViewService,
 } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import {
@@ -27,6 +26,7 @@ import medal1 from '../images/ic_rank_1.svg';
 import medal2 from '../images/ic_rank_2.svg';
 import medal3 from '../images/ic_rank_3.svg';
 import './ranking_row.css';
+import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 export interface RankingListArgs {
   /** A moment inside the month ranked, ms since the epoch. */
@@ -102,7 +102,7 @@ const effects = effectMap<RankingListState>((on) => {
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(first, async () => []));
   });
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(BroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
+  on(PerformanceBroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
     ctx.update((s) => {
       s.time = time;
       s.sort = sort;

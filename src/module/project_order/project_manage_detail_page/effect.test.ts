@@ -4,12 +4,12 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { Toast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import * as picker from './components/project_picker';
 import { ProjectManageDetailActionCreator as A } from './action';
 import { ProjectManageDetailPage } from './page';
 import type { ProjectManageDetailState } from './state';
 import { rateText } from './view';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 useMockServer();
 beforeEach(async () => {
@@ -62,7 +62,7 @@ describe('the project detail page', () => {
     store.dispatch(A.onToggleStage(store.getState().stageList![0]!));
     expect(store.getState().stageList![0]!.isExpansion).toBe(true);
     const sent = recordRequests();
-    broadcast(BroadcastActionCreator.refreshProjectManageDetail());
+    broadcast(ProjectOrderBroadcastActionCreator.refreshProjectManageDetail());
     await vi.waitFor(() => expect(sent.some((r) => r.url.search === '?egId=102')).toBe(true));
     await vi.waitFor(() => expect(store.getState().stageList![0]!.isExpansion).toBeFalsy());
     expect(store.getState().model.name).toBe('滨江监控补点工程');

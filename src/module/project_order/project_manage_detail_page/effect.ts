@@ -2,12 +2,12 @@ import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { ProjectManageDetailModel } from '../model/project_manage_models';
 import { ProjectRepository } from '../repository/project_repository';
 import { pickProject } from './components/project_picker';
 import { ProjectManageDetailActionCreator as A } from './action';
 import type { ProjectManageDetailState } from './state';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 type Ctx = EffectContext<ProjectManageDetailState>;
 
@@ -77,7 +77,7 @@ export const effects = effectMap<ProjectManageDetailState>((on) => {
     });
   });
   // From the task pages after a manager's change: the project chosen last reloads.
-  on(BroadcastActionCreator.refreshProjectManageDetail, (_p, ctx) =>
+  on(ProjectOrderBroadcastActionCreator.refreshProjectManageDetail, (_p, ctx) =>
     ctx.dispatch(CommonBodyActionCreator.refreshData()),
   );
 }, buildCommonBodyEffect<ProjectManageDetailState>());

@@ -5,10 +5,13 @@ import { server, useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { projectSwitches } from '@mock/data/project';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { CommonListActionCreator } from '@/widget_kit';
 import { ProjectManageListPage } from './page';
 import type { ProjectManageListState } from './state';
+import {
+  ProjectOrderBroadcastAction,
+  ProjectOrderBroadcastActionCreator,
+} from '@/module/project_order/project_order_broadcast';
 
 useMockServer();
 beforeEach(() => startRepositories('1005'));
@@ -89,7 +92,7 @@ describe('a project management list', () => {
     projectSwitches.value.noneUnderConstruction = false;
     const second = await openList(1);
     projectSwitches.value.noneUnderConstruction = true;
-    broadcast(BroadcastActionCreator.refreshProjectManageList());
+    broadcast(ProjectOrderBroadcastActionCreator.refreshProjectManageList());
     await vi.waitFor(() => expect(told).toHaveLength(2));
     await settle(second);
     expect(second.getState().dataList).toEqual([]);

@@ -1,11 +1,11 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import type { ProjectManageModel } from '../model/project_manage_models';
 import { ProjectRepository } from '../repository/project_repository';
 import { ProjectManageListActionCreator as A } from './action';
 import type { ProjectManageListState } from './state';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 type Ctx = EffectContext<ProjectManageListState>;
 
@@ -23,7 +23,7 @@ function onInitState(ctx: Ctx): void {
       ctx.update((next) => {
         next.canSwitchToAll = false;
       });
-      ctx.broadcast(BroadcastActionCreator.onProjectManageMainToAll());
+      ctx.broadcast(ProjectOrderBroadcastActionCreator.onProjectManageMainToAll());
     }
     return rows;
   };
@@ -39,7 +39,7 @@ export const effects = effectMap<ProjectManageListState>((on) => {
     (row, ctx) => void openRoute(ctx, 'project_order/ProjectManageDetailPage', { id: row.id }),
   );
   // From the task pages after a manager's change: every tab built so far reloads.
-  on(BroadcastActionCreator.refreshProjectManageList, (_p, ctx) =>
+  on(ProjectOrderBroadcastActionCreator.refreshProjectManageList, (_p, ctx) =>
     ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
   );
 }, buildCommonListEffect<ProjectManageListState>());

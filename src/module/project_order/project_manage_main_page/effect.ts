@@ -1,8 +1,8 @@
 import { effectMap, Lifecycle } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { KeptAliveTabController } from '@/common/widget';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { kAllTab, kProjectManageTabs, type ProjectManageMainState } from './state';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 export const effects = effectMap<ProjectManageMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
@@ -17,7 +17,7 @@ export const effects = effectMap<ProjectManageMainState>((on) => {
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // From the "建设中" list when it finds no project: "全部", even if the user moved meanwhile.
-  on(BroadcastActionCreator.onProjectManageMainToAll, (_p, ctx) =>
+  on(ProjectOrderBroadcastActionCreator.onProjectManageMainToAll, (_p, ctx) =>
     ctx.state.tabController?.animateTo(kAllTab),
   );
 }, buildCommonBodyEffect<ProjectManageMainState>());

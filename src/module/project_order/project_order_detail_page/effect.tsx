@@ -8,15 +8,15 @@ import {
 } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { CustomListActionCreator } from '@/common/widget';
 import { guardWrite } from '@/common/util/write_guard';
 import { ProjectRepository } from '../repository/project_repository';
-import { broadcastProjectChange } from '../project_broadcasts';
+import { broadcastProjectChange } from '../project_order_broadcast';
 import { InputSheet } from './components/input_sheet';
 import { ProjectOrderDetailActionCreator as A } from './action';
 import { detailRows, kDeviceRow, kManagerFeedbackRow, kStaffFeedbackRow } from './list_rows';
 import type { ProjectOrderDetailState } from './state';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 type Ctx = EffectContext<ProjectOrderDetailState>;
 
@@ -106,7 +106,7 @@ export const effects = effectMap<ProjectOrderDetailState>((on) => {
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // From the feedback page after a feedback.
-  on(BroadcastActionCreator.refreshProjectOrderDetail, (_p, ctx) =>
+  on(ProjectOrderBroadcastActionCreator.refreshProjectOrderDetail, (_p, ctx) =>
     ctx.dispatch(CommonBodyActionCreator.refreshData()),
   );
 

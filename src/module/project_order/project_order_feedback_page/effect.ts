@@ -2,7 +2,6 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import {
   CustomListActionCreator,
   CustomListItemKind as Kind,
@@ -12,10 +11,11 @@ import {
 import { guardWrite } from '@/common/util/write_guard';
 import { openOneAtATime } from '@/module/common/order/one_at_a_time';
 import { ProjectRepository } from '../repository/project_repository';
-import { broadcastProjectChange } from '../project_broadcasts';
+import { broadcastProjectChange } from '../project_order_broadcast';
 import { deviceSummary, feedbackBody } from './feedback_body';
 import { ProjectOrderFeedbackActionCreator as A } from './action';
 import type { ProjectOrderFeedbackState } from './state';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 type Ctx = EffectContext<ProjectOrderFeedbackState>;
 
@@ -81,7 +81,7 @@ const submit = guardWrite(async (_p: void, ctx: Ctx) => {
   showToast('反馈成功');
   if (!ctx.isActive) return;
   broadcastProjectChange(ctx, ctx.state.type);
-  ctx.broadcast(BroadcastActionCreator.refreshProjectOrderDetail());
+  ctx.broadcast(ProjectOrderBroadcastActionCreator.refreshProjectOrderDetail());
   ctx.route?.close();
 });
 

@@ -4,11 +4,11 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { eventBus } from '@/common/data/event/common_events';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { ProjectOrderCountModel } from '../model/project_order_models';
 import { ProjectOrderListActionCreator as A } from './action';
 import { ProjectOrderListPage } from './page';
 import type { ProjectOrderListArgs, ProjectOrderListState } from './state';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 useMockServer();
 beforeEach(() => startRepositories('1004'));
@@ -132,7 +132,7 @@ describe('the engineering task-order list', () => {
   it('the broadcast reloads page 1 under the progress indicator, keeping tab and project', async () => {
     const store = await openList({ initialIndex: 1 });
     const sent = recordRequests();
-    broadcast(BroadcastActionCreator.refreshProjectOrderList());
+    broadcast(ProjectOrderBroadcastActionCreator.refreshProjectOrderList());
     await vi.waitFor(() => expect(pageBodies(sent)).toHaveLength(1));
     await idle(store);
     expect(pageBodies(sent)[0]).toMatchObject({ pageNo: 1, status: [1, 0, 3], engineeringId: null });

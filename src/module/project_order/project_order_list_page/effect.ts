@@ -2,12 +2,12 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { eventBus } from '@/common/data/event/common_events';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import type { ProjectOrderModel } from '../model/project_order_models';
 import { ProjectRepository } from '../repository/project_repository';
 import { ProjectOrderListActionCreator as A } from './action';
 import { allProjects, kProjectOrderTabs, type ProjectOrderListState } from './state';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 type Ctx = EffectContext<ProjectOrderListState>;
 
@@ -98,7 +98,7 @@ export const effects = effectMap<ProjectOrderListState>((on) => {
     reload(ctx);
   });
   // From the task detail and the feedback page after a change.
-  on(BroadcastActionCreator.refreshProjectOrderList, (_p, ctx) => reload(ctx));
+  on(ProjectOrderBroadcastActionCreator.refreshProjectOrderList, (_p, ctx) => reload(ctx));
 
   on(A.onItemClicked, (row, ctx) => {
     void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: row.id, type: 1 });

@@ -1,7 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import type { ReduxRouteName } from '@/common/app/route_names';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -11,6 +10,7 @@ import { RepositoryAddActionCreator } from './action';
 import type { RepositoryAddState } from './state';
 import { checkSubmission, withPictures } from './submission';
 import { ServerImages } from '@/common/services/server_images';
+import { RepositoryBroadcastActionCreator } from '@/module/repository/repository_broadcast';
 
 type Ctx = EffectContext<RepositoryAddState>;
 
@@ -47,7 +47,7 @@ const onSubmit = guardWrite(async (_p: void, ctx: Ctx) => {
   }
   if (!ctx.isActive) return;
   ctx.dispatch(CommonBodyActionCreator.hideProgress());
-  ctx.broadcast(BroadcastActionCreator.refreshRepositoryList());
+  ctx.broadcast(RepositoryBroadcastActionCreator.refreshRepositoryList());
   // Replaced, so that leaving the result page returns to the list.
   void RouterUtils.goToPageReplaceNamed(ctx, kResultRoute);
 });

@@ -3,7 +3,6 @@ import { broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api, ok } from '@mock/server';
 import { useMockServer } from '@mock/node';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { RepositoryModel, RepositoryTreeModel } from '../model/repository_model';
 import { rowTag } from '../widget/repository_row';
@@ -11,6 +10,7 @@ import { RepositoryMainListActionCreator } from './action';
 import { RepositoryMainListPage } from './page';
 import type { RepositoryMainListState } from './state';
 import { chipText } from './view';
+import { RepositoryBroadcastActionCreator } from '@/module/repository/repository_broadcast';
 
 const server = useMockServer();
 const kList = '/plugin-frame/mobile/knowledge/v4/knowledgeList';
@@ -110,13 +110,13 @@ describe('the knowledge list', () => {
         HttpResponse.json({ resultCode: 0, message: '', data: [{ id: 101, name: '新名' }] }),
       ),
     );
-    broadcast(BroadcastActionCreator.refreshRepositoryList());
+    broadcast(RepositoryBroadcastActionCreator.refreshRepositoryList());
     await vi.waitFor(() => expect(store.getState().directoryList.map(chipText)).toEqual(['新名()']));
     expect(store.getState().selectedDirectory?.equals(store.getState().directoryList[0])).toBe(true);
 
     server.use(http.post(api(kDirectories), () => HttpResponse.json({ resultCode: 2, message: '失败' })));
     const sent = recordRequests();
-    broadcast(BroadcastActionCreator.refreshRepositoryList());
+    broadcast(RepositoryBroadcastActionCreator.refreshRepositoryList());
     await vi.waitFor(() => expect(store.getState().directoryList).toEqual([]));
     expect(store.getState().selectedDirectory?.id).toBe(101);
     expect(listBodies(sent)).toEqual([{ pageNo: '1', pageSize: '10', id: '101' }]);

@@ -1,6 +1,5 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { RepositoryTreeModel } from '../model/repository_model';
 import { RepositoryRepository } from '../repository/repository_repository';
@@ -8,6 +7,7 @@ import { kReloadForInput, openArticle, rowsOf } from '../widget/repository_list'
 import { RepositoryListItemActionCreator } from '../widget/repository_row';
 import { RepositoryMainListActionCreator } from './action';
 import type { RepositoryMainListState } from './state';
+import { RepositoryBroadcastActionCreator } from '@/module/repository/repository_broadcast';
 
 type Ctx = EffectContext<RepositoryMainListState>;
 
@@ -55,7 +55,7 @@ export const effects = effectMap<RepositoryMainListState>((on) => {
     // The newest selection's rows show, even when a load was running.
     ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
   });
-  on(BroadcastActionCreator.refreshRepositoryList, (_p, ctx) =>
+  on(RepositoryBroadcastActionCreator.refreshRepositoryList, (_p, ctx) =>
     ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
   );
   on(RepositoryMainListActionCreator.onSearchClick, (_p, ctx) => {

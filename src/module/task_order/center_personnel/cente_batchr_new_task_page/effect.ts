@@ -1,6 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
@@ -18,6 +17,7 @@ import {
 import { kDefaultLevelCode, kNoLevelWindow } from '@/module/common/center_order/creation/repair_window';
 import { CenterBatchNewTaskActionCreator as A } from './action';
 import type { CenterBatchNewTaskState } from './state';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterBatchNewTaskState>;
 
@@ -125,7 +125,8 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
       return Object.fromEntries(ctx.state.requestMap);
     },
     request: (body) => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null),
-    announce: (answer) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
+    announce: (answer) =>
+      ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
   }),
 );
 

@@ -9,6 +9,7 @@ import { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_or
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterHistoryTaskOrderListPage } from './page';
 import type { CenterHistoryTaskOrderListState } from './state';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 useMockServer();
 
@@ -78,7 +79,7 @@ describe('an own-orders list', () => {
     store.receiveBroadcast(BroadcastActionCreator.notifyPushMessageReceived(undefined as never));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(sent).toHaveLength(0);
-    store.receiveBroadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0001'));
+    store.receiveBroadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0001'));
     await vi.waitFor(() => expect(paths(sent).slice(0, 2)).toEqual([kList, kCounts]));
   });
 

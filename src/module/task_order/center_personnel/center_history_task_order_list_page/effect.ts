@@ -1,10 +1,10 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
-import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { CenterHistoryTaskOrderListItemActionCreator } from '../components/center_order_row_action';
 import { openCenterDetailById } from '../open_center_detail';
 import { ownOrdersPage, publishOwnCounts } from '../own_orders';
 import type { CenterHistoryTaskOrderListState } from './state';
+import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterHistoryTaskOrderListState>;
 
@@ -37,7 +37,7 @@ export const effects = effectMap<CenterHistoryTaskOrderListState>((on) => {
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
   // Only a centre change reloads these lists; a push message does not.
-  on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) =>
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) =>
     ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
   );
 }, buildCommonListEffect<CenterHistoryTaskOrderListState>());

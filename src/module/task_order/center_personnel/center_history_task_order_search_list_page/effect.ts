@@ -1,11 +1,11 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
-import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { CenterHistoryTaskOrderListItemActionCreator } from '../components/center_order_row_action';
 import { openCenterDetailById } from '../open_center_detail';
 import { ownOrdersPage } from '../own_orders';
 import { CenterHistoryTaskOrderSearchListActionCreator } from './action';
 import type { CenterHistoryTaskOrderSearchListState } from './state';
+import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterHistoryTaskOrderSearchListState>;
 
@@ -28,5 +28,5 @@ export const effects = effectMap<CenterHistoryTaskOrderSearchListState>((on) => 
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(CenterHistoryTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
   on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
-  on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
 }, buildCommonListEffect<CenterHistoryTaskOrderSearchListState>());

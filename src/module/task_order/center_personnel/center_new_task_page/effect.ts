@@ -1,6 +1,5 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showToast } from '@/common/app/toast';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
@@ -31,6 +30,7 @@ import {
 } from '@/module/common/center_order/creation/repair_window';
 import { CenterNewTaskActionCreator as A } from './action';
 import type { CenterNewTaskState } from './state';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterNewTaskState>;
 
@@ -362,7 +362,8 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
       return ctx.state.taskUploadData.toJson();
     },
     request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
-    announce: (answer) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
+    announce: (answer) =>
+      ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(answer)),
   }),
 );
 

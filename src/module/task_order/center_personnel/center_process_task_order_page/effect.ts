@@ -1,7 +1,6 @@
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { guardWrite } from '@/common/util/write_guard';
 import {
   clearedByChoice,
@@ -15,6 +14,7 @@ import { pickReportEndTime } from '@/module/common/center_order/report_end_picke
 import { centreWrite } from '@/module/common/center_order/centre_write';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import type { CenterProcessTaskOrderState } from './state';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterProcessTaskOrderState>;
 
@@ -46,7 +46,7 @@ async function pickReportEnd(ctx: Ctx): Promise<void> {
 async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
   const id = await centreWrite(ctx, request, { done, failed });
   if (id === null) return;
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
+  ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
   closeOwnRoute(ctx);
 }
 

@@ -21,6 +21,7 @@ import { CenterTaskOrderDetailActionCreator } from './action';
 import { CenterTaskOrderDetailPage } from './page';
 import type { CenterTaskOrderDetailState } from './state';
 import { kSlots } from './view';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 const server = useMockServer();
 
@@ -116,7 +117,7 @@ describe('loading the centre detail', () => {
     store.receiveBroadcast(BroadcastActionCreator.notifyLocationChanged(new Location({})));
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance).toMatch(/米|公里/));
     // A reload brings the order back without it, until the next fix.
-    store.receiveBroadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0009'));
+    store.receiveBroadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0009'));
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.distance ?? null).toBeNull());
   });
 
@@ -175,7 +176,7 @@ describe('loading the centre detail', () => {
     onTestFinished(() => store.dispose());
     store.start();
     await vi.waitFor(() => expect(calls).toBe(1));
-    store.receiveBroadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0005'));
+    store.receiveBroadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0005'));
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.title).toBe('新的'));
     await new Promise((resolve) => setTimeout(resolve, 200));
     await settled(store);
@@ -189,7 +190,7 @@ describe('loading the centre detail', () => {
     const before = card.getState();
     // Only the area bonus changed, which the order's own equality leaves out.
     findCentreOrder('ZX0005')!.json.areaPerformance = 5;
-    store.receiveBroadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0005'));
+    store.receiveBroadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0005'));
     await vi.waitFor(() => expect(card.getState()).not.toBe(before));
     expect(
       (card.getState() as { taskOrderModel: { areaPerformance: number } }).taskOrderModel.areaPerformance,
@@ -282,7 +283,9 @@ describe('the action bar', () => {
     expect(paths(sent)[0]).toMatch(/\/(reportVerify|taskorderOperation|reportActivate)$/);
     expect(form(sent[0].body)).toEqual(body);
     expect(Toast.current?.message).toBe(toast);
-    expect(broadcast).toHaveBeenCalledWith(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
+    expect(broadcast).toHaveBeenCalledWith(
+      TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id),
+    );
   });
 
   it.each<[string, string, BarOperation, unknown, string]>([
@@ -449,7 +452,9 @@ describe('the order card', () => {
     const broadcast = vi.spyOn(appBus, 'broadcast');
     await card(store).dispatchAsync(Card.urgentOrder());
     expect(Toast.current?.message).toBe('加急成功');
-    expect(broadcast).toHaveBeenCalledWith(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0008'));
+    expect(broadcast).toHaveBeenCalledWith(
+      TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0008'),
+    );
   });
 
   it('saves the performance of the answer it is given, then closes its dialog', async () => {

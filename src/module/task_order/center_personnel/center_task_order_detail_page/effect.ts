@@ -8,6 +8,7 @@ import { CenterTaskOrderDetailActionCreator } from './action';
 import { openChassisConsole } from './chassis';
 import { loadDetail, notifyLocationChanged, type Ctx } from './loader';
 import type { CenterTaskOrderDetailState } from './state';
+import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadcast';
 
 /** A fresh load under the body's progress indicator (the placeholder only before the first success). */
 function reload(ctx: Ctx): void {
@@ -23,7 +24,7 @@ export const effects = effectMap<CenterTaskOrderDetailState>((on) => {
   });
   on(BroadcastAction.notifyLocationChanged, (_p, ctx) => notifyLocationChanged(ctx));
   // [1]
-  on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => reload(ctx));

@@ -1,7 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -9,6 +8,7 @@ import { centreWrite } from '@/module/common/center_order/centre_write';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
 import { evaluationBody, evaluationQuestions } from '@/module/common/center_order/evaluation';
 import type { CenterTaskOrderEvaluateState } from './state';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterTaskOrderEvaluateState>;
 
@@ -28,7 +28,7 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
     { done: '评价成功', failed: '评价失败' },
   );
   if (id === null) return;
-  ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
+  ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
   void RouterUtils.goToPageReplaceNamed(ctx, kScorePage, { arguments: { orderId: ctx.state.taskOderId } });
 });
 

@@ -10,6 +10,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterTaskOrderListPage } from './page';
 import type { CenterTaskOrderListState } from './state';
 import { CenterListFailedEvent } from '../center_counts';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 useMockServer();
 
@@ -121,7 +122,7 @@ describe('a centre status list', () => {
   });
 
   it.each([
-    ['a centre change', BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0001')],
+    ['a centre change', TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0001')],
     ['a push message', BroadcastActionCreator.notifyPushMessageReceived(undefined as never)],
   ])('reloads with the progress indicator on %s', async (_case, broadcast) => {
     const store = await openList([1004]);

@@ -6,6 +6,7 @@ import { refreshWithCenterCounts } from '../center_counts';
 import { openCenterDetail } from '../open_center_detail';
 import { CenterTaskOrderListListItemActionCreator } from '../components/center_order_row_action';
 import type { CenterTaskOrderListState } from './state';
+import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterTaskOrderListState>;
 
@@ -36,6 +37,6 @@ export const effects = effectMap<CenterTaskOrderListState>((on) => {
   on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
     openCenterDetail(ctx, ctx.state.dataList[index]),
   );
-  on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
 }, buildCommonListEffect<CenterTaskOrderListState>());

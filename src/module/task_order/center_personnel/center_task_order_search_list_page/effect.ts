@@ -8,6 +8,7 @@ import { CenterTaskOrderListListItemActionCreator } from '../components/center_o
 import { openCenterDetail } from '../open_center_detail';
 import { CenterTaskOrderSearchListActionCreator } from './action';
 import type { CenterTaskOrderSearchListState } from './state';
+import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterTaskOrderSearchListState>;
 
@@ -42,7 +43,7 @@ export const effects = effectMap<CenterTaskOrderSearchListState>((on) => {
   on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
     openCenterDetail(ctx, ctx.state.dataList[index]),
   );
-  on(BroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
 }, buildCommonListEffect<CenterTaskOrderSearchListState>());
 

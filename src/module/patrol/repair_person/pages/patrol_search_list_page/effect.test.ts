@@ -9,6 +9,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolSearchListActionCreator } from './action';
 import { PatrolSearchListPage } from './page';
 import type { PatrolSearchListState } from './state';
+import { PatrolBroadcastActionCreator } from '@/module/patrol/patrol_broadcast';
 
 const server = useMockServer();
 const kList = '/order/mobile/patrol/v4/listPatrol';
@@ -68,7 +69,7 @@ describe('the patrol search', () => {
     eventBus.fire(new OnPushMessageReceivedEvent(null as never));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await settle(store);
-    broadcast(BroadcastActionCreator.notifyRefreshPatrolInfo());
+    broadcast(PatrolBroadcastActionCreator.notifyRefreshPatrolInfo());
     broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo());
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     await settle(store);

@@ -3,7 +3,6 @@ import { broadcast, Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api, fail, ok } from '@mock/server';
 import { useMockServer } from '@mock/node';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { eventBus } from '@/common/data/event/common_events';
 import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
 import { PatrolTypeNumModel } from '../../../model/patrol_number_model';
@@ -12,6 +11,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolListActionCreator } from './action';
 import { PatrolListPage } from './page';
 import type { PatrolListState } from './state';
+import { PatrolBroadcastActionCreator } from '@/module/patrol/patrol_broadcast';
 
 const server = useMockServer();
 const kList = '/order/mobile/patrol/v4/listPatrol';
@@ -71,7 +71,7 @@ async function openList(patrolType: number) {
 }
 
 async function refresh(store: PageStore<PatrolListState>) {
-  broadcast(BroadcastActionCreator.notifyRefreshPatrolInfo());
+  broadcast(PatrolBroadcastActionCreator.notifyRefreshPatrolInfo());
   await vi.waitFor(() => expect(store.getState().isRefreshing).toBe(true));
   await settle(store);
 }

@@ -8,6 +8,7 @@ import { openPatrolDetail } from '../../../patrol_routes_helpers';
 import { PatrolListActionCreator } from './action';
 import { requestLoadMore, requestRefresh } from './loader';
 import type { PatrolListState } from './state';
+import { PatrolBroadcastAction } from '@/module/patrol/patrol_broadcast';
 
 type Ctx = EffectContext<PatrolListState>;
 
@@ -31,7 +32,7 @@ export const effects = effectMap<PatrolListState>((on) => {
     reload(ctx, true);
   });
   on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
-  on(BroadcastAction.notifyRefreshPatrolInfo, (_p, ctx) => reload(ctx));
+  on(PatrolBroadcastAction.notifyRefreshPatrolInfo, (_p, ctx) => reload(ctx));
   on(BroadcastAction.notifyPushMessageReceived, (message, ctx) => {
     debugPrint(`receivePushMessage:${(message as PushDataModel | undefined)?.title ?? ''}`);
     reload(ctx);

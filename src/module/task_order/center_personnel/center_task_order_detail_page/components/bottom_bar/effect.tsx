@@ -2,7 +2,6 @@ import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { showDateTimePicker } from '@/common/widget';
 import { guardWrite } from '@/common/util/write_guard';
 import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
@@ -19,6 +18,7 @@ import { assignmentOf } from '@/module/common/center_order/assignment';
 import { BottomLayoutComponentActionCreator as A, type VerifyPayload } from './action';
 import type { BottomLayoutComponentState } from './state';
 import { TextInput } from '@/common/services/text_input';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<BottomLayoutComponentState>;
 
@@ -30,7 +30,7 @@ const orderId = (ctx: Ctx) => idText(ctx.state.taskOrderModel?.id) ?? '';
 // [1]
 async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
   const id = await centreWrite(ctx, request, { done, failed });
-  if (id !== null) ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
+  if (id !== null) ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
 }
 
 const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {

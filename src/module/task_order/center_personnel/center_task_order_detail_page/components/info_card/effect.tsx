@@ -19,6 +19,7 @@ import { centreWrite } from '@/module/common/center_order/centre_write';
 import { CenterTaskOrderInfoComponentActionCreator, type PerformanceSubmit } from './action';
 import type { CenterTaskOrderInfoComponentState } from './state';
 import { TextInput } from '@/common/services/text_input';
+import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
 
 type Ctx = EffectContext<CenterTaskOrderInfoComponentState>;
 
@@ -52,7 +53,7 @@ function editTaskOrderInfo(
         null,
       ),
     { done: '编辑成功', failed: '编辑失败' },
-    (id) => ctx.dispatch(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
+    (id) => ctx.dispatch(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
   );
 }
 
@@ -63,7 +64,7 @@ const urgentOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
     ctx,
     () => CenterTaskOrderRepository.urgentOrder({ id: idText(order.id) ?? '' }, null, null, null),
     { done: '加急成功', failed: '加急失败' },
-    (id) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
+    (id) => ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
   );
 });
 
@@ -102,7 +103,7 @@ const submitPerformance = guardWrite(async ({ answer, close }: PerformanceSubmit
     ctx,
     () => sendPerformanceChange(idText(order.id) ?? '', answer),
     { done: '保存成功', failed: '保存失败' },
-    (id) => ctx.broadcast(BroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
+    (id) => ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id)),
   );
   if (saved) close();
 });
