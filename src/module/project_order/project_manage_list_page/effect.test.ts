@@ -8,10 +8,7 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CommonListActionCreator } from '@/widget_kit';
 import { ProjectManageListPage } from './page';
 import type { ProjectManageListState } from './state';
-import {
-  ProjectOrderBroadcastAction,
-  ProjectOrderBroadcastActionCreator,
-} from '@/module/project_order/project_order_broadcast';
+import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 useMockServer();
 beforeEach(() => startRepositories('1005'));

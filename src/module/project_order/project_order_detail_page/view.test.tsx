@@ -9,7 +9,6 @@ import { updateScreenFractions } from '@/common/app/app_globals';
 import { Toast } from '@/common/app/toast';
 import { barButtons } from './bar_buttons';
 import { ProjectOrderDetailPage } from './page';
-import { ProjectOrderBroadcastAction } from '@/module/project_order/project_order_broadcast';
 
 useMockServer();
 beforeEach(async () => {

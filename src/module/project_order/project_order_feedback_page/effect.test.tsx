@@ -10,7 +10,6 @@ import { ProjectOrderDeviceModel } from '../model/project_order_models';
 import { ProjectOrderFeedbackActionCreator as A } from './action';
 import { ProjectOrderFeedbackPage } from './page';
 import type { ProjectOrderFeedbackState } from './state';
-import { ProjectOrderBroadcastAction } from '@/module/project_order/project_order_broadcast';
 
 useMockServer();
 beforeEach(async () => {
@@ -83,13 +82,7 @@ describe('the task-order feedback page', () => {
   });
 
   it.each([
-    [
-      1,
-      [
-        'BroadcastAction.refreshProjectOrderList',
-        'BroadcastAction.refreshProjectOrderDetail',
-      ],
-    ],
+    [1, ['BroadcastAction.refreshProjectOrderList', 'BroadcastAction.refreshProjectOrderDetail']],
     [
       0,
       [
