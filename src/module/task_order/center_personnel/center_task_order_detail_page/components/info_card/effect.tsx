@@ -2,7 +2,6 @@ import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { splitIds } from '@/common/util/split_ids';
 import { PageTransitionType, CommonBodyActionCreator } from '@/widget_kit';
-import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 
 import { guardWrite } from '@/common/util/write_guard';
