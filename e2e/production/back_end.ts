@@ -13,6 +13,7 @@ interface BackEndModules {
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 let modules: Promise<BackEndModules> | null = null;
+const kNoStyles = '\0no-styles';
 
 /** The demo back end's handlers, loaded once per worker through Vite (they are gathered with a glob). */
 function backEndModules(): Promise<BackEndModules> {
@@ -20,6 +21,16 @@ function backEndModules(): Promise<BackEndModules> {
     root,
     logLevel: 'error',
     resolve: { alias: { '@': `${root}src`, '@mock': `${root}mock` } },
+    // The handlers take their paths from the app's endpoint declarations, whose imports reach views and
+    // their styles: in node a style sheet is nothing.
+    plugins: [
+      {
+        name: 'no-styles',
+        enforce: 'pre',
+        resolveId: (source) => (source.endsWith('.css') ? kNoStyles : null),
+        load: (id) => (id === kNoStyles ? 'export {};' : null),
+      },
+    ],
   }).then((result) => result.module));
 }
 
