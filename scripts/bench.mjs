@@ -8,7 +8,7 @@
 // `BENCH_RUNS=n` (5 by default), `BENCH_ONLY=text,…` (the rows whose name or group holds a text, with the
 // rows they are compared to; groups: start, list, heavy, scroll, map, chain), `BENCH_JSON=file` (the figures
 // as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page whose run failed), `BENCH_PROFILE=folder`
-// (a CPU profile, the requests and, for a scroll, a timeline trace of each timed run, for DevTools; the
+// (a CPU profile, the requests and a timeline trace with the bench's marks of each timed run, for DevTools; the
 // pages built unminified).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -112,10 +112,10 @@ const rowFile = (scenario) => scenario.name.replace(/[^\p{L}\p{N}]+/gu, '_');
 
 /**
  * With `BENCH_PROFILE`, starts profiling a page: its CPU profile, the requests it sends (ms from the start,
- * method, address) and, for a scroll, Chromium's timeline trace (paint, layout, events). The returned call
+ * method, address) and Chromium's timeline trace (paint, layout, events, the bench's marks). The returned call
  * stops and writes them into the folder, named after the row.
  */
-async function profile(browser, page, cdp, scenario, { trace = false } = {}) {
+async function profile(browser, page, cdp, scenario) {
   const folder = process.env.BENCH_PROFILE;
   if (!folder) return async () => {};
   const file = (ext) => join(folder, `${rowFile(scenario)}-${Date.now()}.${ext}`);
@@ -123,17 +123,17 @@ async function profile(browser, page, cdp, scenario, { trace = false } = {}) {
   const started = Date.now();
   const onRequest = (r) => asked.push(`${Date.now() - started} ${r.method()} ${r.url()}`);
   page.on('request', onRequest);
-  if (trace)
-    await browser.startTracing(page, {
-      path: file('trace.json'),
-      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
-    });
+  await browser.startTracing(page, {
+    path: file('trace.json'),
+    // The bench's own marks (tap, request, answer, seen) land in the trace beside the frames.
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'blink.user_timing'],
+  });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   return async () => {
     const { profile: taken } = await cdp.send('Profiler.stop');
-    if (trace) await browser.stopTracing();
+    await browser.stopTracing();
     page.off('request', onRequest);
     writeFileSync(file('cpuprofile'), JSON.stringify(taken));
     writeFileSync(file('requests.txt'), asked.join('\n'));
@@ -303,7 +303,7 @@ async function measureScroll(browser, scenario, site) {
       Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
     const first = await metric();
     const area = await page.evaluate(benchScrollStart, scenario.scroll.row);
-    const stopProfile = await profile(browser, page, cdp, scenario, { trace: true });
+    const stopProfile = await profile(browser, page, cdp, scenario);
     await touchScroll(cdp, area);
     await stopProfile();
     const frames = await page.evaluate(() => window.__benchScrollStop());

@@ -4,7 +4,8 @@ import { AMapWeb } from './amap_web';
 import { AMapWebLocation } from './amap_web_location';
 import { AMapWebNavi, AMapWebUri } from './amap_web_navi';
 import { OfflineManagerWeb } from './offline_manager_web';
-import { serveChannelLazily } from './web_channels';
+import { CalculateWebTools } from './calculate_web_tools';
+import { serveChannel, serveChannelLazily } from './web_channels';
 
 export { AMapWeb } from './amap_web';
 export { AMapWebLocation } from './amap_web_location';
@@ -14,8 +15,8 @@ export { mapServiceSettings, mapTileSettings, type TileCoordinates } from './map
 export { OfflineManagerWeb } from './offline_manager_web';
 
 /**
- * The web answers every channel of the bridge, as the native layer does on a phone. Place search, the
- * distance tool and the map view (Leaflet) load at their first use.
+ * The web answers every channel of the bridge, as the native layer does on a phone. Place search and the
+ * map view (Leaflet) load at their first use.
  */
 export function installWebMapSide(messenger: BridgeMessenger = bridgeMessenger): void {
   AMapWeb.shared.install(messenger);
@@ -26,9 +27,8 @@ export function installWebMapSide(messenger: BridgeMessenger = bridgeMessenger):
   serveChannelLazily(messenger, 'me.qorvan/search', async () =>
     (await import('./amap_web_search')).AMapWebSearch.shared.methods(),
   );
-  serveChannelLazily(messenger, 'me.qorvan/tool', async () =>
-    (await import('./calculate_web_tools')).CalculateWebTools.shared.methods(),
-  );
+  // A few lines of arithmetic: loading them apart would hold up the first rows of every order list.
+  serveChannel(messenger, 'me.qorvan/tool', CalculateWebTools.shared.methods());
   const loadView = () => import('./map/amap_web_view');
   registerViewFactory(
     kAMapViewType,
