@@ -20,6 +20,7 @@ export {
   type TitleBarWidgetProps,
   type TitleBarBottomWidgetProps,
 } from './widgets/title_bar_widget';
+export { SvgIcon } from './widgets/svg_icon';
 export { TitleContentWidget, type TitleContentWidgetProps } from './widgets/title_content_widget';
 export {
   BodyWithProgressWidget,

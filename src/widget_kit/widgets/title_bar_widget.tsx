@@ -22,6 +22,8 @@ export interface TitleBarWidgetProps {
   titleWidget?: ReactNode;
   /** Image address of the left icon; empty for none. */
   leftIconData: string;
+  /** Drawn in place of `leftIconData`'s image when it is not empty (an inline icon). */
+  leftIcon?: ReactNode;
   leftText?: string | null;
   leftTextStyle?: CSSProperties | null;
   leftOnPressed?: (() => void) | null;
@@ -45,6 +47,7 @@ export function titleBarPreferredHeight(bottomWidgetHeight = 0): number {
 export function TitleBarWidget({
   titleWidget,
   leftIconData,
+  leftIcon,
   leftText = null,
   leftTextStyle = null,
   leftOnPressed = null,
@@ -77,7 +80,7 @@ export function TitleBarWidget({
           >
             {leftText !== null &&
               (leftIconData !== '' ? (
-                <img className="kit-title-bar__icon" src={leftIconData} alt="" />
+                (leftIcon ?? <img className="kit-title-bar__icon" src={leftIconData} alt="" />)
               ) : (
                 <span className="kit-title-bar__icon-space" />
               ))}

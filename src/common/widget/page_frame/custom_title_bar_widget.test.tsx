@@ -35,7 +35,8 @@ describe('CustomTitleBarWidget', () => {
     const { outcome } = openOnRoute(
       <CustomTitleBarWidget title="t" leftText={leftText} isEnableLeftClick={isEnableLeftClick} />,
     );
-    expect(left().querySelectorAll('img')).toHaveLength(images);
+    // The arrow is an image or, the default one, an inline drawing.
+    expect(left().querySelectorAll('img, svg')).toHaveLength(images);
     fireEvent.click(left());
     expect((await outcome()).closed).toBe(closed);
   });

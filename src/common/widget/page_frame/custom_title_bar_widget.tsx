@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/redux';
-import { TitleBarBottomWidget, TitleBarWidget } from '@/widget_kit';
+import { SvgIcon, TitleBarBottomWidget, TitleBarWidget } from '@/widget_kit';
 import type { Brightness } from '@/common/app/themes';
 import { hp, wp } from '@/common/app/app_globals';
 import { WebPlatform, webPlatform } from '@/common/config/web_platform_constant';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import backArrow from '../images/backarrow.svg';
+import backArrowMarkup from '../images/backarrow.svg?raw';
 import './custom_title_bar_widget.css';
 import '../theme_text.css';
 
@@ -118,6 +119,7 @@ export function CustomTitleBarWidget({
       <TitleBarWidget
         titleWidget={titleView}
         leftIconData={dingTalk ? '' : leftIconData}
+        leftIcon={leftIconData === kBackArrowImage ? kBackArrowIcon : undefined}
         leftText={dingTalk ? '' : leftText}
         leftTextStyle={leftTextStyle ?? { color: kBodyText1Color }}
         leftOnPressed={leftTap}
@@ -133,6 +135,9 @@ export function CustomTitleBarWidget({
     </div>
   );
 }
+
+// The arrow of nearly every page, drawn inline: it is in the first frame of each page opened.
+const kBackArrowIcon = <SvgIcon markup={backArrowMarkup} className="kit-title-bar__icon" />;
 
 // The theme's body text 1.
 const kRightTextStyle: CSSProperties = {

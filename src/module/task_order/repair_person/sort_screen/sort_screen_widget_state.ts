@@ -31,8 +31,8 @@ export interface SortScreenWidgetProps {
 }
 
 /**
- * The bar's choices and lists. It loads its lists once after its first frame with the flags of that
- * moment; later builds with other flags load nothing.
+ * The bar's choices and lists. It loads its lists once, just after its first frame, with the flags of
+ * that moment; later builds with other flags load nothing.
  */
 export class SortScreenWidgetState extends StateBase {
   isAreaScreenOpen = false;
@@ -53,6 +53,13 @@ export class SortScreenWidgetState extends StateBase {
   }
 
   override afterFirstLayout(): void {
+    // A task later: the page's own list request, which its first rows wait for, leaves before these.
+    setTimeout(() => {
+      if (this.mounted) this.loadLists();
+    }, 0);
+  }
+
+  private loadLists(): void {
     if (this.widget.showAreaScreen) {
       void this.getAreaData('');
       void this.getSuperUnitList();

@@ -1,7 +1,8 @@
 import type { Dispatch } from '@/redux';
+import { SvgIcon } from '@/widget_kit';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import searchIcon from './images/but_ic_search.svg';
+import searchIcon from './images/but_ic_search.svg?raw';
 import { TaskOrderTabBar, TaskOrderTabViews, type TaskOrderTab } from './components/task_order_tabs';
 import { TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
@@ -30,9 +31,10 @@ function TaskOrderMainView({ state: s, dispatch }: { state: TaskOrderMainState; 
             type="button"
             className="task-order-main__search"
             data-testid="task-order-main-search"
+            aria-label={strings.search}
             onClick={() => dispatch(TaskOrderMainActionCreator.onSearchBtnClick())}
           >
-            <img src={searchIcon} alt={strings.search} />
+            <SvgIcon markup={searchIcon} className="task-order-main__search-icon" />
           </button>
         }
       />
