@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { CalculateTools } from '@/map_bridge';
-import { startRepositories } from '@/test_support/repositories';
+import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { TaskOrderListPage } from './page';
 
@@ -21,5 +21,16 @@ describe('the open-order list page view', () => {
     expect(screen.queryByText('区域筛选') !== null).toBe(filtered);
     expect(screen.queryByText('项目筛选') !== null).toBe(filtered);
     expect((await screen.findAllByTestId('task-order-row')).length).toBeGreaterThan(0);
+  });
+
+  it("asks for its orders before the filter bar's lists, which the first rows do not wait for", async () => {
+    const sent = recordRequests();
+    openOnRoute(TaskOrderListPage.buildPage({ taskOrderType: '0' }));
+    await screen.findAllByTestId('task-order-row');
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(5));
+    const names = sent.map((r) => r.url.pathname.split('/').pop());
+    expect(names.indexOf('getListTaskForApp')).toBe(0);
+    for (const filter of ['selectTempAreaListBycompanyKey', 'selectListByTempArea', 'selectTempProjectList'])
+      expect(names.indexOf(filter)).toBeGreaterThan(names.indexOf('getListTaskForApp'));
   });
 });
