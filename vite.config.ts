@@ -47,10 +47,40 @@ export function contentSecurityPolicy(enabled: boolean): Plugin {
 
 /** The chunks on the way to the first page, by the names `chunkFileName` gives them. */
 const kStartUpChunk = /(^|\/)(app_main|login_page)-[\w-]+\.js$/;
+const kAppChunk = /(^|\/)app_main-[\w-]+\.js$/;
 
 /** Modules the app's chunk holds on purpose although they are imported lazily too (see `src/app_main.ts`). */
 const kInTheAppChunk =
   /\/src\/(module\/login\/splash_page\/page|common\/services\/platform_utils\/native_platform_utils)\.ts$/;
+
+/**
+ * The stubs the lazy imports of those modules fetch (each names the app's chunk): preloaded with the app's
+ * chunk, so that they are there when the app asks for them instead of one round trip after it has run.
+ * Found as the bundle is written, before the preload lists are put in.
+ */
+export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
+  const stubs: string[] = [];
+  const plugin: Plugin = {
+    name: 'app-chunk-stubs',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        stubs.length = 0;
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.isDynamicEntry && kInTheAppChunk.test(chunk.facadeModuleId ?? ''))
+            stubs.push(chunk.fileName);
+      },
+    },
+  };
+  return { plugin, stubs };
+}
+
+/** What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs. */
+export function preloadDependencies(file: string, deps: string[], stubs: readonly string[]): string[] {
+  if (!kStartUpChunk.test(file)) return [];
+  return kAppChunk.test(file) ? [...deps, ...stubs.filter((stub) => !deps.includes(stub))] : deps;
+}
 
 /** A page's chunk is named after its folder (`…/login_page/page.ts` → `login_page`), any other as Vite names it. */
 export function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
@@ -124,8 +154,9 @@ export function codeCache(enabled: boolean): Plugin[] {
 // `--mode demo` builds the app with the in-browser demo back end switched on.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
+  const stubs = appChunkStubs();
   return {
-    plugins: [react(), demoPublicFiles(demo), contentSecurityPolicy(!demo), codeCache(!demo)],
+    plugins: [react(), demoPublicFiles(demo), contentSecurityPolicy(!demo), codeCache(!demo), stubs.plugin],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -146,7 +177,7 @@ export default defineConfig(({ mode }) => {
       // shared chunks are there after sign-in anyway.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file: string, deps: string[]) => (kStartUpChunk.test(file) ? deps : []),
+        resolveDependencies: (file: string, deps: string[]) => preloadDependencies(file, deps, stubs.stubs),
       },
       rollupOptions: {
         output: { chunkFileNames: chunkFileName },

@@ -109,6 +109,8 @@ describe('start-up chunks', () => {
         expect(new Set([app?.fileName, entry?.fileName])).toEqual(
           new Set([app?.fileName, entry?.fileName, ...(stub?.imports ?? [])]),
         );
+        // Fetched beside the app's chunk, not once it has run.
+        expect(entry?.code).toContain(stub?.fileName);
       }
 
       // The way to the sign-in page is fetched as one graph: the app names what the page's chunk imports.
