@@ -45,6 +45,25 @@ export function contentSecurityPolicy(enabled: boolean): Plugin {
   };
 }
 
+/** axios's fetch adapter, which tests the browser's fetch support as it loads. */
+const kAxiosFetchAdapter = /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/;
+
+/**
+ * Builds axios without its fetch adapter: the app's requests go through XHR, which axios picks first in a
+ * browser, and the fetch adapter's feature tests would run with the start-up code for nothing. In its place
+ * a module that says fetch is not available, as axios says of an adapter left out of a build.
+ */
+export function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    load: (id) =>
+      kAxiosFetchAdapter.test(id.split('?')[0])
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null,
+  };
+}
+
 /** The chunks on the way to the first page, by the names `chunkFileName` gives them. */
 const kStartUpChunk = /(^|\/)(app_main|login_page)-[\w-]+\.js$/;
 const kAppChunk = /(^|\/)app_main-[\w-]+\.js$/;
@@ -68,7 +87,11 @@ export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
       handler(_options, bundle) {
         stubs.length = 0;
         for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isDynamicEntry && kInTheAppChunk.test(chunk.facadeModuleId ?? ''))
+          if (
+            chunk.type === 'chunk' &&
+            chunk.isDynamicEntry &&
+            kInTheAppChunk.test(chunk.facadeModuleId ?? '')
+          )
             stubs.push(chunk.fileName);
       },
     },
@@ -156,7 +179,14 @@ export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   const stubs = appChunkStubs();
   return {
-    plugins: [react(), demoPublicFiles(demo), contentSecurityPolicy(!demo), codeCache(!demo), stubs.plugin],
+    plugins: [
+      react(),
+      demoPublicFiles(demo),
+      contentSecurityPolicy(!demo),
+      codeCache(!demo),
+      stubs.plugin,
+      axiosWithoutFetch(),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
