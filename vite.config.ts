@@ -45,12 +45,65 @@ export function contentSecurityPolicy(enabled: boolean): Plugin {
   };
 }
 
+/** axios's fetch adapter, which tests the browser's fetch support as it loads. */
+const kAxiosFetchAdapter = /\/node_modules\/axios\/lib\/adapters\/fetch\.js$/;
+
+/**
+ * Builds axios without its fetch adapter: the app's requests go through XHR, which axios picks first in a
+ * browser, and the fetch adapter's feature tests would run with the start-up code for nothing. In its place
+ * a module that says fetch is not available, as axios says of an adapter left out of a build.
+ */
+export function axiosWithoutFetch(): Plugin {
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    load: (id) =>
+      kAxiosFetchAdapter.test(id.split('?')[0])
+        ? 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n'
+        : null,
+  };
+}
+
 /** The chunks on the way to the first page, by the names `chunkFileName` gives them. */
 const kStartUpChunk = /(^|\/)(app_main|login_page)-[\w-]+\.js$/;
+const kAppChunk = /(^|\/)app_main-[\w-]+\.js$/;
 
 /** Modules the app's chunk holds on purpose although they are imported lazily too (see `src/app_main.ts`). */
 const kInTheAppChunk =
   /\/src\/(module\/login\/splash_page\/page|common\/services\/platform_utils\/native_platform_utils)\.ts$/;
+
+/**
+ * The stubs the lazy imports of those modules fetch (each names the app's chunk): preloaded with the app's
+ * chunk, so that they are there when the app asks for them instead of one round trip after it has run.
+ * Found as the bundle is written, before the preload lists are put in.
+ */
+export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
+  const stubs: string[] = [];
+  const plugin: Plugin = {
+    name: 'app-chunk-stubs',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        stubs.length = 0;
+        for (const chunk of Object.values(bundle))
+          if (
+            chunk.type === 'chunk' &&
+            chunk.isDynamicEntry &&
+            kInTheAppChunk.test(chunk.facadeModuleId ?? '')
+          )
+            stubs.push(chunk.fileName);
+      },
+    },
+  };
+  return { plugin, stubs };
+}
+
+/** What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs. */
+export function preloadDependencies(file: string, deps: string[], stubs: readonly string[]): string[] {
+  if (!kStartUpChunk.test(file)) return [];
+  return kAppChunk.test(file) ? [...deps, ...stubs.filter((stub) => !deps.includes(stub))] : deps;
+}
 
 /** A page's chunk is named after its folder (`…/login_page/page.ts` → `login_page`), any other as Vite names it. */
 export function chunkFileName(chunk: { name: string; facadeModuleId: string | null }): string {
@@ -124,8 +177,16 @@ export function codeCache(enabled: boolean): Plugin[] {
 // `--mode demo` builds the app with the in-browser demo back end switched on.
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
+  const stubs = appChunkStubs();
   return {
-    plugins: [react(), demoPublicFiles(demo), contentSecurityPolicy(!demo), codeCache(!demo)],
+    plugins: [
+      react(),
+      demoPublicFiles(demo),
+      contentSecurityPolicy(!demo),
+      codeCache(!demo),
+      stubs.plugin,
+      axiosWithoutFetch(),
+    ],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -146,7 +207,7 @@ export default defineConfig(({ mode }) => {
       // shared chunks are there after sign-in anyway.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file: string, deps: string[]) => (kStartUpChunk.test(file) ? deps : []),
+        resolveDependencies: (file: string, deps: string[]) => preloadDependencies(file, deps, stubs.stubs),
       },
       rollupOptions: {
         output: { chunkFileNames: chunkFileName },

@@ -103,12 +103,19 @@ describe('start-up chunks', () => {
           'src/map_bridge/assets/asset_manifest.ts',
         ]),
       );
+      // axios comes without its fetch adapter, whose feature tests (a stream request among them) ran at load.
+      expect(app?.moduleIds).toEqual(
+        expect.arrayContaining([expect.stringMatching(/\/axios\/lib\/axios\.js$/)]),
+      );
+      expect(app?.code).not.toContain('get duplex()');
       for (const lazy of ['/login/splash_page/page.ts', '/platform_utils/native_platform_utils.ts']) {
         const stub = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(lazy));
         expect(stub?.moduleIds.filter((id) => id.startsWith(`${root}/src/`))).toEqual([]);
         expect(new Set([app?.fileName, entry?.fileName])).toEqual(
           new Set([app?.fileName, entry?.fileName, ...(stub?.imports ?? [])]),
         );
+        // Fetched beside the app's chunk, not once it has run.
+        expect(entry?.code).toContain(stub?.fileName);
       }
 
       // The way to the sign-in page is fetched as one graph: the app names what the page's chunk imports.

@@ -14,6 +14,7 @@ import { buildCommonBodyEffect } from '@/widget_kit';
 import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
 
+import { buildUnseen } from './build_unseen';
 import type { SplashState } from './state';
 import { PermissionUtils } from '@/common/services/permission_utils';
 
@@ -47,8 +48,15 @@ async function _initSate(ctx: Ctx): Promise<void> {
     jumped = true;
     // The wait stays; the next page's chunks come during it instead of after it (asked for once it has
     // begun: starting their requests takes the main thread a while).
-    const waited = wait(splashTimeShort);
-    if (toLogin) void preloadRoute(kLoginPageName);
+    let waiting = true;
+    const waited = wait(splashTimeShort).then(() => {
+      waiting = false;
+    });
+    // Its view is built once unseen as well, while the wait leaves the main thread idle.
+    if (toLogin)
+      void preloadRoute(kLoginPageName).then(() =>
+        buildUnseen(kLoginPageName, () => waiting && ctx.isActive),
+      );
     await waited;
     if (!ctx.isActive) return;
     if (toLogin) {
