@@ -171,8 +171,6 @@ function barShareStyles(filled: number): [CSSProperties, CSSProperties] {
   return styles;
 }
 
-const stopTap = (event: { stopPropagation(): void }) => event.stopPropagation();
-
 /**
  * `CustomMultipleStatusButtonWidget` as a row draws it, its looks in the row's styles: the bar of the time
  * left (red when little or none is left) behind the label.
@@ -189,7 +187,12 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
     <div
       className="kit-msp"
       style={statusButtonSize()}
-      onClick={onStatusBtnClick ?? undefined}
+      onClick={(event) => {
+        // The button is its own tap target: its tap must not also open the row; the rest of the status
+        // part (status text, badge, 绩效) opens the row like any other place on it.
+        event.stopPropagation();
+        onStatusBtnClick?.();
+      }}
       data-testid="kit-status-button"
     >
       <div className="kit-msp__bars">
@@ -216,13 +219,7 @@ function trailing(model: TaskOrderModel, onStatusBtnClick: (() => void) | null |
   if (!hasStatusButton(model.status)) {
     return <span className="task-order-row__status-text">{model.statusName ?? '未知'}</span>;
   }
-  // The button is its own tap target: its tap must not also open the row; the rest of the status
-  // part (status text, badge, 绩效) opens the row like any other place on it.
-  return (
-    <span className="task-order-row__button" onClick={stopTap}>
-      {statusButton(model, onStatusBtnClick)}
-    </span>
-  );
+  return statusButton(model, onStatusBtnClick);
 }
 
 /** The right-hand status part: the time-bar button for 1001–1003, else the status text. */
