@@ -24,31 +24,47 @@ const kReadableFormats: Readonly<Record<number, string>> = {
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
+type ReadablePart = string | ((at: Date) => string);
+
+const kReadableTokens: Readonly<Record<string, (at: Date) => string>> = {
+  YYYY: (at) => String(at.getFullYear()).padStart(4, '0'),
+  MM: (at) => pad2(at.getMonth() + 1),
+  DD: (at) => pad2(at.getDate()),
+  HH: (at) => pad2(at.getHours()),
+  mm: (at) => pad2(at.getMinutes()),
+  ss: (at) => pad2(at.getSeconds()),
+};
+
+/** Each pattern read once into its literals and tokens: a list formats a time per row. */
+const readableParts = new Map<string, readonly ReadablePart[]>();
+
+function partsOf(pattern: string): readonly ReadablePart[] {
+  const known = readableParts.get(pattern);
+  if (known) return known;
+  const parts: ReadablePart[] = [];
+  const tokens = /\[([^\]]*)]|YYYY|MM|DD|HH|mm|ss/g;
+  let from = 0;
+  for (let match = tokens.exec(pattern); match; match = tokens.exec(pattern)) {
+    if (match.index > from) parts.push(pattern.slice(from, match.index));
+    parts.push(match[1] ?? kReadableTokens[match[0]]);
+    from = tokens.lastIndex;
+  }
+  if (from < pattern.length) parts.push(pattern.slice(from));
+  readableParts.set(pattern, parts);
+  return parts;
+}
+
 /**
- * The readable formats' own tokens on local time, without a date library: a list shows a time per row.
+ * The readable formats' own tokens on local time, without a date library.
  * Null for a time the fast way does not cover (not a date, a year outside 0–9999), which dayjs formats.
  */
 function readableFast(time: number, pattern: string): string | null {
   const at = new Date(time);
   const year = at.getFullYear();
   if (!(year >= 0 && year <= 9999)) return null;
-  return pattern.replace(/\[([^\]]*)]|YYYY|MM|DD|HH|mm|ss/g, (token, literal: string | undefined) => {
-    if (literal !== undefined) return literal;
-    switch (token) {
-      case 'YYYY':
-        return String(year).padStart(4, '0');
-      case 'MM':
-        return pad2(at.getMonth() + 1);
-      case 'DD':
-        return pad2(at.getDate());
-      case 'HH':
-        return pad2(at.getHours());
-      case 'mm':
-        return pad2(at.getMinutes());
-      default:
-        return pad2(at.getSeconds());
-    }
-  });
+  let text = '';
+  for (const part of partsOf(pattern)) text += typeof part === 'string' ? part : part(at);
+  return text;
 }
 
 /** A span of time: its first and its last millisecond (ms since the epoch). */

@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { createComponent } from '@/redux';
 import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
+import { hp, wp } from '@/common/app/app_globals';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { appStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 
 import { formatDouble } from '@/common/format/format_double';
-import { CustomMultipleStatusButtonWidget, CustomNetworkImageWidget } from '@/common/widget';
+import { CustomNetworkImageWidget } from '@/common/widget';
 import { OrderStatus, evaluateLevelLabel, type TaskOrderModel } from '@/module/common/model/task_order';
 import { OrderPriorityWidget, priorityColor } from '@/module/common/widget/order_common_widget';
 import {
@@ -16,16 +17,72 @@ import {
 import icGou from './images/ic_gou.svg';
 import icGouNo from './images/ic_gou_no.svg';
 import { idText } from '@/module/common/model/id_text';
+import '@/widget_kit/widgets/progress_buttons.css';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
 
-// The line icons and the common "no picture" stand-in (the app's default error picture) are backgrounds of
-// one element each (see the row's styles).
-const kTimeIcon = <span className="task-order-row__icon task-order-row__icon--time" aria-hidden />;
-const kPlaceIcon = <span className="task-order-row__icon task-order-row__icon--place" aria-hidden />;
-const kNoPicture = <span className="task-order-row__no-picture" aria-hidden />;
-const kPushStand = <span className="task-order-row__picture-stand task-order-row__picture-stand--push" />;
-const kOtherStand = <span className="task-order-row__picture-stand task-order-row__picture-stand--other" />;
+// The row's small pictures are inline SVG: an SVG drawn as an <img> or a CSS background is a whole document
+// of its own, made while the first rows are styled and painted; markup costs only its few elements.
+/** A 12 px line icon in the captions' grey. */
+function lineIcon(children: ReactNode) {
+  return (
+    <svg
+      className="task-order-row__icon"
+      viewBox="0 0 12 12"
+      fill="none"
+      stroke="#9b9b9b"
+      strokeWidth="1.2"
+      aria-hidden
+    >
+      {children}
+    </svg>
+  );
+}
+const kTimeIcon = lineIcon(
+  <>
+    <circle cx="6" cy="6" r="5" />
+    <path d="M6 3v3.3l2.2 1.3" strokeLinecap="round" />
+  </>,
+);
+const kPlaceIcon = lineIcon(
+  <>
+    <path d="M6 11.5S2 7.4 2 4.7a4 4 0 0 1 8 0c0 2.7-4 6.8-4 6.8z" />
+    <circle cx="6" cy="4.7" r="1.4" fill="#9b9b9b" stroke="none" />
+  </>,
+);
+const kNoPicture = (
+  <svg
+    className="task-order-row__no-picture"
+    viewBox="0 0 64 64"
+    preserveAspectRatio="none"
+    strokeWidth="2.5"
+    aria-hidden
+  >
+    <path d="M18 16h20l8 8v24H18z" fill="#ffffff" stroke="#bdbdbd" strokeLinejoin="round" />
+    <path d="M38 16v8h8" fill="none" stroke="#bdbdbd" strokeLinejoin="round" />
+    <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
+  </svg>
+);
+const kPushStand = (
+  <svg className="task-order-row__picture-stand" viewBox="0 0 60 60" preserveAspectRatio="none">
+    <rect width="60" height="60" rx="4" fill="#e8f0ff" />
+    <path d="M30 14l12 12h-8v14h-8V26h-8z" fill="#3d7bfa" />
+    <rect x="18" y="43" width="24" height="4" rx="2" fill="#3d7bfa" />
+  </svg>
+);
+const kOtherStand = (
+  <svg className="task-order-row__picture-stand" viewBox="0 0 60 60" preserveAspectRatio="none">
+    <rect width="60" height="60" rx="4" fill="#eef1f6" />
+    <rect x="18" y="14" width="24" height="32" rx="3" fill="none" stroke="#8a94a6" strokeWidth="3" />
+    <path d="M23 24h14M23 31h14M23 38h9" stroke="#8a94a6" strokeWidth="3" strokeLinecap="round" />
+  </svg>
+);
+const kCorner = (
+  <svg className="task-order-row__corner" viewBox="0 0 24 24" preserveAspectRatio="none">
+    <path d="M0 0h24v24z" fill="#50e3c2" />
+    <rect x="14" y="4" width="6" height="8" rx="1" fill="#fff" />
+  </svg>
+);
 
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
@@ -91,24 +148,83 @@ export interface TrailingWidgetProps {
   onStatusBtnClick?: (() => void) | null;
 }
 
-/** The right-hand status part: the time-bar button for 1001–1003, else the status text. */
-export function TrailingWidget({ model, onStatusBtnClick }: TrailingWidgetProps) {
+/** The status button's size, shared by every row while the screen's measure stays. */
+let buttonSize: { width: number; height: number } = { width: 0, height: 0 };
+function statusButtonSize(): CSSProperties {
+  const width = wp(21.1);
+  const height = hp(5.4);
+  if (buttonSize.width !== width || buttonSize.height !== height) buttonSize = { width, height };
+  return buttonSize;
+}
+
+/** The bar shares by progress, shared by the rows with the same progress. */
+const barShares = new Map<number, [CSSProperties, CSSProperties]>();
+function barShareStyles(filled: number): [CSSProperties, CSSProperties] {
+  let styles = barShares.get(filled);
+  if (!styles) {
+    styles = [
+      { '--kit-share': String(filled) } as CSSProperties,
+      { '--kit-share': String(100 - filled) } as CSSProperties,
+    ];
+    barShares.set(filled, styles);
+  }
+  return styles;
+}
+
+/**
+ * `CustomMultipleStatusButtonWidget` as a row draws it, its looks in the row's styles: the bar of the time
+ * left (red when little or none is left) behind the label.
+ */
+function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | null | undefined): ReactNode {
+  const progress = taskOrderProgress(model.remainingTime);
+  // Run out (0): the full bar in red; little left (1 to 10): red; otherwise the button's own colours.
+  const late = progress <= 10;
+  const filled = progress === 0 ? 100 : progress;
+  // The fill meets the track flush: all four corners round only near the full bar.
+  const round = filled >= 90 ? ' is-round' : '';
+  const [filledShare, unfilledShare] = barShareStyles(filled);
+  return (
+    <div
+      className="kit-msp"
+      style={statusButtonSize()}
+      onClick={(event) => {
+        // The button is its own tap target: its tap must not also open the row; the rest of the status
+        // part (status text, badge, 绩效) opens the row like any other place on it.
+        event.stopPropagation();
+        onStatusBtnClick?.();
+      }}
+      data-testid="kit-status-button"
+    >
+      <div className="kit-msp__bars">
+        <div
+          className={`kit-msp__bar task-order-row__bar ${late ? 'is-late' : 'is-running'}${round}`}
+          data-part="filled"
+          style={filledShare}
+        />
+        <div
+          className="kit-msp__bar task-order-row__bar is-unfilled"
+          data-part="unfilled"
+          style={unfilledShare}
+        />
+      </div>
+      <span className="kit-msp__label task-order-row__button-label">
+        {model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
+      </span>
+    </div>
+  );
+}
+
+/** The right-hand status part of a row: the time-bar button for 1001–1003, else the status text. */
+function trailing(model: TaskOrderModel, onStatusBtnClick: (() => void) | null | undefined): ReactNode {
   if (!hasStatusButton(model.status)) {
     return <span className="task-order-row__status-text">{model.statusName ?? '未知'}</span>;
   }
-  // The button is its own tap target: its tap must not also open the row; the rest of the status
-  // part (status text, badge, 绩效) opens the row like any other place on it.
-  return (
-    <span className="task-order-row__button" onClick={(event) => event.stopPropagation()}>
-      <CustomMultipleStatusButtonWidget
-        text={model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
-        progress={taskOrderProgress(model.remainingTime)}
-        threshold={10}
-        shapeBorder={{ borderRadius: 2 }}
-        onTap={onStatusBtnClick}
-      />
-    </span>
-  );
+  return statusButton(model, onStatusBtnClick);
+}
+
+/** The right-hand status part: the time-bar button for 1001–1003, else the status text. */
+export function TrailingWidget({ model, onStatusBtnClick }: TrailingWidgetProps) {
+  return trailing(model, onStatusBtnClick);
 }
 
 /** `getTrailingWidget` of the rows. */
@@ -130,7 +246,7 @@ export function getTrailingWidget(
 }
 
 /** An outlined tag of the marks line: the look of `StrokeTextWidget`, drawn by one element and the row's styles. */
-function Tag({ text }: { text: string }) {
+function tag(text: string): ReactNode {
   return (
     <span className="stroke-text task-order-row__tag" data-testid="stroke-text">
       {text}
@@ -138,59 +254,62 @@ function Tag({ text }: { text: string }) {
   );
 }
 
-/** The priority badge: `OrderPriorityWidget`'s look, one element unless the raised arrow shows. */
-function Priority({ model, themeData }: { model: TaskOrderModel; themeData: ThemeData }) {
-  const raised = model.uploadPriorityTime !== null;
-  if (raised)
+/** The badge's colour class by priority, as `priorityColor` gives it for the app's themes. */
+const kPriorityClass: Readonly<Record<number, string>> = { 4: ' is-high', 3: ' is-high', 2: ' is-medium' };
+
+/**
+ * The priority badge: `OrderPriorityWidget`'s look, one element unless the raised arrow shows. The app's
+ * theme draws it by the row's styles; a theme given to the row, by its own colours.
+ */
+function priority(model: TaskOrderModel, themeData: ThemeData | null): ReactNode {
+  if (model.uploadPriorityTime !== null)
     return (
       <OrderPriorityWidget
-        themeData={themeData}
+        themeData={themeData ?? currentThemeData()}
         text={model.priorityName}
         priority={model.priority}
         showUpArrow
       />
     );
-  const button = themeData.textTheme.button;
+  let className = 'badge task-order-row__priority';
+  let style: CSSProperties | undefined;
+  if (themeData === null) {
+    className += ` is-app-theme${kPriorityClass[model.priority ?? 0] ?? ''}`;
+  } else {
+    const button = themeData.textTheme.button;
+    style = {
+      backgroundColor: priorityColor(model.priority, themeData),
+      color: button.color,
+      fontWeight: button.fontWeight,
+    };
+  }
   return (
-    <span
-      className="badge task-order-row__priority"
-      style={{
-        backgroundColor: priorityColor(model.priority, themeData),
-        color: button.color,
-        fontWeight: button.fontWeight,
-      }}
-      data-testid="badge"
-    >
+    <span className={className} style={style} data-testid="badge">
       {model.priorityName ?? ''}
     </span>
   );
 }
 
-function Marks({
-  model,
-  variant,
-  strings,
-  themeData,
-}: {
-  model: TaskOrderModel;
-  variant: TaskOrderRowVariant;
-  strings: () => StringBase;
-  themeData: ThemeData;
-}) {
+function marks(
+  model: TaskOrderModel,
+  variant: TaskOrderRowVariant,
+  strings: () => StringBase,
+  themeData: ThemeData | null,
+): ReactNode {
   const history = variant === 'history';
   const transfers = model.transferTimes ?? 0;
   return (
     <div className={history ? 'task-order-row__marks is-single-line' : 'task-order-row__marks'}>
-      {model.resourceTypeName ? <Tag text={model.resourceTypeName} /> : null}
-      {!history && model.hasQuestion === true ? <Tag text="问题资产" /> : null}
-      {transfers >= 1 ? <Tag text={`${strings().transferShort}${transfers}`} /> : null}
-      {!history && model.hasAssign === true ? <Tag text="指派" /> : null}
-      <Priority model={model} themeData={themeData} />
+      {model.resourceTypeName ? tag(model.resourceTypeName) : null}
+      {!history && model.hasQuestion === true ? tag('问题资产') : null}
+      {transfers >= 1 ? tag(`${strings().transferShort}${transfers}`) : null}
+      {!history && model.hasAssign === true ? tag('指派') : null}
+      {priority(model, themeData)}
     </div>
   );
 }
 
-function Picture({ model, variant }: { model: TaskOrderModel; variant: TaskOrderRowVariant }) {
+function picture(model: TaskOrderModel, variant: TaskOrderRowVariant): ReactNode {
   // History rows never take the pushed-order picture.
   const stand =
     variant !== 'history' && model.superiorPush === 1
@@ -244,7 +363,7 @@ export function TaskOrderRow({
   const repairing = model.status === OrderStatus.repairing;
   const placeText = variant === 'plain' ? model.address : model.areaName;
   const performance = variant === 'open' ? taskOrderPerformanceText(model) : null;
-  const chassis = model.chassisId ? <span className="task-order-row__corner" /> : null;
+  const chassis = model.chassisId ? kCorner : null;
 
   return (
     <div
@@ -281,17 +400,12 @@ export function TaskOrderRow({
               {strings().repairing}
             </span>
           ) : null}
-          <Picture model={model} variant={variant} />
+          {picture(model, variant)}
         </div>
       )}
       <div className="task-order-row__texts">
         <div className="task-order-row__title">{model.title ?? ''}</div>
-        <Marks
-          model={model}
-          variant={variant}
-          strings={strings}
-          themeData={themeData ?? currentThemeData()}
-        />
+        {marks(model, variant, strings, themeData)}
         <div className="task-order-row__line">
           {kTimeIcon}
           {DateTime.readableTime(model.created, 0)}
@@ -331,7 +445,7 @@ export function TaskOrderRow({
               <span className="task-order-row__performance-value">{performance}</span>
             </div>
           ) : null}
-          <TrailingWidget model={model} onStatusBtnClick={onStatusBtnClick} />
+          {trailing(model, onStatusBtnClick)}
         </div>
       )}
     </div>

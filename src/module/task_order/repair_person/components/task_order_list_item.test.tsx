@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { kLightAppTheme } from '@/common/app/themes';
+import { CustomMultipleStatusButtonWidget } from '@/common/widget';
+import { priorityColor } from '@/module/common/widget/order_common_widget';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import {
   TaskOrderRow,
@@ -227,5 +230,45 @@ describe('TaskOrderRow', () => {
     expect(screen.getByText('未知')).toBeTruthy();
     expect(screen.getByText('西湖区文三路东北角')).toBeTruthy();
     expect(screen.queryByText('指派')).toBeNull();
+  });
+});
+
+describe('the row draws the shared looks by its styles', () => {
+  const bar = (button: HTMLElement, part: string) =>
+    button.querySelector<HTMLElement>(`[data-part="${part}"]`)!;
+
+  it.each([null, 0, 0.05, 0.1, 0.11, 0.5, 0.89, 0.9, 1])(
+    'the status button of remainingTime %s has the bar of CustomMultipleStatusButtonWidget',
+    (remainingTime) => {
+      const { container } = render(
+        <TaskOrderRow model={order({ status: 1002, remainingTime })} variant="open" />,
+      );
+      const row = within(container).getByTestId('kit-status-button');
+      const widget = within(
+        render(
+          <CustomMultipleStatusButtonWidget text="立即出发" progress={taskOrderProgress(remainingTime)} />,
+        ).container,
+      ).getByTestId('kit-status-button');
+      expect(row.textContent).toBe(widget.textContent);
+      for (const part of ['filled', 'unfilled']) {
+        expect(bar(row, part).style.getPropertyValue('--kit-share')).toBe(
+          bar(widget, part).style.getPropertyValue('--kit-share'),
+        );
+      }
+      const filled = bar(widget, 'filled').style;
+      expect(bar(row, 'filled').classList.contains('is-late')).toBe(
+        filled.backgroundImage.includes('rgb(253, 88, 93)'),
+      );
+      expect(bar(row, 'filled').classList.contains('is-round')).toBe(filled.borderRadius === '2px');
+    },
+  );
+
+  it.each([null, 1, 2, 3, 4])('the badge of priority %s has the colour priorityColor gives', (priority) => {
+    render(<TaskOrderRow model={order({ priority, priorityName: '紧急' })} variant="open" />);
+    const badge = screen.getByTestId('badge');
+    const colour = priorityColor(priority, kLightAppTheme().data);
+    expect(badge.classList.contains('is-high')).toBe(colour === kLightAppTheme().data.errorColor);
+    expect(badge.classList.contains('is-medium')).toBe(colour === '#ff8100');
+    expect(badge.textContent).toBe('紧急');
   });
 });
