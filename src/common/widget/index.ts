@@ -42,7 +42,10 @@ export {
   type ButtonVariant,
 } from './inputs/custom_button';
 export { CustomIconButton } from './inputs/custom_icon_button';
-export { CustomMultipleStatusButtonWidget } from './inputs/custom_multiple_status_button_widget';
+export {
+  CustomMultipleStatusButtonWidget,
+  statusIndexOf,
+} from './inputs/custom_multiple_status_button_widget';
 export { LeftRightWidget } from './page_frame/left_right_widget';
 export { TopBottomWidget } from './page_frame/top_bottom_widget';
 export { AutoSizeText, AutoSizeGroup } from './page_frame/auto_size_text';

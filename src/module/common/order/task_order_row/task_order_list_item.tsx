@@ -7,7 +7,7 @@ import { appStrings } from '@/common/localization/use_app_strings';
 import type { StringBase } from '@/common/resource/string_base';
 
 import { formatDouble } from '@/common/format/format_double';
-import { CustomNetworkImageWidget } from '@/common/widget';
+import { CustomNetworkImageWidget, statusIndexOf } from '@/common/widget';
 import { OrderStatus, evaluateLevelLabel, type TaskOrderModel } from '@/module/common/model/task_order';
 import { OrderPriorityWidget, priorityColor } from '@/module/common/widget/order_common_widget';
 import {
@@ -178,7 +178,7 @@ function barShareStyles(filled: number): [CSSProperties, CSSProperties] {
 function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | null | undefined): ReactNode {
   const progress = taskOrderProgress(model.remainingTime);
   // Run out (0): the full bar in red; little left (1 to 10): red; otherwise the button's own colours.
-  const late = progress <= 10;
+  const late = statusIndexOf(progress) !== 1;
   const filled = progress === 0 ? 100 : progress;
   // The fill meets the track flush: all four corners round only near the full bar.
   const round = filled >= 90 ? ' is-round' : '';
