@@ -258,6 +258,29 @@ const forms = {
     files: ['src/module/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: [],
   },
+  'tab-bar': {
+    message:
+      'A tab bar is the shared KeptAliveTabBar (@/common/widget), its look a className over its parts.',
+    selectors: [
+      "JSXAttribute[name.name='role'][value.value=/^tab(list)?$/]",
+      "JSXAttribute[name.name='role'] > JSXExpressionContainer > Literal[value=/^tab(list)?$/]",
+    ],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    // The shared bar, and the kit's bottom navigation bar.
+    ignores: ['src/common/widget/page_frame/kept_alive_tabs.tsx', 'src/widget_kit/**'],
+  },
+  'tab-controller': {
+    message:
+      'One tab controller: KeptAliveTabController, its moves given as options (kPageViewTabs for a PageView).',
+    selectors: [
+      'ClassDeclaration[id.name=/TabController$/]',
+      'ClassExpression[id.name=/TabController$/]',
+      "[superClass.name='KeptAliveTabController']",
+      "TSClassImplements[expression.name='KeptAliveTabSource']",
+    ],
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/common/widget/page_frame/kept_alive_tabs.tsx'],
+  },
 };
 const formPlugin = { rules: Object.fromEntries(Object.keys(forms).map((name) => [name, restrictedSyntax])) };
 const formConfigs = Object.entries(forms).map(([name, { message, selectors, files, ignores }]) => ({

@@ -232,8 +232,20 @@ describe('retired forms', () => {
     ['form/kit-action', 'ctx.dispatch({ type: CommonBodyAction.hideProgress });'],
     ['form/save-action', "export const A = defineActions('Planted', { save: none, load: none });"],
     ['form/tap-latch', 'export const useLatch = () => useRef(false);'],
+    ['form/tab-controller', 'export class OrderTabController {}'],
+    ['form/tab-controller', 'export const Tabs = class CenterTabController {};'],
+    ['form/tab-controller', 'export class Tabs extends KeptAliveTabController {}'],
+    ['form/tab-controller', 'export class Tabs implements KeptAliveTabSource {}'],
   ])('%s refuses %s', async (rule, code) => {
     expect(await forms(page, `${code}\n`)).toEqual([rule]);
+  });
+
+  it.each([
+    ['export const Bar = () => <div role="tablist">{tabs}</div>;'],
+    ['export const Tab = () => <button type="button" role="tab" />;'],
+    ['export const Tab = () => <button type="button" role={\'tab\'} />;'],
+  ])('form/tab-bar refuses a hand-made bar: %s', async (code) => {
+    expect(await forms(`src/module/${own}/one_page/view.tsx`, `${code}\n`)).toEqual(['form/tab-bar']);
   });
 
   it('finds a page reducer by its file name', async () => {
@@ -251,6 +263,8 @@ describe('retired forms', () => {
     ['export const useBox = () => useRef<HTMLDivElement>(null);'],
     ['on(Lifecycle.dispose, (_p, ctx) => ctx.dispatch(done()));\nexport const c = () => timer.cancel();'],
     ["export const rounds = ctx.latest('load', () => load());"],
+    ['export const tabs = new KeptAliveTabController(3, 0, kPageViewTabs);'],
+    ['export class TabOrderEvent extends ChangeTabControllerEvent {}'],
   ])('passes the current form: %s', async (code) => {
     expect(await forms(page, `${code}\n`)).toEqual([]);
   });
@@ -270,6 +284,15 @@ describe('retired forms', () => {
       "export const p = routes.buildPage('main/HomePage');\nexport const v = directPageViews;",
     ],
     [`src/module/${own}/one_page/effect.test.ts`, 'ctx.state.title = t;\nctx.commit();'],
+    [
+      'src/common/widget/page_frame/kept_alive_tabs.tsx',
+      'export class KeptAliveTabController implements KeptAliveTabSource {}\nexport const Bar = () => <div role="tablist" />;',
+    ],
+    ['src/widget_kit/widgets/planted.tsx', 'export const Bar = () => <div role="tablist" />;'],
+    [
+      `src/module/${own}/one_page/view.tsx`,
+      'export const V = () => <KeptAliveTabBar controller={c} labels={l} className="own-tabs" />;',
+    ],
   ])('leaves the machinery and the tests their own forms: %s', async (file, code) => {
     expect(await forms(file, `${code}\n`)).toEqual([]);
   });

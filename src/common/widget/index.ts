@@ -120,12 +120,13 @@ export {
   type SelectableTreeNode,
 } from './choices/tree_node_rows';
 export { PageView, PageController } from './page_frame/page_view';
-export { TabController } from './page_frame/tab_controller';
 export {
   KeptAliveTabBar,
   KeptAliveTabController,
   KeptAliveTabViews,
+  kPageViewTabs,
   useKeptAliveTabIndex,
+  type KeptAliveTabOptions,
   type KeptAliveTabSlide,
   type KeptAliveTabSource,
   type KeptAliveTabViewsProps,

@@ -1,11 +1,11 @@
 import type { EffectContext } from '@/redux';
 import { CommonListActionCreator } from '@/widget_kit';
-import type { TabController } from '@/common/widget';
+import type { KeptAliveTabController } from '@/common/widget';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 
 /** A list of the module shown by tabs: one list, the selected tab's `id` sent with each page. */
 export interface TabbedList {
-  tabController: TabController;
+  tabController: KeptAliveTabController;
   tabList: DictionaryModel[];
   currentTab: DictionaryModel;
   initialIndex: number;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { KeptAliveTabBar, KeptAliveTabController, KeptAliveTabViews } from './kept_alive_tabs';
+import { KeptAliveTabBar, KeptAliveTabController, KeptAliveTabViews, kPageViewTabs } from './kept_alive_tabs';
 
 const mounts: string[] = [];
 const unmounts: string[] = [];
@@ -75,7 +75,7 @@ describe('KeptAliveTabController', () => {
 
   it('counts a move as under way only for its given time, and a later move restarts it', () => {
     vi.useFakeTimers();
-    const controller = new KeptAliveTabController(3, 0, 300);
+    const controller = new KeptAliveTabController(3, 0, { changingFor: 300 });
     controller.animateTo(1);
     vi.advanceTimersByTime(200);
     controller.animateTo(2);
@@ -92,6 +92,51 @@ describe('KeptAliveTabController', () => {
     [2, 2],
   ])('starting at %i opens tab %i', (initial, opened) => {
     expect(new KeptAliveTabController(3, initial).index).toBe(opened);
+  });
+});
+
+describe('KeptAliveTabController over swiped pages', () => {
+  /** A controller whose page turns end when `finish` is called. */
+  function overPages(initial: number) {
+    const controller = new KeptAliveTabController(3, initial, kPageViewTabs);
+    const turns: number[] = [];
+    let finish: () => void = () => undefined;
+    controller.pages.animateToPage = (index) => {
+      turns.push(index);
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    return { controller, turns, finish: () => finish() };
+  }
+
+  it.each([
+    ['the selected tab', 1, 1, 1],
+    ['a tab past the last', 5, 2, 5],
+    ['a tab before the first', -1, 0, -1],
+  ])('a tap on %s turns the pages and selects the nearest tab', async (_what, tapped, selected, turned) => {
+    const { controller, turns, finish } = overPages(1);
+    const changes = vi.fn();
+    controller.addListener(changes);
+    controller.animateTo(tapped);
+    expect([controller.index, turns, controller.indexIsChanging]).toEqual([selected, [turned], true]);
+    expect(changes).toHaveBeenCalledTimes(selected === 1 ? 0 : 1);
+    finish();
+    await vi.waitFor(() => expect(controller.indexIsChanging).toBe(false));
+  });
+
+  it('without pages a tap on the selected tab or out of range is nothing', () => {
+    const controller = new KeptAliveTabController(3, 1, { changingFor: 300 });
+    const turn = vi.spyOn(controller.pages, 'animateToPage');
+    for (const index of [1, 5, -1]) controller.animateTo(index);
+    expect([controller.index, controller.indexIsChanging, turn.mock.calls.length]).toEqual([1, false, 0]);
+  });
+
+  it('after disposal neither a tap nor a swipe moves the tab', () => {
+    const { controller, turns } = overPages(0);
+    Object.defineProperty(controller.pages, 'page', { get: () => 2 });
+    controller.dispose();
+    controller.animateTo(1);
+    controller.followPages();
+    expect([controller.index, turns]).toEqual([0, []]);
   });
 });
 

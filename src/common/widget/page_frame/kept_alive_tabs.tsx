@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
+import { PageController } from './page_view';
 import './kept_alive_tabs.css';
 
 /** What the tab pages read of a tab controller. */
@@ -18,11 +19,29 @@ export interface KeptAliveTabSource {
   readonly previousIndex?: number;
 }
 
-/** A tab controller that only taps move; shared by a tab bar and its kept-alive pages. */
+/** How a tab controller's moves run; absent: a tap moves the tab at once and is over. */
+export interface KeptAliveTabOptions {
+  /** ms a move counts as under way (`indexIsChanging`), so a move asked for meanwhile can tell. */
+  readonly changingFor?: number;
+  /**
+   * The pages are a swiped `PageView` driven by `pages`: a tap, the selected tab's too, turns them in this
+   * many ms and counts as under way until they stand; `followPages()` selects the tab a swipe brought.
+   */
+  readonly pageTurn?: number;
+}
+
+/** The moves of tabs over a swiped `PageView`: a tap turns the pages as the app's tab pages turn. */
+export const kPageViewTabs: KeptAliveTabOptions = { pageTurn: 300 };
+
+/** The selected tab, shared by a tab bar and its pages. */
 export class KeptAliveTabController implements KeptAliveTabSource {
+  /** Drives the swiped pages of a controller made with `pageTurn`. */
+  readonly pages = new PageController();
   private current: number;
   private previous: number;
   private changing = false;
+  /** Page turns of taps under way: while one runs, the scroll positions do not pick the tab. */
+  private turning = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
@@ -30,8 +49,7 @@ export class KeptAliveTabController implements KeptAliveTabSource {
   constructor(
     readonly length: number,
     initialIndex: number,
-    /** ms a move counts as under way (`indexIsChanging`), so a move asked for meanwhile can tell; none when absent. */
-    private readonly changingFor?: number,
+    private readonly options: KeptAliveTabOptions = {},
   ) {
     this.current = initialIndex >= 0 && initialIndex < length ? initialIndex : 0;
     this.previous = this.current;
@@ -47,23 +65,39 @@ export class KeptAliveTabController implements KeptAliveTabSource {
   }
 
   get indexIsChanging(): boolean {
-    return this.changing;
+    return this.changing || this.turning > 0;
   }
 
+  /**
+   * A tap on a tab. Over swiped pages a tab out of range selects the nearest one and the pages turn even
+   * to the selected tab; otherwise such a move is ignored.
+   */
   animateTo(index: number): void {
-    if (this.disposed || index < 0 || index >= this.length || index === this.current) return;
-    this.previous = this.current;
-    this.current = index;
-    if (this.changingFor !== undefined) {
+    if (this.disposed) return;
+    const { changingFor, pageTurn } = this.options;
+    if (pageTurn !== undefined) {
+      if (this.select(Math.max(0, Math.min(this.length - 1, index)))) this.notify();
+      this.turning++;
+      void this.pages.animateToPage(index, pageTurn).finally(() => this.turning--);
+      return;
+    }
+    if (index < 0 || index >= this.length || !this.select(index)) return;
+    if (changingFor !== undefined) {
       this.changing = true;
       if (this.timer) clearTimeout(this.timer);
       this.timer = setTimeout(() => {
         this.timer = null;
         this.changing = false;
         this.notify();
-      }, this.changingFor);
+      }, changingFor);
     }
     this.notify();
+  }
+
+  /** The pages were swiped: the tab under most of the screen is selected. */
+  followPages(): void {
+    if (this.disposed || this.turning > 0) return;
+    if (this.select(Math.max(0, Math.min(this.length - 1, Math.round(this.pages.page))))) this.notify();
   }
 
   addListener(listener: () => void): () => void {
@@ -78,7 +112,16 @@ export class KeptAliveTabController implements KeptAliveTabSource {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.changing = false;
+    this.pages.stop();
     this.listeners.clear();
+  }
+
+  /** False when the tab is already selected. */
+  private select(index: number): boolean {
+    if (index === this.current) return false;
+    this.previous = this.current;
+    this.current = index;
+    return true;
   }
 
   private notify(): void {

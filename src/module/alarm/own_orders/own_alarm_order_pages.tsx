@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNavigator } from '@/redux';
 import { CommonBodyState, TitleBarBottomWidget, useStateBase } from '@/widget_kit';
 import {
+  KeptAliveTabController,
   CustomBodyWidget,
   CustomDivider,
   CustomDividerWidget,
@@ -10,7 +11,7 @@ import {
   CustomTitleBarWidget,
   plainPagingListProps,
 } from '@/common/widget';
-import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
+import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import {
   CenterTabBar,
   CenterTabViews,
@@ -68,7 +69,12 @@ export function OwnAlarmOrderMainPage({
 }) {
   const state = useStateBase(() => new OwnAlarmOrderMainState());
   const [controller] = useState(
-    () => new CenterTabController(role.tabs.length, initialTabIndex(initialIndex, role.tabs.length)),
+    () =>
+      new KeptAliveTabController(
+        role.tabs.length,
+        initialTabIndex(initialIndex, role.tabs.length),
+        kCenterTabOptions,
+      ),
   );
   useEffect(() => () => controller.dispose(), [controller]);
   const navigator = useNavigator();

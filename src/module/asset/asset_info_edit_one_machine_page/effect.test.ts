@@ -5,7 +5,7 @@ import { PageStore } from '@/redux/page_store';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { effects } from './effect';
 import { initState, type AssetInfoEditOneMachineArgs, type AssetInfoEditOneMachineState } from './state';
-import { TabController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 
 useMockServer();
 
@@ -42,9 +42,9 @@ describe('the two-tab page', () => {
 
 describe('the tab controller', () => {
   it('selects a tapped tab at once and keeps it while the pages turn; a swipe selects by the pages', () => {
-    const tabs = new TabController(2);
+    const tabs = new KeptAliveTabController(2, 0, kPageViewTabs);
     const changes = vi.fn();
-    tabs.subscribe(changes);
+    tabs.addListener(changes);
     let position = 0;
     Object.defineProperty(tabs.pages, 'page', { get: () => position });
     let finish: () => void = () => undefined;

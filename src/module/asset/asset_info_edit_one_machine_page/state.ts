@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { TabController } from '@/common/widget';
+import type { KeptAliveTabController } from '@/common/widget';
 
 /** The route's arguments, handed on to both tabs. */
 export interface AssetInfoEditOneMachineArgs {
@@ -10,7 +10,7 @@ export interface AssetInfoEditOneMachineArgs {
 
 export class AssetInfoEditOneMachineState extends CommonReduxBodyState {
   /** Made when the page starts. */
-  tabController: TabController | null = null;
+  tabController: KeptAliveTabController | null = null;
   orderId: string | null = null;
   superiorPush: number | null = null;
   assetId: string | null = null;

@@ -1,9 +1,15 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { CommonBodyState, useStateBase } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 
-import { CustomTitleBarWidget, CustomBodyWidget } from '@/common/widget';
+import {
+  CustomBodyWidget,
+  CustomTitleBarWidget,
+  KeptAliveTabBar,
+  KeptAliveTabController,
+  KeptAliveTabViews,
+} from '@/common/widget';
 import { debugPrint } from '@/framework/util/debug_print';
 import { TodoListWidget } from './todo_list_widget';
 import './todo_main_page.css';
@@ -11,12 +17,8 @@ import './todo_main_page.css';
 /** The lists in tab order: every kind, then reports awaiting review, reports about to expire, problem assets. */
 const kTabTypes = [null, 1, 2, 3] as const;
 
-/** The page itself loads nothing; each list loads when its tab is first shown and then stays. */
+/** The page itself loads nothing; each list loads when its tab is first shown and then stays mounted. */
 export class TodoMainPageState extends CommonBodyState {
-  tabIndex = 0;
-  /** Tabs shown at least once: their lists stay mounted, with their rows and position. */
-  readonly shownTabs = new Set<number>([0]);
-
   override afterFirstLayout(): void {
     void this.load();
   }
@@ -24,19 +26,14 @@ export class TodoMainPageState extends CommonBodyState {
   load(): Promise<void> {
     return this.refreshData(() => undefined).catch((error: unknown) => debugPrint(String(error)));
   }
-
-  selectTab(index: number): void {
-    this.setStateSafe(() => {
-      this.tabIndex = index;
-      this.shownTabs.add(index);
-    });
-  }
 }
 
 /** "待办": four to-do lists under tabs that change only by a tap (no swiping between them). */
 export function TodoMainPage() {
   const strings = useAppStrings();
   const state = useStateBase(() => new TodoMainPageState());
+  const [controller] = useState(() => new KeptAliveTabController(kTabTypes.length, 0));
+  useEffect(() => () => controller.dispose(), [controller]);
   const titles = [
     strings.all,
     strings.reportPendingReview,
@@ -54,41 +51,14 @@ export function TodoMainPage() {
           onErrorViewButtonClick={() => void state.load()}
         >
           <div className="todo-page__column">
-            <div
-              className="todo-tabs"
-              role="tablist"
-              style={{ '--todo-tabs-height': `${hp(6.3)}px` } as CSSProperties}
-            >
-              {titles.map((title, index) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === state.tabIndex}
-                  className={
-                    index === state.tabIndex ? 'todo-tabs__tab todo-tabs__tab--selected' : 'todo-tabs__tab'
-                  }
-                  onClick={() => state.selectTab(index)}
-                >
-                  <span className="todo-tabs__label">{title}</span>
-                </button>
-              ))}
-            </div>
+            <KeptAliveTabBar controller={controller} labels={titles} height={hp(6.3)} className="todo-tabs" />
             <div className="todo-tabs__divider" />
-            <div className="todo-page__views">
-              {kTabTypes.map((type, index) =>
-                state.shownTabs.has(index) ? (
-                  <div
-                    key={titles[index]}
-                    className="todo-page__view"
-                    role="tabpanel"
-                    hidden={index !== state.tabIndex}
-                  >
-                    <TodoListWidget type={type} />
-                  </div>
-                ) : null,
-              )}
-            </div>
+            <KeptAliveTabViews
+              controller={controller}
+              tabs={kTabTypes}
+              tabKey={(type) => type ?? 'all'}
+              buildPage={(type) => <TodoListWidget type={type} />}
+            />
           </div>
         </CustomBodyWidget>
       </div>

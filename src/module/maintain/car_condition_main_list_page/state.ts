@@ -1,5 +1,5 @@
 import { CommonReduxListState } from '@/widget_kit';
-import { TabController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import type { CarConditionMainModel } from '../model/maintain_models';
 
@@ -15,7 +15,7 @@ export const kCarTabs = [
 ] as const;
 
 export class CarConditionMainListState extends CommonReduxListState<CarConditionMainModel> {
-  tabController!: TabController;
+  tabController!: KeptAliveTabController;
   tabList: DictionaryModel[] = [];
   currentTab = new DictionaryModel();
   initialIndex = 0;
@@ -26,7 +26,7 @@ export function initState(args: CarConditionMainListArgs | null | undefined): Ca
   s.initCommonListState();
   const index = args?.initialIndex;
   s.initialIndex = index === 1 ? 1 : 0;
-  s.tabController = new TabController(kCarTabs.length, s.initialIndex);
+  s.tabController = new KeptAliveTabController(kCarTabs.length, s.initialIndex, kPageViewTabs);
   return s;
 }
 

@@ -1,5 +1,6 @@
+import { KeptAliveTabController } from '@/common/widget';
 import { CommonReduxBodyState } from '@/widget_kit';
-import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
+import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 
 /** The three ways of showing the repairs, each a list page at the same position of the tab view. */
@@ -10,7 +11,7 @@ export const kDynamicsTabs = [
 ] as const;
 
 export class MaintainDynamicsMainState extends CommonReduxBodyState {
-  tabController = new CenterTabController(kDynamicsTabs.length, 0);
+  tabController = new KeptAliveTabController(kDynamicsTabs.length, 0, kCenterTabOptions);
   /** Empty during the first frame. */
   tabList: DictionaryModel[] = [];
   selectedTab = new DictionaryModel();

@@ -1,5 +1,5 @@
 import { CommonReduxListState } from '@/widget_kit';
-import { TabController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import type { OrderStatisticalModel } from '../model/maintain_models';
 import type { OrderListConfig } from '../order_list/order_list_config';
@@ -12,7 +12,7 @@ export interface OrderTabListArgs {
 /** A tabbed order list: one list for the three tabs, the selected tab's `id` sent as `type`. */
 export class OrderTabListState extends CommonReduxListState<OrderStatisticalModel> {
   config!: OrderListConfig;
-  tabController!: TabController;
+  tabController!: KeptAliveTabController;
   tabList: DictionaryModel[] = [];
   currentTab = new DictionaryModel();
   initialIndex = 0;
@@ -35,7 +35,7 @@ export function initStateFor(config: OrderListConfig) {
     s.initCommonListState();
     s.config = config;
     s.initialIndex = initialTab(args?.initialIndex, config.tabs.length);
-    s.tabController = new TabController(config.tabs.length, s.initialIndex);
+    s.tabController = new KeptAliveTabController(config.tabs.length, s.initialIndex, kPageViewTabs);
     return s;
   };
 }

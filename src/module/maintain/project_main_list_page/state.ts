@@ -1,5 +1,5 @@
 import { CommonReduxListState } from '@/widget_kit';
-import { TabController, TextEditingController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs, TextEditingController } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   ProjectFilterUploadModel,
@@ -16,7 +16,7 @@ export const kStatusTabs = [
 ] as const;
 
 export class ProjectMainListState extends CommonReduxListState<ProjectMainModel> {
-  tabController = new TabController(kStatusTabs.length, 0);
+  tabController = new KeptAliveTabController(kStatusTabs.length, 0, kPageViewTabs);
   statusTabList: DictionaryModel[] = [];
   selectedStatusTab = new DictionaryModel();
   searchController = new TextEditingController();

@@ -2,9 +2,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import {
   CustomTitleBarWidget,
+  KeptAliveTabBar,
   KeptAliveTabController,
   KeptAliveTabViews,
-  useKeptAliveTabIndex,
 } from '@/common/widget';
 import { MessageListPage } from './message_list/message_list_page';
 import { SystemMessageListPage } from './system_message_list/system_message_list_page';
@@ -19,22 +19,10 @@ const kTabs = ['消息列表', '通知列表'] as const;
 export function MessageMainPage() {
   const [controller] = useState(() => new KeptAliveTabController(kTabs.length, 0));
   useEffect(() => () => controller.dispose(), [controller]);
-  const index = useKeptAliveTabIndex(controller);
   const vars = { '--message-tabs-width': `${wp(60)}px` } as CSSProperties;
   const tabBar = (
-    <div className="message-main__tabs" style={vars} role="tablist">
-      {kTabs.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === index}
-          className={`message-main__tab${i === index ? ' message-main__tab--selected' : ''}`}
-          onClick={() => controller.animateTo(i)}
-        >
-          {label}
-        </button>
-      ))}
+    <div className="message-main__tabs" style={vars}>
+      <KeptAliveTabBar controller={controller} labels={kTabs} className="message-main__bar" />
     </div>
   );
   return (

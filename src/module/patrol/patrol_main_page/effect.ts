@@ -3,7 +3,7 @@ import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
 import { asksHost } from '@/common/data/event/tab_change_event';
-import { TabController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { PatrolMainActionCreator } from './action';
 import type { PatrolMainState } from './state';
 
@@ -22,7 +22,7 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 
 export const effects = effectMap<PatrolMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    const controller = new TabController(3, 1);
+    const controller = new KeptAliveTabController(3, 1, kPageViewTabs);
     const subscription = ctx.track(
       eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
     );

@@ -13,13 +13,12 @@ import './view.css';
 
 export function view(s: ProjectOrderListState, dispatch: Dispatch, vs: ViewService<ProjectOrderListState>) {
   const screen = s.projectScreenState;
-  const selected = Math.max(0, s.tabList.indexOf(s.currentTab));
   return (
     <div className="project-order-list" data-testid="project-order-list-page">
       <CustomTitleBarWidget title="工程任务单" leftText="返回" />
       <CountTabs
         labels={kProjectOrderTabs.map((tab) => tab.name)}
-        selected={s.tabList.length ? selected : s.initialIndex}
+        initialIndex={s.initialIndex}
         onTap={(index) => dispatch(A.onTabBarClick(index))}
       />
       <button

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { KeptAliveTabBar, KeptAliveTabController } from '@/common/widget';
 import { ExampleOrderStatus } from '../../model/example_order_model';
 import './status_tabs.css';
 
@@ -7,7 +9,7 @@ const kTabs: readonly { readonly text: string; readonly status: number | null }[
   { text: '已完成', status: ExampleOrderStatus.finished },
 ];
 
-/** The status filter: one tab per status, the current one marked. */
+/** The status filter: one tab per status, the current one marked; a status of no tab opens the first. */
 export function StatusTabs({
   status,
   onSelect,
@@ -15,20 +17,20 @@ export function StatusTabs({
   status: number | null;
   onSelect: (status: number | null) => void;
 }) {
+  const [controller] = useState(
+    () =>
+      new KeptAliveTabController(
+        kTabs.length,
+        kTabs.findIndex((tab) => tab.status === status),
+      ),
+  );
+  useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div className="example-status-tabs" role="tablist">
-      {kTabs.map((tab) => (
-        <button
-          key={tab.text}
-          type="button"
-          role="tab"
-          aria-selected={tab.status === status}
-          className="example-status-tabs__tab"
-          onClick={() => onSelect(tab.status)}
-        >
-          {tab.text}
-        </button>
-      ))}
-    </div>
+    <KeptAliveTabBar
+      controller={controller}
+      labels={kTabs.map((tab) => tab.text)}
+      className="example-status-tabs"
+      onTap={(index) => onSelect(kTabs[index].status)}
+    />
   );
 }

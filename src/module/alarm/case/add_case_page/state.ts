@@ -3,7 +3,7 @@ import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
 
 import { guardWrite } from '@/common/util/write_guard';
-import { TabController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { CommonBodyState } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
@@ -66,7 +66,7 @@ export class AddCaseState extends CommonBodyState {
   foundChassis: CaseModel | null = null;
   /** The chassis last tapped in the picker. */
   chosenChassis: CaseModel | null = null;
-  readonly tabController = new TabController(2, 0);
+  readonly tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
   readonly resId: string;
   readonly oldChassisId: string | null;
   readonly mode: AddCasePageMode;
@@ -91,7 +91,7 @@ export class AddCaseState extends CommonBodyState {
   override initState(): void {
     this.subscriptions = new Subscriptions();
     // Buttons and swipes alike: the tab shown decides the way.
-    const unsubscribe = this.tabController.subscribe(() =>
+    const unsubscribe = this.tabController.addListener(() =>
       this.setStateSafe(() => (this.way = this.tabController.index === 0 ? 'mode_scan' : 'mode_manual')),
     );
     this.subscriptions.track(() => void unsubscribe());

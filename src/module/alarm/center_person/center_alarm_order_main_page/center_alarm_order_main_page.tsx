@@ -6,13 +6,14 @@ import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_e
 import { asksHost } from '@/common/data/event/tab_change_event';
 import type { RouterContext } from '@/common/util/router_utils';
 import {
+  KeptAliveTabController,
   CustomBodyWidget,
   CustomDivider,
   CustomRefreshLoadMoreWidget,
   CustomTitleBarWidget,
   plainPagingListProps,
 } from '@/common/widget';
-import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
+import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import {
   CenterTabBar,
   CenterTabViews,
@@ -33,7 +34,7 @@ import '@/module/common/center_order/tabs/center_tab_page.css';
 
 /** The page loads nothing itself; it shows the latest counts and moves once to a tab a list asks for. */
 export class CenterAlarmOrderMainState extends CommonBodyState {
-  readonly tabController = new CenterTabController(kCenterAlarmStatusTabs.length, 0);
+  readonly tabController = new KeptAliveTabController(kCenterAlarmStatusTabs.length, 0, kCenterTabOptions);
   counts: CenterAlarmOrderTypeNumberModel | null = null;
   canMoveTab = true;
   private readonly subscriptions = new Subscriptions();

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { embedRoute } from '@/common/app/open_route';
 import { KeptAliveTabBar, PageView } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
-import type { TabController } from '@/common/widget';
+import type { KeptAliveTabController } from '@/common/widget';
 
 export interface OneMachineTabsProps {
-  controller: TabController;
+  controller: KeptAliveTabController;
   assetId: string | null;
   orderId: string | null;
   superiorPush: number | null;

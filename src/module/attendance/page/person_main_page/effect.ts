@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle } from '@/redux';
-import { TabController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import type { PersonMainState } from './state';
 
@@ -7,7 +7,7 @@ export const effects = effectMap<PersonMainState>((on) => {
   // The page loads nothing itself: each tab asks for its own part of the day.
   on(Lifecycle.initState, (_p, ctx) => {
     ctx.update((s) => {
-      s.tabController = new TabController(2, 0);
+      s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
       s.initData = () => Promise.resolve();
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());

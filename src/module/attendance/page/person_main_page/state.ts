@@ -1,5 +1,5 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { TabController } from '@/common/widget';
+import type { KeptAliveTabController } from '@/common/widget';
 
 export interface PersonMainArgs {
   /** Whose day: passed on to both tabs as it came. */
@@ -15,7 +15,7 @@ export class PersonMainState extends CommonReduxBodyState {
   id: unknown = null;
   time: number | null = null;
   /** Made when the page starts. */
-  tabController: TabController | null = null;
+  tabController: KeptAliveTabController | null = null;
   isOperator = false;
 }
 

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { embedRouteOf, type RouteWithArgs } from '@/common/app/open_route';
-import { KeptAliveTabBar, KeptAliveTabViews, useKeptAliveTabIndex } from '@/common/widget';
-import type { CenterTabController } from './center_tab_controller';
+import {
+  KeptAliveTabBar,
+  KeptAliveTabViews,
+  useKeptAliveTabIndex,
+  type KeptAliveTabController,
+} from '@/common/widget';
 import './center_tabs_view.css';
 
 /** A tab: a page of the route table with its arguments, or a plain view built by the tab itself. */
@@ -15,7 +19,7 @@ function buildTab(tab: CenterTab): ReactNode {
   return 'build' in tab ? tab.build() : embedRouteOf(tab);
 }
 
-export function useTabIndex(controller: CenterTabController): number {
+export function useTabIndex(controller: KeptAliveTabController): number {
   return useKeptAliveTabIndex(controller);
 }
 
@@ -24,7 +28,7 @@ export function CenterTabBar({
   controller,
   tabs,
 }: {
-  controller: CenterTabController;
+  controller: KeptAliveTabController;
   tabs: readonly CenterTab[];
 }) {
   return (
@@ -45,7 +49,7 @@ export function CenterTabViews({
   controller,
   tabs,
 }: {
-  controller: CenterTabController;
+  controller: KeptAliveTabController;
   tabs: readonly CenterTab[];
 }) {
   return (

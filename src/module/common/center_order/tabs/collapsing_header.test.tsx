@@ -1,5 +1,6 @@
+import { KeptAliveTabController } from '@/common/widget';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { CenterTabController } from './center_tab_controller';
+import { kCenterTabOptions } from './center_tab_options';
 import { CollapsingHeader, headerOffset } from './collapsing_header';
 
 /** A list in a screen 500 high under a header of 100: it grows by what the header gives up. */
@@ -50,7 +51,7 @@ describe('the collapsing header', () => {
 
   it('follows the list it holds and comes back with another tab', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
-    const controller = new CenterTabController(2, 0);
+    const controller = new KeptAliveTabController(2, 0, kCenterTabOptions);
     render(
       <CollapsingHeader header={<p>header</p>} controller={controller}>
         <div data-testid="list" />

@@ -1,5 +1,5 @@
+import type { KeptAliveTabController } from '@/common/widget';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import type { CenterTabController } from './center_tab_controller';
 import { useTabIndex } from './center_tabs_view';
 
 /**
@@ -29,7 +29,7 @@ export function CollapsingHeader({
 }: {
   header: ReactNode;
   /** Another tab's page starts at its top: the header comes back with it. */
-  controller: CenterTabController;
+  controller: KeptAliveTabController;
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);

@@ -1,7 +1,12 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { embedRoute } from '@/common/app/open_route';
 import { eventBus } from '@/common/data/event/common_events';
-import { KeptAliveTabBar, PageView, type TabController } from '@/common/widget';
+import {
+  KeptAliveTabBar,
+  PageView,
+  useKeptAliveTabIndex,
+  type KeptAliveTabController,
+} from '@/common/widget';
 import { PatrolTypeNumModel } from '../../repair_person/model/patrol_number_model';
 import './patrol_tabs.css';
 
@@ -25,8 +30,8 @@ function useLatestCounts(): PatrolTypeNumModel | null {
 }
 
 /** The tab bar (each count above its label) and the three lists, each built when first shown. */
-export function PatrolTabs({ controller }: { controller: TabController }) {
-  const index = useSyncExternalStore(controller.subscribe, () => controller.index);
+export function PatrolTabs({ controller }: { controller: KeptAliveTabController }) {
+  const index = useKeptAliveTabIndex(controller);
   const counts = useLatestCounts();
   // An eager neighbour could use up the page's one tab move before the shown tab has loaded.
   const built = useRef(new Map<number, ReactNode>());

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { eventBus } from '@/common/data/event/common_events';
+import { KeptAliveTabBar, KeptAliveTabController } from '@/common/widget';
 import { ProjectOrderCountModel } from '../../model/project_order_models';
 import './count_tabs.css';
 
@@ -13,40 +14,32 @@ function useLatestCounts(): ProjectOrderCountModel | null {
   return counts;
 }
 
-/** The tab headers: the count of each status (0 before the first counts or for null) above its label. */
+/**
+ * The tab headers: the count of each status (0 before the first counts or for null) above its label. Only
+ * taps move the tab, and every tap, the selected tab's too, is told.
+ */
 export function CountTabs({
   labels,
-  selected,
+  initialIndex,
   onTap,
 }: {
   labels: readonly string[];
-  selected: number;
+  initialIndex: number;
   onTap: (index: number) => void;
 }) {
+  const [controller] = useState(() => new KeptAliveTabController(labels.length, initialIndex));
+  useEffect(() => () => controller.dispose(), [controller]);
   const counts = useLatestCounts();
   const numbers = [counts?.noStartNum, counts?.runningNum, counts?.endNum];
   return (
-    <div className="project-count-tabs" role="tablist">
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          className={
-            i === selected
-              ? 'project-count-tabs__tab project-count-tabs__tab--selected'
-              : 'project-count-tabs__tab'
-          }
-          data-testid={`project-order-tab-${i}`}
-          onClick={() => onTap(i)}
-        >
-          <span className="project-count-tabs__count" data-testid={`project-order-tab-count-${i}`}>
-            {String(numbers[i] ?? 0)}
-          </span>
-          <span className="project-count-tabs__label">{label}</span>
-        </button>
-      ))}
-    </div>
+    <KeptAliveTabBar
+      controller={controller}
+      labels={labels}
+      counts={labels.map((_label, i) => String(numbers[i] ?? 0))}
+      className="project-count-tabs"
+      tabTestId={(i) => `project-order-tab-${i}`}
+      countTestId={(i) => `project-order-tab-count-${i}`}
+      onTap={onTap}
+    />
   );
 }

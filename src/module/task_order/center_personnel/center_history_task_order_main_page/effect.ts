@@ -1,7 +1,8 @@
+import { KeptAliveTabController } from '@/common/widget';
 import { effectMap, Lifecycle } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
+import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
 import type { CenterHistoryTaskOrderMainState } from './state';
 
@@ -9,7 +10,7 @@ const kSearchRoute = 'task_order/center_personnel/CenterHistoryTaskOrderSearchLi
 
 export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    const tabController = ctx.track(new CenterTabController(4, ctx.state.initialIndex));
+    const tabController = ctx.track(new KeptAliveTabController(4, ctx.state.initialIndex, kCenterTabOptions));
     ctx.update((s) => {
       s.tabController = tabController;
       s.initData = () => Promise.resolve();

@@ -1,5 +1,5 @@
+import type { KeptAliveTabController } from '@/common/widget';
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 
 export interface CenterHistoryTaskOrderMainArgs {
   /** The tab shown first: 0 to 3; anything else opens "全部". */
@@ -9,7 +9,7 @@ export interface CenterHistoryTaskOrderMainArgs {
 /** "我的工单": the centre person's own orders in four tabs. */
 export class CenterHistoryTaskOrderMainState extends CommonReduxBodyState {
   initialIndex = 0;
-  tabController: CenterTabController | null = null;
+  tabController: KeptAliveTabController | null = null;
 }
 
 export function initState(

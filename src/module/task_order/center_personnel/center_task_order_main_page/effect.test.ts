@@ -3,7 +3,7 @@ import { PageStore } from '@/redux/page_store';
 import { eventBus } from '@/common/data/event/common_events';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { requestTabMove } from '@/common/data/event/tab_change_event';
-import { kCenterTabSlide } from '@/module/common/center_order/tabs/center_tab_controller';
+import { kCenterTabSlide } from '@/module/common/center_order/tabs/center_tab_options';
 import { CenterListFailedEvent } from '../center_counts';
 import { CenterTaskOrderMainPage } from './page';
 import type { CenterTaskOrderMainState } from './state';

@@ -1,10 +1,11 @@
+import { KeptAliveTabController } from '@/common/widget';
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { asksHost } from '@/common/data/event/tab_change_event';
-import { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
+import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import { kCenterStatusTabs } from '../center_tabs';
 import { CenterListFailedEvent } from '../center_counts';
 import { CenterTaskOrderMainActionCreator as A } from './action';
@@ -42,7 +43,9 @@ function onListFailed(event: CenterListFailedEvent, ctx: Ctx): void {
 
 export const effects = effectMap<CenterTaskOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    const tabController = ctx.track(new CenterTabController(kCenterStatusTabs.length, 0));
+    const tabController = ctx.track(
+      new KeptAliveTabController(kCenterStatusTabs.length, 0, kCenterTabOptions),
+    );
     ctx.update((s) => {
       s.tabController = tabController;
       // The page loads nothing itself: its lists load their orders and the counts.

@@ -1,11 +1,11 @@
+import type { KeptAliveTabController } from '@/common/widget';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
-import type { CenterTabController } from '@/module/common/center_order/tabs/center_tab_controller';
 
 /** "工单管理": the centre's orders in five status tabs with their counts. */
 export class CenterTaskOrderMainState extends CommonReduxBodyState {
   /** Created by the start effect: five tabs, "待审核" first. */
-  tabController: CenterTabController | null = null;
+  tabController: KeptAliveTabController | null = null;
   /** Whether a tab move is still followed: once in the page's life. */
   canMoveTab = true;
   /** The latest counts; none before the first. */

@@ -6,7 +6,7 @@ import { kTaskOrderSearchListRoute } from './effect';
 import { TaskOrderMainPage } from './page';
 import type { TaskOrderMainState } from './state';
 import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
-import { kTabScrollDuration } from './tab_controller';
+import { kTabScrollDuration } from './tab_options';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -6,7 +6,7 @@ import { TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { KeptAliveTabController } from '@/common/widget';
-import { kTabScrollDuration } from './tab_controller';
+import { kTaskOrderTabOptions } from './tab_options';
 
 type Ctx = EffectContext<TaskOrderMainState>;
 
@@ -27,7 +27,7 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  const controller = ctx.track(new KeptAliveTabController(4, 0, kTabScrollDuration));
+  const controller = ctx.track(new KeptAliveTabController(4, 0, kTaskOrderTabOptions));
   ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
   ctx.update((s) => {
     s.taskOrderTypeTabController = controller;

@@ -6,7 +6,7 @@ import { TempSavedImageModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { TempImageSaveActionCreator } from './action';
 import { TempImageSavePageMode, type TempImageSaveState } from './state';
-import { TabController } from '@/common/widget';
+import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { splitIds } from '@/common/util/split_ids';
 
 type Ctx = EffectContext<TempImageSaveState>;
@@ -35,7 +35,7 @@ async function initData(ctx: Ctx): Promise<void> {
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.update((s) => {
-    s.tabController = new TabController(2, 0);
+    s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
     s.initData = () => initData(ctx);
   });
   ctx.dispatch(CommonBodyActionCreator.refreshData());

@@ -1,7 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { ImageUploadingController } from '@/common/widget';
 import type { TempSavedImageModel } from '@/module/common/model/task_order';
-import type { TabController } from '@/common/widget';
+import type { KeptAliveTabController } from '@/common/widget';
 
 /** Whether the server holds a record of this order's photos yet. */
 export enum TempImageSavePageMode {
@@ -23,7 +23,7 @@ export const kMaxRepairImages = 10;
 export class TempImageSaveState extends CommonReduxBodyState {
   orderId = '';
   /** Two tabs: "安全照片", then "维修图片"; set by the start effect. */
-  tabController: TabController | null = null;
+  tabController: KeptAliveTabController | null = null;
   repairImageUploadingController = new ImageUploadingController();
   safeImageUploadingController = new ImageUploadingController();
   /** As last read or written. */

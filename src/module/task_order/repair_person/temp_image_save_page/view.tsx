@@ -13,7 +13,7 @@ import {
 } from '@/common/widget';
 import { TempImageSaveActionCreator } from './action';
 import { kMaxRepairImages, kMaxSafeImages, type TempImageSaveState } from './state';
-import { KeptAliveTabBar, type TabController } from '@/common/widget';
+import { KeptAliveTabBar, type KeptAliveTabController } from '@/common/widget';
 import './view.css';
 
 const kTabs = ['安全照片', '维修图片'] as const;
@@ -22,7 +22,7 @@ function PhotoTabs({
   controller,
   pages,
 }: {
-  controller: TabController;
+  controller: KeptAliveTabController;
   pages: { key: string; child: ReactNode }[];
 }) {
   return (

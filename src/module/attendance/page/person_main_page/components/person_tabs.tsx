@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { embedRoute } from '@/common/app/open_route';
-import { KeptAliveTabBar, PageView, type TabController } from '@/common/widget';
+import { KeptAliveTabBar, PageView, type KeptAliveTabController } from '@/common/widget';
 import './person_tabs.css';
 
 const kLabels = ['考勤信息', '维修数据'];
@@ -12,7 +12,7 @@ export function PersonTabs({
   time,
   isOperator,
 }: {
-  controller: TabController;
+  controller: KeptAliveTabController;
   id: unknown;
   time: number | null;
   isOperator: boolean;

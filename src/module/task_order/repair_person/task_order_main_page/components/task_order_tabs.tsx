@@ -1,7 +1,11 @@
 import { embedRoute } from '@/common/app/open_route';
-import { KeptAliveTabBar, KeptAliveTabViews, type KeptAliveTabSlide } from '@/common/widget';
-import type { TabController } from '../tab_controller';
-import { kTabScrollDuration } from '../tab_controller';
+import {
+  KeptAliveTabBar,
+  KeptAliveTabViews,
+  type KeptAliveTabController,
+  type KeptAliveTabSlide,
+} from '@/common/widget';
+import { kTabScrollDuration } from '../tab_options';
 import { tabCounts, useLatestTypeNum } from './tab_counts';
 import './task_order_tabs.css';
 
@@ -21,7 +25,7 @@ export function TaskOrderTabBar({
   tabs,
   onTap,
 }: {
-  controller: TabController;
+  controller: KeptAliveTabController;
   tabs: readonly TaskOrderTab[];
   onTap: (index: number) => void;
 }) {
@@ -47,7 +51,7 @@ export function TaskOrderTabViews({
   controller,
   tabs,
 }: {
-  controller: TabController;
+  controller: KeptAliveTabController;
   tabs: readonly TaskOrderTab[];
 }) {
   return (
