@@ -101,9 +101,14 @@ test('"电子地图" has a back arrow without left text, and the arrow goes back
   await page.getByAltText('电子地图').click();
   const map = page.locator(`.redux-route[data-route-name="${kRoute}"]`);
   const left = map.getByTestId('kit-title-left');
-  const arrow = left.locator('img');
+  // The default arrow is drawn inline, a page's own is a picture: either must be drawn.
+  const arrow = left.locator('img, svg');
   await expect(arrow).toBeVisible();
-  expect(await arrow.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(
+    await arrow.evaluate((el: Element) =>
+      el instanceof HTMLImageElement ? el.naturalWidth : el.getBoundingClientRect().width,
+    ),
+  ).toBeGreaterThan(0);
   await expect(left).toHaveText('');
   await arrow.click();
   await expect(map).toHaveCount(0);
