@@ -1,7 +1,9 @@
-import { defineActions, none } from '@/redux';
+import { defineActions, none, payload } from '@/redux';
 
 export const { RepositoryAddAction, RepositoryAddActionCreator } = defineActions('RepositoryAdd', {
   onSubmitClick: none,
+  onTitleChanged: payload<string>(),
+  onContentChanged: payload<string>(),
   /** The photo grid changed: the counter follows. */
   onPhotosChanged: none,
 });

@@ -53,6 +53,16 @@ const onSubmit = guardWrite(async (_p: void, ctx: Ctx) => {
 });
 
 export const effects = effectMap<RepositoryAddState>((on) => {
+  on(RepositoryAddActionCreator.onTitleChanged, (text, ctx) =>
+    ctx.update((s) => {
+      s.title = text;
+    }),
+  );
+  on(RepositoryAddActionCreator.onContentChanged, (text, ctx) =>
+    ctx.update((s) => {
+      s.content = text;
+    }),
+  );
   on(Lifecycle.initState, (_p, ctx) => {
     ctx.update((s) => {
       s.initData = () => Promise.resolve();

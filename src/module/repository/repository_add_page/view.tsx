@@ -32,7 +32,7 @@ export function view(s: RepositoryAddState, dispatch: Dispatch) {
                 maxLength={kMaxTitleLength}
                 countCharacters
                 inputDecoration={{ hintText: t.pleaseInputArticleTitle }}
-                onChanged={(text) => (s.title = text)}
+                onChanged={(text) => dispatch(RepositoryAddActionCreator.onTitleChanged(text))}
               />
             </div>
             <div data-testid="repository-add-content">
@@ -45,7 +45,7 @@ export function view(s: RepositoryAddState, dispatch: Dispatch) {
                 maxLength={kMaxContentLength}
                 countCharacters
                 inputDecoration={{ hintText: t.pleaseInputArticleContent }}
-                onChanged={(text) => (s.content = text)}
+                onChanged={(text) => dispatch(RepositoryAddActionCreator.onContentChanged(text))}
               />
             </div>
             <div className="repository-add__band" />
