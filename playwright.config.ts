@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, kQuietChromiumArgs } from './e2e/chromium_path';
+import { previewPort } from './e2e/preview_port';
 
-// E2E_PORT lets several checkouts run their journeys side by side.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// E2E_PORT names the port; without it each run takes a free one, so checkouts run side by side.
+const port = previewPort('E2E_PORT');
 
 // End-to-end journeys run in Debian's chromium on a phone viewport against the built demo bundle.
 export default defineConfig({
@@ -40,7 +41,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --outDir dist-demo --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server already there: it may serve another checkout's build.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

@@ -174,7 +174,7 @@ test.describe('my alarm orders', () => {
     await expect(rows.filter({ hasText: '机箱CH1002温度告警' })).toBeVisible();
     await expect(rows).toHaveCount(2);
     await expect(mine.getByTestId('alarm-history-header').first()).toHaveText(/\d{4}年\d{2}月/);
-    await page.screenshot({ path: '/tmp/my_alarm_orders_overtime.png' });
+    await page.screenshot({ path: test.info().outputPath('my_alarm_orders_overtime.png') });
 
     // An order being repaired: the working detail would offer "反馈" here.
     await rows.filter({ hasText: '机箱CH1002温度告警' }).click();

@@ -31,12 +31,12 @@ test.describe('asset detail', () => {
     await expect(project).toContainText('西湖区智慧交通运维项目');
     await expect(project).toContainText('12000.0');
     await expect(project).toContainText('维保合同.pdf');
-    await page.screenshot({ path: '/tmp/asset_detail_A001.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('asset_detail_A001.png'), fullPage: true });
     await detail
       .locator('.asset-detail__scroll')
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight, behavior: 'instant' }));
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/asset_detail_A001_end.png' });
+    await page.screenshot({ path: test.info().outputPath('asset_detail_A001_end.png') });
   });
 
   test('a faulty asset shows the fault banner; bad coordinates do not navigate', async ({
@@ -52,7 +52,7 @@ test.describe('asset detail', () => {
     await expect(detail.getByTestId('linked-case-row')).toContainText('- -');
     await detail.getByText('导航').click();
     await expect(page.getByText('经纬度为空或格式错误，无法导航')).toBeVisible();
-    await page.screenshot({ path: '/tmp/asset_detail_A027.png' });
+    await page.screenshot({ path: test.info().outputPath('asset_detail_A027.png') });
   });
 
   test('a failed load shows the error view, and its button loads again', async ({
@@ -111,13 +111,13 @@ test.describe('asset cards on their hosts', () => {
     await expect(card.getByText('学院路文一路卡口')).toBeVisible();
     await expect(card.getByTestId('asset-card-header')).toContainText('距您**');
     await expect(card.getByText('问题资产')).toBeVisible();
-    await page.screenshot({ path: '/tmp/asset_card_closed.png' });
+    await page.screenshot({ path: test.info().outputPath('asset_card_closed.png') });
     await card.getByTestId('asset-card-arrow').click();
     await expect(card.getByText('资产编码')).toBeVisible();
     await expect(card.getByTestId('asset-card-arrow')).toHaveAttribute('alt', '收起');
     await card.getByText('编辑').click();
     await expect(page.getByText('主页面处理编辑')).toBeVisible();
-    await page.screenshot({ path: '/tmp/asset_card_open.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('asset_card_open.png'), fullPage: true });
     await card.getByText('问题资产').click();
     await expect(
       page
@@ -136,7 +136,7 @@ test.describe('asset cards on their hosts', () => {
     const detail = page.getByTestId('point-info-detail-page');
     await expect(detail.getByText('文三路学院路口监控杆')).toBeVisible();
     await expect(detail.getByTestId('project-info-card')).toContainText('12000.0');
-    await page.screenshot({ path: '/tmp/point_detail.png' });
+    await page.screenshot({ path: test.info().outputPath('point_detail.png') });
     await page.goBack();
     await expect(detail).toHaveCount(0);
   });

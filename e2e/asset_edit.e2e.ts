@@ -54,7 +54,7 @@ test.describe('the asset edit pages on their own', () => {
     await typeOnTextPage(page, '柜门朝南，钥匙在物业');
     await expect(edit.getByTestId('asset-edit-row-remark')).toContainText('柜门朝南，钥匙在物业');
 
-    await page.screenshot({ path: '/tmp/asset_edit_form.png' });
+    await page.screenshot({ path: test.info().outputPath('asset_edit_form.png') });
     await edit.getByText('保存', { exact: true }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page.locator(`.redux-route[data-route-name="${EDIT}"]`)).toHaveCount(0);
@@ -87,7 +87,7 @@ test.describe('the asset edit pages on their own', () => {
     await expect(archive.getByTestId('archive-heading').first()).toHaveText('基础信息');
     await expect(tabs.getByRole('tab', { name: '一机一档' })).toHaveAttribute('aria-selected', 'true');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/asset_edit_archive.png' });
+    await page.screenshot({ path: test.info().outputPath('asset_edit_archive.png') });
 
     await archive.getByText('保存', { exact: true }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
@@ -157,7 +157,7 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
     .toBe(true);
   await page.waitForTimeout(400);
   const picked = eastNorth((await readOut.innerText()).replace(/\n/g, ','));
-  await page.screenshot({ path: '/tmp/asset_edit_latlng.png' });
+  await page.screenshot({ path: test.info().outputPath('asset_edit_latlng.png') });
   await picker.getByText('保存', { exact: true }).click();
   await expect(picker).toHaveCount(0);
   const shown = eastNorth(await edit.getByTestId('asset-edit-row-latLng').innerText());
@@ -172,7 +172,7 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   await input.press('Enter');
   const places = addressPicker.getByTestId('address-item');
   await expect(places.first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/asset_edit_address.png' });
+  await page.screenshot({ path: test.info().outputPath('asset_edit_address.png') });
   await places.filter({ hasText: '天目山路与古翠路口' }).click();
   await expect(input).toHaveValue('西湖区天目山路');
   await addressPicker.getByText('保存', { exact: true }).click();
@@ -196,5 +196,5 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   const saved = eastNorth(await card.innerText());
   expect(saved[0]).toBeCloseTo(picked[0], 5);
   expect(saved[1]).toBeCloseTo(picked[1], 5);
-  await page.screenshot({ path: '/tmp/asset_edit_detail_after.png' });
+  await page.screenshot({ path: test.info().outputPath('asset_edit_detail_after.png') });
 });

@@ -45,7 +45,7 @@ async function searchPlace(page: Page, keyword: string, place: string) {
   await list.getByTestId('address-search-input').fill(keyword);
   await list.getByTestId('address-search-input').press('Enter');
   await expect(list.getByText(place)).toBeVisible();
-  await page.screenshot({ path: `test-results/address-search-list-${keyword}.png` });
+  await page.screenshot({ path: test.info().outputPath(`address-search-list-${keyword}.png`) });
   await list.getByText(place).click();
   await expect(list).toHaveCount(0);
 }
@@ -58,7 +58,7 @@ test('the address picker returns a listed place with the address in its input', 
   await input.press('Enter');
   await expect(picker.getByTestId('address-item')).toHaveCount(2, { timeout: 10_000 });
   await expect(picker.getByTestId('address-item').first()).toContainText(/米|公里/);
-  await page.screenshot({ path: 'test-results/address-picker-list.png' });
+  await page.screenshot({ path: test.info().outputPath('address-picker-list.png') });
   await picker.getByText('文三路机柜CH-1001').click();
   await expect(input).toHaveValue('西湖区文三路259号');
   await expect(picker.getByTestId('address-list')).toHaveCount(0);
@@ -71,7 +71,7 @@ test('the coordinate picker returns the map centre, also after a searched place'
   const picker = route(page, kCoordinateRoute);
   const readOut = picker.getByTestId('coordinate-read-out');
   await expectNear(readOut, { latitude: 30.277105, longitude: 120.130663 });
-  await page.screenshot({ path: 'test-results/coordinate-picker.png' });
+  await page.screenshot({ path: test.info().outputPath('coordinate-picker.png') });
   await picker.getByTestId('coordinate-search').click();
   await searchPlace(page, '庆春路', '庆春路与中河路口');
   await expect(page.getByText('已移动到：庆春路与中河路口')).toBeVisible();

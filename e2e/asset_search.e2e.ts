@@ -22,7 +22,7 @@ test('home "故障资产" opens the faulty assets with their distances from the 
   await expect(rows.last()).toContainText('坐标录入错误的机柜');
   await expect(rows.last().getByTestId('asset-search-distance')).toHaveText(/^距离未知/);
   await expect(list.getByText(/公里/).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/asset-search-faulty.png' });
+  await page.screenshot({ path: test.info().outputPath('asset-search-faulty.png') });
 
   // The list follows the text typed.
   await list.getByRole('textbox').fill('卡口');

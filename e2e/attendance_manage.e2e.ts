@@ -87,7 +87,7 @@ test('a day picked three days back, then two quick left arrows on slow answers: 
   await page.waitForTimeout(1500);
   await expect(list.getByTestId('attendance-head-count')).toHaveText('今日上班人员7人');
   await expect(list.getByTestId('attendance-person-row')).toHaveCount(7);
-  await page.screenshot({ path: 'test-results/attendance-manage-list.png' });
+  await page.screenshot({ path: test.info().outputPath('attendance-manage-list.png') });
 });
 
 test('a repair person on his own day: an order opens read only, back returns to the repair-data tab', async ({
@@ -133,7 +133,7 @@ test('a person without a position: the map shows the others, the strip and the l
   const groups = await index.locator('.person-index__group, .person-index__person').allTextContents();
   expect(groups.slice(groups.indexOf('C'), groups.indexOf('C') + 2)).toEqual(['C', '陈晨']);
   expect(groups.at(-2)).toBe('#');
-  await page.screenshot({ path: 'test-results/attendance-manage-index.png' });
+  await page.screenshot({ path: test.info().outputPath('attendance-manage-index.png') });
   // Choosing him closes the list and shows his card; the map stays where it was.
   await index.getByRole('button', { name: '陈晨' }).click();
   await expect(map.getByTestId('person-index-panel')).toHaveCount(0);
@@ -165,7 +165,7 @@ test('the attendance tab failing: the error view, and the day after "重新加�
   await retry.click();
   await expect(tab.getByText('13857101007')).toBeVisible();
   await expect(tab.getByText('换车时间')).toBeVisible();
-  await page.screenshot({ path: 'test-results/attendance-manage-day.png' });
+  await page.screenshot({ path: test.info().outputPath('attendance-manage-day.png') });
 });
 
 test('the punched-out page\'s "详情": the repair person\'s own day', async ({

@@ -42,12 +42,12 @@ test.describe('centre alarm orders', () => {
     await expect(rowOf(main, '机箱CH1013网络告警')).toBeVisible();
     await main.getByRole('tab', { name: /未完结/ }).click();
     await expect(main.getByRole('tab', { name: /未完结/ })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: '/tmp/center_alarm_tabs.png' });
+    await page.screenshot({ path: test.info().outputPath('center_alarm_tabs.png') });
     await rowOf(main, '机箱CH1001湿度告警').click();
     const detail = page.getByTestId('center-alarm-detail-page');
     const bar = detail.getByTestId('center-alarm-detail-bar');
     await expect(bar.getByText('处理')).toBeVisible();
-    await page.screenshot({ path: '/tmp/center_alarm_detail_1001.png' });
+    await page.screenshot({ path: test.info().outputPath('center_alarm_detail_1001.png') });
     await bar.getByText('处理').click();
     const processing = page.getByTestId('center-process-alarm-page');
     await expect(processing).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('centre alarm orders', () => {
     const dialog = page.getByTestId('performance-dialog');
     await dialog.getByTestId('performance-field').pressSequentially('7.5');
     await expect(dialog.getByTestId('performance-area')).toHaveText('+ 区域0.75');
-    await page.screenshot({ path: '/tmp/center_alarm_performance_dialog.png' });
+    await page.screenshot({ path: test.info().outputPath('center_alarm_performance_dialog.png') });
     const saved = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/modifyPerformance'));
     await dialog.getByText('确定').click();
     const sent = await saved;
@@ -206,7 +206,7 @@ test.describe('rating a finished alarm order', () => {
       'aria-pressed',
       'true',
     );
-    await page.screenshot({ path: '/tmp/center_alarm_rating.png' });
+    await page.screenshot({ path: test.info().outputPath('center_alarm_rating.png') });
 
     await page.evaluate(() =>
       (window as unknown as { __mock?: { faults: { clear(): void } } }).__mock?.faults.clear(),
@@ -244,12 +244,12 @@ test.describe('faulty chassis', () => {
     const reported = chassisRow('机箱CH-1004');
     await expect(reported.getByText(/报备原因/)).toBeVisible();
     await expect(reported.getByText('关闭告警')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/faulty_case_list.png' });
+    await page.screenshot({ path: test.info().outputPath('faulty_case_list.png') });
     await chassisRow('机箱CH-1009').click();
     const detail = page.getByTestId('faulty-case-detail-page');
     await expect(detail.getByTestId('faulty-case-status')).toHaveText('告警');
     await expect(detail.getByText('一键派单')).toBeVisible();
-    await page.screenshot({ path: '/tmp/faulty_case_detail.png' });
+    await page.screenshot({ path: test.info().outputPath('faulty_case_detail.png') });
     await detail.getByText('关闭告警').click();
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/closeChassisEmergency'));
     await page.getByRole('button', { name: '确定', exact: true }).last().click();
@@ -290,7 +290,7 @@ test.describe('faulty chassis', () => {
     expect(Date.parse(window![2].replace(' ', 'T')) - Date.parse(window![1].replace(' ', 'T'))).toBe(
       48 * 3_600_000,
     );
-    await page.screenshot({ path: '/tmp/center_alarm_dispatch.png' });
+    await page.screenshot({ path: test.info().outputPath('center_alarm_dispatch.png') });
 
     await row('详细地址').click();
     const picker = page.getByTestId('select-address-map-plain');

@@ -82,7 +82,7 @@ test.describe('centre task orders', () => {
     await expect(tab(main, '审核中')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(main, '待审核')).toHaveText('0待审核');
     await expect(tab(main, '审核中')).toHaveText('2审核中');
-    await page.screenshot({ path: 'test-results/center-main-moved.png' });
+    await page.screenshot({ path: test.info().outputPath('center-main-moved.png') });
 
     await main.getByText('学院路倒计时器黑屏').click();
     await expect(detail(page).getByTestId('center-info-card')).toBeVisible();
@@ -185,7 +185,7 @@ test.describe('centre task orders', () => {
     await expect(row).not.toHaveText('机箱控制台');
     await row.click();
     await expect(page.getByTestId('case-console')).toBeVisible();
-    await page.screenshot({ path: 'test-results/center-detail-console.png' });
+    await page.screenshot({ path: test.info().outputPath('center-detail-console.png') });
   });
 
   test('"我的工单" on "解决单" holds the resolved order, and the search finds it', async ({

@@ -48,7 +48,7 @@ test.describe('chassis pages', () => {
   }) => {
     const list = await openLinkedChassis(page, openRoute, 'A002');
     await expect(list.getByTestId('linked-case-item')).toContainText('机箱CH-1002');
-    await page.screenshot({ path: '/tmp/chassis_linked_list.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_linked_list.png') });
     await list.getByText('替换', { exact: true }).click();
     const add = page.getByTestId('add-case-page');
     await expect(add.getByText('替换机箱').first()).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('chassis pages', () => {
     await expect(rows.filter({ hasText: '文三路备用机箱' })).toContainText(/\d+米/);
     await rows.filter({ hasText: '文三路备用机箱' }).click();
     await expect(picker.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/chassis_picker.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_picker.png') });
     await picker.locator('input').fill('备用');
     await expect(rows).toHaveCount(2);
     await expect(picker.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
@@ -81,13 +81,13 @@ test.describe('chassis pages', () => {
     await page.getByTestId('asset-info-detail-page').last().getByTestId('linked-case-row').click();
     const card = page.getByTestId('linked-case-bind');
     await expectWhollyInViewport(card);
-    await page.screenshot({ path: '/tmp/chassis_bind_card.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_bind_card.png') });
     await card.getByRole('button', { name: '绑定机箱' }).click();
     const add = page.getByTestId('add-case-page');
     await expect(add.getByText('关联机箱').first()).toBeVisible();
     await add.getByTestId('add-case-scan-tab').getByText('确定绑定').click();
     await expect(page.getByText('输入机箱编码')).toBeVisible();
-    await page.screenshot({ path: '/tmp/chassis_add_scan.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_add_scan.png') });
     // A swipe to the picker changes the way of choosing: still no chassis tapped.
     await add.getByText('手动绑定').click();
     await expect(add.getByTestId('case-picker-row').first()).toBeInViewport();
@@ -107,7 +107,7 @@ test.describe('chassis pages', () => {
     await list.getByText('编辑', { exact: true }).click();
     const edit = page.getByTestId('case-attribute-edit-page');
     await expect(row(edit, '机箱IP')).toContainText('10.20.1.10');
-    await page.screenshot({ path: '/tmp/chassis_edit.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_edit.png') });
     await row(edit, '机箱IP').click();
     await typeOnTextPage(page, '10.20.1.99');
     await row(edit, '备注').click();
@@ -153,7 +153,7 @@ test.describe('chassis pages', () => {
     await expect(reading('电压')).toContainText('220.0V');
     await expect(reading('布防状态')).toContainText('已开启');
     await expect(console.locator('.adm-switch-checked')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/chassis_console.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_console.png') });
     await setFault('/chassis/mobile/control/v4/config', 'failureEnvelope', { message: '机箱拒绝布防' });
     await console.getByTestId('case-console-arm').click();
     await expect(page.getByText('机箱拒绝布防')).toBeVisible();
@@ -177,7 +177,7 @@ test.describe('chassis pages', () => {
     const items = assets.getByTestId('linked-asset-item');
     await expect(items).toHaveCount(2);
     await expectWhollyInViewport(items.first().getByText('编辑', { exact: true }));
-    await page.screenshot({ path: '/tmp/chassis_linked_assets.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_linked_assets.png') });
     await items.filter({ hasText: '文三路学院路口监控杆' }).getByText('编辑', { exact: true }).click();
     const assetEdit = page.getByTestId('point-info-edit-page');
     await assetEdit.getByTestId('asset-edit-row-name').click();
@@ -192,7 +192,7 @@ test.describe('chassis pages', () => {
     await expect(
       bind.getByTestId('bind-asset-row').filter({ hasText: '文一路莫干山路监控杆' }),
     ).toContainText(/\d+(米|公里)/);
-    await page.screenshot({ path: '/tmp/chassis_bind_assets.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_bind_assets.png') });
   });
 });
 
@@ -218,7 +218,7 @@ test.describe('the chassis card on its host', () => {
       reported.locator('.case-info__trailing').getByRole('button', { name: '控制台' }),
     ).toBeVisible();
     await expect(reported.getByTestId('case-info-details')).toContainText('机箱版本');
-    await page.screenshot({ path: '/tmp/chassis_cards.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('chassis_cards.png'), fullPage: true });
     await reported.getByLabel('收起').click();
     await page.getByTestId('reload-cards').click();
     await expect(reported.getByLabel('展开')).toBeVisible();
@@ -233,7 +233,7 @@ test.describe('the chassis card on its host', () => {
     await expect(console).toContainText('请仔细检查当前机箱状态情况以确保修复完成');
     await expect(console.getByTestId('case-console-arm')).toHaveCount(0);
     await expect(console.getByTestId('case-console-reading').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/chassis_console_read.png' });
+    await page.screenshot({ path: test.info().outputPath('chassis_console_read.png') });
     await console.getByText('确定', { exact: true }).click();
     await expect(console).toHaveCount(0);
     await expect(page.getByText('反馈已提交')).toBeVisible();
@@ -269,7 +269,7 @@ test('a bind by scan: "000123" finds the chassis of code 123, which is bound by 
   const found = add.getByTestId('case-detail-rows');
   await expect(found).toContainText('文三路备用机箱');
   await expect(found).toContainText('123');
-  await page.screenshot({ path: '/tmp/chassis_scanned.png' });
+  await page.screenshot({ path: test.info().outputPath('chassis_scanned.png') });
   await add.getByTestId('add-case-scan-tab').getByText('确定绑定').click();
   await expect(page.getByText('绑定成功')).toBeVisible();
   await expect(add).toHaveCount(0);

@@ -68,7 +68,7 @@ test.describe('home dashboard', () => {
       const messages = page.getByRole('tab', { name: /消息/ });
       if (sections.badge) await expect(messages).toContainText(sections.badge);
       else await expect(messages).toHaveText('消息');
-      await page.screenshot({ path: `test-results/home-${role}.png` });
+      await page.screenshot({ path: test.info().outputPath(`home-${role}.png`) });
     });
   }
 
@@ -91,7 +91,7 @@ test.describe('notices', () => {
     await openShellAs(page, signInAs, 'ywry');
     await waitForFirstNotice(page);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-results/home-notice.png' });
+    await page.screenshot({ path: test.info().outputPath('home-notice.png') });
     await page.getByRole('button', { name: '关闭' }).first().click();
     await expect(page.getByText(kSecondNotice)).toBeInViewport();
     await expect(page.getByText(kFirstNotice)).toHaveCount(0);

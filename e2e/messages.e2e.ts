@@ -41,7 +41,7 @@ test.describe('the message centre', () => {
     await expect(rows).toHaveCount(13);
     await expect(rows.first().getByTestId('red-point')).toBeVisible();
     await expect(badge).toHaveText('消息');
-    await page.screenshot({ path: 'test-results/messages-list.png' });
+    await page.screenshot({ path: test.info().outputPath('messages-list.png') });
 
     // The marking is slow, so the reload's progress and the badge before the marking can be seen.
     await setFault('/message/mobile/pushContent/v4/updateRead', 'timeout', { delayMs: 2000 });
@@ -78,7 +78,7 @@ test.describe('the message centre', () => {
     const rows = messageTab(page).getByTestId('notice-row');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(2)).toContainText('无新消息');
-    await page.screenshot({ path: 'test-results/messages-notices.png' });
+    await page.screenshot({ path: test.info().outputPath('messages-notices.png') });
     await rows.nth(2).getByRole('button').click();
     await expect(page.getByText('巡检规范已更新。')).toBeVisible();
     expect(

@@ -54,7 +54,7 @@ test.describe('the personal centre', () => {
     await expect(card.locator('.mine-card__total')).toHaveText('0');
     await expect(card.locator('.mine-card__count')).toHaveText(['0', '0', '0']);
     await expect(minePage(page)).toContainText('城东运维一组 | [运维人员]');
-    await page.screenshot({ path: 'test-results/mine-ywry.png' });
+    await page.screenshot({ path: test.info().outputPath('mine-ywry.png') });
 
     await page.evaluate(() => (window as unknown as Globals).__mock?.faults.clear());
     await card.getByRole('button', { name: /超时单/ }).click();
@@ -80,7 +80,7 @@ test.describe('the personal centre', () => {
       .click();
     await expect(minePage(page).getByTestId('mine-card-centre-task-orders')).toBeVisible();
     await expect(minePage(page).getByTestId('mine-card-task-orders')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/mine-zxry.png' });
+    await page.screenshot({ path: test.info().outputPath('mine-zxry.png') });
 
     const denied = await codePicture(
       'https://app.example.com/asset/asset_info_detail_page/page?id=A030',
@@ -92,7 +92,7 @@ test.describe('the personal centre', () => {
     const result = route(page, 'repository/AssetScanResultPage');
     await expect(result.getByText('抱歉，该信息暂未开放')).toBeVisible();
     await expect(result.getByText('扫码结果')).toBeVisible();
-    await page.screenshot({ path: 'test-results/mine-scan-result.png' });
+    await page.screenshot({ path: test.info().outputPath('mine-scan-result.png') });
     await result.getByRole('button', { name: '返回个人中心' }).click();
     await expect(result).toHaveCount(0);
     await expect(minePage(page)).toBeVisible();
@@ -155,7 +155,7 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     const app = route(page, 'mine/OfflineMapPage');
     await expect(app.getByTestId('apk-status')).toHaveText('立即下载');
     await expect(app).toContainText('(56.0M)');
-    await page.screenshot({ path: 'test-results/offline-map-app.png' });
+    await page.screenshot({ path: test.info().outputPath('offline-map-app.png') });
     await app.getByText('离线地图包下载').click();
     await expect(packages(page).getByTestId('not-downloaded-section')).toContainText('杭州市');
     await expect(packages(page).getByTestId('downloaded-section')).toHaveCount(0);
@@ -166,7 +166,7 @@ test.describe('offline maps on an Android phone in the intranet', () => {
     await expect(downloaded.getByTestId('map-package-row').filter({ hasText: '杭州市' })).toContainText(
       '使用中',
     );
-    await page.screenshot({ path: 'test-results/offline-map-packages.png' });
+    await page.screenshot({ path: test.info().outputPath('offline-map-packages.png') });
 
     await page.goBack();
     await expect(app.getByTestId('map-pack-use')).toHaveText('使用中');

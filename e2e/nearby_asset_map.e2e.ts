@@ -32,7 +32,7 @@ test('the electronic map: markers around the fix, a marker shows its card, back 
   const panel = map.getByTestId('sliding-panel');
   await expect(panel).toHaveAttribute('data-status', 'anchored');
   await expect(map.getByTestId('nearby-statistic')).toContainText('全部资产');
-  await page.screenshot({ path: 'test-results/nearby-map-loaded.png' });
+  await page.screenshot({ path: test.info().outputPath('nearby-map-loaded.png') });
 
   // A marker tap: its asset's card, the panel out of the way.
   await map.locator('.amap-marker-icon').first().dispatchEvent('click');
@@ -40,7 +40,7 @@ test('the electronic map: markers around the fix, a marker shows its card, back 
   await expect(card).toBeVisible();
   await expect(card).toContainText('距您');
   await expect(panel).toHaveAttribute('data-status', 'hidden');
-  await page.screenshot({ path: 'test-results/nearby-map-card.png' });
+  await page.screenshot({ path: test.info().outputPath('nearby-map-card.png') });
 
   await page.goBack();
   await expect(card).toHaveCount(0);

@@ -34,7 +34,7 @@ test('a centre person pages through the repair records and closes the problem', 
   await expect(screen.getByText('摄像机频繁掉线，更换网线后仍反复出现')).toBeVisible();
   const records = screen.getByTestId('repair-record');
   await expect(records).toHaveCount(10);
-  await page.screenshot({ path: 'test-results/problem-asset.png' });
+  await page.screenshot({ path: test.info().outputPath('problem-asset.png') });
 
   // Each scroll to the end brings one more page, until the last.
   const scroll = screen.getByTestId('problem-asset-scroll');
@@ -44,7 +44,7 @@ test('a centre person pages through the repair records and closes the problem', 
   await toEnd();
   await expect(records).toHaveCount(23);
   await expect(screen.getByTestId('record-footer')).toHaveText('加载完成');
-  await page.screenshot({ path: 'test-results/problem-asset-end.png' });
+  await page.screenshot({ path: test.info().outputPath('problem-asset-end.png') });
 
   // A cancelled confirmation sends nothing; a confirmed one closes the problem and the bar goes.
   const closes: string[] = [];
@@ -53,7 +53,7 @@ test('a centre person pages through the repair records and closes the problem', 
   });
   await screen.getByRole('button', { name: '关闭问题' }).click();
   await expect(page.getByText('是否确定关闭该问题资产')).toBeVisible();
-  await page.screenshot({ path: 'test-results/problem-asset-confirm.png' });
+  await page.screenshot({ path: test.info().outputPath('problem-asset-confirm.png') });
   await page.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('是否确定关闭该问题资产')).toHaveCount(0);
   await screen.getByRole('button', { name: '关闭问题' }).click();
@@ -88,7 +88,7 @@ test('a repair person sees no close button, and a forged close is refused', asyn
   // The bar of an open problem, without its button.
   await expect(screen.getByTestId('problem-asset-bar')).toBeAttached();
   await expect(screen.getByRole('button', { name: '关闭问题' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/problem-asset-repair-person.png' });
+  await page.screenshot({ path: test.info().outputPath('problem-asset-repair-person.png') });
 
   // The close request sent by hand, with the repair person's own sign-in.
   const sent = await detail;

@@ -29,7 +29,7 @@ test.describe('the task-order detail page', () => {
     await expect(screen.getByTestId('detail-order-card')).toContainText('庆春路与中河路口机柜断电');
     await expect(screen.getByTestId('detail-header-band')).toHaveText('工单剩余时间：1天3小时');
     await expect(bar(page)).toContainText('签收');
-    await page.screenshot({ path: 'test-results/task-order-detail-1001.png' });
+    await page.screenshot({ path: test.info().outputPath('task-order-detail-1001.png') });
 
     await bar(page).getByText('签收', { exact: true }).click();
     const picker = page.getByTestId('repair-person-picker');
@@ -47,7 +47,7 @@ test.describe('the task-order detail page', () => {
     await expect(bar(page)).toContainText('签到');
     await expect(picker).toHaveCount(0);
     await expect(screen.getByText(name, { exact: false }).first()).toBeVisible();
-    await page.screenshot({ path: 'test-results/task-order-detail-1002.png' });
+    await page.screenshot({ path: test.info().outputPath('task-order-detail-1002.png') });
 
     await bar(page).getByText('签到', { exact: true }).click();
     await expect(page.getByText('签到成功')).toBeVisible();
@@ -59,7 +59,7 @@ test.describe('the task-order detail page', () => {
     await expect(bar(page).getByText('反馈', { exact: true })).toBeVisible();
     await expect(bar(page)).not.toContainText('签到');
     await expect(screen.getByTestId('detail-photo-button')).toBeVisible();
-    await page.screenshot({ path: 'test-results/task-order-detail-1003.png' });
+    await page.screenshot({ path: test.info().outputPath('task-order-detail-1003.png') });
   });
 
   test('a check-in 600 m away is refused with "请到500米范围内再签到"', async ({
@@ -87,10 +87,10 @@ test.describe('the task-order detail page', () => {
     await expect(screen.getByText('折叠所有状态')).toBeVisible();
     await expect(screen.getByTestId('detail-timeline').getByText('待审核')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/task-order-detail-finished.png' });
+    await page.screenshot({ path: test.info().outputPath('task-order-detail-finished.png') });
     await screen.getByTestId('detail-history-card').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/task-order-detail-history.png' });
+    await page.screenshot({ path: test.info().outputPath('task-order-detail-history.png') });
     await screen.getByTestId('detail-feedback-card').getByText('使用物料').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/task-order-detail-feedback.png' });
+    await page.screenshot({ path: test.info().outputPath('task-order-detail-feedback.png') });
   });
 });

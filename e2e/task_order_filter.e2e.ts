@@ -51,7 +51,7 @@ test('on 正常: sort by 优先级, filter by an area, then a changed area left 
   await strip.getByText('区域筛选').click();
   const areas = strip.getByTestId('sort-screen-areas');
   await areas.getByText('西湖片区').click();
-  await page.screenshot({ path: 'test-results/task-order-filter-panel.png' });
+  await page.screenshot({ path: test.info().outputPath('task-order-filter-panel.png') });
   const before = sent.length;
   await strip.getByRole('button', { name: '确定' }).click();
   await expect(strip.getByTestId('sort-screen-panel')).toHaveCount(0);
@@ -71,7 +71,7 @@ test('on 正常: sort by 优先级, filter by an area, then a changed area left 
   await page.getByRole('option', { name: '剩余时间' }).click();
   await expect.poll(() => sent.at(-1)?.appOrderBy).toBe('end_time');
   expect(sent.at(-1)).toMatchObject({ areaId: '1', type: '1' });
-  await page.screenshot({ path: 'test-results/task-order-filter-list.png' });
+  await page.screenshot({ path: test.info().outputPath('task-order-filter-list.png') });
 });
 
 test('the open sort menu is modal: a tap on a row or on 区域筛选 only closes it', async ({

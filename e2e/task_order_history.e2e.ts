@@ -31,7 +31,7 @@ test.describe('repair person order history', () => {
     expect(scores).toContain('60.0(差评)');
     expect(scores).toContain('未评分');
     await expect(rows.filter({ hasText: '江南大道与长河路口电子警察离线' })).toContainText('80.5(中评)');
-    await page.screenshot({ path: '/tmp/history_reported.png' });
+    await page.screenshot({ path: test.info().outputPath('history_reported.png') });
 
     // Another tab is built when first shown; the reported list stays as it was.
     await main.getByRole('tab', { name: '超时单' }).click();
@@ -48,7 +48,7 @@ test.describe('repair person order history', () => {
     await expect(found.filter({ hasText: '湖墅南路与大关路口倒计时器不亮' }).first()).toBeVisible();
     await expect(found.filter({ hasText: '95.0(好评)' })).toHaveCount(1);
     for (const title of await found.allTextContents()) expect(title).toContain('湖墅南路与大关路口倒计时器');
-    await page.screenshot({ path: '/tmp/history_search.png' });
+    await page.screenshot({ path: test.info().outputPath('history_search.png') });
 
     // Back on "我的工单", on the tab left.
     await page.goBack();

@@ -43,7 +43,7 @@ test.describe('task-order side pages', () => {
     await expect(rows.nth(1)).toContainText('报备原因：需更换机柜电源，等待配件');
     await expect(rows.nth(1)).toContainText('退回原因:报备理由不充分，请到场维修');
     await expect(rows.nth(2)).toContainText('转单原因：非本组辖区');
-    await page.screenshot({ path: '/tmp/side_feedback_records.png' });
+    await page.screenshot({ path: test.info().outputPath('side_feedback_records.png') });
 
     // The transfer has neither photos nor a telephone.
     await rows.nth(2).getByRole('button', { name: '- -' }).last().click();
@@ -55,7 +55,7 @@ test.describe('task-order side pages', () => {
     const gallery = page.getByTestId('gallery-photo-view-page');
     await expect(gallery).toBeVisible();
     await expect(gallery.getByTestId('gallery-counter')).toHaveText('1/3');
-    await page.screenshot({ path: '/tmp/side_feedback_gallery.png' });
+    await page.screenshot({ path: test.info().outputPath('side_feedback_gallery.png') });
     await page.goBack();
     await expect(gallery).toHaveCount(0);
     await expect(list).toBeVisible();
@@ -79,7 +79,7 @@ test.describe('task-order side pages', () => {
     expect(requested).toEqual(['1', '2']);
     await expect(rows.first().locator('.repair-history-row__badge')).toHaveText('01');
     await expect(rows.first()).toContainText('工单编号：GD2026120073');
-    await page.screenshot({ path: '/tmp/side_repair_history.png' });
+    await page.screenshot({ path: test.info().outputPath('side_repair_history.png') });
 
     // Two repair persons, the signer named second: only the signer is a link.
     const archive = rows.filter({ hasText: 'GD2025A020' });
@@ -93,7 +93,7 @@ test.describe('task-order side pages', () => {
     expect(requested).toEqual(['1', '2', '3']);
     await expect(rows.last().locator('.repair-history-row__badge')).toHaveText('23');
     await expect(rows.last()).toContainText('工单编号：GD2025A001');
-    await page.screenshot({ path: '/tmp/side_repair_history_end.png' });
+    await page.screenshot({ path: test.info().outputPath('side_repair_history_end.png') });
   });
 
   test('"工单评分" shows the order score with its level and the scoring items', async ({
@@ -112,7 +112,7 @@ test.describe('task-order side pages', () => {
     await expect(rows.nth(1)).not.toContainText('系统自动判定');
     await expect(rows.nth(2)).toContainText('得分：1.5分');
     await expect(rows.nth(3)).toContainText('*系统自动判定');
-    await page.screenshot({ path: '/tmp/side_score.png' });
+    await page.screenshot({ path: test.info().outputPath('side_score.png') });
 
     // An order rated "中评", opened with its id only: the server's values replace "未评分".
     await page.goBack();

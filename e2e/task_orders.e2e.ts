@@ -101,6 +101,6 @@ test.describe('repair person task orders', () => {
     const titles = await rows.allTextContents();
     expect(titles.length).toBeGreaterThan(0);
     for (const title of titles) expect(title).toContain('电子警察');
-    await page.screenshot({ path: '/tmp/tl_search.png' });
+    await page.screenshot({ path: test.info().outputPath('tl_search.png') });
   });
 });

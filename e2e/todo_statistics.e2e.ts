@@ -31,7 +31,7 @@ test.describe('to-do', () => {
     await expect(all.getByTestId('todo-item')).toHaveCount(20);
     await all.getByTestId('todo-item').last().scrollIntoViewIfNeeded();
     await expect(all.getByTestId('todo-item')).toHaveCount(27);
-    await page.screenshot({ path: 'test-results/todo-all.png' });
+    await page.screenshot({ path: test.info().outputPath('todo-all.png') });
 
     await todo.getByRole('tab', { name: '报备待审核' }).click();
     const reports = todo.getByTestId('todo-list-1');
@@ -41,7 +41,7 @@ test.describe('to-do', () => {
     await todo.getByRole('tab', { name: '问题资产' }).click();
     const problems = todo.getByTestId('todo-list-3');
     await expect(problems.getByTestId('todo-item')).toHaveCount(12);
-    await page.screenshot({ path: 'test-results/todo-problems.png' });
+    await page.screenshot({ path: test.info().outputPath('todo-problems.png') });
 
     // A row opens the plain problem-asset page; back returns to the list as it was.
     await problems.getByTestId('todo-item').first().click();
@@ -73,7 +73,7 @@ test.describe('real-time statistics', () => {
     await expect(route.getByTestId('intact-rate')).toHaveCount(4);
     await expect(route.getByTestId('pie-chart')).toHaveCount(4);
     await route.getByText('END').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'test-results/statistic-page.png', fullPage: true });
+    await page.screenshot({ path: test.info().outputPath('statistic-page.png'), fullPage: true });
   });
 
   test('a failed figure shows the error view; the retry loads them all', async ({
@@ -116,7 +116,7 @@ test.describe('real-time statistics', () => {
     });
     expect(sizes.content).toBeGreaterThan(sizes.viewport);
     expect(Math.abs(sizes.picture - sizes.content * 2)).toBeLessThanOrEqual(2);
-    await page.screenshot({ path: 'test-results/statistic-preview.png' });
+    await page.screenshot({ path: test.info().outputPath('statistic-preview.png') });
 
     // The picture opens in the gallery; back returns to the preview.
     await preview.getByTestId('picture-preview-image').click({ position: { x: 40, y: 40 } });

@@ -34,7 +34,7 @@ test('a node picked in the tree dialog closes it, and shows chosen at the next o
   await top(page).getByText('城东').click();
   await expect(top(page).getByRole('checkbox', { name: '东二路' })).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(700);
-  await page.screenshot({ path: 'test-results/trees-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('trees-dialog.png') });
 });
 
 test('the embedded tree: a parent chooses its sub-tree, another mode starts it again', async ({
@@ -63,7 +63,7 @@ test('the privacy guide refuses the back key; "同意并继续" stores the conse
   const guide = page.getByRole('dialog', { name: '感谢您信任并使用澄衡易' });
   await expect(guide).toBeVisible();
   await page.waitForTimeout(700);
-  await page.screenshot({ path: 'test-results/trees-privacy.png' });
+  await page.screenshot({ path: test.info().outputPath('trees-privacy.png') });
   await page.goBack();
   await page.waitForTimeout(300);
   await expect(guide).toBeVisible();
@@ -100,7 +100,7 @@ test('the banner turns every 4 s while at least half of it shows, and not while 
   await expect(dots).toHaveCount(3);
   await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
   await expect(dots.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 6_000 });
-  await page.screenshot({ path: 'test-results/trees-banner.png' });
+  await page.screenshot({ path: test.info().outputPath('trees-banner.png') });
   // Scrolled so that less than half of it shows: it stays where it is.
   await page.getByTestId('trees-samples').evaluate((el) => el.scrollTo({ top: 140 }));
   await page.waitForTimeout(9_000);
@@ -119,7 +119,7 @@ test('announcements: positions of the caller list, and the last "稍后提醒" c
   await page.getByRole('button', { name: '公告' }).click();
   await expect(page.getByText('公告一')).toBeVisible();
   await page.waitForTimeout(700);
-  await page.screenshot({ path: 'test-results/trees-announcement.png' });
+  await page.screenshot({ path: test.info().outputPath('trees-announcement.png') });
   await page.getByRole('button', { name: '关闭' }).first().click();
   await expect(page.getByText('公告二')).toBeInViewport();
   await page.getByText('公告二').click();
