@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Every test sees Shanghai time and a Chinese locale, whatever the machine says.
 process.env.TZ = 'Asia/Shanghai';

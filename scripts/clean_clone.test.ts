@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { PlaywrightTestConfig } from '@playwright/test';
 import { getFileInfo } from 'prettier';
+import { createLogger, loadConfigFromFile } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -18,6 +19,17 @@ describe('a fresh clone stays clean', () => {
 
   it('npm refuses a dependency whose engines exclude the Node it runs on', () => {
     expect(read('.npmrc').split('\n')).toContain('engine-strict=true');
+  });
+});
+
+describe('a test run says little beyond its summary', () => {
+  it.each(['vite.config.ts', 'vitest.config.ts'])('%s loads without a warning', async (file) => {
+    vi.stubEnv('VITE_CONFIG_NATIVE_IGNORE_WARNING', '');
+    const warnings: string[] = [];
+    const logger = { ...createLogger('silent'), warn: (message: string) => void warnings.push(message) };
+    const env = { command: 'serve', mode: 'test' } as const;
+    expect(await loadConfigFromFile(env, file, root, 'warn', logger)).not.toBeNull();
+    expect(warnings).toEqual([]);
   });
 });
 

@@ -47,7 +47,8 @@ function heldDownload(url: string, body: Uint8Array) {
 
 async function run(url: string, isOpen: boolean, onComplete?: (path: string) => void) {
   let done: Promise<void> = Promise.resolve();
-  act(() => {
+  // Its first steps (the folder, the dialog) render inside act; the rest when the caller awaits the end.
+  await act(async () => {
     done = DownLoadUtils.downLoad(FOLDER, url, nav, isOpen, 'hangzhou.zip', onComplete);
   });
   return () => act(async () => await done);

@@ -189,8 +189,10 @@ describe('load-more footer', () => {
     act(() => scrollToEnd(scroller));
     await advance(0);
     expect(controller.footerStatus).toBe('idle');
-    controller.loadNoData();
-    controller.resetNoData();
+    act(() => {
+      controller.loadNoData();
+      controller.resetNoData();
+    });
     expect(controller.footerStatus).toBe('idle');
   });
 

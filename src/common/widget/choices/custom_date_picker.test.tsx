@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, NavigatorView } from '@/redux/navigator';
+import { expectConsoleErrorsOnly, kNoLayoutInJsdom } from '@/test_support/console_errors';
 import { DateYMPicker, showDateYMPicker } from './custom_date_picker';
+
+beforeEach(() => void expectConsoleErrorsOnly(kNoLayoutInJsdom));
 
 const maxTime = new Date(2021, 2, 20);
 

@@ -37,7 +37,9 @@ describe('TextFieldForPassword', () => {
     expect(controller.text).toBe('');
     expect(field().value).toBe('');
     fireEvent.click(screen.getByRole('button', { name: '显示密码' }));
-    controller.text = 'xyz';
+    act(() => {
+      controller.text = 'xyz';
+    });
     fireEvent.click(screen.getByRole('button', { name: '清除' }));
     expect(field().value).toBe('');
   });

@@ -237,7 +237,7 @@ describe('the search page', () => {
           .map((r) => r.querySelector('.person-row__name')?.textContent),
       ).toEqual(['吴敏']),
     );
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(search.getAllByTestId('person-search-row')).toHaveLength(1);
     const asked = sent
       .filter((r) => r.url.pathname === SEARCH)

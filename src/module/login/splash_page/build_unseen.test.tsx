@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { useEffect } from 'react';
 import { createPage, Lifecycle, effectMap } from '@/redux';
 import { RouteConfig } from '@/common/app/route_config';
@@ -20,7 +21,7 @@ describe('buildUnseen', () => {
     const map = new Map([['test/Page', page]]);
     vi.spyOn(RouteConfig, 'reduxRoutesMap', 'get').mockReturnValue(map);
 
-    await buildUnseen('test/Page', () => true);
+    await act(() => buildUnseen('test/Page', () => true));
     expect(built).toEqual(['fresh']);
     expect(ran).toEqual(['unmounted']);
     expect(document.body.textContent).toBe('');

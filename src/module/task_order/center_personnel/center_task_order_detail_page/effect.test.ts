@@ -14,6 +14,7 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
 import { OrgTreeModel, PerformanceConfigModel } from '@/module/common/model/center_task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { expectConsoleErrorsOnly, kNoLayoutInJsdom } from '@/test_support/console_errors';
 import type { BarOperation } from './bar_buttons';
 import { BottomLayoutComponentActionCreator as Bar } from './components/bottom_bar/action';
 import { CenterTaskOrderInfoComponentActionCreator as Card } from './components/info_card/action';
@@ -363,6 +364,7 @@ describe('the action bar', () => {
   });
 
   it("offers the delay's deadline from the order's own deadline on", async () => {
+    expectConsoleErrorsOnly(kNoLayoutInJsdom);
     const order = findCentreOrder('ZX0008')!;
     // A whole second three days ahead, well past the hour a dialog without a bound starts at.
     const deadline = Math.floor(Date.now() / 1000) * 1000 + 3 * 86_400_000;
