@@ -17,6 +17,12 @@ describe('a fresh clone stays clean', () => {
     expect(info.ignored).toBe(true);
   });
 
+  it('the README installs what the CI entry installs for the journeys', () => {
+    const packages = /apt-get install(?: -\S+)* ([\w -]+?) >/.exec(read('.ci/run'))?.[1];
+    expect(packages).toContain('chromium');
+    expect(read('README.md')).toContain(`apt-get update && apt-get install ${packages}`);
+  });
+
   it('npm refuses a dependency whose engines exclude the Node it runs on', () => {
     expect(read('.npmrc').split('\n')).toContain('engine-strict=true');
   });
