@@ -19,6 +19,13 @@ describe('the test set-up', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
+  it('gives a canvas no context, as jsdom does, without its "not implemented" line', () => {
+    const errors = vi.spyOn(console, 'error');
+    const written = vi.spyOn(process.stderr, 'write');
+    expect(document.createElement('canvas').getContext('2d')).toBeNull();
+    expect([...errors.mock.calls, ...written.mock.calls]).toEqual([]);
+  });
+
   it.each([
     ['real', () => {}],
     ['fake', () => vi.useFakeTimers()],

@@ -39,6 +39,9 @@ if (!patchable[kPatched]) {
   vi.waitUntil = (callback, options) => outsideAct(() => waitUntil(callback, withDefaultTimeout(options)));
 }
 
+// jsdom draws nothing: a canvas has no context, as jsdom answers, without its "not implemented" line for each.
+if (typeof HTMLCanvasElement !== 'undefined') HTMLCanvasElement.prototype.getContext = () => null;
+
 // The app's diagnostic lines are off, as its start-up turns them off; a test that reads them sets a printer.
 beforeEach(() => {
   setDebugPrint(debugPrintInReleaseMode);

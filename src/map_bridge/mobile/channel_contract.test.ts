@@ -15,6 +15,7 @@ import {
   type PoiResult,
 } from '@/map_bridge';
 import { MarkerOptions, MyLocationStyle, PolylineOptions, UiSettings } from '@/map_bridge/map';
+import { setDebugPrint } from '@/framework/util/debug_print';
 import { installWebMapSide } from '@/map_bridge/web';
 import { AMapMobile } from '../core/amap_mobile';
 import { rootBundle } from '../core/asset_bundle';
@@ -173,6 +174,7 @@ describe('navigation and URIs', () => {
   });
 
   it('hands each text to the callback and prints an error with "失败："; every start listens once more', () => {
+    setDebugPrint((line) => console.debug(line));
     record('me.qorvan/navi');
     const before = end('me.qorvan/navi_event').listenerCount;
     const heard: string[] = [];

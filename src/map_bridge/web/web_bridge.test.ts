@@ -1,6 +1,7 @@
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { ErrorModel } from '@/framework/data/model/error_model';
+import { setDebugPrint } from '@/framework/util/debug_print';
 import { createFakePlatform, makeFix, setPlatform, type FakePlatform } from '@/platform';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -174,6 +175,7 @@ describe('navigation in the browser', () => {
   it('reports a page that cannot be opened as a navigation error', async () => {
     vi.spyOn(fake.launcher, 'launchUrl').mockResolvedValueOnce(false);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    setDebugPrint((line) => console.debug(line));
     const events: string[] = [];
     new AMapNavi().startNavi((event) => events.push(event), 30.1, 120.2);
     await vi.waitFor(() => expect(debug).toHaveBeenCalledWith('失败：navigation page refused'));
