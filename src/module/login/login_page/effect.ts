@@ -51,7 +51,7 @@ async function onInitState(ctx: Ctx): Promise<void> {
 
 /** The password of the last sign-in attempt; the browser may ask the user first. */
 async function fillInKeptPassword(ctx: Ctx, account: string): Promise<void> {
-  // [1]
+  // [1] From the browser's own store, never from web storage.
   const kept = await platform.credentials.get();
   // Another account's password is not this account's.
   if (!kept || !ctx.isActive || (account !== '' && kept.account !== account)) return;
