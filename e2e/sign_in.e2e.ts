@@ -1,5 +1,6 @@
 import { test, expect, fillSignIn, kFirstLoadTimeout } from './fixtures';
 import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../mock/data/accounts';
 
 const routeNames = (page: Page) => page.evaluate(() => window.__appShell?.routeNames() ?? []);
 const route = (page: Page, name: string) =>
@@ -32,6 +33,31 @@ test.describe('signing in', () => {
     expect(stored).toContain('zxry');
     expect(stored).not.toContain('123456');
   });
+});
+
+test('an expired answer to the sign-in itself keeps the typed password and the tick, as any failure does', async ({
+  page,
+  startPastFirstUse,
+  setFault,
+}) => {
+  await startPastFirstUse();
+  await page.goto('/');
+  const login = route(page, LOGIN);
+  await expect(login).toBeVisible();
+  await setFault('/portal/mobile/system/v4/login', 'expired');
+  await fillSignIn(page, 'ywry', DEMO_PASSWORD);
+  await login.getByTestId('login-submit').getByRole('button').click();
+  await expect(toast(page)).toHaveText('平台连接异常，请检查配置信息或联系管理员');
+  await expect(login.locator('input[autocomplete="current-password"]')).toHaveValue(DEMO_PASSWORD);
+  await expect(login.getByTestId('login-agreement')).toBeChecked();
+  expect(await routeNames(page)).toEqual([LOGIN]);
+
+  // Tapped again once the server answers, it signs in.
+  await page.evaluate(() =>
+    (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
+  );
+  await login.getByTestId('login-submit').getByRole('button').click();
+  await expect(login).toHaveCount(0, { timeout: kFirstLoadTimeout });
 });
 
 test('recovers a password with a code and signs in with the new one', async ({

@@ -123,6 +123,7 @@ describe('_init', () => {
 
 describe('expired sign-in', () => {
   const USER_INFO = '/portal/mobile/user/v4/getUserInfo';
+  const SIGN_IN = '/portal/mobile/system/v4/login';
 
   async function signedInApp() {
     const navigator = new Navigator();
@@ -170,6 +171,28 @@ describe('expired sign-in', () => {
     expect(navigator.routes).toHaveLength(3);
   });
 
+  it('leaves the sign-in page as it is when the sign-in itself answers "expired"', async () => {
+    const navigator = new Navigator();
+    render(
+      await createApp({
+        navigator,
+        routes: table({ 'login/LoginPage': argsPage('login') }),
+        bindHistory: false,
+      }),
+    );
+    act(() => void navigator.pushNamedAndRemoveUntil('login/LoginPage', () => false));
+    const signInPage = navigator.top;
+    const pushes: Route[] = [];
+    navigator.addObserver({ didPush: (route) => pushes.push(route) });
+    CommonApi.host = '10.0.0.9:8080';
+    faults.set(SIGN_IN, 'expired');
+    await act(() => BusinessApi.requestData({}, null, null, navigator, SIGN_IN).catch(() => null));
+    // The same page, with what was typed and ticked on it; a later expiry elsewhere still leads here.
+    expect(pushes).toEqual([]);
+    expect(navigator.top).toBe(signInPage);
+    expect(SessionOvertimeGuard.isGoingLogin).toBe(false);
+  });
+
   it('navigates again once the sign-in page has cleared the guard', async () => {
     const { navigator, pushes } = await signedInApp();
     act(() => {
@@ -178,8 +201,11 @@ describe('expired sign-in', () => {
     });
     expect(pushes).toHaveLength(1);
     SessionOvertimeGuard.clear();
+    // The next expiry on a side page of the sign-in page (the password recovery).
+    act(() => void navigator.pushNamed('a/Page'));
     act(() => void onSessionOvertime(navigator));
-    expect(pushes).toHaveLength(2);
+    expect(pushes).toHaveLength(3);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage']);
   });
 });
 

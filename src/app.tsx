@@ -63,7 +63,8 @@ export const kLocalizationsDelegates: readonly LocalizationsDelegate<unknown>[] 
 /**
  * After an expired sign-in, once until the sign-in page clears the guard. Over a signed-in user's pages the
  * sign-in page opens on top and they stay as they are (typed input included) for that user to come back
- * to; before anyone is signed in (the splash, the sign-in page and its side pages) it replaces every route.
+ * to; before anyone is signed in (the splash, the sign-in page's side pages) it replaces every route. The
+ * sign-in page's own requests leave it as it is: the page says why the sign-in failed.
  */
 export function onSessionOvertime(context: BuildContext | null): Promise<void> {
   const navigator = navigatorOf(context);
@@ -71,6 +72,8 @@ export function onSessionOvertime(context: BuildContext | null): Promise<void> {
   const signedIn = bottom !== undefined && bottom !== kSplashRouteName && bottom !== kLoginRouteName;
   // A sign-in page already open over the pages is the one way back to them.
   if (signedIn && navigator.routes.some((route) => route.name === kLoginRouteName)) return Promise.resolve();
+  // The sign-in itself answered "expired": the page is where the expiry leads, typed input and all.
+  if (!signedIn && navigator.top?.name === kLoginRouteName) return Promise.resolve();
   if (!SessionOvertimeGuard.enter()) return Promise.resolve();
   if (!signedIn)
     return RouterUtils.goToPageNamedAndRemoveUtil(navigator, kLoginRouteName).then(() => undefined);

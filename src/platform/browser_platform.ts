@@ -1,4 +1,5 @@
 import { createBrowserConnectivity } from './connectivity';
+import { createBrowserCredentials } from './credentials';
 import { createBrowserDevice } from './device';
 import { createErrorHook } from './error_hook';
 import { createBrowserFileActions } from './file_actions';
@@ -58,8 +59,9 @@ export function deferredService<T, K extends AsyncMethod<T>>(
 
 export function createBrowserPlatform(): BrowserPlatform {
   const errorHook = createErrorHook();
+  const preferences = createBrowserPreferences();
   return {
-    preferences: createBrowserPreferences(),
+    preferences,
     connectivity: createBrowserConnectivity(),
     location: createBrowserLocation(),
     push: createPushChannel((error) => errorHook.handle(error)),
@@ -92,6 +94,7 @@ export function createBrowserPlatform(): BrowserPlatform {
     device: createBrowserDevice(),
     screen: createBrowserScreen(),
     launcher: createBrowserLauncher(),
+    credentials: createBrowserCredentials(preferences),
     errorHook,
   };
 }

@@ -6,6 +6,7 @@ export { createBrowserPlatform, ServiceLoadError, type BrowserPlatform } from '.
 export { createFakePlatform, type FakePlatform } from './fake';
 export type { PrefValue, PreferencesStore } from './preferences';
 export type { Connectivity, ConnectivityType } from './connectivity';
+export type { CredentialStore, SignInCredential } from './credentials';
 export {
   LocationError,
   makeFix,
@@ -86,6 +87,9 @@ export const platform: Platform = {
   },
   get launcher() {
     return currentPlatform().launcher;
+  },
+  get credentials() {
+    return currentPlatform().credentials;
   },
   get errorHook() {
     return currentPlatform().errorHook;

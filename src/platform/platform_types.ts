@@ -1,4 +1,5 @@
 import type { Connectivity } from './connectivity';
+import type { CredentialStore } from './credentials';
 import type { DeviceInfo } from './device';
 import type { ErrorHook } from './error_hook';
 import type { FileActions } from './file_actions';
@@ -32,5 +33,6 @@ export interface Platform {
   readonly device: DeviceInfo;
   readonly screen: ScreenService;
   readonly launcher: Launcher;
+  readonly credentials: CredentialStore;
   readonly errorHook: ErrorHook;
 }

@@ -4,6 +4,7 @@ import type { Platform } from '../platform_types';
 import { createMemoryPreferences, type MemoryPreferences } from '../preferences';
 import { createZipReader } from '../zip_reader';
 import { createFakeConnectivity, type FakeConnectivity } from './fake_connectivity';
+import { createFakeCredentials, type FakeCredentials } from './fake_credentials';
 import { createFakeDevice, type FakeDevice } from './fake_device';
 import { createFakeFileActions, type FakeFileActions } from './fake_file_actions';
 import { createFakeImages, type FakeImages } from './fake_images';
@@ -17,6 +18,7 @@ import { createFakeScreen, type FakeScreen } from './fake_screen';
 import { createFakeSpeech, type FakeSpeech } from './fake_speech';
 
 export type { FakeConnectivity } from './fake_connectivity';
+export type { FakeCredentials } from './fake_credentials';
 export type { FakeDevice } from './fake_device';
 export type { FakeFileActions, FakeFileRecord } from './fake_file_actions';
 export type { FakeImages } from './fake_images';
@@ -44,6 +46,7 @@ export interface FakePlatform extends Platform {
   readonly device: FakeDevice;
   readonly screen: FakeScreen;
   readonly launcher: FakeLauncher;
+  readonly credentials: FakeCredentials;
   readonly errorHook: ErrorHook;
 }
 
@@ -66,6 +69,7 @@ export function createFakePlatform(): FakePlatform {
     device: createFakeDevice(),
     screen: createFakeScreen(),
     launcher: createFakeLauncher(),
+    credentials: createFakeCredentials(),
     errorHook,
   };
 }

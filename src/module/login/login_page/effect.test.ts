@@ -82,14 +82,101 @@ async function agreed(): Promise<PageStore<LoginState>> {
 
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
+const refuseSignIn = (resultCode: number, message: string) =>
+  server.use(
+    http.post('*/portal/mobile/system/v4/login', () =>
+      HttpResponse.json({ resultCode, message, data: null }),
+    ),
+  );
+
 describe('page start', () => {
-  it('clears the expiry guard and fills in the last account name, never a password', async () => {
+  it('clears the expiry guard and fills in the last account name and its password from the password store', async () => {
     SessionOvertimeGuard.enter();
     await fake.preferences.set('local_storage_key_user_name', 'zxry');
+    await fake.credentials.store('zxry', 'Kept#123');
+    // A password in web storage is never read.
+    await fake.preferences.set('local_storage_key_password', 'Stale#1');
     const store = await open();
     expect(SessionOvertimeGuard.isGoingLogin).toBe(false);
     expect(store.getState().accountController.text).toBe('zxry');
+    expect(store.getState().passwordController.text).toBe('Kept#123');
+  });
+
+  it.each([
+    ['nothing is kept', async () => {}],
+    ['the password kept is of another account', () => fake.credentials.store('gsgly', 'Other#1')],
+    [
+      'the browser has no password store',
+      async () => {
+        fake.credentials.available = false;
+      },
+    ],
+  ])('leaves the password empty when %s', async (_name, arrange) => {
+    await fake.preferences.set('local_storage_key_user_name', 'zxry');
+    await arrange();
+    const store = await open();
+    expect(store.getState().accountController.text).toBe('zxry');
     expect(store.getState().passwordController.text).toBe('');
+  });
+
+  it('fills in the account and password kept when no account name is stored', async () => {
+    await fake.credentials.store('zxry', 'Kept#123');
+    const store = await open();
+    expect(store.getState().accountController.text).toBe('zxry');
+    expect(store.getState().passwordController.text).toBe('Kept#123');
+  });
+
+  it('keeps what the user typed while the browser was asked', async () => {
+    await fake.credentials.store('zxry', 'Kept#123');
+    let answer: (value: null) => void = () => {};
+    vi.spyOn(fake.credentials, 'get').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const store = new PageStore(LoginLogic, {}, { navigator, route: navigator.top });
+    const started = store.dispatchAsync({ type: Lifecycle.initState });
+    await vi.waitFor(() => expect(fake.credentials.get).toHaveBeenCalled());
+    store.getState().passwordController.text = 'typed';
+    vi.mocked(fake.credentials.get).mockRestore();
+    answer(null);
+    await started;
+    expect(store.getState().passwordController.text).toBe('typed');
+  });
+
+  it('shows why the start did not sign in again until a sign-in is sent', async () => {
+    const store = new PageStore(
+      LoginLogic,
+      { startFailure: '网络请求失败:502' },
+      { navigator, route: navigator.top },
+    );
+    await store.dispatchAsync({ type: Lifecycle.initState });
+    expect(store.getState().startFailure).toBe('网络请求失败:502');
+    store.dispatch(LoginActionCreator.onAgreementClick());
+    await run(store, LoginActionCreator.onLoginPressed('ywry', ''));
+    expect(store.getState().startFailure).toBe('网络请求失败:502');
+    await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
+    expect(store.getState().startFailure).toBe('');
+  });
+});
+
+describe('the remembered password', () => {
+  it('is kept in the password store as typed before the sign-in is sent, never in web storage', async () => {
+    refuseSignIn(20008, '用户名或密码错误');
+    const store = await agreed();
+    let keptWhenSent: string | undefined;
+    const sentAt = () => void (keptWhenSent ??= fake.credentials.kept.get('ywry'));
+    server.events.on('request:start', sentAt);
+    onTestFinished(() => server.events.removeListener('request:start', sentAt));
+    await run(store, LoginActionCreator.onLoginPressed('ywry', 'Typed#1'));
+    // A failed sign-in keeps it too: the next start fills it in again.
+    expect(keptWhenSent).toBe('Typed#1');
+    expect(fake.credentials.calls).toEqual(['get', 'store ywry']);
+    expect(JSON.stringify([...fake.preferences.values])).not.toContain('Typed#1');
+    const again = await open();
+    expect(again.getState().passwordController.text).toBe('Typed#1');
+  });
+
+  it('is not kept when the checks end the sign-in', async () => {
+    const store = await open();
+    await run(store, LoginActionCreator.onLoginPressed('ywry', 'Typed#1'));
+    expect(fake.credentials.kept.size).toBe(0);
   });
 });
 
@@ -231,20 +318,13 @@ describe('signing in', () => {
     expect(await fake.preferences.get('local_storage_key_user_name')).toBe(' ywry ');
   });
 
-  const refuse = (resultCode: number, message: string) =>
-    server.use(
-      http.post('*/portal/mobile/system/v4/login', () =>
-        HttpResponse.json({ resultCode, message, data: null }),
-      ),
-    );
-
   it.each([
     [20024, '密码错误次数过多，请10分钟后再试'],
     [20008, '用户名或密码错误'],
     [22018, '账号已停用'],
     [4, '账号不存在'],
   ])('shows the server text for result code %i', async (code, message) => {
-    refuse(code, message);
+    refuseSignIn(code, message);
     const store = await agreed();
     await run(store, LoginActionCreator.onLoginPressed('ywry', 'x'));
     expect(Toast.current?.message).toBe(message);
@@ -253,7 +333,7 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['another result code', () => refuse(2, '服务器处理失败')],
+    ['another result code', () => refuseSignIn(2, '服务器处理失败')],
     ['a transport failure', () => faults.set('/portal/mobile/system/v4/login', 'http500')],
     ['a failed user request', () => faults.set('/portal/mobile/user/v4/getUserInfo', 'notJson')],
   ])('shows the connection text for %s', async (_name, arrange) => {
@@ -265,7 +345,7 @@ describe('signing in', () => {
   });
 
   it('opens the password change page asking for the old password on result code 5', async () => {
-    refuse(5, '密码已过期，请修改密码');
+    refuseSignIn(5, '密码已过期，请修改密码');
     const store = await agreed();
     await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(pushed).toEqual([

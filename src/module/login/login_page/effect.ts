@@ -5,6 +5,7 @@ import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { ErrorModel } from '@/framework/data/http';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
+import { platform } from '@/platform';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -38,13 +39,29 @@ async function onInitState(ctx: Ctx): Promise<void> {
   // A later expiry of the sign-in may lead here again.
   SessionOvertimeGuard.clear();
   const userName = await LocalStorage.get(kUserNameKey);
-  // [1] The password is never stored: the browser's password manager offers it.
+  const account = typeof userName === 'string' ? userName : '';
   ctx.update((s) => {
-    s.accountController.text = typeof userName === 'string' ? userName : '';
+    s.accountController.text = account;
   });
-  await createPlatformUtils()
+  const networkType = createPlatformUtils()
     .getNetworkType(ctx)
     .catch((error: unknown) => debugPrint(`login getNetworkType failed: ${String(error)}`));
+  await Promise.all([fillInKeptPassword(ctx, account), networkType]);
+}
+
+/** The password of the last sign-in attempt; the browser may ask the user first. */
+async function fillInKeptPassword(ctx: Ctx, account: string): Promise<void> {
+  // [1] From the browser's own store, never from web storage.
+  const kept = await platform.credentials.get();
+  // Another account's password is not this account's.
+  if (!kept || !ctx.isActive || (account !== '' && kept.account !== account)) return;
+  const { accountController, passwordController } = ctx.state;
+  // What the user typed meanwhile stays.
+  if (accountController.text !== account || passwordController.text !== '') return;
+  ctx.update((s) => {
+    s.accountController.text = kept.account;
+    s.passwordController.text = kept.password;
+  });
 }
 
 function onLogoPressed(ctx: Ctx): void {
@@ -95,7 +112,13 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
     return;
   }
   await LocalStorage.save(kUserNameKey, username);
+  await platform.credentials.store(username, password);
   ctx.dispatch(CommonBodyActionCreator.showProgress());
+  // This sign-in's own outcome speaks from now on.
+  if (ctx.state.startFailure !== '')
+    ctx.update((s) => {
+      s.startFailure = '';
+    });
   // The hashing code loads during the pause instead of with the page.
   const digest = loadPasswordDigest();
   // A failed load is met below, in the sign-in's own failure path.
@@ -166,6 +189,7 @@ export const effects = effectMap<LoginState>((on) => {
   );
 }, buildCommonBodyEffect<LoginState>());
 
-// [1] A page cannot reach a secure credential store; web storage is readable by any script of the origin.
+// [1] Web storage is readable by any script of the origin: the password goes only to the browser's store, which
+//     after a sign-out asks the user before handing it out.
 // [2] The privacy check and the account save come before the progress that blocks the button.
 // [3] The quarter the user chose stays; another user replaces every route and starts from a fresh home.

@@ -1,14 +1,9 @@
 import { TextEditingController } from '@/common/widget';
 import { UserModel } from '@/data/model/user_model';
 import { CommonReduxBodyState } from '@/widget_kit';
+import type { LoginArgs } from '../login_args';
 
-/**
- * Opened over a signed-in user's pages after the sign-in expired: `resumeAs` is that user, whom a new
- * sign-in takes back to the pages as they were.
- */
-export interface LoginArgs {
-  resumeAs?: unknown;
-}
+export type { LoginArgs } from '../login_args';
 
 export class LoginState extends CommonReduxBodyState {
   /** Whether the "设置" entry shows. */
@@ -20,6 +15,8 @@ export class LoginState extends CommonReduxBodyState {
   isAgreement = false;
   /** The user whose pages lie under this page after an expired sign-in; null when it opened alone. */
   resumeAs: UserModel | null = null;
+  /** Shown until a sign-in is sent, so that nobody takes a network fault for a signed-out session. */
+  startFailure = '';
 
   /** The controllers are shared by every clone. */
 }
@@ -28,5 +25,6 @@ export function initState(args?: LoginArgs | null): LoginState {
   const state = new LoginState();
   state.initCommonBodyState();
   if (args?.resumeAs instanceof UserModel) state.resumeAs = args.resumeAs;
+  if (typeof args?.startFailure === 'string') state.startFailure = args.startFailure;
   return state;
 }

@@ -43,6 +43,18 @@ describe('the sign-in view', () => {
     expect(screen.queryAllByTestId('login-settings')).toHaveLength(count);
   });
 
+  it('says why the start did not sign in again', () => {
+    renderWith((s) => {
+      s.startFailure = '无网络连接';
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('无网络连接');
+  });
+
+  it('shows no failure line on a page opened without one', () => {
+    renderWith();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('turns the button into its progress while signing in, so it takes no tap', () => {
     renderWith((s) => {
       s.isShowProgress = true;

@@ -50,6 +50,11 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
               )}
             </div>
             <h1 className="login-page__heading">{strings.welcomeLogin}</h1>
+            {s.startFailure !== '' && (
+              <p className="login-page__start-failure" role="alert" data-testid="login-start-failure">
+                {s.startFailure}
+              </p>
+            )}
             <LabelledTextField
               label={strings.phoneOrAccount}
               controller={s.accountController}

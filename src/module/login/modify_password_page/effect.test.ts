@@ -110,6 +110,7 @@ describe('submitting', () => {
   });
 
   it('mode "haveOld": sends the digests and the stored account, signs out and opens the sign-in page alone', async () => {
+    await fake.credentials.store('ywry', DEMO_PASSWORD);
     const store = await open();
     type(store, { old: DEMO_PASSWORD, new: 'Abc#1234', repeated: 'Abc#1234' });
     const sent = recordRequests();
@@ -122,10 +123,13 @@ describe('submitting', () => {
     });
     await vi.waitFor(() => expect(Toast.current?.message).toBe('修改密码成功'));
     expect(await fake.preferences.get('token')).toBeNull();
+    // The kept password is the old one: the sign-in page no longer fills it in.
+    expect(await fake.credentials.get()).toBeNull();
     expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage']);
   });
 
   it('mode "forget": sends the code and the phone as the account', async () => {
+    await fake.credentials.store('13857101004', 'Forgotten#1');
     const code = issueVerificationCode('13857101004');
     const store = await open({ mode: ModifyPasswordMode.forget, phoneNumber: '13857101004', code });
     type(store, { new: 'Abc#1234', repeated: 'Abc#1234' });
@@ -138,6 +142,7 @@ describe('submitting', () => {
       accountName: '13857101004',
     });
     await vi.waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage']));
+    expect(fake.credentials.calls).toContain('remove');
   });
 
   it('a wrong old password (10002) marks the field until it is edited', async () => {
@@ -161,6 +166,7 @@ describe('submitting', () => {
 
   it('a network failure toasts the request chain text and keeps the fields', async () => {
     faults.set('/portal/mobile/user/v4/modifyUserPassword', 'http500');
+    await fake.credentials.store('ywry', DEMO_PASSWORD);
     const store = await open();
     type(store, { old: DEMO_PASSWORD, new: 'Abc#1234', repeated: 'Abc#1234' });
     await store.dispatchAsync(ModifyPasswordActionCreator.submit());
@@ -168,6 +174,8 @@ describe('submitting', () => {
     expect(store.getState().newPswController.text).toBe('Abc#1234');
     expect(store.getState().oldPasswordError).toBeNull();
     expect(navigator.routes).toHaveLength(2);
+    // The password has not changed: the kept one still signs in.
+    expect(await fake.credentials.get()).toEqual({ account: 'ywry', password: DEMO_PASSWORD });
   });
 
   it('sends once for two quick taps', async () => {

@@ -1,5 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { LocalStorage } from '@/framework/storage/local_storage';
+import { platform } from '@/platform';
 import { showToast } from '@/common/app/toast';
 import { RegexUtils } from '@/common/format/regex_utils';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -110,8 +111,9 @@ async function submit(_p: void, ctx: Ctx): Promise<void> {
   };
   const onSuccess = async () => {
     ctx.dispatch(CommonBodyActionCreator.hideProgress());
-    // Signed out: the new password is needed for the next sign-in.
+    // Signed out: the new password is needed for the next sign-in, and the kept one is wrong now.
     await LocalStorage.remove(kTokenKey);
+    await platform.credentials.remove();
     void RouterUtils.goToPageNamedAndRemoveUtil(ctx, 'login/LoginPage');
     showToast(strings().changePasswordSuccess);
   };

@@ -5,6 +5,7 @@ import { users } from '@mock/data/users';
 import { createPage, Lifecycle, Navigator, type RouteSpec } from '@/redux';
 import { buildCommonBodyReducer } from '@/widget_kit';
 import { PageStore } from '@/redux/page_store';
+import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
 import { CommonApi } from '@/framework/data/http';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -37,7 +38,8 @@ vi.mock('../signed_in', async (original) => ({
 
 useMockServer();
 
-type UpdateAnswer = boolean | undefined | 'fails';
+/** 'fails': the version check's request failed with this message (as no network, a refused connection or a 502 page give it). */
+type UpdateAnswer = boolean | undefined | { fails: string };
 
 /** The platform steps, each writing its name down; the update check answers as the test says. */
 function fakeUtils(log: string[], update: UpdateAnswer, broken: string[] = []): PlatformUtils {
@@ -50,8 +52,8 @@ function fakeUtils(log: string[], update: UpdateAnswer, broken: string[] = []): 
     getNetworkType: step('networkType'),
     checkForUpdate: async (_context, onError) => {
       log.push(`checkForUpdate host=${GlobalStore.store.getState().hostUrl ?? ''}`);
-      if (update === 'fails') {
-        onError?.('网络连接失败', -1);
+      if (typeof update === 'object') {
+        onError?.(update.fails, -1);
         throw new Error('refused');
       }
       return update;
@@ -62,6 +64,7 @@ function fakeUtils(log: string[], update: UpdateAnswer, broken: string[] = []): 
 let fake: FakePlatform;
 let navigator: Navigator;
 let opened: string[];
+let openedWith: unknown[];
 
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -76,9 +79,11 @@ beforeEach(async () => {
   Toast.dismiss();
   vi.mocked(openMainPage).mockClear();
   opened = [];
+  openedWith = [];
   navigator = new Navigator();
   navigator.setRouteFactory((settings): RouteSpec => {
     opened.push(settings.name);
+    openedWith.push(settings.arguments);
     return { name: settings.name, builder: () => null };
   });
   void navigator.push({ name: '/', builder: () => null });
@@ -176,25 +181,46 @@ describe('the decision', () => {
     await start(false);
     expect(await destinationAfterDelay()).toBe('login/LoginPage');
     expect(Toast.current).toBeNull();
+    expect(openedWith).toEqual([undefined]);
   });
 
-  it('goes to the sign-in page with a toast when the automatic sign-in is refused', async () => {
+  it.each([
+    ['refused', 'failureEnvelope', '账号已停用'],
+    ['not answered', 'http500', '网络请求失败:500'],
+  ] as const)(
+    'goes to the sign-in page, which says why, when the automatic sign-in is %s',
+    async (_name, fault, message) => {
+      await signInToken('1001');
+      faults.set('/portal/mobile/system/v4/autoLogin', fault, { message });
+      await start(false);
+      expect(await destinationAfterDelay()).toBe('login/LoginPage');
+      expect(openedWith).toEqual([{ startFailure: message }]);
+      // Said once, where the user reads it: not in a toast that goes with the splash.
+      expect(Toast.current).toBeNull();
+      expect(GlobalStore.store.getState().user).toBeNull();
+    },
+  );
+
+  it('an expired token is said in a toast: the request chain opens the sign-in page', async () => {
     await signInToken('1001');
-    faults.set('/portal/mobile/system/v4/autoLogin', 'failureEnvelope', { message: '账号已停用' });
+    faults.set('/portal/mobile/system/v4/autoLogin', 'expired');
+    onTestFinished(() => SessionOvertimeGuard.clear());
     await start(false);
-    expect(await destinationAfterDelay()).toBe('login/LoginPage');
-    expect(Toast.current?.message).toBe('账号已停用');
-    expect(GlobalStore.store.getState().user).toBeNull();
+    expect(Toast.current?.message).toBe('登录已过期，请重新登录');
   });
 
-  it('goes to the sign-in page when the version check fails, without signing in', async () => {
-    await signInToken('1001');
-    await start('fails');
-    expect(await destinationAfterDelay()).toBe('login/LoginPage');
-    expect(GlobalStore.store.getState().user).toBeNull();
-    await vi.advanceTimersByTimeAsync(splashTimeShort * 3);
-    expect(opened).toEqual(['login/LoginPage']);
-  });
+  it.each(['无网络连接', '网络请求失败:666', '网络请求失败:502'])(
+    'goes to the sign-in page, which says "%s", when the version check fails, without signing in',
+    async (message) => {
+      await signInToken('1001');
+      await start({ fails: message });
+      expect(await destinationAfterDelay()).toBe('login/LoginPage');
+      expect(openedWith).toEqual([{ startFailure: message }]);
+      expect(GlobalStore.store.getState().user).toBeNull();
+      await vi.advanceTimersByTimeAsync(splashTimeShort * 3);
+      expect(opened).toEqual(['login/LoginPage']);
+    },
+  );
 
   it('stays on the splash once the user accepted the update', async () => {
     await signInToken('1001');

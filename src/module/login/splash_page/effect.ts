@@ -1,4 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -8,13 +9,13 @@ import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { UserRepository } from '@/module/common/repository/user_repository';
-import { buildCommonBodyEffect } from '@/widget_kit';
+import { buildCommonBodyEffect, navigatorOf } from '@/widget_kit';
 import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
 
 import { buildUnseen } from './build_unseen';
+import type { LoginArgs } from '../login_args';
 import type { SplashState } from './state';
 import { PermissionUtils } from '@/common/services/permission_utils';
 
@@ -43,6 +44,8 @@ async function tryStep(name: string, step: () => Promise<unknown>): Promise<void
 async function _initSate(ctx: Ctx): Promise<void> {
   // [1] Only one navigation per splash, whichever way the start ends.
   let jumped = false;
+  // [4] The message of the failure that keeps the start from signing in again, for the sign-in page.
+  let failure = '';
   const startJump = async (toLogin: boolean): Promise<void> => {
     if (jumped) return;
     jumped = true;
@@ -60,7 +63,8 @@ async function _initSate(ctx: Ctx): Promise<void> {
     await waited;
     if (!ctx.isActive) return;
     if (toLogin) {
-      void RouterUtils.goToPageNamedAndRemoveUtil(ctx, kLoginPageName);
+      const args = failure === '' ? undefined : ({ startFailure: failure } satisfies LoginArgs);
+      void navigatorOf(ctx).pushNamedAndRemoveUntil(kLoginPageName, () => false, args);
       return;
     }
     GlobalStore.store.dispatch(GlobalActionCreator.setQuarter(quarterOf(GlobalStore.store.getState().user)));
@@ -70,7 +74,12 @@ async function _initSate(ctx: Ctx): Promise<void> {
   const autoLogin = async (): Promise<boolean> => {
     const token = await LocalStorage.get(kTokenKey);
     if (typeof token !== 'string' || token === '') return false;
-    const user = await UserRepository.autoLogin((message) => showToast(message), null, ctx).catch(() => null);
+    const onFailure = (message: string, code: number) => {
+      // An expired token: the request chain opens the sign-in page itself, without this page.
+      if (FrameworkConfig.instance.sessionOvertimeCode.includes(code)) showToast(message);
+      else failure = message;
+    };
+    const user = await UserRepository.autoLogin(onFailure, null, ctx).catch(() => null);
     if (!user) return false;
     if (user.token) await LocalStorage.save(kTokenKey, user.token);
     GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
@@ -92,7 +101,10 @@ async function _initSate(ctx: Ctx): Promise<void> {
   let update: boolean | undefined;
   try {
     // A refused or failed version check calls the failure callback first: on to the sign-in page.
-    update = await utils.checkForUpdate(ctx, () => void startJump(true));
+    update = await utils.checkForUpdate(ctx, (message) => {
+      failure = message;
+      void startJump(true);
+    });
   } catch (error) {
     if (jumped) return;
     // [2] A failure of the check itself (not of its request) must not keep the app on the splash.
@@ -117,3 +129,5 @@ export const effects = effectMap<SplashState>((on) => {
 //     navigating a second time all the same.
 // [2] As given, any failure here ended the start without navigation and left the user on the splash.
 // [3] As given, "no version record" opened the shell without signing in: an empty grid for a signed-out user.
+// [4] As given, a start without the network or the server opened the sign-in page without a word (a
+//     refused automatic sign-in toasted on the splash, gone with it): it looked like a sign-out.

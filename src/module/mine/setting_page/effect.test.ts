@@ -70,6 +70,8 @@ describe('the settings page', () => {
     expect(fake.preferences.values.has('prefLastSelectedQuarter')).toBe(false);
     expect(GlobalStore.store.getState().quarter).toBeNull();
     expect(GlobalStore.store.getState().user).toBeNull();
+    // The browser keeps the sign-in password, to hand out again only when the user agrees.
+    expect(fake.credentials.calls).toEqual(['preventSilentAccess']);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].url.pathname).toBe('/portal/mobile/system/v4/logout');
     expect(sent[0].authorization).toBe(token);

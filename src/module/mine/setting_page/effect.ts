@@ -109,6 +109,8 @@ export async function signOut(ctx: Ctx): Promise<void> {
   const heldToken = typeof token === 'string' ? token : '';
   void UserRepository.logout(ctx, { heldToken }).catch(() => null);
   await LocalStorage.remove(localStorageKeyToken);
+  // The browser keeps the sign-in password, and asks the user before it hands it out again.
+  await platform.credentials.preventSilentAccess();
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
   void RouterUtils.goToPageNamedAndRemoveUtil(ctx, 'login/LoginPage');
 }
