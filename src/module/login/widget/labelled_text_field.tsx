@@ -1,6 +1,11 @@
 import { useId, useState, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import './labelled_text_field.css';
-import { useControllerText, type TextEditingController } from '@/common/widget';
+import {
+  TextLimitCounter,
+  useControllerText,
+  useLimitedInput,
+  type TextEditingController,
+} from '@/common/widget';
 
 type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'className' | 'id'>;
 
@@ -23,10 +28,18 @@ export function LabelledTextField({
   suffix,
   onFocus,
   onBlur,
+  maxLength,
   ...input
 }: LabelledTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
+  const limited = useLimitedInput<HTMLInputElement>({
+    value: text,
+    max: maxLength,
+    onText: (next) => {
+      controller.text = next;
+    },
+  });
   const [focused, setFocused] = useState(false);
   const classes = ['login-field'];
   if (label) classes.push('login-field--labelled');
@@ -46,9 +59,7 @@ export function LabelledTextField({
           id={id}
           className="login-field__input"
           value={text}
-          onChange={(event) => {
-            controller.text = event.target.value;
-          }}
+          {...limited}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -60,6 +71,7 @@ export function LabelledTextField({
         />
         {suffix}
       </div>
+      {maxLength !== undefined && <TextLimitCounter text={text} max={maxLength} />}
       {errorText && <div className="login-field__error">{errorText}</div>}
     </div>
   );
