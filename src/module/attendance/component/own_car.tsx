@@ -50,8 +50,10 @@ export function OwnCarView({ state, dispatch }: { state: OwnCarState; dispatch: 
         <span className="attendance-row__value">{state.vehicleType ?? '请选择'}</span>
       </div>
       <Heading text="输入车牌" required />
-      <input className="attendance-input" aria-label="输入车牌" value={license} {...licenseInput} />
-      <TextLimitCounter text={license} max={kLicenseLimit} />
+      <div className="attendance-plate">
+        <input className="attendance-input" aria-label="输入车牌" value={license} {...licenseInput} />
+        <TextLimitCounter text={license} max={kLicenseLimit} />
+      </div>
       <Heading text="车辆照片" required />
       <PhotoField
         controller={state.photoController}
