@@ -28,6 +28,11 @@ describe('the password change view', () => {
     const field = screen.getByPlaceholderText('输入新密码');
     expect(screen.getByText('0/16')).toBeInTheDocument();
     expect(pasteOneOver(field as HTMLInputElement, 16)).toBe('最多输入16字，超出部分已截去');
+    // The strength is that of the 16 characters kept.
+    expect(dispatch).toHaveBeenLastCalledWith({
+      type: ModifyPasswordAction.checkPasswordStrength,
+      payload: '字'.repeat(16),
+    });
     fireEvent.input(field, { target: { value: 'abc' } });
     expect(dispatch).toHaveBeenCalledWith({
       type: ModifyPasswordAction.checkPasswordStrength,

@@ -17,6 +17,8 @@ export interface LabelledTextFieldProps extends InputProps {
   errorText?: string | null;
   /** Shown at the end of the line. */
   suffix?: ReactNode;
+  /** Every text the field takes (a paste already cut to `maxLength`). */
+  onText?: (text: string) => void;
   ref?: Ref<HTMLInputElement>;
 }
 
@@ -29,6 +31,7 @@ export function LabelledTextField({
   onFocus,
   onBlur,
   maxLength,
+  onText,
   ...input
 }: LabelledTextFieldProps) {
   const id = useId();
@@ -38,6 +41,7 @@ export function LabelledTextField({
     max: maxLength,
     onText: (next) => {
       controller.text = next;
+      onText?.(next);
     },
   });
   const [focused, setFocused] = useState(false);
