@@ -82,6 +82,18 @@ describe('a limited field', () => {
     expect(Toast.current).toBeNull();
   });
 
+  it('leaves the caret behind what a paste in the middle put in', async () => {
+    render(<Box max={5} onText={vi.fn()} />);
+    fireEvent.change(box(), { target: { value: 'abcd' } });
+    box().focus();
+    // As the browser does: the pasted text in place, the caret behind it.
+    Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set?.call(box(), 'ab12345cd');
+    box().setSelectionRange(7, 7);
+    fireEvent.input(box());
+    expect(box().value).toBe('ab1cd');
+    await vi.waitFor(() => expect(box().selectionEnd).toBe(3));
+  });
+
   it("lets an input method's draft pass and fits what it commits", () => {
     const onText = vi.fn();
     render(<Box max={3} onText={onText} />);

@@ -112,8 +112,18 @@ export function useLimitedInput<E extends Field = HTMLTextAreaElement>({
   const take = (before: string, after: string) => takeWithinLimit(before, after, max, by);
   return {
     onChange: (event: ChangeEvent<E>) => {
-      const text = event.target.value;
-      onText(beforeComposition.current === null ? take(value, text) : text);
+      const field = event.target;
+      const text = field.value;
+      if (beforeComposition.current !== null) return onText(text);
+      const fitted = take(value, text);
+      onText(fitted);
+      // After a cut the caret stays behind what went in, not at the end of the text.
+      if (fitted !== text && field.selectionEnd !== null) {
+        const caret = Math.max(0, fitted.length - (text.length - field.selectionEnd));
+        requestAnimationFrame(() => {
+          if (document.activeElement === field) field.setSelectionRange(caret, caret);
+        });
+      }
     },
     onCompositionStart: () => {
       beforeComposition.current = value;
