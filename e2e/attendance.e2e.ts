@@ -197,6 +197,40 @@ test('a refused clock-in keeps every entry; the retry passes', async ({ page, op
   ).toBeVisible();
 });
 
+test('a paste of 201 characters into "情况说明" keeps 200, says so and counts them; the clock-in sends 200', async ({
+  page,
+  context,
+  openRoute,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAsStaff(page, 'ywry');
+  const main = await openMain(page, openRoute);
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const step1 = route(page, 'attendance/page/AttendanceClockPage');
+  await step1.getByRole('button', { name: '无车辆' }).click();
+  await step1.getByText('下一步').click();
+  const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
+  await takePhoto(page, step2.getByTestId('dress-photos'));
+  const reason = step2.getByRole('textbox', { name: '情况说明' });
+  await expect(step2.getByText('0/200')).toBeVisible();
+
+  const pasted = '路'.repeat(200) + '尾';
+  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+  await reason.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByTestId('app-toast')).toHaveText('最多输入200字，超出部分已截去');
+  await expect(reason).toHaveValue('路'.repeat(200));
+  await expect(step2.getByText('200/200')).toBeVisible();
+
+  const sent = page.waitForRequest(kStartWork);
+  await step2.getByText('确定', { exact: true }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(body.ownerCarReason).toBe('路'.repeat(200));
+  await expect(
+    route(page, 'attendance/page/AttendanceOnWorkSuccessPage').getByText('打卡成功'),
+  ).toBeVisible();
+});
+
 /** Fills every photo of the self-inspection form. */
 async function fillInspection(page: Page, form: Locator): Promise<void> {
   for (const id of ['mileage-photos', 'oil-photos', 'appearance-photos', 'trunk-photos']) {

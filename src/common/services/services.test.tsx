@@ -7,6 +7,7 @@ import { recordRequests, SERVER_HOST, startRepositories } from '@/test_support/r
 import type { FakePlatform } from '@/platform';
 import { Navigator, NavigatorView } from '@/redux/navigator';
 import { TextUtils } from '@/common/format/text_utils';
+import { Toast } from '@/common/app/toast';
 import { PlatformCalls } from './platform_utils/platform_calls';
 import { ServerImages } from './server_images';
 import { TextInput } from './text_input';
@@ -126,10 +127,12 @@ describe('inputText', () => {
     // The page is its own chunk: it shows once loaded.
     expect(await screen.findByText('备注')).toBeInTheDocument();
     const field = screen.getByRole('textbox');
-    expect(field).toHaveAttribute('maxlength', '10');
     await userEvent.type(field, '新');
+    // Ten characters at most: the eleventh of a paste is cut, and the toast says so.
+    await userEvent.paste('一二三四五六七八九');
+    expect(Toast.current?.message).toBe('最多输入10字，超出部分已截去');
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
-    await expect(answer).resolves.toBe('旧新');
+    await expect(answer).resolves.toBe('旧新一二三四五六七八');
   });
 
   it('answers null when the user leaves without submitting', async () => {

@@ -83,6 +83,7 @@ export { TextFieldForPassword, TextFieldForVerificationCode } from './inputs/cus
 export { CountDownWidget, CountDownTimeFormat } from './inputs/count_down_widget';
 export { CustomTopRemindTextFieldWidget } from './inputs/custom_top_remind_textfield_widget';
 export { AddSubtractWidget } from './inputs/add_subtract_widget';
+export { TextLimitCounter, takeWithinLimit, useLimitedInput } from './inputs/text_limit';
 export { InputConfirmBar } from './inputs/input_confirm_bar';
 export { TextEditingController, useControllerText, FocusNode } from './inputs/text_editing_controller';
 export { CustomSearchInputWidget } from './inputs/custom_search_input_widget';

@@ -4,6 +4,7 @@ import type { Navigator } from '@/redux/navigator';
 import { openOnRoute as open } from '@/test_support/open_on_route';
 import { pressBack } from '@/test_support/press_back';
 import { updateScreenFractions } from '@/common/app/app_globals';
+import { pasteOneOver } from '@/test_support/text_limit';
 import { TextInputPage } from './page';
 
 const field = () => screen.getByRole<HTMLTextAreaElement>('textbox');
@@ -47,8 +48,10 @@ describe('TextInputPage', () => {
     [null, '3'],
   ])('with maxLength %s limits the field and counts "%s"', (maxLength, counter) => {
     open(<TextInputPage text="abc" maxLength={maxLength} editable />);
-    expect(field().getAttribute('maxlength')).toBe(maxLength === null ? null : String(maxLength));
     expect(screen.getByTestId('text-input-counter')).toHaveTextContent(counter);
+    const toast = pasteOneOver(field(), 10);
+    expect(field().value).toHaveLength(maxLength ?? 11);
+    expect(toast).toBe(maxLength === null ? null : '最多输入10字，超出部分已截去');
   });
 
   it.each([

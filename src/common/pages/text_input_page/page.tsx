@@ -5,6 +5,7 @@ import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomBodyWidget } from '@/common/widget/page_frame/custom_body_widget';
 import { InputConfirmBar } from '@/common/widget/inputs/input_confirm_bar';
+import { useLimitedInput } from '@/common/widget/inputs/text_limit';
 import { CustomTitleBarWidget, kBackArrowImage } from '@/common/widget/page_frame/custom_title_bar_widget';
 import { TextInputPageState } from './state';
 import './text_input_page.css';
@@ -58,6 +59,11 @@ export function TextInputPage({ title, text, inputType, editable, maxLength }: T
   const heading = title ?? strings.pleaseInputContent;
   const submit = () => route?.close(state.text);
   const count = state.text.length;
+  const limited = useLimitedInput({
+    value: state.text,
+    max: maxLength,
+    onText: (next) => state.setText(next),
+  });
 
   return (
     <div className="text-input-page">
@@ -91,8 +97,7 @@ export function TextInputPage({ title, text, inputType, editable, maxLength }: T
                   rows={4}
                   inputMode={kInputModes[inputType ?? 'multiline']}
                   disabled={editable === false}
-                  maxLength={maxLength ?? undefined}
-                  onChange={(e) => state.setText(e.target.value)}
+                  {...limited}
                 />
                 <span className="text-input-page__counter" data-testid="text-input-counter">
                   {maxLength === null || maxLength === undefined ? `${count}` : `${count}/${maxLength}`}

@@ -9,6 +9,7 @@ import type { RouterContext } from '@/common/util/router_utils';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 import type { FileInfoModel } from '@/data/model/file_info_model';
 import { pickOne, pickSome } from './dynamic_field_editors';
+import { lengthOf, useLimitedInput } from '../inputs/text_limit';
 import {
   delay,
   endPickerBounds,
@@ -315,30 +316,20 @@ function useTap<P extends { onItemClick?: (() => void) | null }>(
   return () => (props.onItemClick ? props.onItemClick() : void pick(navigator, props));
 }
 
-const graphemes = (text: string) => [
-  ...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-];
-
-/** Characters as the user sees them. */
-export function characterCount(text: string): number {
-  return graphemes(text).length;
-}
-
-/** The text cut after `max` characters as the user sees them: input stops at the limit. */
-export function firstCharacters(text: string, max: number): string {
-  const parts = graphemes(text);
-  return parts.length <= max
-    ? text
-    : parts
-        .slice(0, max)
-        .map((p) => p.segment)
-        .join('');
-}
-
 export function TextFieldEditor(props: TextFieldProps) {
   const strings = useAppStrings();
   const [text, setText] = useState('');
   const { maxLength = 200, minLine = 4, maxLine = 4, inputDecoration, countCharacters = false } = props;
+  const by = countCharacters ? 'graphemes' : 'units';
+  const limited = useLimitedInput({
+    value: text,
+    max: maxLength,
+    by,
+    onText: (value) => {
+      setText(value);
+      props.onChanged?.(value);
+    },
+  });
   return (
     <Frame props={props}>
       <div className="field-text-box">
@@ -347,17 +338,12 @@ export function TextFieldEditor(props: TextFieldProps) {
           rows={Math.max(minLine, 1)}
           style={{ maxHeight: `${maxLine * 1.5}em`, ...(inputDecoration?.style ?? {}) }}
           placeholder={inputDecoration?.hintText ?? strings.pleaseInputContent}
-          maxLength={countCharacters ? undefined : maxLength}
           inputMode={props.fieldType === 'number' ? 'decimal' : 'text'}
           value={text}
-          onChange={(e) => {
-            const value = countCharacters ? firstCharacters(e.target.value, maxLength) : e.target.value;
-            setText(value);
-            props.onChanged?.(value);
-          }}
+          {...limited}
         />
         <span className="field-text-box__counter">
-          {countCharacters ? characterCount(text) : text.length}/{maxLength}
+          {lengthOf(text, by)}/{maxLength}
         </span>
       </div>
     </Frame>

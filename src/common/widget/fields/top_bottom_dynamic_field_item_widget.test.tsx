@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/redux';
+import { pasteOneOver } from '@/test_support/text_limit';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   TopBottomDynamicFieldItemWidget,
@@ -125,7 +126,11 @@ describe('other boxes', () => {
     render(<TopBottomDynamicFieldItemWidget fieldType="text" fieldValue="x" onChanged={onChanged} />);
     const box = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入内容');
     expect(box.value).toBe('');
-    expect(box.maxLength).toBe(200);
+    // 200 characters unless told otherwise: a longer paste keeps 200, says so and is counted.
+    expect(pasteOneOver(box, 200)).toBe('最多输入200字，超出部分已截去');
+    expect(box.value).toBe('字'.repeat(200));
+    expect(onChanged).toHaveBeenLastCalledWith('字'.repeat(200));
+    expect(screen.getByText('200/200')).toBeInTheDocument();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { useLimitedInput } from './text_limit';
 import './custom_top_remind_textfield_widget.css';
 
 export interface CustomTopRemindTextFieldWidgetProps {
@@ -20,6 +21,14 @@ export function CustomTopRemindTextFieldWidget({
   onChanged = null,
 }: CustomTopRemindTextFieldWidgetProps) {
   const text = useControllerText(controller);
+  const limited = useLimitedInput({
+    value: text,
+    max: maxLength,
+    onText: (next) => {
+      controller.text = next;
+      onChanged?.(next);
+    },
+  });
   const vars = {
     '--remind-title-padding': `${hp(2)}px ${wp(4.3)}px`,
     '--remind-box-padding': `${hp(1.5)}px ${wp(4)}px`,
@@ -28,17 +37,7 @@ export function CustomTopRemindTextFieldWidget({
   return (
     <div className="top-remind-field" style={vars}>
       <div className="top-remind-field__title">{title}</div>
-      <textarea
-        className="top-remind-field__box"
-        rows={5}
-        placeholder={hintText}
-        maxLength={maxLength}
-        value={text}
-        onChange={(event) => {
-          controller.text = event.target.value;
-          onChanged?.(event.target.value);
-        }}
-      />
+      <textarea className="top-remind-field__box" rows={5} placeholder={hintText} value={text} {...limited} />
       <div className="top-remind-field__counter" data-testid="top-remind-counter">
         {`${text.length}/${maxLength}`}
       </div>

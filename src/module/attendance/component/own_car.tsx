@@ -1,9 +1,9 @@
 import { PageState, type Dispatch } from '@/redux';
-import { ImageUploadingController } from '@/common/widget';
+import { ImageUploadingController, TextLimitCounter, useLimitedInput } from '@/common/widget';
 import { ReplaceCarModel } from '../model/working_records';
 import type { VehicleType } from '../model/attendance_models';
 import { isBlank, isPlate } from '../model/attendance_codes';
-import { Heading } from '../widget/attendance_widgets';
+import { Heading, ReasonField } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';
 import { VehicleFormActionCreator, type OwnCarEntry } from './vehicle_form_action';
 
@@ -25,11 +25,19 @@ export function ownCarCheck(model: ReplaceCarModel): string | null {
   return null;
 }
 
+const kLicenseLimit = 8;
+
 /** The own-car form; every entry goes to the page as a `VehicleFormActionCreator` action. */
 export function OwnCarView({ state, dispatch }: { state: OwnCarState; dispatch: Dispatch }) {
   const model = state.carModel;
   const write = (entry: OwnCarEntry, value: string | null) =>
     dispatch(VehicleFormActionCreator.ownCar(entry, value));
+  const license = model.carLicense ?? '';
+  const licenseInput = useLimitedInput<HTMLInputElement>({
+    value: license,
+    max: kLicenseLimit,
+    onText: (text) => write('carLicense', text),
+  });
   return (
     <div className="attendance-own-car" data-testid="own-car">
       <Heading text="自备车类型" required />
@@ -42,13 +50,10 @@ export function OwnCarView({ state, dispatch }: { state: OwnCarState; dispatch: 
         <span className="attendance-row__value">{state.vehicleType ?? '请选择'}</span>
       </div>
       <Heading text="输入车牌" required />
-      <input
-        className="attendance-input"
-        aria-label="输入车牌"
-        maxLength={8}
-        value={model.carLicense ?? ''}
-        onChange={(event) => write('carLicense', event.target.value)}
-      />
+      <div className="attendance-plate">
+        <input className="attendance-input" aria-label="输入车牌" value={license} {...licenseInput} />
+        <TextLimitCounter text={license} max={kLicenseLimit} />
+      </div>
       <Heading text="车辆照片" required />
       <PhotoField
         controller={state.photoController}
@@ -56,14 +61,10 @@ export function OwnCarView({ state, dispatch }: { state: OwnCarState; dispatch: 
         dispatch={dispatch}
         onChanged={(ids) => write('carPhoto', ids.length > 0 ? ids.join('@') : null)}
       />
-      <Heading text="情况说明" required />
-      <textarea
-        className="attendance-textarea"
-        rows={2}
-        maxLength={200}
-        aria-label="自备车情况说明"
-        value={model.ownerCarReason ?? ''}
-        onChange={(event) => write('ownerCarReason', event.target.value)}
+      <ReasonField
+        label="自备车情况说明"
+        value={model.ownerCarReason}
+        onChange={(text) => write('ownerCarReason', text)}
       />
     </div>
   );

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { CommonButton } from '@/widget_kit';
-import { CustomNetworkImageWidget } from '@/common/widget';
+import { CustomNetworkImageWidget, TextLimitCounter, useLimitedInput } from '@/common/widget';
 import { photoIds } from '@/module/common/model/photo_ids';
+
+const kReasonLimit = 200;
 
 /** The red button of a bottom bar. */
 export function RedButton({ text, onTap }: { text: string; onTap: () => void }) {
@@ -104,18 +106,23 @@ export function PhotoGroup({
 }
 
 /** The required "情况说明" box: two lines, the text kept as typed (an emptied box counts as missing). */
-export function ReasonField({ value, onChange }: { value: string | null; onChange: (text: string) => void }) {
+export function ReasonField({
+  value,
+  onChange,
+  label = '情况说明',
+}: {
+  value: string | null;
+  onChange: (text: string) => void;
+  /** The box's name, where the page holds more than one. */
+  label?: string;
+}) {
+  const text = value ?? '';
+  const limited = useLimitedInput({ value: text, max: kReasonLimit, onText: onChange });
   return (
     <>
       <Heading text="情况说明" required />
-      <textarea
-        className="attendance-textarea"
-        rows={2}
-        maxLength={200}
-        aria-label="情况说明"
-        value={value ?? ''}
-        onChange={(event) => onChange(event.target.value)}
-      />
+      <textarea className="attendance-textarea" rows={2} aria-label={label} value={text} {...limited} />
+      <TextLimitCounter text={text} max={kReasonLimit} />
     </>
   );
 }

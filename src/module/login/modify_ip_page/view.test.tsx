@@ -3,6 +3,7 @@ import { ModifyIpAction } from './action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { initState } from './state';
 import { view } from './view';
+import { pasteOneOver } from '@/test_support/text_limit';
 
 function renderWith(change: (s: ReturnType<typeof initState>) => void = () => {}) {
   const s = initState();
@@ -46,8 +47,14 @@ describe('the server settings view', () => {
 
   it('keeps the address fields to 15 and 5 characters', () => {
     renderWith();
-    expect(screen.getByPlaceholderText('IP地址')).toHaveAttribute('maxlength', '15');
-    expect(screen.getByPlaceholderText('端口')).toHaveAttribute('maxlength', '5');
+    const ip = screen.getByPlaceholderText<HTMLInputElement>('IP地址');
+    const port = screen.getByPlaceholderText<HTMLInputElement>('端口');
+    expect(pasteOneOver(ip, 15)).toBe('最多输入15字，超出部分已截去');
+    expect(ip.value).toHaveLength(15);
+    expect(pasteOneOver(port, 5)).toBe('最多输入5字，超出部分已截去');
+    expect(port.value).toHaveLength(5);
+    expect(screen.getByText('15/15')).toBeInTheDocument();
+    expect(screen.getByText('5/5')).toBeInTheDocument();
   });
 
   it('offers the widget samples in a dev build and sends its action on a tap', () => {

@@ -8,6 +8,8 @@ import {
   CustomBodyWidget,
   CustomButton,
   CustomTitleBarWidget,
+  takeWithinLimit,
+  TextLimitCounter,
   useControllerText,
   type TextEditingController,
 } from '@/common/widget';
@@ -36,17 +38,19 @@ function SuggestionField({
 }) {
   const text = useControllerText(controller);
   return (
-    <SimpleAutoCompleteTextField
-      className="modify-ip__field"
-      value={text}
-      onChange={(next) => {
-        controller.text = next;
-      }}
-      suggestions={suggestions}
-      placeholder={placeholder}
-      inputMode={inputMode}
-      maxLength={maxLength}
-    />
+    <>
+      <SimpleAutoCompleteTextField
+        className="modify-ip__field"
+        value={text}
+        onChange={(next) => {
+          controller.text = takeWithinLimit(controller.text, next, maxLength);
+        }}
+        suggestions={suggestions}
+        placeholder={placeholder}
+        inputMode={inputMode}
+      />
+      <TextLimitCounter text={text} max={maxLength} />
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import { ModifyPasswordAction } from './action';
 import { kStrongIcon } from './effect';
 import { initState, type ModifyPasswordArgs } from './state';
 import { view } from './view';
+import { pasteOneOver } from '@/test_support/text_limit';
 
 function renderWith(args: ModifyPasswordArgs, change: (s: ReturnType<typeof initState>) => void = () => {}) {
   const s = initState(args);
@@ -25,7 +26,13 @@ describe('the password change view', () => {
   it('checks the strength on every change of the new password, at most 16 characters', () => {
     const dispatch = renderWith({});
     const field = screen.getByPlaceholderText('输入新密码');
-    expect(field).toHaveAttribute('maxlength', '16');
+    expect(screen.getByText('0/16')).toBeInTheDocument();
+    expect(pasteOneOver(field as HTMLInputElement, 16)).toBe('最多输入16字，超出部分已截去');
+    // The strength is that of the 16 characters kept.
+    expect(dispatch).toHaveBeenLastCalledWith({
+      type: ModifyPasswordAction.checkPasswordStrength,
+      payload: '字'.repeat(16),
+    });
     fireEvent.input(field, { target: { value: 'abc' } });
     expect(dispatch).toHaveBeenCalledWith({
       type: ModifyPasswordAction.checkPasswordStrength,

@@ -49,9 +49,7 @@ function ModifyPasswordView({ state: s, dispatch }: { state: ModifyPasswordState
         type="password"
         autoComplete="new-password"
         maxLength={16}
-        onInput={(event) =>
-          dispatch(ModifyPasswordActionCreator.checkPasswordStrength(event.currentTarget.value))
-        }
+        onText={(text) => dispatch(ModifyPasswordActionCreator.checkPasswordStrength(text))}
         suffix={
           icon && (
             <img

@@ -1,6 +1,11 @@
 import { useId, useState, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import './labelled_text_field.css';
-import { useControllerText, type TextEditingController } from '@/common/widget';
+import {
+  TextLimitCounter,
+  useControllerText,
+  useLimitedInput,
+  type TextEditingController,
+} from '@/common/widget';
 
 type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'className' | 'id'>;
 
@@ -12,6 +17,8 @@ export interface LabelledTextFieldProps extends InputProps {
   errorText?: string | null;
   /** Shown at the end of the line. */
   suffix?: ReactNode;
+  /** Every text the field takes (a paste already cut to `maxLength`). */
+  onText?: (text: string) => void;
   ref?: Ref<HTMLInputElement>;
 }
 
@@ -23,10 +30,20 @@ export function LabelledTextField({
   suffix,
   onFocus,
   onBlur,
+  maxLength,
+  onText,
   ...input
 }: LabelledTextFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
+  const limited = useLimitedInput<HTMLInputElement>({
+    value: text,
+    max: maxLength,
+    onText: (next) => {
+      controller.text = next;
+      onText?.(next);
+    },
+  });
   const [focused, setFocused] = useState(false);
   const classes = ['login-field'];
   if (label) classes.push('login-field--labelled');
@@ -46,9 +63,7 @@ export function LabelledTextField({
           id={id}
           className="login-field__input"
           value={text}
-          onChange={(event) => {
-            controller.text = event.target.value;
-          }}
+          {...limited}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -60,6 +75,7 @@ export function LabelledTextField({
         />
         {suffix}
       </div>
+      {maxLength !== undefined && <TextLimitCounter text={text} max={maxLength} />}
       {errorText && <div className="login-field__error">{errorText}</div>}
     </div>
   );

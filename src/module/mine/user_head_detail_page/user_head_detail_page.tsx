@@ -16,6 +16,8 @@ import {
 } from '@/common/widget';
 import { SystemRepository } from '@/data/repository/system_repository';
 import type { FileInfoModel } from '@/data/model/file_info_model';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { ErrorModel } from '@/framework/data/model/error_model';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import '../widget/user_pages.css';
@@ -64,32 +66,28 @@ export class UserHeadDetailPageState extends CommonBodyState {
 
   /**
    * Upload, point the user at the file, read the user back: only then does the global user change and the
-   * open pages redraw. A failure toasts its message, then "更改用户头像失败"; the global user stays.
+   * open pages redraw. A failure says one thing: its own message, else "更改用户头像失败"; an expired
+   * sign-in says nothing, the way to the sign-in page being its message. The global user stays.
    */
   async doUpdateUserIcon(file: FileInfoModel): Promise<void> {
     const user = GlobalStore.store.getState().user;
     if (!user) return;
-    const onError = (message: string) => {
-      this.hideProgress();
-      showToast(message);
-    };
     this.showProgress();
     try {
-      const uploaded = await SystemRepository.uploadFile(this, file, onError, null, 'portalFile');
-      await UserRepository.updateUserHeaderInfo(
-        { head: uploaded?.id ?? null, id: user.id },
-        onError,
-        null,
-        this,
-      );
-      const fresh = await UserRepository.getUserInfo(onError, null, this);
+      const uploaded = await SystemRepository.uploadFile(this, file, null, null, 'portalFile');
+      // Without the file's id the user would lose the avatar.
+      if (!uploaded?.id) throw new Error('no file id');
+      await UserRepository.updateUserHeaderInfo({ head: uploaded.id, id: user.id }, null, null, this);
+      const fresh = await UserRepository.getUserInfo(null, null, this);
       if (!fresh) throw new Error('no user');
       GlobalStore.store.dispatch(GlobalActionCreator.setUser(fresh));
       this.setStateSafe(() => (this.headFileId = fresh.head ?? ''));
       eventBus.fire(new HeaderUrlChangedEvent(this.headFileId));
     } catch (error) {
       void PrintUtils.printD(`_changeUserIcon error: ${String(error)}`);
-      showToast('更改用户头像失败');
+      if (error instanceof ErrorModel && FrameworkConfig.instance.sessionOvertimeCode.includes(error.code))
+        return;
+      showToast(error instanceof ErrorModel && error.message ? error.message : '更改用户头像失败');
     } finally {
       this.hideProgress();
     }

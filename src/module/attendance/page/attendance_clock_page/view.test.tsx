@@ -2,12 +2,18 @@ import { render, screen } from '@testing-library/react';
 import { AttendanceType } from '../../model/attendance_codes';
 import { initState } from './state';
 import { view } from './view';
+import { OutSupportActionCreator } from '../../component/out_support';
+import { pasteOneOver } from '@/test_support/text_limit';
 
 describe('clock-in step 1', () => {
   it('takes at most 200 characters of the external support explanation', () => {
     const s = initState();
     s.attendanceType = AttendanceType.outSupport;
-    render(view(s, vi.fn()));
-    expect(screen.getByRole('textbox', { name: '情况说明' })).toHaveAttribute('maxLength', '200');
+    const dispatch = vi.fn();
+    render(view(s, dispatch));
+    const box = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '情况说明' });
+    expect(screen.getByText('0/200')).toBeInTheDocument();
+    expect(pasteOneOver(box, 200)).toBe('最多输入200字，超出部分已截去');
+    expect(dispatch).toHaveBeenLastCalledWith(OutSupportActionCreator.setReason('字'.repeat(200)));
   });
 });

@@ -2,6 +2,7 @@ import { useState, type CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { DialogUtils, type DialogContext } from '@/widget_kit';
+import { TextLimitCounter, useLimitedInput } from '@/common/widget';
 import './water_mark_config_widget.css';
 
 const kMaxDescription = 40;
@@ -27,6 +28,7 @@ export function WaterMarkConfigWidget({
     configList.map((c) => WaterMarkConfigInfoModel.fromJson(c.toJson())),
   );
   const [text, setText] = useState(description.slice(0, kMaxDescription));
+  const limited = useLimitedInput({ value: text, max: kMaxDescription, onText: setText });
   const toggle = (index: number) =>
     setSettings((list) =>
       list.map((s, i) => {
@@ -55,13 +57,8 @@ export function WaterMarkConfigWidget({
           </label>
         ))}
       </div>
-      <textarea
-        className="water-mark-config__field"
-        rows={3}
-        maxLength={kMaxDescription}
-        value={text}
-        onChange={(event) => setText(event.target.value.slice(0, kMaxDescription))}
-      />
+      <textarea className="water-mark-config__field" rows={3} value={text} {...limited} />
+      <TextLimitCounter text={text} max={kMaxDescription} />
       <div className="water-mark-config__buttons">
         <button type="button" onClick={onCancel}>
           取消

@@ -10,6 +10,7 @@ import {
   ImageUploadWidget,
   TopBottomDynamicFieldItemWidget,
   useControllerText,
+  useLimitedInput,
   type TextEditingController,
 } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -143,9 +144,21 @@ function UpdateChip({ name, chosen }: { name: string; chosen: boolean }) {
   );
 }
 
+const kPointNameLimit = 30;
+
 /** "点位名称": one line of at most 30 characters, shown from the form so that it survives a rebuild. */
 function PointNameField({ s, update }: { s: TaskOrderFeedbackState; update: Update }) {
   const [text, setText] = useState(s.changeName ?? '');
+  const limited = useLimitedInput<HTMLInputElement>({
+    value: text,
+    max: kPointNameLimit,
+    onText: (name) => {
+      setText(name);
+      update((next) => {
+        next.changeName = name;
+      });
+    },
+  });
   return (
     <div className="feedback-point-name">
       <Heading title="点位名称" required />
@@ -153,18 +166,11 @@ function PointNameField({ s, update }: { s: TaskOrderFeedbackState; update: Upda
         <input
           className="feedback-point-name__input"
           type="text"
-          maxLength={30}
           placeholder="请输入内容"
           value={text}
-          onChange={(event) => {
-            const name = event.target.value;
-            setText(name);
-            update((next) => {
-              next.changeName = name;
-            });
-          }}
+          {...limited}
         />
-        <span className="feedback-point-name__counter">{`${text.length}/30`}</span>
+        <span className="feedback-point-name__counter">{`${text.length}/${kPointNameLimit}`}</span>
       </div>
     </div>
   );
