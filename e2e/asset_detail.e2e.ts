@@ -60,12 +60,11 @@ test.describe('asset detail', () => {
     openRoute,
     setFault,
   }) => {
-    await setFault('/order/mobile/resourceInventory/v4/getResourceDetail', 'failureEnvelope', {
-      message: '资产服务维护中',
-    });
+    // A failure a retry may mend: the server's refusal offers no retry.
+    await setFault('/order/mobile/resourceInventory/v4/getResourceDetail', 'http500');
     await openRoute(kDetailRoute, { assetId: 'A002' });
     const detail = page.getByTestId('asset-info-detail-page').last();
-    await expect(detail.getByText('资产服务维护中')).toBeVisible();
+    await expect(detail.getByText('网络请求失败:500')).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as { __mock?: { faults: { clear(): void } } }).__mock?.faults.clear(),
     );

@@ -322,14 +322,15 @@ test("step 2 asks for the inspection options without a car too; their failure is
   await expect(step1.getByRole('button', { name: '无车辆' }).getByTestId('vehicle-check')).toBeVisible();
   await expect(step1.getByTestId('vehicle-check')).toHaveCount(1);
 
-  await setFault('/portal/mobile/system/v4/getEnumList', 'failureEnvelope', { message: '字典服务繁忙' });
+  // A failure a retry may mend: the server's refusal offers no retry.
+  await setFault('/portal/mobile/system/v4/getEnumList', 'http500');
   const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/portal/mobile/system/v4/getEnumList')) asked.push(request.url());
   });
   await step1.getByText('下一步').click();
   const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
-  await expect(step2.getByText('字典服务繁忙')).toBeVisible();
+  await expect(step2.getByText('网络请求失败:500')).toBeVisible();
   expect(asked).toEqual([expect.stringContaining('?code=sysCarUseOptionEnums')]);
   await expect(step2.getByTestId('dress-photos')).toHaveCount(0);
   await clearFaults(page);

@@ -217,13 +217,9 @@ test('a repair person opening the management page by its route sees the refusal,
   await openRoute(kMain);
   const main = route(page, kMain);
   await expect(main.getByText('无权访问')).toBeVisible();
-  await expect(main.getByText('重新加载')).toBeVisible();
   await expect(main.getByTestId('center-total')).toHaveCount(0);
   await expect(main.getByRole('tab')).toHaveCount(0);
-  // Asked again, the server refuses again.
-  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/getCenterPersonList'));
-  await main.getByText('重新加载').click();
-  await asked;
-  await expect(main.getByText('无权访问')).toBeVisible();
-  await expect(main.getByTestId('center-total')).toHaveCount(0);
+  // Asking again would get the same answer: neither the network hint nor a retry is offered.
+  await expect(main.getByText('请检查网络~')).toHaveCount(0);
+  await expect(main.getByText('重新加载')).toHaveCount(0);
 });

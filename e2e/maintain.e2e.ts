@@ -113,10 +113,11 @@ test('a project whose detail fails, then loads, with its amount and an attachmen
   const list = route(page, 'maintain/ProjectMainListPage');
   await expect(list.getByTestId('project-row').first()).toContainText('在保项目 1');
 
-  await setFault(kDetailPath, 'failureEnvelope', { message: '项目服务繁忙' });
+  // A failure a retry may mend: the server's refusal offers no retry.
+  await setFault(kDetailPath, 'http500');
   await list.getByTestId('project-row').first().click();
   const detail = route(page, kDetail);
-  await expect(detail.getByText('项目服务繁忙')).toBeVisible();
+  await expect(detail.getByText('网络请求失败:500')).toBeVisible();
   await expect(detail.getByText('项目金额')).toHaveCount(0);
   await page.evaluate(() =>
     (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
@@ -145,7 +146,9 @@ test('a repair person reaching the dashboard by route sees the refusal in the er
   await start(page, signInFastAs, 'ywry');
   await openRoute(kMain);
   const main = route(page, kMain);
-  await expect(main.getByText('重新加载')).toBeVisible();
+  await expect(main.getByText('无权访问')).toBeVisible();
   await expect(main.getByTestId('figure-today')).toHaveCount(0);
-  await expect(main).toContainText(/无权|权限|没有/);
+  // A refusal: neither the network hint nor a retry, which would be refused again.
+  await expect(main.getByText('请检查网络~')).toHaveCount(0);
+  await expect(main.getByText('重新加载')).toHaveCount(0);
 });

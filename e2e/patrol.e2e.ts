@@ -162,12 +162,11 @@ test.describe('as the repair person', () => {
     setFault,
   }) => {
     await openHome(page);
-    await setFault('/order/mobile/PatrolResource/v4/listPatrolDynamicField', 'failureEnvelope', {
-      message: '巡查项加载失败',
-    });
+    // A failure a retry may mend: the server's refusal offers no retry.
+    await setFault('/order/mobile/PatrolResource/v4/listPatrolDynamicField', 'http500');
     await openRoute(kFeedback, kPoint);
     const feedback = route(page, kFeedback);
-    await expect(feedback.getByText('巡查项加载失败')).toBeVisible();
+    await expect(feedback.getByText('网络请求失败:500')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('patrol-feedback-error.png') });
     await page.evaluate(() =>
       (window as unknown as { __mock?: { faults: { clear(): void } } }).__mock?.faults.clear(),

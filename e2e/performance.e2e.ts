@@ -165,10 +165,11 @@ test.describe('personal performance', () => {
     openRoute,
     setFault,
   }) => {
-    await setFault(kHeader, 'failureEnvelope', { message: '绩效服务不可用' });
+    // A failure a retry may mend: the server's refusal offers no retry.
+    await setFault(kHeader, 'http500');
     await openRoute(kMain, { personId: '1001' });
     const main = route(page, kMain);
-    await expect(main.getByText('绩效服务不可用')).toBeVisible();
+    await expect(main.getByText('网络请求失败:500')).toBeVisible();
     await expect(main.getByTestId('performance-month')).toHaveCount(0);
     await expect(main.getByRole('tab')).toHaveCount(0);
 

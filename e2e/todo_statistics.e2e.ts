@@ -82,12 +82,11 @@ test.describe('real-time statistics', () => {
     setFault,
   }) => {
     await openHome(page);
-    await setFault('/report/mobile/realTime/v4/getProjectSituation', 'failureEnvelope', {
-      message: '项目统计失败',
-    });
+    // A failure a retry may mend: the server's refusal offers no retry.
+    await setFault('/report/mobile/realTime/v4/getProjectSituation', 'http500');
     await openRoute(kStatisticRoute);
     const route = page.locator(`.redux-route[data-route-name="${kStatisticRoute}"]`);
-    await expect(route.getByText('项目统计失败')).toBeVisible();
+    await expect(route.getByText('网络请求失败:500')).toBeVisible();
     await page.evaluate(() =>
       (window as unknown as { __mock: { faults: { clear(): void } } }).__mock.faults.clear(),
     );

@@ -419,8 +419,8 @@ export const OPEN_STATUSES: readonly number[] = [1001, 1002, 1003];
 export const isRepairPerson = (user: MockUser) => user.roleCodes.includes('ywry');
 
 /**
- * The open orders a user sees: a repair person those waiting in his group and those he received; other
- * roles every open order.
+ * The open orders a user sees: a repair person those waiting in his group and those he received, a company
+ * administrator every open order. Their endpoints answer no other role.
  */
 export function openOrdersOf(user: MockUser): MockTaskOrder[] {
   return taskOrders.value.filter((order) => {

@@ -75,16 +75,23 @@ describe('home endpoints', () => {
     expect(after.problemYesterdayCount).toBe(before.problemYesterdayCount - 1);
   });
 
-  it.each([
-    ['ywry', true],
-    ['gsgly', true],
-    ['zxry', false],
-  ])('gives %s the open task orders of the lists as the order badge (%s)', async (account, counted) => {
-    const token = await signIn(account);
+  it.each(['ywry', 'gsgly'])(
+    'gives %s the open task orders of the lists as the order badge',
+    async (account) => {
+      const token = await signIn(account);
+      const tabs = await post<Record<string, number>>(`${kOrder}/getListTaskNumberForApp`, {}, token);
+      const open = Object.values(tabs.data!).reduce((sum, n) => sum + n, 0);
+      const badges = await post<Record<string, number>>(`${kOrder}/getOrderHomeTotal`, {}, token);
+      expect(badges.data).toEqual({ gdwxTotal: open, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 });
+      expect(open).toBeGreaterThan(0);
+    },
+  );
+
+  it('gives zxry, whose grid has no task orders, no order badge and no order counts', async () => {
+    const token = await signIn('zxry');
     const tabs = await post<Record<string, number>>(`${kOrder}/getListTaskNumberForApp`, {}, token);
-    const open = Object.values(tabs.data!).reduce((sum, n) => sum + n, 0);
+    expect(tabs.resultCode).toBe(403);
     const badges = await post<Record<string, number>>(`${kOrder}/getOrderHomeTotal`, {}, token);
-    expect(badges.data).toEqual({ gdwxTotal: counted ? open : 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 });
-    expect(open).toBeGreaterThan(0);
+    expect(badges.data).toEqual({ gdwxTotal: 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 });
   });
 });

@@ -191,6 +191,46 @@ describe('demo task orders', () => {
   });
 });
 
+describe('demo open-order reads by role', () => {
+  // Every read of the open orders, their counts and their filter lists, as the repair person's pages ask it.
+  const reads: [string, () => Promise<unknown>][] = [
+    ['getListTaskForApp', () => Repo.getTaskOrderList(tabParams('1'), null, null, null)],
+    ['getListTaskNumberForApp', () => Repo.getTaskOrderTypeNum(null, null, null)],
+    ['getAreaListByOrder', () => Repo.getAreaListByOrder({ appSelectType: '1' }, null, null, null)],
+    ['getProjectListByOrder', () => Repo.getProjectListByOrder({ appSelectType: '1' }, null, null, null)],
+    ['selectListByTempArea', () => Repo.getSuperUnitList(null, null, null)],
+    ['selectTempAreaListBycompanyKey', () => Repo.selectTempAreaList({ companyKey: null }, null, null, null)],
+    ['selectTempProjectList', () => Repo.selectTempProjectList(null, null, null)],
+    [
+      'nearbyTaskorder',
+      () => Repo.getTaskOrderNearby({ longitude: 120.130663, latitude: 30.277105 }, null, null, null),
+    ],
+  ];
+  // 1001 张伟 运维人员, 1003 王强 公司管理员: the roles with the order pages; the others have none.
+  const cases = ['1002', '1004', '1005', '1006'].flatMap((userId) =>
+    reads.map(([name, read]) => [userId, name, read] as const),
+  );
+
+  it.each(cases)('refuses user %s %s with the forbidden envelope', async (userId, _name, read) => {
+    await startRepositories(userId);
+    await expect(read()).rejects.toMatchObject({ code: 403, message: '无权访问' });
+  });
+
+  it.each(['1001', '1003'])('answers user %s every read', async (userId) => {
+    await startRepositories(userId);
+    for (const [, read] of reads) await expect(read()).resolves.not.toBeNull();
+  });
+
+  it('gives a company administrator every open order, a repair person only his own', async () => {
+    await startRepositories('1003');
+    const all = (await Repo.getTaskOrderTypeNum(null, null, null))?.normalTotal ?? 0;
+    await startRepositories('1001');
+    const own = (await Repo.getTaskOrderTypeNum(null, null, null))?.normalTotal ?? 0;
+    expect(own).toBeGreaterThan(0);
+    expect(all).toBeGreaterThan(own);
+  });
+});
+
 describe('demo nearby orders', () => {
   beforeEach(() => startRepositories('1001'));
 

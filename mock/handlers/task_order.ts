@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { RoleCode } from '@mock/data/accounts';
 import type { MockUser } from '@mock/data/users';
 import { findUserById } from '@mock/data/users';
 import {
@@ -34,6 +35,15 @@ import { TaskOrderRepository } from '@/module/common/repository/task_order_repos
 
 // The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
 // with section headers, the batch list, the filter lists and receiving an order.
+
+/**
+ * The roles whose pages read the open orders, their counts and their filter lists: the repair person's
+ * order pages are on the grid of a repair person and a company administrator only.
+ */
+const kRepairRoles: readonly RoleCode[] = ['ywry', 'gsgly'];
+
+/** A resolver of the open orders' reads: any other role gets the forbidden envelope. */
+const repairRead = (handler: Parameters<typeof withUser>[0]) => withUser(handler, { roles: kRepairRoles });
 
 /** What counts as near for the orders offered after a feedback. */
 const kNearbyMetres = 500;
@@ -124,7 +134,7 @@ function tabCounts<Entry extends object>(
   entries: readonly Entry[],
   holds: (order: MockTaskOrder, entry: Entry) => boolean,
 ) {
-  return withUser(async ({ request, user }) => {
+  return repairRead(async ({ request, user }) => {
     const { params } = await readRequest(request);
     const orders = tabOrders(user, text(params.appSelectType));
     return ok(
@@ -160,7 +170,7 @@ export const handlers = [
   // send "superiorPush"; the search page does not, and searches every tab.
   http.post(
     api(TaskOrderRepository.getTaskOrderList.path),
-    withUser(async ({ request, user }) => {
+    repairRead(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const search = params.superiorPush === undefined;
       const all = search ? openOrdersOf(user) : tabOrders(user, text(params.appSelectType));
@@ -176,7 +186,7 @@ export const handlers = [
   // No parameters: the open orders per tab, as the unfiltered lists count them.
   http.post(
     api(TaskOrderRepository.getTaskOrderTypeNum.path),
-    withUser(({ user }) => {
+    repairRead(({ user }) => {
       const open = openOrdersOf(user);
       const count = (tab: TaskOrderTab) => open.filter((order) => order.tab === tab).length;
       return ok({
@@ -236,7 +246,7 @@ export const handlers = [
           .sort(byCreatedDesc);
         return ok(pageAs(rows, params, (order) => order.json));
       },
-      { roles: ['ywry', 'gsgly'] },
+      { roles: kRepairRoles },
     ),
   ),
 
@@ -255,7 +265,7 @@ export const handlers = [
   // No parameters: the superior units that push orders.
   http.post(
     api(TaskOrderRepository.getSuperUnitList.path),
-    withUser(() => {
+    repairRead(() => {
       return ok(SUPER_UNITS.map((unit) => ({ ...unit })));
     }),
   ),
@@ -263,7 +273,7 @@ export const handlers = [
   // Form: "companyKey" (absent or empty: every unit). Areas with the number of pushed open orders in each.
   http.post(
     api(TaskOrderRepository.selectTempAreaList.path),
-    withUser(async ({ request, user }) => {
+    repairRead(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const key = text(params.companyKey);
       const pushed = tabOrders(user, '0');
@@ -280,7 +290,7 @@ export const handlers = [
   // No parameters: the names of the pushed orders' projects.
   http.post(
     api(TaskOrderRepository.selectTempProjectList.path),
-    withUser(() => {
+    repairRead(() => {
       return ok([...TEMP_PROJECTS]);
     }),
   ),
@@ -288,7 +298,7 @@ export const handlers = [
   // Form: "longitude", "latitude". The user's open orders within 500 m of the point, nearest first.
   http.post(
     api(TaskOrderRepository.getTaskOrderNearby.path),
-    withUser(async ({ request, user }) => {
+    repairRead(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const lat = coordinate(params.latitude);
       const lng = coordinate(params.longitude);
@@ -337,7 +347,7 @@ export const handlers = [
         order.json.repairPersonName = personNames(personIds);
         return ok(null);
       },
-      { roles: ['ywry', 'gsgly'] },
+      { roles: kRepairRoles },
     ),
   ),
 ];

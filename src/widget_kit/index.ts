@@ -10,6 +10,8 @@ export * from './widgets/component/refresh_loadmore_list_component';
 export { StateBase, useStateBase } from './state/state_base';
 export { CommonBodyState, type BodyLoader } from './state/common_body_state';
 export { CommonListState, type ListRefreshOptions } from './state/common_list_state';
+// What the error views tell apart: the server's refusal from a failure a retry may mend.
+export { isRefusal } from './widgets/component/failure_text';
 
 // Page frame, lists and progress.
 export {

@@ -1,4 +1,4 @@
-import { bodyFailureText } from '@/widget_kit/widgets/component/failure_text';
+import { bodyFailureText, isRefusal } from '@/widget_kit/widgets/component/failure_text';
 import { StateBase } from './state_base';
 
 /** A body loader; a null loader or a null result is an immediate success. */
@@ -16,6 +16,8 @@ export abstract class CommonBodyState extends StateBase {
   isShowEmptyView = false;
   isShowPlaceholderView = true;
   remindText: string | null = null;
+  /** The last failure was the server's refusal: the error view shows its message alone, with no retry. */
+  isRefused = false;
 
   showProgress(): void {
     this.setStateSafe(() => (this.isShowProgress = true));
@@ -37,6 +39,7 @@ export abstract class CommonBodyState extends StateBase {
       const remindText = bodyFailureText(error);
       this.setStateSafe(() => {
         this.remindText = remindText;
+        this.isRefused = isRefusal(error);
         this.isShowErrorView = true;
         this.isShowProgress = false;
         this.isShowLinearProgress = false;

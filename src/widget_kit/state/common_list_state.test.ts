@@ -106,6 +106,26 @@ describe('CommonListState', () => {
       state: { isShowErrorView: true, remindText: '网络错误', pageNo: 2, isLoading: false },
     },
     {
+      name: 'a refused refresh is marked as a refusal',
+      steps: [['refresh'], ['answer', new ErrorModel('无权访问', 403)]],
+      calls: ['refresh(1,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: { isShowErrorView: true, remindText: '无权访问', isRefused: true },
+    },
+    {
+      name: 'a load-more lost after a refused refresh is no refusal',
+      steps: [
+        ['refresh'],
+        ['answer', new ErrorModel('无权访问', 403)],
+        ['refresh', { showHeader: false }],
+        ['answer', rows(10)],
+        ['answer', new ErrorModel('网络错误', -1)],
+      ],
+      calls: ['refresh(1,10)', 'refresh(1,10)', 'loadMore(2,10)'],
+      footer: ['refreshCompleted', 'loadNoData', 'refreshCompleted', 'loadNoData'],
+      state: { isShowErrorView: true, remindText: '网络错误', isRefused: false },
+    },
+    {
       name: 'a failed refresh shows the error view over an emptied list',
       steps: [['refresh'], ['answer', new ErrorModel('网络请求失败:500', -1)]],
       calls: ['refresh(1,10)'],

@@ -1,4 +1,9 @@
-import { debugPrint, failureText, listFailureText } from '@/widget_kit/widgets/component/failure_text';
+import {
+  debugPrint,
+  failureText,
+  isRefusal,
+  listFailureText,
+} from '@/widget_kit/widgets/component/failure_text';
 import { Latest, superseded } from '@/redux';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { StateBase } from './state_base';
@@ -36,6 +41,8 @@ export abstract class CommonListState<T> extends StateBase {
   isShowEmptyView = false;
   isShowPlaceholderView = false;
   remindText: string | null = null;
+  /** The last failure was the server's refusal: the error view shows its message alone, with no retry. */
+  isRefused = false;
   isRefreshFirst = true;
   /** Tells a load's answer from the answer of a request a newer refresh replaced. */
   private readonly requestGeneration = new Latest();
@@ -101,6 +108,7 @@ export abstract class CommonListState<T> extends StateBase {
 
   private noteFailure(error: unknown): void {
     this.remindText = listFailureText(error);
+    this.isRefused = isRefusal(error);
   }
 
   /** Reloads page 1; a callback without arguments (the list's refresh) runs with the defaults. */

@@ -29,6 +29,8 @@ export interface CustomRefreshLoadMoreWidgetProps {
   isShowLinearProgress?: boolean | null;
   isShowProgressWidget?: boolean | null;
   remindText?: string | null;
+  /** The failure was the server's refusal: the error view shows `remindText` alone, with no retry. */
+  isRefused?: boolean | null;
   divider?: ReactNode;
   emptyView?: ReactNode;
   enablePullDown?: boolean | null;
@@ -55,7 +57,7 @@ export function CustomRefreshLoadMoreWidget(p: CustomRefreshLoadMoreWidgetProps)
       onRefresh={p.onRefresh}
       onLoading={p.onLoading}
       emptyView={p.emptyView ?? CustomEmptyWidget.imageContent(p.onEmptyViewClick)}
-      errorView={CustomErrorWidget.imageContent(p.onErrorViewClick, p.remindText)}
+      errorView={CustomErrorWidget.imageContent(p.onErrorViewClick, p.remindText, p.isRefused ?? false)}
       progressWidget={CustomIndicatorWidget.transparent()}
       progressValue={p.progressValue}
       isShowLinearProgress={p.isShowLinearProgress ?? false}

@@ -85,6 +85,15 @@ describe.each([
     expect(screen.getAllByText(/^row /)).toHaveLength(3);
   });
 
+  it('shows a refusal of the server by its message alone: no network hint, no retry', async () => {
+    const loader = new ScriptedLoader();
+    render(build(loader));
+    await act(settle);
+    await answer(loader, new ErrorModel('无权访问', 403));
+    expect(screen.getByTestId('kit-error-view')).toHaveTextContent(/^无权访问$/);
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('brings the next page after a full first one', async () => {
     const loader = new ScriptedLoader();
     render(build(loader));

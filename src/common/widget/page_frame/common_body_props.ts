@@ -14,6 +14,7 @@ export function commonBodyProps(state: CommonReduxBodyState, dispatch: Dispatch)
     isShowPlaceholderView: state.isShowPlaceholderView,
     isShowErrorView: state.isShowErrorView,
     remindText: state.remindText,
+    isRefused: state.isRefused,
     onErrorViewButtonClick: () => dispatch(CommonBodyActionCreator.refreshData()),
   };
 }
@@ -28,6 +29,7 @@ export function plainBodyProps(
     isShowPlaceholderView: state.isShowPlaceholderView,
     isShowErrorView: state.isShowErrorView,
     remindText: state.remindText,
+    isRefused: state.isRefused,
     onErrorViewButtonClick: retry,
   };
 }

@@ -12,6 +12,8 @@ export interface CustomBodyWidgetProps {
   isShowPlaceholderView?: boolean;
   isShowErrorView?: boolean;
   remindText?: string | null;
+  /** The failure was the server's refusal: the error view shows `remindText` alone, with no retry. */
+  isRefused?: boolean;
   onErrorViewButtonClick?: (() => void) | null;
   progressWidget?: ReactNode;
   errorView?: ReactNode;
@@ -29,6 +31,7 @@ export function CustomBodyWidget({
   isShowPlaceholderView = false,
   isShowErrorView = false,
   remindText,
+  isRefused = false,
   onErrorViewButtonClick,
   progressWidget,
   errorView,
@@ -43,7 +46,7 @@ export function CustomBodyWidget({
       isShowPlaceholderView={isShowPlaceholderView}
       isShowErrorView={isShowErrorView}
       progressWidget={progressWidget ?? CustomIndicatorWidget.transparent()}
-      errorView={errorView ?? CustomErrorWidget.imageContent(onErrorViewButtonClick, remindText)}
+      errorView={errorView ?? CustomErrorWidget.imageContent(onErrorViewButtonClick, remindText, isRefused)}
     />
   );
 }

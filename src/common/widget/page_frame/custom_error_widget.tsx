@@ -29,7 +29,7 @@ export function ReloadButton({ onPressed }: { onPressed?: (() => void) | null })
   );
 }
 
-/** Picture, headline and hint, as the standard error and empty views lay them out. */
+/** Picture, headline and hint, as the standard error and empty views lay them out; no hint, no line. */
 export function GeneralContent({
   image,
   imageGap,
@@ -39,7 +39,7 @@ export function GeneralContent({
   image: string;
   imageGap: number;
   title: string;
-  hint: string;
+  hint: string | null;
 }) {
   const vars = {
     '--custom-image-size': `${wp(30)}px`,
@@ -50,7 +50,7 @@ export function GeneralContent({
     <div className="custom-general-content" style={vars}>
       <img className="custom-general-content__image" src={image} alt="" />
       <div className="custom-general-content__title">{title}</div>
-      <div className="custom-general-content__hint">{hint}</div>
+      {hint !== null && <div className="custom-general-content__hint">{hint}</div>}
     </div>
   );
 }
@@ -67,25 +67,33 @@ export function CustomErrorWidget({ content, onErrorViewButtonClick }: CustomErr
   );
 }
 
-function ErrorImageContent({ remindText }: { remindText?: string | null }) {
+function ErrorImageContent({ remindText, refused }: { remindText?: string | null; refused: boolean }) {
   const strings = useAppStrings();
   return (
     <GeneralContent
       image={failedImage}
       imageGap={hp(3)}
       title={remindText ?? strings.getDataFailed}
-      hint={strings.pleaseCheckNetwork}
+      hint={refused ? null : strings.pleaseCheckNetwork}
     />
   );
 }
 
-/** The standard error view: the failure picture, `remindText` or "获取数据失败", and "请检查网络~". */
+/**
+ * The standard error view: the failure picture, `remindText` or "获取数据失败", and "请检查网络~" over
+ * "重新加载". A refusal of the server (`refused`) shows its message alone: neither the network nor a
+ * retry can change the answer.
+ */
 CustomErrorWidget.imageContent = (
   onErrorViewButtonClick?: (() => void) | null,
   remindText?: string | null,
-) => (
-  <CustomErrorWidget
-    content={<ErrorImageContent remindText={remindText} />}
-    onErrorViewButtonClick={onErrorViewButtonClick}
-  />
-);
+  refused = false,
+) =>
+  refused ? (
+    <GeneralErrorViewWidget content={<ErrorImageContent remindText={remindText} refused />} button={null} />
+  ) : (
+    <CustomErrorWidget
+      content={<ErrorImageContent remindText={remindText} refused={false} />}
+      onErrorViewButtonClick={onErrorViewButtonClick}
+    />
+  );

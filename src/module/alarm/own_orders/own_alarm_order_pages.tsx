@@ -105,6 +105,7 @@ export function OwnAlarmOrderMainPage({
           isShowPlaceholderView={false}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.refreshData(null).catch(() => undefined)}
         >
           <div className="own-alarm__column">

@@ -29,6 +29,7 @@ export function PointInfoDetailPage({ resourceId }: PointInfoDetailPageProps) {
           isShowPlaceholderView={state.isShowPlaceholderView}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.refresh()}
         >
           <div className="asset-detail__frame">

@@ -28,6 +28,7 @@ export function PointInfoEditPage({
           isShowPlaceholderView={state.isShowPlaceholderView}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.refresh()}
         >
           <div className="asset-edit__content">

@@ -35,6 +35,7 @@ export function ProblemAssetPlainPage({ id = null, superiorPush = null }: Proble
           isShowPlaceholderView={state.isShowPlaceholderView}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.reload()}
         >
           <ProblemAssetLayout

@@ -26,6 +26,7 @@ export function HtmlContentPage({ title, content, padding = null }: HtmlContentP
           isShowPlaceholderView={state.isShowPlaceholderView}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           progressValue={0.0}
           isShowLinearProgress={false}
           onErrorViewButtonClick={() => void state.reload()}

@@ -262,9 +262,10 @@ describe('the opener and the result', () => {
   });
 
   it('a failed page shows the error view without losing the selection', async () => {
-    faults.set(LIST, 'failureEnvelope', { message: '定额服务不可用' });
+    // A failure a retry may mend: the server's refusal would offer no "重新加载".
+    faults.set(LIST, 'http500');
     const opened = openOnRoute(<SelectConstructionListPage chosenList={chosen()} title="施工定额" />);
-    expect(await screen.findByText('定额服务不可用')).toBeInTheDocument();
+    expect(await screen.findByText('网络请求失败:500')).toBeInTheDocument();
     expect(count()).toBe('已选择2类');
     faults.clear();
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));

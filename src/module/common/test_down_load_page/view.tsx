@@ -28,6 +28,7 @@ export function view(s: TestDownLoadState, dispatch: Dispatch, viewService: View
           isShowPlaceholderView={s.isShowPlaceholderView}
           isShowErrorView={s.isShowErrorView}
           remindText={s.remindText}
+          isRefused={s.isRefused}
           onErrorViewButtonClick={() => dispatch(CommonBodyActionCreator.refreshData())}
         >
           <div className="test-down-load-page__column">

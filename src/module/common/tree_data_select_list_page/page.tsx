@@ -36,6 +36,7 @@ function TreeDataSelectList<T extends SelectableTreeNode>(props: TreeDataSelectL
         isShowPlaceholderView={state.isShowPlaceholderView}
         isShowErrorView={state.isShowErrorView}
         remindText={state.remindText}
+        isRefused={state.isRefused}
         onErrorViewButtonClick={() => void state.reload()}
       >
         <TreeWidget startExpanded={state.defaultExpand}>

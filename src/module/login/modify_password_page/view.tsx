@@ -31,6 +31,7 @@ function ModifyPasswordView({ state: s, dispatch }: { state: ModifyPasswordState
         isShowPlaceholderView: s.isShowPlaceholderView,
         isShowErrorView: s.isShowErrorView,
         remindText: s.remindText,
+        isRefused: s.isRefused,
         onErrorViewButtonClick: () => dispatch(CommonBodyActionCreator.refreshData()),
       }}
     >

@@ -265,6 +265,7 @@ export function view(s: StatisticState, dispatch: Dispatch) {
           isShowPlaceholderView={s.isShowPlaceholderView}
           isShowErrorView={s.isShowErrorView}
           remindText={s.remindText}
+          isRefused={s.isRefused}
           onErrorViewButtonClick={refresh}
         >
           <CustomSimpleRefreshLoadMoreWidget

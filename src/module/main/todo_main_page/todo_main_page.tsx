@@ -48,6 +48,7 @@ export function TodoMainPage() {
           isShowProgressWidget={state.isShowProgress}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.load()}
         >
           <div className="todo-page__column">

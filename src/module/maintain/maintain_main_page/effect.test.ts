@@ -129,3 +129,61 @@ describe('the dashboard', () => {
     expect(showsTitleBar(offset)).toBe(shown);
   });
 });
+
+describe('the states the dashboard shows', () => {
+  // What the view reads of a state, by reference: a figure written into a state in place (not through
+  // `ctx.update`) changes a state the view has drawn already, and the view never shows it.
+  const figures = (s: MaintainMainState): Record<string, unknown> => ({
+    intactRate: s.todayProjectIntactRateModel,
+    orders: s.repairOrderStatisticalModel,
+    projects: s.todayProjectModel,
+    pie: s.projectStatusList,
+    staff: s.userAndCarStatisticalModel,
+    reminder: s.headHit,
+  });
+
+  /** Records every state the store publishes with its figures as they were then. */
+  function watch(store: PageStore<MaintainMainState>) {
+    const seen: [MaintainMainState, Record<string, unknown>][] = [];
+    const note = () => seen.push([store.getState(), figures(store.getState())]);
+    note();
+    onTestFinished(store.subscribe(note));
+    return {
+      /** The figures of published states that changed after they were published. */
+      changed: () =>
+        seen.flatMap(([state, shown], i) =>
+          Object.entries(figures(state))
+            .filter(([key, value]) => value !== shown[key])
+            .map(([key]) => `${key} of state ${i}`),
+        ),
+      last: () => seen.at(-1)![0],
+    };
+  }
+
+  it('puts the figures of its first load into new states and changes no state it published', async () => {
+    const store = new PageStore<MaintainMainState>(MaintainMainPage, {}, { navigator: new Navigator(), route: null });
+    onTestFinished(() => store.dispose());
+    const published = watch(store);
+    store.start();
+    store.firstFrame();
+    await vi.waitFor(() => expect(store.getState().isInited).toBe(true));
+    expect(published.changed()).toEqual([]);
+    expect(published.last()).toBe(store.getState());
+    expect(store.getState().repairOrderStatisticalModel.todayDealNum).toBe(12);
+    expect(store.getState().userAndCarStatisticalModel.userCarNum).toBe(3);
+    expect(store.getState().headHit).toBe('今日有 2 单超时未处理，请及时跟进');
+  }); // prettier-ignore
+
+  it('puts the figures of a pull into new states and changes no state it published', async () => {
+    const { store } = await openDashboard();
+    const published = watch(store);
+    const before = figures(store.getState());
+    await store.dispatchAsync(CommonBodyActionCreator.refreshData());
+    expect(published.changed()).toEqual([]);
+    expect(published.last()).toBe(store.getState());
+    // Every model came anew (the reminder is a text, equal by value).
+    const after = figures(store.getState());
+    const kept = Object.keys(after).filter((key) => key !== 'reminder' && after[key] === before[key]);
+    expect(kept).toEqual([]);
+  });
+});

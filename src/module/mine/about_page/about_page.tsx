@@ -56,6 +56,7 @@ export function AboutPage() {
           isShowErrorView={state.isShowErrorView}
           isShowPlaceholderView={false}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           isShowLinearProgress={false}
           onErrorViewButtonClick={() => void state.refresh()}
         >

@@ -1,4 +1,5 @@
 import { superseded, type EffectContext, type Route } from '@/redux';
+import { isRefusal } from '@/widget_kit';
 import { eventBus } from '@/common/data/event/common_events';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import type { TaskOrderListModel } from '@/module/common/model/task_order';
@@ -24,6 +25,8 @@ export class CenterListFailedEvent {
   constructor(
     readonly message: string,
     readonly host: Route | object | null,
+    /** The server refused (a role it does not answer): asking again cannot help. */
+    readonly refused: boolean,
   ) {}
 }
 
@@ -47,7 +50,8 @@ export function refreshWithCenterCounts<S extends CenterListState>(
         return { list, counts };
       });
     } catch (error) {
-      if (movesTab && ctx.isActive) eventBus.fire(new CenterListFailedEvent(String(error), ctx.route));
+      if (movesTab && ctx.isActive)
+        eventBus.fire(new CenterListFailedEvent(String(error), ctx.route, isRefusal(error)));
       throw error;
     }
     if (loaded === superseded || !ctx.isActive) return null;

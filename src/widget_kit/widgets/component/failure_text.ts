@@ -1,3 +1,5 @@
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrint } from '@/framework/util/debug_print';
 import { VqLocalizations } from '@/widget_kit/localization/vq_localizations';
 
@@ -15,6 +17,17 @@ export function kitGetDataError(): string {
 export function failureMessage(failure: unknown): string | null {
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/**
+ * Whether a failure is the server's refusal: it answered, with a failure result code. Asking again gets the
+ * same answer, so an error view offers no retry for it. A lost connection, a time-out or an unreadable
+ * answer (code -1) may pass the next time; an expired sign-in leads to the sign-in page, after which the
+ * same request may pass too.
+ */
+export function isRefusal(failure: unknown): boolean {
+  if (!(failure instanceof ErrorModel) || failure.code === -1) return false;
+  return !FrameworkConfig.instance.sessionOvertimeCode.includes(failure.code);
 }
 
 /** A failure's text form: an ErrorModel reads as its message. */

@@ -8,6 +8,8 @@ export interface ViewFlags {
   isShowPlaceholderView: boolean;
   isShowLinearProgress: boolean;
   remindText: string;
+  /** The error view shows the server's refusal: its message alone, without the network hint or a retry. */
+  isRefused: boolean;
 }
 
 /** The flags' values in hash order. */
@@ -19,6 +21,7 @@ export function viewFlagValues(s: ViewFlags): (boolean | string)[] {
     s.isShowPlaceholderView,
     s.isShowLinearProgress,
     s.remindText,
+    s.isRefused,
   ];
 }
 
@@ -43,9 +46,10 @@ export interface ViewFlagActionTypes {
   readonly hideEmptyView: string;
   readonly showProgress: string;
   readonly hideProgress: string;
+  readonly setRefused: string;
 }
 
-/** The eight show and hide reducers of the error, placeholder, empty and progress views. */
+/** The eight show and hide reducers of the error, placeholder, empty and progress views, and the refusal's. */
 export function viewFlagReducers<S extends ViewFlags & Cloneable<S>>(
   types: ViewFlagActionTypes,
 ): ReducerMap<S> {
@@ -62,5 +66,6 @@ export function viewFlagReducers<S extends ViewFlags & Cloneable<S>>(
     [types.hideEmptyView]: flag('isShowEmptyView', false),
     [types.showProgress]: flag('isShowProgress', true),
     [types.hideProgress]: flag('isShowProgress', false),
+    [types.setRefused]: onCopy<S, boolean>((s, p) => ((s as ViewFlags).isRefused = p ?? false)),
   };
 }

@@ -61,6 +61,7 @@ export function AddCasePage(args: AddCaseArgs) {
           isShowPlaceholderView={state.isShowPlaceholderView}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => state.afterFirstLayout()}
         >
           <div className="add-case__frame">

@@ -121,6 +121,7 @@ export function CenterAlarmOrderMainPage() {
           isShowPlaceholderView={false}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.refreshData(null).catch(() => undefined)}
         >
           <CollapsingHeader

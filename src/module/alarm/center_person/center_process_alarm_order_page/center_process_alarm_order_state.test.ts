@@ -1,5 +1,6 @@
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
+import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import {
   NeedRefreshCenterAlarmOrderEvent,
@@ -73,6 +74,30 @@ describe('the processing page', () => {
       `status=1010&statusName=${encodeURIComponent('解决')}&id=AO1010&remarks=${encodeURIComponent('远程复位')}`,
     );
     expect([own.length, centre.length, close.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  // Chosen by its title as the user taps it: the status sent and the toast follow the choice.
+  it.each([
+    ['解决', 1010, '解决成功', { reason: '远程复位', backupEndTime: null }],
+    ['报备', 1009, '报备成功', { reason: '断网', backupEndTime: Date.now() + 3_600_000 }],
+  ] as const)('"%s" sends status %s and toasts "%s"', async (title, status, message, inputs) => {
+    const { state, close } = page(null);
+    await vi.waitFor(() => expect(state.types).toHaveLength(3));
+    state.context = {};
+    vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockImplementation(
+      (_c, items) =>
+        Object.assign(Promise.resolve((items as string[]).indexOf(title)), {
+          close: () => undefined,
+        }) as never,
+    );
+    await state.selectDealingType();
+    state.reason = inputs.reason;
+    state.upload.backupEndTime = inputs.backupEndTime;
+    const sent = recordRequests();
+    await state.dealingOrder(undefined, state);
+    expect(new URLSearchParams(sent[0].body).get('status')).toBe(String(status));
+    expect(toast()).toBe(message);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('a failed report toasts and keeps every input and the page', async () => {

@@ -100,6 +100,7 @@ export function AlarmOrderFeedbackPage({ order, chassis }: AlarmOrderFeedbackPag
           isShowPlaceholderView={state.isShowPlaceholderView}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.refresh()}
         >
           <div className="alarm-feedback__frame">

@@ -82,6 +82,7 @@ export function AlarmOrderFeedbackSuccessPage() {
           isShowPlaceholderView={state.isShowPlaceholderView}
           isShowErrorView={state.isShowErrorView}
           remindText={state.remindText}
+          isRefused={state.isRefused}
           onErrorViewButtonClick={() => void state.refresh()}
         >
           <div className="alarm-success__scroll">

@@ -31,6 +31,7 @@ export function SelectAddressMapPage({ address = null }: SelectAddressMapPagePro
         isShowPlaceholderView={state.isShowPlaceholderView}
         isShowErrorView={state.isShowErrorView}
         remindText={state.remindText}
+        isRefused={state.isRefused}
         onErrorViewButtonClick={() => void state.refreshData(() => state._initData()).catch(() => undefined)}
       >
         <div className="select-address-map__content">

@@ -22,10 +22,13 @@ describe('the car change form', () => {
     },
   );
 
-  it('shows the error view when the options fail for an own car', async () => {
-    faults.set(kOptions, 'failureEnvelope', { message: '字典服务繁忙' });
+  it.each([
+    ['the server refuses', 'failureEnvelope', '字典服务繁忙', false],
+    ['the server fails to answer', 'http500', '网络请求失败:500', true],
+  ] as const)('shows the error view when %s the options for an own car', async (_, kind, text, retry) => {
+    faults.set(kOptions, kind, { message: '字典服务繁忙' });
     openOnRoute(CarSelfInspectionPage.buildPage({ id: 1, selectModel: null }));
-    expect(await screen.findByText('重新加载')).toBeInTheDocument();
-    expect(screen.getByText('字典服务繁忙')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText('重新加载') !== null).toBe(retry);
   });
 });

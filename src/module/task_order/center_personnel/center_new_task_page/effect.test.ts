@@ -9,6 +9,7 @@ import { PoiItem } from '@/map_bridge/interface/poi_search';
 import { setRouteView } from '@/common/app/route_views';
 import { AssetModel } from '@/module/common/model/asset';
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
+import { arriveSignText } from '@/module/common/center_order/creation/creation_parts';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterNewTaskActionCreator as A } from './action';
 import { CenterNewTaskPage } from './page';
@@ -304,6 +305,32 @@ describe('the field editors', () => {
     expect(Toast.current?.message).toBe('详细地址过长，请不要超过200个字');
     expect(upload().address).toBeNull();
   });
+
+  // The dialog answers the index of the label the user taps, so a swap of labels or of their meaning fails.
+  it.each([
+    ['是', true],
+    ['否', false],
+  ])(
+    'sends "%s" of the arrive-sign choice as %s, shows it and preselects it next time',
+    async (label, sent) => {
+      const { store, upload } = await openForm();
+      Object.assign(upload(), { title: '路灯不亮', latitude: 30.1, longitude: 120.2, hasArriveSign: null });
+      const dialog = vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockImplementation(
+        (_c, options) =>
+          Object.assign(Promise.resolve((options as string[]).indexOf(label)), {
+            close: () => undefined,
+          }) as never,
+      );
+      await store.dispatchAsync(A.isAssignInPointClick());
+      expect(arriveSignText(upload().hasArriveSign)).toBe(label);
+      const requests = recordRequests();
+      await store.dispatchAsync(A.submit());
+      expect(sentOrder(requests).hasArriveSign).toBe(sent);
+      await store.dispatchAsync(A.isAssignInPointClick());
+      const [, options, preselected] = dialog.mock.calls.at(-1)!;
+      expect((options as string[])[preselected as number]).toBe(label);
+    },
+  );
 
   it('asks for a position before the arrive-sign choice', async () => {
     const { store, upload } = await openForm();

@@ -63,9 +63,15 @@ describe('the order management page', () => {
   ])('on the failure of %s', (_case, host, counted, shown) => {
     const store = openMain();
     if (counted) eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 7 }));
-    eventBus.fire(new CenterListFailedEvent('无权访问', host));
+    eventBus.fire(new CenterListFailedEvent('无权访问', host, true));
     expect(store.getState().isShowErrorView).toBe(shown);
-    if (shown) expect(store.getState().remindText).toBe('无权访问');
+    if (shown) expect(store.getState()).toMatchObject({ remindText: '无权访问', isRefused: true });
+  });
+
+  it('shows a lost connection of its own list as a failure a reload may mend', () => {
+    const store = openMain();
+    eventBus.fire(new CenterListFailedEvent('网络请求失败:666', null, false));
+    expect(store.getState()).toMatchObject({ isShowErrorView: true, isRefused: false });
   });
 
   it('stops listening when it closes', () => {

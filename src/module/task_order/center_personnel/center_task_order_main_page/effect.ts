@@ -32,12 +32,13 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 /**
  * A list of this page failed before any counts came (a role the server refuses, a lost connection): the
  * page shows the failure in its error view, never zeros that look loaded. "重新加载" builds the tabs anew,
- * and their lists load again.
+ * and their lists load again; a refusal shows its message alone.
  */
 function onListFailed(event: CenterListFailedEvent, ctx: Ctx): void {
   // Only the lists in this page's own tabs, which live on its route, name it.
   if (!ctx.isActive || event.host !== ctx.route || ctx.state.counts) return;
   ctx.dispatch(CommonBodyActionCreator.setRemindText(event.message));
+  ctx.dispatch(CommonBodyActionCreator.setRefused(event.refused));
   ctx.dispatch(CommonBodyActionCreator.showErrorView());
 }
 

@@ -159,7 +159,8 @@ describe('the tree pages', () => {
     await screen.findByText('树加载失败');
     await act(() => delay(400));
     expect(screen.getByText('树加载失败')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    // The server's refusal: no retry is offered for it.
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('a search that matches nothing keeps the tree shown before', async () => {
@@ -185,13 +186,9 @@ describe('the tree pages', () => {
   });
 
   it('a failed load shows the error view; its button loads again', async () => {
-    server.use(
-      http.post(`*${kTree}`, () => HttpResponse.json({ resultCode: 2, message: '树加载失败', data: null }), {
-        once: true,
-      }),
-    );
+    server.use(http.post(`*${kTree}`, () => new HttpResponse(null, { status: 502 }), { once: true }));
     openOnRoute(FaultTypeSelectTreePage.buildPage({}));
-    await screen.findByText('树加载失败');
+    await screen.findByText('网络请求失败:502');
     fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
     await screen.findByText('信号灯类');
   });

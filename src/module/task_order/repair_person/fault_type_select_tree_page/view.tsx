@@ -41,6 +41,7 @@ export function buildTreeView(kind: TreeKind) {
             isShowPlaceholderView={s.isShowPlaceholderView}
             isShowErrorView={s.isShowErrorView}
             remindText={s.remindText}
+            isRefused={s.isRefused}
             onErrorViewButtonClick={search}
           >
             {/* Built with the first tree that arrives, so its pre-selection and expansion apply to it. */}

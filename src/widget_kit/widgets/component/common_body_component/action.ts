@@ -13,6 +13,7 @@ export const { CommonBodyAction, CommonBodyActionCreator } = defineActions('Comm
   showProgress: none,
   hideProgress: none,
   setRemindText: payload<string>(),
+  setRefused: payload<boolean>(),
   showLinearProgress: none,
   hideLinearProgress: none,
   setProgress: payload<number>(),

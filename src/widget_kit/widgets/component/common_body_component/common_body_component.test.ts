@@ -72,6 +72,7 @@ const flagsOf = (s: DetailState) => ({
   isShowErrorView: s.isShowErrorView,
   isInited: s.isInited,
   remindText: s.remindText,
+  isRefused: s.isRefused,
 });
 
 describe('common-body component', () => {
@@ -98,6 +99,7 @@ describe('common-body component', () => {
       isShowErrorView: false,
       isInited: true,
       remindText: '',
+      isRefused: false,
     });
   });
 
@@ -131,6 +133,18 @@ describe('common-body component', () => {
       answers: [null, new ErrorModel('服务器处理失败', 2)],
       during: { isShowPlaceholderView: false },
       after: { isInited: true, isShowErrorView: true, remindText: '服务器处理失败' },
+    },
+    {
+      name: 'a refusal of the server is marked as one',
+      answers: [new ErrorModel('无权访问', 403)],
+      during: {},
+      after: { isShowErrorView: true, remindText: '无权访问', isRefused: true },
+    },
+    {
+      name: 'a lost connection after a refusal is not taken for one',
+      answers: [new ErrorModel('无权访问', 403), new ErrorModel('网络请求失败:666', -1)],
+      during: {},
+      after: { isShowErrorView: true, remindText: '网络请求失败:666', isRefused: false },
     },
     {
       name: 'a failure without a message reads as the kit text',

@@ -1,6 +1,6 @@
 import { Lifecycle, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
 import { platform } from '@/platform';
-import { bodyFailureText } from '../failure_text';
+import { bodyFailureText, isRefusal } from '../failure_text';
 import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import { CommonBodyAction, CommonBodyActionCreator } from './action';
 import type { CommonReduxBodyState } from './state';
@@ -33,6 +33,7 @@ async function refreshData<S extends BodyState<S>>(_action: Action, ctx: EffectC
     await loader?.();
   } catch (error) {
     ctx.dispatch(CommonBodyActionCreator.setRemindText(bodyFailureText(error)));
+    ctx.dispatch(CommonBodyActionCreator.setRefused(isRefusal(error)));
     ctx.dispatch(CommonBodyActionCreator.showErrorView());
     ctx.dispatch(CommonBodyActionCreator.hideProgress());
     ctx.dispatch(CommonBodyActionCreator.hidePlaceholderView());

@@ -23,6 +23,7 @@ export abstract class CommonReduxBodyState extends PageState implements ViewFlag
   isShowEmptyView = false;
   isShowPlaceholderView = false;
   remindText = '';
+  isRefused = false;
   connectSubscription?: ConnectSubscription;
   initData: InitDataLoader = loadNothing;
 
@@ -36,6 +37,7 @@ export abstract class CommonReduxBodyState extends PageState implements ViewFlag
     this.isShowEmptyView = false;
     this.isShowPlaceholderView = false;
     this.remindText = '';
+    this.isRefused = false;
     this.initData = loadNothing;
   }
 

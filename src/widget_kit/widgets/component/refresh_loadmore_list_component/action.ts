@@ -32,6 +32,7 @@ export const { CommonListAction, CommonListActionCreator } = defineActions('Comm
   setRefreshing: payload<boolean>(),
   setLoading: payload<boolean>(),
   setRemindText: payload<string>(),
+  setRefused: payload<boolean>(),
   showProgress: none,
   hideProgress: none,
   showErrorView: none,

@@ -6,13 +6,9 @@ import {
   type EffectContext,
   type EffectMap,
 } from '@/redux';
-import { debugPrint, failureText, listFailureText } from '../failure_text';
+import { debugPrint, failureText, isRefusal, listFailureText } from '../failure_text';
 import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
-import {
-  CommonListAction,
-  CommonListActionCreator,
-  type HandleRefreshPayload,
-} from './action';
+import { CommonListAction, CommonListActionCreator, type HandleRefreshPayload } from './action';
 import type { CommonReduxListState, PageLoader } from './state';
 
 type ListState<S> = CommonReduxListState<unknown> & Cloneable<S>;
@@ -46,8 +42,10 @@ async function requestPage<S extends ListState<S>>(
   } catch (error) {
     if (!ctx.isActive) return undefined;
     // A failure without a value leaves the remind text as it is.
-    if (error !== null && error !== undefined)
+    if (error !== null && error !== undefined) {
       ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
+      ctx.dispatch(CommonListActionCreator.setRefused(isRefusal(error)));
+    }
     ctx.dispatch(busyOff);
     ctx.dispatch(CommonListActionCreator.showErrorView());
     return null;

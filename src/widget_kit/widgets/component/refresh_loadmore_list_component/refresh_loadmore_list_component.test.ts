@@ -236,6 +236,25 @@ describe('refresh and load-more list component', () => {
       },
     },
     {
+      name: 'a refused refresh is marked as a refusal; a load-more lost after it is not',
+      steps: [
+        ['answer', new ErrorModel('无权访问', 403)],
+        ['refresh', { showHeader: false }],
+        ['answer', rows(10)],
+        ['answer', new ErrorModel('网络请求失败:666', -1)],
+      ],
+      calls: ['refresh(1,10)', 'refresh(1,10)', 'loadMore(2,10)'],
+      footer: ['refreshCompleted', 'loadNoData', 'refreshCompleted', 'loadNoData'],
+      state: { remindText: '网络请求失败:666', isShowErrorView: true, isRefused: false },
+    },
+    {
+      name: 'a refused refresh shows the server message as a refusal',
+      steps: [['answer', new ErrorModel('无权访问', 403)]],
+      calls: ['refresh(1,10)'],
+      footer: ['refreshCompleted', 'loadNoData'],
+      state: { remindText: '无权访问', isShowErrorView: true, isRefused: true },
+    },
+    {
       name: 'a failure without text reads as the kit text',
       steps: [['answer', new ErrorModel('', -1)]],
       calls: ['refresh(1,10)'],

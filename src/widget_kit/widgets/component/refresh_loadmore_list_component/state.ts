@@ -32,6 +32,7 @@ export abstract class CommonReduxListState<T> extends PageState implements ItemS
   isShowPlaceholderView = false;
   isShowLinearProgress = false;
   remindText = '';
+  isRefused = false;
   requestRefresh?: PageLoader<T>;
   requestLoadMore?: PageLoader<T>;
   connectSubscription?: ConnectSubscription;
@@ -39,7 +40,7 @@ export abstract class CommonReduxListState<T> extends PageState implements ItemS
   requestGeneration = new Latest();
 
   /**
-   * Start values of fields 1 to 16 (a new list and new controllers) and a new load count; loaders and
+   * Start values of fields 1 to 17 (a new list and new controllers) and a new load count; loaders and
    * subscription stay unset.
    */
   initCommonListState(): void {
@@ -59,6 +60,7 @@ export abstract class CommonReduxListState<T> extends PageState implements ItemS
     this.isShowPlaceholderView = false;
     this.isShowLinearProgress = false;
     this.remindText = '';
+    this.isRefused = false;
     this.requestGeneration = new Latest();
   }
 
