@@ -1,14 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { kAMapViewType, PlatformView, preloadViewType } from '../core/platform_view';
+import { kAMapViewType, PlatformView } from '../core/platform_view';
 import { setDevicePixelRatio } from '../core/resolution';
 import type { AMapController } from '../interface/amap_controller';
 import type { AMapOptions } from '../interface/map_options';
 import { AMapMobileController } from './amap_mobile_controller';
 import './amap_mobile_view.css';
-
-// A page that shows a map has just loaded this module: the map's own code (Leaflet) starts loading now,
-// alongside the page, instead of after the page's first render.
-preloadViewType(kAMapViewType);
 
 export type MapViewCreatedCallback = (controller: AMapController) => void;
 
