@@ -3,7 +3,7 @@
 // reference pages built by the same Vite (bench/), in Chromium on a phone viewport with a 4× slower CPU.
 // Every row is timed by the same rule as its reference, and the rows are measured in turns within one run
 // (app, reference, app, …), so a change of the machine's load falls on both. Measures only; asserts
-// nothing. Sends traffic only to 127.0.0.1 and stops by itself (`BENCH_LIMIT_MIN`, 45 by default).
+// nothing. Sends traffic only to 127.0.0.1 and stops by itself (`BENCH_LIMIT_MIN`, 90 by default).
 //
 // `BENCH_RUNS=n` (5 by default), `BENCH_ONLY=text,…` (the rows whose name or group holds a text, with the
 // rows they are compared to; groups: start, list, heavy, scroll, map, chain), `BENCH_JSON=file` (the figures
@@ -32,7 +32,7 @@ import { scenarios, settle } from '../bench/scenarios.mjs';
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const ONLY = process.env.BENCH_ONLY?.split(',').filter(Boolean) ?? [];
-const LIMIT_MS = (Number(process.env.BENCH_LIMIT_MIN) || 45) * 60_000;
+const LIMIT_MS = (Number(process.env.BENCH_LIMIT_MIN) || 90) * 60_000;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 640 };
 const READY_TIMEOUT_MS = 60_000;
