@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { kAMapViewType, PlatformView } from '../core/platform_view';
 import { setDevicePixelRatio } from '../core/resolution';
 import type { AMapController } from '../interface/amap_controller';
@@ -20,6 +20,8 @@ const kClaimedStarts = ['touchstart', 'pointerdown', 'mousedown', 'wheel'] as co
 export function AMapMobileView({ options, onMapViewCreated }: AMapMobileViewProps) {
   setDevicePixelRatio(window.devicePixelRatio || 1);
   const box = useRef<HTMLDivElement>(null);
+  // Read once, when the view is made, as on the phone: a page drawn again with new options changes nothing.
+  const [creationParams] = useState(() => JSON.stringify(options.toJson()));
 
   useEffect(() => {
     const element = box.current;
@@ -40,7 +42,7 @@ export function AMapMobileView({ options, onMapViewCreated }: AMapMobileViewProp
     <div ref={box} className="amap-view">
       <PlatformView
         viewType={kAMapViewType}
-        creationParams={JSON.stringify(options.toJson())}
+        creationParams={creationParams}
         onPlatformViewCreated={onCreated}
         className="amap-view__platform"
       />
