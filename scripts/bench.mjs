@@ -228,8 +228,10 @@ async function visitFirst(page, scenario, url) {
     'first visit',
   );
   if (scenario.reload === 'service worker') {
-    const entries = await page.evaluate(benchServiceWorkerReady, 30_000);
-    if (entries === null) return { skip: 'no service worker took the page within 30 s' };
+    // Its install fetches every file of the build: on a loaded machine that takes a while.
+    const entries = await page.evaluate(benchServiceWorkerReady, READY_TIMEOUT_MS * 2);
+    if (entries === null)
+      throw new Error(`no service worker took the page within ${(READY_TIMEOUT_MS * 2) / 1000} s`);
     await settle(page);
     await page.reload({ waitUntil: 'commit' });
     return { precached: entries };
