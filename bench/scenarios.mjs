@@ -9,8 +9,9 @@
 // A scenario gives: `site`, `path`, `prefs(site)` (the app's stored preferences), `context` (browser
 // context options), `watch` (targets looked for from the start) or `tapWatch` with `trigger` (the tap;
 // `dispatchTap` for a target out of view), `prepare(page)` (steps before the tap), `reload` ('http' or
-// 'service worker': one visit first, then the timed reload), `scroll` (a steady scroll instead of spans),
-// and `figures`.
+// 'service worker': one visit first, then the timed reload), `network` ('phone': a mobile link's round trip and
+// bandwidth), `scroll` (a steady scroll instead of spans: `how` 'touch' or 'scripted', the list's `row`, the
+// `baseline` it is divided by), and `figures`.
 
 /** The splash keeps its page this long before it opens the next (the wait is the product's). */
 export const kSplashWaitMs = 1000;
@@ -90,6 +91,17 @@ const kMineTab = '.adm-tab-bar-item:has-text("个人中心"), [role="tab"]:has-t
 const kPerformanceDetail = '[aria-label="绩效详情"]';
 const kFirstDetailRow = '[data-testid="task-order-details-list"] [data-testid="detail-row"]';
 
+/** The start-up reference: the blank React page to its first sight. */
+function blankPage(name) {
+  return {
+    name,
+    group: 'start',
+    site: 'blank_react',
+    watch: { ready: '#blank-ready' },
+    figures: [{ name, to: 'seen:ready', bytes: true }],
+  };
+}
+
 /** A returning start (agreed, server set, signed out) to the splash and to "登录", against `baseline`. */
 function returningStart(name, baseline) {
   return {
@@ -102,6 +114,18 @@ function returningStart(name, baseline) {
       { name: `${name}: splash`, to: 'seen:splash', bytes: true, baseline },
       { name: `${name}: "登录" less the wait`, to: 'seen:login', less: kSplashWaitMs, bytes: true, baseline },
     ],
+  };
+}
+
+/** A first start (the server set, the privacy terms not yet agreed) to "同意并继续", against `baseline`. */
+function firstStart(name, baseline) {
+  return {
+    name,
+    group: 'start',
+    site: 'app',
+    prefs: (site) => serverOf(site),
+    watch: { agree: kAgreeButton },
+    figures: [{ name: `${name}: "同意并继续"`, to: 'seen:agree', bytes: true, baseline }],
   };
 }
 
@@ -124,40 +148,29 @@ function signedInPage(name, group, account, taps, rest) {
   };
 }
 
-/** A reference list of 1,000 rows scrolled as the app's is. */
-function referenceScroll(name, site) {
+/** The ways a scroll is driven: a finger's touch strokes, and the script setting `scrollTop` each frame. */
+const kScrollWays = ['touch', 'scripted'];
+
+/** A reference list of 1,000 rows scrolled as the app's is, loaded 10 rows a page as the app's list loads. */
+function referenceScroll(name, site, how) {
   const rows = { rows: kBenchRow };
-  return { name, group: 'scroll', site, path: '/?count=1000', watch: rows, scroll: { row: kBenchRow } };
+  return { name, group: 'scroll', site, path: '/?paged=10', watch: rows, scroll: { row: kBenchRow, how } };
 }
 
 export const scenarios = [
   // Start-up: the blank React page against the app's starts, first sight of each alike.
-  {
-    name: 'blank React page',
-    group: 'start',
-    site: 'blank_react',
-    watch: { ready: '#blank-ready' },
-    figures: [{ name: 'blank React page', to: 'seen:ready', bytes: true }],
-  },
+  blankPage('blank React page'),
   returningStart('returning start', 'blank React page'),
+  firstStart('first start', 'blank React page'),
+  // The same starts over a phone's link: the app's files and the blank page's come at a mobile round trip
+  // and bandwidth.
+  { ...blankPage('blank React page, phone network'), network: 'phone' },
   {
-    name: 'first start',
-    group: 'start',
-    site: 'app',
-    prefs: (site) => serverOf(site),
-    watch: { agree: kAgreeButton },
-    figures: [
-      { name: 'first start: "同意并继续"', to: 'seen:agree', bytes: true, baseline: 'blank React page' },
-    ],
+    ...returningStart('returning start, phone network', 'blank React page, phone network'),
+    network: 'phone',
   },
-  {
-    name: 'blank React page, reloaded',
-    group: 'start',
-    site: 'blank_react',
-    reload: 'http',
-    watch: { ready: '#blank-ready' },
-    figures: [{ name: 'blank React page, reloaded', to: 'seen:ready', bytes: true }],
-  },
+  { ...firstStart('first start, phone network', 'blank React page, phone network'), network: 'phone' },
+  { ...blankPage('blank React page, reloaded'), reload: 'http' },
   {
     ...returningStart('returning start, service worker warm', 'blank React page, reloaded'),
     reload: 'service worker',
@@ -286,12 +299,15 @@ export const scenarios = [
     ],
   }),
 
-  // A steady finger through 1,000 rows: the app's task-order list against the two references.
-  referenceScroll('scroll: plain React list', 'react_list'),
-  referenceScroll('scroll: antd-mobile List', 'antd_list'),
-  signedInPage('scroll: task-order list (app)', 'scroll', 'ywry', [[tile('工单'), kOrderRow]], {
-    scroll: { row: kOrderRow, baseline: 'scroll: plain React list' },
-  }),
+  // A steady scroll through 1,000 rows, by a finger and by the script: the app's task-order list against the
+  // two references.
+  ...kScrollWays.flatMap((how) => [
+    referenceScroll(`scroll (${how}): plain React list`, 'react_list', how),
+    referenceScroll(`scroll (${how}): antd-mobile List`, 'antd_list', how),
+    signedInPage(`scroll (${how}): task-order list (app)`, 'scroll', 'ywry', [[tile('工单'), kOrderRow]], {
+      scroll: { row: kOrderRow, how, baseline: `scroll (${how}): plain React list` },
+    }),
+  ]),
 
   // A map page pushed to its first camera: Leaflet alone against the test entry's map page.
   {

@@ -3,7 +3,7 @@
 // reference pages built by the same Vite (bench/), in Chromium on a phone viewport with a 4× slower CPU.
 // Every row is timed by the same rule as its reference, and the rows are measured in turns within one run
 // (app, reference, app, …), so a change of the machine's load falls on both. Measures only; asserts
-// nothing. Sends traffic only to 127.0.0.1 and stops by itself (`BENCH_LIMIT_MIN`, 45 by default).
+// nothing. Sends traffic only to 127.0.0.1 and stops by itself (`BENCH_LIMIT_MIN`, 90 by default).
 //
 // `BENCH_RUNS=n` (5 by default), `BENCH_ONLY=text,…` (the rows whose name or group holds a text, with the
 // rows they are compared to; groups: start, list, heavy, scroll, map, chain), `BENCH_JSON=file` (the figures
@@ -22,6 +22,7 @@ import { chromiumPath, kQuietChromiumArgs } from '../e2e/find_chromium.mjs';
 import {
   benchInit,
   benchReadTimings,
+  benchScrollDrive,
   benchScrollStart,
   benchServiceWorkerReady,
 } from '../bench/lib/in_page.mjs';
@@ -31,13 +32,26 @@ import { scenarios, settle } from '../bench/scenarios.mjs';
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const ONLY = process.env.BENCH_ONLY?.split(',').filter(Boolean) ?? [];
-const LIMIT_MS = (Number(process.env.BENCH_LIMIT_MIN) || 45) * 60_000;
+const LIMIT_MS = (Number(process.env.BENCH_LIMIT_MIN) || 90) * 60_000;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 360, height: 640 };
 const READY_TIMEOUT_MS = 60_000;
-/** The steady scroll: a finger moving up the list at this speed (px/s) for this distance (px). */
+/** The steady scroll: a finger (or the script) moving up the list at this speed (px/s) for this distance (px). */
 const SCROLL_SPEED = 1200;
 const SCROLL_DISTANCE = 6000;
+
+/** The checkout measured: its commit, "+" when the tree holds changes not committed. */
+function commitOf() {
+  try {
+    const run = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+    return (
+      run('rev-parse', '--short', 'HEAD') + (run('status', '--porcelain', '--untracked-files=no') ? '+' : '')
+    );
+  } catch {
+    return 'unknown';
+  }
+}
+const COMMIT = commitOf();
 
 const load1 = () => loadavg()[0];
 const loadText = () =>
@@ -64,12 +78,43 @@ function pick() {
     const s = picked[i];
     const bases = [...(s.figures ?? []).map((f) => f.baseline), s.scroll?.baseline].filter(Boolean);
     const owners = bases.map((b) => figureOwner.get(b) ?? byName.get(b)).filter(Boolean);
-    // The scroll rows of the app compare with both references.
-    if (s.scroll) owners.push(...scenarios.filter((o) => o.group === 'scroll'));
+    // The scroll rows of the app compare with both references scrolled the same way.
+    if (s.scroll?.baseline) owners.push(...referencesBeside(s));
     for (const owner of owners) if (!picked.includes(owner)) picked.push(owner);
   }
   return scenarios.filter((s) => picked.includes(s));
 }
+
+/** The reference scrolls shown beside an app's scroll: those scrolled the same way. */
+const referencesBeside = (row) =>
+  scenarios.filter((o) => o.scroll && !o.scroll.baseline && o.scroll.how === row.scroll.how);
+
+/**
+ * The scenarios that run back to back, each round: a row with every reference it is compared to (a
+ * reference runs once for each row that names it); a row with none, or a reference picked without its
+ * rows, alone.
+ */
+function unitsOf(picked) {
+  const figureOwner = new Map(scenarios.flatMap((s) => (s.figures ?? []).map((f) => [f.name, s])));
+  const byName = new Map(scenarios.map((s) => [s.name, s]));
+  const referencesOf = (s) => {
+    const names = [...(s.figures ?? []).map((f) => f.baseline), s.scroll?.baseline].filter(Boolean);
+    const found = names.map((n) => figureOwner.get(n) ?? byName.get(n)).filter((o) => o && o !== s);
+    if (s.scroll?.baseline) found.push(...referencesBeside(s));
+    return [...new Set(found)].filter((o) => picked.includes(o));
+  };
+  const units = picked.map((row) => ({ row, references: referencesOf(row) }));
+  const referenced = new Set(units.flatMap((u) => u.references));
+  return units.filter((u) => u.references.length > 0 || !referenced.has(u.row));
+}
+
+/** A mobile link for the network rows: the round trip and the bandwidth of a phone's 4G at an average spot. */
+const kPhoneNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 /** A fresh phone: a context of its own (cold cache), the CPU slowed, what the scenario stores set. */
 async function openPhone(browser, scenario, site) {
@@ -85,6 +130,10 @@ async function openPhone(browser, scenario, site) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (scenario.network === 'phone') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', kPhoneNetwork);
+  }
   await page.addInitScript(benchInit, {
     prefs: scenario.prefs?.(site) ?? {},
     watch: scenario.watch ?? null,
@@ -179,8 +228,10 @@ async function visitFirst(page, scenario, url) {
     'first visit',
   );
   if (scenario.reload === 'service worker') {
-    const entries = await page.evaluate(benchServiceWorkerReady, 30_000);
-    if (entries === null) return { skip: 'no service worker took the page within 30 s' };
+    // Its install fetches every file of the build: on a loaded machine that takes a while.
+    const entries = await page.evaluate(benchServiceWorkerReady, READY_TIMEOUT_MS * 2);
+    if (entries === null)
+      throw new Error(`no service worker took the page within ${(READY_TIMEOUT_MS * 2) / 1000} s`);
     await settle(page);
     await page.reload({ waitUntil: 'commit' });
     return { precached: entries };
@@ -256,29 +307,37 @@ async function measureSpans(browser, scenario, site) {
 const sleep = (ms) => new Promise((wake) => setTimeout(wake, ms));
 
 /**
- * A finger scrolling the list: strokes up the list's box at `SCROLL_SPEED` px/s (each move placed by the
- * time gone, so a late timer never changes the speed), each lifted at once and the next begun where the
- * last began (Chromium's synthetic touches leave almost no fling), until the finger has travelled
- * `SCROLL_DISTANCE` px.
+ * A finger scrolling the list: strokes up the list's box at `SCROLL_SPEED` px/s, each lifted at once and the
+ * next begun where the last began (Chromium's synthetic touches leave almost no fling), until the finger has
+ * travelled `SCROLL_DISTANCE` px. Each move is placed by the time gone and sent without waiting for the page
+ * to take the last, as a finger keeps moving whatever the page does; the browser queues and merges the moves
+ * the page has not taken yet, as it does a real finger's. Resolves once the finger is lifted; `answered`
+ * once the page has taken every touch.
  */
 async function touchScroll(cdp, area) {
   const from = Math.round(area.bottom - 40);
   const stroke = Math.min(480, Math.round(area.bottom - area.top - 80));
   const x = Math.round(area.left + area.width / 2);
+  const sent = [];
   const touch = (type, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+    sent.push(
+      cdp
+        .send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] })
+        .catch(() => {}),
+    );
   for (let travelled = 0; travelled < SCROLL_DISTANCE;) {
     const length = Math.min(stroke, SCROLL_DISTANCE - travelled);
-    await touch('touchStart', from);
+    touch('touchStart', from);
     const start = performance.now();
     for (let moved = 0; moved < length;) {
       await sleep(8);
       moved = Math.min(length, ((performance.now() - start) * SCROLL_SPEED) / 1000);
-      await touch('touchMove', Math.round(from - moved));
+      touch('touchMove', Math.round(from - moved));
     }
-    await touch('touchEnd');
+    touch('touchEnd');
     travelled += length;
   }
+  return { answered: Promise.all(sent) };
 }
 
 /**
@@ -304,9 +363,14 @@ async function measureScroll(browser, scenario, site) {
     const first = await metric();
     const area = await page.evaluate(benchScrollStart, scenario.scroll.row);
     const stopProfile = await profile(browser, page, cdp, scenario);
-    await touchScroll(cdp, area);
-    await stopProfile();
+    let answered = Promise.resolve();
+    if (scenario.scroll.how === 'scripted')
+      await page.evaluate(benchScrollDrive, { speed: SCROLL_SPEED, distance: SCROLL_DISTANCE });
+    else ({ answered } = await touchScroll(cdp, area));
+    // The frames are counted over the finger's (or the script's) time, not over a backlog's.
     const frames = await page.evaluate(() => window.__benchScrollStop());
+    await answered;
+    await stopProfile();
     const last = await metric();
     const seconds = frames.ms / 1000;
     const spent = (name) => last[name] - first[name];
@@ -387,7 +451,9 @@ function summarise(picked, runs) {
         seconds: of('seconds'),
         longestFrameMs: of('longestFrameMs'),
         moved: of('moved'),
+        spread: [Math.min(...done.map((r) => r.scroll.fps)), Math.max(...done.map((r) => r.scroll.fps))],
         load: median(done.map((r) => r.load)),
+        owner: scenario.name,
       });
       continue;
     }
@@ -403,16 +469,27 @@ function summarise(picked, runs) {
         js: median(values('js')),
         css: median(values('css')),
         nodes: median(values('nodes')),
+        spread: values('ms').length ? [Math.min(...values('ms')), Math.max(...values('ms'))] : null,
         load: median(done.map((r) => r.load)),
+        owner: scenario.name,
         precached: taken.find((r) => r.precached !== undefined)?.precached,
       });
     }
   }
+  // A ratio is the median of the pairs' ratios: each run over its reference's run beside it.
+  const valueOf = (row, run) => (row.fps !== undefined ? run.scroll?.fps : run.figures?.[row.name]?.ms);
   for (const row of [...spans, ...scrolls]) {
     const base = [...spans, ...scrolls].find((other) => other.name === row.baseline);
     if (!base) continue;
-    if (row.fps !== undefined) row.ratio = row.fps / base.fps;
-    else if (row.ms !== null && base.ms) row.ratio = row.ms / base.ms;
+    const beside = new Map(runs.get(base.owner).map((run) => [run.pair, valueOf(base, run)]));
+    const ratios = [];
+    for (const run of runs.get(row.owner)) {
+      const mine = valueOf(row, run);
+      const theirs = beside.get(run.pair);
+      if (mine !== undefined && theirs) ratios.push(mine / theirs);
+    }
+    row.ratio = median(ratios) ?? undefined;
+    row.pairs = ratios.length;
   }
   return { spans, scrolls };
 }
@@ -420,24 +497,37 @@ function summarise(picked, runs) {
 function printSummary({ spans, scrolls }, chain, started) {
   const kb = (bytes) => (bytes === null || bytes === undefined ? '' : (bytes / 1024).toFixed(1));
   console.log(
-    `\n${RUNS} runs of each row taken in turns (median), CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, ` +
-      `cold cache unless reloaded; load average at the start ${started}, at the end ${loadText()}\n`,
+    `\n${COMMIT}: ${RUNS} runs of each row, each beside its references (median; a ratio is the median of the ` +
+      `pairs'), CPU ${CPU_SLOWDOWN}× slower, ${VIEWPORT.width}×${VIEWPORT.height}, cold cache unless reloaded; ` +
+      `load average at the start ${started}, at the end ${loadText()}\n`,
   );
   if (spans.length) {
     printTable(
-      ['figure', 'ms', 'ratio', 'compared to', 'JS gzip kB', 'CSS gzip kB', 'DOM nodes', 'runs', 'load'],
+      [
+        'figure',
+        'ms',
+        'min–max',
+        'ratio',
+        'compared to',
+        'JS gzip kB',
+        'CSS gzip kB',
+        'DOM nodes',
+        'runs',
+        'load',
+      ],
       spans.map((r) =>
         r.skipped
-          ? [r.name, 'skipped', '', r.skipped, '', '', '', '', '']
+          ? [r.name, 'skipped', '', '', r.skipped, '', '', '', '', '']
           : [
               r.name,
               r.ms === null ? 'never' : r.ms.toFixed(0),
+              r.spread ? r.spread.map((v) => v.toFixed(0)).join('–') : '',
               r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`,
               r.baseline ?? '',
               kb(r.js),
               kb(r.css),
               r.nodes ?? '',
-              `${r.runs}/${RUNS}`,
+              r.pairs === undefined ? r.runs : `${r.runs} (${r.pairs} pairs)`,
               r.load?.toFixed(1) ?? '',
             ],
       ),
@@ -446,11 +536,15 @@ function printSummary({ spans, scrolls }, chain, started) {
       if (r.precached !== undefined) console.log(`(${r.name}: ${r.precached} files precached)`);
   }
   if (scrolls.length) {
-    console.log(`\nsteady scroll: touch strokes at ${SCROLL_SPEED} px/s, ${SCROLL_DISTANCE} px in all\n`);
+    console.log(
+      `\nsteady scroll at ${SCROLL_SPEED} px/s, ${SCROLL_DISTANCE} px in all: a finger's touch strokes, each move ` +
+        `sent at its time; or the script setting scrollTop every frame\n`,
+    );
     printTable(
       [
         'list',
         'fps',
+        'min–max',
         'ratio',
         'main thread busy',
         'script s',
@@ -465,6 +559,7 @@ function printSummary({ spans, scrolls }, chain, started) {
       scrolls.map((r) => [
         r.name,
         r.fps.toFixed(1),
+        r.spread.map((v) => v.toFixed(1)).join('–'),
         r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`,
         `${(r.busy * 100).toFixed(0)} %`,
         r.script.toFixed(2),
@@ -473,7 +568,7 @@ function printSummary({ spans, scrolls }, chain, started) {
         r.longestFrameMs.toFixed(0),
         r.moved.toFixed(0),
         r.seconds.toFixed(1),
-        `${r.runs}/${RUNS}`,
+        r.pairs === undefined ? r.runs : `${r.runs} (${r.pairs} pairs)`,
         r.load.toFixed(1),
       ]),
     );
@@ -486,9 +581,34 @@ function printSummary({ spans, scrolls }, chain, started) {
   }
 }
 
+/**
+ * This run beside an earlier one (`BENCH_COMPARE`, a `BENCH_JSON` file): each figure both hold, with its
+ * load and commit, and "disagree" where the two runs' ranges do not meet.
+ */
+function printComparison({ spans, scrolls }, earlier) {
+  const before = new Map([...earlier.spans, ...earlier.scrolls].map((r) => [r.name, r]));
+  const rows = [];
+  for (const now of [...spans, ...scrolls]) {
+    const then = before.get(now.name);
+    const key = now.fps !== undefined ? 'fps' : 'ms';
+    if (!then || now[key] == null || then[key] == null) continue;
+    const meet =
+      now.spread && then.spread && now.spread[0] <= then.spread[1] && then.spread[0] <= now.spread[1];
+    rows.push([
+      now.name,
+      `${now[key].toFixed(key === 'fps' ? 1 : 0)} (load ${now.load?.toFixed(1)})`,
+      `${then[key].toFixed(key === 'fps' ? 1 : 0)} (load ${then.load?.toFixed(1)})`,
+      `${(((now[key] - then[key]) / then[key]) * 100).toFixed(0)} %`,
+      meet ? '' : 'disagree',
+    ]);
+  }
+  console.log(`\nbeside ${process.env.BENCH_COMPARE} (${earlier.commit ?? 'commit unknown'})\n`);
+  printTable(['figure', `now, ${COMMIT}`, `then, ${earlier.commit ?? '?'}`, 'change', 'ranges'], rows);
+}
+
 async function main() {
   const started = loadText();
-  console.log(`load average ${started} (1, 5, 15 min)`);
+  console.log(`${COMMIT}: load average ${started} (1, 5, 15 min)`);
   const picked = pick();
   const wantsChain = !ONLY.length || ONLY.some((text) => 'request chain'.includes(text));
   const work = await mkdtemp(join(tmpdir(), 'fsa-bench-'));
@@ -496,10 +616,16 @@ async function main() {
   const report = (chain) => {
     const summary = summarise(picked, runs);
     printSummary(summary, chain, started);
+    if (process.env.BENCH_COMPARE)
+      printComparison(summary, JSON.parse(readFileSync(process.env.BENCH_COMPARE, 'utf8')));
     if (process.env.BENCH_JSON)
       writeFileSync(
         process.env.BENCH_JSON,
-        JSON.stringify({ started, ended: loadText(), runs: RUNS, ...summary, chain }, null, 2),
+        JSON.stringify(
+          { commit: COMMIT, started, ended: loadText(), runs: RUNS, ...summary, chain },
+          null,
+          2,
+        ),
       );
   };
   // Past its time the bench reports what it has and stops; the browser goes with it.
@@ -533,27 +659,33 @@ async function main() {
         skipped.add(s.name);
         runs.get(s.name).push({ skip: 'the build has no service worker' });
       }
-    const active = picked.filter((s) => !skipped.has(s.name));
+    const units = unitsOf(picked.filter((s) => !skipped.has(s.name)));
+    const runOne = async (scenario, pair, keep) => {
+      if (skipped.has(scenario.name)) return;
+      const site = sites.get(scenario.site);
+      const load = load1();
+      try {
+        const result = scenario.scroll
+          ? await measureScroll(browser, scenario, site)
+          : await measureSpans(browser, scenario, site);
+        if (result.skip) {
+          skipped.add(scenario.name);
+          runs.get(scenario.name).push(result);
+          console.log(`  ${scenario.name}: skipped, ${result.skip}`);
+        } else if (keep) runs.get(scenario.name).push({ ...result, load, pair });
+      } catch (error) {
+        console.log(`  ${scenario.name}: ${String(error.message ?? error).split('\n')[0]}`);
+      }
+    };
     // Round 0 warms the servers and the disk (each run is a fresh browser context, so never the browser).
+    // Each row runs right beside its references, first before them and then after them by turns, so that
+    // what the machine does falls on both alike.
     for (let round = 0; round <= RUNS; round++) {
-      const order = active.map((_, i) => active[(i + round) % active.length]);
       console.log(round === 0 ? 'warming up …' : `run ${round} of ${RUNS} (load ${loadText()})`);
-      for (const scenario of order) {
-        if (skipped.has(scenario.name)) continue;
-        const site = sites.get(scenario.site);
-        const load = load1();
-        try {
-          const result = scenario.scroll
-            ? await measureScroll(browser, scenario, site)
-            : await measureSpans(browser, scenario, site);
-          if (result.skip) {
-            skipped.add(scenario.name);
-            runs.get(scenario.name).push(result);
-            console.log(`  ${scenario.name}: skipped, ${result.skip}`);
-          } else if (round > 0) runs.get(scenario.name).push({ ...result, load });
-        } catch (error) {
-          console.log(`  ${scenario.name}: ${String(error.message ?? error).split('\n')[0]}`);
-        }
+      for (const [index, { row, references }] of units.entries()) {
+        const pair = `${index}.${round}`;
+        const order = round % 2 ? [row, ...references] : [...references, row];
+        for (const scenario of order) await runOne(scenario, pair, round > 0);
       }
     }
     report(wantsChain ? measureRequestChain(work) : null);

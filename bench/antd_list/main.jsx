@@ -1,12 +1,10 @@
-// The list reference of the table: antd-mobile's List with the 1,000 rows, one commit.
+// The list reference of the table: antd-mobile's List with the 1,000 rows, in one commit (`?count=n`) or 10 a page as the list scrolls (`?paged=10`).
 import { List } from 'antd-mobile';
-import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { fetchRows } from '../fetch_rows';
+import { useRows } from '../use_rows';
 
 function AntdList() {
-  const [rows, setRows] = useState(null);
-  useEffect(() => void fetchRows().then(setRows), []);
+  const { rows, footer } = useRows();
   if (!rows) return null;
   return (
     <div style={{ height: '100vh', overflowY: 'auto' }}>
@@ -17,6 +15,7 @@ function AntdList() {
           </List.Item>
         ))}
       </List>
+      {footer && <div ref={footer} style={{ height: 40 }} />}
     </div>
   );
 }

@@ -116,6 +116,7 @@ export function benchScrollStart(rowSelector) {
     node = node.parentElement;
   }
   const scroller = node && node !== document.documentElement ? node : document.scrollingElement;
+  window.__benchScroller = scroller;
   const top = scroller.scrollTop;
   let frames = 0;
   let running = true;
@@ -146,6 +147,27 @@ export function benchScrollStart(rowSelector) {
     left: box.left,
     width: box.width,
   };
+}
+
+/**
+ * The scripted steady scroll of the scroller `benchScrollStart` found: its `scrollTop` set in every frame to
+ * where `speed` px/s puts it by the time gone, so a late frame never slows it, for `distance` px' worth of
+ * time. A list whose next page is not in yet holds it at its end until the page comes.
+ */
+export function benchScrollDrive({ speed, distance }) {
+  const scroller = window.__benchScroller;
+  const top = scroller.scrollTop;
+  const started = performance.now();
+  const lasts = (distance / speed) * 1000;
+  return new Promise((done) => {
+    const step = (now) => {
+      const gone = Math.min(lasts, now - started);
+      scroller.scrollTop = top + (gone * speed) / 1000;
+      if (gone < lasts) requestAnimationFrame(step);
+      else done();
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 /**

@@ -117,7 +117,7 @@ export const kSites = {
 /** True when the build registers a service worker (a worker script at its root that the pages name). */
 export function hasServiceWorker(outDir) {
   const files = readdirSync(outDir);
-  const workers = files.filter((file) => /^(sw|service-worker)\.js$/.test(file));
+  const workers = files.filter((file) => /^(sw|service[-_]worker)\.js$/.test(file));
   if (workers.length === 0) return false;
   const scripts = [
     join(outDir, 'index.html'),

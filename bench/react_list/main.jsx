@@ -1,11 +1,9 @@
-// The list reference: the 1,000 rows as plain React elements, one commit.
-import { useEffect, useState } from 'react';
+// The list reference: the 1,000 rows as plain React elements, in one commit (`?count=n`) or 10 a page as the list scrolls (`?paged=10`).
 import { createRoot } from 'react-dom/client';
-import { fetchRows } from '../fetch_rows';
+import { useRows } from '../use_rows';
 
 function PlainList() {
-  const [rows, setRows] = useState(null);
-  useEffect(() => void fetchRows().then(setRows), []);
+  const { rows, footer } = useRows();
   if (!rows) return null;
   return (
     <div style={{ height: '100vh', overflowY: 'auto' }}>
@@ -21,6 +19,7 @@ function PlainList() {
           </div>
         </div>
       ))}
+      {footer && <div ref={footer} style={{ height: 40 }} />}
     </div>
   );
 }

@@ -18,4 +18,4 @@ export const moduleHandlers: RequestHandler[] = Object.keys(modules)
  * Everything the demo back end answers: first what the server's CORS answer refuses, then the fault
  * switches, then the modules.
  */
-export const handlers: RequestHandler[] = [corsHandler, faultHandler, ...moduleHandlers];
+export const handlers: RequestHandler[] = [corsHandler(moduleHandlers), faultHandler, ...moduleHandlers];

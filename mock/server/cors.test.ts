@@ -1,3 +1,5 @@
+import { getResponse } from 'msw';
+import { handlers } from '@mock/handlers';
 import { useMockServer } from '@mock/node';
 import { ORIGIN } from '@mock/test/client';
 import { refusedHeaders } from './cors';
@@ -38,5 +40,15 @@ describe("the server's CORS answer", () => {
     await expect(
       fetch(`${ORIGIN}${NET_TYPE}`, { headers: { Authorization: '', 'Cache-Control': 'no-store' } }),
     ).rejects.toThrow(TypeError);
+  });
+
+  it("refuses the headers on the server's paths only, never on the app's own files", async () => {
+    // What a service worker's install sends for a file it caches afresh (`cache: 'reload'`).
+    const reload = { 'Sec-Fetch-Dest': 'empty', 'Cache-Control': 'no-cache', Pragma: 'no-cache' };
+    const answer = (path: string) =>
+      getResponse(handlers, new Request(`${ORIGIN}${path}`, { headers: reload }));
+    expect((await answer(NET_TYPE))?.type).toBe('error');
+    for (const file of ['/manifest.webmanifest', '/index.html', '/assets/app_main-1a2b3c.js'])
+      expect(await answer(file)).toBeUndefined();
   });
 });

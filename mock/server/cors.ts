@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 /** What the server's CORS answer allows a page to send: the protocol's own headers, nothing more. */
 export const ALLOWED_REQUEST_HEADERS: readonly string[] = ['Authorization', 'Content-Type'];
@@ -55,8 +55,15 @@ export function refusedHeaders(request: Request): string[] {
 /**
  * Goes ahead of every other handler. The demo answers the page from its own origin, where a browser asks
  * nothing first; a server elsewhere is asked, refuses a header it does not allow, and the request is
- * never sent: the page sees a failed connection. So does it here.
+ * never sent: the page sees a failed connection. So does it here, for what the server answers (`protocol`):
+ * the app's own files come from the host that serves the page, whose answers no CORS rule of the server's
+ * governs. (The service worker's install asks for them with `cache: 'reload'`, and the browser adds
+ * `Cache-Control` and `Pragma` to those requests below any preflight.)
  */
-export const corsHandler = http.all('*', ({ request }) =>
-  refusedHeaders(request).length > 0 ? HttpResponse.error() : undefined,
-);
+export function corsHandler(protocol: readonly RequestHandler[]): RequestHandler {
+  return http.all('*', async ({ request }) => {
+    if (refusedHeaders(request).length === 0) return undefined;
+    for (const handler of protocol) if (await handler.test({ request })) return HttpResponse.error();
+    return undefined;
+  });
+}

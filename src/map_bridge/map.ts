@@ -1,6 +1,12 @@
 // The map view and what pages put on it. Map pages import from here, so that the map's code loads with
 // them and not at start-up.
 import './index';
+import { provideMapView } from './web';
+import { AMapWebView } from './web/map/amap_web_view';
+
+// The map side's view (Leaflet) comes in the same wave as the page's code: imported lazily only, it would be
+// asked for once the map's facade had run, and its styles before it, two more round trips before a map.
+provideMapView(AMapWebView);
 
 export { AMapView, buildAMapView, buildTargetAMapView, type AMapViewProps } from './interface/amap_view';
 export type { MapViewCreatedCallback } from './interface/amap_view';

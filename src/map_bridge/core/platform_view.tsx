@@ -17,24 +17,12 @@ export type PlatformViewFactory = (
 /** The platform view type of the map. */
 export const kAMapViewType = 'me.qorvan/AMapView';
 
-const factories = new Map<string, { make: PlatformViewFactory; preload?: () => Promise<unknown> }>();
+const factories = new Map<string, PlatformViewFactory>();
 let nextViewId = 0;
 
-/** The map side offers a view type; `preload` fetches its code ahead of the first view. */
-export function registerViewFactory(
-  viewType: string,
-  factory: PlatformViewFactory,
-  preload?: () => Promise<unknown>,
-): void {
-  factories.set(viewType, { make: factory, preload });
-}
-
-/** Starts fetching a view type's code, so that it arrives while the page around it renders. */
-export function preloadViewType(viewType: string): void {
-  factories
-    .get(viewType)
-    ?.preload?.()
-    .catch(() => {});
+/** The map side offers a view type. */
+export function registerViewFactory(viewType: string, factory: PlatformViewFactory): void {
+  factories.set(viewType, factory);
 }
 
 export const kPlatformViewFailedText = '地图加载失败';
@@ -70,7 +58,7 @@ export function PlatformView({
     let view: PlatformViewInstance | null = null;
     const factory = factories.get(viewType);
     const making = factory
-      ? factory.make(viewId, params.current, host)
+      ? factory(viewId, params.current, host)
       : Promise.reject(new Error(`no view factory for ${viewType}`));
     making.then(
       (made) => {

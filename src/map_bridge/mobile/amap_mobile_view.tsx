@@ -1,14 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { kAMapViewType, PlatformView, preloadViewType } from '../core/platform_view';
+import { useEffect, useRef, useState } from 'react';
+import { kAMapViewType, PlatformView } from '../core/platform_view';
 import { setDevicePixelRatio } from '../core/resolution';
 import type { AMapController } from '../interface/amap_controller';
 import type { AMapOptions } from '../interface/map_options';
 import { AMapMobileController } from './amap_mobile_controller';
 import './amap_mobile_view.css';
-
-// A page that shows a map has just loaded this module: the map's own code (Leaflet) starts loading now,
-// alongside the page, instead of after the page's first render.
-preloadViewType(kAMapViewType);
 
 export type MapViewCreatedCallback = (controller: AMapController) => void;
 
@@ -24,6 +20,8 @@ const kClaimedStarts = ['touchstart', 'pointerdown', 'mousedown', 'wheel'] as co
 export function AMapMobileView({ options, onMapViewCreated }: AMapMobileViewProps) {
   setDevicePixelRatio(window.devicePixelRatio || 1);
   const box = useRef<HTMLDivElement>(null);
+  // Read once, when the view is made, as on the phone: a page drawn again with new options changes nothing.
+  const [creationParams] = useState(() => JSON.stringify(options.toJson()));
 
   useEffect(() => {
     const element = box.current;
@@ -44,7 +42,7 @@ export function AMapMobileView({ options, onMapViewCreated }: AMapMobileViewProp
     <div ref={box} className="amap-view">
       <PlatformView
         viewType={kAMapViewType}
-        creationParams={JSON.stringify(options.toJson())}
+        creationParams={creationParams}
         onPlatformViewCreated={onCreated}
         className="amap-view__platform"
       />

@@ -1,6 +1,7 @@
 import { bridgeMessenger, type BridgeMessenger } from '../core/message_channels';
 import { kAMapViewType, registerViewFactory } from '../core/platform_view';
 import { AMapWeb } from './amap_web';
+import type { AMapWebView } from './map/amap_web_view';
 import { AMapWebLocation } from './amap_web_location';
 import { AMapWebNavi, AMapWebUri } from './amap_web_navi';
 import { OfflineManagerWeb } from './offline_manager_web';
@@ -15,8 +16,8 @@ export { mapServiceSettings, mapTileSettings, type TileCoordinates } from './map
 export { OfflineManagerWeb } from './offline_manager_web';
 
 /**
- * The web answers every channel of the bridge, as the native layer does on a phone. Place search and the
- * map view (Leaflet) load at their first use.
+ * The web answers every channel of the bridge, as the native layer does on a phone. Place search loads at
+ * its first use, the map view (Leaflet) with the map pages.
  */
 export function installWebMapSide(messenger: BridgeMessenger = bridgeMessenger): void {
   AMapWeb.shared.install(messenger);
@@ -29,13 +30,19 @@ export function installWebMapSide(messenger: BridgeMessenger = bridgeMessenger):
   );
   // A few lines of arithmetic: loading them apart would hold up the first rows of every order list.
   serveChannel(messenger, 'me.qorvan/tool', CalculateWebTools.shared.methods());
-  const loadView = () => import('./map/amap_web_view');
-  registerViewFactory(
-    kAMapViewType,
-    async (viewId, creationParams, element) => {
-      const { AMapWebView } = await loadView();
-      return new AMapWebView(viewId, creationParams, element, messenger);
-    },
-    loadView,
-  );
+  registerViewFactory(kAMapViewType, async (viewId, creationParams, element) => {
+    if (!mapView) throw new Error('the map view has not been loaded');
+    return new mapView(viewId, creationParams, element, messenger);
+  });
+}
+
+type MapViewClass = typeof AMapWebView;
+let mapView: MapViewClass | null = null;
+
+/**
+ * The map side's view, handed over by the map facade (`../map`): every map page imports it, so the view's
+ * code (Leaflet) comes with the page's own in one wave, and a view is made as soon as the page asks.
+ */
+export function provideMapView(view: MapViewClass): void {
+  mapView = view;
 }

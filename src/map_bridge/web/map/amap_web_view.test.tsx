@@ -126,6 +126,42 @@ describe('the web map view', () => {
     map.unmount();
   });
 
+  it('draws a marker at its pixel size on the screen from its first frame, not from its load event', async () => {
+    const map = await showMap();
+    await act(() => map.controller.addMarkers([marker(here, 'known')], { moveToCenter: false }));
+    const picture = markersIn(map.container)[0].querySelector('img')!;
+    // The density tells the browser the size (pixels over the screen's ratio) before any script runs.
+    expect(picture.srcset).toBe(`${picture.getAttribute('src')} ${window.devicePixelRatio}x`);
+    map.unmount();
+  });
+
+  it('draws the tiles where the creation callbacks put the camera, never those of the starting camera', async () => {
+    const made: HTMLElement[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('amap-grid-tile')) made.push(node);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    let fitted: Promise<unknown> | null = null;
+    const { unmount } = render(
+      <AMapView
+        options={new AMapOptions({ camera: new CameraPosition(here, 18) })}
+        onMapViewCreated={(created) => {
+          // As the personnel map does: its markers, fitted into view, at once.
+          fitted = created.addMarkers([marker(new LatLng(30.1, 120.0)), marker(new LatLng(30.4, 120.4))]);
+        }}
+      />,
+    );
+    await waitFor(() => expect(fitted).not.toBeNull());
+    await act(() => fitted!);
+    await waitFor(() => expect(made.length).toBeGreaterThan(0));
+    observer.disconnect();
+    // Every tile made is still on the map: none was made for zoom 18 and thrown away.
+    expect(made.every((tile) => tile.isConnected)).toBe(true);
+    unmount();
+  });
+
   it('hands a tapped marker back as the options it was given', async () => {
     const map = await showMap();
     const sent = marker(there, '机柜CH-1001');

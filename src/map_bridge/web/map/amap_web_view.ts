@@ -67,6 +67,8 @@ export class AMapWebView implements PlatformViewInstance {
   private readonly cameraChanges;
   private readonly touches;
   private readonly myLocation: MyLocationLayer;
+  /** The tiles, drawn once the creation callbacks have run (`didCreate`). */
+  private tiles: L.Layer | null;
   /** Markers of `marker#addMarker`, and those of the last `marker#addMarkers` (which the next one replaces). */
   private readonly singleMarkers = new Set<L.Marker>();
   private lastMarkers: L.Marker[] = [];
@@ -113,12 +115,9 @@ export class AMapWebView implements PlatformViewInstance {
       fadeAnimation: false,
     });
     element.classList.add('amap-web-view');
-    const tiles = createTileLayer(kMaxZoom);
-    if (tiles) {
-      tiles.addTo(this.map);
-      if (mapTileSettings.attribution && mapTileSettings.url !== 'local')
-        L.control.attribution({ prefix: false }).addAttribution(mapTileSettings.attribution).addTo(this.map);
-    }
+    this.tiles = createTileLayer(kMaxZoom);
+    if (this.tiles && mapTileSettings.attribution && mapTileSettings.url !== 'local')
+      L.control.attribution({ prefix: false }).addAttribution(mapTileSettings.attribution).addTo(this.map);
     this.myLocation = new MyLocationLayer(this.map);
     this.applyUi({
       isZoomControlsEnabled: flags.zoomControlsEnabled ?? false,
@@ -136,10 +135,13 @@ export class AMapWebView implements PlatformViewInstance {
   }
 
   /**
-   * The first camera change: the map has its first view, as the SDK reports after loading. The creation
-   * callbacks have run, so the page's listeners hear it.
+   * The tiles of the first view, then the first camera change: the map has its first view, as the SDK
+   * reports after loading. The creation callbacks have run, so the page's listeners hear it, and the tiles
+   * are drawn where those callbacks put the camera (a page that fits its markers at once never has the
+   * tiles of the starting camera made and thrown away).
    */
   didCreate(): void {
+    this.tiles?.addTo(this.map);
     this.sendCamera();
   }
 
@@ -147,6 +149,7 @@ export class AMapWebView implements PlatformViewInstance {
     this.messenger.setMethodCallHandler(this.channel, null);
     this.unbind.splice(0).forEach((undo) => undo());
     this.myLocation.dispose();
+    this.tiles = null;
     this.map.remove();
   }
 

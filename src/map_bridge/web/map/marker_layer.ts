@@ -99,10 +99,8 @@ export function createMarker(
   picture.addEventListener(
     'load',
     () => {
-      const width = cssPixels(picture.naturalWidth);
-      const height = cssPixels(picture.naturalHeight);
-      picture.style.width = `${width}px`;
-      picture.style.height = `${height}px`;
+      // The picture's own height in CSS pixels: its srcset density already divides it by the screen's ratio.
+      const height = picture.naturalHeight;
       root.classList.add('amap-marker--ready');
       // The window's tip touches the top of the picture, wherever the anchor puts it (Leaflet's own
       // offset of 7 makes up for the tip).
@@ -112,6 +110,9 @@ export function createMarker(
     { once: true },
   );
   picture.addEventListener('error', () => root.classList.add('amap-marker--missing'), { once: true });
+  // One picture for the screen's density: the browser lays it out at its pixel size on the screen as soon
+  // as its bytes are in, in the frame that draws it, without waiting for the load event.
+  picture.srcset = `${url} ${window.devicePixelRatio || 1}x`;
   picture.src = url;
   return marker;
 }

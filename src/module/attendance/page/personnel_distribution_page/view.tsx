@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Dispatch } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget, useControllerText } from '@/common/widget';
 import { AMapView } from '@/map_bridge/map';
@@ -5,7 +6,7 @@ import { trackMapOptions } from '@/module/common/map/track_drawing';
 import { PersonnelDistributionActionCreator as A } from './action';
 import { PersonCard } from './components/person_card';
 import { PersonIndexList } from './components/person_index_list';
-import type { PersonnelDistributionState } from './state';
+import type { PersonnelDistributionState, StripScroller } from './state';
 import './view.css';
 
 function SearchBox({ s, dispatch }: { s: PersonnelDistributionState; dispatch: Dispatch }) {
@@ -36,6 +37,34 @@ function SearchBox({ s, dispatch }: { s: PersonnelDistributionState; dispatch: D
   );
 }
 
+/**
+ * The card strip, drawn again only when its persons change: the map's progress, shown and hidden around the
+ * markers, draws the rest of the page twice more.
+ */
+const PersonStrip = memo(function PersonStrip({
+  persons,
+  scroller,
+  dispatch,
+}: {
+  persons: PersonnelDistributionState['todayWorkerList'];
+  scroller: StripScroller;
+  dispatch: Dispatch;
+}) {
+  return (
+    <div
+      className="personnel-map__strip"
+      data-testid="person-strip"
+      ref={(element) => {
+        scroller.element = element;
+      }}
+    >
+      {persons.map((person, i) => (
+        <PersonCard key={i} person={person} onSee={() => dispatch(A.onSeeBtnClicked(person))} />
+      ))}
+    </div>
+  );
+});
+
 export function view(s: PersonnelDistributionState, dispatch: Dispatch) {
   return (
     <div className="personnel-map" data-testid="personnel-map-page">
@@ -49,17 +78,7 @@ export function view(s: PersonnelDistributionState, dispatch: Dispatch) {
                 onMapViewCreated={(controller) => dispatch(A.onMapViewCreated(controller))}
               />
             </div>
-            <div
-              className="personnel-map__strip"
-              data-testid="person-strip"
-              ref={(element) => {
-                s.scrollController.element = element;
-              }}
-            >
-              {s.todayWorkerList.map((person, i) => (
-                <PersonCard key={i} person={person} onSee={() => dispatch(A.onSeeBtnClicked(person))} />
-              ))}
-            </div>
+            <PersonStrip persons={s.todayWorkerList} scroller={s.scrollController} dispatch={dispatch} />
             <div className="personnel-map__panel">
               <div className="personnel-map__tools">
                 <SearchBox s={s} dispatch={dispatch} />
