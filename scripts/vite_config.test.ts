@@ -91,7 +91,12 @@ describe('start-up chunks', () => {
     expect(startUp).toEqual(
       expect.arrayContaining(['/src/app.tsx', '/src/module/login/splash_page/effect.ts']),
     );
-    const held = (pattern: RegExp) => startUp.filter((id) => pattern.test(id));
+    const all = chunks.flatMap((chunk) => chunk.moduleIds);
+    // Each pattern names modules the build has, only elsewhere.
+    const held = (pattern: RegExp) => {
+      expect(all.filter((id) => pattern.test(id)).length).toBeGreaterThan(0);
+      return startUp.filter((id) => pattern.test(id));
+    };
     expect(held(/\/node_modules\/axios\//)).toEqual([]);
     expect(held(/\/src\/framework\/data\/(model\/model_schema|http\/http_manager)\.ts$/)).toEqual([]);
     expect(
