@@ -1,6 +1,7 @@
 import { kLightAppTheme, type AppThemes } from '@/common/app/themes';
 import { UserModel, type QuarterModel } from '@/data/model/user_model';
 import type { Locale } from '@/framework/localization/localization_scope';
+import { kAppLocale } from './locale';
 import type { Location } from '@/map_bridge/interface/location';
 import { PageState } from '@/redux';
 
@@ -71,7 +72,7 @@ export class GlobalState extends PageState implements GlobalBaseState {
 export function initState(): GlobalState {
   const state = new GlobalState();
   state.appTheme = kLightAppTheme();
-  state.locale = { languageCode: 'zh', countryCode: 'CH' };
+  state.locale = { ...kAppLocale };
   state.user = new UserModel();
   state.reportSystemConfigModel = emptySystemConfig();
   state.selectPhotoFromGalleryModel = emptySystemConfig();
