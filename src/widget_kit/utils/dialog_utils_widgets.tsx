@@ -188,7 +188,7 @@ export function ImagePickDialogView({
 }) {
   const s = useTexts();
   return (
-    <DialogBox className="kit-dialog--image-pick">
+    <DialogBox className="kit-dialog--image-pick" label={s.imageSource}>
       <div className="kit-dialog__pick-list">
         {onCamera && (
           <button type="button" className="kit-dialog__pick-button" onClick={onCamera}>

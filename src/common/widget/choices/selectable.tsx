@@ -70,6 +70,11 @@ export function SelectableItem({
       className={`selectable-item${isSelected ? ' selectable-item--selected' : ''}`}
       style={vars}
       onClick={onTap ?? undefined}
+      // A button the keyboard reaches, even in a list scrolled sideways.
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-pressed={onTap ? isSelected : undefined}
+      onKeyDown={onTap ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
       data-testid="selectable-item"
       data-selected={isSelected}
     >

@@ -39,6 +39,7 @@ export function AnnouncementWidget<T extends AnnouncementModel>({
   onClose,
 }: AnnouncementWidgetProps<T>) {
   const route = useRoute();
+  const strings = useAppStrings();
   const [original] = useState(() => [...announcements]);
   const [shown, setShown] = useState<readonly T[]>(original);
   const [controller] = useState(() => new PageController());
@@ -93,7 +94,13 @@ export function AnnouncementWidget<T extends AnnouncementModel>({
   };
 
   return (
-    <div className="announcement-widget" style={{ width: wp(82), height: wp(87) }}>
+    <div
+      className="announcement-widget"
+      role="dialog"
+      aria-modal="true"
+      aria-label={strings.announcementReminder}
+      style={{ width: wp(82), height: wp(87) }}
+    >
       <PageView
         controller={controller}
         className="announcement-widget__pages"
