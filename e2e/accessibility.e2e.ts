@@ -101,12 +101,9 @@ async function namesAndTargets(
     const owns = (target: Element, x: number, y: number) => {
       if (x < 0 || y < 0 || x >= width || y >= height) return false;
       const hit = document.elementFromPoint(x, y);
-      return (
-        hit !== null &&
-        (hit === target ||
-          target.contains(hit) ||
-          (target instanceof HTMLLabelElement && target.control === hit))
-      );
+      if (hit === null) return false;
+      // A box's label is part of its hit area.
+      return target.contains(hit) || hit.closest('label')?.control === target;
     };
     const describe = (el: Element) => {
       const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 20);
@@ -118,8 +115,13 @@ async function namesAndTargets(
     for (const target of targets) {
       // A target inside another (an icon in a button) is part of it.
       if ([...targets].some((other) => other !== target && other.contains(target))) continue;
-      const box = target.getBoundingClientRect();
+      let box = target.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // A target further down a scrolled list is measured where a finger meets it.
+      if (box.top + box.height / 2 < 0 || box.top + box.height / 2 >= height) {
+        target.scrollIntoView({ block: 'center', inline: 'nearest' });
+        box = target.getBoundingClientRect();
+      }
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       if (!owns(target, cx, cy)) continue;
@@ -133,7 +135,8 @@ async function namesAndTargets(
       // The screen's edge cuts a hit area that a finger still reaches: count what the screen leaves.
       const edgeX = cx - min / 2 < 0 || cx + min / 2 > width;
       const edgeY = cy - min / 2 < 0 || cy + min / 2 > height;
-      if ((across < min && !edgeX) || (down < min && !edgeY)) {
+      // Whole pixels sampled from a fractional centre: a hit area of exactly 44 px counts 43 of them.
+      if ((across < min - 1 && !edgeX) || (down < min - 1 && !edgeY)) {
         small.push(`${describe(target)} ${Math.round(across)}×${Math.round(down)}`);
       }
     }
@@ -159,7 +162,13 @@ async function audit(page: Page, name: string): Promise<Audit> {
 async function shot(page: Page, name: string): Promise<void> {
   if (!kShots) return;
   mkdirSync(kShots, { recursive: true });
-  await page.screenshot({ path: join(kShots, `${name}.png`), animations: 'disabled', caret: 'hide' });
+  await page.screenshot({
+    path: join(kShots, `${name}.png`),
+    animations: 'disabled',
+    caret: 'hide',
+    // The home banner turns on its own timer.
+    mask: [page.getByTestId('home-banner')],
+  });
 }
 
 /** Audits the page as it shows and holds it to the bar; leaves its screenshot when asked. */
@@ -170,6 +179,8 @@ async function expectAccessible(page: Page, name: string): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+  // Pictures shown, not their placeholders: the screenshots of two builds must be alike.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await shot(page, name);
   const result = await audit(page, name);
   expect.soft(result.critical, 'critical findings').toEqual([]);
@@ -221,7 +232,9 @@ test.describe('accessibility of the most used pages', () => {
     const name = 'task_order/repair_person/TaskOrderMainPage';
     await openRoute(name);
     await expect(route(page, name).getByTestId('task-order-tab-count-0')).toHaveText('14');
-    await expect(route(page, name).getByTestId('task-order-row').locator('visible=true').first()).toBeVisible();
+    await expect(
+      route(page, name).getByTestId('task-order-row').locator('visible=true').first(),
+    ).toBeVisible();
     await expectAccessible(page, '04_task_orders');
   });
 
@@ -288,10 +301,13 @@ test.describe('accessibility of the most used pages', () => {
 
   test('personal centre', async ({ page, signInFastAs }) => {
     await signedIn(page, signInFastAs);
-    await page.locator('.bnb').getByRole('tab', { name: /个人中心/ }).click();
-    await expect(
-      page.getByTestId('main-tab-mine').getByTestId('mine-page').getByTestId('mine-card-task-orders'),
-    ).toBeVisible();
+    await page
+      .locator('.bnb')
+      .getByRole('tab', { name: /个人中心/ })
+      .click();
+    const mine = page.getByTestId('main-tab-mine').getByTestId('mine-page');
+    await expect(mine.getByTestId('mine-card-task-orders')).toBeVisible();
+    await expect(mine.getByTestId('mine-card-alarm-orders').locator('.mine-card__total')).toHaveText('6');
     await expectAccessible(page, '13_mine');
   });
 

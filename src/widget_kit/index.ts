@@ -12,6 +12,7 @@ export { CommonBodyState, type BodyLoader } from './state/common_body_state';
 export { CommonListState, type ListRefreshOptions } from './state/common_list_state';
 
 // Page frame, lists and progress.
+export { kHitArea } from './widgets/hit_area';
 export {
   TitleBarWidget,
   TitleBarBottomWidget,

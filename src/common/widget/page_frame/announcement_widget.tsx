@@ -8,6 +8,7 @@ import { sanitizeServerHtml } from './html_sanitizer';
 import { bounceOut, PageController, PageView } from './page_view';
 import background from '../images/tc_bg.svg';
 import './announcement_widget.css';
+import { kHitArea } from '@/widget_kit';
 
 export { AnnouncementModel } from '@/data/model/announcement_model';
 
@@ -179,7 +180,7 @@ function AnnouncementPage({
           <div className="announcement-page__actions" style={{ marginTop: hp(2) }}>
             <button
               type="button"
-              className="announcement-page__later"
+              className={`announcement-page__later ${kHitArea}`}
               style={{ height: hp(4.6) }}
               onClick={onRemindLater}
             >
