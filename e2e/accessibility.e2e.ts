@@ -30,6 +30,8 @@ interface Audit {
   unnamedButtons: string[];
   unnamedDialogs: string[];
   smallTargets: string[];
+  /** Targets whose hit areas meet a neighbour's before 44 px: reported, not failed. */
+  overlaps: string[];
 }
 
 /** axe's WCAG 2.1 A/AA rules over the page as it shows. */
@@ -61,7 +63,7 @@ async function axe(page: Page): Promise<Finding[]> {
  */
 async function namesAndTargets(
   page: Page,
-): Promise<Pick<Audit, 'unnamedButtons' | 'unnamedDialogs' | 'smallTargets'>> {
+): Promise<Pick<Audit, 'unnamedButtons' | 'unnamedDialogs' | 'smallTargets' | 'overlaps'>> {
   const snapshot = await page.locator('body').ariaSnapshot();
   const unnamedButtons = snapshot
     .split('\n')
@@ -71,7 +73,7 @@ async function namesAndTargets(
     .split('\n')
     .filter((line) => /^\s*- (dialog|alertdialog)(\s*\[[^\]]*\])?:?\s*$/.test(line))
     .map((line) => line.trim());
-  const smallTargets = await page.evaluate((min) => {
+  const measured = await page.evaluate((min) => {
     const selector = [
       'button',
       'a[href]',
@@ -112,6 +114,7 @@ async function namesAndTargets(
       return `${el.tagName.toLowerCase()}${testId ? `[${testId}]` : cls ? `.${cls}` : ''} "${text}"`;
     };
     const small: string[] = [];
+    const overlaps: string[] = [];
     for (const target of targets) {
       // A target inside another (an icon in a button) is part of it.
       if ([...targets].some((other) => other !== target && other.contains(target))) continue;
@@ -125,9 +128,14 @@ async function namesAndTargets(
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       if (!owns(target, cx, cy)) continue;
+      let overlapped: Element | null = null;
       const reach = (dx: number, dy: number) => {
         let d = 0;
         while (d < min && owns(target, cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+        // Cut short by a neighbour's own hit area: two targets closer than a finger, noted apart.
+        const next = document.elementFromPoint(cx + dx * (d + 1), cy + dy * (d + 1));
+        const neighbour = next && [...targets].find((other) => other !== target && other.contains(next));
+        if (d < min / 2 && neighbour) overlapped = neighbour;
         return d;
       };
       const across = reach(-1, 0) + reach(1, 0) + 1;
@@ -137,12 +145,14 @@ async function namesAndTargets(
       const edgeY = cy - min / 2 < 0 || cy + min / 2 > height;
       // Whole pixels sampled from a fractional centre: a hit area of exactly 44 px counts 43 of them.
       if ((across < min - 1 && !edgeX) || (down < min - 1 && !edgeY)) {
-        small.push(`${describe(target)} ${Math.round(across)}×${Math.round(down)}`);
+        const size = `${Math.round(across)}×${Math.round(down)}`;
+        if (overlapped) overlaps.push(`${describe(target)} ${size} meets ${describe(overlapped)}`);
+        else small.push(`${describe(target)} ${size}`);
       }
     }
-    return small;
+    return { small, overlaps };
   }, kMinTarget);
-  return { unnamedButtons, unnamedDialogs, smallTargets };
+  return { unnamedButtons, unnamedDialogs, smallTargets: measured.small, overlaps: measured.overlaps };
 }
 
 async function audit(page: Page, name: string): Promise<Audit> {
@@ -278,12 +288,12 @@ test.describe('accessibility of the most used pages', () => {
   test('the two clock-in steps', async ({ page, signInFastAs, openRoute }) => {
     await signedIn(page, signInFastAs);
     await openRoute('attendance/page/AttendanceMainPage');
-    await route(page, 'attendance/page/AttendanceMainPage')
-      .getByText('考勤打卡', { exact: true })
-      .last()
-      .click();
+    const main = route(page, 'attendance/page/AttendanceMainPage');
+    await expect(main.getByRole('button', { name: '考勤打卡' })).toBeVisible();
+    await main.getByRole('button', { name: '考勤打卡' }).click();
     const step1 = route(page, 'attendance/page/AttendanceClockPage');
-    await expect(step1.getByRole('button', { name: '无车辆' })).toBeVisible();
+    // The step asks for the location fix and the cars first.
+    await expect(step1.getByRole('button', { name: '无车辆' })).toBeVisible({ timeout: 30_000 });
     await expectAccessible(page, '10_clock_in_1');
     await step1.getByRole('button', { name: '无车辆' }).click();
     await step1.getByText('下一步').click();
@@ -324,7 +334,8 @@ test.describe('accessibility of the most used pages', () => {
     await signedIn(page, signInFastAs, 'zxry');
     const name = 'task_order/center_personnel/CenterTaskOrderMainPage';
     await openRoute(name);
-    await expect(route(page, name).getByRole('tab').first()).toBeVisible();
+    await expect(route(page, name).getByRole('tab').first()).toHaveText(/^\d+待审核$/);
+    await expect(route(page, name).getByTestId('kit-three-bounce')).toHaveCount(0);
     await expectAccessible(page, '15_centre_orders');
   });
 

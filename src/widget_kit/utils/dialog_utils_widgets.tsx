@@ -72,7 +72,8 @@ export function ConfirmDialogView({
   const s = useTexts();
   const heading = title ?? s.remind;
   return (
-    <DialogBox label={heading}>
+    // An empty title (an alert in the phone's own style) leaves the message to name the dialog.
+    <DialogBox label={heading || (content ?? undefined)}>
       <div className="kit-dialog__title">{heading}</div>
       <div className="kit-dialog__message">{content ?? ''}</div>
       <div className="kit-dialog__actions">
