@@ -335,7 +335,8 @@ test.describe('accessibility of the most used pages', () => {
     const name = 'task_order/center_personnel/CenterTaskOrderMainPage';
     await openRoute(name);
     await expect(route(page, name).getByRole('tab').first()).toHaveText(/^\d+待审核$/);
-    await expect(route(page, name).getByTestId('kit-three-bounce')).toHaveCount(0);
+    await expect(route(page, name).getByRole('progressbar')).toHaveCount(0);
+    await expect(route(page, name).locator('.kit-spinner, .kit-three-bounce')).toHaveCount(0);
     await expectAccessible(page, '15_centre_orders');
   });
 
