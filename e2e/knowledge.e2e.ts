@@ -37,10 +37,8 @@ test.describe('the knowledge base', () => {
   }) => {
     const main = await openList(page);
     await main.getByTestId('repository-chip').filter({ hasText: '安全规范' }).click();
-    await expect(main.getByTestId('repository-chip').filter({ hasText: '安全规范' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    // The option reads as a pressed button (a chip's own aria-selected is no valid ARIA outside a list box).
+    await expect(main.getByRole('button', { name: /安全规范/ })).toHaveAttribute('aria-pressed', 'true');
     await main.getByText('门禁告警处理（含外部链接）').click();
     const detail = route(page, kDetail);
     const body = detail.getByTestId('repository-detail-html');
@@ -61,10 +59,8 @@ test.describe('the knowledge base', () => {
     await expect(detail.getByText('知识库详情')).toBeVisible();
     await page.goBack();
     await expect(route(page, kDetail)).toHaveCount(0);
-    await expect(main.getByTestId('repository-chip').filter({ hasText: '安全规范' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    // The option reads as a pressed button (a chip's own aria-selected is no valid ARIA outside a list box).
+    await expect(main.getByRole('button', { name: /安全规范/ })).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('typing four characters quickly against slow answers ends with the rows of all four', async ({

@@ -14,6 +14,7 @@ export { CommonListState, type ListRefreshOptions } from './state/common_list_st
 export { isRefusal } from './widgets/component/failure_text';
 
 // Page frame, lists and progress.
+export { kHitArea } from './widgets/hit_area';
 export {
   TitleBarWidget,
   TitleBarBottomWidget,

@@ -81,7 +81,12 @@ function showClosedScreen(context: DialogContext): void {
         {kAppClosed}
       </div>
     ),
-    { animationType: DialogTransitionType.fade, barrierDismissible: false, canPopByBack: false },
+    {
+      animationType: DialogTransitionType.fade,
+      barrierDismissible: false,
+      canPopByBack: false,
+      label: kAppClosed,
+    },
   );
 }
 

@@ -5,7 +5,9 @@ import {
   DialogTransitionType,
   DialogUtils,
   GeneralCustomContentDialogWidget,
+  type DialogContext,
 } from '@/widget_kit/utils/dialog_utils';
+import { showCustomModalBottomSheet } from '@/widget_kit/widgets/custom_bottom_sheet';
 
 function setup() {
   const navigator = new Navigator();
@@ -294,5 +296,45 @@ describe('dialog timing', () => {
     const t = nav.top?.transition;
     expect([t?.duration, t?.reverseDuration, t?.opaque]).toEqual([duration, duration, false]);
     expect(t?.enter).toMatch(/^dialog-/);
+  });
+});
+
+describe('every dialog and sheet is a named modal', () => {
+  it.each<[string, (nav: DialogContext) => unknown, string]>([
+    [
+      'a confirmation by its title',
+      (nav) => DialogUtils.showGeneralDialog(nav, '内容', null, null, { title: '删除' }),
+      '删除',
+    ],
+    [
+      'an untitled alert by its message',
+      (nav) => DialogUtils.showGeneralDialog(nav, '请打开定位权限', null, null, { title: '' }),
+      '请打开定位权限',
+    ],
+    [
+      'the photo source',
+      (nav) =>
+        DialogUtils.showImagePickDialog(
+          nav,
+          () => {},
+          () => {},
+        ),
+      '选择图片',
+    ],
+    [
+      'a custom dialog by its label',
+      (nav) => DialogUtils.showCustomDialog(nav, () => <p>二维码</p>, { label: '公众号' }),
+      '公众号',
+    ],
+    [
+      'a sheet by its label',
+      (nav) => showCustomModalBottomSheet(nav, () => <p>时间</p>, { label: '选择时间' }),
+      '选择时间',
+    ],
+  ])('%s', (_name, open, label) => {
+    const nav = setup();
+    act(() => void open(nav));
+    const shown = screen.getByRole('dialog', { name: label });
+    expect(shown).toHaveAttribute('aria-modal', 'true');
   });
 });

@@ -41,18 +41,33 @@ interface OpenOptions {
   duration?: number;
   barrierDismissible: boolean;
   canPopByBack?: boolean;
+  /** The dialog's name for a screen reader, for content that does not name itself. */
+  label?: string;
 }
 
 function openDialog<T>(
   context: DialogContext,
   build: (dialog: DialogHandle<T>) => ReactNode,
-  { type, curve, duration = DEFAULT_DIALOG_DURATION, barrierDismissible, canPopByBack = true }: OpenOptions,
+  {
+    type,
+    curve,
+    duration = DEFAULT_DIALOG_DURATION,
+    barrierDismissible,
+    canPopByBack = true,
+    label,
+  }: OpenOptions,
 ): DialogFuture<T> {
   const navigator = navigatorOf(context);
   const route = navigator.pushRoute<T>({
     builder: (r) => {
       const handle: DialogHandle<T> = { route: r as Route<T>, close: (result?: T) => r.close(result) };
-      return build(handle);
+      if (label === undefined) return build(handle);
+      // A frame without a box of its own: the content lays out as before, and is one named modal.
+      return (
+        <div className="kit-dialog-frame" role="dialog" aria-modal="true" aria-label={label}>
+          {build(handle)}
+        </div>
+      );
     },
     transition: dialogTransition(type, curve, duration),
     popup: { barrierDismissible },
@@ -81,13 +96,21 @@ export const DialogUtils = {
       animationType = DialogTransitionType.size,
       barrierDismissible = true,
       canPopByBack = true,
-    }: { animationType?: DialogTransitionType; barrierDismissible?: boolean; canPopByBack?: boolean } = {},
+      label,
+    }: {
+      animationType?: DialogTransitionType;
+      barrierDismissible?: boolean;
+      canPopByBack?: boolean;
+      /** Names content that is no dialog box of its own (which names itself). */
+      label?: string;
+    } = {},
   ): DialogFuture<T> {
     return openDialog<T>(context, builder, {
       type: animationType,
       curve: 'fastOutSlowIn',
       barrierDismissible,
       canPopByBack,
+      label,
     });
   },
 

@@ -72,7 +72,8 @@ export function ConfirmDialogView({
   const s = useTexts();
   const heading = title ?? s.remind;
   return (
-    <DialogBox label={heading}>
+    // An empty title (an alert in the phone's own style) leaves the message to name the dialog.
+    <DialogBox label={heading || (content ?? undefined)}>
       <div className="kit-dialog__title">{heading}</div>
       <div className="kit-dialog__message">{content ?? ''}</div>
       <div className="kit-dialog__actions">
@@ -188,7 +189,7 @@ export function ImagePickDialogView({
 }) {
   const s = useTexts();
   return (
-    <DialogBox className="kit-dialog--image-pick">
+    <DialogBox className="kit-dialog--image-pick" label={s.imageSource}>
       <div className="kit-dialog__pick-list">
         {onCamera && (
           <button type="button" className="kit-dialog__pick-button" onClick={onCamera}>

@@ -1,3 +1,4 @@
+import { kHitArea } from './hit_area';
 import { Utils } from '@/widget_kit/utils/utils';
 import { CircularSpinner } from './classic_progress_layout_widget';
 import './progress_buttons.css';
@@ -32,7 +33,7 @@ export function AnimatedProgressButton({
       {showProgress ? (
         <CircularSpinner color="#ffffff" trackColor="transparent" strokeWidth={2} size={Utils.hp(5)} />
       ) : (
-        <button type="button" className="kit-apb__tap" onClick={onPressed ?? undefined}>
+        <button type="button" className={`kit-apb__tap ${kHitArea}`} onClick={onPressed ?? undefined}>
           {text}
         </button>
       )}

@@ -1,3 +1,4 @@
+import { kHitArea } from './hit_area';
 import type { CSSProperties, ReactNode } from 'react';
 import './items_and_bars.css';
 
@@ -55,7 +56,7 @@ export function CommonButton({
     <div className="kit-button" style={box} data-testid="kit-button">
       <button
         type="button"
-        className={raised ? 'kit-button__tap kit-button__tap--raised' : 'kit-button__tap'}
+        className={`${raised ? 'kit-button__tap kit-button__tap--raised' : 'kit-button__tap'} ${kHitArea}`}
         style={tapVars}
         onClick={onPressed ?? undefined}
       >

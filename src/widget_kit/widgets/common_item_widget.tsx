@@ -1,3 +1,4 @@
+import { kHitArea } from './hit_area';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitImages } from '@/widget_kit/resource/images/kit_images';
 import './items_and_bars.css';
@@ -61,7 +62,7 @@ export function CommonItemWidget({
   const [leftFlex, rightFlex] = flex ?? [4, 6];
 
   const classes = ['kit-item'];
-  if (onItemClick) classes.push('kit-item--clickable');
+  if (onItemClick) classes.push('kit-item--clickable', kHitArea);
   if (dividers === 'both') classes.push('kit-item--top-divider');
   if (dividers !== 'none') classes.push('kit-item--bottom-divider');
   const vars: Record<string, string> = {

@@ -45,6 +45,7 @@ const sheetRouteTransition = (): RouteTransition => ({
 export function showCustomModalBottomSheet<T = unknown>(
   context: DialogContext,
   builder: (sheet: DialogHandle<T>) => ReactNode,
+  { label }: { /** The sheet's name for a screen reader. */ label?: string } = {},
 ): DialogFuture<T> {
   const route = navigatorOf(context).pushRoute<T>({
     builder: (r) => {
@@ -52,7 +53,11 @@ export function showCustomModalBottomSheet<T = unknown>(
         route: r as DialogHandle<T>['route'],
         close: (result?: T) => r.close(result),
       };
-      return <ModalBottomSheet handle={handle}>{builder(handle)}</ModalBottomSheet>;
+      return (
+        <ModalBottomSheet handle={handle} label={label}>
+          {builder(handle)}
+        </ModalBottomSheet>
+      );
     },
     transition: sheetRouteTransition(),
     popup: { barrierColor: BOTTOM_SHEET_BARRIER, barrierDismissible: true },
@@ -64,7 +69,15 @@ export function showCustomModalBottomSheet<T = unknown>(
 const OWN_TAP =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="checkbox"], [role="radio"], [role="option"], [role="switch"], [role="tab"], [data-sheet-tap]';
 
-function ModalBottomSheet<T>({ handle, children }: { handle: DialogHandle<T>; children: ReactNode }) {
+function ModalBottomSheet<T>({
+  handle,
+  label,
+  children,
+}: {
+  handle: DialogHandle<T>;
+  label: string | undefined;
+  children: ReactNode;
+}) {
   const surface = useRef<HTMLDivElement>(null);
   const drag = useRef<{ model: BottomSheetDrag; lastY: number; samples: { y: number; t: number }[] } | null>(
     null,
@@ -156,6 +169,7 @@ function ModalBottomSheet<T>({ handle, children }: { handle: DialogHandle<T>; ch
         className="kit-bottom-sheet__surface"
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -18,6 +18,8 @@ export interface MultipleStatusProgressButtonWidgetProps {
   width: number;
   currentIndex: number;
   onTap?: (() => void) | null;
+  /** The label's colour where it lies over the unfilled part; the status's text colour when absent. */
+  trackTextColor?: string | null;
 }
 
 /** A bar button whose filled share, look and label follow the current status. */
@@ -28,13 +30,14 @@ export function MultipleStatusProgressButtonWidget({
   width,
   currentIndex,
   onTap,
+  trackTextColor,
 }: MultipleStatusProgressButtonWidgetProps) {
   const status = statusList[currentIndex] as ProgressStatus | undefined;
+  const value = status ? Math.min(100, Math.max(0, status.value)) : 0;
   let bars;
   if (statusList.length === 0) {
     bars = <div className="kit-msp__bar kit-msp__bar--empty-list" />;
   } else if (status) {
-    const value = Math.min(100, Math.max(0, status.value));
     bars = (
       <>
         <div
@@ -59,7 +62,16 @@ export function MultipleStatusProgressButtonWidget({
     >
       <div className="kit-msp__bars">{bars}</div>
       {status && (
-        <span className="kit-msp__label" style={status.textStyle ?? undefined}>
+        <span
+          className="kit-msp__label"
+          style={
+            {
+              ...(status.textStyle ?? {}),
+              '--kit-share': String(value),
+              ...(trackTextColor ? { '--kit-msp-track-text': trackTextColor } : {}),
+            } as CSSProperties
+          }
+        >
           {status.text ?? ''}
         </span>
       )}

@@ -27,10 +27,14 @@ export interface TitleBarWidgetProps {
   leftText?: string | null;
   leftTextStyle?: CSSProperties | null;
   leftOnPressed?: (() => void) | null;
+  /** The left control's name for a screen reader when it shows no text (an icon alone or nothing). */
+  leftLabel?: string | null;
   rightText?: string | null;
   rightTextStyle?: CSSProperties | null;
   rightWidget?: ReactNode;
   rightOnPressed?: (() => void) | null;
+  /** The right control's name for a screen reader when it shows no text. */
+  rightLabel?: string | null;
   statusBarColor?: string | null;
   backgroundColor?: string | null;
   bottomWidget?: ReactNode;
@@ -51,10 +55,12 @@ export function TitleBarWidget({
   leftText = null,
   leftTextStyle = null,
   leftOnPressed = null,
+  leftLabel = null,
   rightText = null,
   rightTextStyle = null,
   rightWidget,
   rightOnPressed = null,
+  rightLabel = null,
   statusBarColor = null,
   backgroundColor = null,
   bottomWidget,
@@ -72,12 +78,7 @@ export function TitleBarWidget({
     <header className="kit-title-bar" style={vars} data-testid="kit-title-bar">
       <div className="kit-title-bar__bar">
         <div className="kit-title-bar__side kit-title-bar__side--left">
-          <button
-            type="button"
-            className="kit-title-bar__tap"
-            onClick={leftOnPressed ?? undefined}
-            data-testid="kit-title-left"
-          >
+          <SideTap onPressed={leftOnPressed} label={leftText ? null : leftLabel} testId="kit-title-left">
             {leftText !== null &&
               (leftIconData !== '' ? (
                 (leftIcon ?? <img className="kit-title-bar__icon" src={leftIconData} alt="" />)
@@ -87,27 +88,59 @@ export function TitleBarWidget({
             {leftText !== null && leftText !== '' && (
               <span style={leftTextStyle ?? undefined}>{leftText}</span>
             )}
-          </button>
+          </SideTap>
         </div>
         <div className="kit-title-bar__title">{titleWidget}</div>
         <div className="kit-title-bar__side kit-title-bar__side--right">
-          {rightWidget ?? (
-            <button
-              type="button"
-              className="kit-title-bar__tap"
-              onClick={rightOnPressed ?? undefined}
-              data-testid="kit-title-right"
-            >
-              {rightText !== null && (
-                <span className="kit-title-bar__right-text" style={rightTextStyle ?? undefined}>
-                  {rightText}
-                </span>
-              )}
-            </button>
-          )}
+          {rightWidget ??
+            ((rightOnPressed !== null || rightText !== null) && (
+              <SideTap
+                onPressed={rightOnPressed}
+                label={rightText ? null : rightLabel}
+                testId="kit-title-right"
+              >
+                {rightText !== null && (
+                  <span className="kit-title-bar__right-text" style={rightTextStyle ?? undefined}>
+                    {rightText}
+                  </span>
+                )}
+              </SideTap>
+            ))}
         </div>
       </div>
       {bottomWidget}
     </header>
+  );
+}
+
+interface SideTapProps {
+  onPressed: (() => void) | null;
+  label: string | null;
+  testId: string;
+  children: ReactNode;
+}
+
+/**
+ * A side of the bar: a named button when it has an action; without one, what it draws stands alone, so a
+ * screen reader never stops on a button that does nothing.
+ */
+function SideTap({ onPressed, label, testId, children }: SideTapProps) {
+  if (onPressed === null) {
+    return (
+      <span className="kit-title-bar__tap" data-testid={testId} aria-hidden="true">
+        {children}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="kit-title-bar__tap"
+      onClick={onPressed}
+      aria-label={label ?? undefined}
+      data-testid={testId}
+    >
+      {children}
+    </button>
   );
 }

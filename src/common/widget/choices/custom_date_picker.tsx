@@ -67,21 +67,25 @@ export function showDateYMPicker(
   onConfirm: ((time: Date) => void) | null,
   { currentTime }: { currentTime?: Date | null } = {},
 ): DialogFuture<Date> {
-  return showCustomModalBottomSheet<Date>(context, (sheet) => (
-    // The wheels are the picker's own: a tap on them must not close the sheet.
-    <div data-sheet-tap>
-      <DateYMPicker
-        maxTime={maxTime}
-        currentTime={currentTime}
-        onChanged={onChanged ?? undefined}
-        onConfirm={(time) => {
-          onConfirm?.(time);
-          sheet.close(time);
-        }}
-        onCancel={() => sheet.close()}
-      />
-    </div>
-  ));
+  return showCustomModalBottomSheet<Date>(
+    context,
+    (sheet) => (
+      // The wheels are the picker's own: a tap on them must not close the sheet.
+      <div data-sheet-tap>
+        <DateYMPicker
+          maxTime={maxTime}
+          currentTime={currentTime}
+          onChanged={onChanged ?? undefined}
+          onConfirm={(time) => {
+            onConfirm?.(time);
+            sheet.close(time);
+          }}
+          onCancel={() => sheet.close()}
+        />
+      </div>
+    ),
+    { label: '选择年月' },
+  );
 }
 
 /** "取消" and "确定" above a picker's wheels. */

@@ -84,15 +84,19 @@ export async function showDateTimePicker(
   kind: DateTimePickerKind,
   options: DateTimePickerOptions = {},
 ): Promise<Date | null> {
-  const result = await showCustomModalBottomSheet<Date>(context, (sheet) => (
-    <div data-sheet-tap>
-      <DateTimePicker
-        kind={kind}
-        {...options}
-        onConfirm={(time) => sheet.close(time)}
-        onCancel={() => sheet.close()}
-      />
-    </div>
-  ));
+  const result = await showCustomModalBottomSheet<Date>(
+    context,
+    (sheet) => (
+      <div data-sheet-tap>
+        <DateTimePicker
+          kind={kind}
+          {...options}
+          onConfirm={(time) => sheet.close(time)}
+          onCancel={() => sheet.close()}
+        />
+      </div>
+    ),
+    { label: kind === 'time' ? '选择时间' : '选择日期' },
+  );
   return result ?? null;
 }

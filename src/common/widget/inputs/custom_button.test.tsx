@@ -120,4 +120,31 @@ describe('CustomMultipleStatusButtonWidget', () => {
     fireEvent.click(screen.getByText('签收'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  // WCAG's contrast of two #rrggbb colours.
+  const contrast = (a: string, b: string) => {
+    const lum = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([0, 1, 10, 45, 99, 100])(
+    'progress %d: the label turns from white to the track colour where the fill ends, and reads over the track',
+    (progress) => {
+      render(<CustomMultipleStatusButtonWidget progress={progress} text="立即出发" />);
+      const fill = document.querySelector<HTMLElement>('[data-part="filled"]')!;
+      const track = document.querySelector<HTMLElement>('[data-part="unfilled"]')!;
+      const label = document.querySelector<HTMLElement>('.kit-msp__label')!;
+      expect(label.style.getPropertyValue('--kit-share')).toBe(fill.style.getPropertyValue('--kit-share'));
+      const trackText = /#[0-9a-f]{6}/i.exec(label.style.getPropertyValue('--kit-msp-track-text'))?.[0];
+      expect(contrast(trackText ?? '#ffffff', '#e0e4ee')).toBeGreaterThanOrEqual(4.5);
+      expect(track.style.backgroundColor).toBe('rgb(224, 228, 238)');
+    },
+  );
 });

@@ -6,6 +6,8 @@ import type { RoundedRectangleBorder } from '../shape_border';
 
 const kThreshold = 10;
 const kRed = 'linear-gradient(to right, #fd585d, #e4363b)';
+/** The label over the grey track: the background's white would read at 1.27:1 there. */
+export const kTrackText = 'var(--app-body-text1-color, #333333)';
 
 /** Which status shows: 0 little time left (1 to 10), 2 run out (0), 1 otherwise. */
 export function statusIndexOf(progress: number): number {
@@ -64,6 +66,7 @@ export function CustomMultipleStatusButtonWidget({
       height={hp(5.4)}
       currentIndex={statusIndexOf(progress)}
       onTap={onTap}
+      trackTextColor={kTrackText}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
+import { kHitArea } from '@/widget_kit';
 import './custom_text_field.css';
 
 type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'className' | 'id'>;
@@ -114,7 +115,7 @@ export function TextFieldForPassword({ controller }: { controller: TextEditingCo
         <>
           <button
             type="button"
-            className="custom-text-field__icon custom-text-field__icon--clear"
+            className={`custom-text-field__icon custom-text-field__icon--clear ${kHitArea}`}
             aria-label="清除"
             onClick={() => controller.clear()}
           >
@@ -123,7 +124,7 @@ export function TextFieldForPassword({ controller }: { controller: TextEditingCo
           <FieldDivider color="#9E9E9E" />
           <button
             type="button"
-            className="custom-text-field__icon"
+            className={`custom-text-field__icon ${kHitArea}`}
             aria-label={obscureText ? '显示密码' : '隐藏密码'}
             onClick={() => setObscureText((hidden) => !hidden)}
           >

@@ -8,6 +8,7 @@ import { sanitizeServerHtml } from './html_sanitizer';
 import { bounceOut, PageController, PageView } from './page_view';
 import background from '../images/tc_bg.svg';
 import './announcement_widget.css';
+import { kHitArea } from '@/widget_kit';
 
 export { AnnouncementModel } from '@/data/model/announcement_model';
 
@@ -39,6 +40,7 @@ export function AnnouncementWidget<T extends AnnouncementModel>({
   onClose,
 }: AnnouncementWidgetProps<T>) {
   const route = useRoute();
+  const strings = useAppStrings();
   const [original] = useState(() => [...announcements]);
   const [shown, setShown] = useState<readonly T[]>(original);
   const [controller] = useState(() => new PageController());
@@ -93,7 +95,13 @@ export function AnnouncementWidget<T extends AnnouncementModel>({
   };
 
   return (
-    <div className="announcement-widget" style={{ width: wp(82), height: wp(87) }}>
+    <div
+      className="announcement-widget"
+      role="dialog"
+      aria-modal="true"
+      aria-label={strings.announcementReminder}
+      style={{ width: wp(82), height: wp(87) }}
+    >
       <PageView
         controller={controller}
         className="announcement-widget__pages"
@@ -172,7 +180,7 @@ function AnnouncementPage({
           <div className="announcement-page__actions" style={{ marginTop: hp(2) }}>
             <button
               type="button"
-              className="announcement-page__later"
+              className={`announcement-page__later ${kHitArea}`}
               style={{ height: hp(4.6) }}
               onClick={onRemindLater}
             >

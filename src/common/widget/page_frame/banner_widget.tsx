@@ -86,7 +86,11 @@ export function HomeBannerWidget({ banners, onTap }: HomeBannerWidgetProps) {
                 <div
                   className="home-banner__page"
                   role={onTap ? 'button' : undefined}
+                  // Reachable and named, so a keyboard also reaches the sideways-scrolled pages.
+                  tabIndex={onTap ? 0 : undefined}
+                  aria-label={onTap ? `轮播图${index + 1}` : undefined}
                   onClick={onTap ? () => onTap(index) : undefined}
+                  onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap(index) : undefined}
                 >
                   <CustomNetworkImageWidget
                     imageUrlOrId={banner.cover}

@@ -41,6 +41,21 @@ describe('CustomTitleBarWidget', () => {
     expect((await outcome()).closed).toBe(closed);
   });
 
+  it.each([
+    ['the back arrow alone', { leftText: '' }, ['返回']],
+    [
+      'a named icon on the right',
+      { leftText: '', rightLabel: '搜索', rightOnPressed: () => {} },
+      ['返回', '搜索'],
+    ],
+    ['a left text names itself', { leftText: '主页' }, ['主页']],
+    ['no action on either side', { leftText: null, isEnableLeftClick: false }, []],
+  ])('%s: a screen reader finds only buttons that act, each named', (_name, props, names) => {
+    openOnRoute(<CustomTitleBarWidget title="t" {...props} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
   it('runs its own left and right handlers instead of closing', async () => {
     const onLeft = vi.fn();
     const onRight = vi.fn();

@@ -26,11 +26,15 @@ export interface CustomTitleBarWidgetProps {
   leftText?: string | null;
   leftTextStyle?: CSSProperties | null;
   leftOnPressed?: (() => void) | null;
+  /** The left control's name for a screen reader when it shows no text; "返回" by default. */
+  leftLabel?: string | null;
   /** Without `leftOnPressed`: true closes the page on a left tap, false makes the tap do nothing. */
   isEnableLeftClick?: boolean;
   rightText?: string | null;
   rightTextStyle?: CSSProperties | null;
   rightOnPressed?: (() => void) | null;
+  /** The right control's name for a screen reader when it shows no text (an icon). */
+  rightLabel?: string | null;
   /** Replaces the whole right control. */
   rightWidget?: ReactNode;
   statusBarColor?: string | null;
@@ -64,10 +68,12 @@ export function CustomTitleBarWidget({
   leftText = null,
   leftTextStyle = null,
   leftOnPressed = null,
+  leftLabel = null,
   isEnableLeftClick = true,
   rightText = null,
   rightTextStyle = null,
   rightOnPressed = null,
+  rightLabel = null,
   rightWidget,
   statusBarColor = null,
   backgroundColor = null,
@@ -123,10 +129,12 @@ export function CustomTitleBarWidget({
         leftText={dingTalk ? '' : leftText}
         leftTextStyle={leftTextStyle ?? { color: kBodyText1Color }}
         leftOnPressed={leftTap}
+        leftLabel={leftLabel ?? strings.back}
         rightText={rightText}
         rightTextStyle={rightTextStyle ?? kRightTextStyle}
         rightWidget={rightWidget}
         rightOnPressed={rightOnPressed}
+        rightLabel={rightLabel}
         statusBarColor={statusBarColor ?? kAppBarColor}
         backgroundColor={backgroundColor ?? kAppBarColor}
         bottomWidget={<div className="custom-title-bar__bottom">{bottom}</div>}

@@ -8,6 +8,7 @@ import {
   type TouchEvent,
 } from 'react';
 import { PageController } from './page_view';
+import { kHitArea } from '@/widget_kit';
 import './kept_alive_tabs.css';
 
 /** What the tab pages read of a tab controller. */
@@ -191,8 +192,8 @@ export function KeptAliveTabBar({
             aria-selected={i === index}
             className={
               i === index
-                ? 'kept-alive-tab-bar__tab kept-alive-tab-bar__tab--selected'
-                : 'kept-alive-tab-bar__tab'
+                ? `kept-alive-tab-bar__tab kept-alive-tab-bar__tab--selected ${kHitArea}`
+                : `kept-alive-tab-bar__tab ${kHitArea}`
             }
             data-testid={tabTestId?.(i)}
             onClick={() => {

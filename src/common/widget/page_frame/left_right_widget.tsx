@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { alignmentStyle, type BoxAlignment } from '../shape_border';
+import { kHitArea } from '@/widget_kit';
 import './layout_widgets.css';
 
 export interface LeftRightWidgetProps {
@@ -57,9 +58,12 @@ export function LeftRightWidget({
   };
   return (
     <div
-      className={onItemClick ? 'left-right left-right--tappable' : 'left-right'}
+      className={onItemClick ? `left-right left-right--tappable ${kHitArea}` : 'left-right'}
       style={box}
       onClick={onItemClick ?? undefined}
+      role={onItemClick ? 'button' : undefined}
+      tabIndex={onItemClick ? 0 : undefined}
+      onKeyDown={onItemClick ? (e) => e.key === 'Enter' && onItemClick() : undefined}
       data-testid="left-right"
     >
       <div className="left-right__row" style={{ '--left-right-gap': `${gapWidth}px` } as CSSProperties}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonButton } from '@/widget_kit';
+import { CommonButton, kHitArea } from '@/widget_kit';
 import { CustomNetworkImageWidget, TextLimitCounter, useLimitedInput } from '@/common/widget';
 import { photoIds } from '@/module/common/model/photo_ids';
 
@@ -55,7 +55,7 @@ export function Chips<T>({
         <button
           key={index}
           type="button"
-          className={`attendance-chip${chosen(option) ? ' attendance-chip--chosen' : ''}`}
+          className={`attendance-chip${chosen(option) ? ' attendance-chip--chosen' : ''} ${kHitArea}`}
           onClick={() => onChoose(option)}
         >
           {name(option)}

@@ -189,7 +189,10 @@ export function CollapseArrow({ open, onToggle }: { open: boolean; onToggle: () 
       src={assetPicture(open ? 'asset/images/ic_btn_closearrow.png' : 'asset/images/ic_btn_openarrow.png')}
       alt={open ? '收起' : '展开'}
       data-testid="asset-card-arrow"
+      role="button"
+      tabIndex={0}
       onClick={onToggle}
+      onKeyDown={(e) => e.key === 'Enter' && onToggle()}
     />
   );
 }

@@ -77,4 +77,11 @@ describe('the sign-in view', () => {
       LoginAction.goToFindPassword,
     ]);
   });
+
+  it('ticks the agreement from its text "我同意" too, the box named by it', () => {
+    const dispatch = renderWith();
+    fireEvent.click(screen.getByText('我同意'));
+    expect(dispatch.mock.calls.map((call) => call[0].type)).toEqual([LoginAction.onAgreementClick]);
+    expect(screen.getByRole('checkbox', { name: '我同意' })).toBe(screen.getByTestId('login-agreement'));
+  });
 });

@@ -3,7 +3,7 @@ import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomBodyWidget, CustomTitleBarWidget, TextFieldForPassword } from '@/common/widget';
 import logo from '@/common/widget/images/ic_logo.svg';
-import { AnimatedProgressButton } from '@/widget_kit';
+import { AnimatedProgressButton, kHitArea } from '@/widget_kit';
 import optionsIcon from '../images/ic_btn_options.svg';
 import { dismissKeyboard } from '../widget/dismiss_keyboard';
 import { LabelledTextField } from '../widget/labelled_text_field';
@@ -40,7 +40,7 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
               {s.showSettingIp && (
                 <button
                   type="button"
-                  className="login-page__settings"
+                  className={`login-page__settings ${kHitArea}`}
                   data-testid="login-settings"
                   onClick={() => dispatch(LoginActionCreator.goToModifyIp())}
                 >
@@ -65,20 +65,22 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
             />
             <TextFieldForPassword controller={s.passwordController} />
             <div className="login-page__agreement">
-              <input
-                type="checkbox"
-                className="login-page__tick"
-                data-testid="login-agreement"
-                aria-label={strings.iAgree}
-                checked={s.isAgreement}
-                onChange={() => dispatch(LoginActionCreator.onAgreementClick())}
-              />
-              <span>{strings.iAgree}</span>
+              {/* The text ticks the box too, and the two make one target a finger hits. */}
+              <label className={`login-page__agree ${kHitArea}`}>
+                <input
+                  type="checkbox"
+                  className="login-page__tick"
+                  data-testid="login-agreement"
+                  checked={s.isAgreement}
+                  onChange={() => dispatch(LoginActionCreator.onAgreementClick())}
+                />
+                <span>{strings.iAgree}</span>
+              </label>
               {links.map(([text, action]) => (
                 <button
                   key={text}
                   type="button"
-                  className="login-page__link"
+                  className={`login-page__link ${kHitArea}`}
                   onClick={() => dispatch(action)}
                 >
                   {text}
@@ -98,7 +100,7 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
             </div>
             <button
               type="button"
-              className="login-page__forgot"
+              className={`login-page__forgot ${kHitArea}`}
               onClick={() => dispatch(LoginActionCreator.goToFindPassword())}
             >
               {strings.forgotPassword}

@@ -1,4 +1,4 @@
-import { useStateBase } from '@/widget_kit';
+import { useStateBase, kHitArea } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { quarterHasPermission } from '@/common/util/role_permission';
 import { CustomCircularProgressIndicator } from '@/common/widget';
@@ -36,7 +36,7 @@ function OrderCard({ testId, title, titleImage, decoration, total, columns, onOp
     <section className="mine-card" data-testid={testId}>
       <img className="mine-card__title" src={titleImage} alt={title} />
       <img className="mine-card__decoration" src={decoration} alt="" />
-      <button type="button" className="mine-card__total" onClick={() => onOpen(0)}>
+      <button type="button" className={`mine-card__total ${kHitArea}`} onClick={() => onOpen(0)}>
         {total}
       </button>
       <div className="mine-card__columns">
@@ -44,7 +44,7 @@ function OrderCard({ testId, title, titleImage, decoration, total, columns, onOp
           <button
             key={column.label}
             type="button"
-            className="mine-card__column"
+            className={`mine-card__column ${kHitArea}`}
             onClick={() => onOpen(index + 1)}
           >
             <span className="mine-card__label">{column.label}</span>
@@ -83,7 +83,7 @@ function PerformanceCard({ state }: { state: MinePageState }) {
       </div>
       <button
         type="button"
-        className="mine-performance__detail"
+        className={`mine-performance__detail ${kHitArea}`}
         aria-label="绩效详情"
         onClick={() => state.goToPerformanceMainPage()}
       >
@@ -131,7 +131,7 @@ export function MinePage() {
           <h1 className="mine-page__title">个人中心</h1>
           <button
             type="button"
-            className="mine-page__icon"
+            className={`mine-page__icon ${kHitArea}`}
             aria-label="扫一扫"
             onClick={() => void state.onScanPage()}
           >
@@ -139,7 +139,7 @@ export function MinePage() {
           </button>
           <button
             type="button"
-            className="mine-page__icon"
+            className={`mine-page__icon ${kHitArea}`}
             aria-label="设置"
             onClick={() => state.goToSettingPage()}
           >

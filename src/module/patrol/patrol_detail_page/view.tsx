@@ -21,6 +21,7 @@ import { TaskItemWidget } from './widgets/task_item_widget';
 import { PatrolOrderDetailActionCreator as Creator } from './action';
 import { PatrolDetailShowType, type PatrolOrderDetailState } from './state';
 import './view.css';
+import { kHitArea } from '@/widget_kit';
 
 function Header({ s }: { s: PatrolOrderDetailState }) {
   const d = s.detailModel;
@@ -66,9 +67,9 @@ function Trail({ s, dispatch }: { s: PatrolOrderDetailState; dispatch: Dispatch 
             {i > 0 && <img src={icChevron} alt="" className="patrol-detail__chevron" />}
             <button
               type="button"
-              className={
+              className={`${
                 two && i === 0 ? 'patrol-detail__crumb patrol-detail__crumb--link' : 'patrol-detail__crumb'
-              }
+              } ${kHitArea}`}
               onClick={() => dispatch(Creator.onBreadCrumbsItemClicked(i))}
             >
               {crumb.name ?? ''}

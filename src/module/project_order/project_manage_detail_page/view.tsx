@@ -6,6 +6,7 @@ import { StageItem } from './components/stage_item';
 import { ProjectManageDetailActionCreator as A } from './action';
 import type { ProjectManageDetailState } from './state';
 import './view.css';
+import { kHitArea } from '@/widget_kit';
 
 /** "12.50%"; "%" alone without a rate. */
 export function rateText(rate: number | null): string {
@@ -27,7 +28,7 @@ export function view(s: ProjectManageDetailState, dispatch: Dispatch) {
                   <span data-testid="project-manage-detail-name">{m.name ?? ''}</span>
                   <button
                     type="button"
-                    className="project-manage-detail__switch"
+                    className={`project-manage-detail__switch ${kHitArea}`}
                     aria-label="切换工程"
                     data-testid="project-manage-detail-switch"
                     onClick={() => dispatch(A.onFilterClick())}

@@ -57,7 +57,6 @@ export function view(
             <span
               className={isSelected ? 'repository-chip repository-chip--selected' : 'repository-chip'}
               data-testid="repository-chip"
-              aria-selected={isSelected}
             >
               {chipText(chips[index])}
             </span>

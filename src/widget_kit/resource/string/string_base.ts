@@ -8,6 +8,7 @@ export abstract class StringBase {
   abstract readonly cancel: string;
   abstract readonly remind: string;
   abstract readonly camera: string;
+  abstract readonly imageSource: string;
   abstract readonly album: string;
   abstract readonly getDataError: string;
   abstract readonly reload: string;

@@ -9,6 +9,7 @@ export class StringEn extends StringBase {
   readonly cancel = 'cancel';
   readonly remind = 'remind';
   readonly camera = 'camera';
+  readonly imageSource = 'choose a picture';
   readonly album = 'album';
   readonly getDataError = 'get data error';
   readonly reload = 'reload';

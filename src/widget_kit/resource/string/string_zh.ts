@@ -9,6 +9,7 @@ export class StringZh extends StringBase {
   readonly cancel = '取消';
   readonly remind = '提示';
   readonly camera = '相机';
+  readonly imageSource = '选择图片';
   readonly album = '相册';
   readonly getDataError = '获取数据失败';
   readonly reload = '重新加载';

@@ -3,7 +3,7 @@ import { Switch } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 
-import { CommonItemWidget, CustomExpandCollapseWidget } from '@/widget_kit';
+import { CommonItemWidget, CustomExpandCollapseWidget, kHitArea } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import closeArrow from '@/module/common/asset/images/ic_btn_closearrow.svg';
 import openArrow from '@/module/common/asset/images/ic_btn_openarrow.svg';
@@ -71,7 +71,7 @@ export function CaseInfoWidget({
     ? (trailingButton ?? (
         <button
           type="button"
-          className="case-info__edit"
+          className={`case-info__edit ${kHitArea}`}
           onClick={() =>
             void openView(navigator, 'caseAttributeEditListPage', { caseModel: chassis, orderId })
           }
@@ -141,7 +141,7 @@ export function CaseInfoWidget({
       </CustomExpandCollapseWidget>
       <button
         type="button"
-        className="case-info__toggle"
+        className={`case-info__toggle ${kHitArea}`}
         aria-label={expanded ? '收起' : '展开'}
         onClick={() => setExpanded((open) => !open)}
       >

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Subscriptions, useNavigator } from '@/redux';
-import { CommonBodyState, useStateBase } from '@/widget_kit';
+import { CommonBodyState, useStateBase, kHitArea } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
 import { asksHost } from '@/common/data/event/tab_change_event';
@@ -135,7 +135,7 @@ export function CenterAlarmOrderMainPage() {
                   </span>
                   <button
                     type="button"
-                    className="center-main__new"
+                    className={`center-main__new ${kHitArea}`}
                     style={{ height: hp(4.5), padding: `0 ${wp(4)}px`, borderRadius: hp(2.5) }}
                     onClick={() => openFaultyCaseList(navigator)}
                   >

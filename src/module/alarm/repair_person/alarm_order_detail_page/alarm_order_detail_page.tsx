@@ -1,6 +1,6 @@
 import { useNavigator } from '@/redux';
 
-import { useStateBase, CommonItemWidget } from '@/widget_kit';
+import { useStateBase, CommonItemWidget, kHitArea } from '@/widget_kit';
 
 import {
   BottomWrapperWidget,
@@ -101,7 +101,7 @@ export function AlarmOrderDetailPage({ id, mode }: AlarmOrderDetailPageProps) {
                     <span className="alarm-card__title">维修记录</span>
                     <button
                       type="button"
-                      className="alarm-card__link"
+                      className={`alarm-card__link ${kHitArea}`}
                       onClick={() => state.openRepairHistory()}
                     >
                       查看全部

@@ -1,6 +1,6 @@
 import { useNavigator } from '@/redux';
 
-import { useStateBase, CommonItemWidget } from '@/widget_kit';
+import { useStateBase, CommonItemWidget, kHitArea } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CommonUtils } from '@/common/util/common_utils';
 import {
@@ -170,7 +170,7 @@ export function AlarmOrderFeedbackPage({ order, chassis }: AlarmOrderFeedbackPag
                   若有疑问，请拨打服务台电话
                   <button
                     type="button"
-                    className="alarm-feedback__phone"
+                    className={`alarm-feedback__phone ${kHitArea}`}
                     onClick={() => void CommonUtils.callPhone(order.telephone)}
                   >
                     {order.telephone}

@@ -2,7 +2,7 @@ import { openRoute } from '@/common/app/open_route';
 import { useNavigator } from '@/redux';
 import { CommonUtils } from '@/common/util/common_utils';
 
-import { CommonItemWidget } from '@/widget_kit';
+import { CommonItemWidget, kHitArea } from '@/widget_kit';
 import type { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_model';
 import { AlarmThumbnails } from './alarm_thumbnails';
 import './alarm_cards.css';
@@ -52,7 +52,7 @@ export function AlarmFeedbackCard({
         <span className="alarm-card__title">反馈信息</span>
         <button
           type="button"
-          className="alarm-card__link"
+          className={`alarm-card__link ${kHitArea}`}
           onClick={() =>
             void openRoute(navigator, 'task_order/repair_person/feedback_record_list_page/page', { orderId })
           }

@@ -4,7 +4,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 
 import { StrokeTextWidget } from '@/common/widget';
 import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
-import { CommonItemWidget } from '@/widget_kit';
+import { CommonItemWidget, kHitArea } from '@/widget_kit';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import { alarmPerformanceText } from './alarm_order_texts';
 import { AlarmThumbnails } from './alarm_thumbnails';
@@ -73,7 +73,7 @@ export function AlarmOrderInfoWidget({
             {onChangePerformance ? (
               <button
                 type="button"
-                className="alarm-card__link"
+                className={`alarm-card__link ${kHitArea}`}
                 data-testid="performance-modify"
                 onClick={onChangePerformance}
               >

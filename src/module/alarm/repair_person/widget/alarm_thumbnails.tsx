@@ -14,6 +14,7 @@ export function AlarmThumbnails({ ids, testId }: { ids: readonly string[]; testI
           key={`${id}-${index}`}
           type="button"
           className="alarm-card__thumb"
+          aria-label={`图片${index + 1}`}
           onClick={() => void RouterUtils.goToImageGalleryPage(navigator, [...ids], index)}
         >
           <CustomNetworkImageWidget imageUrlOrId={id} />

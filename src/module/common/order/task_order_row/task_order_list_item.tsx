@@ -207,7 +207,7 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
           style={unfilledShare}
         />
       </div>
-      <span className="kit-msp__label task-order-row__button-label">
+      <span className="kit-msp__label task-order-row__button-label" style={filledShare}>
         {model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
       </span>
     </div>

@@ -6,6 +6,7 @@ import type {
 import { dateRangeText, percentFraction } from '../../project_texts';
 import { ProjectManageDetailActionCreator as A } from '../action';
 import './stage_item.css';
+import { kHitArea } from '@/widget_kit';
 
 /** The task's status icon: 0 待审核, 1 进行中, 2 未开始, 3 已驳回, anything else 已完成. */
 export function taskIcon(taskStatus: number | null): 'dsh' | 'jxz' | 'wks' | 'ybh' | 'ywc' {
@@ -101,7 +102,11 @@ export function StageItem({ stage, dispatch }: { stage: ProjectManageStageDetail
         (stage.taskList ?? []).map((task, i) =>
           task ? <TaskItem key={i} stage={stage} task={task} position={i + 1} dispatch={dispatch} /> : null,
         )}
-      <button type="button" className="stage-item__toggle" onClick={() => dispatch(A.onToggleStage(stage))}>
+      <button
+        type="button"
+        className={`stage-item__toggle ${kHitArea}`}
+        onClick={() => dispatch(A.onToggleStage(stage))}
+      >
         {open ? '收起任务' : '查看任务'}
         <span
           className={open ? 'stage-item__chevron stage-item__chevron--up' : 'stage-item__chevron'}

@@ -13,6 +13,7 @@ import searchIcon from '../components/images/but_ic_search.svg';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';
 import '@/module/common/center_order/tabs/center_tab_page.css';
+import { kHitArea } from '@/widget_kit';
 
 const kListRoute = 'task_order/center_personnel/CenterTaskOrderListPage';
 
@@ -56,7 +57,7 @@ export function view(s: CenterTaskOrderMainState, dispatch: Dispatch) {
                     </span>
                     <button
                       type="button"
-                      className="center-main__new"
+                      className={`center-main__new ${kHitArea}`}
                       style={{ height: hp(4.5), padding: `0 ${wp(4)}px` }}
                       onClick={() => dispatch(A.onAddOrderClick())}
                     >

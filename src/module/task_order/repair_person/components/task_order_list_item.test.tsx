@@ -255,6 +255,11 @@ describe('the row draws the shared looks by its styles', () => {
           bar(widget, part).style.getPropertyValue('--kit-share'),
         );
       }
+      // The label changes colour where the fill ends, as the widget's does.
+      const label = (button: HTMLElement) => button.querySelector<HTMLElement>('.kit-msp__label')!;
+      expect(label(row).style.getPropertyValue('--kit-share')).toBe(
+        label(widget).style.getPropertyValue('--kit-share'),
+      );
       const filled = bar(widget, 'filled').style;
       expect(bar(row, 'filled').classList.contains('is-late')).toBe(
         filled.backgroundImage.includes('rgb(253, 88, 93)'),

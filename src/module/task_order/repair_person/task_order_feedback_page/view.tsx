@@ -14,7 +14,7 @@ import {
   type TextEditingController,
 } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { KitImages, CommonItemWidget, CommonBodyActionCreator } from '@/widget_kit';
+import { KitImages, CommonItemWidget, CommonBodyActionCreator, kHitArea } from '@/widget_kit';
 import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
@@ -301,8 +301,9 @@ function ServiceLine({ telephone }: { telephone: string }) {
       <img className="feedback-service__icon" src={remindIcon} alt="" />
       <span>{strings.callServiceDeskIfInDoubt}</span>
       <span
-        className="feedback-service__phone"
+        className={`feedback-service__phone ${kHitArea}`}
         role="button"
+        tabIndex={0}
         onClick={() => void CommonUtils.callPhone(telephone).catch(() => undefined)}
       >
         {telephone}

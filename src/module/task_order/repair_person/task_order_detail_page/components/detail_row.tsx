@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { CustomNetworkImageWidget } from '@/common/widget';
-import { CommonItemWidget } from '@/widget_kit';
+import { CommonItemWidget, kHitArea } from '@/widget_kit';
 import { photoIds } from '@/module/common/model/photo_ids';
 
 /** An absent or empty value in a detail row or card. */
@@ -46,7 +46,7 @@ export function CardHeader({ title, onSeeAll }: { title: string; onSeeAll: () =>
   return (
     <div className="detail-card__header">
       <span className="detail-card__title">{title}</span>
-      <button type="button" className="detail-card__see-all" onClick={onSeeAll}>
+      <button type="button" className={`detail-card__see-all ${kHitArea}`} onClick={onSeeAll}>
         查看全部
       </button>
     </div>

@@ -6,6 +6,7 @@ import { CardHeader, kNoValue } from './detail_row';
 import icCall from './images/ic_call.svg';
 import { DateTime } from '@/common/format/date_time';
 import { TextUtils } from '@/common/format/text_utils';
+import { kHitArea } from '@/widget_kit';
 
 /**
  * The "维修人员：" line around the signer: before, the signer (blue, tappable), after. A signer missing
@@ -43,14 +44,14 @@ export const RepairHistoryItemComponent = createComponent<RepairHistoryItemState
         <p>
           维修人员：{pieces.before}
           {pieces.signer && (
-            <button type="button" className="detail-link" onClick={call}>
+            <button type="button" className={`detail-link ${kHitArea}`} onClick={call}>
               {pieces.signer}
             </button>
           )}
           {pieces.after}
         </p>
         <p>备注：{row.remark ?? kNoValue}</p>
-        <button type="button" className="detail-history-row__phone" onClick={call}>
+        <button type="button" className={`detail-history-row__phone ${kHitArea}`} onClick={call}>
           <img src={icCall} alt="" />
           <span className="detail-link">{row.signerTelephone || kNoValue}</span>
         </button>

@@ -1,0 +1,352 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test, type RoleCode } from './fixtures';
+import { closeNotices, openHome, waitForFirstNotice, waitForHome } from './home_notices';
+
+// The pages a field worker uses most, audited as a screen reader and a gloved finger meet them at
+// 360 × 640 with touch: no critical WCAG 2.1 A/AA finding, every button and dialog named, every tap
+// target at least 44 × 44 CSS px of hit area. With A11Y_SHOTS=<dir> each page also leaves a screenshot
+// there (at a fixed clock), so that two builds can be compared pixel for pixel.
+
+const kAxe = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const kShots = process.env.A11Y_SHOTS;
+const kMinTarget = 44;
+// A fixed clock keeps the clock-in times, "今天" and the like the same from one run to the next.
+const kNow = new Date('2026-12-28T10:00:00+08:00');
+
+const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
+
+interface Finding {
+  rule: string;
+  impact: string | null;
+  nodes: string[];
+}
+
+interface Audit {
+  critical: Finding[];
+  other: Finding[];
+  unnamedButtons: string[];
+  unnamedDialogs: string[];
+  smallTargets: string[];
+  /** Targets whose hit areas meet a neighbour's before 44 px: reported, not failed. */
+  overlaps: string[];
+}
+
+/** axe's WCAG 2.1 A/AA rules over the page as it shows. */
+async function axe(page: Page): Promise<Finding[]> {
+  await page.addScriptTag({ path: kAxe });
+  return page.evaluate(async () => {
+    const run = (window as unknown as { axe: { run(o: object): Promise<{ violations: AxeResult[] }> } }).axe
+      .run;
+    interface AxeResult {
+      id: string;
+      impact: string | null;
+      nodes: { target: string[]; failureSummary?: string }[];
+    }
+    const { violations } = await run({
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  });
+}
+
+/**
+ * Buttons and dialogs without a name (as the accessibility tree gives them), and the tap targets whose hit
+ * area, measured by hit-testing outwards from the target's centre, is under 44 CSS px across or down.
+ * A target another layer covers, or one off the screen, is not measured.
+ */
+async function namesAndTargets(
+  page: Page,
+): Promise<Pick<Audit, 'unnamedButtons' | 'unnamedDialogs' | 'smallTargets' | 'overlaps'>> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const unnamedButtons = snapshot
+    .split('\n')
+    .filter((line) => /^\s*- button(\s*\[[^\]]*\])?:?\s*$/.test(line))
+    .map((line) => line.trim());
+  const unnamedDialogs = snapshot
+    .split('\n')
+    .filter((line) => /^\s*- (dialog|alertdialog)(\s*\[[^\]]*\])?:?\s*$/.test(line))
+    .map((line) => line.trim());
+  const measured = await page.evaluate((min) => {
+    const selector = [
+      'button',
+      'a[href]',
+      'input:not([type=hidden])',
+      'select',
+      'textarea',
+      '[role=button]',
+      '[role=tab]',
+      '[role=checkbox]',
+      '[role=switch]',
+      '[role=radio]',
+      '[role=link]',
+      '[role=menuitem]',
+      '[role=option]',
+      '[tabindex]:not([tabindex="-1"])',
+    ].join(',');
+    const targets = new Set<Element>(document.querySelectorAll(selector));
+    // A div with a click handler shows as a pointer: the outermost one of its kind is the target.
+    for (const el of document.querySelectorAll('body *')) {
+      if (getComputedStyle(el).cursor !== 'pointer') continue;
+      const parent = el.parentElement;
+      if (parent && getComputedStyle(parent).cursor === 'pointer') continue;
+      targets.add(el);
+    }
+    const width = innerWidth;
+    const height = innerHeight;
+    const owns = (target: Element, x: number, y: number) => {
+      if (x < 0 || y < 0 || x >= width || y >= height) return false;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null) return false;
+      // A box's label is part of its hit area.
+      return target.contains(hit) || hit.closest('label')?.control === target;
+    };
+    const describe = (el: Element) => {
+      const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 20);
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const testId = el.getAttribute('data-testid');
+      return `${el.tagName.toLowerCase()}${testId ? `[${testId}]` : cls ? `.${cls}` : ''} "${text}"`;
+    };
+    const small: string[] = [];
+    const overlaps: string[] = [];
+    for (const target of targets) {
+      // A target inside another (an icon in a button) is part of it.
+      if ([...targets].some((other) => other !== target && other.contains(target))) continue;
+      let box = target.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // A target further down a scrolled list is measured where a finger meets it.
+      if (box.top + box.height / 2 < 0 || box.top + box.height / 2 >= height) {
+        target.scrollIntoView({ block: 'center', inline: 'nearest' });
+        box = target.getBoundingClientRect();
+      }
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (!owns(target, cx, cy)) continue;
+      let overlapped: Element | null = null;
+      const reach = (dx: number, dy: number) => {
+        let d = 0;
+        while (d < min && owns(target, cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+        // Cut short by a neighbour's own hit area: two targets closer than a finger, noted apart.
+        const next = document.elementFromPoint(cx + dx * (d + 1), cy + dy * (d + 1));
+        const neighbour = next && [...targets].find((other) => other !== target && other.contains(next));
+        if (d < min / 2 && neighbour) overlapped = neighbour;
+        return d;
+      };
+      const across = reach(-1, 0) + reach(1, 0) + 1;
+      const down = reach(0, -1) + reach(0, 1) + 1;
+      // The screen's edge cuts a hit area that a finger still reaches: count what the screen leaves.
+      const edgeX = cx - min / 2 < 0 || cx + min / 2 > width;
+      const edgeY = cy - min / 2 < 0 || cy + min / 2 > height;
+      // Whole pixels sampled from a fractional centre: a hit area of exactly 44 px counts 43 of them.
+      if ((across < min - 1 && !edgeX) || (down < min - 1 && !edgeY)) {
+        const size = `${Math.round(across)}×${Math.round(down)}`;
+        if (overlapped) overlaps.push(`${describe(target)} ${size} meets ${describe(overlapped)}`);
+        else small.push(`${describe(target)} ${size}`);
+      }
+    }
+    return { small, overlaps };
+  }, kMinTarget);
+  return { unnamedButtons, unnamedDialogs, smallTargets: measured.small, overlaps: measured.overlaps };
+}
+
+async function audit(page: Page, name: string): Promise<Audit> {
+  const findings = await axe(page);
+  const result: Audit = {
+    critical: findings.filter((f) => f.impact === 'critical'),
+    other: findings.filter((f) => f.impact !== 'critical'),
+    ...(await namesAndTargets(page)),
+  };
+  if (process.env.A11Y_REPORT) {
+    mkdirSync(process.env.A11Y_REPORT, { recursive: true });
+    writeFileSync(join(process.env.A11Y_REPORT, `${name}.json`), JSON.stringify(result, null, 2));
+  }
+  return result;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!kShots) return;
+  mkdirSync(kShots, { recursive: true });
+  await page.screenshot({
+    path: join(kShots, `${name}.png`),
+    animations: 'disabled',
+    caret: 'hide',
+    // The home banner turns on its own timer.
+    mask: [page.getByTestId('home-banner')],
+  });
+}
+
+/** Audits the page as it shows and holds it to the bar; leaves its screenshot when asked. */
+async function expectAccessible(page: Page, name: string): Promise<void> {
+  // Nothing on its way in or out: a page's push animation would move what is measured.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  // Pictures shown, not their placeholders: the screenshots of two builds must be alike.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await shot(page, name);
+  const result = await audit(page, name);
+  expect.soft(result.critical, 'critical findings').toEqual([]);
+  expect.soft(result.unnamedButtons, 'buttons without a name').toEqual([]);
+  expect.soft(result.unnamedDialogs, 'dialogs without a name').toEqual([]);
+  expect.soft(result.smallTargets, 'tap targets under 44 × 44').toEqual([]);
+}
+
+test.describe('accessibility of the most used pages', () => {
+  test.beforeEach(async ({ page, context, startPastFirstUse }, testInfo) => {
+    // The clock-in reads the real clock for its location fix: its times are masked in the screenshots.
+    if (!testInfo.title.includes('clock-in')) await page.clock.install({ time: kNow });
+    await context.grantPermissions(['geolocation', 'camera']);
+    await context.setGeolocation({ latitude: 30.279456, longitude: 120.126004, accuracy: 10 });
+    await startPastFirstUse();
+  });
+
+  const signedIn = async (
+    page: Page,
+    signInFastAs: (role: RoleCode) => Promise<void>,
+    role: RoleCode = 'ywry',
+  ) => {
+    await signInFastAs(role);
+    await openHome(page);
+  };
+
+  test('sign-in', async ({ page }) => {
+    await page.goto('/');
+    const login = route(page, 'login/LoginPage');
+    await expect(login.getByTestId('login-agreement')).toBeVisible({ timeout: 30_000 });
+    await expectAccessible(page, '01_sign_in');
+  });
+
+  test('home, with its start-up notice and without', async ({ page, signInFastAs }) => {
+    await signInFastAs('ywry');
+    await page.goto('/');
+    await waitForHome(page);
+    await waitForFirstNotice(page);
+    const notice = page.getByRole('dialog', { name: '公告提醒' });
+    await expect.soft(notice).toBeVisible();
+    await expect.soft(notice).toHaveAttribute('aria-modal', 'true');
+    await expectAccessible(page, '02_home_notice');
+    await closeNotices(page);
+    await expectAccessible(page, '03_home');
+  });
+
+  test('task-order list', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    const name = 'task_order/repair_person/TaskOrderMainPage';
+    await openRoute(name);
+    await expect(route(page, name).getByTestId('task-order-tab-count-0')).toHaveText('14');
+    await expect(
+      route(page, name).getByTestId('task-order-row').locator('visible=true').first(),
+    ).toBeVisible();
+    await expectAccessible(page, '04_task_orders');
+  });
+
+  test('task-order detail', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    const name = 'task_order/repair_person/task_order_detail_page/page';
+    await openRoute(name, { id: 'TO0015', mode: 'edit' });
+    await expect(route(page, name).getByTestId('detail-bottom-bar')).toBeVisible();
+    await expectAccessible(page, '05_task_order_detail');
+  });
+
+  test('order feedback', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    await openRoute('task_order/repair_person/task_order_feedback_page/page', {
+      model: { id: 'TO0015', title: '文三路信号灯故障', status: 1003, superiorPush: 3 },
+      isOverInsurance: false,
+    });
+    await expect(page.getByTestId('task-order-feedback-page').getByText('修复结果')).toBeVisible();
+    await expectAccessible(page, '06_order_feedback');
+  });
+
+  test('alarm list and detail', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    await openRoute('alarm/repair_person/AlarmOrderMainPage');
+    const main = page.getByTestId('alarm-main-page');
+    await expect(main.getByTestId('alarm-order-row').first()).toBeVisible();
+    await expectAccessible(page, '07_alarm_list');
+    await main.getByTestId('alarm-order-row').first().click();
+    await expect(page.getByTestId('alarm-order-detail-page').getByTestId('alarm-detail-bar')).toBeVisible();
+    await expectAccessible(page, '08_alarm_detail');
+  });
+
+  test('patrol detail', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    const name = 'patrol/patrolDetailPage';
+    await openRoute(name, { id: 'PO001' });
+    await expect(route(page, name).getByText('到点反馈')).toBeVisible();
+    await expectAccessible(page, '09_patrol_detail');
+  });
+
+  test('the two clock-in steps', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    await openRoute('attendance/page/AttendanceMainPage');
+    const main = route(page, 'attendance/page/AttendanceMainPage');
+    await expect(main.getByRole('button', { name: '考勤打卡' })).toBeVisible();
+    await main.getByRole('button', { name: '考勤打卡' }).click();
+    const step1 = route(page, 'attendance/page/AttendanceClockPage');
+    // The step asks for the location fix and the cars first.
+    await expect(step1.getByRole('button', { name: '无车辆' })).toBeVisible({ timeout: 30_000 });
+    await expectAccessible(page, '10_clock_in_1');
+    await step1.getByRole('button', { name: '无车辆' }).click();
+    await step1.getByText('下一步').click();
+    const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
+    await expect(step2.getByTestId('dress-photos')).toBeVisible();
+    await expectAccessible(page, '11_clock_in_2');
+  });
+
+  test('messages', async ({ page, signInFastAs }) => {
+    await signedIn(page, signInFastAs);
+    await page.locator('.bnb').getByRole('tab', { name: /消息/ }).click();
+    await expect(page.getByTestId('main-tab-message').getByTestId('message-row').first()).toBeVisible();
+    await expectAccessible(page, '12_messages');
+  });
+
+  test('personal centre', async ({ page, signInFastAs }) => {
+    await signedIn(page, signInFastAs);
+    await page
+      .locator('.bnb')
+      .getByRole('tab', { name: /个人中心/ })
+      .click();
+    const mine = page.getByTestId('main-tab-mine').getByTestId('mine-page');
+    await expect(mine.getByTestId('mine-card-task-orders')).toBeVisible();
+    await expect(mine.getByTestId('mine-card-alarm-orders').locator('.mine-card__total')).toHaveText('6');
+    await expectAccessible(page, '13_mine');
+  });
+
+  test('knowledge list', async ({ page, signInFastAs }) => {
+    await signedIn(page, signInFastAs);
+    await page.getByTestId('home-grid').getByText('知识库').click();
+    await expect(
+      route(page, 'repository/RepositoryMainListPage').getByTestId('repository-row').first(),
+    ).toBeVisible();
+    await expectAccessible(page, '14_knowledge');
+  });
+
+  test('centre task orders', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs, 'zxry');
+    const name = 'task_order/center_personnel/CenterTaskOrderMainPage';
+    await openRoute(name);
+    await expect(route(page, name).getByRole('tab').first()).toHaveText(/^\d+待审核$/);
+    await expect(route(page, name).getByRole('progressbar')).toHaveCount(0);
+    await expect(route(page, name).locator('.kit-spinner, .kit-three-bounce')).toHaveCount(0);
+    await expectAccessible(page, '15_centre_orders');
+  });
+
+  test('project detail', async ({ page, signInFastAs }) => {
+    await signedIn(page, signInFastAs, 'xmjl');
+    await page.getByTestId('home-grid').getByText('工程管理').click();
+    const main = route(page, 'project_order/ProjectManageMainPage');
+    await main.getByTestId('project-card').filter({ hasText: '城东智慧路灯改造工程' }).click();
+    const detail = route(page, 'project_order/ProjectManageDetailPage');
+    await expect(detail.getByTestId('project-manage-detail-rate')).toHaveText('12.50%');
+    await expectAccessible(page, '16_project_detail');
+  });
+});
