@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -69,21 +69,13 @@ const kStartUpChunk = /(^|\/)(app_main|login_page)-[\w-]+\.js$/;
 const kAppChunk = /(^|\/)app_main-[\w-]+\.js$/;
 
 /** Modules the app's chunk holds on purpose although they are imported lazily too (see `src/app_main.ts`). */
-const kInTheAppChunk = /\/src\/module\/login\/splash_page\/page\.ts$/;
+const kInTheAppChunk =
+  /\/src\/(module\/login\/splash_page\/page|common\/services\/platform_utils\/native_platform_utils)\.ts$/;
 
 /**
- * The splash's steps after its privacy step and the platform services they start: chunks of their own,
- * with the request chain, the store and the map bridge.
- */
-const kStartSteps =
-  /\/src\/(module\/login\/splash_page\/start_steps|common\/services\/platform_utils\/native_platform_utils)\.ts$/;
-
-/**
- * What the app's chunk fetches beside it: the stubs the lazy imports of the modules it holds fetch (each
- * names the app's chunk), and the chunks of the splash's later steps with every chunk they import. Fetched (and compiled)
- * with the app's chunk, they are there when the splash asks for them instead of one round trip after it has
- * run; nothing of them runs before it is asked for. Found as the bundle is written, before the preload
- * lists are put in.
+ * The stubs the lazy imports of those modules fetch (each names the app's chunk): preloaded with the app's
+ * chunk, so that they are there when the app asks for them instead of one round trip after it has run.
+ * Found as the bundle is written, before the preload lists are put in.
  */
 export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
   const stubs: string[] = [];
@@ -94,21 +86,13 @@ export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
       order: 'pre',
       handler(_options, bundle) {
         stubs.length = 0;
-        const chunks = new Map<string, Rollup.OutputChunk>();
         for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk') chunks.set(chunk.fileName, chunk);
-        const withImports = (file: string) => {
-          if (stubs.includes(file)) return;
-          stubs.push(file);
-          for (const next of chunks.get(file)?.imports ?? [])
-            if (!chunks.get(next)?.isEntry && !kAppChunk.test(next)) withImports(next);
-        };
-        for (const chunk of chunks.values())
-          if (chunk.isDynamicEntry && kInTheAppChunk.test(chunk.facadeModuleId ?? ''))
+          if (
+            chunk.type === 'chunk' &&
+            chunk.isDynamicEntry &&
+            kInTheAppChunk.test(chunk.facadeModuleId ?? '')
+          )
             stubs.push(chunk.fileName);
-        for (const chunk of chunks.values())
-          if (chunk.isDynamicEntry && kStartSteps.test(chunk.facadeModuleId ?? ''))
-            withImports(chunk.fileName);
       },
     },
   };

@@ -59,10 +59,9 @@ describe('build settings', () => {
   });
 });
 
-/** The whole app, built as it ships (once for the tests below). */
-let appBuild: Promise<Rollup.OutputChunk[]> | null = null;
-function buildApp(): Promise<Rollup.OutputChunk[]> {
-  return (appBuild ??= (async () => {
+describe('start-up chunks', () => {
+  // The whole app, built as it ships: the splash's first frame must not wait for the app's code.
+  it("the entry holds React and the splash's first frame; the app, with what it shares, is one chunk behind it", async () => {
     const outDir = mkdtempSync(join(tmpdir(), 'vite-config-chunks-'));
     try {
       const output = (await build({
@@ -71,44 +70,7 @@ function buildApp(): Promise<Rollup.OutputChunk[]> {
         logLevel: 'silent',
         build: { outDir, write: false, copyPublicDir: false },
       })) as Rollup.RollupOutput;
-      return output.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
-    } finally {
-      rmSync(outDir, { recursive: true, force: true });
-    }
-  })());
-}
-
-describe('start-up chunks', () => {
-  // The splash's steps up to its privacy guide run from the entry and the app's chunk alone: what the
-  // later steps and the pages need comes in chunks of their own, run once the steps reach them.
-  it('the start-up code holds no request chain, no model schema and no route table', async () => {
-    const chunks = await buildApp();
-    const entry = chunks.find((chunk) => chunk.isEntry);
-    const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app_main.ts'));
-    const startUp = [entry, app]
-      .flatMap((chunk) => chunk?.moduleIds ?? [])
-      .map((id) => id.slice(root.length));
-    expect(startUp).toEqual(
-      expect.arrayContaining(['/src/app.tsx', '/src/module/login/splash_page/effect.ts']),
-    );
-    const all = chunks.flatMap((chunk) => chunk.moduleIds);
-    // Each pattern names modules the build has, only elsewhere.
-    const held = (pattern: RegExp) => {
-      expect(all.filter((id) => pattern.test(id)).length).toBeGreaterThan(0);
-      return startUp.filter((id) => pattern.test(id));
-    };
-    expect(held(/\/node_modules\/axios\//)).toEqual([]);
-    expect(held(/\/src\/framework\/data\/(model\/model_schema|http\/http_manager)\.ts$/)).toEqual([]);
-    expect(
-      held(/\/src\/(common\/app\/(route_config|route_pages|module_routes)|module\/.*\/routes)\.tsx?$/),
-    ).toEqual([]);
-    expect(held(/\/src\/common\/global_base_state\/(store|reducer)\.ts$/)).toEqual([]);
-  }, 60_000);
-
-  // The splash's first frame must not wait for the app's code.
-  it("the entry holds React and the splash's first frame; the app, with what it shares, is one chunk behind it", async () => {
-    {
-      const chunks = await buildApp();
+      const chunks = output.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
       const entry = chunks.find((chunk) => chunk.isEntry);
       const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app_main.ts'));
       // The app's own code in a chunk (styles and pictures are files, not code).
@@ -129,15 +91,43 @@ describe('start-up chunks', () => {
       );
       // Nothing but the entry stands between the app's chunk and its start.
       expect(app?.imports).toEqual([entry?.fileName]);
-      // The splash page and its privacy step are in it; what its later steps run (the request chain, the
-      // platform services, the map bridge and its manifest, the update check) is a chunk of its own,
-      // fetched beside the app's with every chunk it imports.
+      // The splash page and what its start steps run (the request chain, the platform services, the map
+      // bridge and its manifest) are in it: their lazy imports fetch stubs that import nothing else.
       expect(sources(app)).toEqual(
         expect.arrayContaining([
           'src/module/login/splash_page/effect.ts',
-          'src/common/services/permission_utils.tsx',
-          'src/common/widget/page_frame/app_info_protect_guide_widget.tsx',
+          'src/framework/data/http/http_manager.ts',
+          'src/common/services/platform_utils/native_platform_utils.ts',
+          'src/common/services/update_utils.tsx',
+          'src/map_bridge/core/amap_mobile.ts',
+          'src/map_bridge/assets/asset_manifest.ts',
         ]),
+      );
+      // axios comes without its fetch adapter, whose feature tests (a stream request among them) ran at load.
+      expect(app?.moduleIds).toEqual(
+        expect.arrayContaining([expect.stringMatching(/\/axios\/lib\/axios\.js$/)]),
+      );
+      expect(app?.code).not.toContain('get duplex()');
+      for (const lazy of ['/login/splash_page/page.ts', '/platform_utils/native_platform_utils.ts']) {
+        const stub = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(lazy));
+        expect(stub?.moduleIds.filter((id) => id.startsWith(`${root}/src/`))).toEqual([]);
+        expect(new Set([app?.fileName, entry?.fileName])).toEqual(
+          new Set([app?.fileName, entry?.fileName, ...(stub?.imports ?? [])]),
+        );
+        // Fetched beside the app's chunk, not once it has run.
+        expect(entry?.code).toContain(stub?.fileName);
+      }
+
+      // The way to the sign-in page is fetched as one graph: the app names what the page's chunk imports.
+      const login = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/login/login_page/page.ts'));
+      expect(login?.fileName).toMatch(/^assets\/login_page-/);
+      const loaded = new Set([app?.fileName, ...(app?.imports ?? [])]);
+      const ahead = (login?.imports ?? []).filter((file) => !loaded.has(file));
+      expect(ahead.length).toBeGreaterThan(0);
+      for (const file of ahead) expect(app?.code).toContain(file);
+      // A page off that way names nothing ahead: its chunks come when it opens.
+      const other = chunks.find((chunk) =>
+        chunk.facadeModuleId?.endsWith('/repair_person/task_order_detail_page/page.ts'),
       );
       const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
       const graph = (file: string, seen = new Set<string>()): Set<string> => {
@@ -146,55 +136,6 @@ describe('start-up chunks', () => {
         for (const next of byFile.get(file)?.imports ?? []) graph(next, seen);
         return seen;
       };
-      const stepChunks = new Set(
-        chunks
-          .filter((chunk) =>
-            /\/(splash_page\/start_steps|platform_utils\/native_platform_utils)\.ts$/.test(
-              chunk.facadeModuleId ?? '',
-            ),
-          )
-          .flatMap((chunk) => [...graph(chunk.fileName)]),
-      );
-      const stepSources = [...stepChunks].flatMap((file) => sources(byFile.get(file)));
-      expect(stepSources).toEqual(
-        expect.arrayContaining([
-          'src/framework/data/http/http_manager.ts',
-          'src/common/services/platform_utils/native_platform_utils.ts',
-          'src/common/services/update_utils.tsx',
-          'src/map_bridge/core/amap_mobile.ts',
-          'src/map_bridge/assets/asset_manifest.ts',
-        ]),
-      );
-      for (const file of stepChunks)
-        if (file !== app?.fileName && file !== entry?.fileName) expect(entry?.code).toContain(file);
-      // axios comes without its fetch adapter, whose feature tests (a stream request among them) ran at load.
-      const axios = chunks.find((chunk) => chunk.moduleIds.some((id) => /\/axios\/lib\/axios\.js$/.test(id)));
-      expect(stepChunks).toContain(axios?.fileName);
-      expect(axios?.code).not.toContain('get duplex()');
-      const stub = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/login/splash_page/page.ts'));
-      expect(stub?.moduleIds.filter((id) => id.startsWith(`${root}/src/`))).toEqual([]);
-      expect(new Set([app?.fileName, entry?.fileName])).toEqual(
-        new Set([app?.fileName, entry?.fileName, ...(stub?.imports ?? [])]),
-      );
-      // Fetched beside the app's chunk, not once it has run.
-      expect(entry?.code).toContain(stub?.fileName);
-
-      // The way to the sign-in page is fetched as one graph: the route table (fetched during the splash's
-      // wait) names what the page's chunk imports.
-      const table = chunks.find((chunk) =>
-        chunk.moduleIds.some((id) => id.endsWith('/src/module/login/routes.ts')),
-      );
-      expect(table?.fileName).not.toBe(app?.fileName);
-      const login = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/login/login_page/page.ts'));
-      expect(login?.fileName).toMatch(/^assets\/login_page-/);
-      const loaded = graph(table?.fileName ?? '');
-      const ahead = (login?.imports ?? []).filter((file) => !loaded.has(file));
-      expect(ahead.length).toBeGreaterThan(0);
-      for (const file of ahead) expect(table?.code).toContain(file);
-      // A page off that way names nothing ahead: its chunks come when it opens.
-      const other = chunks.find((chunk) =>
-        chunk.facadeModuleId?.endsWith('/repair_person/task_order_detail_page/page.ts'),
-      );
       const startUp = new Set(
         chunks
           .filter((chunk) => /\/(login|splash)_page-|\/http-/.test(`/${chunk.fileName}`))
@@ -204,7 +145,9 @@ describe('start-up chunks', () => {
         (file) => !startUp.has(file) && !loaded.has(file),
       );
       expect(ownImports.length).toBeGreaterThan(0);
-      for (const file of ownImports) expect(table?.code).not.toContain(file);
+      for (const file of ownImports) expect(app?.code).not.toContain(file);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
     }
   }, 60_000);
 });

@@ -15,6 +15,7 @@ import { CommonLocalizationsDelegate } from '@/framework/localization/common_loc
 import {
   LocalizationScope,
   type BuildContext,
+  type Locale,
   type LocalizationsDelegate,
 } from '@/framework/localization/localization_scope';
 import { LocalStorage } from '@/framework/storage/local_storage';
@@ -23,17 +24,13 @@ import { kAppStoreVersionUrl, kDefaultServerAddress } from '@/common/app/build_s
 import { debugPrint } from '@/framework/util/debug_print';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { GuardedBoundary } from '@/common/app/guarded_boundary';
-import { lazyView } from '@/common/app/lazy_page';
-import {
-  kLoginRouteName,
-  kReduxRouteNames,
-  kSplashRouteName,
-  kUnknownRouteName,
-} from '@/common/app/route_names';
+import { RouteConfig } from '@/common/app/route_config';
+import { kLoginRouteName, kSplashRouteName, kUnknownRouteName } from '@/common/app/route_names';
 import { ToastHost } from '@/common/app/toast';
-import { kAppLocale } from '@/common/global_base_state/locale';
+import { initState } from '@/common/global_base_state/state';
+import { GlobalStore } from '@/common/global_base_state/store';
 import { updatePrivacyPermissionStatus } from '@/common/services/push_privacy';
-import { SplashPage } from '@/module/login/splash_page/page';
+import { navigatorOf, RouterUtils } from '@/common/util/router_utils';
 import {
   VqLocalizationsDelegate,
   VqLocalizationsProvider,
@@ -41,7 +38,7 @@ import {
   kDefaultRefreshConfiguration,
   RefreshConfiguration,
 } from '@/widget_kit/shell';
-import { navigatorOf, PageTransitionType, TransitionPageRouteBuilder } from '@/widget_kit';
+import { PageTransitionType, TransitionPageRouteBuilder } from '@/widget_kit';
 import '@/common/app/themes.css';
 import './app.css';
 
@@ -78,14 +75,11 @@ export function onSessionOvertime(context: BuildContext | null): Promise<void> {
   // The sign-in itself answered "expired": the page is where the expiry leads, typed input and all.
   if (!signedIn && navigator.top?.name === kLoginRouteName) return Promise.resolve();
   if (!SessionOvertimeGuard.enter()) return Promise.resolve();
-  if (!signedIn) return navigator.pushNamedAndRemoveUntil(kLoginRouteName, () => false).then(() => undefined);
-  // The sign-in page takes the user back to the pages when the same user signs in again. Signed in, the
-  // store's chunk has long been loaded: the import only hands it over.
-  return import('@/common/global_base_state/store')
-    .then(({ GlobalStore }) =>
-      navigator.pushNamed(kLoginRouteName, { resumeAs: GlobalStore.store.getState().user }),
-    )
-    .then(() => undefined);
+  if (!signedIn)
+    return RouterUtils.goToPageNamedAndRemoveUtil(navigator, kLoginRouteName).then(() => undefined);
+  // The sign-in page takes the user back to the pages when the same user signs in again.
+  const resumeAs = GlobalStore.store.getState().user;
+  return navigator.pushNamed(kLoginRouteName, { resumeAs }).then(() => undefined);
 }
 
 /** Configures the framework; no request can start before this has finished. */
@@ -102,47 +96,10 @@ function RoutePageLayout({ routes, name, args }: { routes: PageRoutes; name: str
   return <GuardedBoundary>{routes.buildPage(name, args)}</GuardedBoundary>;
 }
 
-/** The app's route table, a chunk of its own (every module's registrations), once it has loaded. */
-let appTable: PageRoutes | null = null;
-const loadAppTable = () =>
-  import('@/common/app/route_config').then(({ RouteConfig }) => (appTable = RouteConfig.routes));
-// A page opened before the table has loaded (the privacy guide's links, during the splash) waits for it.
-const TableRoute = lazyView(() =>
-  loadAppTable().then(
-    (table) =>
-      function TableRoutePage({ name, args }: { name: string; args: RouteArguments }) {
-        return table.buildPage(name, args) ?? table.buildPage(kUnknownRouteName, args);
-      },
-  ),
-);
-
-/**
- * The app's routes: the splash ("/") comes with the start-up code; every other name from the route table,
- * loaded during the splash's wait (a name opened before it is there waits for it in its route).
- */
-export const kAppRoutes: PageRoutes = {
-  buildPage: (name, args) =>
-    appTable
-      ? appTable.buildPage(name, args)
-      : name === kSplashRouteName
-        ? SplashPage.buildPage(args ?? {})
-        : TableRoute({ name, args: args ?? {} }),
-  has: (name) =>
-    appTable ? appTable.has(name) : name === kSplashRouteName || kReduxRouteNames.includes(name as never),
-  get names() {
-    return appTable?.names ?? [kSplashRouteName];
-  },
-};
-
-/** Loads the route table now (the splash asks for it as its wait begins). */
-export function loadAppRoutes(): Promise<PageRoutes> {
-  return appTable ? Promise.resolve(appTable) : loadAppTable();
-}
-
 /** Any name the table cannot open: the unknown-route page with the given arguments, sliding from the top. */
 export function onUnknownRoute(
   settings: { name?: string; arguments?: RouteArguments } | null,
-  routes: PageRoutes = kAppRoutes,
+  routes: PageRoutes = RouteConfig.routes,
 ): RouteSpec {
   const args = settings?.arguments ?? {};
   return new TransitionPageRouteBuilder(
@@ -155,7 +112,7 @@ export function onUnknownRoute(
 /** Every named navigation: a registered name slides in from the right, any other opens the unknown route. */
 export function onGenerateRoute(
   settings: { name: string; arguments?: RouteArguments } | null,
-  routes: PageRoutes = kAppRoutes,
+  routes: PageRoutes = RouteConfig.routes,
 ): RouteSpec {
   debugPrint(`createApp onGenerateRoute:${settings ? `RouteSettings("${settings.name}")` : 'null'}`);
   const name = settings ? settings.name : kSplashRouteName;
@@ -179,7 +136,7 @@ export function AppShell({
   navigator?: Navigator;
   bindHistory?: boolean;
 }) {
-  const locale = kAppLocale;
+  const locale = initState().locale as Locale;
   return (
     <div className="app-shell" data-testid="app-root">
       <ConfigProvider locale={zhCN}>
@@ -199,13 +156,13 @@ export function AppShell({
 /** Configures the app, then builds the root view with the first route ("/") on the navigator. */
 export async function createApp({
   navigator = rootNavigator,
-  routes = kAppRoutes,
+  routes = RouteConfig.routes,
   bindHistory = true,
 }: { navigator?: Navigator; routes?: PageRoutes; bindHistory?: boolean } = {}): Promise<ReactElement> {
   debugPrint('createApp');
   await _init();
   debugPrint('createApp after _init');
-  const locale = kAppLocale;
+  const locale = initState().locale as Locale;
   LocalizationScope.install(await LocalizationScope.create(locale, kLocalizationsDelegates));
   navigator.setRouteFactory((settings) => onGenerateRoute(settings, routes));
   if (!observed.has(navigator)) {

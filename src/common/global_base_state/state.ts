@@ -1,7 +1,6 @@
 import { kLightAppTheme, type AppThemes } from '@/common/app/themes';
 import { UserModel, type QuarterModel } from '@/data/model/user_model';
 import type { Locale } from '@/framework/localization/localization_scope';
-import { kAppLocale } from './locale';
 import type { Location } from '@/map_bridge/interface/location';
 import { PageState } from '@/redux';
 
@@ -72,7 +71,7 @@ export class GlobalState extends PageState implements GlobalBaseState {
 export function initState(): GlobalState {
   const state = new GlobalState();
   state.appTheme = kLightAppTheme();
-  state.locale = { ...kAppLocale };
+  state.locale = { languageCode: 'zh', countryCode: 'CH' };
   state.user = new UserModel();
   state.reportSystemConfigModel = emptySystemConfig();
   state.selectPhotoFromGalleryModel = emptySystemConfig();

@@ -18,8 +18,8 @@ export interface PlatformUtils {
 }
 
 // The services bring the map bridge, update, downloads and the location stream: imported lazily, so that
-// what imports this file does not carry them. Their chunk is fetched beside the app's (`vite.config.ts`):
-// the splash's start steps run them right after its privacy step.
+// what imports this file does not carry them. The app's chunk holds them all the same (`app_main.ts`): the
+// splash's start steps run them at once.
 let implementation: Promise<typeof import('./native_platform_utils')> | null = null;
 const load = async (): Promise<PlatformUtils> => {
   implementation ??= import('./native_platform_utils').catch((error: unknown) => {

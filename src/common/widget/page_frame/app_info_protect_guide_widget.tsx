@@ -1,4 +1,4 @@
-import { openRouteNamed } from '@/common/app/open_route_named';
+import { openRouteNamed } from '@/common/app/open_route';
 import { useNavigator } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';

@@ -15,9 +15,6 @@ import type { PlatformUtils } from '@/common/services/platform_utils/platform_ut
 import type { FakePlatform } from '@/platform';
 import { openMainPage } from '../signed_in';
 import { effects, splashTimeShort } from './effect';
-// The next page's openers load during the splash's wait; here they are there from the start, as the wait
-// gives them time to be on a phone (the fake timers would not wait for a module load).
-import './next_page';
 import { initState, type SplashState } from './state';
 
 // The page's logic without its view.
