@@ -52,6 +52,8 @@ class RowWindow {
   pending: RowRange | null = null;
   /** The spacers' heights in the last render. */
   spaced = { top: 0, bottom: 0 };
+  /** Rows the last commit of a list too short for the window drew. */
+  shortEnd = 0;
   private readonly elements = new Map<number, HTMLElement>();
   private readonly slots = new Map<number, RowSlot>();
   /** 1 while the list was last scrolled down (or not yet), -1 up. */
@@ -86,6 +88,15 @@ class RowWindow {
   observe(observer: ResizeObserver): void {
     this.observer = observer;
     for (const element of this.elements.values()) observer.observe(element);
+  }
+
+  /**
+   * Whether a short list's new rows are drawn with the answer that brought them: its drawn rows end less
+   * than a screen below the view (or the view is not measured yet).
+   */
+  endNearView(end: number): boolean {
+    if (this.viewport === 0) return true;
+    return this.listTop + this.geometry.offset(end) < this.scrollTop + 2 * this.viewport;
   }
 
   /** The rows around the view with the wanted margins, or null before the view is measured. */
@@ -209,6 +220,8 @@ export function WindowedRows(p: WindowedRowsProps) {
   const [w] = useState(() => new RowWindow());
   const [range, setRange] = useState<RowRange>(w.drawn);
   const [, setSpacing] = useState(0);
+  // The row count a short list was last told to grow to in the background.
+  const [grownTo, setGrownTo] = useState(0);
   // A list that grows long draws, in that commit, the rows around the view it had.
   const [wasWindowed, setWasWindowed] = useState(windowed);
   w.setCount(p.itemCount);
@@ -233,7 +246,16 @@ export function WindowedRows(p: WindowedRowsProps) {
   const laidOut = typeof ResizeObserver !== 'undefined';
   const count = p.itemCount;
   const start = windowed && laidOut ? Math.min(range.start, count) : 0;
-  const end = windowed && laidOut ? Math.min(range.end, count) : count;
+  // A page added to a short list well below the view is drawn in a background commit, between frames,
+  // not in the handler of the answer that brought it.
+  const grows =
+    !windowed &&
+    laidOut &&
+    w.shortEnd > 0 &&
+    count > w.shortEnd &&
+    grownTo < count &&
+    !w.endNearView(w.shortEnd);
+  const end = windowed && laidOut ? Math.min(range.end, count) : grows ? w.shortEnd : count;
   const rows = new Map<number, ReactNode>();
   const children: ReactNode[] = [];
   const g = w.geometry;
@@ -263,7 +285,9 @@ export function WindowedRows(p: WindowedRowsProps) {
 
   useLayoutEffect(() => {
     w.windowed = windowed;
-    w.committed(windowed ? range : { start: 0, end: count });
+    w.committed(windowed ? range : { start: 0, end });
+    w.shortEnd = windowed ? 0 : end;
+    if (end < count && !windowed) startTransition(() => setGrownTo(count));
   });
 
   useLayoutEffect(() => {
