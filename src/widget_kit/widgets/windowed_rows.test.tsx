@@ -180,7 +180,11 @@ describe('WindowedRows', () => {
 
   it.each([
     ['well below the view: in a background commit after the answer', 0, 20],
-    ['near the view: in the commit that brings it', 20 * kRow - 2 * kView + kRow, 30],
+    [
+      'in view: those in view in the commit that brings them, the rest after',
+      20 * kRow - kView + 2 * kRow,
+      22,
+    ],
   ])('draws a page added to a short list %s', async (_name, top, atOnce) => {
     const host = document.body.appendChild(document.createElement('div'));
     const root = createRoot(host);

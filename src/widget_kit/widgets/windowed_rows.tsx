@@ -91,12 +91,13 @@ class RowWindow {
   }
 
   /**
-   * Whether a short list's new rows are drawn with the answer that brought them: its drawn rows end less
-   * than a screen below the view (or the view is not measured yet).
+   * The rows of a short list drawn with the answer that brought more: those down to the bottom of the view,
+   * so that what comes into view is there at once (all of them before the view is measured).
    */
-  endNearView(end: number): boolean {
-    if (this.viewport === 0) return true;
-    return this.listTop + this.geometry.offset(end) < this.scrollTop + 2 * this.viewport;
+  rowsToView(count: number): number {
+    if (this.viewport === 0) return count;
+    const bottom = this.scrollTop - this.listTop + this.viewport;
+    return Math.min(count, Math.max(this.shortEnd, this.geometry.indexAt(bottom - 0.01) + 1));
   }
 
   /** The rows around the view with the wanted margins, or null before the view is measured. */
@@ -222,12 +223,18 @@ export function WindowedRows(p: WindowedRowsProps) {
   const [, setSpacing] = useState(0);
   // The row count a short list was last told to grow to in the background.
   const [grownTo, setGrownTo] = useState(0);
-  // A list that grows long draws, in that commit, the rows around the view it had.
+  // A list that grows long keeps, in that commit, the rows it drew (and those down to the view): the rows
+  // far behind are let go afterwards, a few at a time between frames, not all in the answer's handler.
   const [wasWindowed, setWasWindowed] = useState(windowed);
   w.setCount(p.itemCount);
   if (wasWindowed !== windowed) {
     setWasWindowed(windowed);
-    if (windowed) setRange(w.wantedRange() ?? { start: 0, end: kFirstRows });
+    if (windowed)
+      setRange(
+        w.shortEnd > 0 && w.viewport > 0
+          ? { start: 0, end: w.rowsToView(p.itemCount) }
+          : (w.wantedRange() ?? { start: 0, end: kFirstRows }),
+      );
   }
   w.show = (next, when) => {
     if (when === 'now') flushSync(() => setRange(next));
@@ -246,16 +253,10 @@ export function WindowedRows(p: WindowedRowsProps) {
   const laidOut = typeof ResizeObserver !== 'undefined';
   const count = p.itemCount;
   const start = windowed && laidOut ? Math.min(range.start, count) : 0;
-  // A page added to a short list well below the view is drawn in a background commit, between frames,
-  // not in the handler of the answer that brought it.
-  const grows =
-    !windowed &&
-    laidOut &&
-    w.shortEnd > 0 &&
-    count > w.shortEnd &&
-    grownTo < count &&
-    !w.endNearView(w.shortEnd);
-  const end = windowed && laidOut ? Math.min(range.end, count) : grows ? w.shortEnd : count;
+  // The rows of a page added to a short list below the view are drawn in a background commit, between
+  // frames, not in the handler of the answer that brought them.
+  const grows = !windowed && laidOut && w.shortEnd > 0 && count > w.shortEnd && grownTo < count;
+  const end = windowed && laidOut ? Math.min(range.end, count) : grows ? w.rowsToView(count) : count;
   const rows = new Map<number, ReactNode>();
   const children: ReactNode[] = [];
   const g = w.geometry;

@@ -23,17 +23,10 @@ import { DateTime } from '@/common/format/date_time';
 
 // The row's small pictures are inline SVG: an SVG drawn as an <img> or a CSS background is a whole document
 // of its own, made while the first rows are styled and painted; markup costs only its few elements.
-/** A 12 px line icon in the captions' grey. */
+/** A 12 px line icon in the captions' grey (its strokes by the row's styles: fewer attributes to set a row). */
 function lineIcon(children: ReactNode) {
   return (
-    <svg
-      className="task-order-row__icon"
-      viewBox="0 0 12 12"
-      fill="none"
-      stroke="#9b9b9b"
-      strokeWidth="1.2"
-      aria-hidden
-    >
+    <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
       {children}
     </svg>
   );
