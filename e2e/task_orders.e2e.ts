@@ -109,6 +109,30 @@ test.describe('repair person task orders', () => {
     await expect(page.getByTestId('task-order-detail')).toHaveCount(0);
   });
 
+  test("failing tab counts fail the list's refresh: its error view and message, the rows once they come back", async ({
+    page,
+    signInFastAs,
+    startPastFirstUse,
+    openRoute,
+    setFault,
+  }) => {
+    await startPastFirstUse();
+    await signInFastAs('ywry');
+    await page.goto('/');
+    await waitForHome(page);
+    await setFault('/order/mobile/taskorder/v4/getListTaskNumberForApp', 'failureEnvelope', {
+      message: '统计失败',
+    });
+    await openRoute('task_order/repair_person/TaskOrderMainPage');
+    const list = page.getByTestId('task-order-tab-page-0');
+    await expect(list.getByTestId('kit-error-view')).toBeVisible();
+    await expect(list.getByTestId('kit-error-view')).toContainText('统计失败');
+    await expect(list.getByTestId('task-order-row')).toHaveCount(0);
+    await page.evaluate(() => (window as { __mock?: { faults: { clear(): void } } }).__mock?.faults.clear());
+    await list.getByRole('button', { name: '重新加载' }).click();
+    await expect(list.getByTestId('task-order-row').first()).toBeVisible();
+  });
+
   test('searches by title with quick typing: the rows match the final text', async ({
     page,
     signInFastAs,
