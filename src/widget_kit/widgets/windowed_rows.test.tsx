@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { useKeptRowState } from './row_keep_alive';
 import { WindowedRows } from './windowed_rows';
 
@@ -176,33 +174,6 @@ describe('WindowedRows', () => {
     rerender(<List count={110} />);
     // In view now: rows 100 and more, below the end the user was looking at.
     expect(drawn()).toEqual(expect.arrayContaining([100, 101, 102]));
-  });
-
-  it.each([
-    ['well below the view: in a background commit after the answer', 0, 20],
-    [
-      'in view: those in view in the commit that brings them, the rest after',
-      20 * kRow - kView + 2 * kRow,
-      22,
-    ],
-  ])('draws a page added to a short list %s', async (_name, top, atOnce) => {
-    const host = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(host);
-    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    try {
-      act(() => root.render(<List count={20} />));
-      laidOut();
-      scrollTo(top);
-      // As an answer's handler renders: at once, outside any test batching.
-      scope.IS_REACT_ACT_ENVIRONMENT = false;
-      flushSync(() => root.render(<List count={30} />));
-      expect(drawn()).toHaveLength(atOnce);
-      await vi.waitFor(() => expect(drawn()).toEqual(Array.from({ length: 30 }, (_, i) => i)));
-    } finally {
-      scope.IS_REACT_ACT_ENVIRONMENT = true;
-      act(() => root.unmount());
-      host.remove();
-    }
   });
 
   it('keeps what a row kept when it is drawn again after being scrolled away', () => {

@@ -52,8 +52,6 @@ class RowWindow {
   pending: RowRange | null = null;
   /** The spacers' heights in the last render. */
   spaced = { top: 0, bottom: 0 };
-  /** Rows the last commit of a list too short for the window drew. */
-  shortEnd = 0;
   private readonly elements = new Map<number, HTMLElement>();
   private readonly slots = new Map<number, RowSlot>();
   /** 1 while the list was last scrolled down (or not yet), -1 up. */
@@ -88,16 +86,6 @@ class RowWindow {
   observe(observer: ResizeObserver): void {
     this.observer = observer;
     for (const element of this.elements.values()) observer.observe(element);
-  }
-
-  /**
-   * The rows of a short list drawn with the answer that brought more: those down to the bottom of the view,
-   * so that what comes into view is there at once (all of them before the view is measured).
-   */
-  rowsToView(count: number): number {
-    if (this.viewport === 0) return count;
-    const bottom = this.scrollTop - this.listTop + this.viewport;
-    return Math.min(count, Math.max(this.shortEnd, this.geometry.indexAt(bottom - 0.01) + 1));
   }
 
   /** The rows around the view with the wanted margins, or null before the view is measured. */
@@ -221,20 +209,12 @@ export function WindowedRows(p: WindowedRowsProps) {
   const [w] = useState(() => new RowWindow());
   const [range, setRange] = useState<RowRange>(w.drawn);
   const [, setSpacing] = useState(0);
-  // The row count a short list was last told to grow to in the background.
-  const [grownTo, setGrownTo] = useState(0);
-  // A list that grows long keeps, in that commit, the rows it drew (and those down to the view): the rows
-  // far behind are let go afterwards, a few at a time between frames, not all in the answer's handler.
+  // A list that grows long draws, in that commit, the rows around the view it had.
   const [wasWindowed, setWasWindowed] = useState(windowed);
   w.setCount(p.itemCount);
   if (wasWindowed !== windowed) {
     setWasWindowed(windowed);
-    if (windowed)
-      setRange(
-        w.shortEnd > 0 && w.viewport > 0
-          ? { start: 0, end: w.rowsToView(p.itemCount) }
-          : (w.wantedRange() ?? { start: 0, end: kFirstRows }),
-      );
+    if (windowed) setRange(w.wantedRange() ?? { start: 0, end: kFirstRows });
   }
   w.show = (next, when) => {
     if (when === 'now') flushSync(() => setRange(next));
@@ -253,10 +233,7 @@ export function WindowedRows(p: WindowedRowsProps) {
   const laidOut = typeof ResizeObserver !== 'undefined';
   const count = p.itemCount;
   const start = windowed && laidOut ? Math.min(range.start, count) : 0;
-  // The rows of a page added to a short list below the view are drawn in a background commit, between
-  // frames, not in the handler of the answer that brought them.
-  const grows = !windowed && laidOut && w.shortEnd > 0 && count > w.shortEnd && grownTo < count;
-  const end = windowed && laidOut ? Math.min(range.end, count) : grows ? w.rowsToView(count) : count;
+  const end = windowed && laidOut ? Math.min(range.end, count) : count;
   const rows = new Map<number, ReactNode>();
   const children: ReactNode[] = [];
   const g = w.geometry;
@@ -286,9 +263,7 @@ export function WindowedRows(p: WindowedRowsProps) {
 
   useLayoutEffect(() => {
     w.windowed = windowed;
-    w.committed(windowed ? range : { start: 0, end });
-    w.shortEnd = windowed ? 0 : end;
-    if (end < count && !windowed) startTransition(() => setGrownTo(count));
+    w.committed(windowed ? range : { start: 0, end: count });
   });
 
   useLayoutEffect(() => {
