@@ -7,8 +7,8 @@ import { closeNotices, openHome, waitForFirstNotice, waitForHome } from './home_
 
 // The pages a field worker uses most, audited as a screen reader and a gloved finger meet them at
 // 360 × 640 with touch: no critical WCAG 2.1 A/AA finding, every button and dialog named, every tap
-// target at least 44 × 44 CSS px of hit area. With A11Y_SHOTS=<dir> each page also leaves a screenshot
-// there (at a fixed clock), so that two builds can be compared pixel for pixel.
+// target at least 44 × 44 CSS px of hit area. With A11Y_SHOTS=1 each page also leaves a screenshot in its
+// test's output folder (at a fixed clock), so that two builds can be compared pixel for pixel.
 
 const kAxe = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const kShots = process.env.A11Y_SHOTS;
@@ -171,9 +171,8 @@ async function audit(page: Page, name: string): Promise<Audit> {
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!kShots) return;
-  mkdirSync(kShots, { recursive: true });
   await page.screenshot({
-    path: join(kShots, `${name}.png`),
+    path: test.info().outputPath(`${name}.png`),
     animations: 'disabled',
     caret: 'hide',
     // The home banner turns on its own timer.
