@@ -120,13 +120,12 @@ test.describe('repair person task orders', () => {
     await signInFastAs('ywry');
     await page.goto('/');
     await waitForHome(page);
-    await setFault('/order/mobile/taskorder/v4/getListTaskNumberForApp', 'failureEnvelope', {
-      message: '统计失败',
-    });
+    // A transport failure: a refusal's view offers no retry.
+    await setFault('/order/mobile/taskorder/v4/getListTaskNumberForApp', 'http500');
     await openRoute('task_order/repair_person/TaskOrderMainPage');
     const list = page.getByTestId('task-order-tab-page-0');
     await expect(list.getByTestId('kit-error-view')).toBeVisible();
-    await expect(list.getByTestId('kit-error-view')).toContainText('统计失败');
+    await expect(list.getByTestId('kit-error-view')).toContainText('网络请求失败:500');
     await expect(list.getByTestId('task-order-row')).toHaveCount(0);
     await page.evaluate(() => (window as { __mock?: { faults: { clear(): void } } }).__mock?.faults.clear());
     await list.getByRole('button', { name: '重新加载' }).click();
