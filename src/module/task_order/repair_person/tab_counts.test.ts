@@ -25,57 +25,31 @@ function context() {
 
 afterEach(() => vi.restoreAllMocks());
 
-/** A promise settled from outside. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const someCounts = () =>
-  TaskOrderTypeNumModel.fromJson({ pushTotal: 1, normalTotal: 2, urgentTotal: 0, assignTotal: 0 });
-
 describe('the refresh of a tab list', () => {
-  it('asks for the counts while page 1 is on its way, gives the rows as they come and fires the counts after', async () => {
-    const counts = deferred<TaskOrderTypeNumModel>();
-    const ask = vi.spyOn(TaskOrderRepository, 'getTaskOrderTypeNum').mockReturnValue(counts.promise);
-    const page = deferred<TaskOrderModel[]>();
+  it('asks for the counts while page 1 is still on its way, and hands the counts over after the rows', async () => {
+    const counts = vi
+      .spyOn(TaskOrderRepository, 'getTaskOrderTypeNum')
+      .mockResolvedValue(
+        TaskOrderTypeNumModel.fromJson({ pushTotal: 1, normalTotal: 2, urgentTotal: 0, assignTotal: 0 }),
+      );
+    let answer: (rows: TaskOrderModel[]) => void = () => {};
+    const page = new Promise<TaskOrderModel[]>((resolve) => (answer = resolve));
     const { ctx, fire } = context();
-    const refresh = refreshWithTabCounts(ctx, () => page.promise)(1, 10);
+    const refresh = refreshWithTabCounts(ctx, () => page);
+    const rows = refresh(1, 10);
     await Promise.resolve();
-    expect(ask).toHaveBeenCalledTimes(1);
-    page.resolve([]);
-    // The rows do not wait for the counts.
-    const answer = await refresh;
-    expect(answer.rows).toEqual([]);
+    expect(counts).toHaveBeenCalledTimes(1);
     expect(fire).not.toHaveBeenCalled();
-    counts.resolve(someCounts());
-    await answer.pending;
+    answer([]);
+    await expect(rows).resolves.toEqual([]);
     expect(fire).toHaveBeenCalledWith(expect.any(TaskOrderTypeNumModel));
   });
 
-  it('fails as a whole when the counts fail before page 1 came', async () => {
+  it('fails as a whole when the counts fail, though page 1 came', async () => {
     vi.spyOn(TaskOrderRepository, 'getTaskOrderTypeNum').mockRejectedValue(new Error('counts'));
-    const page = deferred<TaskOrderModel[]>();
     const { ctx, fire } = context();
-    const refresh = refreshWithTabCounts(ctx, () => page.promise)(1, 10);
-    await expect(refresh).rejects.toThrow('counts');
-    page.resolve([]);
-    expect(fire).not.toHaveBeenCalled();
-  });
-
-  it('gives page 1 and then fails what the list stands on when the counts fail after it', async () => {
-    const counts = deferred<TaskOrderTypeNumModel>();
-    vi.spyOn(TaskOrderRepository, 'getTaskOrderTypeNum').mockReturnValue(counts.promise);
-    const { ctx, fire } = context();
-    const answer = await refreshWithTabCounts(ctx, () => Promise.resolve([]))(1, 10);
-    expect(answer.rows).toEqual([]);
-    counts.reject(new Error('counts'));
-    await expect(answer.pending).rejects.toThrow('counts');
+    const refresh = refreshWithTabCounts(ctx, () => Promise.resolve([]));
+    await expect(refresh(1, 10)).rejects.toThrow('counts');
     expect(fire).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { superseded, type EffectContext } from '@/redux';
-import { RowsStandingOn } from '@/widget_kit';
 import { eventBus } from '@/common/data/event/common_events';
 import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
@@ -30,31 +29,31 @@ export function moveTabController<S extends TabCountsState>(
   requestTabMove(index, ctx.route);
 }
 
-/** Never settles: a race against it waits for the other side. */
-const never = new Promise<never>(() => {});
-
 /**
- * The refresh loader of a tab list: page 1 and the four tab counts, asked together, for the main page's
- * labels, and a tab move when the own tab came back empty. The rows are shown as soon as they come; a
- * failing count request fails the whole refresh all the same (counts failing first, before the rows are
- * shown; later, by the list taking them back for its error view). A refresh replaced by a newer one
- * publishes nothing; an answer without counts is not fired, and the move is decided on this refresh's
- * counts alone, never on an older model.
+ * The refresh loader of a tab list: page 1 and the four tab counts (asked together) for the main page's labels, and a
+ * tab move when the own tab came back empty. A failing count request fails the whole refresh. A refresh
+ * replaced by a newer one (another sort or filter) publishes nothing; an answer without counts is not
+ * fired, and the move is decided on this refresh's counts alone, never on an older model.
  */
 export function refreshWithTabCounts<S extends TabCountsState>(
   ctx: EffectContext<S>,
   loadPage: PageLoader,
-): (pageNo: number, pageSize: number) => Promise<RowsStandingOn<TaskOrderModel>> {
+): PageLoader {
   return async (pageNo, pageSize) => {
-    const page = loadPage(pageNo, pageSize);
-    // Only a newer refresh asks again: it supersedes these counts, as the list drops these rows.
-    const counts = ctx.latest('tabCounts', () => TaskOrderRepository.getTaskOrderTypeNum());
-    const rows = await Promise.race([page, counts.then(() => never)]);
-    const published = counts.then((model) => {
-      if (model === superseded || !ctx.isActive) return;
-      if (model) eventBus.fire(model);
-      if ((!rows || rows.length === 0) && ctx.state.canMoveTab) moveTabController(ctx, tabCounts(model));
+    // Only a newer refresh calls this again: it supersedes this one, rows and counts alike.
+    const answer = await ctx.latest('tabCounts', async () => {
+      // Both asked at once, so the rows do not wait a second round trip; either failing fails the refresh.
+      const [rows, model] = await Promise.all([
+        loadPage(pageNo, pageSize),
+        TaskOrderRepository.getTaskOrderTypeNum(),
+      ]);
+      return { rows, model };
     });
-    return new RowsStandingOn(rows, published);
+    if (answer === superseded) return null;
+    const { rows, model } = answer;
+    if (!ctx.isActive) return rows;
+    if (model) eventBus.fire(model);
+    if ((!rows || rows.length === 0) && ctx.state.canMoveTab) moveTabController(ctx, tabCounts(model));
+    return rows;
   };
 }

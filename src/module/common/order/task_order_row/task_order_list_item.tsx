@@ -23,10 +23,17 @@ import { DateTime } from '@/common/format/date_time';
 
 // The row's small pictures are inline SVG: an SVG drawn as an <img> or a CSS background is a whole document
 // of its own, made while the first rows are styled and painted; markup costs only its few elements.
-/** A 12 px line icon in the captions' grey (its strokes by the row's styles: fewer attributes to set a row). */
+/** A 12 px line icon in the captions' grey. */
 function lineIcon(children: ReactNode) {
   return (
-    <svg className="task-order-row__icon" viewBox="0 0 12 12" aria-hidden>
+    <svg
+      className="task-order-row__icon"
+      viewBox="0 0 12 12"
+      fill="none"
+      stroke="#9b9b9b"
+      strokeWidth="1.2"
+      aria-hidden
+    >
       {children}
     </svg>
   );
@@ -54,15 +61,6 @@ const kNoPicture = (
     <path d="M18 16h20l8 8v24H18z" fill="#ffffff" stroke="#bdbdbd" strokeLinejoin="round" />
     <path d="M38 16v8h8" fill="none" stroke="#bdbdbd" strokeLinejoin="round" />
     <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
-  </svg>
-);
-/** The common loading picture, drawn inline. */
-const kLoadingPicture = (
-  <svg className="task-order-row__no-picture" viewBox="0 0 64 64" aria-hidden>
-    <rect width="64" height="64" fill="#eeeeee" />
-    <rect x="16" y="20" width="32" height="24" rx="3" fill="none" stroke="#c4c4c4" strokeWidth="2.5" />
-    <circle cx="25" cy="28" r="3" fill="#c4c4c4" />
-    <path d="M18 42l9-9 6 6 5-5 8 8" fill="none" stroke="#c4c4c4" strokeWidth="2.5" strokeLinejoin="round" />
   </svg>
 );
 const kPushStand = (
@@ -186,9 +184,8 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
   const round = filled >= 90 ? ' is-round' : '';
   const [filledShare, unfilledShare] = barShareStyles(filled);
   return (
-    <button
-      type="button"
-      className="kit-msp task-order-row__status-button"
+    <div
+      className="kit-msp"
       style={statusButtonSize()}
       onClick={(event) => {
         // The button is its own tap target: its tap must not also open the row; the rest of the status
@@ -213,7 +210,7 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
       <span className="kit-msp__label task-order-row__button-label" style={filledShare}>
         {model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
       </span>
-    </button>
+    </div>
   );
 }
 
@@ -320,13 +317,14 @@ function picture(model: TaskOrderModel, variant: TaskOrderRowVariant): ReactNode
       : model.resourceTypeName === null
         ? kOtherStand
         : undefined;
-  // Its box is the picture's own (the row's styles round and size it): one element less a row.
   return (
-    <CustomNetworkImageWidget
-      imageUrlOrId={model.imageUrl ?? ''}
-      placeholder={stand ?? kLoadingPicture}
-      errorWidget={stand ?? kNoPicture}
-    />
+    <div className="task-order-row__picture">
+      <CustomNetworkImageWidget
+        imageUrlOrId={model.imageUrl ?? ''}
+        placeholder={stand}
+        errorWidget={stand ?? kNoPicture}
+      />
+    </div>
   );
 }
 
@@ -376,8 +374,7 @@ export function TaskOrderRow({
       data-order-id={idText(model.id) ?? ''}
       onClick={() => onItemClick?.()}
       onKeyDown={(event) => {
-        // Enter on the status button is that button's own.
-        if (event.key === 'Enter' && event.target === event.currentTarget) onItemClick?.();
+        if (event.key === 'Enter') onItemClick?.();
       }}
     >
       {variant === 'batch' ? (
@@ -444,7 +441,8 @@ export function TaskOrderRow({
           {chassis}
           {performance !== null ? (
             <div className="task-order-row__performance" data-testid="task-order-performance">
-              绩效<span className="task-order-row__performance-value">{performance}</span>
+              <span>绩效</span>
+              <span className="task-order-row__performance-value">{performance}</span>
             </div>
           ) : null}
           {trailing(model, onStatusBtnClick)}

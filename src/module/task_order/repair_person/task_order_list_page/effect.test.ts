@@ -77,24 +77,7 @@ async function settle(store: PageStore<TaskOrderListState>) {
   });
 }
 
-/** A handler for `path` (the counts by default) that answers only once released. */
-function gated(answer: () => Response | Promise<Response>, path = kCounts) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  let answered: () => void = () => {};
-  const done = new Promise<void>((resolve) => (answered = resolve));
-  server.use(
-    http.post(api(path), async () => {
-      await gate;
-      const response = await answer();
-      answered();
-      return response;
-    }),
-  );
-  return { release, answered: done };
-}
-
-function openListAsync(taskOrderType: string) {
+async function openList(taskOrderType: string) {
   const store = new PageStore<TaskOrderListState>(
     TaskOrderListPage,
     { taskOrderType },
@@ -106,11 +89,6 @@ function openListAsync(taskOrderType: string) {
   onTestFinished(() => store.dispose());
   store.start();
   store.firstFrame();
-  return store;
-}
-
-async function openList(taskOrderType: string) {
-  const store = openListAsync(taskOrderType);
   await settle(store);
   return store;
 }
@@ -172,50 +150,6 @@ describe('the open-order list page', () => {
     expect(store.getState().dataList).toEqual([]);
     expect(counts).toEqual([]);
     expect(moves).toEqual([]);
-  });
-
-  it('shows the rows at the list answer, before the counts come', async () => {
-    serve({ rows: [row(1), row(2)], counts: [2, 0, 0, 0] });
-    const counts = gated(() => ok({ pushTotal: 2, normalTotal: 0, urgentTotal: 0, assignTotal: 0 }));
-    const fired = heard();
-    const store = openListAsync('0');
-    await vi.waitFor(() => expect(store.getState().dataList.map((r) => r.id)).toEqual([1, 2]));
-    expect(store.getState().isShowPlaceholderView).toBe(false);
-    expect(fired.counts).toEqual([]);
-    counts.release();
-    await vi.waitFor(() => expect(fired.counts.map((m) => m.pushTotal)).toEqual([2]));
-    await settle(store);
-    expect(store.getState().isShowErrorView).toBe(false);
-  });
-
-  it.each([
-    ['after the rows were shown', true],
-    ['before the rows came', false],
-  ])('fails the whole refresh when the counts fail %s', async (_name, rowsFirst) => {
-    serve({ rows: [row(1)], counts: 'fail' });
-    const counts = gated(() => fail('统计失败'));
-    const list = gated(async () => ok({ rows: [row(1)], total: 1 }), kList);
-    const { counts: fired } = heard();
-    const store = openListAsync('0');
-    const shown: number[] = [];
-    const stop = store.subscribe(() => shown.push(store.getState().dataList.length));
-    onTestFinished(stop);
-    if (rowsFirst) {
-      list.release();
-      await vi.waitFor(() => expect(store.getState().dataList).toHaveLength(1));
-      counts.release();
-    } else {
-      counts.release();
-      await vi.waitFor(() => expect(store.getState().isShowErrorView).toBe(true));
-      list.release();
-      await list.answered;
-    }
-    await vi.waitFor(() => expect(store.getState().isShowErrorView).toBe(true));
-    await settle(store);
-    expect(store.getState().remindText).toBe('统计失败');
-    expect(store.getState().dataList).toEqual([]);
-    expect(Math.max(0, ...shown)).toBe(rowsFirst ? 1 : 0);
-    expect(fired).toEqual([]);
   });
 
   it('a refresh replaced by a new sort fires no counts and moves no tab when its answer comes late', async () => {

@@ -142,9 +142,8 @@ export const effects = effectMap<TaskOrderNormalListState>((on) => {
   );
 }, buildCommonListEffect<TaskOrderNormalListState>());
 
-// [1] Only a refresh fetches the counts; the rows show as they come, and a failing count request fails
-//     the whole refresh all the same (the list's error view takes the rows' place), and the main page's
-//     tab labels show what is fired here.
+// [1] Only a refresh fetches the counts; a failing count request fails the whole refresh (the list shows
+//     its error view, not the rows that arrived), and the main page's tab labels show what is fired here.
 //     A refresh replaced by a newer one (a sort or a 确定) publishes nothing and moves no tab.
 // [2] Built before the first await, so a sort or a confirm before the area request returns works, and a
 //     failed area request no longer leaves the sort drop-down empty.

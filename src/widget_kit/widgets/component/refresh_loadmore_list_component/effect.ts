@@ -9,7 +9,7 @@ import {
 import { debugPrint, failureText, isRefusal, listFailureText } from '../failure_text';
 import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import { CommonListAction, CommonListActionCreator, type HandleRefreshPayload } from './action';
-import { RowsStandingOn, type CommonReduxListState, type PageLoader } from './state';
+import type { CommonReduxListState, PageLoader } from './state';
 
 type ListState<S> = CommonReduxListState<unknown> & Cloneable<S>;
 
@@ -24,27 +24,6 @@ function setConnectSubscription<S extends ListState<S>>(_action: Action, ctx: Ef
   });
 }
 
-/** The rows of a load, and the request it still stands on, if any. */
-interface LoadedPage {
-  readonly rows: readonly unknown[] | null;
-  readonly pending?: PromiseLike<unknown>;
-}
-
-/** A failed load: the remind text, the busy flag off and the error view. */
-function showLoadFailure<S extends ListState<S>>(
-  ctx: EffectContext<S>,
-  error: unknown,
-  busyOff: Action,
-): void {
-  // A failure without a value leaves the remind text as it is.
-  if (error !== null && error !== undefined) {
-    ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
-    ctx.dispatch(CommonListActionCreator.setRefused(isRefusal(error)));
-  }
-  ctx.dispatch(busyOff);
-  ctx.dispatch(CommonListActionCreator.showErrorView());
-}
-
 /**
  * Asks a loader for the current page. A failure sets the remind text, turns the busy flag off, shows
  * the error view and counts as no result; `undefined` means the answer is dropped: the page was
@@ -54,43 +33,22 @@ async function requestPage<S extends ListState<S>>(
   ctx: EffectContext<S>,
   loader: PageLoader<unknown> | undefined,
   busyOff: Action,
-): Promise<LoadedPage | undefined> {
+): Promise<readonly unknown[] | null | undefined> {
   const { page, pageSize } = ctx.state;
   try {
     // In the round of the refresh that is current now: a newer refresh drops this answer.
     const answer = await ctx.state.requestGeneration.run(() => loader?.(page, pageSize), { join: true });
-    if (answer === superseded || !ctx.isActive) return undefined;
-    if (answer instanceof RowsStandingOn) return { rows: answer.rows ?? null, pending: answer.pending };
-    return { rows: answer ?? null };
+    return answer === superseded || !ctx.isActive ? undefined : (answer ?? null);
   } catch (error) {
     if (!ctx.isActive) return undefined;
-    showLoadFailure(ctx, error, busyOff);
-    return { rows: null };
-  }
-}
-
-/**
- * The rest of a refresh whose rows are shown while a request it stands on is still out: it ends with that
- * request. A failure, unless a newer refresh came meanwhile, fails the refresh as a failed page does: the
- * error view over an emptied list, a load-more started on the rows dropped.
- */
-async function standOn<S extends ListState<S>>(
-  ctx: EffectContext<S>,
-  pending: PromiseLike<unknown>,
-  current: () => boolean,
-): Promise<void> {
-  try {
-    await pending;
-    if (current()) ctx.dispatch(CommonListActionCreator.setRefreshing(false));
-  } catch (error) {
-    if (!current()) return;
-    const s = ctx.state;
-    s.requestGeneration.next();
-    if (s.isLoading) ctx.dispatch(CommonListActionCreator.setLoading(false));
-    showLoadFailure(ctx, error, CommonListActionCreator.setRefreshing(false));
-    ctx.dispatch(CommonListActionCreator.clearData());
-    ctx.dispatch(CommonListActionCreator.showEmptyView());
-    if (s.enableLoadMore) s.refreshController.loadNoData();
+    // A failure without a value leaves the remind text as it is.
+    if (error !== null && error !== undefined) {
+      ctx.dispatch(CommonListActionCreator.setRemindText(listFailureText(error)));
+      ctx.dispatch(CommonListActionCreator.setRefused(isRefusal(error)));
+    }
+    ctx.dispatch(busyOff);
+    ctx.dispatch(CommonListActionCreator.showErrorView());
+    return null;
   }
 }
 
@@ -142,9 +100,8 @@ async function handleRefresh<S extends ListState<S>>(
   ctx.dispatch(CommonListActionCreator.hidePlaceholderView());
   ctx.dispatch(CommonListActionCreator.hideProgress());
   debugPrint(`handleRefresh page: ${ctx.state.page}`);
-  resolveRefreshResult(ctx, result.rows);
-  // Still refreshing while a request the rows stand on is out.
-  if (!result.pending) ctx.dispatch(CommonListActionCreator.setRefreshing(false));
+  resolveRefreshResult(ctx, result);
+  ctx.dispatch(CommonListActionCreator.setRefreshing(false));
   ctx.dispatch(CommonListActionCreator.setIsRefreshFirst());
 
   const s = ctx.state;
@@ -154,7 +111,6 @@ async function handleRefresh<S extends ListState<S>>(
     if (s.dataList.length < limit) s.refreshController.loadNoData();
     else ctx.dispatch(CommonListActionCreator.loadMore());
   }
-  if (result.pending) await standOn(ctx, result.pending, current);
 }
 
 function resolveRefreshResult<S extends ListState<S>>(
@@ -180,9 +136,8 @@ async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectCont
   ctx.dispatch(CommonListActionCreator.setPage(isPageNum ? page + 1 : page + pageSize));
 
   // A failure does not take the page back: the next load-more asks for the one after the failed one.
-  const loaded = await requestPage(ctx, ctx.state.requestLoadMore, CommonListActionCreator.setLoading(false));
-  if (loaded === undefined) return;
-  const result = loaded.rows;
+  const result = await requestPage(ctx, ctx.state.requestLoadMore, CommonListActionCreator.setLoading(false));
+  if (result === undefined) return;
   debugPrint(`onLoadMore page==${ctx.state.page}`);
   if (result !== null) ctx.dispatch(CommonListActionCreator.concatData(result));
   const s = ctx.state;

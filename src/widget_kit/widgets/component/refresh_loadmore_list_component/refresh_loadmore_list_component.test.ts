@@ -19,7 +19,6 @@ import {
   CommonListActionCreator as L,
   CommonReduxListState,
   loadMoreAction,
-  RowsStandingOn,
   type HandleRefreshOptions,
 } from './index';
 
@@ -42,11 +41,7 @@ interface Opened {
   readonly state: SampleListState;
 }
 
-function openList({
-  offsets = false,
-  refreshOnInit = true,
-  standsOn = null as (() => PromiseLike<unknown>) | null,
-} = {}): Opened {
+function openList({ offsets = false, refreshOnInit = true } = {}): Opened {
   const loader = new ScriptedLoader();
   const log: string[] = [];
   const controller = new RecordingController();
@@ -68,12 +63,7 @@ function openList({
       ...maps.effects,
       [Lifecycle.initState]: (_a: Action, ctx) => {
         ctx.dispatch(L.onInitState());
-        // With `standsOn`, each refresh's rows come with a request the refresh still waits for.
-        const refresh = standsOn
-          ? (page: number, size: number) =>
-              loader.refresh(page, size).then((found) => new RowsStandingOn(found, standsOn()))
-          : loader.refresh;
-        ctx.dispatch(L.initRefreshLoadMore(refresh, loader.loadMore));
+        ctx.dispatch(L.initRefreshLoadMore(loader.refresh, loader.loadMore));
         if (refreshOnInit) ctx.dispatch(L.handleRefresh());
       },
       [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(L.onDispose()),
@@ -286,61 +276,6 @@ describe('refresh and load-more list component', () => {
     expect(list.controller.log).toEqual(footer);
     expect(list.state.dataList).toEqual(shown);
     expect(list.state).toMatchObject({ page, ...flags });
-  });
-
-  describe('rows standing on a request still out', () => {
-    function standing() {
-      const checks: { resolve: () => void; reject: (error: unknown) => void }[] = [];
-      const list = openList({
-        standsOn: () => new Promise<void>((resolve, reject) => checks.push({ resolve, reject })),
-      });
-      return { list, checks };
-    }
-
-    it('shows the rows at once and ends the refresh with the request', async () => {
-      const { list, checks } = standing();
-      await play(list, [['answer', rows(10)]]);
-      expect(list.state.dataList).toEqual(rows(10));
-      // Page 2 is not held up either.
-      expect(list.loader.calls).toEqual(['refresh(1,10)', 'loadMore(2,10)']);
-      expect(list.state).toMatchObject({
-        isRefreshing: true,
-        isShowPlaceholderView: false,
-        isRefreshFirst: false,
-      });
-      checks[0].resolve();
-      await settle();
-      expect(list.state).toMatchObject({ isRefreshing: false, isShowErrorView: false, itemCount: 10 });
-    });
-
-    it('fails the refresh when the request fails after the rows: the error view over an emptied list', async () => {
-      const { list, checks } = standing();
-      await play(list, [['answer', rows(10)]]);
-      checks[0].reject(new ErrorModel('统计失败', -1));
-      await settle();
-      expect(list.state).toMatchObject({
-        remindText: '统计失败',
-        isShowErrorView: true,
-        isShowEmptyView: true,
-        isRefreshing: false,
-        isLoading: false,
-        itemCount: 0,
-      });
-      expect(list.controller.log).toEqual(['refreshCompleted', 'loadNoData']);
-      // The load-more started on the rows taken back is dropped.
-      await play(list, [['answer', rows(10, 10)]]);
-      expect(list.state.itemCount).toBe(0);
-    });
-
-    it('lets a newer refresh stand when the older request fails', async () => {
-      const { list, checks } = standing();
-      await play(list, [['answer', rows(3)], ['search'], ['answer', rows(2, 50)]]);
-      checks[0].reject(new ErrorModel('统计失败', -1));
-      checks[1].resolve();
-      await settle();
-      expect(list.state.dataList).toEqual(rows(2, 50));
-      expect(list.state).toMatchObject({ isShowErrorView: false, isRefreshing: false });
-    });
   });
 
   it('starts the offsets at 0 again for a new keyword', async () => {

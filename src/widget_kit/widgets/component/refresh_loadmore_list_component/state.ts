@@ -5,22 +5,11 @@ import type { ConnectSubscription } from '../failure_text';
 import { combineHash, sameValues } from '../state_hash';
 import { viewFlagValues, type ViewFlags } from '../view_flags';
 
-/**
- * A refresh's page of rows and a request the refresh still stands on (a tab list's counts): the list shows
- * the rows at once; should that request fail, the refresh fails as though the page had, and the rows give
- * way to the error view.
- */
-export class RowsStandingOn<T> {
-  constructor(
-    readonly rows: readonly T[] | null,
-    readonly pending: PromiseLike<unknown>,
-  ) {}
-}
-
-type PageAnswer<T> = readonly T[] | RowsStandingOn<T> | null | undefined;
-
 /** Loads a page of items: (page number or offset, page size) → the rows, or nothing. */
-export type PageLoader<T> = (page: number, pageSize: number) => Promise<PageAnswer<T>> | PageAnswer<T>;
+export type PageLoader<T> = (
+  page: number,
+  pageSize: number,
+) => Promise<readonly T[] | null | undefined> | readonly T[] | null | undefined;
 
 /**
  * Base of list page states: paging, busy guards, view flags and the shared data list. Every copy of a
