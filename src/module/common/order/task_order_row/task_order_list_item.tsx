@@ -63,6 +63,15 @@ const kNoPicture = (
     <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
   </svg>
 );
+/** The common loading picture, drawn inline. */
+const kLoadingPicture = (
+  <svg className="task-order-row__no-picture" viewBox="0 0 64 64" aria-hidden>
+    <rect width="64" height="64" fill="#eeeeee" />
+    <rect x="16" y="20" width="32" height="24" rx="3" fill="none" stroke="#c4c4c4" strokeWidth="2.5" />
+    <circle cx="25" cy="28" r="3" fill="#c4c4c4" />
+    <path d="M18 42l9-9 6 6 5-5 8 8" fill="none" stroke="#c4c4c4" strokeWidth="2.5" strokeLinejoin="round" />
+  </svg>
+);
 const kPushStand = (
   <svg className="task-order-row__picture-stand" viewBox="0 0 60 60" preserveAspectRatio="none">
     <rect width="60" height="60" rx="4" fill="#e8f0ff" />
@@ -184,8 +193,9 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
   const round = filled >= 90 ? ' is-round' : '';
   const [filledShare, unfilledShare] = barShareStyles(filled);
   return (
-    <div
-      className="kit-msp"
+    <button
+      type="button"
+      className="kit-msp task-order-row__status-button"
       style={statusButtonSize()}
       onClick={(event) => {
         // The button is its own tap target: its tap must not also open the row; the rest of the status
@@ -210,7 +220,7 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
       <span className="kit-msp__label task-order-row__button-label" style={filledShare}>
         {model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
       </span>
-    </div>
+    </button>
   );
 }
 
@@ -317,14 +327,13 @@ function picture(model: TaskOrderModel, variant: TaskOrderRowVariant): ReactNode
       : model.resourceTypeName === null
         ? kOtherStand
         : undefined;
+  // Its box is the picture's own (the row's styles round and size it): one element less a row.
   return (
-    <div className="task-order-row__picture">
-      <CustomNetworkImageWidget
-        imageUrlOrId={model.imageUrl ?? ''}
-        placeholder={stand}
-        errorWidget={stand ?? kNoPicture}
-      />
-    </div>
+    <CustomNetworkImageWidget
+      imageUrlOrId={model.imageUrl ?? ''}
+      placeholder={stand ?? kLoadingPicture}
+      errorWidget={stand ?? kNoPicture}
+    />
   );
 }
 
@@ -374,7 +383,8 @@ export function TaskOrderRow({
       data-order-id={idText(model.id) ?? ''}
       onClick={() => onItemClick?.()}
       onKeyDown={(event) => {
-        if (event.key === 'Enter') onItemClick?.();
+        // Enter on the status button is that button's own.
+        if (event.key === 'Enter' && event.target === event.currentTarget) onItemClick?.();
       }}
     >
       {variant === 'batch' ? (
@@ -441,8 +451,7 @@ export function TaskOrderRow({
           {chassis}
           {performance !== null ? (
             <div className="task-order-row__performance" data-testid="task-order-performance">
-              <span>绩效</span>
-              <span className="task-order-row__performance-value">{performance}</span>
+              绩效<span className="task-order-row__performance-value">{performance}</span>
             </div>
           ) : null}
           {trailing(model, onStatusBtnClick)}

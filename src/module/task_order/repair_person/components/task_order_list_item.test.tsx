@@ -161,6 +161,34 @@ describe('TaskOrderRow', () => {
     expect(onItemClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [1001, '签收'],
+    [1003, '立即出发'],
+  ])(
+    'status %s: the button "%s" is a named button, reached by the keyboard, Enter on it its own',
+    (status, name) => {
+      const onItemClick = vi.fn();
+      const onStatusBtnClick = vi.fn();
+      render(
+        <TaskOrderRow
+          model={order({ status })}
+          variant="open"
+          onItemClick={onItemClick}
+          onStatusBtnClick={onStatusBtnClick}
+        />,
+      );
+      const button = screen.getByRole('button', { name });
+      expect(button.tagName).toBe('BUTTON');
+      expect(button).toHaveAttribute('type', 'button');
+      expect(button.tabIndex).toBe(0);
+      // A button's Enter comes as its click; the row must not take the key as its own as well.
+      fireEvent.keyDown(button, { key: 'Enter' });
+      expect(onItemClick).not.toHaveBeenCalled();
+      fireEvent.keyDown(screen.getByTestId('task-order-row'), { key: 'Enter' });
+      expect(onItemClick).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each<[string, TaskOrderRowVariant, Partial<TaskOrderModel>, (c: HTMLElement) => Element | null]>([
     ['the status text', 'open', { status: 1004, statusName: '已完成' }, () => screen.getByText('已完成')],
     ['the 绩效 line', 'open', { status: 1001, basePerformance: 1.5 }, () => screen.getByText('1.50')],
