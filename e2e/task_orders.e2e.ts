@@ -75,6 +75,40 @@ test.describe('repair person task orders', () => {
     await expect(picker).toHaveCount(0);
   });
 
+  test('a row\'s "签收" is a named button a finger hits over 44 px, and a key on it receives the order', async ({
+    page,
+    signInFastAs,
+    startPastFirstUse,
+    openRoute,
+  }) => {
+    await startPastFirstUse();
+    await signInFastAs('ywry');
+    await page.goto('/');
+    await waitForHome(page);
+    await openRoute('task_order/repair_person/TaskOrderMainPage');
+    const list = page.getByTestId('task-order-tab-page-0');
+    const button = list.getByRole('button', { name: '签收', exact: true }).first();
+    await expect(button).toBeVisible();
+    // The hit area: the band of points above and below the drawn button that still reach it.
+    const hit = await button.evaluate((target) => {
+      const box = target.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const reaches = (y: number) => document.elementFromPoint(x, y)?.closest('button') === target;
+      let top = box.top + 1;
+      while (reaches(top - 1)) top -= 1;
+      let bottom = box.bottom - 1;
+      while (reaches(bottom + 1)) bottom += 1;
+      return { width: box.width, height: bottom - top + 1, drawn: box.height };
+    });
+    expect(hit.width).toBeGreaterThanOrEqual(44);
+    expect(hit.drawn).toBeLessThan(44);
+    expect(hit.height).toBeGreaterThanOrEqual(44);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('repair-person-picker')).toBeVisible();
+    await expect(page.getByTestId('task-order-detail')).toHaveCount(0);
+  });
+
   test('searches by title with quick typing: the rows match the final text', async ({
     page,
     signInFastAs,
