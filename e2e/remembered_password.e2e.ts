@@ -118,10 +118,8 @@ test('the typed password is kept by the browser, a failed one too, and filled in
   expect(await webStorage(page)).not.toContain(DEMO_PASSWORD);
 });
 
-test('after a sign-out the browser asks the user before it fills the password in', async ({
-  page,
-  startPastFirstUse,
-}) => {
+/** Signs `ywry` in by typing, over the stand-in store, and leaves the home without its notices. */
+async function signInByTyping(page: Page, startPastFirstUse: () => Promise<void>) {
   const store = await standInPasswordStore(page);
   await startPastFirstUse();
   await page.goto('/');
@@ -129,6 +127,14 @@ test('after a sign-out the browser asks the user before it fills the password in
   await signInButton(page).click();
   await waitForHome(page);
   await closeNotices(page);
+  return store;
+}
+
+test('after a sign-out the browser asks the user before it fills the password in', async ({
+  page,
+  startPastFirstUse,
+}) => {
+  const store = await signInByTyping(page, startPastFirstUse);
 
   await (await openSettings(page)).getByText('退出登录').click();
   await page.getByRole('button', { name: '确定' }).click();
@@ -145,13 +151,7 @@ test('after a password change the old password is no longer filled in, and the n
   page,
   startPastFirstUse,
 }) => {
-  const store = await standInPasswordStore(page);
-  await startPastFirstUse();
-  await page.goto('/');
-  await fillSignIn(page, 'ywry', DEMO_PASSWORD);
-  await signInButton(page).click();
-  await waitForHome(page);
-  await closeNotices(page);
+  const store = await signInByTyping(page, startPastFirstUse);
   expect([...store.kept]).toEqual([['ywry', DEMO_PASSWORD]]);
   await (await openSettings(page)).getByText('修改密码').click();
   const change = route(page, 'login/ModifyPasswordPage');
