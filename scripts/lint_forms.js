@@ -74,10 +74,9 @@ export function disposeCancel(context, report) {
   const { sourceCode } = context;
   const keys = sourceCode.visitorKeys;
   return {
+    // An entry of an effect map, whatever its `on` is called: nothing else takes the type and a handler.
     CallExpression(node) {
-      const callee = node.callee;
-      const isOn = callee.type === 'Identifier' ? callee.name === 'on' : callee.property?.name === 'on';
-      if (!isOn || !isDispose(node.arguments[0])) return;
+      if (node.arguments.length < 2 || !isDispose(node.arguments[0])) return;
       const seen = new Set();
       const visit = (fn) => {
         if (!fn || seen.has(fn)) return;

@@ -295,7 +295,7 @@ describe('retired forms', () => {
     ],
     [
       'form/dispose-cancel',
-      'on(Lifecycle.dispose, (_p, ctx) => { window.clearInterval(ctx.state.ticker); });',
+      'export const e = effectMap<S>((add) => add(Lifecycle.dispose, (_p, ctx) => { window.clearInterval(ctx.state.ticker); }));',
     ],
     ['form/kit-action', "ctx.dispatch({ type: 'CommonBodyAction.showProgress' });"],
     ['form/kit-action', "ctx.dispatch(createAction('CommonListAction.loadMore'));"],
