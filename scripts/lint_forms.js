@@ -179,10 +179,15 @@ function drawnElement(fn) {
 
 /** A tab by its name (not a table). */
 const mentionsTab = (text) => /tab(?!l)/i.test(text);
+/** What says an item is something else than a tab: a role of its own, a toggle's or a current link's state. */
+const kOtherKind = new Set(['role', 'aria-pressed', 'aria-checked', 'aria-current']);
+/** Elements with a role of their own. */
+const kOtherElement = new Set(['tr', 'td', 'th', 'option', 'input', 'label', 'a']);
 
 /**
  * A hand-drawn tab bar, with or without ARIA roles: items drawn from a list, each one tapped and drawn as
- * selected by comparing it with the current one, where the item, its look or its tap names a tab.
+ * selected by comparing it with the current one, where the item, its look or its tap names a tab, or
+ * nothing says the item is another kind of choice (an option, a toggle, a row).
  */
 export function handTabBar(context, report) {
   const { sourceCode } = context;
@@ -202,13 +207,15 @@ export function handTabBar(context, report) {
       if (!taps.length) return;
       const usesParam = (n) =>
         [n, ...below(n, keys)].some((c) => c.type === 'Identifier' && params.has(c.name));
-      /** Compares the item (or its position) with the current one, or names such a comparison. */
+      /** The item (or its position) and the current one, from outside the item. */
+      const itemAndCurrent = (a, b) => usesParam(a) && b.type !== 'Literal' && !usesParam(b);
+      /** Compares the item with the current one, or names such a comparison. */
       const comparesItem = (n) =>
         [n, ...below(n, keys)].some(
           (c) =>
             (c.type === 'BinaryExpression' &&
               ['===', '!==', '==', '!='].includes(c.operator) &&
-              (usesParam(c.left) || usesParam(c.right))) ||
+              (itemAndCurrent(c.left, c.right) || itemAndCurrent(c.right, c.left))) ||
             (c.type === 'Identifier' && comparisons.has(c.name)),
         );
       // `const selected = i === index;` before the element.
@@ -232,7 +239,9 @@ export function handTabBar(context, report) {
       if (/\banimateTo\(/.test(tapText)) return report(element);
       const listText = sourceCode.getText(callee.object);
       const elementName = sourceCode.getText(element.openingElement.name);
-      if ([lookText, tapText, listText, elementName].some(mentionsTab)) report(element);
+      if ([lookText, tapText, listText, elementName].some(mentionsTab)) return report(element);
+      const otherKind = kOtherElement.has(elementName) || attributes.some((a) => kOtherKind.has(named(a)));
+      if (!otherKind) report(element);
     },
   };
 }

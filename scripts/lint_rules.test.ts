@@ -337,8 +337,16 @@ describe('retired forms', () => {
 
   it.each([
     [
-      'choice chips',
-      "export const C = () => <>{options.map((o) => <button key={o.id} className={o.id === picked ? 'chip chip--on' : 'chip'} onClick={() => pick(o.id)} />)}</>;",
+      'toggled chips',
+      "export const C = () => <>{options.map((o) => <button key={o.id} aria-pressed={o.id === picked} className={o.id === picked ? 'chip chip--on' : 'chip'} onClick={() => pick(o.id)} />)}</>;",
+    ],
+    [
+      "a list box's options",
+      'export const L = () => <ul role="listbox">{items.map((item, i) => <li key={i} role="option" aria-selected={i === chosen} onClick={() => pick(item)} />)}</ul>;',
+    ],
+    [
+      'cards drawn by their kind',
+      "export const K = () => <>{orders.map((o) => <div key={o.id} className={o.type === 2 ? 'card card--alarm' : 'card'} onClick={() => open(o)} />)}</>;",
     ],
     [
       'table rows',
