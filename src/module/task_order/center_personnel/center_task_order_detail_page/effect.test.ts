@@ -8,6 +8,7 @@ import { faults } from '@mock/faults';
 import { api } from '@mock/server';
 import { findCentreOrder } from '@mock/data/center_task_order';
 import { Location } from '@/map_bridge';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
@@ -183,6 +184,32 @@ describe('loading the centre detail', () => {
     await settled(store);
     expect(store.getState().taskOrderModel?.title).toBe('新的');
     expect(store.getState().isShowErrorView).toBe(false);
+  });
+
+  it('keeps the error view of a newer load that failed, though the load it replaced answers after it', async () => {
+    let calls = 0;
+    server.use(
+      http.post(api(kOrder), async () => {
+        calls += 1;
+        if (calls === 3) return HttpResponse.json({ resultCode: 2, message: '新的失败了', data: null });
+        const title = calls === 1 ? '首次' : '旧的';
+        if (calls === 2) await new Promise((resolve) => setTimeout(resolve, 150));
+        return HttpResponse.json({
+          resultCode: 0,
+          message: '',
+          data: { ...findCentreOrder('ZX0005')!.json, title },
+        });
+      }),
+    );
+    const { store } = await openDetail('ZX0005');
+    const older = store.dispatchAsync(CommonBodyActionCreator.refreshData());
+    await vi.waitFor(() => expect(calls).toBe(2));
+    store.receiveBroadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0005'));
+    await expect(older).rejects.toThrow('新的失败了');
+    await settled(store);
+    expect(store.getState().isShowErrorView).toBe(true);
+    expect(store.getState().remindText).toContain('新的失败了');
+    expect(store.getState().taskOrderModel?.title).toBe('首次');
   });
 
   it('hands the card and the bar a new state for every loaded record, even an equal one', async () => {
