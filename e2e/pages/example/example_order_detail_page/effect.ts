@@ -64,4 +64,4 @@ export const effects = effectMap<ExampleOrderDetailState>((on) => {
 // [5] The request chain has already reported the failure once, through `showToast`; the button stays,
 //     so the user can try again.
 // [6] The common body starts and stops itself with the page (its lifecycle effects are merged in and run
-//     before these); the page hands it its loader and asks for the first load.
+//     before these); the page hands it its loader with the map and asks for the first load.
