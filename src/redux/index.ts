@@ -39,7 +39,15 @@ export {
   type ReducerOn,
 } from './define_actions';
 export { cloneFields, PageState } from './state';
-export { latest, Latest, LatestKeys, superseded, type LatestOptions, type Superseded } from './latest';
+export {
+  latest,
+  Latest,
+  LatestKeys,
+  superseded,
+  type LatestOptions,
+  type LatestRequest,
+  type Superseded,
+} from './latest';
 export { cancelSubscription, Subscriptions, type Subscription } from './subscriptions';
 export { appBus, broadcast, type BroadcastReceiver } from './bus';
 export { createStore, type StoreEffect, type StoreEffectContext, type StoreOptions } from './store';

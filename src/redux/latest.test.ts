@@ -78,6 +78,76 @@ describe('latest', () => {
   });
 });
 
+describe('latest, a superseded request following the newest', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+  // The older request answers first; with `follow` its awaiter ends only when the newer one does, and the
+  // same way; only the newer answer is published.
+  it.each<[Outcome, Outcome, boolean]>([
+    ['ok', 'ok', true],
+    ['fail', 'ok', true],
+    ['ok', 'fail', true],
+    ['fail', 'fail', true],
+    ['ok', 'ok', false],
+    ['ok', 'fail', false],
+  ])('older %s, newer %s, follow %s', async (older, newer, follow) => {
+    const rounds = new Latest();
+    const published: string[] = [];
+    const run = (answer: Promise<string>) =>
+      rounds.run(
+        async (current) => {
+          const value = await answer;
+          if (current()) published.push(value);
+          return value;
+        },
+        { follow },
+      );
+    const a = deferred<string>();
+    const b = deferred<string>();
+    const first = run(a.promise);
+    const second = run(b.promise);
+    let firstEnded = false;
+    first.then(
+      () => (firstEnded = true),
+      () => (firstEnded = true),
+    );
+    if (older === 'ok') a.resolve('a');
+    else a.reject(new Error('a'));
+    await flush();
+    expect(firstEnded).toBe(!follow);
+    if (newer === 'ok') b.resolve('b');
+    else b.reject(new Error('b'));
+    if (!follow || newer === 'ok') await expect(first).resolves.toBe(superseded);
+    else await expect(first).rejects.toThrow('b');
+    if (newer === 'ok') await expect(second).resolves.toBe('b');
+    else await expect(second).rejects.toThrow('b');
+    expect(published).toEqual(newer === 'ok' ? ['b'] : []);
+  });
+
+  it('ends with the newest of a chain, and at once when a round opened without a request', async () => {
+    const rounds = new Latest();
+    const [a, b, c] = [deferred<string>(), deferred<string>(), deferred<string>()];
+    const run = (d: typeof a) => rounds.run(() => d.promise, { follow: true });
+    const [first, second, third] = [run(a), run(b), run(c)];
+    const ended: string[] = [];
+    void first.then(() => ended.push('first'));
+    void second.then(() => ended.push('second'));
+    a.resolve('a');
+    b.resolve('b');
+    await flush();
+    expect(ended).toEqual([]);
+    c.resolve('c');
+    await expect(third).resolves.toBe('c');
+    await expect(Promise.all([first, second])).resolves.toEqual([superseded, superseded]);
+    expect(ended.sort()).toEqual(['first', 'second']);
+    const late = deferred<string>();
+    const alone = rounds.run(() => late.promise, { follow: true });
+    rounds.next();
+    late.resolve('late');
+    await expect(alone).resolves.toBe(superseded);
+  });
+});
+
 describe('Subscriptions', () => {
   it('stops functions and objects with cancel, unsubscribe or dispose, newest first; later ones at once', () => {
     const log: string[] = [];

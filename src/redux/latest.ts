@@ -8,7 +8,18 @@ export interface LatestOptions {
    * next request that opens a round, never by another joining one (a list's load-more after its refresh).
    */
   readonly join?: boolean;
+  /**
+   * A superseded request ends with the newest one of its key: it resolves with `superseded` once that one
+   * has answered, or throws that one's failure (a body's loader, whose older refresh must not end first).
+   */
+  readonly follow?: boolean;
 }
+
+/**
+ * A request of `latest`: `current()` tells whether its round is still the newest, for a request that
+ * publishes its own answer (so that a following request ends only once it has).
+ */
+export type LatestRequest<T> = (current: () => boolean) => T | PromiseLike<T>;
 
 /**
  * The rounds of one key. A request belongs to the round current when it starts; opening a new round
@@ -16,6 +27,8 @@ export interface LatestOptions {
  */
 export class Latest {
   private round = 0;
+  /** The request that opened the current round; none when `next()` alone opened it. */
+  private opener: Promise<unknown> | null = null;
 
   /** The round a request joining now belongs to. */
   get current(): number {
@@ -25,6 +38,7 @@ export class Latest {
   /** Opens a new round: every request running now will be superseded. */
   next(): number {
     this.round += 1;
+    this.opener = null;
     return this.round;
   }
 
@@ -36,21 +50,42 @@ export class Latest {
    * Runs `request` in a new round (or the current one with `join`): its answer, or `superseded` when a
    * newer round opened before it ended. A superseded failure is dropped; the current one is thrown.
    */
-  async run<T>(request: () => T | PromiseLike<T>, options: LatestOptions = {}): Promise<T | Superseded> {
-    const round = options.join === true ? this.round : this.next();
+  run<T>(request: LatestRequest<T>, options: LatestOptions = {}): Promise<T | Superseded> {
+    const join = options.join === true;
+    const round = join ? this.round : this.next();
+    const running = this.settle(round, request, options.follow === true);
+    if (!join) this.opener = running;
+    return running;
+  }
+
+  private async settle<T>(
+    round: number,
+    request: LatestRequest<T>,
+    follow: boolean,
+  ): Promise<T | Superseded> {
     try {
-      const answer = await request();
-      return this.isCurrent(round) ? answer : superseded;
+      const answer = await request(() => this.isCurrent(round));
+      if (this.isCurrent(round)) return answer;
     } catch (error) {
-      if (!this.isCurrent(round)) return superseded;
-      throw error;
+      if (this.isCurrent(round)) throw error;
+    }
+    if (follow) await this.newestEnded();
+    return superseded;
+  }
+
+  /** Once the request of the newest round has ended (rounds opened meanwhile waited for in turn). */
+  private async newestEnded(): Promise<void> {
+    let awaited: Promise<unknown> | null = null;
+    while (this.opener !== null && this.opener !== awaited) {
+      awaited = this.opener;
+      await awaited;
     }
   }
 }
 
 /** The keys of one owner (a page node, a controller) and their rounds. */
 export class LatestKeys extends Map<string, Latest> {
-  run<T>(key: string, request: () => T | PromiseLike<T>, options?: LatestOptions): Promise<T | Superseded> {
+  run<T>(key: string, request: LatestRequest<T>, options?: LatestOptions): Promise<T | Superseded> {
     let rounds = this.get(key);
     if (!rounds) this.set(key, (rounds = new Latest()));
     return rounds.run(request, options);
@@ -67,7 +102,7 @@ const owners = new WeakMap<object, LatestKeys>();
 export function latest<T>(
   owner: object,
   key: string,
-  request: () => T | PromiseLike<T>,
+  request: LatestRequest<T>,
   options?: LatestOptions,
 ): Promise<T | Superseded> {
   let keys = owners.get(owner);

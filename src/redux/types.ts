@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LatestOptions, Superseded } from './latest';
+import type { LatestOptions, LatestRequest, Superseded } from './latest';
 import type { Navigator } from './navigator/navigator';
 import type { Route, RouteArguments } from './navigator/types';
 import type { Subscription } from './subscriptions';
@@ -53,9 +53,10 @@ export interface EffectContext<S> {
   update(recipe: (state: S) => void): void;
   /**
    * Latest wins within this page or component: resolves with the answer, or with `superseded` when a
-   * newer request of the same key was started meanwhile (an older failure is dropped the same way).
+   * newer request of the same key was started meanwhile (an older failure is dropped the same way);
+   * with `follow`, a superseded request ends only with the newest one.
    */
-  latest<T>(key: string, request: () => T | PromiseLike<T>, options?: LatestOptions): Promise<T | Superseded>;
+  latest<T>(key: string, request: LatestRequest<T>, options?: LatestOptions): Promise<T | Superseded>;
   /** Stops `subscription` when this page (or component) is disposed; returns it. */
   track<T extends Subscription>(subscription: T): T;
 }

@@ -49,13 +49,10 @@ const onFinish = guardWrite(async (_payload: void, ctx: Ctx) => {
 export const effects = effectMap<ExampleOrderDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     // [6]
-    ctx.update((s) => {
-      s.initData = () => loadOrder(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(ExampleOrderDetailActionCreator.finish, onFinish);
-}, buildCommonBodyEffect<ExampleOrderDetailState>());
+}, buildCommonBodyEffect<ExampleOrderDetailState>(loadOrder));
 
 // [1] Latest wins: a retry from the error view while a load still runs starts a newer request, and the
 //     older answer (success or failure) comes back as `superseded` and is dropped; only the newest
@@ -67,4 +64,4 @@ export const effects = effectMap<ExampleOrderDetailState>((on) => {
 // [5] The request chain has already reported the failure once, through `showToast`; the button stays,
 //     so the user can try again.
 // [6] The common body starts and stops itself with the page (its lifecycle effects are merged in and run
-//     before these); the page hands it its loader and asks for the first load.
+//     before these); the page hands it its loader with the map and asks for the first load.

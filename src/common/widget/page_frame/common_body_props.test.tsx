@@ -28,12 +28,11 @@ function frameworkBody(loader: ScriptedLoader) {
     initState: () => {
       const s = new DetailState();
       s.initCommonBodyState();
-      s.initData = loader.body;
       return s;
     },
     reducers: buildCommonBodyReducer<DetailState>(),
     effects: {
-      ...buildCommonBodyEffect<DetailState>(),
+      ...buildCommonBodyEffect<DetailState>(loader.body),
       [Lifecycle.initState]: (_a: Action, ctx) => {
         ctx.dispatch(CommonBodyActionCreator.onInitState());
         ctx.dispatch(CommonBodyActionCreator.refreshData());

@@ -31,9 +31,6 @@ async function loadAsset(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadAsset(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -54,7 +51,7 @@ export const effects = effectMap<AssetInfoDetailState>((on) => {
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) =>
     ctx.dispatch(CommonBodyActionCreator.refreshData()),
   );
-}, buildCommonBodyEffect<AssetInfoDetailState>());
+}, buildCommonBodyEffect<AssetInfoDetailState>(loadAsset));
 
 // [1] A reload (the error view's button, a saved edit) may overlap a running one: the newest answer wins.
 // [2] A first answer without data is a failed load, never an empty asset that looks loaded; a later empty

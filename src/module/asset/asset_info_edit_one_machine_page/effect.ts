@@ -9,7 +9,6 @@ type Ctx = EffectContext<AssetInfoEditOneMachineState>;
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
-    s.initData = () => Promise.resolve();
   });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }

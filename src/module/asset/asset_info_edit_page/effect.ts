@@ -66,9 +66,6 @@ async function loadAsset(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadAsset(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -182,7 +179,7 @@ export const effects = effectMap<AssetInfoEditState>((on) => {
   on(AssetInfoEditActionCreator.onGatewayClicked, editTextRow('gateway'));
   on(AssetInfoEditActionCreator.onIpv6Clicked, editTextRow('ipv6'));
   on(AssetInfoEditActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
-}, buildCommonBodyEffect<AssetInfoEditState>());
+}, buildCommonBodyEffect<AssetInfoEditState>(loadAsset));
 
 // [1] A successful answer without a record is a failed load: the error view with its retry, never an
 //     empty form that looks loaded (saving it would overwrite the asset with blanks).

@@ -37,9 +37,6 @@ function fixLatLng(): LatLng | null {
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.track(ctx.state.panelController.addListener(() => handlePanelStatusChanged(ctx)));
-  ctx.update((s) => {
-    s.initData = () => getAssetStatistic(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -363,7 +360,7 @@ export const effects = effectMap<NearbyAssetSearchMapState>((on) => {
   on(A.onTitleBarBackBtnClicked, nothing);
   on(A.onBackBtnClicked, nothing);
   on(A.onWillPop, onWillPop);
-}, buildCommonBodyEffect<NearbyAssetSearchMapState>());
+}, buildCommonBodyEffect<NearbyAssetSearchMapState>(getAssetStatistic));
 
 // [1] A finger moving the map (touch action 2) is the only thing that lets a camera report reload.
 // [2] The 200 m are measured from the centre of the last load that answered, so slow panning in short

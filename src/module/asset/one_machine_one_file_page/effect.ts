@@ -39,9 +39,6 @@ async function loadArchive(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadArchive(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -79,7 +76,7 @@ export const effects = effectMap<OneMachineOneFileState>((on) => {
   on(OneMachineOneFileActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
   // [4]
   on(OneMachineOneFileActionCreator.onFieldChanged, (_p, ctx) => ctx.update(() => undefined));
-}, buildCommonBodyEffect<OneMachineOneFileState>());
+}, buildCommonBodyEffect<OneMachineOneFileState>(loadArchive));
 
 // [1] Only the first tree field gets the area tree; a further one keeps the tree the server sent.
 // [2] No required check runs here: the fields go to the server as they are, and the server decides.

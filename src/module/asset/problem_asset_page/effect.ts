@@ -58,7 +58,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   });
   ctx.update((s) => {
     s.scrollController = scroll;
-    s.initData = () => loadProblemAsset(ctx);
   });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -100,7 +99,7 @@ export const effects = effectMap<ProblemAssetState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(ProblemAssetActionCreator.onCloseBtnClicked, onCloseBtnClicked);
   on(RepairRecordListItemActionCreator.onItemCodeClicked, onItemCodeClicked);
-}, buildCommonBodyEffect<ProblemAssetState>());
+}, buildCommonBodyEffect<ProblemAssetState>(loadProblemAsset));
 
 // [1] The paging fields are read from the state of the moment the answer arrives (every change replaces
 //     the state object); after disposal there is none, so a late answer changes nothing.

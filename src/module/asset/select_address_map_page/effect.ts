@@ -9,13 +9,14 @@ import type { SelectAddressMapState } from './state';
 
 type Ctx = EffectContext<SelectAddressMapState>;
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
+/** The body's load: the field shows the address the page was opened with. */
+function showOpeningAddress(ctx: Ctx): void {
   ctx.update((s) => {
-    s.initData = () =>
-      ctx.update((now) => {
-        now.addressController.text = now.address ?? '';
-      });
+    s.addressController.text = s.address ?? '';
   });
+}
+
+function onInitState(_payload: unknown, ctx: Ctx): void {
   // [1]
   // What the page hears ends with it.
   ctx.track(ctx.state.listeners);
@@ -122,7 +123,7 @@ export const effects = effectMap<SelectAddressMapState>((on) => {
   on(SelectAddressMapActionCreator.onLocationBtnClicked, onLocationBtnClicked);
   on(SelectAddressMapActionCreator.onSaveBtnClicked, onSaveBtnClicked);
   on(AddressItemActionCreator.onAddressItemClicked, onAddressItemClicked);
-}, buildCommonBodyEffect<SelectAddressMapState>());
+}, buildCommonBodyEffect<SelectAddressMapState>(showOpeningAddress));
 
 // [1] The address search list sends its choice only as this event; the picker takes it like a tapped row
 //     (otherwise the user's choice there would be lost).

@@ -23,9 +23,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.state.listeners.hearSearchedPlaces((poi) => {
     if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, poi);
   });
-  ctx.update((s) => {
-    s.initData = () => undefined;
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 

@@ -46,16 +46,13 @@ export function attendanceFormEffects<S extends FormState>(logic: AttendanceForm
       const { load } = logic;
       if (load) {
         on(Lifecycle.initState, (_p, ctx) => {
-          ctx.update((s) => {
-            s.initData = () => load(ctx);
-          });
           ctx.dispatch(CommonBodyActionCreator.refreshData());
         });
       }
       on(AttendanceFormActionCreator.submit, (_p, ctx) => logic.submit(ctx));
       logic.effects?.(on);
     },
-    buildCommonBodyEffect<S>(),
+    buildCommonBodyEffect<S>(logic.load),
     vehicleFormEffects<S>(),
     ...(logic.with ?? []),
   );

@@ -30,9 +30,6 @@ async function loadSettings(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadSettings(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -95,7 +92,7 @@ export const effects = effectMap<ImageEditState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(ImageEditActionCreator.onConfigBtnClick, onConfigBtnClick);
   on(ImageEditActionCreator.saveImage, onSaveImage);
-}, buildCommonBodyEffect<ImageEditState>());
+}, buildCommonBodyEffect<ImageEditState>(loadSettings));
 
 // [1] In the server's order: each line follows its setting's key, not its position.
 // [2] One save at a time; the page's choice is already shown while it runs.

@@ -31,9 +31,6 @@ export const unpackTargets = {
 };
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => Promise.resolve();
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 

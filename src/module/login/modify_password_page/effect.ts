@@ -53,23 +53,18 @@ function validateForm(ctx: Ctx): boolean {
   return errors.oldPasswordError === null && errors.repeatedPasswordError === null;
 }
 
-function _initState(ctx: Ctx): void {
-  const loader = async () => {
-    const { oldPswController, repeatedNewPswController } = ctx.state;
-    ctx.track(repeatedNewPswController.subscribe(() => validateForm(ctx)));
-    ctx.track(
-      oldPswController.subscribe(() => {
-        ctx.update((s) => {
-          s.oldPasswordErrorCode = -1;
-        });
-        validateForm(ctx);
-      }),
-    );
-  };
-  ctx.update((s) => {
-    s.initData = loader;
-  });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
+/** The body's load: the fields' checks follow their typing. */
+async function followFields(ctx: Ctx): Promise<void> {
+  const { oldPswController, repeatedNewPswController } = ctx.state;
+  ctx.track(repeatedNewPswController.subscribe(() => validateForm(ctx)));
+  ctx.track(
+    oldPswController.subscribe(() => {
+      ctx.update((s) => {
+        s.oldPasswordErrorCode = -1;
+      });
+      validateForm(ctx);
+    }),
+  );
 }
 
 function checkPasswordStrength(text: string, ctx: Ctx): void {
@@ -144,12 +139,12 @@ async function submit(_p: void, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<ModifyPasswordState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => _initState(ctx));
+  on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.refreshData()));
   on(ModifyPasswordActionCreator.checkPasswordStrength, checkPasswordStrength);
   on(ModifyPasswordActionCreator.submit, guardWrite(submit));
   on(ModifyPasswordActionCreator.onRepeatedFocusChanged, (_p, ctx) => {
     validateForm(ctx);
   });
-}, buildCommonBodyEffect<ModifyPasswordState>());
+}, buildCommonBodyEffect<ModifyPasswordState>(followFields));
 
 // [1] As given the request was not awaited; then nothing held a second tap before the progress showed.

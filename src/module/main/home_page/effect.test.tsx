@@ -18,6 +18,7 @@ import { QuarterModel } from '@/data/model/user_model';
 import { serveCompanyAssetFigures, serveOrderBadges } from '@/test_support/home_figures';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { HomeUnReadModel } from '../model/home_models';
+import { loadHome } from './effect';
 import { HomePage } from './page';
 import { applyBadgeCounts } from './badge_counts';
 import type { HomeState } from './state';
@@ -139,7 +140,7 @@ describe('the loader', () => {
       http.get(`*${kBanners}`, () => HttpResponse.json({ resultCode: 0, message: '', data: null })),
       http.post(`*${kSigned}`, () => HttpResponse.json({ resultCode: 0, message: '', data: [] })),
     );
-    await act(() => current().initData());
+    await act(() => loadHome(store.root.ctx));
     expect(current().bannerData).toHaveLength(2);
     expect(current().signedOrderModel).toEqual([]);
   });

@@ -125,7 +125,7 @@ function askSignedOrderOnFirstFix(ctx: Ctx): void {
  * the to-do preview and the signed-in orders, one after the other, for the roles that see them. No request
  * fails the load: a failure only ends the pull-down header.
  */
-export async function initData(ctx: Ctx): Promise<void> {
+export async function loadHome(ctx: Ctx): Promise<void> {
   const codes = roleCodes();
   const functionData = getHomeFuncModelsByQuarters(codes);
   publish(ctx, { functionData });
@@ -145,9 +145,6 @@ export async function initData(ctx: Ctx): Promise<void> {
 function onInitState(ctx: Ctx): void {
   for (const type of kOrderEvents)
     ctx.track(eventBus.on(type).listen(() => void getUnreadMessageCount(ctx).catch(nothing)));
-  ctx.update((s) => {
-    s.initData = () => initData(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -159,4 +156,4 @@ export const effects = effectMap<HomeState>((on) => {
   on(HomeActionCreator.getToDoList, (_p, ctx) => getToDoList(ctx).then(nothing, nothing));
   on(HomeActionCreator.getSignedOrder, (_p, ctx) => getSignedOrder(ctx).then(nothing, nothing));
   on(HomeActionCreator.onElectricMapClicked, (_p, ctx) => void openRoute(ctx, kNearbyAssetMapRoute));
-}, buildCommonBodyEffect<HomeState>());
+}, buildCommonBodyEffect<HomeState>(loadHome));

@@ -1,10 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  DialogUtils,
-  type InitDataLoader,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 
 import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
 import { saveImageToGallery, transformImageToJpg } from '@/common/services/image_utils';
@@ -38,14 +33,18 @@ function fetchFigure<K extends keyof StatisticFigures>(
   };
 }
 
+/** The load running on each page: a refresh asked for meanwhile joins it. */
+const running = new WeakMap<Ctx, Promise<void>>();
+
 /**
  * The six requests one after another, each only when the one before has landed; the first failure ends
  * the load and keeps what was saved. A refresh asked for while a load runs joins it: the figures of two
  * overlapping loads would land in any order.
  */
-function buildLoader(ctx: Ctx): InitDataLoader {
-  let running: Promise<void> | null = null;
-  const load = async () => {
+function loadFigures(ctx: Ctx): Promise<void> {
+  const joined = running.get(ctx);
+  if (joined) return joined;
+  const load = (async () => {
     ctx.update((s) => {
       s.loadTime = Date.now();
     });
@@ -53,17 +52,12 @@ function buildLoader(ctx: Ctx): InitDataLoader {
       await ctx.dispatchAsync(fetch());
       if (!ctx.isActive) return;
     }
-  };
-  return () =>
-    (running ??= load().finally(() => {
-      running = null;
-    }));
+  })().finally(() => running.delete(ctx));
+  running.set(ctx, load);
+  return load;
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = buildLoader(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -137,4 +131,4 @@ export const statisticEffects = effectMap<StatisticState>((on) => {
     ),
   );
   on(StatisticActionCreator.downloadPicture, downloadPicture);
-}, buildCommonBodyEffect<StatisticState>());
+}, buildCommonBodyEffect<StatisticState>(loadFigures));

@@ -30,9 +30,6 @@ async function loadTrack(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadTrack(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -52,4 +49,4 @@ export const effects = effectMap<CarLocusState>((on) => {
     CarLocusActionCreator.onSituationClick,
     (_p, ctx) => void openRoute(ctx, 'maintain/CarSituationPage', { id: ctx.state.id }),
   );
-}, buildCommonBodyEffect<CarLocusState>());
+}, buildCommonBodyEffect<CarLocusState>(loadTrack));

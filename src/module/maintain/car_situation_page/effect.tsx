@@ -59,11 +59,8 @@ function onShowImageView(
 
 export const effects = effectMap<CarSituationState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadSituation(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(CarSituationActionCreator.onPhoneClick, onPhoneClick);
   on(CarSituationActionCreator.showImageView, onShowImageView);
-}, buildCommonBodyEffect<CarSituationState>());
+}, buildCommonBodyEffect<CarSituationState>(loadSituation));

@@ -10,7 +10,6 @@ function onFirstFrame(ctx: Ctx): void {
   ctx.update((s) => {
     s.tabList = dynamicsTabEntries();
     s.selectedTab = s.tabList[0];
-    s.initData = () => Promise.resolve();
   });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }

@@ -100,9 +100,6 @@ function onInitState(ctx: Ctx): void {
       if (show !== ctx.state.isShowTitleBar) ctx.dispatch(MaintainMainActionCreator.setShowTitleBar(show));
     }),
   );
-  ctx.update((s) => {
-    s.initData = () => loadFigures(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -121,4 +118,4 @@ export const effects = effectMap<MaintainMainState>((on) => {
       s.isShowTitleBar = show;
     }),
   );
-}, buildCommonBodyEffect<MaintainMainState>());
+}, buildCommonBodyEffect<MaintainMainState>(loadFigures));

@@ -19,9 +19,6 @@ async function loadProject(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<ProjectDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadProject(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-}, buildCommonBodyEffect<ProjectDetailState>());
+}, buildCommonBodyEffect<ProjectDetailState>(loadProject));

@@ -33,6 +33,6 @@ async function goSystemPermissionPage(_p: void, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<SystemPermissionState>((on) => {
-  onBodyLifecycle(on, loadStatuses);
+  onBodyLifecycle(on);
   on(SystemPermissionActionCreator.goSystemPermissionPage, goSystemPermissionPage);
-}, buildCommonBodyEffect<SystemPermissionState>());
+}, buildCommonBodyEffect<SystemPermissionState>(loadStatuses));

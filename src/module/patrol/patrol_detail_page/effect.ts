@@ -167,9 +167,6 @@ export const effects = effectMap<PatrolOrderDetailState>((on) => {
     // The page switcher's animation ends with the page.
     const pages = ctx.state.tabController;
     ctx.track(() => pages.stop());
-    ctx.update((s) => {
-      s.initData = () => loadData(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(PatrolOrderDetailActionCreator.onRefresh, (_p, ctx) => onRefresh(ctx));
@@ -195,4 +192,4 @@ export const effects = effectMap<PatrolOrderDetailState>((on) => {
     const point = ctx.state.assetList[index];
     if (point) navigateToCoordinates(point);
   });
-}, buildCommonBodyEffect<PatrolOrderDetailState>());
+}, buildCommonBodyEffect<PatrolOrderDetailState>(loadData));

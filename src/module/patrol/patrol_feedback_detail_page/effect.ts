@@ -30,11 +30,8 @@ async function loadData(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<PatrolFeedbackDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadData(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(AssetInfoAction.onEditBtnClicked, (_p, ctx) => openPatrolAssetEdit(ctx, ctx.state));
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => getPatrolAssetInfo(ctx));
-}, buildCommonBodyEffect<PatrolFeedbackDetailState>());
+}, buildCommonBodyEffect<PatrolFeedbackDetailState>(loadData));

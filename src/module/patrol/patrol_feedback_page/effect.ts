@@ -96,12 +96,9 @@ const submit = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 
 export const effects = effectMap<PatrolFeedbackState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadData(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(PatrolFeedbackActionCreator.onSubmitBtnClicked, (payload, ctx) => submit(payload, ctx));
   on(AssetInfoAction.onEditBtnClicked, (_p, ctx) => openPatrolAssetEdit(ctx, ctx.state));
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => getPatrolAssetInfo(ctx));
-}, buildCommonBodyEffect<PatrolFeedbackState>());
+}, buildCommonBodyEffect<PatrolFeedbackState>(loadData));

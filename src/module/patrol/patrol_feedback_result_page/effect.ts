@@ -16,9 +16,6 @@ const leaving = new WeakSet<object>();
 
 export const effects = effectMap<PatrolFeedbackResultState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadNearbyWork(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(Creator.onStatusBtnClicked, (order, ctx) => onNearbyOrderStatusBtn(ctx, order));
@@ -30,4 +27,4 @@ export const effects = effectMap<PatrolFeedbackResultState>((on) => {
     leaving.add(ctx);
     finishPatrolFeedback(ctx.navigator, ctx.route);
   });
-}, buildCommonBodyEffect<PatrolFeedbackResultState>());
+}, buildCommonBodyEffect<PatrolFeedbackResultState>(loadNearbyWork));

@@ -29,9 +29,8 @@ export const effects = effectMap<PatrolMainState>((on) => {
     ctx.update((s) => {
       s.patrolTypeTabController = controller;
       s.changeIndexSubscription = subscription;
-      // The page loads nothing itself: its tabs load their orders and the counts.
-      s.initData = () => Promise.resolve();
     });
+    // The page loads nothing itself: its tabs load their orders and the counts.
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(PatrolMainActionCreator.onSearchBtnClick, (_p, ctx) => {

@@ -33,7 +33,6 @@ function onInitState(_p: unknown, ctx: Ctx): void {
   ctx.track(() => tabs.dispose());
   ctx.update((s) => {
     s.tabController = tabs;
-    s.initData = () => loadHeader(ctx);
   });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -56,4 +55,4 @@ export const effects = effectMap<MyPerformanceMainState>((on) => {
   on(MyPerformanceMainActionCreator.onRankingListItemClicked, (_p, ctx) => {
     void openRoute(ctx, 'performance/RankingListMainPage');
   });
-}, buildCommonBodyEffect<MyPerformanceMainState>());
+}, buildCommonBodyEffect<MyPerformanceMainState>(loadHeader));

@@ -26,7 +26,6 @@ function onInitState(_p: unknown, ctx: Ctx): void {
   ctx.track(() => tabs.dispose());
   ctx.update((s) => {
     s.tabController = tabs;
-    s.initData = () => loadTypes(ctx);
   });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -54,4 +53,4 @@ export const effects = effectMap<PerformanceDetailsState>((on) => {
       s.selectedTime = selectedTime;
     }),
   );
-}, buildCommonBodyEffect<PerformanceDetailsState>());
+}, buildCommonBodyEffect<PerformanceDetailsState>(loadTypes));

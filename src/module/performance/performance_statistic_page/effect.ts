@@ -52,9 +52,6 @@ async function loadFigures(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadFigures(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -67,4 +64,4 @@ export const effects = effectMap<PerformanceStatisticsState>((on) => {
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-}, buildCommonBodyEffect<PerformanceStatisticsState>());
+}, buildCommonBodyEffect<PerformanceStatisticsState>(loadFigures));

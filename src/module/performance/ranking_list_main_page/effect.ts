@@ -42,9 +42,6 @@ function broadcastRanking(ctx: Ctx): void {
 }
 
 function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadRanking(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -73,4 +70,4 @@ export const effects = effectMap<RankingListMainState>((on) => {
     broadcastRanking(ctx);
   });
   on(RankingListMainActionCreator.onDateClicked, onDateClicked);
-}, buildCommonBodyEffect<RankingListMainState>());
+}, buildCommonBodyEffect<RankingListMainState>(loadRanking));

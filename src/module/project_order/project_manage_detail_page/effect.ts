@@ -28,7 +28,7 @@ async function getData(ctx: Ctx): Promise<boolean> {
   return true;
 }
 
-async function initData(ctx: Ctx): Promise<void> {
+async function loadProjects(ctx: Ctx): Promise<void> {
   const projects = await ProjectRepository.getEngineeringSelect();
   if (!ctx.isActive) return;
   ctx.update((s) => {
@@ -61,9 +61,6 @@ async function switchProject(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<ProjectManageDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => initData(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onFilterClick, (_p, ctx) => switchProject(ctx));
@@ -80,4 +77,4 @@ export const effects = effectMap<ProjectManageDetailState>((on) => {
   on(ProjectOrderBroadcastActionCreator.refreshProjectManageDetail, (_p, ctx) =>
     ctx.dispatch(CommonBodyActionCreator.refreshData()),
   );
-}, buildCommonBodyEffect<ProjectManageDetailState>());
+}, buildCommonBodyEffect<ProjectManageDetailState>(loadProjects));

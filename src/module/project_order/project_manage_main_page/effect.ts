@@ -11,9 +11,8 @@ export const effects = effectMap<ProjectManageMainState>((on) => {
     const tabController = ctx.track(new KeptAliveTabController(kProjectManageTabs.length, first));
     ctx.update((s) => {
       s.tabController = tabController;
-      // The page loads nothing itself: its tabs' lists do.
-      s.initData = () => Promise.resolve();
     });
+    // The page loads nothing itself: its tabs' lists do.
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // From the "建设中" list when it finds no project: "全部", even if the user moved meanwhile.

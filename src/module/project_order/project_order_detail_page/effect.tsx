@@ -100,9 +100,6 @@ function inputThen(
 
 export const effects = effectMap<ProjectOrderDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadDetail(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // From the feedback page after a feedback.
@@ -149,4 +146,4 @@ export const effects = effectMap<ProjectOrderDetailState>((on) => {
       taskName: model.taskName,
     });
   });
-}, buildCommonBodyEffect<ProjectOrderDetailState>());
+}, buildCommonBodyEffect<ProjectOrderDetailState>(loadDetail));

@@ -22,7 +22,7 @@ const entryList = (ctx: Ctx) =>
   });
 
 /** The month's marks, then the day's entries; either failing is the error view. */
-async function initData(ctx: Ctx): Promise<void> {
+async function loadMarksAndEntries(ctx: Ctx): Promise<void> {
   const marks = await ctx.latest('marks', () => statusList(ctx));
   if (marks === superseded || !ctx.isActive) return;
   const entries = await ctx.latest('entries', () => entryList(ctx));
@@ -70,9 +70,6 @@ async function reloadMarks(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<ProjectOrderFeedbackDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => initData(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onDaySelected, ({ day, focused }, ctx) => {
@@ -96,4 +93,4 @@ export const effects = effectMap<ProjectOrderFeedbackDetailState>((on) => {
     });
     void reloadMarks(ctx);
   });
-}, buildCommonBodyEffect<ProjectOrderFeedbackDetailState>());
+}, buildCommonBodyEffect<ProjectOrderFeedbackDetailState>(loadMarksAndEntries));

@@ -41,6 +41,12 @@ function buildRows(ctx: Ctx): void {
   });
 }
 
+/** The body's load: the rows show after the placeholder's short turn. */
+async function showRows(ctx: Ctx): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  if (ctx.isActive) buildRows(ctx);
+}
+
 /** "返回" keeps the earlier choice; "确定" replaces it as a whole (nothing chosen empties it). */
 async function chooseDevices(ctx: Ctx): Promise<void> {
   const chosen = await openView(ctx, 'selectDeviceListPage', {
@@ -87,16 +93,10 @@ const submit = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<ProjectOrderFeedbackState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
-        if (ctx.isActive) buildRows(ctx);
-      };
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(CustomListActionCreator.onFatherClick, (tap, ctx) => {
     if (tap.index === kDeviceRow) void openOneAtATime(() => chooseDevices(ctx), ctx);
   });
   on(A.onSubmitClick, submit);
-}, buildCommonBodyEffect<ProjectOrderFeedbackState>());
+}, buildCommonBodyEffect<ProjectOrderFeedbackState>(showRows));

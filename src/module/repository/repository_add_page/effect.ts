@@ -64,9 +64,6 @@ export const effects = effectMap<RepositoryAddState>((on) => {
     }),
   );
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => Promise.resolve();
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(RepositoryAddActionCreator.onSubmitClick, onSubmit);

@@ -31,9 +31,6 @@ async function loadArticle(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<RepositoryDetailState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadArticle(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
-}, buildCommonBodyEffect<RepositoryDetailState>());
+}, buildCommonBodyEffect<RepositoryDetailState>(loadArticle));

@@ -6,9 +6,6 @@ import type { RepositorySubmitResultState } from './state';
 
 export const effects = effectMap<RepositorySubmitResultState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => Promise.resolve();
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // The submission page was replaced: this returns to the list.

@@ -176,9 +176,6 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 
 export const effects = effectMap<CenterNewAlarmOrderState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => load(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.submit, (_p, ctx) => send(false, ctx));
@@ -196,4 +193,4 @@ export const effects = effectMap<CenterNewAlarmOrderState>((on) => {
   on(A.descriptionClick, (_p, ctx) => editDescription(ctx));
   // The grid's controller holds the attachments; the page only draws anew.
   on(A.imagesChanged, (_p, ctx) => ctx.update(() => undefined));
-}, buildCommonBodyEffect<CenterNewAlarmOrderState>());
+}, buildCommonBodyEffect<CenterNewAlarmOrderState>(load));

@@ -57,11 +57,6 @@ function askToClockIn(ctx: Ctx): void {
 
 export const effects = effectMap<AttendanceMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = async () => {
-        await loadRecord(ctx);
-      };
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // Back from any page opened here: a clock-in or clock-out there changes the tiles at once. The first
@@ -79,4 +74,4 @@ export const effects = effectMap<AttendanceMainState>((on) => {
     if (!canChange(ctx.state.clockModel)) return askToClockIn(ctx);
     void openRoute(ctx, 'attendance/page/AttendanceChangePage', { clockModel: ctx.state.clockModel });
   });
-}, buildCommonBodyEffect<AttendanceMainState>());
+}, buildCommonBodyEffect<AttendanceMainState>(loadRecord));

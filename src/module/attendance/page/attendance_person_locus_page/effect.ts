@@ -26,9 +26,6 @@ async function loadTrack(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<AttendancePersonLocusState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadTrack(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // [2]
@@ -38,7 +35,7 @@ export const effects = effectMap<AttendancePersonLocusState>((on) => {
     });
     await drawTrack(controller, ctx.state.drawing).catch(() => undefined);
   });
-}, buildCommonBodyEffect<AttendancePersonLocusState>());
+}, buildCommonBodyEffect<AttendancePersonLocusState>(loadTrack));
 
 // [1] The two requests run one after the other. Either failing fails the load, so the body shows its
 //     error view with "重新加载" rather than a map that reads as a day without movement.

@@ -1,4 +1,4 @@
-import { createPage, effectMap, Lifecycle, superseded, type Dispatch } from '@/redux';
+import { createPage, effectMap, Lifecycle, superseded, type Dispatch, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, buildCommonBodyReducer, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { AttendanceRepository } from '../../repository/attendance_repository';
@@ -7,23 +7,22 @@ import { CarSupportActionCreator as A } from './action';
 import { initState, type CarSupportState } from './state';
 import '../../attendance_repair/attendance.css';
 
+async function loadCarTypes(ctx: EffectContext<CarSupportState>): Promise<void> {
+  const list = await ctx.latest('types', () => AttendanceRepository.selectPzCarTypeList(showToast));
+  if (list === superseded || !ctx.isActive) return;
+  ctx.update((s) => {
+    s.carTypeList = list;
+  });
+}
+
 const effects = effectMap<CarSupportState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = async () => {
-        const list = await ctx.latest('types', () => AttendanceRepository.selectPzCarTypeList(showToast));
-        if (list === superseded || !ctx.isActive) return;
-        ctx.update((next) => {
-          next.carTypeList = list;
-        });
-      };
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onSelectCar, (type, ctx) => {
     ctx.navigator.pop(type);
   });
-}, buildCommonBodyEffect<CarSupportState>());
+}, buildCommonBodyEffect<CarSupportState>(loadCarTypes));
 
 function view(s: CarSupportState, dispatch: Dispatch) {
   return (

@@ -76,9 +76,6 @@ const onPunchOut = guardWrite(async (_p: void, ctx: Ctx) => {
 
 export const effects = effectMap<ClockDetailsState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => load(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.omPunchOut, onPunchOut);
@@ -86,4 +83,4 @@ export const effects = effectMap<ClockDetailsState>((on) => {
     RouterUtils.goToImageGalleryPage(ctx, ids, index, { type: PageTransitionType.scale }),
   );
   on(A.goHome, (_p, ctx) => goHome(ctx));
-}, buildCommonBodyEffect<ClockDetailsState>());
+}, buildCommonBodyEffect<ClockDetailsState>(load));

@@ -36,9 +36,6 @@ function callPhone(ctx: Ctx): void {
 
 export const effects = effectMap<PersonMainAttendanceState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadDay(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onPhoneClick, (_p, ctx) => callPhone(ctx));
@@ -57,7 +54,7 @@ export const effects = effectMap<PersonMainAttendanceState>((on) => {
     }
     RouterUtils.goToImageGalleryPage(ctx, imageList, index, { type: PageTransitionType.scale });
   });
-}, buildCommonBodyEffect<PersonMainAttendanceState>());
+}, buildCommonBodyEffect<PersonMainAttendanceState>(loadDay));
 
 // [1] A failed or refused load fails the loader, so the body shows its error view with "重新加载": an
 //     empty layout would read as a day without attendance.

@@ -8,7 +8,6 @@ export const effects = effectMap<PersonMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     ctx.update((s) => {
       s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
-      s.initData = () => Promise.resolve();
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });

@@ -71,9 +71,6 @@ function setPanel(ctx: Ctx, open: boolean): void {
 
 export const effects = effectMap<PersonnelDistributionState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadPersons(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onMapViewCreated, (controller, ctx) => {
@@ -103,7 +100,7 @@ export const effects = effectMap<PersonnelDistributionState>((on) => {
     A.onSeeBtnClicked,
     (person, ctx) => void openRoute(ctx, 'attendance/page/PersonMainPage', { id: person.userId }),
   );
-}, buildCommonBodyEffect<PersonnelDistributionState>());
+}, buildCommonBodyEffect<PersonnelDistributionState>(loadPersons));
 
 // [1] Every search is a new load; the newest one's answer is the one shown (an older answer, success or
 //     failure, is dropped). A person without usable coordinates gets no marker but stays in the strip and

@@ -132,9 +132,6 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 
 export const effects = effectMap<CenterBatchNewTaskState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => load(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.selectAsset, (_p, ctx) => selectAsset(ctx));
@@ -150,7 +147,7 @@ export const effects = effectMap<CenterBatchNewTaskState>((on) => {
   on(A.taskDesClick, (_p, ctx) => editDescription(ctx));
   on(A.submit, (_p, ctx) => send(false, ctx));
   on(A.assignSubmit, (_p, ctx) => send(true, ctx));
-}, buildCommonBodyEffect<CenterBatchNewTaskState>());
+}, buildCommonBodyEffect<CenterBatchNewTaskState>(load));
 
 // [1] One guard for both sends. "保存" creates without assigning: an abandoned "指派" leaves no keys
 //     behind. The asset ids are read from the current choice on every send.

@@ -51,9 +51,6 @@ function submit(_p: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<CenterAssignTaskOrderState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadTree(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onAssignTypeChange, onAssignTypeChange);
@@ -68,4 +65,4 @@ export const effects = effectMap<CenterAssignTaskOrderState>((on) => {
     }),
   );
   on(A.submit, submit);
-}, buildCommonBodyEffect<CenterAssignTaskOrderState>());
+}, buildCommonBodyEffect<CenterAssignTaskOrderState>(loadTree));

@@ -13,7 +13,6 @@ export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
     const tabController = ctx.track(new KeptAliveTabController(4, ctx.state.initialIndex, kCenterTabOptions));
     ctx.update((s) => {
       s.tabController = tabController;
-      s.initData = () => Promise.resolve();
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });

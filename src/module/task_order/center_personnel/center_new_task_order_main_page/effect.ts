@@ -9,7 +9,6 @@ export const effects = effectMap<CenterNewTaskOrderMainState>((on) => {
     const tabController = ctx.track(new KeptAliveTabController(2, 0, kCenterTabOptions));
     ctx.update((s) => {
       s.tabController = tabController;
-      s.initData = () => Promise.resolve();
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });

@@ -369,9 +369,6 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 
 export const effects = effectMap<CenterNewTaskState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => load(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.submit, (_p, ctx) => send(false, ctx));
@@ -415,7 +412,7 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
   on(A.isAssignInPointClick, (_p, ctx) => selectHasPoint(ctx));
   // The grid changed its own controller's pictures: the form shows them.
   on(A.imagesChanged, (_p, ctx) => ctx.update(() => undefined));
-}, buildCommonBodyEffect<CenterNewTaskState>());
+}, buildCommonBodyEffect<CenterNewTaskState>(load));
 
 // [1] The chassis belong to the asset: without it (or with another type) the form offers none.
 // [2] Back from the picker changes nothing; the asset chosen before stays with its values.

@@ -86,20 +86,21 @@ const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   );
 });
 
+/** The body's load: the ways of dealing that the order's kind offers. */
+function showProcessTypes(ctx: Ctx): void {
+  ctx.update((s) => {
+    s.mProcessTypeModelList = processTypes(s.taskOrder?.superiorPush);
+  });
+}
+
 export const effects = effectMap<CenterProcessTaskOrderState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () =>
-        ctx.update((next) => {
-          next.mProcessTypeModelList = processTypes(next.taskOrder?.superiorPush);
-        });
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.selectDealingType, (_p, ctx) => selectDealingType(ctx));
   on(A.showDateTimePicker, (_p, ctx) => pickReportEnd(ctx));
   on(A.dealingOrder, dealingOrder);
-}, buildCommonBodyEffect<CenterProcessTaskOrderState>());
+}, buildCommonBodyEffect<CenterProcessTaskOrderState>(showProcessTypes));
 
 // [1] The checks run before anything is sent, in the order of the toasts; one tap sends one request, and
 //     a failed one leaves every input in place. A failed report keeps the toast "解决失败".

@@ -32,9 +32,6 @@ async function loadUnits(ctx: Ctx): Promise<void> {
 
 export const effects = effectMap<CenterSelectCustomerUnitState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
-    ctx.update((s) => {
-      s.initData = () => loadUnits(ctx);
-    });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.singleSelectClick, (unit, ctx) =>
@@ -47,4 +44,4 @@ export const effects = effectMap<CenterSelectCustomerUnitState>((on) => {
     if (!unit) return void showToast('请选择指派对象');
     closeOwnRoute(ctx, unit);
   });
-}, buildCommonBodyEffect<CenterSelectCustomerUnitState>());
+}, buildCommonBodyEffect<CenterSelectCustomerUnitState>(loadUnits));

@@ -8,6 +8,7 @@ import { faults } from '@mock/faults';
 import { api } from '@mock/server';
 import { findCentreOrder } from '@mock/data/center_task_order';
 import { Location } from '@/map_bridge';
+import { CommonBodyActionCreator } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
@@ -154,20 +155,27 @@ describe('loading the centre detail', () => {
     expect(s.taskOrderModel !== null).toBe(hasOrder);
   });
 
-  it('lets a newer load replace one still running, whatever order the answers come in', async () => {
-    let calls = 0;
+  /** The order's answers call by call: its title (a late one after 150 ms), or a failure's message. */
+  function answerOrders(answer: (call: number) => { title: string; late?: boolean } | { failure: string }) {
+    const seen = { calls: 0 };
     server.use(
       http.post(api(kOrder), async () => {
-        calls += 1;
-        const title = calls === 1 ? '旧的' : '新的';
-        if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 150));
+        seen.calls += 1;
+        const next = answer(seen.calls);
+        if ('failure' in next) return HttpResponse.json({ resultCode: 2, message: next.failure, data: null });
+        if (next.late) await new Promise((resolve) => setTimeout(resolve, 150));
         return HttpResponse.json({
           resultCode: 0,
           message: '',
-          data: { ...findCentreOrder('ZX0005')!.json, title },
+          data: { ...findCentreOrder('ZX0005')!.json, title: next.title },
         });
       }),
     );
+    return seen;
+  }
+
+  it('lets a newer load replace one still running, whatever order the answers come in', async () => {
+    const seen = answerOrders((call) => (call === 1 ? { title: '旧的', late: true } : { title: '新的' }));
     const navigator = new Navigator();
     const store = new PageStore<CenterTaskOrderDetailState>(
       CenterTaskOrderDetailPage,
@@ -176,13 +184,28 @@ describe('loading the centre detail', () => {
     );
     onTestFinished(() => store.dispose());
     store.start();
-    await vi.waitFor(() => expect(calls).toBe(1));
+    await vi.waitFor(() => expect(seen.calls).toBe(1));
     store.receiveBroadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0005'));
     await vi.waitFor(() => expect(store.getState().taskOrderModel?.title).toBe('新的'));
     await new Promise((resolve) => setTimeout(resolve, 200));
     await settled(store);
     expect(store.getState().taskOrderModel?.title).toBe('新的');
     expect(store.getState().isShowErrorView).toBe(false);
+  });
+
+  it('keeps the error view of a newer load that failed, though the load it replaced answers after it', async () => {
+    const seen = answerOrders((call) =>
+      call === 1 ? { title: '首次' } : call === 2 ? { title: '旧的', late: true } : { failure: '新的失败了' },
+    );
+    const { store } = await openDetail('ZX0005');
+    const older = store.dispatchAsync(CommonBodyActionCreator.refreshData());
+    await vi.waitFor(() => expect(seen.calls).toBe(2));
+    store.receiveBroadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo('ZX0005'));
+    await expect(older).rejects.toThrow('新的失败了');
+    await settled(store);
+    expect(store.getState().isShowErrorView).toBe(true);
+    expect(store.getState().remindText).toContain('新的失败了');
+    expect(store.getState().taskOrderModel?.title).toBe('首次');
   });
 
   it('hands the card and the bar a new state for every loaded record, even an equal one', async () => {

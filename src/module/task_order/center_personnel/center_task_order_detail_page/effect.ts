@@ -12,9 +12,6 @@ import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadca
 
 /** A fresh load under the body's progress indicator (the placeholder only before the first success). */
 function reload(ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => loadDetail(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -55,7 +52,7 @@ export const effects = effectMap<CenterTaskOrderDetailState>((on) => {
     }
     openChassisConsole(ctx, ctx.state.caseModel);
   });
-}, buildCommonBodyEffect<CenterTaskOrderDetailState>());
+}, buildCommonBodyEffect<CenterTaskOrderDetailState>(loadDetail));
 
 // [1] Every broadcast of these kinds reloads the page, whichever order or asset it was about. The order
 //     card's description and picture edits dispatch the first one inside this page only.

@@ -106,25 +106,18 @@ function write(s: CenterTaskOrderDetailState, loaded: Loaded): void {
  * and its latest feedback, one after the other. A failing step fails the load (the error view) and keeps
  * what the steps before it brought.
  */
-export function loadDetail(ctx: Ctx): Promise<void> {
-  const own: { load?: Promise<void> } = {};
-  const load = (async () => {
-    const loaded = await ctx.latest('detail', () => fetchAll(ctx));
-    if (loaded === superseded) {
-      // [2]
-      const newer = ctx.state.runningLoad;
-      if (newer && newer !== own.load) await newer;
-      return;
-    }
-    if (!ctx.isActive) return;
-    ctx.update((s) => write(s, loaded));
-    if (loaded.error !== undefined) throw loaded.error;
-  })();
-  own.load = load;
-  ctx.update((s) => {
-    s.runningLoad = load;
-  });
-  return load;
+export async function loadDetail(ctx: Ctx): Promise<void> {
+  // [2]
+  await ctx.latest(
+    'detail',
+    async (current) => {
+      const loaded = await fetchAll(ctx);
+      if (!current() || !ctx.isActive) return;
+      ctx.update((s) => write(s, loaded));
+      if (loaded.error !== undefined) throw loaded.error;
+    },
+    { follow: true },
+  );
 }
 
 /** A location fix: the distance to the order's own point, when the loaded order has one. */
@@ -148,5 +141,5 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
 // [1] Each step takes the previous one's answer. What the steps bring is written only when no newer load
 //     started meanwhile (broadcasts may come while a load runs), so a slow older answer never replaces a
 //     newer one.
-// [2] The replaced load ends as the newer one ends, so the body's progress and error view follow the
-//     newest load.
+// [2] A replaced load ends as the newer one ends (its failure included), so the body's progress and error
+//     view follow the newest load.

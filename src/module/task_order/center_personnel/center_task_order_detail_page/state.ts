@@ -30,8 +30,6 @@ export class CenterTaskOrderDetailState extends CommonReduxBodyState {
   dispatchedImages: string[] = [];
   /** Counts the loaded records: the card and the bar are rebuilt for each one. */
   loadedOrders = 0;
-  /** The load running now; an older one that a newer load replaced ends as this one does. */
-  runningLoad: Promise<void> | null = null;
 }
 
 export function initState(args: CenterTaskOrderDetailArgs | null | undefined): CenterTaskOrderDetailState {

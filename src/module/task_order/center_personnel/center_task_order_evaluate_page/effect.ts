@@ -37,7 +37,6 @@ export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {
   on(Lifecycle.build, (_p, ctx) => {
     ctx.update((s) => {
       s.configModelList.push(...evaluationQuestions());
-      s.initData = () => Promise.resolve();
     });
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });

@@ -49,8 +49,6 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
     );
     ctx.update((s) => {
       s.tabController = tabController;
-      // The page loads nothing itself: its lists load their orders and the counts.
-      s.initData = () => Promise.resolve();
     });
     ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
     ctx.track(
@@ -62,6 +60,7 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
       }),
     );
     ctx.track(eventBus.on(CenterListFailedEvent).listen((event) => onListFailed(event, ctx)));
+    // The page loads nothing itself: its lists load their orders and the counts.
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.onSearchBtnClick, (_p, ctx) => void openRoute(ctx, kCenterSearchRoute, {}));

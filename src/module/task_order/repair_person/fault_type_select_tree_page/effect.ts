@@ -37,35 +37,33 @@ function markChosen(nodes: readonly (Node | null)[] | null | undefined, chosen: 
 export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): EffectMap<S> {
   type Ctx = EffectContext<S>;
 
-  function onInitState(_payload: unknown, ctx: Ctx): void {
-    // Only the answer to the newest search is shown: loads are not cancelled, and may answer out of order.
-    // A superseded load ends as the newest one does, so it never clears that one's error view or progress.
-    let newest: Promise<void> = Promise.resolve();
-    const fetchTree = async (): Promise<void> => {
-      if (ctx.state.selectedTreeModes.length > 0)
-        ctx.update((s) => {
-          s.isExpandAll = true;
-        });
-      const answer = await ctx.latest('tree', () =>
+  // Only the answer to the newest search is shown: loads are not cancelled, and may answer out of order.
+  // A superseded load ends as the newest one does, so it never clears that one's error view or progress.
+  async function loadTree(ctx: Ctx): Promise<void> {
+    if (ctx.state.selectedTreeModes.length > 0)
+      ctx.update((s) => {
+        s.isExpandAll = true;
+      });
+    const answer = await ctx.latest(
+      'tree',
+      () =>
         TaskOrderRepository.selectFaultTypeSolutionTree({
           category: kind.category,
           name: ctx.state.searchController.text,
         }),
-      );
-      if (answer === superseded) return newest;
-      if (!ctx.isActive) return;
-      const nodes = (answer ?? []).filter((node): node is Node => node !== null);
-      if (nodes.length === 0) return;
-      traverseTree(nodes);
-      markChosen(nodes, ctx.state.selectedTreeModes);
-      ctx.update((s) => {
-        s.treeList.splice(0, s.treeList.length, ...nodes);
-      });
-    };
-    const load = (): Promise<void> => (newest = fetchTree());
+      { follow: true },
+    );
+    if (answer === superseded || !ctx.isActive) return;
+    const nodes = (answer ?? []).filter((node): node is Node => node !== null);
+    if (nodes.length === 0) return;
+    traverseTree(nodes);
+    markChosen(nodes, ctx.state.selectedTreeModes);
     ctx.update((s) => {
-      s.initData = load;
+      s.treeList.splice(0, s.treeList.length, ...nodes);
     });
+  }
+
+  function onInitState(_payload: unknown, ctx: Ctx): void {
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   }
 
@@ -86,5 +84,5 @@ export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): Eff
     on(Lifecycle.initState, onInitState);
     on(kind.creator.onTreeDataMultipleSelected, onTreeDataMultipleSelected);
     on(kind.creator.onConfirmBtnClicked, onConfirmBtnClicked);
-  }, buildCommonBodyEffect<S>());
+  }, buildCommonBodyEffect<S>(loadTree));
 }

@@ -17,7 +17,7 @@ import { gpsReady, navigateToTaskOrder, receiveTaskOrder } from '@/module/common
 import { TaskOrderDetailActionCreator } from './action';
 import { checkInRefusal, missingPointInfo } from './check_in_rules';
 import {
-  initData,
+  loadDetail,
   notifyLocationChanged,
   notifyPushMessageReceived,
   notifyRefreshAssetInfo,
@@ -33,9 +33,6 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => initData(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -257,7 +254,7 @@ export const effects = effectMap<Ctx['state']>((on) => {
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => notifyRefreshAssetInfo(ctx));
   on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => notifyPushMessageReceived(ctx));
   on(BroadcastAction.notifyLocationChanged, (_p, ctx) => notifyLocationChanged(ctx));
-}, buildCommonBodyEffect<Ctx['state']>());
+}, buildCommonBodyEffect<Ctx['state']>(loadDetail));
 
 // [1] The shared receive flow: GPS and a position, then the picker unless co-workers were chosen on this
 //     page before (it opens editable only while the order waits to be received), one flow at a time.

@@ -129,7 +129,7 @@ export function getFeedbackData(ctx: Ctx, order: TaskOrderModel = loadedOrder(ct
  * The opening sequence: order, asset, operation records, repair history, feedback, one after the other.
  * The first failure skips the rest and fails the load (the error view).
  */
-export async function initData(ctx: Ctx): Promise<void> {
+export async function loadDetail(ctx: Ctx): Promise<void> {
   await getTaskOrderDetail(ctx);
   const order = loadedOrder(ctx);
   if (!isBlank(order.repairPersonName))

@@ -68,7 +68,7 @@ function addSavedPhotos(controller: ImageUploadingController, joined: string | n
 }
 
 /** The page's loader; a failed photo or dictionary request fails it (error view), the switch never does. */
-async function initData(ctx: Ctx): Promise<void> {
+async function loadForm(ctx: Ctx): Promise<void> {
   const order = ctx.state.model;
   if (order.repairPersonName)
     ctx.update((s) => {
@@ -103,9 +103,6 @@ async function initData(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.update((s) => {
-    s.initData = () => initData(ctx);
-  });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -362,7 +359,7 @@ export const effects = effectMap<TaskOrderFeedbackState>((on) => {
   on(TaskOrderFeedbackActionCreator.onConstructionItemClicked, onConstructionItemClicked);
   on(TaskOrderFeedbackActionCreator.onBatchProcessingBtnClicked, onBatchProcessingBtnClicked);
   on(TaskOrderFeedbackActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
-}, buildCommonBodyEffect<TaskOrderFeedbackState>());
+}, buildCommonBodyEffect<TaskOrderFeedbackState>(loadForm));
 
 // [1] Photos kept earlier on "暂存照片" show as already uploaded; a record without an id is no record.
 // [2] The controllers hold no resources of their own in a browser (the views unsubscribe on unmount);

@@ -4,8 +4,6 @@ import type { TaskOrderModel } from '@/module/common/model/task_order';
 export const { TaskOrderFeedbackSuccessAction, TaskOrderFeedbackSuccessActionCreator } = defineActions(
   'TaskOrderFeedbackSuccess',
   {
-    /** Stores the page's loader (reducer). */
-    setInitData: payload<() => Promise<void>>(),
     /** A nearby order's status button: receive it (1001), else navigate to it (effect). */
     onStatusBtnClicked: payload<TaskOrderModel>(),
     /** A nearby order's row: its detail page (effect). */

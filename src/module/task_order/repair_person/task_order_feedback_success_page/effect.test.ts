@@ -138,7 +138,6 @@ describe('loading the nearby work', () => {
     const { store } = await open();
     expect(sent.map((r) => r.url.pathname)).toEqual([kNearby]);
     expect(store.getState()).toMatchObject({ isShowErrorView: false, nearbyErrorText: '附近工单查询失败' });
-    store.dispatch(Creator.setInitData(store.getState().initData as () => Promise<void>));
     const { CommonBodyActionCreator } = await import('@/widget_kit');
     store.dispatch(CommonBodyActionCreator.refreshData());
     await vi.waitFor(() => expect(store.getState().nearbyPatrolAsset).not.toBeNull());

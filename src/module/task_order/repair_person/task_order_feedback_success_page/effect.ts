@@ -13,7 +13,6 @@ import type { TaskOrderFeedbackSuccessState } from './state';
 type Ctx = EffectContext<TaskOrderFeedbackSuccessState>;
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(TaskOrderFeedbackSuccessActionCreator.setInitData(() => loadNearbyWork(ctx)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
@@ -27,11 +26,6 @@ function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
   on(Lifecycle.initState, onInitState);
-  on(TaskOrderFeedbackSuccessActionCreator.setInitData, (loader, ctx) =>
-    ctx.update((s) => {
-      if (loader) s.initData = loader;
-    }),
-  );
   on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, (order, ctx) =>
     onNearbyOrderStatusBtn(ctx, order),
   );
@@ -43,4 +37,4 @@ export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
     onNearbyPointNavi(ctx, index),
   );
   on(TaskOrderFeedbackSuccessActionCreator.onFinishBtnClicked, onFinishBtnClicked);
-}, buildCommonBodyEffect<TaskOrderFeedbackSuccessState>());
+}, buildCommonBodyEffect<TaskOrderFeedbackSuccessState>(loadNearbyWork));

@@ -17,9 +17,8 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   );
   ctx.update((s) => {
     s.tabController = tabController;
-    // The page itself loads nothing: its tabs' lists do.
-    s.initData = () => Promise.resolve();
   });
+  // The page itself loads nothing: its tabs' lists do.
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 

@@ -31,9 +31,8 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
   ctx.update((s) => {
     s.taskOrderTypeTabController = controller;
-    // The page loads nothing itself: its lists load their orders and counts.
-    s.initData = () => Promise.resolve();
   });
+  // The page loads nothing itself: its lists load their orders and counts.
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 

@@ -17,7 +17,7 @@ function refill(list: string[], ids: readonly string[]): void {
 }
 
 /** Reads the order's kept photos into the two grids; a failed request fails the load (error view). */
-async function initData(ctx: Ctx): Promise<void> {
+async function loadSavedImages(ctx: Ctx): Promise<void> {
   const record = await TaskOrderRepository.getTempSavedImages({ orderId: ctx.state.orderId });
   if (!ctx.isActive) return;
   ctx.update((s) => {
@@ -36,7 +36,6 @@ async function initData(ctx: Ctx): Promise<void> {
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
-    s.initData = () => initData(ctx);
   });
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
@@ -86,4 +85,4 @@ const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 export const effects = effectMap<TempImageSaveState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(TempImageSaveActionCreator.onSaveBtnClick, onSaveBtnClick);
-}, buildCommonBodyEffect<TempImageSaveState>());
+}, buildCommonBodyEffect<TempImageSaveState>(loadSavedImages));

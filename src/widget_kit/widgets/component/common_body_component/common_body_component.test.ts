@@ -1,4 +1,4 @@
-import { actionCreator, createPage, Lifecycle, type Action } from '@/redux';
+import { createPage, Lifecycle, type Action } from '@/redux';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -9,14 +9,11 @@ import {
   CommonBodyAction,
   CommonBodyActionCreator as B,
   CommonReduxBodyState,
-  type InitDataLoader,
 } from './index';
 
 class DetailState extends CommonReduxBodyState {
   title = '';
 }
-
-const setInitData = actionCreator<InitDataLoader>('detail.setInitData');
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -30,7 +27,7 @@ function openBody({ withLoader = true } = {}) {
   const log: string[] = [];
   const maps = recorded(log, {
     reducers: buildCommonBodyReducer<DetailState>(),
-    effects: buildCommonBodyEffect<DetailState>(),
+    effects: buildCommonBodyEffect<DetailState>(withLoader ? loader.body : undefined),
   });
   const page = createPage<DetailState>({
     initState: () => {
@@ -40,11 +37,6 @@ function openBody({ withLoader = true } = {}) {
     },
     reducers: {
       ...maps.reducers,
-      [setInitData.type]: (s: DetailState, a: Action<InitDataLoader>) => {
-        const next = s.clone();
-        next.initData = a.payload ?? next.initData;
-        return next;
-      },
       // Not handled by the component: the tests count it.
       [CommonBodyAction.onNetworkConnectionChanged]: (s: DetailState, a: Action<string>) => {
         log.push(`network(${a.payload})`);
@@ -55,7 +47,6 @@ function openBody({ withLoader = true } = {}) {
       ...maps.effects,
       [Lifecycle.initState]: (_a: Action, ctx) => {
         ctx.dispatch(B.onInitState());
-        if (withLoader) ctx.dispatch(setInitData(loader.body));
         ctx.dispatch(B.refreshData());
       },
       [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(B.onDispose()),

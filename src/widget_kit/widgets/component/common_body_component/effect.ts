@@ -24,13 +24,18 @@ async function setConnectSubscription<S extends BodyState<S>>(
   ctx.dispatch(CommonBodyActionCreator.onNetworkConnectionChanged(result));
 }
 
+/** A body page's loader: its failing is what brings up the error view. */
+export type CommonBodyLoad<S> = (ctx: EffectContext<S>) => unknown;
+
 /** Runs the page's loader: the placeholder until the first success, the error view on failure. */
-async function refreshData<S extends BodyState<S>>(_action: Action, ctx: EffectContext<S>): Promise<void> {
+async function refreshData<S extends BodyState<S>>(
+  ctx: EffectContext<S>,
+  load: CommonBodyLoad<S> | undefined,
+): Promise<void> {
   if (!ctx.state.isInited) ctx.dispatch(CommonBodyActionCreator.showPlaceholderView());
   ctx.dispatch(CommonBodyActionCreator.showProgress());
   try {
-    const loader = ctx.state.initData as (() => unknown) | undefined;
-    await loader?.();
+    await load?.(ctx);
   } catch (error) {
     ctx.dispatch(CommonBodyActionCreator.setRemindText(bodyFailureText(error)));
     ctx.dispatch(CommonBodyActionCreator.setRefused(isRefusal(error)));
@@ -46,14 +51,19 @@ async function refreshData<S extends BodyState<S>>(_action: Action, ctx: EffectC
   ctx.dispatch(CommonBodyActionCreator.setInit());
 }
 
-/** The common body's effects, merged into the page's own map. */
-export function buildCommonBodyEffect<S extends BodyState<S> = CommonReduxBodyState>(): EffectMap<S> {
+/**
+ * The common body's effects, merged into the page's own map; `refreshData()` runs the page's `load` (none:
+ * the body shows at once).
+ */
+export function buildCommonBodyEffect<S extends BodyState<S> = CommonReduxBodyState>(
+  load?: CommonBodyLoad<S>,
+): EffectMap<S> {
   return {
     // The list or body starts following the network with its page; the page's disposal stops it (tracked).
     [Lifecycle.initState]: initState<S>,
     [CommonBodyAction.onInitState]: initState<S>,
     [CommonBodyAction.onDispose]: stopFollowingConnectivity<S>,
     [CommonBodyAction.setConnectSubscription]: setConnectSubscription<S>,
-    [CommonBodyAction.refreshData]: refreshData<S>,
+    [CommonBodyAction.refreshData]: (_action, ctx) => refreshData(ctx, load),
   };
 }

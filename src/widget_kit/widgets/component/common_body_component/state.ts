@@ -5,14 +5,10 @@ import { viewFlagValues, type ViewFlags } from '../view_flags';
 
 export type { ConnectSubscription } from '../failure_text';
 
-/** The page's data loader: its future failing is what brings up the error view. */
-export type InitDataLoader = () => Promise<unknown> | unknown;
-
-const loadNothing: InitDataLoader = () => Promise.resolve();
-
 /**
- * Base of page states that embed the common body: the view flags, the loader and the connectivity
- * subscription. `clone()` (the framework's) copies every field of the page state, these included.
+ * Base of page states that embed the common body: the view flags and the connectivity subscription
+ * (the loader is handed to `buildCommonBodyEffect`). `clone()` (the framework's) copies every field
+ * of the page state, these included.
  */
 export abstract class CommonReduxBodyState extends PageState implements ViewFlags {
   isShowProgress = false;
@@ -25,9 +21,8 @@ export abstract class CommonReduxBodyState extends PageState implements ViewFlag
   remindText = '';
   isRefused = false;
   connectSubscription?: ConnectSubscription;
-  initData: InitDataLoader = loadNothing;
 
-  /** Start values of the flags and the loader; the subscription is left as it is. */
+  /** Start values of the flags; the subscription is left as it is. */
   initCommonBodyState(): void {
     this.isShowProgress = false;
     this.isShowLinearProgress = false;
@@ -38,7 +33,6 @@ export abstract class CommonReduxBodyState extends PageState implements ViewFlag
     this.isShowPlaceholderView = false;
     this.remindText = '';
     this.isRefused = false;
-    this.initData = loadNothing;
   }
 
   get hashCode(): number {
