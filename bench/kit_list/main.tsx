@@ -9,14 +9,9 @@ import {
   kDefaultRefreshConfiguration,
   RefreshConfiguration,
 } from '@/widget_kit/widgets/refresh_configuration';
-import { adapter, createPage, Lifecycle, type Action } from '@/redux';
+import { adapter, createPage } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
-import {
-  buildCommonListEffect,
-  buildCommonListReducer,
-  CommonListActionCreator,
-  CommonReduxListState,
-} from '@/widget_kit';
+import { buildCommonListEffect, buildCommonListReducer, CommonReduxListState } from '@/widget_kit';
 import { TaskOrderModel } from '@/module/common/model/task_order/task_order_model';
 import { TaskOrderListItemComponent } from '@/module/common/order/task_order_row/task_order_list_item';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -45,20 +40,12 @@ const BenchListPage = createPage<BenchListState>({
     return s;
   },
   reducers: buildCommonListReducer<BenchListState>(),
-  effects: {
-    ...buildCommonListEffect<BenchListState>(),
-    [Lifecycle.initState]: (_a: Action, ctx) => {
-      ctx.dispatch(CommonListActionCreator.onInitState());
-      // One answer holds every row unless paged: then there is no page 2.
-      ctx.dispatch(
-        paged
-          ? CommonListActionCreator.initRefreshLoadMore(loadPage, loadPage)
-          : CommonListActionCreator.initRefreshLoadMore(loadRows, () => Promise.resolve([])),
-      );
-    },
-    [Lifecycle.build]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()),
-    [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(CommonListActionCreator.onDispose()),
-  },
+  // One answer holds every row unless paged: then there is no page 2.
+  effects: buildCommonListEffect<BenchListState>(
+    paged
+      ? { refresh: (_ctx, page, size) => loadPage(page, size) }
+      : { refresh: () => loadRows(), loadMore: () => Promise.resolve([]) },
+  ),
   view: (s, _dispatch, vs) => (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />

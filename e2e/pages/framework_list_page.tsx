@@ -1,11 +1,6 @@
-import { adapter, createComponent, createPage, effectMap, Lifecycle } from '@/redux';
+import { adapter, createComponent, createPage } from '@/redux';
 import { CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
-import {
-  buildCommonListEffect,
-  buildCommonListReducer,
-  CommonListActionCreator,
-  CommonReduxListState,
-} from '@/widget_kit';
+import { buildCommonListEffect, buildCommonListReducer, CommonReduxListState } from '@/widget_kit';
 import { getSamplePage, type SampleRow } from './sample_repository';
 
 class SampleListState extends CommonReduxListState<SampleRow> {}
@@ -26,12 +21,9 @@ export const FrameworkListPage = createPage<SampleListState>({
     return s;
   },
   reducers: buildCommonListReducer<SampleListState>(),
-  effects: effectMap<SampleListState>((on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(getSamplePage, getSamplePage));
-    });
-    on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  }, buildCommonListEffect<SampleListState>()),
+  effects: buildCommonListEffect<SampleListState>({
+    refresh: (_ctx, pageNo, pageSize) => getSamplePage(pageNo, pageSize),
+  }),
   view: (s, _dispatch, vs) => (
     <div className="sample-page" data-testid="framework-list-page">
       <h1 className="sample-page__title">页面框架列表</h1>

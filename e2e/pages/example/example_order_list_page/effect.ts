@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { ExampleBroadcastCreator } from '../example_broadcast';
@@ -10,60 +10,58 @@ import type { ExampleOrderListState } from './state';
 
 type Ctx = EffectContext<ExampleOrderListState>;
 
-// [1]
-function onInitState(ctx: Ctx): void {
-  const load = async (pageNo: number, pageSize: number) => {
-    // [2]
-    const page = await ExampleOrderRepository.getOrderList({ status: ctx.state.status, pageNo, pageSize });
-    return page?.rows ?? null;
-  };
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
+async function load(ctx: Ctx, pageNo: number, pageSize: number) {
+  // [2]
+  const page = await ExampleOrderRepository.getOrderList({ status: ctx.state.status, pageNo, pageSize });
+  return page?.rows ?? null;
 }
 
-export const effects = effectMap<ExampleOrderListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  // [3]
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-
-  on(ExampleOrderListActionCreator.selectStatus, (status, ctx) => {
-    if (status === ctx.state.status) return;
-    // [4]
-    ctx.update((s) => {
-      s.status = status;
+export const effects = effectMap<ExampleOrderListState>(
+  (on) => {
+    on(ExampleOrderListActionCreator.selectStatus, (status, ctx) => {
+      if (status === ctx.state.status) return;
+      // [4]
+      ctx.update((s) => {
+        s.status = status;
+      });
+      // [5]
+      ctx.dispatch(
+        CommonListActionCreator.handleRefresh({
+          requestChanged: true,
+          showHeader: false,
+          showProgressBar: true,
+        }),
+      );
     });
-    // [5]
-    ctx.dispatch(
-      CommonListActionCreator.handleRefresh({
-        requestChanged: true,
-        showHeader: false,
-        showProgressBar: true,
-      }),
-    );
-  });
 
-  on(ExampleOrderListActionCreator.openDetail, (order, ctx) => {
-    // [6]
-    if (order.id) void openRoute(ctx, kExampleOrderDetailRoute, { id: order.id });
-  });
-
-  /** From the detail page: the finished order replaces its row, or leaves a list of pending orders. */
-  on(ExampleBroadcastCreator.orderFinished, (done, ctx) => {
-    const at = ctx.state.dataList.findIndex((row) => row.id === done.id);
-    if (at < 0) return;
-    // [7]
-    ctx.update((s) => {
-      if (s.status === ExampleOrderStatus.pending) s.dataList.splice(at, 1);
-      else s.dataList[at] = done;
+    on(ExampleOrderListActionCreator.openDetail, (order, ctx) => {
+      // [6]
+      if (order.id) void openRoute(ctx, kExampleOrderDetailRoute, { id: order.id });
     });
-  });
-}, buildCommonListEffect<ExampleOrderListState>());
+
+    /** From the detail page: the finished order replaces its row, or leaves a list of pending orders. */
+    on(ExampleBroadcastCreator.orderFinished, (done, ctx) => {
+      const at = ctx.state.dataList.findIndex((row) => row.id === done.id);
+      if (at < 0) return;
+      // [7]
+      ctx.update((s) => {
+        if (s.status === ExampleOrderStatus.pending) s.dataList.splice(at, 1);
+        else s.dataList[at] = done;
+      });
+    });
+    // [1] [3]
+  },
+  buildCommonListEffect<ExampleOrderListState>({ refresh: load }),
+);
 
 // [1] The list component starts and stops itself with the page (its lifecycle effects are merged in and
-//     run before these); the page only hands it the loaders.
-// [2] `ctx.state` is read when the loader runs, not when it was made: the filter of that moment. Never keep
-//     a state object across an await or a dispatch; `ctx.state` is the only fresh one. The repository's
-//     callbacks are optional: the list shows a failure in its error view, no toast needed.
-// [3] The first load starts after the first frame, so the list's pull-to-refresh header exists by then.
+//     run before these); the page only hands it the loader, with the map. The same loader brings page 1
+//     on a refresh and every further page (`loadMore` names another where they differ).
+// [2] `ctx.state` is read when the loader runs: the filter of that moment. Never keep a state object
+//     across an await or a dispatch; `ctx.state` is the only fresh one. The repository's callbacks are
+//     optional: the list shows a failure in its error view, no toast needed.
+// [3] The first load starts after the first frame (`firstLoad` left as it is), so the list's
+//     pull-to-refresh header exists by then; no handler of the page asks for it.
 // [4] The one way to change the state: the recipe gets a copy (the state's `clone()`), and the copy
 //     replaces the state in the same call, so the view rebuilds. Keep a recipe synchronous and small.
 // [5] A new filter while a load runs: `requestChanged` makes this refresh start at once and the list drop

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { adapter, createComponent, createPage, Lifecycle, type Action } from '@/redux';
+import { adapter, createComponent, createPage } from '@/redux';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -8,7 +8,6 @@ import {
   useStateBase,
   buildCommonListEffect,
   buildCommonListReducer,
-  CommonListActionCreator,
   CommonReduxListState,
 } from '@/widget_kit';
 import { rows, ScriptedLoader, settle } from '@/test_support/scripted_loader';
@@ -32,13 +31,11 @@ function frameworkList(loader: ScriptedLoader) {
       return s;
     },
     reducers: buildCommonListReducer<NumbersState>(),
-    effects: {
-      ...buildCommonListEffect<NumbersState>(),
-      [Lifecycle.initState]: (_a: Action, ctx) => {
-        ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loader.refresh, loader.loadMore));
-        ctx.dispatch(CommonListActionCreator.handleRefresh());
-      },
-    },
+    effects: buildCommonListEffect<NumbersState>({
+      refresh: (_ctx, page, pageSize) => loader.refresh(page, pageSize),
+      loadMore: (_ctx, page, pageSize) => loader.loadMore(page, pageSize),
+      firstLoad: 'initState',
+    }),
     view: (s, _d, vs) => <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} />,
     dependencies: { adapter: adapter((s: NumbersState) => s, { row: Row }) },
   });

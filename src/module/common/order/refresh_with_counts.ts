@@ -16,14 +16,13 @@ export interface TabCountsFields<C> {
  * refresh replaced by a newer one publishes nothing.
  */
 export function refreshWithCounts<S extends TabCountsFields<C>, C extends object, R>(
-  ctx: EffectContext<S>,
-  loadPage: (pageNo: number, pageSize: number) => Promise<R[]>,
+  loadPage: (ctx: EffectContext<S>, pageNo: number, pageSize: number) => Promise<R[]>,
   getCounts: () => Promise<C | null>,
   tabCounts: (counts: C) => (number | null)[],
-): (pageNo: number, pageSize: number) => Promise<R[]> {
-  return async (pageNo, pageSize) => {
+): (ctx: EffectContext<S>, pageNo: number, pageSize: number) => Promise<R[]> {
+  return async (ctx, pageNo, pageSize) => {
     const answer = await ctx.latest('refresh', async () => {
-      const rows = await loadPage(pageNo, pageSize);
+      const rows = await loadPage(ctx, pageNo, pageSize);
       return { rows, counts: await getCounts() };
     });
     // The list drops a replaced refresh's rows itself.

@@ -1,13 +1,5 @@
-import {
-  adapter,
-  createPage,
-  effectMap,
-  Lifecycle,
-  type Dispatch,
-  type EffectContext,
-  type ViewService,
-} from '@/redux';
-import { buildCommonListEffect, buildCommonListReducer, CommonListActionCreator } from '@/widget_kit';
+import { adapter, createPage, effectMap, type Dispatch, type EffectContext, type ViewService } from '@/redux';
+import { buildCommonListEffect, buildCommonListReducer } from '@/widget_kit';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import { listRows } from '../widget/list_row';
 import { BehaviourListActionCreator } from './action';
@@ -19,28 +11,26 @@ function behaviourListPage<T>(list: BehaviourList<T>) {
   type S = BehaviourListState<T>;
   type Ctx = EffectContext<S>;
 
-  function onInitState(ctx: Ctx): void {
-    const refresh = async (pageNo: number, pageSize: number) => {
-      const page = await list.request({ pageNo, pageSize });
-      // Only a refresh sets the header's total; a failed one leaves it.
-      ctx.update((s) => {
-        s.total = page?.total ?? 0;
-      });
-      return (page?.rows ?? null) as T[] | null;
-    };
-    const loadMore = async (pageNo: number, pageSize: number) =>
-      ((await list.request({ pageNo, pageSize }))?.rows ?? null) as T[] | null;
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(refresh, loadMore));
-    ctx.dispatch(CommonListActionCreator.handleRefresh());
-  }
-
-  const effects = effectMap<S>((on) => {
-    on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-    on(BehaviourListActionCreator.onItemClicked, (index, ctx) => {
-      const row = ctx.state.dataList[index];
-      if (row) list.open(ctx, row);
+  const refresh = async (ctx: Ctx, pageNo: number, pageSize: number) => {
+    const page = await list.request({ pageNo, pageSize });
+    // Only a refresh sets the header's total; a failed one leaves it.
+    ctx.update((s) => {
+      s.total = page?.total ?? 0;
     });
-  }, buildCommonListEffect<S>());
+    return (page?.rows ?? null) as T[] | null;
+  };
+  const loadMore = async (_ctx: Ctx, pageNo: number, pageSize: number) =>
+    ((await list.request({ pageNo, pageSize }))?.rows ?? null) as T[] | null;
+
+  const effects = effectMap<S>(
+    (on) => {
+      on(BehaviourListActionCreator.onItemClicked, (index, ctx) => {
+        const row = ctx.state.dataList[index];
+        if (row) list.open(ctx, row);
+      });
+    },
+    buildCommonListEffect<S>({ refresh, loadMore, firstLoad: 'initState' }),
+  );
 
   const view = (s: S, _dispatch: Dispatch, vs: ViewService<S>) => (
     <div className="maintain-list-page" data-testid="behaviour-list">

@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { buildCommonListEffect } from '@/widget_kit';
 import { eventBus } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
 import { MaintainRepository } from '../repository/maintain_repository';
@@ -21,21 +21,18 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
   return page?.rows ?? null;
 }
 
-function onInitState(ctx: Ctx): void {
-  const load = (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
-}
-
 function onItemClicked(index: number, ctx: Ctx): void {
   const row = ctx.state.dataList[index];
   if (!row) return;
   void openRoute(ctx, 'task_order/center_personnel/CenterTaskOrderDetailPage', { id: row.orderId });
 }
 
-export const effects = effectMap<OrderTabListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  // After the first frame, so the tab bar's counts already listen when the first counts are fired.
-  on(Lifecycle.build, (_p, ctx) => showFirstTab(ctx, tabEntries(ctx.state.config)));
-  on(OrderTabListActionCreator.onTabBarClick, switchTab);
-  on(OrderTabListActionCreator.onItemClicked, onItemClicked);
-}, buildCommonListEffect<OrderTabListState>());
+export const effects = effectMap<OrderTabListState>(
+  (on) => {
+    // After the first frame, so the tab bar's counts already listen when the first counts are fired.
+    on(Lifecycle.build, (_p, ctx) => showFirstTab(ctx, tabEntries(ctx.state.config)));
+    on(OrderTabListActionCreator.onTabBarClick, switchTab);
+    on(OrderTabListActionCreator.onItemClicked, onItemClicked);
+  },
+  buildCommonListEffect<OrderTabListState>({ refresh: loadPage, firstLoad: false }),
+);

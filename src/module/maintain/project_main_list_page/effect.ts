@@ -20,12 +20,9 @@ function reload(ctx: Ctx): void {
   );
 }
 
-function onInitState(ctx: Ctx): void {
-  const load = async (pageNo: number, pageSize: number) => {
-    const page = await MaintainRepository.selectProjectPage(projectPageParams(ctx.state, pageNo, pageSize));
-    return page?.rows ?? null;
-  };
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
+async function load(ctx: Ctx, pageNo: number, pageSize: number) {
+  const page = await MaintainRepository.selectProjectPage(projectPageParams(ctx.state, pageNo, pageSize));
+  return page?.rows ?? null;
 }
 
 function onFirstFrame(ctx: Ctx): void {
@@ -60,52 +57,56 @@ async function pickManager(ctx: Ctx, roleCode: 'xmjl' | 'khjl'): Promise<void> {
   });
 }
 
-export const effects = effectMap<ProjectMainListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.build, (_p, ctx) => onFirstFrame(ctx));
-  on(ProjectMainListActionCreator.onTabBarClick, (index, ctx) => {
-    const tab = ctx.state.statusTabList[index];
-    if (!tab) return;
-    ctx.update((s) => {
-      s.selectedStatusTab = tab;
-      s.projectFilterUploadModel.status = tab.id as number;
+export const effects = effectMap<ProjectMainListState>(
+  (on) => {
+    on(Lifecycle.build, (_p, ctx) => onFirstFrame(ctx));
+    on(ProjectMainListActionCreator.onTabBarClick, (index, ctx) => {
+      const tab = ctx.state.statusTabList[index];
+      if (!tab) return;
+      ctx.update((s) => {
+        s.selectedStatusTab = tab;
+        s.projectFilterUploadModel.status = tab.id as number;
+      });
+      ctx.state.tabController.animateTo(index);
+      reload(ctx);
     });
-    ctx.state.tabController.animateTo(index);
-    reload(ctx);
-  });
-  on(ProjectMainListActionCreator.onFilterBtnClick, (_p, ctx) => togglePanel(ctx));
-  on(ProjectMainListActionCreator.onCancelBtnClick, (_p, ctx) => togglePanel(ctx));
-  on(ProjectMainListActionCreator.onConfirmBtnClick, (_p, ctx) => {
-    togglePanel(ctx);
-    reload(ctx);
-  });
-  on(ProjectMainListActionCreator.onResetBtnClick, (_p, ctx) => {
-    ctx.update((s) => {
-      s.showTypeScreenList = !s.showTypeScreenList;
-      s.projectFilterUploadModel = new ProjectFilterUploadModel({ status: s.selectedStatusTab.id as number });
-      s.searchController.text = '';
+    on(ProjectMainListActionCreator.onFilterBtnClick, (_p, ctx) => togglePanel(ctx));
+    on(ProjectMainListActionCreator.onCancelBtnClick, (_p, ctx) => togglePanel(ctx));
+    on(ProjectMainListActionCreator.onConfirmBtnClick, (_p, ctx) => {
+      togglePanel(ctx);
+      reload(ctx);
     });
-    reload(ctx);
-  });
-  on(ProjectMainListActionCreator.onRangeChanged, ({ which, range }, ctx) => {
-    const first = range.length > 0 ? range[0] : null;
-    const last = range.length > 0 ? range[range.length - 1] : null;
-    ctx.update((s) => {
-      const f = s.projectFilterUploadModel;
-      if (which === 'start') {
-        f.defendStartTimeStart = first;
-        f.defendStartTimeEnd = last;
-      } else {
-        f.defendEndTimeStart = first;
-        f.defendEndTimeEnd = last;
-      }
+    on(ProjectMainListActionCreator.onResetBtnClick, (_p, ctx) => {
+      ctx.update((s) => {
+        s.showTypeScreenList = !s.showTypeScreenList;
+        s.projectFilterUploadModel = new ProjectFilterUploadModel({
+          status: s.selectedStatusTab.id as number,
+        });
+        s.searchController.text = '';
+      });
+      reload(ctx);
     });
-  });
-  on(ProjectMainListActionCreator.onProjectManagerClick, (_p, ctx) => pickManager(ctx, 'xmjl'));
-  on(ProjectMainListActionCreator.onAccountManagerClick, (_p, ctx) => pickManager(ctx, 'khjl'));
-  on(ProjectMainListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-  on(ProjectMainListActionCreator.onItemClicked, (index, ctx) => {
-    const project = ctx.state.dataList[index];
-    if (project) void openRoute(ctx, 'maintain/ProjectDetailPage', { id: project.id });
-  });
-}, buildCommonListEffect<ProjectMainListState>());
+    on(ProjectMainListActionCreator.onRangeChanged, ({ which, range }, ctx) => {
+      const first = range.length > 0 ? range[0] : null;
+      const last = range.length > 0 ? range[range.length - 1] : null;
+      ctx.update((s) => {
+        const f = s.projectFilterUploadModel;
+        if (which === 'start') {
+          f.defendStartTimeStart = first;
+          f.defendStartTimeEnd = last;
+        } else {
+          f.defendEndTimeStart = first;
+          f.defendEndTimeEnd = last;
+        }
+      });
+    });
+    on(ProjectMainListActionCreator.onProjectManagerClick, (_p, ctx) => pickManager(ctx, 'xmjl'));
+    on(ProjectMainListActionCreator.onAccountManagerClick, (_p, ctx) => pickManager(ctx, 'khjl'));
+    on(ProjectMainListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+    on(ProjectMainListActionCreator.onItemClicked, (index, ctx) => {
+      const project = ctx.state.dataList[index];
+      if (project) void openRoute(ctx, 'maintain/ProjectDetailPage', { id: project.id });
+    });
+  },
+  buildCommonListEffect<ProjectMainListState>({ refresh: load, firstLoad: false }),
+);

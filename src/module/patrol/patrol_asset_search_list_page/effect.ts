@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -24,11 +24,9 @@ export function pointSearchBody(s: PatrolAssetSearchListState, pageNo: number, p
   };
 }
 
-function loader(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number): Promise<PatrolAssetModel[]> => {
-    const answer = await PatrolRepository.getPatrolAssetList(pointSearchBody(ctx.state, pageNo, pageSize));
-    return (answer?.rows ?? []).filter((row): row is PatrolAssetModel => row !== null);
-  };
+async function load(ctx: Ctx, pageNo: number, pageSize: number): Promise<PatrolAssetModel[]> {
+  const answer = await PatrolRepository.getPatrolAssetList(pointSearchBody(ctx.state, pageNo, pageSize));
+  return (answer?.rows ?? []).filter((row): row is PatrolAssetModel => row !== null);
 }
 
 /** Page 1 for the text now in the box; a load still running for an older text is dropped. */
@@ -38,22 +36,20 @@ function reload(ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<PatrolAssetSearchListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    const load = loader(ctx);
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(PatrolAssetSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-  // Always the feedback page, with this page's order and data source.
-  on(PatrolAssetListItemActionCreator.onItemClicked, (index, ctx) => {
-    const point = ctx.state.dataList[index];
-    if (!point) return;
-    void openRoute(ctx, 'patrol/patrolFeedbackPage', {
-      patrolId: ctx.state.patrolId,
-      assetId: point.foreignId,
-      id: point.id,
-      dataSource: ctx.state.dataSource,
+export const effects = effectMap<PatrolAssetSearchListState>(
+  (on) => {
+    on(PatrolAssetSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+    // Always the feedback page, with this page's order and data source.
+    on(PatrolAssetListItemActionCreator.onItemClicked, (index, ctx) => {
+      const point = ctx.state.dataList[index];
+      if (!point) return;
+      void openRoute(ctx, 'patrol/patrolFeedbackPage', {
+        patrolId: ctx.state.patrolId,
+        assetId: point.foreignId,
+        id: point.id,
+        dataSource: ctx.state.dataSource,
+      });
     });
-  });
-}, buildCommonListEffect<PatrolAssetSearchListState>());
+  },
+  buildCommonListEffect<PatrolAssetSearchListState>({ refresh: load }),
+);

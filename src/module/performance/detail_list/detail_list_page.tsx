@@ -2,7 +2,6 @@ import {
   adapter,
   createPage,
   effectMap,
-  Lifecycle,
   type ActionCreator,
   type ComponentDefinition,
   type Dispatch,
@@ -70,31 +69,33 @@ const kReloadForInput = { showProgressBar: true, showHeader: false, requestChang
 /** One page of the family, kept alive in its tab; every live list reloads on both broadcasts. */
 export function detailListPage<T>(config: DetailListConfig<T>) {
   type S = DetailListState<T>;
-  const effects = effectMap<S>((on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      const load = async (pageNo: number, pageSize: number) => {
-        const page = await config.request(detailListParams(ctx.state, pageNo, pageSize));
-        return (page?.rows ?? []).filter((row): row is T => row !== null);
-      };
-      ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
-    });
-    on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
-      ctx.update((s) => {
-        s.selectedTime = selectedTime;
+  const load = async (ctx: EffectContext<S>, pageNo: number, pageSize: number) => {
+    const page = await config.request(detailListParams(ctx.state, pageNo, pageSize));
+    return (page?.rows ?? []).filter((row): row is T => row !== null);
+  };
+  const effects = effectMap<S>(
+    (on) => {
+      on(
+        PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged,
+        ({ selectedTime }, ctx) => {
+          ctx.update((s) => {
+            s.selectedTime = selectedTime;
+          });
+          ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
+        },
+      );
+      on(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
+        ctx.update((s) => {
+          s.keyWord = keyWord;
+        });
+        ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
       });
-      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
-    });
-    on(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
-      ctx.update((s) => {
-        s.keyWord = keyWord;
+      on(config.onItemClicked, async (row, ctx) => {
+        await config.openItem(row, ctx);
       });
-      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
-    });
-    on(config.onItemClicked, async (row, ctx) => {
-      await config.openItem(row, ctx);
-    });
-  }, buildCommonListEffect<S>());
+    },
+    buildCommonListEffect<S>({ refresh: load }),
+  );
 
   return createPage<S, DetailListArgs>({
     initState: (args) => {

@@ -4,9 +4,9 @@ import {
   createPage,
   defineActions,
   effectMap,
-  Lifecycle,
   payload,
   type Dispatch,
+  type EffectContext,
   type ViewService,
 } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
@@ -91,33 +91,33 @@ export function mayOpenPerson(roles: readonly string[] | null | undefined): bool
 // A type or month that arrives while the rows load: the newest query's rows show.
 const kReloadForQuery = { showProgressBar: true, showHeader: false, requestChanged: true } as const;
 
-const effects = effectMap<RankingListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    // Every row comes in one answer: a further page brings nothing, without a request.
-    const first = async () => {
-      const { time, order, sort } = ctx.state;
-      const rows = await PerformanceRepository.getBigestSonNodesByCode({ time, order, sort });
-      return (rows ?? []).filter((row): row is RankInfoModel => row !== null);
-    };
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(first, async () => []));
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(PerformanceBroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
-    ctx.update((s) => {
-      s.time = time;
-      s.sort = sort;
-      s.order = order;
+/** Every row comes in one answer: a further page brings nothing, without a request. */
+async function loadRanking(ctx: EffectContext<RankingListState>) {
+  const { time, order, sort } = ctx.state;
+  const rows = await PerformanceRepository.getBigestSonNodesByCode({ time, order, sort });
+  return (rows ?? []).filter((row): row is RankInfoModel => row !== null);
+}
+
+const effects = effectMap<RankingListState>(
+  (on) => {
+    on(PerformanceBroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
+      ctx.update((s) => {
+        s.time = time;
+        s.sort = sort;
+        s.order = order;
+      });
+      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForQuery));
     });
-    ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForQuery));
-  });
-  on(RankingListItemActionCreator.onItemClicked, (row, ctx) => {
-    if (!mayOpenPerson(GlobalStore.store.getState().quarter?.value)) return;
-    void openRoute(ctx, 'performance/MyPerformanceMainPage', {
-      personId: idText(row.id) ?? '',
-      name: row.name,
+    on(RankingListItemActionCreator.onItemClicked, (row, ctx) => {
+      if (!mayOpenPerson(GlobalStore.store.getState().quarter?.value)) return;
+      void openRoute(ctx, 'performance/MyPerformanceMainPage', {
+        personId: idText(row.id) ?? '',
+        name: row.name,
+      });
     });
-  });
-}, buildCommonListEffect<RankingListState>());
+  },
+  buildCommonListEffect<RankingListState>({ refresh: loadRanking, loadMore: async () => [] }),
+);
 
 /** The ranking's rows, embedded under the column heads. */
 export const RankingListPage = createPage<RankingListState, RankingListArgs>({

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import type { ProjectManageModel } from '../model/project_manage_models';
@@ -14,26 +14,23 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
   return { page, rows: page?.rows?.filter((row): row is ProjectManageModel => row !== null) ?? null };
 }
 
-function onInitState(ctx: Ctx): void {
-  const refresh = async (pageNo: number, pageSize: number) => {
-    const { page, rows } = await loadPage(ctx, pageNo, pageSize);
-    // Only an answer that arrived decides: an empty "建设中" asks the main page, once, for "全部".
-    const s = ctx.state;
-    if (ctx.isActive && s.searchType === 1 && !page?.rows?.length && s.canSwitchToAll) {
-      ctx.update((next) => {
-        next.canSwitchToAll = false;
-      });
-      ctx.broadcast(ProjectOrderBroadcastActionCreator.onProjectManageMainToAll());
-    }
-    return rows;
-  };
-  const loadMore = async (pageNo: number, pageSize: number) => (await loadPage(ctx, pageNo, pageSize)).rows;
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(refresh, loadMore));
+async function refresh(ctx: Ctx, pageNo: number, pageSize: number) {
+  const { page, rows } = await loadPage(ctx, pageNo, pageSize);
+  // Only an answer that arrived decides: an empty "建设中" asks the main page, once, for "全部".
+  const s = ctx.state;
+  if (ctx.isActive && s.searchType === 1 && !page?.rows?.length && s.canSwitchToAll) {
+    ctx.update((next) => {
+      next.canSwitchToAll = false;
+    });
+    ctx.broadcast(ProjectOrderBroadcastActionCreator.onProjectManageMainToAll());
+  }
+  return rows;
 }
 
+const loadMore = async (ctx: Ctx, pageNo: number, pageSize: number) =>
+  (await loadPage(ctx, pageNo, pageSize)).rows;
+
 export const effects = effectMap<ProjectManageListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(
     A.onItemClicked,
     (row, ctx) => void openRoute(ctx, 'project_order/ProjectManageDetailPage', { id: row.id }),
@@ -42,4 +39,4 @@ export const effects = effectMap<ProjectManageListState>((on) => {
   on(ProjectOrderBroadcastActionCreator.refreshProjectManageList, (_p, ctx) =>
     ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
   );
-}, buildCommonListEffect<ProjectManageListState>());
+}, buildCommonListEffect<ProjectManageListState>({ refresh, loadMore }));

@@ -17,7 +17,7 @@ afterEach(() => faults.clear());
 type Store = PageStore<ProjectOrderListState>;
 
 const idle = async (store: Store) => {
-  await vi.waitFor(() => expect(store.getState().requestRefresh).toBeDefined());
+  await vi.waitFor(() => expect(store.getState().projectScreenState.projectList).not.toHaveLength(0));
   await vi.waitFor(() => expect(store.getState().isRefreshing || store.getState().isLoading).toBe(false));
 };
 

@@ -36,78 +36,80 @@ async function loadChoices(ctx: Ctx): Promise<void> {
   });
 }
 
-function onInitState(ctx: Ctx): void {
-  // Page, then the counts of the same project; a failed count fails the page. Rows of null are skipped.
-  const load = async (pageNo: number, pageSize: number) => {
-    const engineeringId = ctx.state.projectScreenState.selectedProject?.id ?? null;
-    const page = await ProjectRepository.taskPage({
-      pageNo,
-      pageSize,
-      engineeringId,
-      status: ctx.state.currentTab.value,
-    });
-    const counts = await ProjectRepository.taskTabNum({ engineeringId });
-    if (counts) eventBus.fire(counts);
-    return page?.rows?.filter((row): row is ProjectOrderModel => row !== null) ?? null;
-  };
-  void (async () => {
-    await loadChoices(ctx);
-    if (!ctx.isActive) return;
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
-    ctx.dispatch(CommonListActionCreator.handleRefresh());
-  })();
+/** Page, then the counts of the same project; a failed count fails the page. Rows of null are skipped. */
+async function load(ctx: Ctx, pageNo: number, pageSize: number) {
+  const engineeringId = ctx.state.projectScreenState.selectedProject?.id ?? null;
+  const page = await ProjectRepository.taskPage({
+    pageNo,
+    pageSize,
+    engineeringId,
+    status: ctx.state.currentTab.value,
+  });
+  const counts = await ProjectRepository.taskTabNum({ engineeringId });
+  if (counts) eventBus.fire(counts);
+  return page?.rows?.filter((row): row is ProjectOrderModel => row !== null) ?? null;
 }
 
-export const effects = effectMap<ProjectOrderListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+/** The first page waits for the project choices. */
+async function onInitState(ctx: Ctx): Promise<void> {
+  await loadChoices(ctx);
+  if (!ctx.isActive) return;
+  ctx.dispatch(CommonListActionCreator.handleRefresh());
+}
 
-  on(A.onTabBarClick, (index, ctx) => {
-    ctx.dispatch(A.setTab(index));
-    reload(ctx);
-  });
-  on(A.setTab, (index, ctx) =>
-    ctx.update((s) => {
-      s.currentTab = s.tabList[index] ?? s.currentTab;
-    }),
-  );
-  on(A.onProjectScreenBtnClicked, (_p, ctx) =>
-    ctx.update(({ projectScreenState: screen }) => {
-      screen.isShow = !screen.isShow;
-    }),
-  );
-  on(A.onSelectedProjectChanged, (project, ctx) =>
-    ctx.update((s) => {
-      s.projectScreenState.selectedProject = project;
-    }),
-  );
-  // The choice made in the panel stays; the next reload uses it.
-  on(A.onCancelBtnClicked, (_p, ctx) =>
-    ctx.update((s) => {
-      s.projectScreenState.isShow = false;
-    }),
-  );
-  on(A.onResetBtnClicked, (_p, ctx) =>
-    ctx.update((s) => {
-      s.projectScreenState.selectedProject = allProjects();
-    }),
-  );
-  on(A.onConfirmBtnClicked, (_p, ctx) => {
-    ctx.update((s) => {
-      s.projectScreenState.isShow = false;
-    });
-    reload(ctx);
-  });
-  // From the task detail and the feedback page after a change.
-  on(ProjectOrderBroadcastActionCreator.refreshProjectOrderList, (_p, ctx) => reload(ctx));
+export const effects = effectMap<ProjectOrderListState>(
+  (on) => {
+    on(Lifecycle.initState, (_p, ctx) => void onInitState(ctx));
 
-  on(A.onItemClicked, (row, ctx) => {
-    void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: row.id, type: 1 });
-  });
-  on(A.onFeedBackClick, (row, ctx) => {
-    void openRoute(ctx, 'project_order/ProjectOrderFeedbackPage', {
-      id: row.id,
-      type: 1,
-      taskName: row.taskName,
+    on(A.onTabBarClick, (index, ctx) => {
+      ctx.dispatch(A.setTab(index));
+      reload(ctx);
     });
-  });
-}, buildCommonListEffect<ProjectOrderListState>());
+    on(A.setTab, (index, ctx) =>
+      ctx.update((s) => {
+        s.currentTab = s.tabList[index] ?? s.currentTab;
+      }),
+    );
+    on(A.onProjectScreenBtnClicked, (_p, ctx) =>
+      ctx.update(({ projectScreenState: screen }) => {
+        screen.isShow = !screen.isShow;
+      }),
+    );
+    on(A.onSelectedProjectChanged, (project, ctx) =>
+      ctx.update((s) => {
+        s.projectScreenState.selectedProject = project;
+      }),
+    );
+    // The choice made in the panel stays; the next reload uses it.
+    on(A.onCancelBtnClicked, (_p, ctx) =>
+      ctx.update((s) => {
+        s.projectScreenState.isShow = false;
+      }),
+    );
+    on(A.onResetBtnClicked, (_p, ctx) =>
+      ctx.update((s) => {
+        s.projectScreenState.selectedProject = allProjects();
+      }),
+    );
+    on(A.onConfirmBtnClicked, (_p, ctx) => {
+      ctx.update((s) => {
+        s.projectScreenState.isShow = false;
+      });
+      reload(ctx);
+    });
+    // From the task detail and the feedback page after a change.
+    on(ProjectOrderBroadcastActionCreator.refreshProjectOrderList, (_p, ctx) => reload(ctx));
+
+    on(A.onItemClicked, (row, ctx) => {
+      void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: row.id, type: 1 });
+    });
+    on(A.onFeedBackClick, (row, ctx) => {
+      void openRoute(ctx, 'project_order/ProjectOrderFeedbackPage', {
+        id: row.id,
+        type: 1,
+        taskName: row.taskName,
+      });
+    });
+  },
+  buildCommonListEffect<ProjectOrderListState>({ refresh: load, firstLoad: false }),
+);

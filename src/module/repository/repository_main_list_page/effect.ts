@@ -29,40 +29,39 @@ async function requestPage(ctx: Ctx, pageNo: number, pageSize: number) {
   return rowsOf(await RepositoryRepository.knowledgeList({ pageNo, pageSize, id }));
 }
 
-function onInitState(ctx: Ctx): void {
-  const refresh = async (pageNo: number, pageSize: number) => {
-    const rows = await requestPage(ctx, pageNo, pageSize);
-    // The chips' counts arrive with the first page.
-    await loadDirectories(ctx);
-    return rows;
-  };
-  const more = (pageNo: number, pageSize: number) => requestPage(ctx, pageNo, pageSize);
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(refresh, more));
+async function refresh(ctx: Ctx, pageNo: number, pageSize: number) {
+  const rows = await requestPage(ctx, pageNo, pageSize);
+  // The chips' counts arrive with the first page.
+  await loadDirectories(ctx);
+  return rows;
 }
 
-export const effects = effectMap<RepositoryMainListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.build, (_p, ctx) => {
-    void loadDirectories(ctx);
-    ctx.dispatch(CommonListActionCreator.handleRefresh());
-  });
-
-  on(RepositoryMainListActionCreator.onQuestionTypeClick, (chip, ctx) => {
-    const selected = ctx.state.selectedDirectory;
-    ctx.update((s) => {
-      s.selectedDirectory = selected?.equals(chip) ? null : chip;
+export const effects = effectMap<RepositoryMainListState>(
+  (on) => {
+    // The chips are asked for before the first page.
+    on(Lifecycle.build, (_p, ctx) => {
+      void loadDirectories(ctx);
+      ctx.dispatch(CommonListActionCreator.handleRefresh());
     });
-    // The newest selection's rows show, even when a load was running.
-    ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
-  });
-  on(RepositoryBroadcastActionCreator.refreshRepositoryList, (_p, ctx) =>
-    ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
-  );
-  on(RepositoryMainListActionCreator.onSearchClick, (_p, ctx) => {
-    void openRoute(ctx, 'repository/RepositorySearchListPage');
-  });
-  on(RepositoryMainListActionCreator.onNewRepositoryClick, (_p, ctx) => {
-    void openRoute(ctx, 'repository/RepositoryAddPage');
-  });
-  on(RepositoryListItemActionCreator.onItemClicked, (row, ctx) => openArticle(ctx, row));
-}, buildCommonListEffect<RepositoryMainListState>());
+
+    on(RepositoryMainListActionCreator.onQuestionTypeClick, (chip, ctx) => {
+      const selected = ctx.state.selectedDirectory;
+      ctx.update((s) => {
+        s.selectedDirectory = selected?.equals(chip) ? null : chip;
+      });
+      // The newest selection's rows show, even when a load was running.
+      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
+    });
+    on(RepositoryBroadcastActionCreator.refreshRepositoryList, (_p, ctx) =>
+      ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
+    );
+    on(RepositoryMainListActionCreator.onSearchClick, (_p, ctx) => {
+      void openRoute(ctx, 'repository/RepositorySearchListPage');
+    });
+    on(RepositoryMainListActionCreator.onNewRepositoryClick, (_p, ctx) => {
+      void openRoute(ctx, 'repository/RepositoryAddPage');
+    });
+    on(RepositoryListItemActionCreator.onItemClicked, (row, ctx) => openArticle(ctx, row));
+  },
+  buildCommonListEffect<RepositoryMainListState>({ refresh, loadMore: requestPage, firstLoad: false }),
+);

@@ -36,16 +36,15 @@ export class CenterListFailedEvent {
  * nothing. An empty status list asks its own management page, once, for the first tab with orders.
  */
 export function refreshWithCenterCounts<S extends CenterListState>(
-  ctx: EffectContext<S>,
-  loadPage: (pageNo: number, pageSize: number) => Promise<TaskOrderListModel | null>,
+  loadPage: (ctx: EffectContext<S>, pageNo: number, pageSize: number) => Promise<TaskOrderListModel | null>,
   { movesTab }: CenterRefreshOptions,
 ) {
-  return async (pageNo: number, pageSize: number) => {
+  return async (ctx: EffectContext<S>, pageNo: number, pageSize: number) => {
     let loaded;
     try {
       // [1]
       loaded = await ctx.latest('centerRefresh', async () => {
-        const list = await loadPage(pageNo, pageSize);
+        const list = await loadPage(ctx, pageNo, pageSize);
         const counts = await CenterTaskOrderRepository.getCenterTaskOrderNumber(null, null, null);
         return { list, counts };
       });

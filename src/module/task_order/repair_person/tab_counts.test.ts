@@ -35,8 +35,8 @@ describe('the refresh of a tab list', () => {
     let answer: (rows: TaskOrderModel[]) => void = () => {};
     const page = new Promise<TaskOrderModel[]>((resolve) => (answer = resolve));
     const { ctx, fire } = context();
-    const refresh = refreshWithTabCounts(ctx, () => page);
-    const rows = refresh(1, 10);
+    const refresh = refreshWithTabCounts(() => page);
+    const rows = refresh(ctx, 1, 10);
     await Promise.resolve();
     expect(counts).toHaveBeenCalledTimes(1);
     expect(fire).not.toHaveBeenCalled();
@@ -48,8 +48,8 @@ describe('the refresh of a tab list', () => {
   it('fails as a whole when the counts fail, though page 1 came', async () => {
     vi.spyOn(TaskOrderRepository, 'getTaskOrderTypeNum').mockRejectedValue(new Error('counts'));
     const { ctx, fire } = context();
-    const refresh = refreshWithTabCounts(ctx, () => Promise.resolve([]));
-    await expect(refresh(1, 10)).rejects.toThrow('counts');
+    const refresh = refreshWithTabCounts(() => Promise.resolve([]));
+    await expect(refresh(ctx, 1, 10)).rejects.toThrow('counts');
     expect(fire).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,11 @@ export interface TabCountsState {
   canMoveTab: boolean;
 }
 
-type PageLoader = (pageNo: number, pageSize: number) => Promise<TaskOrderModel[] | null>;
+type PageLoader<S> = (
+  ctx: EffectContext<S>,
+  pageNo: number,
+  pageSize: number,
+) => Promise<TaskOrderModel[] | null>;
 
 /** The four counts in tab order (0 推送单, 1 正常, 2 加急, 3 指派). */
 export function tabCounts(model: TaskOrderTypeNumModel | null): (number | null)[] {
@@ -35,16 +39,13 @@ export function moveTabController<S extends TabCountsState>(
  * replaced by a newer one (another sort or filter) publishes nothing; an answer without counts is not
  * fired, and the move is decided on this refresh's counts alone, never on an older model.
  */
-export function refreshWithTabCounts<S extends TabCountsState>(
-  ctx: EffectContext<S>,
-  loadPage: PageLoader,
-): PageLoader {
-  return async (pageNo, pageSize) => {
+export function refreshWithTabCounts<S extends TabCountsState>(loadPage: PageLoader<S>): PageLoader<S> {
+  return async (ctx, pageNo, pageSize) => {
     // Only a newer refresh calls this again: it supersedes this one, rows and counts alike.
     const answer = await ctx.latest('tabCounts', async () => {
       // Both asked at once, so the rows do not wait a second round trip; either failing fails the refresh.
       const [rows, model] = await Promise.all([
-        loadPage(pageNo, pageSize),
+        loadPage(ctx, pageNo, pageSize),
         TaskOrderRepository.getTaskOrderTypeNum(),
       ]);
       return { rows, model };

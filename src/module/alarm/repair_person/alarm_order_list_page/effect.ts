@@ -6,7 +6,7 @@ import { openAlarmOrderDetail } from '../alarm_order_openers';
 import { AlarmOrderListItemActionCreator } from '../widget/alarm_order_list_item';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import { AlarmOrderListActionCreator } from './action';
-import { requestLoadMore, requestRefresh } from './loader';
+import { loadPage, requestRefresh } from './loader';
 import type { AlarmOrderListState } from './state';
 
 type Ctx = EffectContext<AlarmOrderListState>;
@@ -28,20 +28,21 @@ function onStatusBtnClick(order: AlarmOrderModel, ctx: Ctx): void {
   });
 }
 
-export const effects = effectMap<AlarmOrderListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
+export const effects = effectMap<AlarmOrderListState>(
+  (on) => {
     // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
-    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
-    ctx.update((s) => {
-      s.sortType = value;
+    on(Lifecycle.initState, (_p, ctx) => {
+      ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
     });
-    // A new sort replaces a load still running for the old one.
-    reload(ctx, true);
-  });
-  on(AlarmOrderListItemActionCreator.onItemClick, (row, ctx) => openAlarmOrderDetail(ctx, row, 'edit'));
-  on(AlarmOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
-}, buildCommonListEffect<AlarmOrderListState>());
+    on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
+      ctx.update((s) => {
+        s.sortType = value;
+      });
+      // A new sort replaces a load still running for the old one.
+      reload(ctx, true);
+    });
+    on(AlarmOrderListItemActionCreator.onItemClick, (row, ctx) => openAlarmOrderDetail(ctx, row, 'edit'));
+    on(AlarmOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
+  },
+  buildCommonListEffect<AlarmOrderListState>({ refresh: requestRefresh, loadMore: loadPage }),
+);

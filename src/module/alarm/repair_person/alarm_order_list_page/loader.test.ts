@@ -6,7 +6,7 @@ import { eventBus } from '@/common/data/event/common_events';
 import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { LatestKeys } from '@/redux/latest';
-import { requestLoadMore, requestRefresh } from './loader';
+import { loadPage, requestRefresh } from './loader';
 import { initState, type AlarmOrderListState } from './state';
 
 const server = useMockServer();
@@ -50,7 +50,7 @@ describe('the tab list loads', () => {
     const { ctx, state, moves } = pageOf('1');
     answer([], [0, 3, 1]);
     const sent = recordRequests();
-    expect(await requestRefresh(ctx)(1, 10)).toEqual([]);
+    expect(await requestRefresh(ctx, 1, 10)).toEqual([]);
     expect(sent.map((r) => r.url.pathname.split('/').pop())).toEqual([
       'getListAlarmForApp',
       'getListAlarmNumberForApp',
@@ -58,14 +58,14 @@ describe('the tab list loads', () => {
     expect(sent[0].body).toBe('pageNo=1&pageSize=10&appSelectType=1&appOrderBy=');
     expect(moves).toEqual([1]);
     expect(state.canMoveTab).toBe(false);
-    await requestRefresh(ctx)(1, 10);
+    await requestRefresh(ctx, 1, 10);
     expect(moves).toEqual([1]);
   });
 
   it('counts all 0 ask nothing and leave the tab free to ask later', async () => {
     const { ctx, state, moves } = pageOf('2');
     answer([], [0, 0, 0]);
-    await requestRefresh(ctx)(1, 10);
+    await requestRefresh(ctx, 1, 10);
     expect(moves).toEqual([]);
     expect(state.canMoveTab).toBe(true);
   });
@@ -74,14 +74,14 @@ describe('the tab list loads', () => {
     const { ctx } = pageOf('1');
     answer([{ id: 'A1' }], [1, 0, 0]);
     server.use(http.post(api(`${kAlarm}/getListAlarmNumberForApp`), () => fail('统计失败')));
-    await expect(requestRefresh(ctx)(1, 10)).rejects.toThrow('统计失败');
+    await expect(requestRefresh(ctx, 1, 10)).rejects.toThrow('统计失败');
   });
 
   it('null rows are dropped; rows without coordinates read "距离未知"; load-more asks no counts', async () => {
     const { ctx } = pageOf('3');
     answer([null, { id: 'A1', latitude: null, longitude: '120' }], [0, 0, 1]);
     const sent = recordRequests();
-    const rows = await requestLoadMore(ctx)(2, 10);
+    const rows = await loadPage(ctx, 2, 10);
     expect(rows.map((row) => [row.id, row.distanceText])).toEqual([['A1', '距离未知']]);
     expect(sent).toHaveLength(1);
   });

@@ -34,7 +34,7 @@ export function alarmTabCounts(model: AlarmOrderTypeNumModel): (number | null)[]
 }
 
 /** One page's present rows with their distances written, one after the other. */
-async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<AlarmOrderModel[]> {
+export async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<AlarmOrderModel[]> {
   const page = await AlarmRepository.getAlarmOrderList(alarmListParams(ctx.state, pageNo, pageSize));
   const rows = presentRows(page?.rows);
   await fillDistances(rows, (row, text) => (row.distanceText = text), ctx.state.calculateTools);
@@ -45,15 +45,8 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Ala
  * Page 1, then the counts for the main page, and the one tab move when this tab came back empty. A
  * failing count request fails the refresh; a refresh replaced by a newer one publishes nothing.
  */
-export function requestRefresh(ctx: Ctx) {
-  return refreshWithCounts(
-    ctx,
-    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
-    () => AlarmRepository.getAlarmOrderTypeNum(),
-    alarmTabCounts,
-  );
-}
-
-export function requestLoadMore(ctx: Ctx) {
-  return (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
-}
+export const requestRefresh = refreshWithCounts(
+  loadPage,
+  () => AlarmRepository.getAlarmOrderTypeNum(),
+  alarmTabCounts,
+);

@@ -11,22 +11,19 @@ type Ctx = EffectContext<AttendanceManagementMainState>;
 
 export const kDayMs = 86_400_000;
 
-function onInitState(ctx: Ctx): void {
-  const load = (first: boolean) => async (pageNo: number, pageSize: number) => {
-    const workTime = ctx.state.time;
-    const page = await AttendanceRepository.getTodayWorkerInfoList(
-      JSON.stringify({ pageNo, pageSize, workTime }),
-    );
-    // [1]
-    if (first && page && ctx.state.time === workTime) {
-      ctx.update((s) => {
-        s.workPersonnel = page.total;
-      });
-    }
-    return page?.rows ?? null;
-  };
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load(true), load(false)));
-}
+const load = (first: boolean) => async (ctx: Ctx, pageNo: number, pageSize: number) => {
+  const workTime = ctx.state.time;
+  const page = await AttendanceRepository.getTodayWorkerInfoList(
+    JSON.stringify({ pageNo, pageSize, workTime }),
+  );
+  // [1]
+  if (first && page && ctx.state.time === workTime) {
+    ctx.update((s) => {
+      s.workPersonnel = page.total;
+    });
+  }
+  return page?.rows ?? null;
+};
 
 /** Another day: shown at once, its rows from page 1 under the progress, replacing a load still running. */
 function showDay(ctx: Ctx, time: number): void {
@@ -48,24 +45,23 @@ async function selectDate(ctx: Ctx): Promise<void> {
   showDay(ctx, picked.getTime());
 }
 
-export const effects = effectMap<AttendanceManagementMainState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
+export const effects = effectMap<AttendanceManagementMainState>(
+  (on) => {
     // The personnel map is this page's heavy way on: its chunk comes while the page is idle.
-    preloadRoutesWhenIdle(['attendance/page/PersonnelDistributionPage']);
-    onInitState(ctx);
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(A.arrowLeft, (_p, ctx) => showDay(ctx, ctx.state.time - kDayMs));
-  on(A.arrowRight, (_p, ctx) => showDay(ctx, ctx.state.time + kDayMs));
-  on(A.dateSelection, (_p, ctx) => selectDate(ctx));
-  on(
-    A.onAttendance,
-    (_p, ctx) => void openRoute(ctx, 'attendance/page/PersonnelDistributionPage', { id: '11' }),
-  );
-  on(A.onItemClicked, (person, ctx) => {
-    void openRoute(ctx, 'attendance/page/PersonMainPage', { id: person.userId, time: ctx.state.time });
-  });
-}, buildCommonListEffect<AttendanceManagementMainState>());
+    on(Lifecycle.initState, () => preloadRoutesWhenIdle(['attendance/page/PersonnelDistributionPage']));
+    on(A.arrowLeft, (_p, ctx) => showDay(ctx, ctx.state.time - kDayMs));
+    on(A.arrowRight, (_p, ctx) => showDay(ctx, ctx.state.time + kDayMs));
+    on(A.dateSelection, (_p, ctx) => selectDate(ctx));
+    on(
+      A.onAttendance,
+      (_p, ctx) => void openRoute(ctx, 'attendance/page/PersonnelDistributionPage', { id: '11' }),
+    );
+    on(A.onItemClicked, (person, ctx) => {
+      void openRoute(ctx, 'attendance/page/PersonMainPage', { id: person.userId, time: ctx.state.time });
+    });
+  },
+  buildCommonListEffect<AttendanceManagementMainState>({ refresh: load(true), loadMore: load(false) }),
+);
 
 // [1] The count belongs to the day asked for: an answer for a day the user has already left is dropped
 //     with its rows (the list's own latest-wins), and must not leave its count under the new day.

@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { effectMap, type EffectContext } from '@/redux';
+import { buildCommonListEffect } from '@/widget_kit';
 import { idText } from '@/module/common/model/id_text';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { PersonMainMaintainListActionCreator as A } from './action';
@@ -8,23 +8,21 @@ import type { PersonMainMaintainListState } from './state';
 
 type Ctx = EffectContext<PersonMainMaintainListState>;
 
-function onInitState(ctx: Ctx): void {
-  const load = async (pageNo: number, pageSize: number) => {
-    const { id, time } = ctx.state;
-    // A null day is left out of the query: the server then answers for its own today.
-    const page = await AttendanceRepository.getAttendanceOrdersInfos({
-      pageNo,
-      pageSize,
-      userId: idText(id) ?? '',
-      workTime: time,
-    });
-    return page?.rows ?? null;
-  };
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
+async function load(ctx: Ctx, pageNo: number, pageSize: number) {
+  const { id, time } = ctx.state;
+  // A null day is left out of the query: the server then answers for its own today.
+  const page = await AttendanceRepository.getAttendanceOrdersInfos({
+    pageNo,
+    pageSize,
+    userId: idText(id) ?? '',
+    workTime: time,
+  });
+  return page?.rows ?? null;
 }
 
-export const effects = effectMap<PersonMainMaintainListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(A.onItemClicked, (order, ctx) => openOrderOfDay(ctx, order, ctx.state.isOperator));
-}, buildCommonListEffect<PersonMainMaintainListState>());
+export const effects = effectMap<PersonMainMaintainListState>(
+  (on) => {
+    on(A.onItemClicked, (order, ctx) => openOrderOfDay(ctx, order, ctx.state.isOperator));
+  },
+  buildCommonListEffect<PersonMainMaintainListState>({ refresh: load }),
+);

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { CenterHistoryTaskOrderListItemActionCreator } from '../components/center_order_row_action';
 import { openCenterDetailById } from '../open_center_detail';
@@ -8,36 +8,32 @@ import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadca
 
 type Ctx = EffectContext<CenterHistoryTaskOrderListState>;
 
-function loadPage(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number) => {
-    const { searchType, queryType } = ctx.state;
-    const answer = await ownOrdersPage({
-      pageNo,
-      pageSize,
-      orderName: null,
-      searchType,
-      repairSearchType: queryType,
-    });
-    return answer?.rows ?? null;
-  };
+async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
+  const { searchType, queryType } = ctx.state;
+  const answer = await ownOrdersPage({
+    pageNo,
+    pageSize,
+    orderName: null,
+    searchType,
+    repairSearchType: queryType,
+  });
+  return answer?.rows ?? null;
 }
 
-export const effects = effectMap<CenterHistoryTaskOrderListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    const load = loadPage(ctx);
-    ctx.dispatch(
-      CommonListActionCreator.initRefreshLoadMore(async (pageNo, pageSize) => {
-        const rows = await load(pageNo, pageSize);
-        // The rows show once the counts have come and been fired.
-        await publishOwnCounts(ctx);
-        return rows;
-      }, load),
+async function refresh(ctx: Ctx, pageNo: number, pageSize: number) {
+  const rows = await loadPage(ctx, pageNo, pageSize);
+  // The rows show once the counts have come and been fired.
+  await publishOwnCounts(ctx);
+  return rows;
+}
+
+export const effects = effectMap<CenterHistoryTaskOrderListState>(
+  (on) => {
+    on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
+    // Only a centre change reloads these lists; a push message does not.
+    on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) =>
+      ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
     );
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
-  // Only a centre change reloads these lists; a push message does not.
-  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) =>
-    ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
-  );
-}, buildCommonListEffect<CenterHistoryTaskOrderListState>());
+  },
+  buildCommonListEffect<CenterHistoryTaskOrderListState>({ refresh, loadMore: loadPage }),
+);

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { CenterHistoryTaskOrderListItemActionCreator } from '../components/center_order_row_action';
 import { openCenterDetailById } from '../open_center_detail';
@@ -10,9 +10,10 @@ import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadca
 type Ctx = EffectContext<CenterHistoryTaskOrderSearchListState>;
 
 /** The field's text as typed, the empty text included (which lists every own order). */
-function loadPage(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number) =>
-    (await ownOrdersPage({ pageNo, pageSize, orderName: ctx.state.searchController.text }))?.rows ?? null;
+async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
+  return (
+    (await ownOrdersPage({ pageNo, pageSize, orderName: ctx.state.searchController.text }))?.rows ?? null
+  );
 }
 
 // The newest text wins: a load still running for an older text is dropped.
@@ -21,12 +22,11 @@ const reload = (ctx: Ctx) =>
     CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
   );
 
-export const effects = effectMap<CenterHistoryTaskOrderSearchListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadPage(ctx), loadPage(ctx)));
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(CenterHistoryTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-  on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
-  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
-}, buildCommonListEffect<CenterHistoryTaskOrderSearchListState>());
+export const effects = effectMap<CenterHistoryTaskOrderSearchListState>(
+  (on) => {
+    on(CenterHistoryTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+    on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
+    on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  },
+  buildCommonListEffect<CenterHistoryTaskOrderSearchListState>({ refresh: loadPage }),
+);

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -13,14 +13,13 @@ import { TaskOrderBroadcastAction } from '@/module/task_order/task_order_broadca
 type Ctx = EffectContext<CenterTaskOrderSearchListState>;
 
 /** The text as typed, the empty text included, and the ten centre statuses. */
-function loadPage(ctx: Ctx) {
-  return (pageNo: number, pageSize: number) =>
-    CenterTaskOrderRepository.getCenterTaskOrderList(
-      { pageNo, pageSize, title: ctx.state.searchController.text, statusList: [...kCenterSearchStatusList] },
-      null,
-      null,
-      null,
-    );
+function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
+  return CenterTaskOrderRepository.getCenterTaskOrderList(
+    { pageNo, pageSize, title: ctx.state.searchController.text, statusList: [...kCenterSearchStatusList] },
+    null,
+    null,
+    null,
+  );
 }
 
 // [1]
@@ -29,23 +28,20 @@ const reload = (ctx: Ctx) =>
     CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
   );
 
-export const effects = effectMap<CenterTaskOrderSearchListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(
-      CommonListActionCreator.initRefreshLoadMore(
-        refreshWithCenterCounts(ctx, loadPage(ctx), { movesTab: false }),
-        async (pageNo, pageSize) => (await loadPage(ctx)(pageNo, pageSize))?.rows ?? null,
-      ),
+export const effects = effectMap<CenterTaskOrderSearchListState>(
+  (on) => {
+    on(CenterTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+    on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
+      openCenterDetail(ctx, ctx.state.dataList[index]),
     );
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(CenterTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-  on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
-    openCenterDetail(ctx, ctx.state.dataList[index]),
-  );
-  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
-  on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
-}, buildCommonListEffect<CenterTaskOrderSearchListState>());
+    on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+    on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
+  },
+  buildCommonListEffect<CenterTaskOrderSearchListState>({
+    refresh: refreshWithCenterCounts(loadPage, { movesTab: false }),
+    loadMore: async (ctx, pageNo, pageSize) => (await loadPage(ctx, pageNo, pageSize))?.rows ?? null,
+  }),
+);
 
 // [1] The newest text wins: a load still running for an older text is dropped and this one starts at
 //     once, so the rows always belong to the text in the box.

@@ -1,6 +1,6 @@
-import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { closeOwnRoute, effectMap, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { buildCommonListEffect } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { isDispatched } from '../components/point_pick_row';
@@ -11,15 +11,13 @@ import { kPanelMs, type SelectMultiplePointListState } from './state';
 type Ctx = EffectContext<SelectMultiplePointListState>;
 
 /** No type filter here: the name (or code) and the page. */
-function loadPage(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number) => {
-    const page = await AssetRepository.getPointList({
-      name: ctx.state.pointNameController.text,
-      pageNo,
-      pageSize,
-    });
-    return page?.rows ?? null;
-  };
+async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
+  const page = await AssetRepository.getPointList({
+    name: ctx.state.pointNameController.text,
+    pageNo,
+    pageSize,
+  });
+  return page?.rows ?? null;
 }
 
 /**
@@ -62,22 +60,21 @@ async function togglePanel(ctx: Ctx): Promise<void> {
   });
 }
 
-export const effects = effectMap<SelectMultiplePointListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadPage(ctx), loadPage(ctx)));
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
-  on(A.toggleSelectedAssets, (_p, ctx) => togglePanel(ctx));
-  on(A.onItemClicked, (asset, ctx) => {
-    // [1]
-    let refused = false;
-    ctx.update((s) => {
-      refused = toggleChoice(s.selectedAssetList, asset) === 'refused';
+export const effects = effectMap<SelectMultiplePointListState>(
+  (on) => {
+    on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
+    on(A.toggleSelectedAssets, (_p, ctx) => togglePanel(ctx));
+    on(A.onItemClicked, (asset, ctx) => {
+      // [1]
+      let refused = false;
+      ctx.update((s) => {
+        refused = toggleChoice(s.selectedAssetList, asset) === 'refused';
+      });
+      if (refused) showToast('资产已派单');
     });
-    if (refused) showToast('资产已派单');
-  });
-  on(A.confirm, (_p, ctx) => closeOwnRoute(ctx, ctx.state.selectedAssetList));
-}, buildCommonListEffect<SelectMultiplePointListState>());
+    on(A.confirm, (_p, ctx) => closeOwnRoute(ctx, ctx.state.selectedAssetList));
+  },
+  buildCommonListEffect<SelectMultiplePointListState>({ refresh: loadPage }),
+);
 
 // [1] The list is the one the opening page handed over: changed in place, so its count follows the ticks.

@@ -1,6 +1,6 @@
-import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { closeOwnRoute, effectMap, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import { buildCommonListEffect } from '@/widget_kit';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { isDispatched } from '../components/point_pick_row';
 import { searchAgain } from '../point_pickers';
@@ -10,26 +10,23 @@ import type { SelectPointSearchListState } from './state';
 type Ctx = EffectContext<SelectPointSearchListState>;
 
 /** The type key is singular, an empty text for any type. */
-function loadPage(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number) => {
-    const page = await AssetRepository.getPointList({
-      resourceTypeId: ctx.state.resourceTypeIds ?? '',
-      name: ctx.state.pointNameController.text,
-      pageNo,
-      pageSize,
-    });
-    return page?.rows ?? null;
-  };
+async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
+  const page = await AssetRepository.getPointList({
+    resourceTypeId: ctx.state.resourceTypeIds ?? '',
+    name: ctx.state.pointNameController.text,
+    pageNo,
+    pageSize,
+  });
+  return page?.rows ?? null;
 }
 
-export const effects = effectMap<SelectPointSearchListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(loadPage(ctx), loadPage(ctx)));
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
-  on(A.onItemClicked, (asset, ctx) => {
-    if (isDispatched(asset)) return void showToast('资产已派单');
-    closeOwnRoute(ctx, asset);
-  });
-}, buildCommonListEffect<SelectPointSearchListState>());
+export const effects = effectMap<SelectPointSearchListState>(
+  (on) => {
+    on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
+    on(A.onItemClicked, (asset, ctx) => {
+      if (isDispatched(asset)) return void showToast('资产已派单');
+      closeOwnRoute(ctx, asset);
+    });
+  },
+  buildCommonListEffect<SelectPointSearchListState>({ refresh: loadPage }),
+);

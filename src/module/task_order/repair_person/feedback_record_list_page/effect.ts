@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { buildCommonListEffect } from '@/widget_kit';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { FeedbackRecordListState } from './state';
 
@@ -7,7 +7,7 @@ type Ctx = EffectContext<FeedbackRecordListState>;
 
 /** The whole feedback history of the order in one answer, in the server's order; no paging keys. */
 export function requestRefresh(ctx: Ctx) {
-  return () => TaskOrderRepository.getTaskOrderFeedbackList({ orderId: ctx.state.orderId });
+  return TaskOrderRepository.getTaskOrderFeedbackList({ orderId: ctx.state.orderId });
 }
 
 /** Nothing more to load: the refresh brought every feedback. */
@@ -15,13 +15,9 @@ export function requestLoadMore() {
   return null;
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore));
-}
-
 // No broadcast: a feedback given while the page is open shows after the next pull-down. Failures show in
 // the list's error view only.
-export const effects = effectMap<FeedbackRecordListState>((on) => {
-  on(Lifecycle.initState, onInitState);
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-}, buildCommonListEffect<FeedbackRecordListState>());
+export const effects = buildCommonListEffect<FeedbackRecordListState>({
+  refresh: requestRefresh,
+  loadMore: requestLoadMore,
+});

@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
+import type { EffectContext } from '@/redux';
+import { buildCommonListEffect } from '@/widget_kit';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { ScoreDetailState } from './state';
 
@@ -9,16 +9,14 @@ type Ctx = EffectContext<ScoreDetailState>;
  * The order's evaluation: the server's score and level replace the opener's (absent ones too) in the
  * current state, and the list's own actions after the loader rebuild the header; a failure keeps them.
  */
-export function requestRefresh(ctx: Ctx) {
-  return async () => {
-    const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId });
-    if (ctx.isActive)
-      ctx.update((s) => {
-        s.evaluateScore = answer?.evaluateScore ?? null;
-        s.evaluateLevel = answer?.evaluateLevel ?? null;
-      });
-    return answer?.orderEvaluateVos ?? null;
-  };
+export async function requestRefresh(ctx: Ctx) {
+  const answer = await TaskOrderRepository.getScoreDetail({ orderId: ctx.state.orderId });
+  if (ctx.isActive)
+    ctx.update((s) => {
+      s.evaluateScore = answer?.evaluateScore ?? null;
+      s.evaluateLevel = answer?.evaluateLevel ?? null;
+    });
+  return answer?.orderEvaluateVos ?? null;
 }
 
 /** Every item comes with the refresh. */
@@ -26,12 +24,8 @@ export function requestLoadMore() {
   return null;
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore));
-}
-
 // No broadcast; failures show in the list's error view only.
-export const effects = effectMap<ScoreDetailState>((on) => {
-  on(Lifecycle.initState, onInitState);
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-}, buildCommonListEffect<ScoreDetailState>());
+export const effects = buildCommonListEffect<ScoreDetailState>({
+  refresh: requestRefresh,
+  loadMore: requestLoadMore,
+});

@@ -1,4 +1,4 @@
-import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { closeOwnRoute, effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { StringZh } from '@/common/resource/string_zh';
@@ -28,14 +28,9 @@ export function batchListParams(
   };
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  const load = async (pageNo: number, pageSize: number) => {
-    const answer = await TaskOrderRepository.getBatchListTaskList(
-      batchListParams(ctx.state, pageNo, pageSize),
-    );
-    return answer?.rows?.filter((row): row is TaskOrderModel => row !== null) ?? null;
-  };
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
+async function load(ctx: Ctx, pageNo: number, pageSize: number) {
+  const answer = await TaskOrderRepository.getBatchListTaskList(batchListParams(ctx.state, pageNo, pageSize));
+  return answer?.rows?.filter((row): row is TaskOrderModel => row !== null) ?? null;
 }
 
 /** A tap on a row: deselects its order (by id), or selects it while fewer than 20 are chosen. */
@@ -65,14 +60,15 @@ function onSearch(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.handleRefresh({ requestChanged: true }));
 }
 
-export const effects = effectMap<TaskOrderBatchProcessingState>((on) => {
-  on(Lifecycle.initState, onInitState);
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(TaskOrderBatchProcessingListItemActionCreator.onItemClicked, onItemClicked);
-  on(TaskOrderBatchProcessingActionCreator.showSelectedListBottomSheet, onShowSelectedListBottomSheet);
-  on(TaskOrderBatchProcessingActionCreator.submit, onSubmit);
-  on(TaskOrderBatchProcessingActionCreator.onSearch, onSearch);
-}, buildCommonListEffect<TaskOrderBatchProcessingState>());
+export const effects = effectMap<TaskOrderBatchProcessingState>(
+  (on) => {
+    on(TaskOrderBatchProcessingListItemActionCreator.onItemClicked, onItemClicked);
+    on(TaskOrderBatchProcessingActionCreator.showSelectedListBottomSheet, onShowSelectedListBottomSheet);
+    on(TaskOrderBatchProcessingActionCreator.submit, onSubmit);
+    on(TaskOrderBatchProcessingActionCreator.onSearch, onSearch);
+  },
+  buildCommonListEffect<TaskOrderBatchProcessingState>({ refresh: load }),
+);
 
 // [1] The selection is the caller's own list, shared by every clone of the state: changed in place (so the
 //     feedback page holds the change however this page is left), inside an update so that the marks and

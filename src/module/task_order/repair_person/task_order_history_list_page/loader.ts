@@ -9,7 +9,8 @@ type Ctx = EffectContext<TaskOrderHistoryListState>;
 /** The repair person's own orders: the history lists always ask with the role code "ywry". */
 export const kHistoryPersonType = 'ywry';
 
-async function loadPage(
+/** A page of the history; a further page asks for no counts. */
+export async function loadPage(
   ctx: Ctx,
   pageNo: number,
   pageSize: number,
@@ -28,16 +29,9 @@ async function loadPage(
  * Page 1, then the user's counts, fired for the personal centre's counters. The rows show only once the
  * counts have arrived; a failed count request fails the refresh, and the list shows its message.
  */
-export function requestRefresh(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number) => {
-    const rows = await loadPage(ctx, pageNo, pageSize);
-    const counts = await TaskOrderRepository.getTaskOrderNum({ personType: kHistoryPersonType });
-    if (counts && ctx.isActive) eventBus.fire(counts);
-    return rows;
-  };
-}
-
-/** A further page; no counts. */
-export function requestLoadMore(ctx: Ctx) {
-  return (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
+export async function requestRefresh(ctx: Ctx, pageNo: number, pageSize: number) {
+  const rows = await loadPage(ctx, pageNo, pageSize);
+  const counts = await TaskOrderRepository.getTaskOrderNum({ personType: kHistoryPersonType });
+  if (counts && ctx.isActive) eventBus.fire(counts);
+  return rows;
 }

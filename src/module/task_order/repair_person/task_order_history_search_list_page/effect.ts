@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { openTaskOrderDetail } from '../components/open_task_order_detail';
@@ -8,19 +8,16 @@ import type { TaskOrderHistorySearchListState } from './state';
 
 type Ctx = EffectContext<TaskOrderHistorySearchListState>;
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  // [1]
-  const load = async (pageNo: number, pageSize: number) => {
-    const page = await TaskOrderRepository.getTaskOrderHistoryList({
-      pageNo,
-      pageSize,
-      orderName: ctx.state.searchController.text,
-      personType: 'ywry',
-      repairSearchType: 1,
-    });
-    return page?.rows ?? null;
-  };
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
+// [1]
+async function load(ctx: Ctx, pageNo: number, pageSize: number) {
+  const page = await TaskOrderRepository.getTaskOrderHistoryList({
+    pageNo,
+    pageSize,
+    orderName: ctx.state.searchController.text,
+    personType: 'ywry',
+    repairSearchType: 1,
+  });
+  return page?.rows ?? null;
 }
 
 function onSearch(_payload: unknown, ctx: Ctx): void {
@@ -30,14 +27,15 @@ function onSearch(_payload: unknown, ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<TaskOrderHistorySearchListState>((on) => {
-  on(Lifecycle.initState, onInitState);
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(TaskOrderHistorySearchListActionCreator.onSearch, onSearch);
-  on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
-    if (order) openTaskOrderDetail(ctx, order);
-  });
-}, buildCommonListEffect<TaskOrderHistorySearchListState>());
+export const effects = effectMap<TaskOrderHistorySearchListState>(
+  (on) => {
+    on(TaskOrderHistorySearchListActionCreator.onSearch, onSearch);
+    on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
+      if (order) openTaskOrderDetail(ctx, order);
+    });
+  },
+  buildCommonListEffect<TaskOrderHistorySearchListState>({ refresh: load }),
+);
 
 // [1] The text is read when the loader runs and sent as typed, "" included: the page opens on the whole
 //     history. No count request here; only the tabs' lists fire the counts.

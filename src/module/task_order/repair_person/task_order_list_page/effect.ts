@@ -1,8 +1,8 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { TaskOrderListActionCreator } from './action';
-import { requestLoadMore, requestRefresh } from './loader';
+import { loadPage, requestRefresh } from './loader';
 import { rowEffects } from '../task_order_rows/row_effects';
 import type { ScreenDataList, TaskOrderListState } from './state';
 
@@ -13,10 +13,6 @@ function reload(ctx: Ctx, requestChanged = false): void {
   ctx.dispatch(
     CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged }),
   );
-}
-
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
 }
 
 function onSortTypeChanged(sortType: string | undefined, ctx: Ctx): void {
@@ -38,14 +34,12 @@ function onScreenChanged(slots: ScreenDataList | undefined, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderListState>(
   (on) => {
-    on(Lifecycle.initState, onInitState);
-    on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
     on(TaskOrderListActionCreator.onSortTypeChanged, onSortTypeChanged);
     on(TaskOrderListActionCreator.onScreenChanged, onScreenChanged);
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
     on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
   },
-  buildCommonListEffect<TaskOrderListState>(),
+  buildCommonListEffect<TaskOrderListState>({ refresh: requestRefresh, loadMore: loadPage }),
   rowEffects<TaskOrderListState>(),
 );
 

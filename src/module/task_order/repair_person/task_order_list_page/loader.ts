@@ -33,7 +33,7 @@ export function taskOrderListParams(
 }
 
 /** One page of rows with their distances filled in, or null when the answer has none. */
-async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> {
+export async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> {
   const answer = await TaskOrderRepository.getTaskOrderList(taskOrderListParams(ctx.state, pageNo, pageSize));
   const rows = answer?.rows ?? null;
   if (!rows) return null;
@@ -42,11 +42,5 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
   return present;
 }
 
-export function requestLoadMore(ctx: Ctx) {
-  return (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
-}
-
 /** Page 1, then the tab counts and the tab move, as every list of the main page's tabs does. */
-export function requestRefresh(ctx: Ctx) {
-  return refreshWithTabCounts(ctx, (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize));
-}
+export const requestRefresh = refreshWithTabCounts(loadPage);

@@ -36,14 +36,6 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Tas
   return rows ? rows.filter((row): row is TaskOrderModel => row !== null) : null;
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  // [1]
-  const requestRefresh = refreshWithTabCounts(ctx, (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize));
-  const requestLoadMore = (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh, requestLoadMore));
-  void initScreenComponentData(ctx);
-}
-
 /** A failed choice-list request: its message, or "获取数据失败". */
 function toastFailure(error: unknown): void {
   const message = (error as { message?: unknown } | null)?.message;
@@ -126,21 +118,27 @@ async function onStatusBtnClick(order: TaskOrderModel | undefined, ctx: Ctx): Pr
   if (order) await onTaskOrderStatusBtnClick(ctx, order);
 }
 
-export const effects = effectMap<TaskOrderNormalListState>((on) => {
-  on(Lifecycle.initState, onInitState);
-  // [4]
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(TaskOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
-  on(TaskOrderListItemActionCreator.onItemClick, onItemClick);
-  on(TaskOrderSortScreenActionCreator.onSortTypeChanged, onSortTypeChanged);
-  on(TaskOrderSortScreenActionCreator.onConfirmBtnClicked, onConfirmBtnClicked);
-  on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) =>
-    ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false })),
-  );
-  on(BroadcastAction.notifyPushMessageReceived, (push, ctx) =>
-    onPushMessageReceived(push as PushDataModel | undefined, ctx),
-  );
-}, buildCommonListEffect<TaskOrderNormalListState>());
+export const effects = effectMap<TaskOrderNormalListState>(
+  (on) => {
+    // [4]
+    on(Lifecycle.initState, (_p, ctx) => void initScreenComponentData(ctx));
+    on(TaskOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
+    on(TaskOrderListItemActionCreator.onItemClick, onItemClick);
+    on(TaskOrderSortScreenActionCreator.onSortTypeChanged, onSortTypeChanged);
+    on(TaskOrderSortScreenActionCreator.onConfirmBtnClicked, onConfirmBtnClicked);
+    on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) =>
+      ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false })),
+    );
+    on(BroadcastAction.notifyPushMessageReceived, (push, ctx) =>
+      onPushMessageReceived(push as PushDataModel | undefined, ctx),
+    );
+  },
+  buildCommonListEffect<TaskOrderNormalListState>({
+    // [1]
+    refresh: refreshWithTabCounts(loadPage),
+    loadMore: loadPage,
+  }),
+);
 
 // [1] Only a refresh fetches the counts; a failing count request fails the whole refresh (the list shows
 //     its error view, not the rows that arrived), and the main page's tab labels show what is fired here.

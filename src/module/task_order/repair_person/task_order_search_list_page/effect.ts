@@ -25,19 +25,16 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   // Push messages and reload requests of the order lists, until the page goes.
   ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
   ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
-  const load = searchLoader(ctx);
-  ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
 }
 
 export const effects = effectMap<TaskOrderSearchListState>(
   (on) => {
     on(Lifecycle.initState, onInitState);
-    // The input is empty now: the page opens with the list for the empty title.
-    on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
     on(TaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
   },
-  buildCommonListEffect<TaskOrderSearchListState>(),
+  // After the first frame the input is empty: the page opens with the list for the empty title.
+  buildCommonListEffect<TaskOrderSearchListState>({ refresh: searchLoader }),
   rowEffects<TaskOrderSearchListState>(),
 );
 

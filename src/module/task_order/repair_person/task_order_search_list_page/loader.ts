@@ -22,15 +22,17 @@ export function taskOrderSearchParams(
 }
 
 /** Both loaders: the text of the input when the loader runs; rows with their distances filled in. */
-export function searchLoader(ctx: EffectContext<TaskOrderSearchListState>) {
-  return async (pageNo: number, pageSize: number): Promise<TaskOrderModel[] | null> => {
-    const answer = await TaskOrderRepository.getTaskOrderList(
-      taskOrderSearchParams(ctx.state.searchController.text, pageNo, pageSize),
-    );
-    const rows = answer?.rows;
-    if (!rows) return null;
-    const present = rows.filter((row): row is TaskOrderModel => row !== null);
-    await fillDistances(present, ctx.state.calculateTools);
-    return present;
-  };
+export async function searchLoader(
+  ctx: EffectContext<TaskOrderSearchListState>,
+  pageNo: number,
+  pageSize: number,
+): Promise<TaskOrderModel[] | null> {
+  const answer = await TaskOrderRepository.getTaskOrderList(
+    taskOrderSearchParams(ctx.state.searchController.text, pageNo, pageSize),
+  );
+  const rows = answer?.rows;
+  if (!rows) return null;
+  const present = rows.filter((row): row is TaskOrderModel => row !== null);
+  await fillDistances(present, ctx.state.calculateTools);
+  return present;
 }

@@ -1,5 +1,4 @@
 import { defineActions, none, payload, type Action } from '@/redux';
-import type { PageLoader } from './state';
 
 /** The list component's actions: `CommonListAction.x` the type strings, `CommonListActionCreator.x()` the actions. */
 export const { CommonListAction, CommonListActionCreator } = defineActions('CommonList', {
@@ -15,10 +14,6 @@ export const { CommonListAction, CommonListActionCreator } = defineActions('Comm
     requestChanged,
   }),
   loadMore: none,
-  initRefreshLoadMore: (
-    requestRefresh: PageLoader<unknown> | null | undefined,
-    requestLoadMore: PageLoader<unknown> | null | undefined,
-  ): InitRefreshLoadMorePayload => ({ requestRefresh, requestLoadMore }),
   onInitState: none,
   onDispose: none,
   setConnectSubscription: none,
@@ -45,11 +40,6 @@ export const { CommonListAction, CommonListActionCreator } = defineActions('Comm
 });
 
 export type CommonListActionType = (typeof CommonListAction)[keyof typeof CommonListAction];
-
-export interface InitRefreshLoadMorePayload<T = unknown> {
-  requestRefresh?: PageLoader<T> | null;
-  requestLoadMore?: PageLoader<T> | null;
-}
 
 export interface HandleRefreshPayload {
   canLoadMore?: boolean | null;

@@ -9,9 +9,32 @@ import {
 import { debugPrint, failureText, isRefusal, listFailureText } from '../failure_text';
 import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import { CommonListAction, CommonListActionCreator, type HandleRefreshPayload } from './action';
-import type { CommonReduxListState, PageLoader } from './state';
+import type { CommonReduxListState } from './state';
 
 type ListState<S> = CommonReduxListState<unknown> & Cloneable<S>;
+
+/**
+ * A list page's loader: the rows of a page (its number, or its offset) or nothing. It reads what else it
+ * sends (a filter, a keyword) from `ctx.state` when it runs.
+ */
+export type ListPageLoad<S> = (
+  ctx: EffectContext<S>,
+  page: number,
+  pageSize: number,
+) => Promise<readonly unknown[] | null | undefined> | readonly unknown[] | null | undefined;
+
+/** What a list page hands the kit's list: its loaders and when the first page is asked for. */
+export interface CommonListLoaders<S> {
+  /** Page 1 (offset 0), on every refresh. */
+  readonly refresh: ListPageLoad<S>;
+  /** A further page; absent, `refresh` asks for it too. */
+  readonly loadMore?: ListPageLoad<S>;
+  /**
+   * When the first page is asked for: after the first frame (`'build'`, the default: the pull header
+   * exists by then), as the page starts (`'initState'`), or when the page itself asks (`false`).
+   */
+  readonly firstLoad?: 'build' | 'initState' | false;
+}
 
 function initState<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
   ctx.dispatch(CommonListActionCreator.setConnectSubscription());
@@ -31,13 +54,13 @@ function setConnectSubscription<S extends ListState<S>>(_action: Action, ctx: Ef
  */
 async function requestPage<S extends ListState<S>>(
   ctx: EffectContext<S>,
-  loader: PageLoader<unknown> | undefined,
+  loader: ListPageLoad<S>,
   busyOff: Action,
 ): Promise<readonly unknown[] | null | undefined> {
   const { page, pageSize } = ctx.state;
   try {
     // In the round of the refresh that is current now: a newer refresh drops this answer.
-    const answer = await ctx.state.requestGeneration.run(() => loader?.(page, pageSize), { join: true });
+    const answer = await ctx.state.requestGeneration.run(() => loader(ctx, page, pageSize), { join: true });
     return answer === superseded || !ctx.isActive ? undefined : (answer ?? null);
   } catch (error) {
     if (!ctx.isActive) return undefined;
@@ -55,6 +78,7 @@ async function requestPage<S extends ListState<S>>(
 async function handleRefresh<S extends ListState<S>>(
   action: Action<HandleRefreshPayload>,
   ctx: EffectContext<S>,
+  load: ListPageLoad<S>,
 ): Promise<void> {
   const { canLoadMore, showHeader = true, showProgressBar = false, requestChanged } = action.payload ?? {};
   // Applied even when the refresh itself is ignored below.
@@ -90,11 +114,7 @@ async function handleRefresh<S extends ListState<S>>(
   }
   if (showProgressBar) ctx.dispatch(CommonListActionCreator.showProgress());
 
-  const result = await requestPage(
-    ctx,
-    ctx.state.requestRefresh,
-    CommonListActionCreator.setRefreshing(false),
-  );
+  const result = await requestPage(ctx, load, CommonListActionCreator.setRefreshing(false));
   // The page is gone or the request was replaced: the late answer changes nothing.
   if (result === undefined) return;
   ctx.dispatch(CommonListActionCreator.hidePlaceholderView());
@@ -129,14 +149,14 @@ function resolveRefreshResult<S extends ListState<S>>(
   if (ctx.state.dataList.length === 0) ctx.dispatch(CommonListActionCreator.showEmptyView());
 }
 
-async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): Promise<void> {
+async function loadMore<S extends ListState<S>>(ctx: EffectContext<S>, load: ListPageLoad<S>): Promise<void> {
   if (ctx.state.isLoading || !ctx.state.enableLoadMore) return;
   ctx.dispatch(CommonListActionCreator.setLoading(true));
   const { isPageNum, page, pageSize } = ctx.state;
   ctx.dispatch(CommonListActionCreator.setPage(isPageNum ? page + 1 : page + pageSize));
 
   // A failure does not take the page back: the next load-more asks for the one after the failed one.
-  const result = await requestPage(ctx, ctx.state.requestLoadMore, CommonListActionCreator.setLoading(false));
+  const result = await requestPage(ctx, load, CommonListActionCreator.setLoading(false));
   if (result === undefined) return;
   debugPrint(`onLoadMore page==${ctx.state.page}`);
   if (result !== null) ctx.dispatch(CommonListActionCreator.concatData(result));
@@ -146,17 +166,33 @@ async function loadMore<S extends ListState<S>>(_action: Action, ctx: EffectCont
   ctx.dispatch(CommonListActionCreator.setLoading(false));
 }
 
-/** The list component's effects, merged into the page's own map. */
-export function buildCommonListEffect<
-  S extends ListState<S> = CommonReduxListState<unknown>,
->(): EffectMap<S> {
+const firstRefresh = <S>(_action: Action, ctx: EffectContext<S>) =>
+  ctx.dispatch(CommonListActionCreator.handleRefresh());
+
+/**
+ * The list component's effects, merged into the page's own map: its refreshes and further pages ask the
+ * page's loaders, the first refresh at the moment `firstLoad` names. Nothing of them is kept in the state.
+ */
+export function buildCommonListEffect<S extends ListState<S> = CommonReduxListState<unknown>>({
+  refresh,
+  loadMore: more = refresh,
+  firstLoad = 'build',
+}: CommonListLoaders<S>): EffectMap<S> {
   return {
     // The list or body starts following the network with its page; the page's disposal stops it (tracked).
-    [Lifecycle.initState]: initState<S>,
+    [Lifecycle.initState]:
+      firstLoad === 'initState'
+        ? (action, ctx) => {
+            initState(action, ctx);
+            firstRefresh(action, ctx);
+          }
+        : initState<S>,
+    ...(firstLoad === 'build' ? { [Lifecycle.build]: firstRefresh<S> } : {}),
     [CommonListAction.onInitState]: initState<S>,
     [CommonListAction.onDispose]: stopFollowingConnectivity<S>,
     [CommonListAction.setConnectSubscription]: setConnectSubscription<S>,
-    [CommonListAction.handleRefresh]: handleRefresh<S>,
-    [CommonListAction.loadMore]: loadMore<S>,
+    [CommonListAction.handleRefresh]: (action, ctx) =>
+      handleRefresh(action as Action<HandleRefreshPayload>, ctx, refresh),
+    [CommonListAction.loadMore]: (_action, ctx) => loadMore(ctx, more),
   };
 }

@@ -1,4 +1,4 @@
 export * from './state';
 export * from './action';
 export { buildCommonListReducer } from './reducer';
-export { buildCommonListEffect } from './effect';
+export { buildCommonListEffect, type CommonListLoaders, type ListPageLoad } from './effect';

@@ -1,6 +1,6 @@
 import type { Cloneable, ReducerMap } from '@/redux';
 import { onCopy, viewFlagReducers } from '../view_flags';
-import { CommonListAction, type InitRefreshLoadMorePayload } from './action';
+import { CommonListAction } from './action';
 import type { CommonReduxListState } from './state';
 
 type ListState<S> = CommonReduxListState<unknown> & Cloneable<S>;
@@ -10,10 +10,6 @@ export function buildCommonListReducer<
   S extends ListState<S> = CommonReduxListState<unknown>,
 >(): ReducerMap<S> {
   return {
-    [CommonListAction.initRefreshLoadMore]: onCopy<S, InitRefreshLoadMorePayload>((s, p) => {
-      if (p?.requestRefresh) s.requestRefresh = p.requestRefresh;
-      if (p?.requestLoadMore) s.requestLoadMore = p.requestLoadMore;
-    }),
     [CommonListAction.setIsPageNum]: onCopy<S, boolean>((s, p) => (s.isPageNum = p ?? true)),
     [CommonListAction.setRefreshing]: onCopy<S, boolean>((s, p) => (s.isRefreshing = p ?? false)),
     [CommonListAction.setIsRefreshFirst]: onCopy<S, boolean>((s, p) => (s.isRefreshFirst = p ?? false)),

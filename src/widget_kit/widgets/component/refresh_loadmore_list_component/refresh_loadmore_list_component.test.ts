@@ -47,7 +47,11 @@ function openList({ offsets = false, refreshOnInit = true } = {}): Opened {
   const controller = new RecordingController();
   const maps = recorded(log, {
     reducers: buildCommonListReducer<SampleListState>(),
-    effects: buildCommonListEffect<SampleListState>(),
+    effects: buildCommonListEffect<SampleListState>({
+      refresh: (_ctx, page, pageSize) => loader.refresh(page, pageSize),
+      loadMore: (_ctx, page, pageSize) => loader.loadMore(page, pageSize),
+      firstLoad: false,
+    }),
   });
   const page = createPage<SampleListState>({
     initState: () => {
@@ -63,7 +67,6 @@ function openList({ offsets = false, refreshOnInit = true } = {}): Opened {
       ...maps.effects,
       [Lifecycle.initState]: (_a: Action, ctx) => {
         ctx.dispatch(L.onInitState());
-        ctx.dispatch(L.initRefreshLoadMore(loader.refresh, loader.loadMore));
         if (refreshOnInit) ctx.dispatch(L.handleRefresh());
       },
       [Lifecycle.dispose]: (_a: Action, ctx) => ctx.dispatch(L.onDispose()),
@@ -104,7 +107,6 @@ describe('refresh and load-more list component', () => {
     expect(list.log).toEqual([
       'onInitState',
       'setConnectSubscription',
-      'initRefreshLoadMore',
       'handleRefresh',
       'setRefreshing',
       'setPage',
@@ -366,6 +368,51 @@ describe('refresh and load-more list component', () => {
     expect(list.state).toBe(before);
     expect(list.controller.log).toEqual([]);
     expect(list.loader.calls).toEqual(['refresh(1,10)']);
+  });
+
+  /** A page of the list handing the kit only its refresh loader. */
+  function handedOnly(firstLoad?: 'build' | 'initState' | false) {
+    const loader = new ScriptedLoader();
+    const store = openPage(
+      createPage<SampleListState>({
+        initState: () => {
+          const s = new SampleListState();
+          s.initCommonListState();
+          return s;
+        },
+        reducers: buildCommonListReducer<SampleListState>(),
+        effects: buildCommonListEffect<SampleListState>({
+          refresh: (_ctx, page, pageSize) => loader.refresh(page, pageSize),
+          firstLoad,
+        }),
+        view: () => null,
+      }),
+    );
+    onTestFinished(() => store.dispose());
+    return { loader, store };
+  }
+
+  it.each([
+    ['initState', ['refresh(1,10)'], ['refresh(1,10)']],
+    ['build', [], ['refresh(1,10)']],
+    [undefined, [], ['refresh(1,10)']],
+    [false, [], []],
+  ] as const)(
+    'with firstLoad %s the first page is asked for when it says',
+    (firstLoad, atStart, afterFrame) => {
+      const { loader, store } = handedOnly(firstLoad);
+      expect(loader.calls).toEqual(atStart);
+      store.firstFrame();
+      expect(loader.calls).toEqual(afterFrame);
+    },
+  );
+
+  it('asks the refresh loader for the further pages too when the page hands no other', async () => {
+    const { loader, store } = handedOnly();
+    store.firstFrame();
+    loader.answer(rows(10));
+    await settle();
+    expect(loader.calls).toEqual(['refresh(1,10)', 'refresh(2,10)']);
   });
 
   it('shares one data list between copies and compares by flags and list length', () => {

@@ -5,15 +5,9 @@ import type { ConnectSubscription } from '../failure_text';
 import { combineHash, sameValues } from '../state_hash';
 import { viewFlagValues, type ViewFlags } from '../view_flags';
 
-/** Loads a page of items: (page number or offset, page size) → the rows, or nothing. */
-export type PageLoader<T> = (
-  page: number,
-  pageSize: number,
-) => Promise<readonly T[] | null | undefined> | readonly T[] | null | undefined;
-
 /**
- * Base of list page states: paging, busy guards, view flags and the shared data list. Every copy of a
- * page state shares one list and one pair of controllers.
+ * Base of list page states: paging, busy guards, view flags and the shared data list (the loaders are
+ * handed to `buildCommonListEffect`). Every copy of a page state shares one list and one pair of controllers.
  */
 export abstract class CommonReduxListState<T> extends PageState implements ItemSource<T>, ViewFlags {
   isRefreshFirst = true;
@@ -33,15 +27,13 @@ export abstract class CommonReduxListState<T> extends PageState implements ItemS
   isShowLinearProgress = false;
   remindText = '';
   isRefused = false;
-  requestRefresh?: PageLoader<T>;
-  requestLoadMore?: PageLoader<T>;
   connectSubscription?: ConnectSubscription;
   /** Tells a load's answer from the answer of a request a newer refresh replaced. */
   requestGeneration = new Latest();
 
   /**
-   * Start values of fields 1 to 17 (a new list and new controllers) and a new load count; loaders and
-   * subscription stay unset.
+   * Start values of fields 1 to 17 (a new list and new controllers) and a new load count; the
+   * subscription stays unset.
    */
   initCommonListState(): void {
     this.isRefreshFirst = true;

@@ -20,17 +20,18 @@ export function patrolSearchBody(name: string, pageNo: number, pageSize: number)
   return { pageNo, pageSize, status: null, name, orderFlag: null };
 }
 
-/** Every row shows its status badge: the states are mixed here. */
-function loader(ctx: Ctx) {
-  return async (pageNo: number, pageSize: number): Promise<PatrolOrderModel[]> => {
-    const body = patrolSearchBody(ctx.state.searchController.text, pageNo, pageSize);
-    const answer = await PatrolRepository.getListPatrol(body);
-    const rows = answer?.rows;
-    if (!rows) throw new Error('获取数据失败');
-    const present = rows.filter((row): row is PatrolOrderModel => row !== null);
-    for (const row of present) row.showStatusName = true;
-    return present;
-  };
+/**
+ * Every row shows its status badge: the states are mixed here. The first page comes after the first
+ * frame, for the empty input: the page opens with every order.
+ */
+async function load(ctx: Ctx, pageNo: number, pageSize: number): Promise<PatrolOrderModel[]> {
+  const body = patrolSearchBody(ctx.state.searchController.text, pageNo, pageSize);
+  const answer = await PatrolRepository.getListPatrol(body);
+  const rows = answer?.rows;
+  if (!rows) throw new Error('获取数据失败');
+  const present = rows.filter((row): row is PatrolOrderModel => row !== null);
+  for (const row of present) row.showStatusName = true;
+  return present;
 }
 
 /** Page 1 for the text now in the box; a load still running for an older text is dropped. */
@@ -40,17 +41,16 @@ function reload(ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<PatrolSearchListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    // Push messages and the order lists' reload requests, until the page goes.
-    ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
-    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
-    const load = loader(ctx);
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
-  });
-  // The input is empty now: the page opens with every order.
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(PatrolSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-  on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
-  on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
-}, buildCommonListEffect<PatrolSearchListState>());
+export const effects = effectMap<PatrolSearchListState>(
+  (on) => {
+    on(Lifecycle.initState, (_p, ctx) => {
+      // Push messages and the order lists' reload requests, until the page goes.
+      ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
+      ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
+    });
+    on(PatrolSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+    on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
+    on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
+  },
+  buildCommonListEffect<PatrolSearchListState>({ refresh: load }),
+);

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -6,7 +6,7 @@ import type { PushDataModel } from '@/data/model/push_model';
 import { PatrolListItemActionCreator } from '../../../widgets/patrol_list_item_component';
 import { openPatrolDetail } from '../../../patrol_routes_helpers';
 import { PatrolListActionCreator } from './action';
-import { requestLoadMore, requestRefresh } from './loader';
+import { loadPage, requestRefresh } from './loader';
 import type { PatrolListState } from './state';
 import { PatrolBroadcastAction } from '@/module/patrol/patrol_broadcast';
 
@@ -19,22 +19,21 @@ function reload(ctx: Ctx, requestChanged = false): void {
   );
 }
 
-export const effects = effectMap<PatrolListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
-  });
-  on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-  on(PatrolListActionCreator.onSortTypeChanged, (code, ctx) => {
-    ctx.update((s) => {
-      s.orderFlag = code;
+export const effects = effectMap<PatrolListState>(
+  (on) => {
+    on(PatrolListActionCreator.onSortTypeChanged, (code, ctx) => {
+      ctx.update((s) => {
+        s.orderFlag = code;
+      });
+      // A new sort replaces a load still running for the old one.
+      reload(ctx, true);
     });
-    // A new sort replaces a load still running for the old one.
-    reload(ctx, true);
-  });
-  on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
-  on(PatrolBroadcastAction.notifyRefreshPatrolInfo, (_p, ctx) => reload(ctx));
-  on(BroadcastAction.notifyPushMessageReceived, (message, ctx) => {
-    debugPrint(`receivePushMessage:${(message as PushDataModel | undefined)?.title ?? ''}`);
-    reload(ctx);
-  });
-}, buildCommonListEffect<PatrolListState>());
+    on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
+    on(PatrolBroadcastAction.notifyRefreshPatrolInfo, (_p, ctx) => reload(ctx));
+    on(BroadcastAction.notifyPushMessageReceived, (message, ctx) => {
+      debugPrint(`receivePushMessage:${(message as PushDataModel | undefined)?.title ?? ''}`);
+      reload(ctx);
+    });
+  },
+  buildCommonListEffect<PatrolListState>({ refresh: requestRefresh, loadMore: loadPage }),
+);

@@ -22,7 +22,7 @@ export function patrolTabCounts(model: PatrolTypeNumModel): (number | null)[] {
 }
 
 /** The page's present rows, every one without its status badge. */
-async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<PatrolOrderModel[]> {
+export async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<PatrolOrderModel[]> {
   const answer = await PatrolRepository.getListPatrol(patrolListBody(ctx.state, pageNo, pageSize));
   const rows = (answer?.rows ?? []).filter((row): row is PatrolOrderModel => row !== null);
   for (const row of rows) row.showStatusName = false;
@@ -33,15 +33,8 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Promise<Pat
  * Page 1, then the counts for the main page's labels, and the one tab move when this tab came back
  * empty. A failing count request fails the refresh; a refresh replaced by a newer one publishes nothing.
  */
-export function requestRefresh(ctx: Ctx) {
-  return refreshWithCounts(
-    ctx,
-    (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
-    () => PatrolRepository.getPatrolTypeNum(),
-    patrolTabCounts,
-  );
-}
-
-export function requestLoadMore(ctx: Ctx) {
-  return (pageNo: number, pageSize: number) => loadPage(ctx, pageNo, pageSize);
-}
+export const requestRefresh = refreshWithCounts(
+  loadPage,
+  () => PatrolRepository.getPatrolTypeNum(),
+  patrolTabCounts,
+);
