@@ -10,10 +10,6 @@ class PlainListState extends CommonListState<SampleRow> {
   requestLoadMore() {
     return getSamplePage(this.pageNo, this.pageSize);
   }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
 }
 
 /** A plain stateful list page over the sample endpoint. */

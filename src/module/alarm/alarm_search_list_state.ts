@@ -1,4 +1,3 @@
-import { Subscriptions } from '@/redux';
 import { CommonListState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 
@@ -8,16 +7,6 @@ import { TextEditingController } from '@/common/widget';
  */
 export abstract class AlarmSearchListState<T> extends CommonListState<T> {
   readonly searchController = new TextEditingController();
-  protected readonly subscriptions = new Subscriptions();
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
-  }
 
   reload(): void {
     void this.handleRefresh({ requestChanged: true, showHeader: false, showProgressBar: true });

@@ -20,6 +20,10 @@ class SearchListState extends CommonListState<number> {
   requestLoadMore() {
     return this.loader.loadMore(this.pageNo, this.pageSize);
   }
+  /** What a page follows while mounted. */
+  follow(stop: () => void): void {
+    this.track(stop);
+  }
   override setStateSafe(change?: () => void): void {
     if (this.mounted) this.rebuilds++;
     super.setStateSafe(change);
@@ -206,6 +210,25 @@ describe('CommonListState', () => {
       expect(s.isLoading).toBe(false);
     },
   );
+
+  it('asks for page 1 after the first frame by itself, and stops what the page tracked when it goes', () => {
+    const s = new SearchListState();
+    const stops: string[] = [];
+    s.attach();
+    expect(s.isActive).toBe(true);
+    s.follow(() => stops.push('first mount'));
+    s.afterFirstLayout();
+    expect(s.loader.calls).toEqual(['refresh(1,10)']);
+    s.detach();
+    expect(stops).toEqual(['first mount']);
+    expect(s.isActive).toBe(false);
+    // Mounted again (a kept page shown again): what it tracks now is stopped with this mount.
+    s.attach();
+    s.follow(() => stops.push('second mount'));
+    expect(stops).toEqual(['first mount']);
+    s.detach();
+    expect(stops).toEqual(['first mount', 'second mount']);
+  });
 
   it('rebuilds for a show or hide only when the flag changes', () => {
     const s = mounted();

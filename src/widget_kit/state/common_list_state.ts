@@ -4,7 +4,7 @@ import {
   isRefusal,
   listFailureText,
 } from '@/widget_kit/widgets/component/failure_text';
-import { Latest, superseded } from '@/redux';
+import { Latest, Subscriptions, superseded, type Subscription } from '@/redux';
 import { RefreshController } from '@/widget_kit/widgets/refresh_controller';
 import { StateBase } from './state_base';
 
@@ -25,10 +25,13 @@ export interface ListRefreshOptions {
 /**
  * State of a plain page with a list loaded page by page (page numbers from 1). The page implements
  * `requestRefresh` (page 1) and `requestLoadMore` (page `pageNo`) and sends "pageNo"/"pageSize" itself.
+ * The list starts and stops itself: it applies answers while mounted, asks for the first page after the
+ * first frame (a page that asks otherwise overrides `afterFirstLayout`) and stops what the page tracked
+ * (`track`) when it goes.
  */
 export abstract class CommonListState<T> extends StateBase {
   readonly pageSize = 10;
-  /** Set from initialisation to disposal; answers arriving while it is clear are not applied. */
+  /** Set while mounted; answers arriving while it is clear are not applied. */
   isActive = false;
   isRefreshing = false;
   isLoading = false;
@@ -46,19 +49,36 @@ export abstract class CommonListState<T> extends StateBase {
   isRefreshFirst = true;
   /** Tells a load's answer from the answer of a request a newer refresh replaced. */
   private readonly requestGeneration = new Latest();
+  /** What the page follows (events, timers) for this mount. */
+  private subscriptions = new Subscriptions();
 
   /** The rows of page 1; null means none. */
   abstract requestRefresh(): Promise<readonly T[] | null | undefined> | null | undefined;
   /** The rows of page `pageNo`; null means none. */
   abstract requestLoadMore(): Promise<readonly T[] | null | undefined> | null | undefined;
 
-  override initState(): void {
-    this.isActive = true;
+  /** Stops `subscription` when the list goes; returns it. */
+  protected track<T extends Subscription>(subscription: T): T {
+    return this.subscriptions.track(subscription);
   }
 
-  override dispose(): void {
+  override attach(): void {
+    super.attach();
+    this.isActive = true;
+    // A new set for each mount: the last one's is stopped.
+    this.subscriptions = new Subscriptions();
+  }
+
+  override detach(): void {
+    super.detach();
     this.isActive = false;
     this.isLoading = false;
+    this.subscriptions.dispose();
+  }
+
+  /** The first page, once the pull header exists. */
+  override afterFirstLayout(): void {
+    void this.handleRefresh();
   }
 
   private get applies(): boolean {

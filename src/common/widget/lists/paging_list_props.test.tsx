@@ -47,9 +47,6 @@ function plainList(loader: ScriptedLoader) {
   class PlainNumbers extends CommonListState<number> {
     requestRefresh = () => loader.refresh(1, this.pageSize);
     requestLoadMore = () => loader.loadMore(this.pageNo, this.pageSize);
-    override afterFirstLayout(): void {
-      void this.handleRefresh();
-    }
   }
   function PlainPage() {
     const s = useStateBase(() => new PlainNumbers());

@@ -1,4 +1,3 @@
-import { Subscriptions } from '@/redux';
 import { CommonListState } from '@/widget_kit';
 import { eventBus } from '@/common/data/event/common_events';
 import { AlarmSearchListState } from '../alarm_search_list_state';
@@ -11,8 +10,6 @@ import { ownOrderParams, type OwnAlarmOrderRole, type OwnAlarmOrderTab } from '.
  * fetched and fired, and a failure of theirs fails the refresh as a whole.
  */
 export class OwnAlarmOrderTabState extends CommonListState<AlarmOrderModel> {
-  private readonly subscriptions = new Subscriptions();
-
   constructor(
     readonly role: OwnAlarmOrderRole,
     readonly tab: OwnAlarmOrderTab,
@@ -21,17 +18,7 @@ export class OwnAlarmOrderTabState extends CommonListState<AlarmOrderModel> {
   }
 
   override initState(): void {
-    super.initState();
-    this.subscriptions.track(eventBus.on(this.role.tabRefreshEvent).listen(() => void this.handleRefresh()));
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
+    this.track(eventBus.on(this.role.tabRefreshEvent).listen(() => void this.handleRefresh()));
   }
 
   override async requestRefresh(): Promise<AlarmOrderModel[]> {
@@ -60,10 +47,7 @@ export class OwnAlarmOrderSearchState extends AlarmSearchListState<AlarmOrderMod
   }
 
   override initState(): void {
-    super.initState();
-    this.subscriptions.track(
-      eventBus.on(this.role.searchRefreshEvent).listen(() => void this.handleRefresh()),
-    );
+    this.track(eventBus.on(this.role.searchRefreshEvent).listen(() => void this.handleRefresh()));
   }
 
   override requestRefresh(): Promise<AlarmOrderModel[]> {

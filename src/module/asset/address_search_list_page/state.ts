@@ -17,6 +17,9 @@ export class AddressSearchListPageState extends CommonListState<PoiItem> {
   /** Closes the page; set by the view. */
   close: () => void = () => {};
 
+  /** Nothing is asked for before the first submit. */
+  override afterFirstLayout(): void {}
+
   override requestRefresh(): Promise<PoiItem[] | null> {
     this.pageNo = 1;
     return this.search(this.searchController.text);

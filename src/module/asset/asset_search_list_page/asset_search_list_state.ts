@@ -46,10 +46,6 @@ export class AssetSearchListState extends CommonListState<AssetModel | null> {
     super();
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   override requestRefresh(): Promise<(AssetModel | null)[] | null> {
     this.pageNo = 1;
     return this.request();

@@ -74,10 +74,6 @@ export class QuantitySearchState<T extends QuantityItem> extends QuantityListSta
     super(chosen, copy, context);
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   /** A changed text replaces a running search, so the rows are always those of the latest text. */
   search(textChanged: boolean): void {
     void this.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: textChanged });

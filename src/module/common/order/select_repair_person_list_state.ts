@@ -38,10 +38,6 @@ export class SelectRepairPersonListState extends CommonListState<RepairPersonMod
     this.personList.push(...seed);
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   /** The running or last load of the working list; settles, never rejects. */
   private loadingPersons: Promise<unknown> = Promise.resolve();
 

@@ -24,10 +24,6 @@ export class SelectRepairPersonSearchListState extends CommonListState<RepairPer
     super();
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   /** A changed text replaces a running search, so the rows are always those of the latest text. */
   search(textChanged: boolean): void {
     void this.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: textChanged });

@@ -1,4 +1,3 @@
-import { Subscriptions } from '@/redux';
 import { CommonListState } from '@/widget_kit';
 import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
 import type { BuildContext } from '@/framework/localization/localization_scope';
@@ -9,8 +8,6 @@ const ignore = () => undefined;
 
 /** One to-do list of a kind (null: every kind), loaded page by page when its tab is first shown. */
 export class TodoListState extends CommonListState<TodoModel | null> {
-  private readonly subscriptions = new Subscriptions();
-
   constructor(
     readonly type: number | null,
     private readonly context: BuildContext | null = null,
@@ -25,19 +22,7 @@ export class TodoListState extends CommonListState<TodoModel | null> {
 
   override initState(): void {
     // A problem closed on the problem-asset page leaves every to-do list stale.
-    this.subscriptions.track(
-      eventBus.on(NeedRefreshProblemAssetListEvent).listen(() => void this.handleRefresh()),
-    );
-    super.initState();
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
+    this.track(eventBus.on(NeedRefreshProblemAssetListEvent).listen(() => void this.handleRefresh()));
   }
 
   override requestRefresh(): Promise<(TodoModel | null)[] | null> {

@@ -30,10 +30,6 @@ export class SelectDeviceListState extends QuantityListState<ProjectOrderDeviceM
     super(chosen, (device) => device.copy(), context);
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   protected override async loadPage(pageNo: number) {
     if (pageNo > 1) return [];
     return ProjectRepository.feedbackDeviceList({ taskId: this.taskId }, null, null, this.context);

@@ -19,10 +19,6 @@ export class CasePickerState extends CommonListState<CaseModel | null> {
     super();
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   override requestRefresh(): Promise<(CaseModel | null)[] | null> {
     this.pageNo = 1;
     // New rows under the mark: nothing stays chosen.

@@ -1,5 +1,5 @@
 import { openView } from '@/common/app/open_route';
-import { closeOwnRoute, latest, Subscriptions, superseded, type Navigator, type Route } from '@/redux';
+import { closeOwnRoute, latest, superseded, type Navigator, type Route } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import {
   eventBus,
@@ -81,7 +81,6 @@ export class CaseAttributeEditState extends CommonListState<CaseAttributeModel> 
   /** Whether the latest load brought a chassis. */
   loadedOk = false;
   showMeshPortRows = false;
-  private readonly subscriptions = new Subscriptions();
 
   constructor(
     readonly caseModel: CaseModel,
@@ -95,21 +94,11 @@ export class CaseAttributeEditState extends CommonListState<CaseAttributeModel> 
 
   override initState(): void {
     // Fired by the linked-asset pages above this one.
-    this.subscriptions.track(
+    this.track(
       eventBus
         .on(OnCaseModelLinkedAssetChangedEvent)
         .listen((event) => void this.onLinkedAssetChanged(event)),
     );
-    super.initState();
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
   }
 
   close(): void {

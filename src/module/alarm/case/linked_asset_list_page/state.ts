@@ -1,5 +1,5 @@
 import { openView } from '@/common/app/open_route';
-import { Subscriptions, type Navigator } from '@/redux';
+import { type Navigator } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -38,8 +38,6 @@ const unbind = guardWrite(async (asset: AssetModel, state: LinkedAssetListState)
 
 /** "关联资产": the assets of a chassis, loaded by the ids this page keeps itself. */
 export class LinkedAssetListState extends CommonListState<AssetModel | null> {
-  private readonly subscriptions = new Subscriptions();
-
   constructor(
     readonly caseModel: CaseModel,
     /** Owned by the page: binds and unbinds change it in place. */
@@ -53,24 +51,14 @@ export class LinkedAssetListState extends CommonListState<AssetModel | null> {
   override initState(): void {
     const reload = () => void this.handleRefresh({ showProgressBar: true, showHeader: false });
     // The asset edit page fires it after a save.
-    this.subscriptions.track(eventBus.on(NeedRefreshPointInfoEvent).listen(reload));
-    this.subscriptions.track(
+    this.track(eventBus.on(NeedRefreshPointInfoEvent).listen(reload));
+    this.track(
       eventBus.on(OnCaseModelLinkedAssetChangedEvent).listen((event) => {
         if (event.operationType === CaseLinkedAssetOperationType.bind) this.ids.push(...event.assetIds);
         else for (const id of event.assetIds) removeFirst(this.ids, id);
         reload();
       }),
     );
-    super.initState();
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
   }
 
   override requestRefresh(): Promise<(AssetModel | null)[] | null> {

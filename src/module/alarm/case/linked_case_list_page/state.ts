@@ -1,5 +1,5 @@
 import { openView } from '@/common/app/open_route';
-import { Subscriptions, type Navigator } from '@/redux';
+import { type Navigator } from '@/redux';
 import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
 import { guardWrite } from '@/common/util/write_guard';
 import { CommonListState } from '@/widget_kit';
@@ -29,8 +29,6 @@ const unbind = guardWrite(async (chassis: CaseModel, state: LinkedCaseListState)
 
 /** "机箱": the chassis bound to one asset, with replace, edit, unbind and console for each. */
 export class LinkedCaseListState extends CommonListState<CaseModel | null> {
-  private readonly subscriptions = new Subscriptions();
-
   constructor(
     readonly resId: string,
     private readonly navigator: Navigator | null,
@@ -42,21 +40,11 @@ export class LinkedCaseListState extends CommonListState<CaseModel | null> {
 
   override initState(): void {
     // Fired after a bind, a replace or a saved edit.
-    this.subscriptions.track(
+    this.track(
       eventBus
         .on(NeedRefreshLinkedCaseListEvent)
         .listen(() => void this.handleRefresh({ showHeader: false, showProgressBar: true })),
     );
-    super.initState();
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
   }
 
   override requestRefresh(): Promise<(CaseModel | null)[] | null> {

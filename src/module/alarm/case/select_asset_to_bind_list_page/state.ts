@@ -48,10 +48,6 @@ export class SelectAssetToBindListState extends CommonListState<AssetModel | nul
     super();
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   close(): void {
     closeOwnRoute({ navigator: this.navigator, route: this.route });
   }

@@ -1,4 +1,3 @@
-import { Subscriptions } from '@/redux';
 import { CommonListState } from '@/widget_kit';
 import { eventBus, NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
@@ -12,7 +11,6 @@ import { CenterAlarmOrderRepository } from '../repository/center_alarm_order_rep
  * page asks the host page once to move to the first group with orders. A failing count fails the refresh.
  */
 export class CenterAlarmOrderListState extends CommonListState<AlarmOrderModel> {
-  private readonly subscriptions = new Subscriptions();
   canMoveTab = true;
 
   constructor(
@@ -24,21 +22,11 @@ export class CenterAlarmOrderListState extends CommonListState<AlarmOrderModel> 
   }
 
   override initState(): void {
-    super.initState();
-    this.subscriptions.track(
+    this.track(
       eventBus
         .on(NeedRefreshCenterAlarmOrderEvent)
         .listen(() => void this.handleRefresh({ showHeader: false, showProgressBar: true })),
     );
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
   }
 
   override async requestRefresh(): Promise<AlarmOrderModel[]> {

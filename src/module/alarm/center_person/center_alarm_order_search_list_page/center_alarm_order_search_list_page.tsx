@@ -24,11 +24,8 @@ import '../../own_orders/own_alarm_orders.css';
 /** The centre's search by title over every status but the withdrawn; each page 1 also fires the counts. */
 export class CenterAlarmOrderSearchListState extends AlarmSearchListState<AlarmOrderModel> {
   override initState(): void {
-    super.initState();
-    this.subscriptions.track(
-      eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => void this.handleRefresh()),
-    );
-    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => this.reload()));
+    this.track(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => void this.handleRefresh()));
+    this.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => this.reload()));
   }
 
   override async requestRefresh(): Promise<AlarmOrderModel[]> {

@@ -69,24 +69,13 @@ export function closeAlarm(context: DialogContext, chassis: CaseModel, host: Clo
 /** "异常机箱": the alarming chassis by page, searched by name or code. */
 export class FaultyCaseListState extends CommonListState<CaseModel | null> {
   readonly searchController = new TextEditingController();
-  private readonly subscriptions = new Subscriptions();
 
   constructor(readonly navigator: Navigator | null) {
     super();
   }
 
   override initState(): void {
-    this.subscriptions.track(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => this.reload()));
-    super.initState();
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
+    this.track(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => this.reload()));
   }
 
   reload(): void {

@@ -34,10 +34,9 @@ export class AlarmOrderSearchListState extends AlarmSearchListState<AlarmOrderMo
   context: RouterContext | null = null;
 
   override initState(): void {
-    super.initState();
     const reload = () => this.reload();
-    this.subscriptions.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(reload));
-    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(reload));
+    this.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(reload));
+    this.track(eventBus.on(OnPushMessageReceivedEvent).listen(reload));
   }
 
   override requestRefresh() {

@@ -16,10 +16,6 @@ export class AlarmRepairHistoryListState extends CommonListState<AlarmRepairHist
     super();
   }
 
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
   override requestRefresh() {
     return this.request(1);
   }

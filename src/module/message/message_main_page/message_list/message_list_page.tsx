@@ -12,7 +12,6 @@ import {
   plainPagingListProps,
 } from '@/common/widget';
 import { wp } from '@/common/app/app_globals';
-import { Subscriptions } from '@/redux';
 import type { MessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import { MessageRow } from '../../widget/message_row';
@@ -25,25 +24,13 @@ const nothing = () => {};
 
 /** The user's pushed messages; every reload of page 1 has the server mark them all read. */
 export class MessageListState extends CommonListState<MessageModel> {
-  private readonly subscriptions = new Subscriptions();
-
   override initState(): void {
     // Every push, whatever it announces, reloads the list under the progress indicator.
-    this.subscriptions.track(
+    this.track(
       eventBus
         .on(OnPushMessageReceivedEvent)
         .listen(() => void this.handleRefresh({ showProgressBar: true, showHeader: false })),
     );
-    super.initState();
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
   }
 
   /** Page 1, then the marking; the rows keep the flags they had before it. A failed marking fails the reload. */

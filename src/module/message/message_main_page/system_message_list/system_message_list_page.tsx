@@ -7,7 +7,6 @@ import {
   OnRefreshUnreadMessageEvent,
 } from '@/common/data/event/common_events';
 import { CustomDivider, CustomRefreshLoadMoreWidget, plainPagingListProps } from '@/common/widget';
-import { Subscriptions } from '@/redux';
 import { idText } from '@/module/common/model/id_text';
 import type { SystemMessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
@@ -21,25 +20,13 @@ const nothing = () => {};
 
 /** The notices, with the user's read flags; asking for a notice's detail is what marks it read. */
 export class SystemMessageListState extends CommonListState<SystemMessageModel> {
-  private readonly subscriptions = new Subscriptions();
-
   override initState(): void {
-    this.subscriptions.track(
+    this.track(
       eventBus.on(OnPushMessageReceivedEvent).listen((event) => {
         if (event.pushDataModel?.extras?.messageType !== kNoticePushType) return;
         void this.handleRefresh({ showProgressBar: true, showHeader: false });
       }),
     );
-    super.initState();
-  }
-
-  override afterFirstLayout(): void {
-    void this.handleRefresh();
-  }
-
-  override dispose(): void {
-    this.subscriptions.dispose();
-    super.dispose();
   }
 
   override async requestRefresh(): Promise<SystemMessageModel[] | null> {
