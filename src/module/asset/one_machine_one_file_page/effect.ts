@@ -75,11 +75,15 @@ export const effects = effectMap<OneMachineOneFileState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(OneMachineOneFileActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
   // [4]
-  on(OneMachineOneFileActionCreator.onFieldChanged, (_p, ctx) => ctx.update(() => undefined));
+  on(OneMachineOneFileActionCreator.onFieldChanged, (_p, ctx) =>
+    ctx.update((s) => {
+      s.fieldList = [...s.fieldList];
+    }),
+  );
 }, buildCommonBodyEffect<OneMachineOneFileState>(loadArchive));
 
 // [1] Only the first tree field gets the area tree; a further one keeps the tree the server sent.
 // [2] No required check runs here: the fields go to the server as they are, and the server decides.
 // [3] The route that holds the page: the two-tab page when the archive is its second tab.
-// [4] A field's widget writes the new value into its field model (shared by every copy of the state);
-//     the page only draws it anew.
+// [4] A field's widget writes the new value into its field model, and may show or hide its dependents:
+//     the list of fields is a new one, so every row is drawn with what its model holds now.

@@ -16,7 +16,10 @@ export class ProjectOrderFeedbackState extends CommonReduxBodyState {
   /** The summary of the row "设备使用": null until the device page first closes with a choice. */
   selectedConsumableNames: string | null = null;
   content: string | null = null;
+  /** The photos' file ids, kept by the photo grid itself. */
   imageMultipleController = new ImageUploadingController();
+  /** How many photos the grid holds, as it last told: what the counter shows. */
+  photoCount = 0;
   type = 1;
   taskName: string | null = null;
   id: JsonValue = null;

@@ -17,7 +17,6 @@ export function view(
   dispatch: Dispatch,
   vs: ViewService<ProjectOrderFeedbackState>,
 ) {
-  const photos = s.imageMultipleController.imageIds.length;
   return (
     <div
       className="project-feedback"
@@ -55,7 +54,7 @@ export function view(
                   top={
                     <div className="project-feedback__photos-title">
                       <span>照片</span>
-                      <span data-testid="project-feedback-photo-count">{`${photos}/5`}</span>
+                      <span data-testid="project-feedback-photo-count">{`${s.photoCount}/5`}</span>
                     </div>
                   }
                   imageController={s.imageMultipleController}
@@ -64,7 +63,11 @@ export function view(
                   padding="12px 16px"
                   onShowProgress={() => dispatch(CommonBodyActionCreator.showProgress())}
                   onHideProgress={() => dispatch(CommonBodyActionCreator.hideProgress())}
-                  onChanged={() => vs.update(() => undefined)}
+                  onChanged={(ids: string[]) =>
+                    vs.update((next) => {
+                      next.photoCount = ids.length;
+                    })
+                  }
                 />
               </div>
             </div>

@@ -4,6 +4,6 @@ export const { RepositoryAddAction, RepositoryAddActionCreator } = defineActions
   onSubmitClick: none,
   onTitleChanged: payload<string>(),
   onContentChanged: payload<string>(),
-  /** The photo grid changed: the counter follows. */
-  onPhotosChanged: none,
+  /** The photo grid changed: its photo count now, which the counter shows. */
+  onPhotosChanged: payload<number>(),
 });

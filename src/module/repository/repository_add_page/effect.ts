@@ -67,6 +67,9 @@ export const effects = effectMap<RepositoryAddState>((on) => {
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(RepositoryAddActionCreator.onSubmitClick, onSubmit);
-  // The photo controller changed by itself: a new copy of the state draws it.
-  on(RepositoryAddActionCreator.onPhotosChanged, (_p, ctx) => ctx.update(() => undefined));
+  on(RepositoryAddActionCreator.onPhotosChanged, (count, ctx) =>
+    ctx.update((s) => {
+      s.photoCount = count;
+    }),
+  );
 }, buildCommonBodyEffect<RepositoryAddState>());

@@ -56,7 +56,7 @@ export function view(s: RepositoryAddState, dispatch: Dispatch) {
                   <div className="repository-add__photo-head">
                     <span>照片</span>
                     <span data-testid="repository-photo-count">
-                      {s.imageController.imageIds.length}/{kMaxPhotos}
+                      {s.photoCount}/{kMaxPhotos}
                     </span>
                   </div>
                 }
@@ -65,7 +65,9 @@ export function view(s: RepositoryAddState, dispatch: Dispatch) {
                 maxFileSize={kMaxPhotoSize}
                 onShowProgress={() => dispatch(CommonBodyActionCreator.showProgress())}
                 onHideProgress={() => dispatch(CommonBodyActionCreator.hideProgress())}
-                onChanged={() => dispatch(RepositoryAddActionCreator.onPhotosChanged())}
+                onChanged={(ids: string[]) =>
+                  dispatch(RepositoryAddActionCreator.onPhotosChanged(ids.length))
+                }
               />
             </div>
           </div>

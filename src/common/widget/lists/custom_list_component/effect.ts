@@ -50,7 +50,7 @@ async function selectDateTime(context: RouterContext, model: CustomListItemModel
 }
 
 async function selectDateRange(context: RouterContext, model: CustomListItemModel, ctx: Ctx): Promise<void> {
-  const value = await pickRange(context, { dateOnly: true, onStart: () => ctx.update(() => undefined) });
+  const value = await pickRange(context, { dateOnly: true });
   if (value === null) return;
   ctx.update(() => {
     model.content = value;

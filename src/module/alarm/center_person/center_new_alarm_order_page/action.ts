@@ -12,7 +12,5 @@ export const { CenterNewAlarmOrderAction, CenterNewAlarmOrderActionCreator } = d
     selectHasPoint: none,
     selectAddressDetail: none,
     descriptionClick: none,
-    /** The attachment grid changed. */
-    imagesChanged: none,
   },
 );

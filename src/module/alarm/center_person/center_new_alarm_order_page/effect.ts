@@ -191,6 +191,4 @@ export const effects = effectMap<CenterNewAlarmOrderState>((on) => {
   on(A.selectHasPoint, (_p, ctx) => selectHasPoint(ctx));
   on(A.selectAddressDetail, (_p, ctx) => selectAddressDetail(ctx));
   on(A.descriptionClick, (_p, ctx) => editDescription(ctx));
-  // The grid's controller holds the attachments; the page only draws anew.
-  on(A.imagesChanged, (_p, ctx) => ctx.update(() => undefined));
 }, buildCommonBodyEffect<CenterNewAlarmOrderState>(load));

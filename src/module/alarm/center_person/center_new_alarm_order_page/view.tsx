@@ -77,7 +77,6 @@ export function view(s: CenterNewAlarmOrderState, dispatch: Dispatch) {
               />
               <AttachmentBlock
                 controller={s.imageController}
-                onCountChange={() => dispatch(A.imagesChanged())}
                 onUploadStart={() => dispatch(CommonBodyActionCreator.showProgress())}
                 onUploadEnd={() => dispatch(CommonBodyActionCreator.hideProgress())}
               />

@@ -83,12 +83,10 @@ const kPictureTypes = ['jpg', 'jpeg', 'png'];
 /** "附件上传": up to five pictures, jpg or png of at most 10 MB each, checked before any upload. */
 export function AttachmentBlock({
   controller,
-  onCountChange,
   onUploadStart,
   onUploadEnd,
 }: {
   controller: ImageUploadingController;
-  onCountChange: () => void;
   onUploadStart: () => void;
   onUploadEnd: () => void;
 }) {
@@ -104,7 +102,6 @@ export function AttachmentBlock({
         fileTypes={kPictureTypes}
         fileTypesText="只能上传jpg/png"
         contentPadding="8px 0"
-        onImageNumberChange={onCountChange}
         onImageStartUpload={onUploadStart}
         onImageUploadEnd={onUploadEnd}
         onImageUploadError={onUploadEnd}

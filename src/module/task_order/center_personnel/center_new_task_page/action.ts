@@ -21,6 +21,4 @@ export const { CenterNewTaskAction, CenterNewTaskActionCreator } = defineActions
   selectPriorityType: none,
   selectRepairTime: none,
   isAssignInPointClick: none,
-  /** The attachment grid changed. */
-  imagesChanged: none,
 });

@@ -410,8 +410,6 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
     ),
   );
   on(A.isAssignInPointClick, (_p, ctx) => selectHasPoint(ctx));
-  // The grid changed its own controller's pictures: the form shows them.
-  on(A.imagesChanged, (_p, ctx) => ctx.update(() => undefined));
 }, buildCommonBodyEffect<CenterNewTaskState>(load));
 
 // [1] The chassis belong to the asset: without it (or with another type) the form offers none.

@@ -145,7 +145,6 @@ export function view(s: CenterNewTaskState, dispatch: Dispatch) {
             <DescriptionBlock controller={s.orderDecController} onTap={() => dispatch(A.taskDesClick())} />
             <AttachmentBlock
               controller={s.repairImageController}
-              onCountChange={() => dispatch(A.imagesChanged())}
               onUploadStart={() => dispatch(CommonBodyActionCreator.showProgress())}
               onUploadEnd={() => dispatch(CommonBodyActionCreator.hideProgress())}
             />

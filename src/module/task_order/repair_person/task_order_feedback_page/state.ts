@@ -60,6 +60,11 @@ export class TaskOrderFeedbackState extends CommonReduxBodyState {
   selectUpdateData: string | null = null;
   updateDataList: DictionaryModel[] = [];
   fileUploadingMultipleController = new FileUploadingController();
+  /**
+   * Counts what the photo and file grids told of their changes: their controllers hold the lists, and
+   * each change is a new state whose counters read them again.
+   */
+  attachmentChanges = 0;
   changeName: string | null = null;
 
   /** The chosen result code, or null. */

@@ -32,8 +32,11 @@ const strings = new StringZh();
 /** Changes the form's state: a copy changed and drawn. */
 type Update = ViewService<TaskOrderFeedbackState>['update'];
 
-/** A widget changed its own controller (a photo, a file): the form draws it. */
-const redraw = (update: Update) => () => update(() => undefined);
+/** A grid changed its own controller (a photo, a file): a change of the form, whose counters follow. */
+const redraw = (update: Update) => () =>
+  update((next) => {
+    next.attachmentChanges += 1;
+  });
 const kPleaseSelect = '请选择';
 
 /** A dictionary value as the server reads it back: text as it is, numbers in their decimal form. */
