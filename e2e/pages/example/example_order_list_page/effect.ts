@@ -16,43 +16,42 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
   return page?.rows ?? null;
 }
 
-export const effects = effectMap<ExampleOrderListState>(
-  (on) => {
-    on(ExampleOrderListActionCreator.selectStatus, (status, ctx) => {
-      if (status === ctx.state.status) return;
-      // [4]
-      ctx.update((s) => {
-        s.status = status;
-      });
-      // [5]
-      ctx.dispatch(
-        CommonListActionCreator.handleRefresh({
-          requestChanged: true,
-          showHeader: false,
-          showProgressBar: true,
-        }),
-      );
-    });
+// [1] [3]
+const listEffects = buildCommonListEffect<ExampleOrderListState>({ refresh: load });
 
-    on(ExampleOrderListActionCreator.openDetail, (order, ctx) => {
-      // [6]
-      if (order.id) void openRoute(ctx, kExampleOrderDetailRoute, { id: order.id });
+export const effects = effectMap<ExampleOrderListState>((on) => {
+  on(ExampleOrderListActionCreator.selectStatus, (status, ctx) => {
+    if (status === ctx.state.status) return;
+    // [4]
+    ctx.update((s) => {
+      s.status = status;
     });
+    // [5]
+    ctx.dispatch(
+      CommonListActionCreator.handleRefresh({
+        requestChanged: true,
+        showHeader: false,
+        showProgressBar: true,
+      }),
+    );
+  });
 
-    /** From the detail page: the finished order replaces its row, or leaves a list of pending orders. */
-    on(ExampleBroadcastCreator.orderFinished, (done, ctx) => {
-      const at = ctx.state.dataList.findIndex((row) => row.id === done.id);
-      if (at < 0) return;
-      // [7]
-      ctx.update((s) => {
-        if (s.status === ExampleOrderStatus.pending) s.dataList.splice(at, 1);
-        else s.dataList[at] = done;
-      });
+  on(ExampleOrderListActionCreator.openDetail, (order, ctx) => {
+    // [6]
+    if (order.id) void openRoute(ctx, kExampleOrderDetailRoute, { id: order.id });
+  });
+
+  /** From the detail page: the finished order replaces its row, or leaves a list of pending orders. */
+  on(ExampleBroadcastCreator.orderFinished, (done, ctx) => {
+    const at = ctx.state.dataList.findIndex((row) => row.id === done.id);
+    if (at < 0) return;
+    // [7]
+    ctx.update((s) => {
+      if (s.status === ExampleOrderStatus.pending) s.dataList.splice(at, 1);
+      else s.dataList[at] = done;
     });
-    // [1] [3]
-  },
-  buildCommonListEffect<ExampleOrderListState>({ refresh: load }),
-);
+  });
+}, listEffects);
 
 // [1] The list component starts and stops itself with the page (its lifecycle effects are merged in and
 //     run before these); the page only hands it the loader, with the map. The same loader brings page 1

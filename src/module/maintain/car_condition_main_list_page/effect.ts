@@ -21,12 +21,11 @@ function onItemClicked(index: number, ctx: Ctx): void {
   void openRoute(ctx, 'maintain/CarLocusPage', { id: row.carId, licensePlate: row.name });
 }
 
-export const effects = effectMap<CarConditionMainListState>(
-  (on) => {
-    on(Lifecycle.build, (_p, ctx) => showFirstTab(ctx, [...kCarTabs]));
-    // Rows are always laid out by the tab they belong to.
-    on(CarConditionMainListActionCreator.onTabBarClick, switchTab);
-    on(CarConditionMainListActionCreator.onItemClicked, onItemClicked);
-  },
-  buildCommonListEffect<CarConditionMainListState>({ refresh: load, firstLoad: false }),
-);
+const listEffects = buildCommonListEffect<CarConditionMainListState>({ refresh: load, firstLoad: false });
+
+export const effects = effectMap<CarConditionMainListState>((on) => {
+  on(Lifecycle.build, (_p, ctx) => showFirstTab(ctx, [...kCarTabs]));
+  // Rows are always laid out by the tab they belong to.
+  on(CarConditionMainListActionCreator.onTabBarClick, switchTab);
+  on(CarConditionMainListActionCreator.onItemClicked, onItemClicked);
+}, listEffects);

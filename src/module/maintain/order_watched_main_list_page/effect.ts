@@ -27,12 +27,11 @@ function onItemClicked(index: number, ctx: Ctx): void {
   void openRoute(ctx, 'task_order/center_personnel/CenterTaskOrderDetailPage', { id: row.orderId });
 }
 
-export const effects = effectMap<OrderTabListState>(
-  (on) => {
-    // After the first frame, so the tab bar's counts already listen when the first counts are fired.
-    on(Lifecycle.build, (_p, ctx) => showFirstTab(ctx, tabEntries(ctx.state.config)));
-    on(OrderTabListActionCreator.onTabBarClick, switchTab);
-    on(OrderTabListActionCreator.onItemClicked, onItemClicked);
-  },
-  buildCommonListEffect<OrderTabListState>({ refresh: loadPage, firstLoad: false }),
-);
+const listEffects = buildCommonListEffect<OrderTabListState>({ refresh: loadPage, firstLoad: false });
+
+export const effects = effectMap<OrderTabListState>((on) => {
+  // After the first frame, so the tab bar's counts already listen when the first counts are fired.
+  on(Lifecycle.build, (_p, ctx) => showFirstTab(ctx, tabEntries(ctx.state.config)));
+  on(OrderTabListActionCreator.onTabBarClick, switchTab);
+  on(OrderTabListActionCreator.onItemClicked, onItemClicked);
+}, listEffects);

@@ -12,11 +12,10 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
   return page?.rows ?? null;
 }
 
-export const effects = effectMap<OtherDynamicsListState>(
-  (on) => {
-    on(OtherDynamicsListActionCreator.onItemClicked, (index, ctx) =>
-      openPerson(ctx, ctx.state.dataList[index]?.userId),
-    );
-  },
-  buildCommonListEffect<OtherDynamicsListState>({ refresh: load, firstLoad: 'initState' }),
-);
+const listEffects = buildCommonListEffect<OtherDynamicsListState>({ refresh: load, firstLoad: 'initState' });
+
+export const effects = effectMap<OtherDynamicsListState>((on) => {
+  on(OtherDynamicsListActionCreator.onItemClicked, (index, ctx) =>
+    openPerson(ctx, ctx.state.dataList[index]?.userId),
+  );
+}, listEffects);

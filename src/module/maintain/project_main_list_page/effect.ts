@@ -57,56 +57,55 @@ async function pickManager(ctx: Ctx, roleCode: 'xmjl' | 'khjl'): Promise<void> {
   });
 }
 
-export const effects = effectMap<ProjectMainListState>(
-  (on) => {
-    on(Lifecycle.build, (_p, ctx) => onFirstFrame(ctx));
-    on(ProjectMainListActionCreator.onTabBarClick, (index, ctx) => {
-      const tab = ctx.state.statusTabList[index];
-      if (!tab) return;
-      ctx.update((s) => {
-        s.selectedStatusTab = tab;
-        s.projectFilterUploadModel.status = tab.id as number;
+const listEffects = buildCommonListEffect<ProjectMainListState>({ refresh: load, firstLoad: false });
+
+export const effects = effectMap<ProjectMainListState>((on) => {
+  on(Lifecycle.build, (_p, ctx) => onFirstFrame(ctx));
+  on(ProjectMainListActionCreator.onTabBarClick, (index, ctx) => {
+    const tab = ctx.state.statusTabList[index];
+    if (!tab) return;
+    ctx.update((s) => {
+      s.selectedStatusTab = tab;
+      s.projectFilterUploadModel.status = tab.id as number;
+    });
+    ctx.state.tabController.animateTo(index);
+    reload(ctx);
+  });
+  on(ProjectMainListActionCreator.onFilterBtnClick, (_p, ctx) => togglePanel(ctx));
+  on(ProjectMainListActionCreator.onCancelBtnClick, (_p, ctx) => togglePanel(ctx));
+  on(ProjectMainListActionCreator.onConfirmBtnClick, (_p, ctx) => {
+    togglePanel(ctx);
+    reload(ctx);
+  });
+  on(ProjectMainListActionCreator.onResetBtnClick, (_p, ctx) => {
+    ctx.update((s) => {
+      s.showTypeScreenList = !s.showTypeScreenList;
+      s.projectFilterUploadModel = new ProjectFilterUploadModel({
+        status: s.selectedStatusTab.id as number,
       });
-      ctx.state.tabController.animateTo(index);
-      reload(ctx);
+      s.searchController.text = '';
     });
-    on(ProjectMainListActionCreator.onFilterBtnClick, (_p, ctx) => togglePanel(ctx));
-    on(ProjectMainListActionCreator.onCancelBtnClick, (_p, ctx) => togglePanel(ctx));
-    on(ProjectMainListActionCreator.onConfirmBtnClick, (_p, ctx) => {
-      togglePanel(ctx);
-      reload(ctx);
+    reload(ctx);
+  });
+  on(ProjectMainListActionCreator.onRangeChanged, ({ which, range }, ctx) => {
+    const first = range.length > 0 ? range[0] : null;
+    const last = range.length > 0 ? range[range.length - 1] : null;
+    ctx.update((s) => {
+      const f = s.projectFilterUploadModel;
+      if (which === 'start') {
+        f.defendStartTimeStart = first;
+        f.defendStartTimeEnd = last;
+      } else {
+        f.defendEndTimeStart = first;
+        f.defendEndTimeEnd = last;
+      }
     });
-    on(ProjectMainListActionCreator.onResetBtnClick, (_p, ctx) => {
-      ctx.update((s) => {
-        s.showTypeScreenList = !s.showTypeScreenList;
-        s.projectFilterUploadModel = new ProjectFilterUploadModel({
-          status: s.selectedStatusTab.id as number,
-        });
-        s.searchController.text = '';
-      });
-      reload(ctx);
-    });
-    on(ProjectMainListActionCreator.onRangeChanged, ({ which, range }, ctx) => {
-      const first = range.length > 0 ? range[0] : null;
-      const last = range.length > 0 ? range[range.length - 1] : null;
-      ctx.update((s) => {
-        const f = s.projectFilterUploadModel;
-        if (which === 'start') {
-          f.defendStartTimeStart = first;
-          f.defendStartTimeEnd = last;
-        } else {
-          f.defendEndTimeStart = first;
-          f.defendEndTimeEnd = last;
-        }
-      });
-    });
-    on(ProjectMainListActionCreator.onProjectManagerClick, (_p, ctx) => pickManager(ctx, 'xmjl'));
-    on(ProjectMainListActionCreator.onAccountManagerClick, (_p, ctx) => pickManager(ctx, 'khjl'));
-    on(ProjectMainListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-    on(ProjectMainListActionCreator.onItemClicked, (index, ctx) => {
-      const project = ctx.state.dataList[index];
-      if (project) void openRoute(ctx, 'maintain/ProjectDetailPage', { id: project.id });
-    });
-  },
-  buildCommonListEffect<ProjectMainListState>({ refresh: load, firstLoad: false }),
-);
+  });
+  on(ProjectMainListActionCreator.onProjectManagerClick, (_p, ctx) => pickManager(ctx, 'xmjl'));
+  on(ProjectMainListActionCreator.onAccountManagerClick, (_p, ctx) => pickManager(ctx, 'khjl'));
+  on(ProjectMainListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+  on(ProjectMainListActionCreator.onItemClicked, (index, ctx) => {
+    const project = ctx.state.dataList[index];
+    if (project) void openRoute(ctx, 'maintain/ProjectDetailPage', { id: project.id });
+  });
+}, listEffects);

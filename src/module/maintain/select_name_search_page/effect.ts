@@ -16,16 +16,15 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
   return page?.rows ?? null;
 }
 
-export const effects = effectMap<SelectNameSearchState>(
-  (on) => {
-    // The newest text's users replace a search still running.
-    on(SelectNameSearchActionCreator.onSearch, (_p, ctx) =>
-      ctx.dispatch(CommonListActionCreator.handleRefresh({ requestChanged: true })),
-    );
-    on(SelectNameSearchActionCreator.onItemClicked, (index, ctx) => {
-      const user = ctx.state.dataList[index];
-      if (user) navigatorOf(ctx).pop(user);
-    });
-  },
-  buildCommonListEffect<SelectNameSearchState>({ refresh: load, firstLoad: 'initState' }),
-);
+const listEffects = buildCommonListEffect<SelectNameSearchState>({ refresh: load, firstLoad: 'initState' });
+
+export const effects = effectMap<SelectNameSearchState>((on) => {
+  // The newest text's users replace a search still running.
+  on(SelectNameSearchActionCreator.onSearch, (_p, ctx) =>
+    ctx.dispatch(CommonListActionCreator.handleRefresh({ requestChanged: true })),
+  );
+  on(SelectNameSearchActionCreator.onItemClicked, (index, ctx) => {
+    const user = ctx.state.dataList[index];
+    if (user) navigatorOf(ctx).pop(user);
+  });
+}, listEffects);

@@ -36,20 +36,19 @@ function reload(ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<PatrolAssetSearchListState>(
-  (on) => {
-    on(PatrolAssetSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-    // Always the feedback page, with this page's order and data source.
-    on(PatrolAssetListItemActionCreator.onItemClicked, (index, ctx) => {
-      const point = ctx.state.dataList[index];
-      if (!point) return;
-      void openRoute(ctx, 'patrol/patrolFeedbackPage', {
-        patrolId: ctx.state.patrolId,
-        assetId: point.foreignId,
-        id: point.id,
-        dataSource: ctx.state.dataSource,
-      });
+const listEffects = buildCommonListEffect<PatrolAssetSearchListState>({ refresh: load });
+
+export const effects = effectMap<PatrolAssetSearchListState>((on) => {
+  on(PatrolAssetSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+  // Always the feedback page, with this page's order and data source.
+  on(PatrolAssetListItemActionCreator.onItemClicked, (index, ctx) => {
+    const point = ctx.state.dataList[index];
+    if (!point) return;
+    void openRoute(ctx, 'patrol/patrolFeedbackPage', {
+      patrolId: ctx.state.patrolId,
+      assetId: point.foreignId,
+      id: point.id,
+      dataSource: ctx.state.dataSource,
     });
-  },
-  buildCommonListEffect<PatrolAssetSearchListState>({ refresh: load }),
-);
+  });
+}, listEffects);

@@ -98,26 +98,28 @@ async function loadRanking(ctx: EffectContext<RankingListState>) {
   return (rows ?? []).filter((row): row is RankInfoModel => row !== null);
 }
 
-const effects = effectMap<RankingListState>(
-  (on) => {
-    on(PerformanceBroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
-      ctx.update((s) => {
-        s.time = time;
-        s.sort = sort;
-        s.order = order;
-      });
-      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForQuery));
+const listEffects = buildCommonListEffect<RankingListState>({
+  refresh: loadRanking,
+  loadMore: async () => [],
+});
+
+const effects = effectMap<RankingListState>((on) => {
+  on(PerformanceBroadcastActionCreator.refreshPerformanceRankList, ({ time, sort, order }, ctx) => {
+    ctx.update((s) => {
+      s.time = time;
+      s.sort = sort;
+      s.order = order;
     });
-    on(RankingListItemActionCreator.onItemClicked, (row, ctx) => {
-      if (!mayOpenPerson(GlobalStore.store.getState().quarter?.value)) return;
-      void openRoute(ctx, 'performance/MyPerformanceMainPage', {
-        personId: idText(row.id) ?? '',
-        name: row.name,
-      });
+    ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForQuery));
+  });
+  on(RankingListItemActionCreator.onItemClicked, (row, ctx) => {
+    if (!mayOpenPerson(GlobalStore.store.getState().quarter?.value)) return;
+    void openRoute(ctx, 'performance/MyPerformanceMainPage', {
+      personId: idText(row.id) ?? '',
+      name: row.name,
     });
-  },
-  buildCommonListEffect<RankingListState>({ refresh: loadRanking, loadMore: async () => [] }),
-);
+  });
+}, listEffects);
 
 /** The ranking's rows, embedded under the column heads. */
 export const RankingListPage = createPage<RankingListState, RankingListArgs>({

@@ -57,59 +57,58 @@ async function onInitState(ctx: Ctx): Promise<void> {
   ctx.dispatch(CommonListActionCreator.handleRefresh());
 }
 
-export const effects = effectMap<ProjectOrderListState>(
-  (on) => {
-    on(Lifecycle.initState, (_p, ctx) => void onInitState(ctx));
+const listEffects = buildCommonListEffect<ProjectOrderListState>({ refresh: load, firstLoad: false });
 
-    on(A.onTabBarClick, (index, ctx) => {
-      ctx.dispatch(A.setTab(index));
-      reload(ctx);
-    });
-    on(A.setTab, (index, ctx) =>
-      ctx.update((s) => {
-        s.currentTab = s.tabList[index] ?? s.currentTab;
-      }),
-    );
-    on(A.onProjectScreenBtnClicked, (_p, ctx) =>
-      ctx.update(({ projectScreenState: screen }) => {
-        screen.isShow = !screen.isShow;
-      }),
-    );
-    on(A.onSelectedProjectChanged, (project, ctx) =>
-      ctx.update((s) => {
-        s.projectScreenState.selectedProject = project;
-      }),
-    );
-    // The choice made in the panel stays; the next reload uses it.
-    on(A.onCancelBtnClicked, (_p, ctx) =>
-      ctx.update((s) => {
-        s.projectScreenState.isShow = false;
-      }),
-    );
-    on(A.onResetBtnClicked, (_p, ctx) =>
-      ctx.update((s) => {
-        s.projectScreenState.selectedProject = allProjects();
-      }),
-    );
-    on(A.onConfirmBtnClicked, (_p, ctx) => {
-      ctx.update((s) => {
-        s.projectScreenState.isShow = false;
-      });
-      reload(ctx);
-    });
-    // From the task detail and the feedback page after a change.
-    on(ProjectOrderBroadcastActionCreator.refreshProjectOrderList, (_p, ctx) => reload(ctx));
+export const effects = effectMap<ProjectOrderListState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => void onInitState(ctx));
 
-    on(A.onItemClicked, (row, ctx) => {
-      void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: row.id, type: 1 });
+  on(A.onTabBarClick, (index, ctx) => {
+    ctx.dispatch(A.setTab(index));
+    reload(ctx);
+  });
+  on(A.setTab, (index, ctx) =>
+    ctx.update((s) => {
+      s.currentTab = s.tabList[index] ?? s.currentTab;
+    }),
+  );
+  on(A.onProjectScreenBtnClicked, (_p, ctx) =>
+    ctx.update(({ projectScreenState: screen }) => {
+      screen.isShow = !screen.isShow;
+    }),
+  );
+  on(A.onSelectedProjectChanged, (project, ctx) =>
+    ctx.update((s) => {
+      s.projectScreenState.selectedProject = project;
+    }),
+  );
+  // The choice made in the panel stays; the next reload uses it.
+  on(A.onCancelBtnClicked, (_p, ctx) =>
+    ctx.update((s) => {
+      s.projectScreenState.isShow = false;
+    }),
+  );
+  on(A.onResetBtnClicked, (_p, ctx) =>
+    ctx.update((s) => {
+      s.projectScreenState.selectedProject = allProjects();
+    }),
+  );
+  on(A.onConfirmBtnClicked, (_p, ctx) => {
+    ctx.update((s) => {
+      s.projectScreenState.isShow = false;
     });
-    on(A.onFeedBackClick, (row, ctx) => {
-      void openRoute(ctx, 'project_order/ProjectOrderFeedbackPage', {
-        id: row.id,
-        type: 1,
-        taskName: row.taskName,
-      });
+    reload(ctx);
+  });
+  // From the task detail and the feedback page after a change.
+  on(ProjectOrderBroadcastActionCreator.refreshProjectOrderList, (_p, ctx) => reload(ctx));
+
+  on(A.onItemClicked, (row, ctx) => {
+    void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: row.id, type: 1 });
+  });
+  on(A.onFeedBackClick, (row, ctx) => {
+    void openRoute(ctx, 'project_order/ProjectOrderFeedbackPage', {
+      id: row.id,
+      type: 1,
+      taskName: row.taskName,
     });
-  },
-  buildCommonListEffect<ProjectOrderListState>({ refresh: load, firstLoad: false }),
-);
+  });
+}, listEffects);

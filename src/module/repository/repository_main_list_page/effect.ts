@@ -36,32 +36,35 @@ async function refresh(ctx: Ctx, pageNo: number, pageSize: number) {
   return rows;
 }
 
-export const effects = effectMap<RepositoryMainListState>(
-  (on) => {
-    // The chips are asked for before the first page.
-    on(Lifecycle.build, (_p, ctx) => {
-      void loadDirectories(ctx);
-      ctx.dispatch(CommonListActionCreator.handleRefresh());
-    });
+const listEffects = buildCommonListEffect<RepositoryMainListState>({
+  refresh,
+  loadMore: requestPage,
+  firstLoad: false,
+});
 
-    on(RepositoryMainListActionCreator.onQuestionTypeClick, (chip, ctx) => {
-      const selected = ctx.state.selectedDirectory;
-      ctx.update((s) => {
-        s.selectedDirectory = selected?.equals(chip) ? null : chip;
-      });
-      // The newest selection's rows show, even when a load was running.
-      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
+export const effects = effectMap<RepositoryMainListState>((on) => {
+  // The chips are asked for before the first page.
+  on(Lifecycle.build, (_p, ctx) => {
+    void loadDirectories(ctx);
+    ctx.dispatch(CommonListActionCreator.handleRefresh());
+  });
+
+  on(RepositoryMainListActionCreator.onQuestionTypeClick, (chip, ctx) => {
+    const selected = ctx.state.selectedDirectory;
+    ctx.update((s) => {
+      s.selectedDirectory = selected?.equals(chip) ? null : chip;
     });
-    on(RepositoryBroadcastActionCreator.refreshRepositoryList, (_p, ctx) =>
-      ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
-    );
-    on(RepositoryMainListActionCreator.onSearchClick, (_p, ctx) => {
-      void openRoute(ctx, 'repository/RepositorySearchListPage');
-    });
-    on(RepositoryMainListActionCreator.onNewRepositoryClick, (_p, ctx) => {
-      void openRoute(ctx, 'repository/RepositoryAddPage');
-    });
-    on(RepositoryListItemActionCreator.onItemClicked, (row, ctx) => openArticle(ctx, row));
-  },
-  buildCommonListEffect<RepositoryMainListState>({ refresh, loadMore: requestPage, firstLoad: false }),
-);
+    // The newest selection's rows show, even when a load was running.
+    ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
+  });
+  on(RepositoryBroadcastActionCreator.refreshRepositoryList, (_p, ctx) =>
+    ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
+  );
+  on(RepositoryMainListActionCreator.onSearchClick, (_p, ctx) => {
+    void openRoute(ctx, 'repository/RepositorySearchListPage');
+  });
+  on(RepositoryMainListActionCreator.onNewRepositoryClick, (_p, ctx) => {
+    void openRoute(ctx, 'repository/RepositoryAddPage');
+  });
+  on(RepositoryListItemActionCreator.onItemClicked, (row, ctx) => openArticle(ctx, row));
+}, listEffects);

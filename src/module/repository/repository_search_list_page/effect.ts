@@ -14,13 +14,15 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
   return rowsOf(await RepositoryRepository.titleLikeSelect({ pageNo, pageSize, title }));
 }
 
-export const effects = effectMap<RepositorySearchListState>(
-  (on) => {
-    // The newest text's rows show: a search still running for an older text is dropped.
-    on(RepositorySearchListActionCreator.onSearch, (_p, ctx) =>
-      ctx.dispatch(CommonListActionCreator.handleRefresh({ ...kReloadForInput, canLoadMore: true })),
-    );
-    on(RepositoryListItemActionCreator.onItemClicked, (row, ctx) => openArticle(ctx, row));
-  },
-  buildCommonListEffect<RepositorySearchListState>({ refresh: load, firstLoad: 'initState' }),
-);
+const listEffects = buildCommonListEffect<RepositorySearchListState>({
+  refresh: load,
+  firstLoad: 'initState',
+});
+
+export const effects = effectMap<RepositorySearchListState>((on) => {
+  // The newest text's rows show: a search still running for an older text is dropped.
+  on(RepositorySearchListActionCreator.onSearch, (_p, ctx) =>
+    ctx.dispatch(CommonListActionCreator.handleRefresh({ ...kReloadForInput, canLoadMore: true })),
+  );
+  on(RepositoryListItemActionCreator.onItemClicked, (row, ctx) => openArticle(ctx, row));
+}, listEffects);

@@ -1,5 +1,5 @@
 import { superseded, type EffectContext, type Route } from '@/redux';
-import { isRefusal } from '@/widget_kit';
+import { isRefusal, type CommonListLoaders } from '@/widget_kit';
 import { eventBus } from '@/common/data/event/common_events';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import type { TaskOrderListModel } from '@/module/common/model/task_order';
@@ -36,7 +36,7 @@ export class CenterListFailedEvent {
  * nothing. An empty status list asks its own management page, once, for the first tab with orders.
  */
 export function refreshWithCenterCounts<S extends CenterListState>(
-  loadPage: (ctx: EffectContext<S>, pageNo: number, pageSize: number) => Promise<TaskOrderListModel | null>,
+  loadPage: CenterPageLoader<S>,
   { movesTab }: CenterRefreshOptions,
 ) {
   return async (ctx: EffectContext<S>, pageNo: number, pageSize: number) => {
@@ -67,6 +67,23 @@ export function refreshWithCenterCounts<S extends CenterListState>(
       }
     }
     return rows;
+  };
+}
+
+type CenterPageLoader<S> = (
+  ctx: EffectContext<S>,
+  pageNo: number,
+  pageSize: number,
+) => Promise<TaskOrderListModel | null>;
+
+/** A centre list's loaders: the refresh with the counts, a further page its rows alone. */
+export function centerListLoaders<S extends CenterListState>(
+  loadPage: CenterPageLoader<S>,
+  options: CenterRefreshOptions,
+): CommonListLoaders<S> {
+  return {
+    refresh: refreshWithCenterCounts(loadPage, options),
+    loadMore: async (ctx, pageNo, pageSize) => (await loadPage(ctx, pageNo, pageSize))?.rows ?? null,
   };
 }
 

@@ -28,21 +28,23 @@ function onStatusBtnClick(order: AlarmOrderModel, ctx: Ctx): void {
   });
 }
 
-export const effects = effectMap<AlarmOrderListState>(
-  (on) => {
-    // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
-    on(Lifecycle.initState, (_p, ctx) => {
-      ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
+const listEffects = buildCommonListEffect<AlarmOrderListState>({
+  refresh: requestRefresh,
+  loadMore: loadPage,
+});
+
+export const effects = effectMap<AlarmOrderListState>((on) => {
+  // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
+  on(Lifecycle.initState, (_p, ctx) => {
+    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
+  });
+  on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
+    ctx.update((s) => {
+      s.sortType = value;
     });
-    on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
-      ctx.update((s) => {
-        s.sortType = value;
-      });
-      // A new sort replaces a load still running for the old one.
-      reload(ctx, true);
-    });
-    on(AlarmOrderListItemActionCreator.onItemClick, (row, ctx) => openAlarmOrderDetail(ctx, row, 'edit'));
-    on(AlarmOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
-  },
-  buildCommonListEffect<AlarmOrderListState>({ refresh: requestRefresh, loadMore: loadPage }),
-);
+    // A new sort replaces a load still running for the old one.
+    reload(ctx, true);
+  });
+  on(AlarmOrderListItemActionCreator.onItemClick, (row, ctx) => openAlarmOrderDetail(ctx, row, 'edit'));
+  on(AlarmOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
+}, listEffects);

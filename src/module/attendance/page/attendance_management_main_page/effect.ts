@@ -45,23 +45,25 @@ async function selectDate(ctx: Ctx): Promise<void> {
   showDay(ctx, picked.getTime());
 }
 
-export const effects = effectMap<AttendanceManagementMainState>(
-  (on) => {
-    // The personnel map is this page's heavy way on: its chunk comes while the page is idle.
-    on(Lifecycle.initState, () => preloadRoutesWhenIdle(['attendance/page/PersonnelDistributionPage']));
-    on(A.arrowLeft, (_p, ctx) => showDay(ctx, ctx.state.time - kDayMs));
-    on(A.arrowRight, (_p, ctx) => showDay(ctx, ctx.state.time + kDayMs));
-    on(A.dateSelection, (_p, ctx) => selectDate(ctx));
-    on(
-      A.onAttendance,
-      (_p, ctx) => void openRoute(ctx, 'attendance/page/PersonnelDistributionPage', { id: '11' }),
-    );
-    on(A.onItemClicked, (person, ctx) => {
-      void openRoute(ctx, 'attendance/page/PersonMainPage', { id: person.userId, time: ctx.state.time });
-    });
-  },
-  buildCommonListEffect<AttendanceManagementMainState>({ refresh: load(true), loadMore: load(false) }),
-);
+const listEffects = buildCommonListEffect<AttendanceManagementMainState>({
+  refresh: load(true),
+  loadMore: load(false),
+});
+
+export const effects = effectMap<AttendanceManagementMainState>((on) => {
+  // The personnel map is this page's heavy way on: its chunk comes while the page is idle.
+  on(Lifecycle.initState, () => preloadRoutesWhenIdle(['attendance/page/PersonnelDistributionPage']));
+  on(A.arrowLeft, (_p, ctx) => showDay(ctx, ctx.state.time - kDayMs));
+  on(A.arrowRight, (_p, ctx) => showDay(ctx, ctx.state.time + kDayMs));
+  on(A.dateSelection, (_p, ctx) => selectDate(ctx));
+  on(
+    A.onAttendance,
+    (_p, ctx) => void openRoute(ctx, 'attendance/page/PersonnelDistributionPage', { id: '11' }),
+  );
+  on(A.onItemClicked, (person, ctx) => {
+    void openRoute(ctx, 'attendance/page/PersonMainPage', { id: person.userId, time: ctx.state.time });
+  });
+}, listEffects);
 
 // [1] The count belongs to the day asked for: an answer for a day the user has already left is dropped
 //     with its rows (the list's own latest-wins), and must not leave its count under the new day.

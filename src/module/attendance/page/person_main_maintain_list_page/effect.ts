@@ -20,9 +20,8 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
   return page?.rows ?? null;
 }
 
-export const effects = effectMap<PersonMainMaintainListState>(
-  (on) => {
-    on(A.onItemClicked, (order, ctx) => openOrderOfDay(ctx, order, ctx.state.isOperator));
-  },
-  buildCommonListEffect<PersonMainMaintainListState>({ refresh: load }),
-);
+const listEffects = buildCommonListEffect<PersonMainMaintainListState>({ refresh: load });
+
+export const effects = effectMap<PersonMainMaintainListState>((on) => {
+  on(A.onItemClicked, (order, ctx) => openOrderOfDay(ctx, order, ctx.state.isOperator));
+}, listEffects);

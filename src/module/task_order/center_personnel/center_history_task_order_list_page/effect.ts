@@ -27,13 +27,12 @@ async function refresh(ctx: Ctx, pageNo: number, pageSize: number) {
   return rows;
 }
 
-export const effects = effectMap<CenterHistoryTaskOrderListState>(
-  (on) => {
-    on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
-    // Only a centre change reloads these lists; a push message does not.
-    on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) =>
-      ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
-    );
-  },
-  buildCommonListEffect<CenterHistoryTaskOrderListState>({ refresh, loadMore: loadPage }),
-);
+const listEffects = buildCommonListEffect<CenterHistoryTaskOrderListState>({ refresh, loadMore: loadPage });
+
+export const effects = effectMap<CenterHistoryTaskOrderListState>((on) => {
+  on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
+  // Only a centre change reloads these lists; a push message does not.
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) =>
+    ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true })),
+  );
+}, listEffects);

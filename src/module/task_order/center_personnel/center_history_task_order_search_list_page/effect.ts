@@ -22,11 +22,10 @@ const reload = (ctx: Ctx) =>
     CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
   );
 
-export const effects = effectMap<CenterHistoryTaskOrderSearchListState>(
-  (on) => {
-    on(CenterHistoryTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-    on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
-    on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
-  },
-  buildCommonListEffect<CenterHistoryTaskOrderSearchListState>({ refresh: loadPage }),
-);
+const listEffects = buildCommonListEffect<CenterHistoryTaskOrderSearchListState>({ refresh: loadPage });
+
+export const effects = effectMap<CenterHistoryTaskOrderSearchListState>((on) => {
+  on(CenterHistoryTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+  on(CenterHistoryTaskOrderListItemActionCreator.onItemClicked, (id, ctx) => openCenterDetailById(ctx, id));
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+}, listEffects);

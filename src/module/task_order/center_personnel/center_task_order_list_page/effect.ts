@@ -2,7 +2,7 @@ import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { refreshWithCenterCounts } from '../center_counts';
+import { centerListLoaders } from '../center_counts';
 import { openCenterDetail } from '../open_center_detail';
 import { CenterTaskOrderListListItemActionCreator } from '../components/center_order_row_action';
 import type { CenterTaskOrderListState } from './state';
@@ -23,16 +23,14 @@ function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
 const reload = (ctx: Ctx) =>
   ctx.dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true }));
 
-export const effects = effectMap<CenterTaskOrderListState>(
-  (on) => {
-    on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
-      openCenterDetail(ctx, ctx.state.dataList[index]),
-    );
-    on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
-    on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
-  },
-  buildCommonListEffect<CenterTaskOrderListState>({
-    refresh: refreshWithCenterCounts(loadPage, { movesTab: true }),
-    loadMore: async (ctx, pageNo, pageSize) => (await loadPage(ctx, pageNo, pageSize))?.rows ?? null,
-  }),
+const listEffects = buildCommonListEffect<CenterTaskOrderListState>(
+  centerListLoaders(loadPage, { movesTab: true }),
 );
+
+export const effects = effectMap<CenterTaskOrderListState>((on) => {
+  on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
+    openCenterDetail(ctx, ctx.state.dataList[index]),
+  );
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
+}, listEffects);

@@ -2,7 +2,7 @@ import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { refreshWithCenterCounts } from '../center_counts';
+import { centerListLoaders } from '../center_counts';
 import { kCenterSearchStatusList } from '../center_tabs';
 import { CenterTaskOrderListListItemActionCreator } from '../components/center_order_row_action';
 import { openCenterDetail } from '../open_center_detail';
@@ -28,20 +28,18 @@ const reload = (ctx: Ctx) =>
     CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true, requestChanged: true }),
   );
 
-export const effects = effectMap<CenterTaskOrderSearchListState>(
-  (on) => {
-    on(CenterTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-    on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
-      openCenterDetail(ctx, ctx.state.dataList[index]),
-    );
-    on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
-    on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
-  },
-  buildCommonListEffect<CenterTaskOrderSearchListState>({
-    refresh: refreshWithCenterCounts(loadPage, { movesTab: false }),
-    loadMore: async (ctx, pageNo, pageSize) => (await loadPage(ctx, pageNo, pageSize))?.rows ?? null,
-  }),
+const listEffects = buildCommonListEffect<CenterTaskOrderSearchListState>(
+  centerListLoaders(loadPage, { movesTab: false }),
 );
+
+export const effects = effectMap<CenterTaskOrderSearchListState>((on) => {
+  on(CenterTaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+  on(CenterTaskOrderListListItemActionCreator.onItemClicked, (index, ctx) =>
+    openCenterDetail(ctx, ctx.state.dataList[index]),
+  );
+  on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));
+  on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
+}, listEffects);
 
 // [1] The newest text wins: a load still running for an older text is dropped and this one starts at
 //     once, so the rows always belong to the text in the box.

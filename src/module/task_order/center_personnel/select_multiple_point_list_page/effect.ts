@@ -60,21 +60,20 @@ async function togglePanel(ctx: Ctx): Promise<void> {
   });
 }
 
-export const effects = effectMap<SelectMultiplePointListState>(
-  (on) => {
-    on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
-    on(A.toggleSelectedAssets, (_p, ctx) => togglePanel(ctx));
-    on(A.onItemClicked, (asset, ctx) => {
-      // [1]
-      let refused = false;
-      ctx.update((s) => {
-        refused = toggleChoice(s.selectedAssetList, asset) === 'refused';
-      });
-      if (refused) showToast('资产已派单');
+const listEffects = buildCommonListEffect<SelectMultiplePointListState>({ refresh: loadPage });
+
+export const effects = effectMap<SelectMultiplePointListState>((on) => {
+  on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
+  on(A.toggleSelectedAssets, (_p, ctx) => togglePanel(ctx));
+  on(A.onItemClicked, (asset, ctx) => {
+    // [1]
+    let refused = false;
+    ctx.update((s) => {
+      refused = toggleChoice(s.selectedAssetList, asset) === 'refused';
     });
-    on(A.confirm, (_p, ctx) => closeOwnRoute(ctx, ctx.state.selectedAssetList));
-  },
-  buildCommonListEffect<SelectMultiplePointListState>({ refresh: loadPage }),
-);
+    if (refused) showToast('资产已派单');
+  });
+  on(A.confirm, (_p, ctx) => closeOwnRoute(ctx, ctx.state.selectedAssetList));
+}, listEffects);
 
 // [1] The list is the one the opening page handed over: changed in place, so its count follows the ticks.

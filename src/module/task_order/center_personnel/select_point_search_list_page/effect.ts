@@ -20,13 +20,12 @@ async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
   return page?.rows ?? null;
 }
 
-export const effects = effectMap<SelectPointSearchListState>(
-  (on) => {
-    on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
-    on(A.onItemClicked, (asset, ctx) => {
-      if (isDispatched(asset)) return void showToast('资产已派单');
-      closeOwnRoute(ctx, asset);
-    });
-  },
-  buildCommonListEffect<SelectPointSearchListState>({ refresh: loadPage }),
-);
+const listEffects = buildCommonListEffect<SelectPointSearchListState>({ refresh: loadPage });
+
+export const effects = effectMap<SelectPointSearchListState>((on) => {
+  on(A.onSearch, (_p, ctx) => searchAgain(ctx, ctx.state.pointNameController.text));
+  on(A.onItemClicked, (asset, ctx) => {
+    if (isDispatched(asset)) return void showToast('资产已派单');
+    closeOwnRoute(ctx, asset);
+  });
+}, listEffects);

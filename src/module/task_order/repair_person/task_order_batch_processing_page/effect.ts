@@ -60,15 +60,14 @@ function onSearch(_payload: unknown, ctx: Ctx): void {
   ctx.dispatch(CommonListActionCreator.handleRefresh({ requestChanged: true }));
 }
 
-export const effects = effectMap<TaskOrderBatchProcessingState>(
-  (on) => {
-    on(TaskOrderBatchProcessingListItemActionCreator.onItemClicked, onItemClicked);
-    on(TaskOrderBatchProcessingActionCreator.showSelectedListBottomSheet, onShowSelectedListBottomSheet);
-    on(TaskOrderBatchProcessingActionCreator.submit, onSubmit);
-    on(TaskOrderBatchProcessingActionCreator.onSearch, onSearch);
-  },
-  buildCommonListEffect<TaskOrderBatchProcessingState>({ refresh: load }),
-);
+const listEffects = buildCommonListEffect<TaskOrderBatchProcessingState>({ refresh: load });
+
+export const effects = effectMap<TaskOrderBatchProcessingState>((on) => {
+  on(TaskOrderBatchProcessingListItemActionCreator.onItemClicked, onItemClicked);
+  on(TaskOrderBatchProcessingActionCreator.showSelectedListBottomSheet, onShowSelectedListBottomSheet);
+  on(TaskOrderBatchProcessingActionCreator.submit, onSubmit);
+  on(TaskOrderBatchProcessingActionCreator.onSearch, onSearch);
+}, listEffects);
 
 // [1] The selection is the caller's own list, shared by every clone of the state: changed in place (so the
 //     feedback page holds the change however this page is left), inside an update so that the marks and

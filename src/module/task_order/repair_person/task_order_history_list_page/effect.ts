@@ -6,11 +6,13 @@ import { loadPage, requestRefresh } from './loader';
 import type { TaskOrderHistoryListState } from './state';
 
 // The history follows no broadcast: a changed order keeps its old row until the user pulls down.
-export const effects = effectMap<TaskOrderHistoryListState>(
-  (on) => {
-    on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
-      if (order) openTaskOrderDetail(ctx, order);
-    });
-  },
-  buildCommonListEffect<TaskOrderHistoryListState>({ refresh: requestRefresh, loadMore: loadPage }),
-);
+const listEffects = buildCommonListEffect<TaskOrderHistoryListState>({
+  refresh: requestRefresh,
+  loadMore: loadPage,
+});
+
+export const effects = effectMap<TaskOrderHistoryListState>((on) => {
+  on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
+    if (order) openTaskOrderDetail(ctx, order);
+  });
+}, listEffects);

@@ -27,15 +27,14 @@ function onSearch(_payload: unknown, ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<TaskOrderHistorySearchListState>(
-  (on) => {
-    on(TaskOrderHistorySearchListActionCreator.onSearch, onSearch);
-    on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
-      if (order) openTaskOrderDetail(ctx, order);
-    });
-  },
-  buildCommonListEffect<TaskOrderHistorySearchListState>({ refresh: load }),
-);
+const listEffects = buildCommonListEffect<TaskOrderHistorySearchListState>({ refresh: load });
+
+export const effects = effectMap<TaskOrderHistorySearchListState>((on) => {
+  on(TaskOrderHistorySearchListActionCreator.onSearch, onSearch);
+  on(TaskOrderHistoryListItemActionCreator.onItemClicked, (order, ctx) => {
+    if (order) openTaskOrderDetail(ctx, order);
+  });
+}, listEffects);
 
 // [1] The text is read when the loader runs and sent as typed, "" included: the page opens on the whole
 //     history. No count request here; only the tabs' lists fire the counts.

@@ -32,6 +32,11 @@ function onScreenChanged(slots: ScreenDataList | undefined, ctx: Ctx): void {
   reload(ctx, true);
 }
 
+const listEffects = buildCommonListEffect<TaskOrderListState>({
+  refresh: requestRefresh,
+  loadMore: loadPage,
+});
+
 export const effects = effectMap<TaskOrderListState>(
   (on) => {
     on(TaskOrderListActionCreator.onSortTypeChanged, onSortTypeChanged);
@@ -39,7 +44,7 @@ export const effects = effectMap<TaskOrderListState>(
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
     on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
   },
-  buildCommonListEffect<TaskOrderListState>({ refresh: requestRefresh, loadMore: loadPage }),
+  listEffects,
   rowEffects<TaskOrderListState>(),
 );
 

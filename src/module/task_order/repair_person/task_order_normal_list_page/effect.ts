@@ -118,27 +118,26 @@ async function onStatusBtnClick(order: TaskOrderModel | undefined, ctx: Ctx): Pr
   if (order) await onTaskOrderStatusBtnClick(ctx, order);
 }
 
-export const effects = effectMap<TaskOrderNormalListState>(
-  (on) => {
-    // [4]
-    on(Lifecycle.initState, (_p, ctx) => void initScreenComponentData(ctx));
-    on(TaskOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
-    on(TaskOrderListItemActionCreator.onItemClick, onItemClick);
-    on(TaskOrderSortScreenActionCreator.onSortTypeChanged, onSortTypeChanged);
-    on(TaskOrderSortScreenActionCreator.onConfirmBtnClicked, onConfirmBtnClicked);
-    on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) =>
-      ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false })),
-    );
-    on(BroadcastAction.notifyPushMessageReceived, (push, ctx) =>
-      onPushMessageReceived(push as PushDataModel | undefined, ctx),
-    );
-  },
-  buildCommonListEffect<TaskOrderNormalListState>({
-    // [1]
-    refresh: refreshWithTabCounts(loadPage),
-    loadMore: loadPage,
-  }),
-);
+const listEffects = buildCommonListEffect<TaskOrderNormalListState>({
+  // [1]
+  refresh: refreshWithTabCounts(loadPage),
+  loadMore: loadPage,
+});
+
+export const effects = effectMap<TaskOrderNormalListState>((on) => {
+  // [4]
+  on(Lifecycle.initState, (_p, ctx) => void initScreenComponentData(ctx));
+  on(TaskOrderListItemActionCreator.onStatusBtnClick, onStatusBtnClick);
+  on(TaskOrderListItemActionCreator.onItemClick, onItemClick);
+  on(TaskOrderSortScreenActionCreator.onSortTypeChanged, onSortTypeChanged);
+  on(TaskOrderSortScreenActionCreator.onConfirmBtnClicked, onConfirmBtnClicked);
+  on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) =>
+    ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false })),
+  );
+  on(BroadcastAction.notifyPushMessageReceived, (push, ctx) =>
+    onPushMessageReceived(push as PushDataModel | undefined, ctx),
+  );
+}, listEffects);
 
 // [1] Only a refresh fetches the counts; a failing count request fails the whole refresh (the list shows
 //     its error view, not the rows that arrived), and the main page's tab labels show what is fired here.

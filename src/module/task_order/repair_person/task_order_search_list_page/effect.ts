@@ -27,14 +27,16 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
 }
 
+// After the first frame the input is empty: the page opens with the list for the empty title.
+const listEffects = buildCommonListEffect<TaskOrderSearchListState>({ refresh: searchLoader });
+
 export const effects = effectMap<TaskOrderSearchListState>(
   (on) => {
     on(Lifecycle.initState, onInitState);
     on(TaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
   },
-  // After the first frame the input is empty: the page opens with the list for the empty title.
-  buildCommonListEffect<TaskOrderSearchListState>({ refresh: searchLoader }),
+  listEffects,
   rowEffects<TaskOrderSearchListState>(),
 );
 

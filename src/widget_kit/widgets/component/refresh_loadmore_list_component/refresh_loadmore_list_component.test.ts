@@ -41,6 +41,12 @@ interface Opened {
   readonly state: SampleListState;
 }
 
+function sampleState(): SampleListState {
+  const s = new SampleListState();
+  s.initCommonListState();
+  return s;
+}
+
 function openList({ offsets = false, refreshOnInit = true } = {}): Opened {
   const loader = new ScriptedLoader();
   const log: string[] = [];
@@ -55,8 +61,7 @@ function openList({ offsets = false, refreshOnInit = true } = {}): Opened {
   });
   const page = createPage<SampleListState>({
     initState: () => {
-      const s = new SampleListState();
-      s.initCommonListState();
+      const s = sampleState();
       s.refreshController = controller;
       s.isPageNum = !offsets;
       if (offsets) s.page = 0;
@@ -375,11 +380,7 @@ describe('refresh and load-more list component', () => {
     const loader = new ScriptedLoader();
     const store = openPage(
       createPage<SampleListState>({
-        initState: () => {
-          const s = new SampleListState();
-          s.initCommonListState();
-          return s;
-        },
+        initState: sampleState,
         reducers: buildCommonListReducer<SampleListState>(),
         effects: buildCommonListEffect<SampleListState>({
           refresh: (_ctx, page, pageSize) => loader.refresh(page, pageSize),

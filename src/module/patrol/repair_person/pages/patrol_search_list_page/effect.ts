@@ -41,16 +41,15 @@ function reload(ctx: Ctx): void {
   );
 }
 
-export const effects = effectMap<PatrolSearchListState>(
-  (on) => {
-    on(Lifecycle.initState, (_p, ctx) => {
-      // Push messages and the order lists' reload requests, until the page goes.
-      ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
-      ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
-    });
-    on(PatrolSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
-    on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
-    on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
-  },
-  buildCommonListEffect<PatrolSearchListState>({ refresh: load }),
-);
+const listEffects = buildCommonListEffect<PatrolSearchListState>({ refresh: load });
+
+export const effects = effectMap<PatrolSearchListState>((on) => {
+  on(Lifecycle.initState, (_p, ctx) => {
+    // Push messages and the order lists' reload requests, until the page goes.
+    ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
+    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
+  });
+  on(PatrolSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
+  on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
+  on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
+}, listEffects);

@@ -19,21 +19,20 @@ function reload(ctx: Ctx, requestChanged = false): void {
   );
 }
 
-export const effects = effectMap<PatrolListState>(
-  (on) => {
-    on(PatrolListActionCreator.onSortTypeChanged, (code, ctx) => {
-      ctx.update((s) => {
-        s.orderFlag = code;
-      });
-      // A new sort replaces a load still running for the old one.
-      reload(ctx, true);
+const listEffects = buildCommonListEffect<PatrolListState>({ refresh: requestRefresh, loadMore: loadPage });
+
+export const effects = effectMap<PatrolListState>((on) => {
+  on(PatrolListActionCreator.onSortTypeChanged, (code, ctx) => {
+    ctx.update((s) => {
+      s.orderFlag = code;
     });
-    on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
-    on(PatrolBroadcastAction.notifyRefreshPatrolInfo, (_p, ctx) => reload(ctx));
-    on(BroadcastAction.notifyPushMessageReceived, (message, ctx) => {
-      debugPrint(`receivePushMessage:${(message as PushDataModel | undefined)?.title ?? ''}`);
-      reload(ctx);
-    });
-  },
-  buildCommonListEffect<PatrolListState>({ refresh: requestRefresh, loadMore: loadPage }),
-);
+    // A new sort replaces a load still running for the old one.
+    reload(ctx, true);
+  });
+  on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
+  on(PatrolBroadcastAction.notifyRefreshPatrolInfo, (_p, ctx) => reload(ctx));
+  on(BroadcastAction.notifyPushMessageReceived, (message, ctx) => {
+    debugPrint(`receivePushMessage:${(message as PushDataModel | undefined)?.title ?? ''}`);
+    reload(ctx);
+  });
+}, listEffects);
