@@ -99,8 +99,39 @@ export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
   return { plugin, stubs };
 }
 
-/** What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs. */
-export function preloadDependencies(file: string, deps: string[], stubs: readonly string[]): string[] {
+/** The map facade: the pages that import it bring the map's code (Leaflet) with them. */
+const kMapFacade = /\/src\/map_bridge\/map\.ts$/;
+
+/** The chunks that hold the map facade, found as the bundle is written, before the preload lists are put in. */
+export function mapChunks(): { plugin: Plugin; files: string[] } {
+  const files: string[] = [];
+  const plugin: Plugin = {
+    name: 'map-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        files.length = 0;
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => kMapFacade.test(id)))
+            files.push(chunk.fileName);
+      },
+    },
+  };
+  return { plugin, files };
+}
+
+/**
+ * What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs; a
+ * map page's with its imports, so that the page, the map's code and its styles come in one wave.
+ */
+export function preloadDependencies(
+  file: string,
+  deps: string[],
+  stubs: readonly string[],
+  maps: readonly string[] = [],
+): string[] {
+  if (deps.some((dep) => maps.includes(dep))) return deps;
   if (!kStartUpChunk.test(file)) return [];
   return kAppChunk.test(file) ? [...deps, ...stubs.filter((stub) => !deps.includes(stub))] : deps;
 }
@@ -178,6 +209,7 @@ export function codeCache(enabled: boolean): Plugin[] {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   const stubs = appChunkStubs();
+  const maps = mapChunks();
   return {
     plugins: [
       react(),
@@ -185,6 +217,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(!demo),
       codeCache(!demo),
       stubs.plugin,
+      maps.plugin,
       axiosWithoutFetch(),
     ],
     resolve: {
@@ -203,11 +236,13 @@ export default defineConfig(({ mode }) => {
       // shared chunks are cached after sign-in, so a page fetches only its own imports.
       // A chunk's imports are fetched with it only on the way to the first page (the app, which holds the
       // splash and what it runs, and the sign-in page): there the browser gets the whole graph at once
-      // instead of one wave per level. Any other page's list would sit in the start-up code, and its
-      // shared chunks are there after sign-in anyway.
+      // instead of one wave per level. So does a map page, whose map chunk (Leaflet) no other page loads
+      // before it. Any other page's list would sit in the start-up code, and its shared chunks are there
+      // after sign-in anyway.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file: string, deps: string[]) => preloadDependencies(file, deps, stubs.stubs),
+        resolveDependencies: (file: string, deps: string[]) =>
+          preloadDependencies(file, deps, stubs.stubs, maps.files),
       },
       rollupOptions: {
         output: { chunkFileNames: chunkFileName },
