@@ -102,36 +102,48 @@ export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
 /** The map facade: the pages that import it bring the map's code (Leaflet) with them. */
 const kMapFacade = /\/src\/map_bridge\/map\.ts$/;
 
-/** The chunks that hold the map facade, found as the bundle is written, before the preload lists are put in. */
-export function mapChunks(): { plugin: Plugin; files: string[] } {
-  const files: string[] = [];
+/**
+ * The map pages (lazy chunks that import the map facade's chunk themselves, not through a shared chunk)
+ * and the map chunks. Found as the bundle is written, before the preload lists are put in.
+ */
+export function mapPageChunks(): { plugin: Plugin; chunks: MapChunks } {
+  const found: MapChunks = { pages: [], maps: [] };
   const plugin: Plugin = {
-    name: 'map-chunks',
+    name: 'map-page-chunks',
     apply: 'build',
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        files.length = 0;
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => kMapFacade.test(id)))
-            files.push(chunk.fileName);
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        found.maps = chunks
+          .filter((chunk) => chunk.moduleIds.some((id) => kMapFacade.test(id)))
+          .map((chunk) => chunk.fileName);
+        found.pages = chunks
+          .filter((chunk) => chunk.isDynamicEntry && chunk.imports.some((file) => found.maps.includes(file)))
+          .map((chunk) => chunk.fileName);
       },
     },
   };
-  return { plugin, files };
+  return { plugin, chunks: found };
+}
+
+export interface MapChunks {
+  pages: string[];
+  maps: string[];
 }
 
 /**
  * What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs; a
- * map page's with its imports, so that the page, the map's code and its styles come in one wave.
+ * map page itself and the map's code, so that they and the map's styles come in one wave (its other
+ * imports are shared and mostly there already; their names would sit in the start-up code).
  */
 export function preloadDependencies(
   file: string,
   deps: string[],
   stubs: readonly string[],
-  maps: readonly string[] = [],
+  map: MapChunks = { pages: [], maps: [] },
 ): string[] {
-  if (deps.some((dep) => maps.includes(dep))) return deps;
+  if (map.pages.includes(file)) return deps.filter((dep) => dep === file || map.maps.includes(dep));
   if (!kStartUpChunk.test(file)) return [];
   return kAppChunk.test(file) ? [...deps, ...stubs.filter((stub) => !deps.includes(stub))] : deps;
 }
@@ -209,7 +221,7 @@ export function codeCache(enabled: boolean): Plugin[] {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   const stubs = appChunkStubs();
-  const maps = mapChunks();
+  const maps = mapPageChunks();
   return {
     plugins: [
       react(),
@@ -242,7 +254,7 @@ export default defineConfig(({ mode }) => {
       modulePreload: {
         polyfill: false,
         resolveDependencies: (file: string, deps: string[]) =>
-          preloadDependencies(file, deps, stubs.stubs, maps.files),
+          preloadDependencies(file, deps, stubs.stubs, maps.chunks),
       },
       rollupOptions: {
         output: { chunkFileNames: chunkFileName },
