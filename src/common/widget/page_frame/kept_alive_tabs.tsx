@@ -245,7 +245,7 @@ export interface KeptAliveSwipedTabsProps {
   readonly tabs: readonly KeptAliveSwipedTab[];
   /** The bar's height in px; 40 when absent. */
   readonly height?: number;
-  /** Restyles the whole (its size in the page). */
+  /** Sizes the whole in the page; absent, it fills its parent's height. */
   readonly className?: string;
   /** The bar's look, as `KeptAliveTabBar`'s `className`. */
   readonly barClassName?: string;
