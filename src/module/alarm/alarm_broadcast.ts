@@ -10,7 +10,8 @@ export interface LinkedAssetChange {
   /** One id, as text. */
   readonly assetIds: readonly string[];
   readonly operationType: CaseLinkedAssetOperationType;
-  readonly asset?: AssetModel | null;
+  /** The bound asset; null for an unbind. */
+  readonly asset: AssetModel | null;
 }
 
 /** What only this module's pages and views send and hear, on the app's bus. */

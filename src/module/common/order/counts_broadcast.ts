@@ -1,4 +1,4 @@
-import { defineActions } from '@/redux';
+import { defineActions, payload } from '@/redux';
 import type { ModelMethods } from '@/framework/data/model/model_schema';
 import type { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order/center_task_order_answer_models';
 import type { AlarmOrderNumberModel, CenterAlarmOrderNumberModel } from '@/module/common/model/order_count';
@@ -14,13 +14,13 @@ export function countsOf<M extends object>(model: M): Counts<M> {
 }
 
 /**
- * The personal centre's figures: each one its own load read, or a history list sent after its refresh.
- * Counts that only one module's pages show are declared in that module.
+ * The personal centre's figures, as the records they are: each one its own load read, or a history list
+ * sent after its refresh. The tab counts that only one module's pages show are declared in that module.
  */
 export const { FiguresAction, FiguresActionCreator: Figures } = defineActions('Figures', {
-  taskOrderNumber: (model: TaskOrderNumberModel) => countsOf(model),
-  centerTaskOrderNumber: (model: CenterTaskOrderNumberModel) => countsOf(model),
-  alarmOrderNumber: (model: AlarmOrderNumberModel) => countsOf(model),
-  centerAlarmOrderNumber: (model: CenterAlarmOrderNumberModel) => countsOf(model),
-  myPerformanceInfo: (model: MyPerformanceInfoModel) => countsOf(model),
+  taskOrderNumber: payload<TaskOrderNumberModel>(),
+  centerTaskOrderNumber: payload<CenterTaskOrderNumberModel>(),
+  alarmOrderNumber: payload<AlarmOrderNumberModel>(),
+  centerAlarmOrderNumber: payload<CenterAlarmOrderNumberModel>(),
+  myPerformanceInfo: payload<MyPerformanceInfoModel>(),
 });

@@ -7,7 +7,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { quarterHasPermission } from '@/common/util/role_permission';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 import { debugPrint } from '@/framework/util/debug_print';
-import { appBus, Subscriptions, type BuiltActionCreator } from '@/redux';
+import { appBus, createAction, Subscriptions, type BroadcastKey } from '@/redux';
 import type { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order/center_task_order_answer_models';
 import type { AlarmOrderNumberModel, CenterAlarmOrderNumberModel } from '@/module/common/model/order_count';
 import type { MyPerformanceInfoModel } from '@/module/common/model/performance/performance_model';
@@ -20,17 +20,17 @@ import { TaskOrderRepository } from '@/module/common/repository/task_order_repos
 import { idText } from '@/module/common/model/id_text';
 import { scannedAssetId } from './mine_figures';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { Figures, type Counts } from '@/module/common/order/counts_broadcast';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
 /**
  * One figure read of the load: who may ask it, what it asks, the broadcast its answer is sent as (a history
  * list sends the same one) and the field the broadcast's counts go to.
  */
-interface FigureRead<K extends FigureField, M> {
+interface FigureRead<K extends FigureField> {
   readonly roles: readonly string[] | null;
   readonly field: K;
-  readonly sent: BuiltActionCreator<[model: M], NonNullable<MinePageState[K]>>;
-  readonly read: (onError: (message: string) => void) => Promise<M | null>;
+  readonly sent: BroadcastKey<NonNullable<MinePageState[K]>>;
+  readonly read: (onError: (message: string) => void) => Promise<MinePageState[K] | null>;
 }
 
 type FigureField =
@@ -44,8 +44,8 @@ const kRepairRoles = ['ywry', 'gsgly'];
 const kCentreRoles = ['zxry', 'gsgly'];
 const nothing = () => {};
 
-function figureRead<K extends FigureField, M>(read: FigureRead<K, M>): FigureRead<K, unknown> {
-  return read as FigureRead<K, unknown>;
+function figureRead<K extends FigureField>(read: FigureRead<K>): FigureRead<K> {
+  return read;
 }
 
 /** The figure reads of a load, in their order; each only for the roles named. */
@@ -97,11 +97,11 @@ function roleCodes(): readonly string[] {
  * history page fired.
  */
 export class MinePageState extends CommonBodyState {
-  myPerformanceInfoModel: Counts<MyPerformanceInfoModel> | null = null;
-  taskOrderNumberModel: Counts<TaskOrderNumberModel> | null = null;
-  centerTaskOrderNumberModel: Counts<CenterTaskOrderNumberModel> | null = null;
-  alarmOrderNumberModel: Counts<AlarmOrderNumberModel> | null = null;
-  centerAlarmOrderNumberModel: Counts<CenterAlarmOrderNumberModel> | null = null;
+  myPerformanceInfoModel: MyPerformanceInfoModel | null = null;
+  taskOrderNumberModel: TaskOrderNumberModel | null = null;
+  centerTaskOrderNumberModel: CenterTaskOrderNumberModel | null = null;
+  alarmOrderNumberModel: AlarmOrderNumberModel | null = null;
+  centerAlarmOrderNumberModel: CenterAlarmOrderNumberModel | null = null;
   private readonly subscriptions = new Subscriptions();
 
   override initState(): void {
@@ -114,10 +114,10 @@ export class MinePageState extends CommonBodyState {
     super.initState();
   }
 
-  private listenFor<K extends FigureField>(figure: FigureRead<K, unknown>): void {
+  private listenFor<K extends FigureField>(figure: FigureRead<K>): void {
     this.subscriptions.track(
-      appBus.listen(figure.sent, (counts) => {
-        this.setStateSafe(() => ((this as MinePageState)[figure.field] = counts));
+      appBus.listen(figure.sent, (record) => {
+        this.setStateSafe(() => ((this as MinePageState)[figure.field] = record));
       }),
     );
   }
@@ -143,14 +143,18 @@ export class MinePageState extends CommonBodyState {
 
   /**
    * The figure reads one after another, each for its roles; the first failure toasts its message once and
-   * ends the load, and every figure keeps the counts it had. Each answer is sent as its figure's broadcast.
+   * ends the load, and every figure keeps the record it had. Each answer is sent as its figure's broadcast.
    */
   async initData(): Promise<void> {
     for (const figure of kFigureReads) {
       if (figure.roles !== null && !roleCodes().some((code) => figure.roles!.includes(code))) continue;
-      const record = await figure.read(showToast);
-      if (record) appBus.broadcast(figure.sent(record));
+      await this.readFigure(figure);
     }
+  }
+
+  private async readFigure<K extends FigureField>(figure: FigureRead<K>): Promise<void> {
+    const record = await figure.read(showToast);
+    if (record) appBus.broadcast(createAction(figure.sent.type, record));
   }
 
   goToUserInfoPage(): void {

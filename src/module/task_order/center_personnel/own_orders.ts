@@ -22,7 +22,7 @@ export function ownOrdersPage(params: {
 }
 
 /**
- * After a reload of an own-orders list: the person's counts, fired on the event bus for the personal
+ * After a reload of an own-orders list: the person's counts, sent on the app's bus for the personal
  * centre's figures. A failure toasts its message and fails the reload.
  */
 export async function publishOwnCounts(ctx: { readonly isActive: boolean }): Promise<void> {

@@ -124,6 +124,7 @@ describe('chassis attribute editing', () => {
       AlarmBroadcast.linkedAssetChanged({
         assetIds: ['A028'],
         operationType: CaseLinkedAssetOperationType.unbind,
+        asset: null,
       }),
     );
     await vi.waitFor(() => expect(row(state, 'resIds').attributesContent).toContain(';'));

@@ -33,7 +33,11 @@ const unbind = guardWrite(async (asset: AssetModel, state: LinkedAssetListState)
   const id = idText(asset.id) ?? '';
   removeFirst(state.ids, id);
   appBus.broadcast(
-    AlarmBroadcast.linkedAssetChanged({ assetIds: [id], operationType: CaseLinkedAssetOperationType.unbind }),
+    AlarmBroadcast.linkedAssetChanged({
+      assetIds: [id],
+      operationType: CaseLinkedAssetOperationType.unbind,
+      asset: null,
+    }),
   );
   await state.handleRefresh({ showProgressBar: true, showHeader: false });
   state.hideProgress();

@@ -4,7 +4,7 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { Figures, type Counts } from '@/module/common/order/counts_broadcast';
+import { Figures } from '@/module/common/order/counts_broadcast';
 import { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterHistoryTaskOrderListPage } from './page';
@@ -44,7 +44,7 @@ describe('an own-orders list', () => {
     [2, 'pageNo=1&pageSize=10&searchType=2&personType=zxry'],
   ])('of search type %s asks %s, then the counts', async (searchType, body) => {
     const sent = recordRequests();
-    const counts: Counts<CenterTaskOrderNumberModel>[] = [];
+    const counts: CenterTaskOrderNumberModel[] = [];
     const sub = appBus.listen(Figures.centerTaskOrderNumber, (c) => counts.push(c));
     onTestFinished(() => sub());
     await open<CenterHistoryTaskOrderListState>(CenterHistoryTaskOrderListPage, { searchType });

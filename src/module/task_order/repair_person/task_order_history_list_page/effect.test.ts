@@ -3,7 +3,7 @@ import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
-import { Figures, type Counts } from '@/module/common/order/counts_broadcast';
+import { Figures } from '@/module/common/order/counts_broadcast';
 import { TaskOrderModel, TaskOrderNumberModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TaskOrderHistoryListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
@@ -31,8 +31,8 @@ async function openList(args: TaskOrderHistoryListArgs, navigator = new Navigato
 
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
-function countsFired(): Counts<TaskOrderNumberModel>[] {
-  const fired: Counts<TaskOrderNumberModel>[] = [];
+function countsFired(): TaskOrderNumberModel[] {
+  const fired: TaskOrderNumberModel[] = [];
   const sub = appBus.listen(Figures.taskOrderNumber, (m) => fired.push(m));
   onTestFinished(() => sub());
   return fired;

@@ -56,7 +56,7 @@ afterEach(() => {
   GlobalStore.store.getState().location = null;
 });
 
-/** What the page fired on the event bus: the counts models and its tab-change requests. */
+/** What the page sent on the app's bus: the counts and its tab-change requests. */
 function heard() {
   const counts: Sent<TaskOrderTypeNumModel>[] = [];
   const moves: number[] = [];

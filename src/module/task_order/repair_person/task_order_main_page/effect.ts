@@ -55,5 +55,5 @@ export const effects = effectMap<TaskOrderMainState>((on) => {
   on(TaskOrderMainActionCreator.onTabBarClick, onTabBarClick);
 }, buildCommonBodyEffect<TaskOrderMainState>());
 
-// [1] The event bus is app-wide: other main pages' lists (centre orders, alarms) fire the same kind of
+// [1] The app's bus reaches every page: other main pages' lists (centre orders, alarms) send the same
 //     request. Only the lists in this page's tabs, which live on its route, name it as their host.
