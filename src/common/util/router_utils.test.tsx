@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorView, type RouteSpec } from '@/redux';
+import { appBus, Navigator, NavigatorView, type RouteSpec } from '@/redux';
 import type { PageTransition } from '@/widget_kit/shell';
 import { setRouteView } from '@/common/app/route_views';
 import type { RouteViewOptions } from '@/common/app/route_table';
-import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { openRouteNamed, runtimeRouteName } from '@/common/app/open_route';
 import { navigatorOf, RouterUtils } from './router_utils';
 
@@ -118,13 +118,11 @@ describe('goToImageGalleryPage', () => {
     expect(transitionOfTop(navigator)).toMatchObject({ type: 'fade', opaque: false });
   });
 
-  it('reports the transition statuses on the event bus', async () => {
+  it("reports the transition statuses on the app's bus", async () => {
     vi.useFakeTimers();
     try {
       const statuses: string[] = [];
-      const subscription = eventBus
-        .on(OnAnimationStatusChangedEvent)
-        .listen((event) => statuses.push(event.status));
+      const subscription = appBus.listen(AppEvents.animationStatusChanged, (status) => statuses.push(status));
       const navigator = setup('/');
       render(<NavigatorView navigator={navigator} />);
       act(() => RouterUtils.goToImageGalleryPage(navigator, [], 0, { imageResourceType: 'file' }));
@@ -134,7 +132,7 @@ describe('goToImageGalleryPage', () => {
       act(() => void navigator.pop());
       await act(() => vi.advanceTimersByTimeAsync(400));
       expect(statuses).toEqual(['forward', 'completed', 'reverse', 'dismissed']);
-      subscription.cancel();
+      subscription();
     } finally {
       vi.useRealTimers();
     }

@@ -10,7 +10,8 @@ import {
 import { routeView } from '@/common/app/route_views';
 import { debugPrint } from '@/framework/util/debug_print';
 import { GalleryItemModel } from '@/data/model/gallery_item_model';
-import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 
 /**
  * Where a caller stands: a navigator, anything holding one (an effect's or view's context), or nothing
@@ -104,7 +105,7 @@ export const RouterUtils = {
     void navigatorOf(context).push(
       new TransitionPageRouteBuilder(gallery, type, {
         opaque: false,
-        statusListener: (status) => eventBus.fire(new OnAnimationStatusChangedEvent(status)),
+        statusListener: (status) => appBus.broadcast(AppEvents.animationStatusChanged(status)),
       }),
     );
   },

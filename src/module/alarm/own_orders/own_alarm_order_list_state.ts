@@ -1,6 +1,5 @@
-import { Subscriptions } from '@/redux';
+import { appBus, Subscriptions } from '@/redux';
 import { CommonListState } from '@/widget_kit';
-import { eventBus } from '@/common/data/event/common_events';
 import { AlarmSearchListState } from '../alarm_search_list_state';
 import type { AlarmOrderModel } from '../repair_person/model/alarm_order_list_model';
 import { presentRows } from '../repair_person/widget/alarm_order_texts';
@@ -22,7 +21,7 @@ export class OwnAlarmOrderTabState extends CommonListState<AlarmOrderModel> {
 
   override initState(): void {
     super.initState();
-    this.subscriptions.track(eventBus.on(this.role.tabRefreshEvent).listen(() => void this.handleRefresh()));
+    this.subscriptions.track(appBus.listen(this.role.tabRefreshEvent, () => void this.handleRefresh()));
   }
 
   override afterFirstLayout(): void {
@@ -61,9 +60,7 @@ export class OwnAlarmOrderSearchState extends AlarmSearchListState<AlarmOrderMod
 
   override initState(): void {
     super.initState();
-    this.subscriptions.track(
-      eventBus.on(this.role.searchRefreshEvent).listen(() => void this.handleRefresh()),
-    );
+    this.subscriptions.track(appBus.listen(this.role.searchRefreshEvent, () => void this.handleRefresh()));
   }
 
   override requestRefresh(): Promise<AlarmOrderModel[]> {

@@ -1,7 +1,14 @@
-import { closeOwnRoute, latest, Subscriptions, superseded, type Navigator, type Route } from '@/redux';
+import {
+  appBus,
+  closeOwnRoute,
+  latest,
+  Subscriptions,
+  superseded,
+  type Navigator,
+  type Route,
+} from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
-
+import { AppEvents } from '@/common/data/event/common_events';
 import { guardWrite } from '@/common/util/write_guard';
 import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { CommonBodyState } from '@/widget_kit';
@@ -53,7 +60,7 @@ const submit = guardWrite(async (_: void, state: AddCaseState) => {
     state.hideProgress();
   }
   showToast(replace ? '替换成功' : '绑定成功');
-  eventBus.fire(new NeedRefreshLinkedCaseListEvent());
+  appBus.broadcast(AppEvents.refreshLinkedCaseList());
   state.close();
 });
 

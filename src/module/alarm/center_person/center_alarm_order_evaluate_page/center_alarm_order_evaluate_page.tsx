@@ -1,7 +1,7 @@
-import { useNavigator } from '@/redux';
+import { appBus, useNavigator } from '@/redux';
 import { CommonBodyState, useStateBase } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshCenterTaskOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, plainBodyProps } from '@/common/widget';
@@ -46,7 +46,7 @@ export class CenterAlarmOrderEvaluateState extends CommonBodyState {
       { done: '评价成功', failed: '评价失败' },
     );
     if (!done) return;
-    eventBus.fire(new NeedRefreshCenterTaskOrderEvent());
+    appBus.broadcast(AppEvents.refreshCenterTaskOrder());
     // The detail under this page kept "请评分", inviting a second rating.
     fireCenterAlarmOrderChanged();
     if (owner.context) {

@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
-import { eventBus, NeedRefreshTaskOrderListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { onAlarmOrderStatusButton } from '../alarm_receive';
 import { openAlarmOrderDetail } from '../alarm_order_openers';
 import { AlarmOrderListItemActionCreator } from '../widget/alarm_order_list_item';
@@ -31,9 +31,9 @@ function onStatusBtnClick(order: AlarmOrderModel, ctx: Ctx): void {
 export const effects = effectMap<AlarmOrderListState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(requestRefresh(ctx), requestLoadMore(ctx)));
-    // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
-    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
   });
+  // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
+  on(AppEvents.refreshTaskOrderList, (_p, ctx) => reload(ctx));
   on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
   on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
     ctx.update((s) => {

@@ -7,6 +7,7 @@ import type { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
 import { AlarmRepository, type AlarmOrderListParams } from '../repository/alarm_repository';
 import { presentRows } from '../widget/alarm_order_texts';
 import type { AlarmOrderListState } from './state';
+import { AlarmBroadcast } from '@/module/alarm/alarm_broadcast';
 
 type Ctx = EffectContext<AlarmOrderListState>;
 
@@ -50,6 +51,7 @@ export function requestRefresh(ctx: Ctx) {
     ctx,
     (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
     () => AlarmRepository.getAlarmOrderTypeNum(),
+    AlarmBroadcast.typeNum,
     alarmTabCounts,
   );
 }

@@ -1,10 +1,5 @@
 import { useStateBase, CommonListState } from '@/widget_kit';
-import {
-  eventBus,
-  NeedRefreshMessageMainListEvent,
-  OnPushMessageReceivedEvent,
-  OnRefreshUnreadMessageEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import {
   CustomDivider,
   CustomNetworkImageWidget,
@@ -12,7 +7,7 @@ import {
   plainPagingListProps,
 } from '@/common/widget';
 import { wp } from '@/common/app/app_globals';
-import { Subscriptions } from '@/redux';
+import { appBus, Subscriptions } from '@/redux';
 import type { MessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import { MessageRow } from '../../widget/message_row';
@@ -20,6 +15,7 @@ import { rowsOf } from '../../widget/rows_of';
 import chassis from '../../widget/images/chassis.svg';
 import { messageTarget, openOrderTarget } from './message_tap';
 import { openPerformanceChange } from './performance_change';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 const nothing = () => {};
 
@@ -30,9 +26,10 @@ export class MessageListState extends CommonListState<MessageModel> {
   override initState(): void {
     // Every push, whatever it announces, reloads the list under the progress indicator.
     this.subscriptions.track(
-      eventBus
-        .on(OnPushMessageReceivedEvent)
-        .listen(() => void this.handleRefresh({ showProgressBar: true, showHeader: false })),
+      appBus.listen(
+        BroadcastActionCreator.notifyPushMessageReceived,
+        () => void this.handleRefresh({ showProgressBar: true, showHeader: false }),
+      ),
     );
     super.initState();
   }
@@ -55,8 +52,8 @@ export class MessageListState extends CommonListState<MessageModel> {
       nothing,
     );
     await MessageRepository.readMessages(nothing, nothing);
-    eventBus.fire(new NeedRefreshMessageMainListEvent());
-    eventBus.fire(new OnRefreshUnreadMessageEvent());
+    appBus.broadcast(AppEvents.refreshMessageMainList());
+    appBus.broadcast(AppEvents.refreshUnreadMessage());
     return rowsOf(page?.rows);
   }
 

@@ -1,31 +1,22 @@
-import { useEffect, useState } from 'react';
 import { embedRoute } from '@/common/app/open_route';
-import { eventBus } from '@/common/data/event/common_events';
+import { PatrolCounts } from '@/module/patrol/patrol_broadcast';
 import { KeptAliveSwipedTabs, kCountedTabBarOnPrimary, type KeptAliveTabController } from '@/common/widget';
-import { PatrolTypeNumModel } from '../../repair_person/model/patrol_number_model';
+import type { PatrolTypeNumModel } from '../../repair_person/model/patrol_number_model';
+import { useLatestBroadcast } from '@/redux';
+import type { Counts } from '@/module/common/order/counts_broadcast';
 
 const kListRoute = 'patrol/repair_person/pages/patrol_main_page/patrol_list_page/page';
 
 /** The tabs in order, each with its `PatrolOrderStatus` and the count it shows. */
 const kTabs = [
-  { label: '未开始', patrolType: 1, count: (m: PatrolTypeNumModel) => m.hasNotStartedTotal },
-  { label: '进行中', patrolType: 2, count: (m: PatrolTypeNumModel) => m.processingTotal },
-  { label: '已结束', patrolType: 3, count: (m: PatrolTypeNumModel) => m.overTotal },
+  { label: '未开始', patrolType: 1, count: (m: Counts<PatrolTypeNumModel>) => m.hasNotStartedTotal },
+  { label: '进行中', patrolType: 2, count: (m: Counts<PatrolTypeNumModel>) => m.processingTotal },
+  { label: '已结束', patrolType: 3, count: (m: Counts<PatrolTypeNumModel>) => m.overTotal },
 ] as const;
-
-/** The last counts a tab fired; null before the first. */
-function useLatestCounts(): PatrolTypeNumModel | null {
-  const [model, setModel] = useState<PatrolTypeNumModel | null>(null);
-  useEffect(() => {
-    const subscription = eventBus.on(PatrolTypeNumModel).listen(setModel);
-    return () => subscription.cancel();
-  }, []);
-  return model;
-}
 
 /** The tab bar (each count above its label) and the three lists, each built when first shown. */
 export function PatrolTabs({ controller }: { controller: KeptAliveTabController }) {
-  const counts = useLatestCounts();
+  const counts = useLatestBroadcast(PatrolCounts.typeNum);
   return (
     <KeptAliveSwipedTabs
       controller={controller}

@@ -4,6 +4,7 @@ import type { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import type { PatrolOrderModel } from '../../../model/patrol_order_list_model';
 import { PatrolRepository } from '../../../repository/patrol_repair_person_repository';
 import type { PatrolListState } from './state';
+import { PatrolCounts } from '@/module/patrol/patrol_broadcast';
 
 type Ctx = EffectContext<PatrolListState>;
 
@@ -38,6 +39,7 @@ export function requestRefresh(ctx: Ctx) {
     ctx,
     (pageNo, pageSize) => loadPage(ctx, pageNo, pageSize),
     () => PatrolRepository.getPatrolTypeNum(),
+    PatrolCounts.typeNum,
     patrolTabCounts,
   );
 }
