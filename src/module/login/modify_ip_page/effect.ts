@@ -1,5 +1,5 @@
 import { openRouteNamed } from '@/common/app/open_route';
-import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { closeOwnRoute, type EffectContext, effectMap, Lifecycle, type ReadonlyState } from '@/redux';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
 import { localStorageKeyHost } from '@/framework/data/http/api/server_address';
@@ -99,7 +99,7 @@ async function toggleProxySwitch(value: boolean, ctx: Ctx): Promise<void> {
   });
 }
 
-async function saveProxyIp(state: ModifyIpState): Promise<void> {
+async function saveProxyIp(state: ReadonlyState<ModifyIpState>): Promise<void> {
   const proxyIp = state.proxyIpController.text;
   const proxyPort = state.proxyPortController.text;
   if (!TextUtils.isNotEmpty(proxyIp) || !TextUtils.isNotEmpty(proxyPort)) return;

@@ -1,14 +1,4 @@
-import {
-  adapter,
-  createPage,
-  effectMap,
-  Lifecycle,
-  type ActionCreator,
-  type ComponentDefinition,
-  type Dispatch,
-  type EffectContext,
-  type ViewService,
-} from '@/redux';
+import { type ActionCreator, adapter, type ComponentDefinition, createPage, type Dispatch, type EffectContext, effectMap, Lifecycle, type ReadonlyState, type ViewService } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import {
   buildCommonListEffect,
@@ -50,7 +40,7 @@ export interface DetailListConfig<T> {
 
 /** The body of every page request: the list's page, its source, person, month and keyword. */
 export function detailListParams<T>(
-  s: DetailListState<T>,
+  s: ReadonlyState<DetailListState<T>>,
   pageNo: number,
   pageSize: number,
 ): PerformanceListParams {

@@ -290,7 +290,8 @@ async function onConstructionItemClicked(_payload: unknown, ctx: Ctx): Promise<v
 
 async function onBatchProcessingBtnClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const answer = await openRoute(ctx, kBatchRoute, {
-    selectedOrderList: ctx.state.batchProcessList,
+    // The batch page ticks into this very list, shared on purpose (see below): handed over writable.
+    selectedOrderList: ctx.state.batchProcessList as TaskOrderFeedbackState['batchProcessList'],
     repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
   });
   if (!ctx.isActive) return;
