@@ -14,7 +14,7 @@ import {
   type ViewRouteName,
 } from './route_table';
 import { routeView } from './route_views';
-import type { ReduxRouteName } from './route_names';
+import type { PlainRouteName, ReduxRouteName } from './route_names';
 import type { RouteArguments } from '@/redux';
 import { RouteConfig } from './route_config';
 
@@ -30,6 +30,37 @@ export function openRoute<N extends PageRouteName>(
 ): Promise<RouteResultOf<N> | undefined> {
   return navigatorOf(context).pushNamed<RouteResultOf<N>>(
     name,
+    args[0] as Record<string, unknown> | undefined,
+  );
+}
+
+/**
+ * A declared page route in place of the top one, typed as `openRoute`:
+ * `replaceRoute(ctx, 'attendance/page/PunchOutPage', { attendanceId, place, offWorkTime })`.
+ */
+export function replaceRoute<N extends PageRouteName>(
+  context: DialogContext,
+  name: N,
+  ...args: ArgsParam<RouteArgsOf<N>>
+): Promise<RouteResultOf<N> | undefined> {
+  return navigatorOf(context).pushReplacementNamed<RouteResultOf<N>>(
+    name,
+    args[0] as Record<string, unknown> | undefined,
+  );
+}
+
+/**
+ * A declared page route as the only one left: pushed, then every route below it removed (typed as
+ * `openRoute`): `resetToRoute(ctx, 'login/LoginPage')` after signing out.
+ */
+export function resetToRoute<N extends PageRouteName>(
+  context: DialogContext,
+  name: N,
+  ...args: ArgsParam<RouteArgsOf<N>>
+): Promise<RouteResultOf<N> | undefined> {
+  return navigatorOf(context).pushNamedAndRemoveUntil<RouteResultOf<N>>(
+    name,
+    () => false,
     args[0] as Record<string, unknown> | undefined,
   );
 }
@@ -97,14 +128,27 @@ export function runtimeRouteName(name: string): RuntimeRouteName {
 }
 
 /**
- * Opens a route by a name without a declared page: one of the app's route names no module declares yet,
- * or a name read as the app runs. The navigator opens the unknown-route page for a name it cannot build.
- * Declared routes open with `openRoute`.
+ * A name of the app without a declared page: a route name no module declares yet, or a plain view's
+ * name (the table builds no page by it). A declared page's name is refused: it opens with `openRoute`.
+ */
+export type UndeclaredRouteName = Exclude<ReduxRouteName | PlainRouteName, PageRouteName>;
+
+/**
+ * Opens a route by a name without a declared page (`UndeclaredRouteName`), or a name read as the app runs
+ * (`runtimeRouteName(text)`). The navigator opens the unknown-route page for a name it cannot build.
  */
 export function openRouteNamed(
   context: DialogContext,
-  name: ReduxRouteName | RuntimeRouteName,
+  name: UndeclaredRouteName | RuntimeRouteName,
   args?: RouteArguments,
 ): Promise<unknown> {
   return navigatorOf(context).pushNamed(name, args);
+}
+
+/** `resetToRoute` for a name without a declared page, as `openRouteNamed` takes it. */
+export function resetToRouteNamed(
+  context: DialogContext,
+  name: UndeclaredRouteName | RuntimeRouteName,
+): Promise<unknown> {
+  return navigatorOf(context).pushNamedAndRemoveUntil(name, () => false);
 }

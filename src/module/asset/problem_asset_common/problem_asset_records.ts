@@ -1,4 +1,4 @@
-import { superseded, type LatestOptions, type ReadonlyState, type Superseded } from '@/redux';
+import { superseded, type LatestOptions, type Superseded, type ReadonlyState } from '@/redux';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 

@@ -1,4 +1,4 @@
-import { type EffectContext, effectMap, Lifecycle, type ReadonlyState, superseded } from '@/redux';
+import { effectMap, Lifecycle, superseded, type EffectContext, type ReadonlyState } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -18,7 +18,10 @@ type Ctx = EffectContext<PatrolOrderDetailState>;
 export const kFirstPagePause = 300;
 
 /** The point request of one page, in the server's key order; without a fix the coordinates stay out. */
-export function pointListBody(s: ReadonlyState<PatrolOrderDetailState>, pageNo: number): PatrolPointListParams {
+export function pointListBody(
+  s: ReadonlyState<PatrolOrderDetailState>,
+  pageNo: number,
+): PatrolPointListParams {
   const fix = GlobalStore.store.getState().location;
   return {
     taskId: s.selectedTask?.id ?? null,

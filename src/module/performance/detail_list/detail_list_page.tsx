@@ -1,4 +1,15 @@
-import { type ActionCreator, adapter, type ComponentDefinition, createPage, type Dispatch, type EffectContext, effectMap, Lifecycle, type ReadonlyState, type ViewService } from '@/redux';
+import {
+  adapter,
+  createPage,
+  effectMap,
+  Lifecycle,
+  type ActionCreator,
+  type ComponentDefinition,
+  type Dispatch,
+  type EffectContext,
+  type ViewService,
+  type ReadonlyState,
+} from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import {
   buildCommonListEffect,

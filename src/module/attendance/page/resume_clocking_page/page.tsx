@@ -1,7 +1,7 @@
 import { defineActions, payload, type EffectContext } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType, isBlank } from '../../model/attendance_codes';
 import { VehicleSelection } from '../../model/attendance_models';
@@ -91,8 +91,10 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   }
   const id = answeredId(ctx, answer, kClockInFailed);
   if (id === null) return;
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
-    arguments: { attendanceId: id, carUseType: s.workModel.carUseType, callback: 0 },
+  void replaceRoute(ctx, 'attendance/page/ClockDetailsPage', {
+    attendanceId: id,
+    carUseType: s.workModel.carUseType,
+    callback: 0,
   });
 });
 

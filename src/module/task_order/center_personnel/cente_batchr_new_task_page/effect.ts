@@ -1,4 +1,4 @@
-import { type EffectContext, effectMap, Lifecycle, type ReadonlyState } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext, type ReadonlyState } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';

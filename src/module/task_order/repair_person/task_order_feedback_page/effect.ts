@@ -4,8 +4,7 @@ import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
-import { openRoute } from '@/common/app/open_route';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { idText } from '@/module/common/model/id_text';
 
 import { guardWrite } from '@/common/util/write_guard';
@@ -339,13 +338,11 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: order.id }));
   if (!ctx.isActive) return;
   if (batch && typeof data === 'string' && data !== '') showToast(data);
-  void RouterUtils.goToPageReplaceNamed(ctx, kSuccessRoute, {
-    arguments: {
-      resourceId: order.resourceId ?? null,
-      resourceTypeId: order.resourceTypeId ?? null,
-      telephone: order.telephone ?? null,
-      projectIsOverInsurance: isOverInsurance,
-    },
+  void replaceRoute(ctx, kSuccessRoute, {
+    resourceId: order.resourceId ?? null,
+    resourceTypeId: order.resourceTypeId ?? null,
+    telephone: order.telephone ?? null,
+    projectIsOverInsurance: isOverInsurance,
   });
 });
 

@@ -10,7 +10,11 @@ import type { TaskOrderNormalListState } from './state';
 const kDistanceUnknown = '距离未知';
 
 /** The list request of a page of this tab, key by key in the server's order; null values are dropped. */
-export function orderListParams(s: ReadonlyState<TaskOrderNormalListState>, pageNo: number, pageSize: number) {
+export function orderListParams(
+  s: ReadonlyState<TaskOrderNormalListState>,
+  pageNo: number,
+  pageSize: number,
+) {
   const slots = s.screenDataList;
   const fix = GlobalStore.store.getState().location;
   return {
