@@ -15,7 +15,6 @@ function setup(...names: string[]) {
   return navigator;
 }
 
-const names = (navigator: Navigator) => navigator.routes.map((r) => r.name);
 const transitionOfTop = (navigator: Navigator) => navigator.top?.transition as PageTransition;
 
 describe('RouterUtils', () => {
