@@ -21,6 +21,7 @@ import {
 import type { AttendanceClockNextArgs } from '../../attendance_repair/clock_in_args';
 import { clockInBody } from '../../attendance_repair/clock_in_body';
 import '../../attendance_repair/attendance.css';
+import { idText } from '@/module/common/model/id_text';
 
 /** Step 2's hand-off without a chosen entry, with the dress photo of the record resumed. */
 export interface ResumeClockingArgs extends Omit<AttendanceClockNextArgs, 'veSelect'> {
@@ -44,7 +45,7 @@ function initState(args: ResumeClockingArgs): ResumeClockingState {
     outEndTime: args.outEndTime ?? null,
     ownerCarReason: args.ownerCarReason ?? null,
     outWorkReason: args.outWorkReason ?? null,
-    carId: args.carId ?? null,
+    carId: idText(args.carId),
     workDressPhoto: args.workDressPhoto ?? null,
   });
   return s;
