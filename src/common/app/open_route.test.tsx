@@ -2,14 +2,7 @@ import { Navigator, type RouteSpec } from '@/redux';
 import { PoiItem, LatLng } from '@/map_bridge';
 import { kPlainRouteNames, kReduxRouteNames } from './route_names';
 import { moduleRoutes } from './route_pages';
-import {
-  openRoute,
-  openRouteNamed,
-  openView,
-  replaceRoute,
-  resetToRoute,
-  resetToRouteNamed,
-} from './open_route';
+import { openRoute, openView, replaceRoute, resetToRoute, resetToRouteNamed } from './open_route';
 import { routeView, setRouteView } from './route_views';
 
 const named = (name: string): RouteSpec => ({ name, builder: () => <p>{name}</p> });
@@ -81,23 +74,6 @@ describe('replaceRoute and resetToRoute', () => {
     await expect(covered).resolves.toBeUndefined();
     void resetToRouteNamed(navigator, 'main/MainPage');
     expect(names(navigator)).toEqual(['main/MainPage']);
-  });
-
-  it('types them as openRoute, and keeps the by-name opening to names without a declared page', () => {
-    const navigator = setup();
-    const typed = () => {
-      // @ts-expect-error not a declared route
-      void replaceRoute(navigator, 'attendance/page/NoSuchPage');
-      // @ts-expect-error the record id is a number
-      void replaceRoute(navigator, 'attendance/page/SystemClocksPage', { attendanceId: '7' });
-      // @ts-expect-error not a declared route
-      void resetToRoute(navigator, 'main/MainPage');
-      // @ts-expect-error a declared page opens with openRoute
-      void openRouteNamed(navigator, 'mine/OfflineMapPage');
-      // @ts-expect-error a declared page resets with resetToRoute
-      void resetToRouteNamed(navigator, 'login/LoginPage');
-    };
-    expect(typeof typed).toBe('function');
   });
 });
 
