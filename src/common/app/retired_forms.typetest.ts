@@ -7,6 +7,7 @@ import {
   PageState,
   type EffectContext,
   type ReadonlyState,
+  type StoreEffect,
   type ViewService,
 } from '@/redux';
 import type { DialogContext } from '@/widget_kit';
@@ -97,6 +98,11 @@ export function viewServiceWrites(vs: ViewService<PlantedState>): void {
   // @ts-expect-error a view's service reads it read-only too
   vs.state.picked.clear();
 }
+
+export const storeEffect: StoreEffect<PlantedState> = (_action, ctx) => {
+  // @ts-expect-error a store's effect reads its state read-only as well (its reducers make the changes)
+  ctx.state.byId.set('a', 1);
+};
 
 export function routeForms(ctx: DialogContext, text: string): void {
   // @ts-expect-error a declared page is not opened by its name
