@@ -15,55 +15,44 @@ import {
 } from './route_table';
 import { routeView } from './route_views';
 import type { PlainRouteName, ReduxRouteName } from './route_names';
-import type { RouteArguments } from '@/redux';
+import type { Navigator, RouteArguments } from '@/redux';
 import { RouteConfig } from './route_config';
 
 /**
- * Opens a declared page route: `openRoute(ctx, 'asset/asset_info_detail_page/page', { id })`. The name,
- * the arguments and the result are those its module's `routes.ts` declares; the promise completes with
- * the value the route closes with (undefined on back).
+ * How a declared page route is opened: by its name, with the arguments and to the result its module's
+ * `routes.ts` declares; the promise completes with the value the route closes with (undefined on back).
  */
-export function openRoute<N extends PageRouteName>(
+export type RouteOpening = <N extends PageRouteName>(
   context: DialogContext,
   name: N,
   ...args: ArgsParam<RouteArgsOf<N>>
-): Promise<RouteResultOf<N> | undefined> {
-  return navigatorOf(context).pushNamed<RouteResultOf<N>>(
-    name,
-    args[0] as Record<string, unknown> | undefined,
-  );
+) => Promise<RouteResultOf<N> | undefined>;
+
+/** A typed opening over one of the navigator's pushes by name. */
+function opening(
+  push: (navigator: Navigator, name: string, args: RouteArguments | undefined) => Promise<unknown>,
+): RouteOpening {
+  // The result is the table's: the route closes with what its declaration says.
+  return (context, name, ...args) =>
+    push(navigatorOf(context), name, args[0] as RouteArguments | undefined) as Promise<never>;
 }
 
+/** Opens a declared page route: `openRoute(ctx, 'asset/asset_info_detail_page/page', { id })`. */
+export const openRoute = opening((navigator, name, args) => navigator.pushNamed(name, args));
+
 /**
- * A declared page route in place of the top one, typed as `openRoute`:
+ * A declared page route in place of the top one:
  * `replaceRoute(ctx, 'attendance/page/PunchOutPage', { attendanceId, place, offWorkTime })`.
  */
-export function replaceRoute<N extends PageRouteName>(
-  context: DialogContext,
-  name: N,
-  ...args: ArgsParam<RouteArgsOf<N>>
-): Promise<RouteResultOf<N> | undefined> {
-  return navigatorOf(context).pushReplacementNamed<RouteResultOf<N>>(
-    name,
-    args[0] as Record<string, unknown> | undefined,
-  );
-}
+export const replaceRoute = opening((navigator, name, args) => navigator.pushReplacementNamed(name, args));
 
 /**
- * A declared page route as the only one left: pushed, then every route below it removed (typed as
- * `openRoute`): `resetToRoute(ctx, 'login/LoginPage')` after signing out.
+ * A declared page route as the only one left (pushed, then every route below it removed):
+ * `resetToRoute(ctx, 'login/LoginPage')` after signing out.
  */
-export function resetToRoute<N extends PageRouteName>(
-  context: DialogContext,
-  name: N,
-  ...args: ArgsParam<RouteArgsOf<N>>
-): Promise<RouteResultOf<N> | undefined> {
-  return navigatorOf(context).pushNamedAndRemoveUntil<RouteResultOf<N>>(
-    name,
-    () => false,
-    args[0] as Record<string, unknown> | undefined,
-  );
-}
+export const resetToRoute = opening((navigator, name, args) =>
+  navigator.pushNamedAndRemoveUntil(name, () => false, args),
+);
 
 /**
  * Pushes a declared direct view with the page transition (from the right): `openView(ctx, 'pointInfoEditPage',
