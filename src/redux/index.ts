@@ -12,6 +12,7 @@ export type {
   Effect,
   EffectContext,
   EffectMap,
+  ReadonlyState,
   ItemSource,
   LogicDefinition,
   PageDefinition,

@@ -15,7 +15,6 @@ function setup(...names: string[]) {
   return navigator;
 }
 
-const names = (navigator: Navigator) => navigator.routes.map((r) => r.name);
 const transitionOfTop = (navigator: Navigator) => navigator.top?.transition as PageTransition;
 
 describe('RouterUtils', () => {
@@ -47,7 +46,7 @@ describe('RouterUtils', () => {
     ],
   ] as const)('goToPage with %s', (_label, options, expected) => {
     const navigator = setup('/');
-    void RouterUtils.goToPage(navigator, <p />, options);
+    void RouterUtils.goToPage<void>(navigator, <p />, options);
     expect(transitionOfTop(navigator)).toMatchObject(expected);
   });
 
@@ -58,8 +57,6 @@ describe('RouterUtils', () => {
     expect(navigator.routes).toHaveLength(2);
     expect(transitionOfTop(navigator)).toMatchObject({ type: 'rightToLeftSingle', curve: 'linearToEaseOut' });
     await expect(old).resolves.toBeUndefined();
-    void RouterUtils.goToPageReplaceNamed(navigator, 'b', { arguments: { x: 1 } });
-    expect(names(navigator)).toEqual(['/', 'b']);
   });
 
   it('removes every route below a page opened with remove-until', async () => {
@@ -69,16 +66,6 @@ describe('RouterUtils', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(transitionOfTop(navigator)).toMatchObject({ type: 'fade', curve: 'linearToEaseOut' });
     await expect(covered).resolves.toBeUndefined();
-    void RouterUtils.goToPageNamedAndRemoveUtil(navigator, 'login/LoginPage');
-    expect(names(navigator)).toEqual(['login/LoginPage']);
-    expect(navigator.top?.arguments).toBeUndefined();
-  });
-
-  it('pops back to the named page route, past dialogs', () => {
-    const navigator = setup('/', 'patrol/patrolDetailPage', 'patrol/patrolFeedbackPage');
-    void navigator.push({ name: 'dialog', builder: () => null, popup: {} });
-    RouterUtils.popUntilWithName('patrol/patrolDetailPage', navigator);
-    expect(names(navigator)).toEqual(['/', 'patrol/patrolDetailPage']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { openRouteNamed, openView } from '@/common/app/open_route';
+import { openRoute, openView } from '@/common/app/open_route';
 import { CommonBodyState, DialogUtils, type DialogHandle } from '@/widget_kit';
 import { AnnouncementWidget } from '@/common/widget';
 import { AppEvents } from '@/common/data/event/common_events';
@@ -148,7 +148,7 @@ export class MainPageState extends CommonBodyState {
       (dialog) => dialog.close(),
       (dialog) => {
         dialog.close();
-        void openRouteNamed(this, kOfflineMapRoute);
+        void openRoute(this, kOfflineMapRoute);
       },
       {
         title: strings.amapApkAndOfflineMapNotConfigured,

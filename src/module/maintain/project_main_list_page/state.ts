@@ -1,3 +1,4 @@
+import type { ReadonlyState } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import { KeptAliveTabController, kPageViewTabs, TextEditingController } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
@@ -33,7 +34,7 @@ export function initState(): ProjectMainListState {
 
 /** The page's request: the search text as "name", the filter's ids; an unset filter is not sent. */
 export function projectPageParams(
-  s: ProjectMainListState,
+  s: ReadonlyState<ProjectMainListState>,
   pageNo: number,
   pageSize: number,
 ): ProjectPageParams {

@@ -17,6 +17,7 @@ import { CaseRepository } from '@/module/common/repository/case_repository';
 import { AddCasePageMode, type AddCaseArgs } from '../case_page_args';
 import { toastMessage } from '../case_texts';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
+import { idText } from '@/module/common/model/id_text';
 
 export type ChoosingWay = 'mode_scan' | 'mode_manual';
 
@@ -85,8 +86,8 @@ export class AddCaseState extends CommonBodyState {
     private readonly route: Route | null,
   ) {
     super();
-    this.resId = args.resId;
-    this.oldChassisId = args.oldChassisId ?? null;
+    this.resId = idText(args.resId) ?? '';
+    this.oldChassisId = idText(args.oldChassisId);
     this.mode = args.mode;
     this.way = args.initialIndex === 1 ? 'mode_manual' : 'mode_scan';
   }

@@ -1,8 +1,9 @@
 import { appBus, useNavigator } from '@/redux';
 import { CommonBodyState, useStateBase } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { AppEvents } from '@/common/data/event/common_events';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { type RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, plainBodyProps } from '@/common/widget';
 import { evaluationBody, evaluationQuestions } from '@/module/common/center_order/evaluation';
@@ -50,9 +51,7 @@ export class CenterAlarmOrderEvaluateState extends CommonBodyState {
     // The detail under this page kept "请评分", inviting a second rating.
     fireCenterAlarmOrderChanged();
     if (owner.context) {
-      void RouterUtils.goToPageReplaceNamed(owner.context, kScoreDetail, {
-        arguments: { orderId: owner.orderId },
-      });
+      void replaceRoute(owner.context, kScoreDetail, { orderId: owner.orderId });
     }
   });
 }

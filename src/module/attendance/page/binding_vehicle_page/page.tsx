@@ -1,8 +1,7 @@
 import type { EffectContext } from '@/redux';
 import { DialogUtils, type DialogHandle } from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { isCarUseType } from '../../model/attendance_codes';
 import type { ClockInformation, VehicleSelection } from '../../model/attendance_models';
@@ -57,8 +56,10 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
   const id = answeredId(ctx, answer, kClockInFailed);
   if (id === null) return;
   dialog.close();
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
-    arguments: { attendanceId: id, carUseType: s.clockModel.carUseType ?? null, callback: 0 },
+  void replaceRoute(ctx, 'attendance/page/ClockDetailsPage', {
+    attendanceId: id,
+    carUseType: s.clockModel.carUseType ?? null,
+    callback: 0,
   });
 });
 

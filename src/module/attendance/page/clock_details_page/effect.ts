@@ -5,7 +5,7 @@ import {
   DialogUtils,
   PageTransitionType,
 } from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
@@ -55,9 +55,7 @@ const onPunchOut = guardWrite(async (_p: void, ctx: Ctx) => {
   if (!record) return;
   const { attendanceId } = ctx.state;
   if (record.carUseType === CarUseType.companyCar && record.isLast === true) {
-    void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/SystemClocksPage', {
-      arguments: { attendanceId },
-    });
+    void replaceRoute(ctx, 'attendance/page/SystemClocksPage', { attendanceId });
     return;
   }
   if (!knownCarUseType(record.carUseType)) return showToast('请选择车辆类型');
@@ -69,9 +67,7 @@ const onPunchOut = guardWrite(async (_p: void, ctx: Ctx) => {
     return;
   }
   if (!ctx.isActive) return;
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/PunchOutPage', {
-    arguments: { attendanceId, place, offWorkTime: Date.now() },
-  });
+  void replaceRoute(ctx, 'attendance/page/PunchOutPage', { attendanceId, place, offWorkTime: Date.now() });
 });
 
 export const effects = effectMap<ClockDetailsState>((on) => {

@@ -1,6 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { PersonMainMaintainListActionCreator as A } from './action';
 import { openOrderOfDay } from './order_route';
@@ -15,7 +14,7 @@ function onInitState(ctx: Ctx): void {
     const page = await AttendanceRepository.getAttendanceOrdersInfos({
       pageNo,
       pageSize,
-      userId: idText(id) ?? '',
+      userId: id,
       workTime: time,
     });
     return page?.rows ?? null;

@@ -1,8 +1,7 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, DialogUtils, type DialogHandle } from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
@@ -35,8 +34,10 @@ async function sendReturn(ctx: Ctx): Promise<number | null> {
 
 /** The details (callback 0) take this page's place. */
 function openDetails(ctx: Ctx, id: number): void {
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
-    arguments: { attendanceId: id, carUseType: ctx.state.clockModel.carUseType ?? null, callback: 0 },
+  void replaceRoute(ctx, 'attendance/page/ClockDetailsPage', {
+    attendanceId: id,
+    carUseType: ctx.state.clockModel.carUseType ?? null,
+    callback: 0,
   });
 }
 

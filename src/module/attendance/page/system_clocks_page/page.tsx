@@ -1,7 +1,7 @@
 import type { EffectContext } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { WorkAttendanceModel } from '../../model/working_records';
 import {
@@ -55,8 +55,10 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
     return;
   }
   if (!ctx.isActive) return;
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/PunchOutPage', {
-    arguments: { attendanceId: now.attendanceId, place: currentPlace(), offWorkTime: Date.now() },
+  void replaceRoute(ctx, 'attendance/page/PunchOutPage', {
+    attendanceId: now.attendanceId,
+    place: currentPlace(),
+    offWorkTime: Date.now(),
   });
 });
 

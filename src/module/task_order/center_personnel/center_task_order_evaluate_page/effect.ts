@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { centreWrite } from '@/module/common/center_order/centre_write';
@@ -29,7 +29,7 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
   );
   if (id === null) return;
   ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
-  void RouterUtils.goToPageReplaceNamed(ctx, kScorePage, { arguments: { orderId: ctx.state.taskOderId } });
+  void replaceRoute(ctx, kScorePage, { orderId: ctx.state.taskOderId });
 });
 
 export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {
