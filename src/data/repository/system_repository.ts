@@ -17,6 +17,7 @@ import { DictionaryModel } from '@/data/model/dictionary_model';
 import { FileInfoModel } from '@/data/model/file_info_model';
 import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { FileUtils } from '@/framework/util/file_utils';
+import { SystemEndpoints } from './system_endpoints';
 
 const kAppStoreSendTimeoutMs = 3000;
 
@@ -95,34 +96,25 @@ export class SystemRepository {
 
   /** A server dictionary by its code (`params`: {"code": ...}); no data gives null, not an empty list. */
   static getDictionaryList = endpoint({
-    path: '/portal/mobile/system/v4/getEnumList',
-    body: 'query',
-    params: (p: { code: string }) => p,
+    ...SystemEndpoints.getDictionaryList,
     read: readers.modelList(DictionaryModel),
   });
 
   static getWaterMarkConfigInfo = endpoint({
-    path: '/order/mobile/watermarkSetting/v4/getWatermarkSetting',
-    method: 'GET',
-    body: 'none',
+    ...SystemEndpoints.getWaterMarkConfigInfo,
     read: (data): readonly (WaterMarkConfigInfoModel | null)[] =>
       Object.freeze(readers.modelList(WaterMarkConfigInfoModel)(data)),
   });
 
   /** Saves the settings as one JSON list. */
   static saveWaterMarkConfigInfo = endpoint({
-    path: '/order/mobile/watermarkSetting/v4/updateWatermarkSetting',
-    body: 'json',
-    params: (settings: readonly WaterMarkConfigInfoModel[]) =>
-      JSON.stringify(settings.map((setting) => setting.toJson())),
+    ...SystemEndpoints.saveWaterMarkConfigInfo,
     read: readers.raw,
   });
 
   /** The server's network type (3: intranet). */
   static getNetType = endpoint({
-    path: '/portal/mobile/mapModule/v4/getNetType',
-    method: 'GET',
-    body: 'none',
+    ...SystemEndpoints.getNetType,
     read: (data) => {
       if (typeof data !== 'number' || !Number.isInteger(data))
         throw new JsonReadError('"data": expected an integer');

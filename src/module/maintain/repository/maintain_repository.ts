@@ -14,16 +14,7 @@ import {
   RepairOrderStatisticalModel,
   UserAndCarStatisticalModel,
 } from '../model/maintain_models';
-
-const kTaskOrder = '/order/mobile/taskorder/v4';
-const kAttendance = '/plugin-frame/mobile/attendanceRecord/v4';
-const kCarInfo = '/plugin-frame/mobile/carInfo/v4';
-const kProject = '/order/mobile/project/v4';
-
-export interface PageParams {
-  pageNo: number;
-  pageSize: number;
-}
+import { MaintainEndpoints, kTaskOrder, kAttendance, kCarInfo, PageParams } from './maintain_endpoints';
 
 /** An order list's page: "type" is the tab (1–3 watched, 4–6 statistics). */
 export interface OrderPageParams extends PageParams {
@@ -33,23 +24,6 @@ export interface OrderPageParams extends PageParams {
 /** A staff list's page: "type" 0 idle, 1 external support, 2 off duty. */
 export interface OtherDynamicsParams extends PageParams {
   type: number | null;
-}
-
-export interface CarUsageParams extends PageParams {
-  /** 1 in use, 2 idle. */
-  carCondition: number | null;
-}
-
-/** The project list's page, keys in the order the server reads them; nulls are not sent. */
-export interface ProjectPageParams extends PageParams {
-  name: string;
-  status: number | null;
-  defendStartTimeStart: number | null;
-  defendStartTimeEnd: number | null;
-  defendEndTimeStart: number | null;
-  defendEndTimeEnd: number | null;
-  accountManagerId: string | null;
-  projectManagerId: string | null;
 }
 
 /** The vehicle's id as the calling page received it. */
@@ -69,9 +43,7 @@ const get = <P, T>(path: string, params: (p: P) => object, read: (data: unknown)
 /** The requests of the repair-dynamics dashboard and the lists behind its figures. */
 export class MaintainRepository {
   static repairOrderStatistical = endpoint({
-    path: `${kTaskOrder}/repairOrderStatistical`,
-    method: 'GET',
-    body: 'none',
+    ...MaintainEndpoints.repairOrderStatistical,
     read: readers.model(RepairOrderStatisticalModel),
   });
 
@@ -88,18 +60,11 @@ export class MaintainRepository {
   );
 
   static getUserAndCarStatistical = endpoint({
-    path: `${kAttendance}/getUserAndCarStatistical`,
-    method: 'GET',
-    body: 'none',
+    ...MaintainEndpoints.getUserAndCarStatistical,
     read: readers.model(UserAndCarStatisticalModel),
   });
 
-  static getRemind = endpoint({
-    path: `${kAttendance}/getRemind`,
-    method: 'GET',
-    body: 'none',
-    read: readText,
-  });
+  static getRemind = endpoint({ ...MaintainEndpoints.getRemind, read: readText });
 
   static getFixerBehaviorByPerson = get(
     `${kAttendance}/getFixerBehaviorByPerson`,
@@ -139,35 +104,18 @@ export class MaintainRepository {
 
   /** The server reads this list's page from a JSON body, nulls kept. */
   static selectCarUsageList = endpoint({
-    path: `${kCarInfo}/selectCarUsageList`,
-    body: 'json',
-    params: (p: CarUsageParams) => ({ pageNo: p.pageNo, pageSize: p.pageSize, carCondition: p.carCondition }),
+    ...MaintainEndpoints.selectCarUsageList,
     read: readers.model(CarConditionMainListModel),
   });
 
   static selectProjectPage = endpoint({
-    path: `${kProject}/selectProjectPage`,
-    body: 'form',
-    params: (p: ProjectPageParams) => ({
-      pageNo: p.pageNo,
-      pageSize: p.pageSize,
-      name: p.name,
-      status: p.status,
-      defendStartTimeStart: p.defendStartTimeStart,
-      defendStartTimeEnd: p.defendStartTimeEnd,
-      defendEndTimeStart: p.defendEndTimeStart,
-      defendEndTimeEnd: p.defendEndTimeEnd,
-      accountManagerId: p.accountManagerId,
-      projectManagerId: p.projectManagerId,
-    }),
+    ...MaintainEndpoints.selectProjectPage,
     read: readers.model(ProjectMainListModel),
   });
 
   /** The project's id goes as the list gave it. */
   static getProjectDetail = endpoint({
-    path: `${kProject}/getProjectDetail`,
-    body: 'form',
-    params: (projectId: unknown) => ({ projectId: projectId as string }),
+    ...MaintainEndpoints.getProjectDetail,
     read: readers.model(ProjectMainModel),
   });
 }

@@ -17,7 +17,7 @@ import {
   CommonReduxListState,
 } from '@/widget_kit';
 import type { PerformanceSource } from '@/module/common/model/performance/performance_model';
-import type { PerformanceListParams } from '@/module/common/repository/performance_repository';
+import type { PerformanceListParams } from '@/module/common/repository/performance_endpoints';
 import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 
 /** What the details page builds each list with; later months and keywords come by broadcast. */

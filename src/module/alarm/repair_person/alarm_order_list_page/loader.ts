@@ -4,7 +4,8 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { fillDistances } from '@/module/common/order/fill_distances';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import type { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
-import { AlarmRepository, type AlarmOrderListParams } from '../repository/alarm_repository';
+import type { AlarmOrderListParams } from '../repository/alarm_endpoints';
+import { AlarmRepository } from '../repository/alarm_repository';
 import { presentRows } from '../widget/alarm_order_texts';
 import type { AlarmOrderListState } from './state';
 

@@ -1,7 +1,7 @@
-import type { JsonValue } from '@/framework/data/model/model_schema';
 import { StringZh } from '@/common/resource/string_zh';
 import { idText } from '@/module/common/model/id_text';
 import { RepairResult } from '@/module/common/model/task_order';
+import type { TaskOrderFeedbackBody } from '@/module/common/repository/task_order_endpoints';
 import type { TaskOrderFeedbackState } from './state';
 
 const strings = new StringZh();
@@ -86,8 +86,9 @@ export function checkValid(s: TaskOrderFeedbackState): string | null {
  * chosen one go as null (the record keeps them for switching back); `repairPersonIds` last, only when
  * co-workers were chosen; the dismantling keys only for a pushed order's report.
  */
-export function buildFeedbackBody(s: TaskOrderFeedbackState): Record<string, JsonValue> {
-  const body = s.taskOrderFeedback.toJson() as Record<string, JsonValue>;
+export function buildFeedbackBody(s: TaskOrderFeedbackState): TaskOrderFeedbackBody {
+  // The record's model writes these keys (its fields are the body's).
+  const body = s.taskOrderFeedback.toJson() as unknown as TaskOrderFeedbackBody;
   const result = s.repairResult;
   if (result !== RepairResult.repaired) {
     body.faultTypeIds = null;

@@ -1,0 +1,74 @@
+import { defineEndpoint, jsonText } from '@/framework/data/http/define_endpoint';
+import type { JsonObject } from '@/framework/data/model/model_schema';
+import type { AlarmOrderHistoryParams } from '../../repair_person/repository/alarm_endpoints';
+
+const kAlarm = '/order/mobile/alarmTaskorder/v4';
+
+export const CenterAlarmOrderEndpoints = {
+  getCenterAlarmOrderList: defineEndpoint({
+    path: `${kAlarm}/getAlarmCenterPersonList`,
+    body: 'json',
+    params: jsonText,
+  }),
+  getCenterAlarmOrderNumber: defineEndpoint({ path: `${kAlarm}/listAlarmorderTotal`, body: 'none' }),
+  assignAlarmOrder: defineEndpoint({ path: `${kAlarm}/assignAlarmorder`, body: 'json', params: jsonText }),
+  alarmOrderOperation: defineEndpoint({
+    path: `${kAlarm}/alarmorderOperation`,
+    body: 'form',
+    params: (p: JsonObject) => p,
+  }),
+  alarmOrderWithdraw: defineEndpoint({
+    path: `${kAlarm}/alarmorderWithdraw`,
+    body: 'form',
+    params: (p: { id: string; remarks: string }) => p,
+  }),
+  editReportEndTime: defineEndpoint({
+    path: `${kAlarm}/editReportAlarmEndTime`,
+    body: 'form',
+    params: (p: { id: string; backupEndTime: number }) => p,
+  }),
+  reportActivate: defineEndpoint({
+    path: `${kAlarm}/reportAlarmActivate`,
+    body: 'form',
+    params: (p: { reportDesignate: boolean; id: string }) => p,
+  }),
+  reportVerify: defineEndpoint({
+    path: `${kAlarm}/reportAlarmVerify`,
+    body: 'form',
+    params: (p: { id: string; flag: boolean; remarks?: string }) => p,
+  }),
+  urgentOrder: defineEndpoint({
+    path: `${kAlarm}/reminderAlarmorder`,
+    body: 'form',
+    params: (p: { id: string }) => p,
+  }),
+  editAlarmOrder: defineEndpoint({
+    path: `${kAlarm}/editAlarmoreder`,
+    body: 'form',
+    params: (p: { detailDescription: string | null; sendImgId: string | null; id: string }) => p,
+  }),
+  getOrderTimeConfigList: defineEndpoint({
+    path: '/order/mobile/orderTimeConfig/v4/getOrderTimeConfigList',
+    body: 'none',
+  }),
+  getAutoDispatchConfigInfo: defineEndpoint({
+    path: '/chassis/mobile/orderRule/v4/getOrderRule',
+    body: 'none',
+  }),
+  alarmOrderCreate: defineEndpoint({ path: `${kAlarm}/addAlarmForApp`, body: 'json', params: jsonText }),
+  submitAlarmOrderEvaluateInfo: defineEndpoint({
+    path: '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
+    body: 'json',
+    params: jsonText,
+  }),
+  getCenterAlarmOrderHistoryList: defineEndpoint({
+    path: `${kAlarm}/getAlarmorderList`,
+    body: 'form',
+    params: (p: AlarmOrderHistoryParams) => p,
+  }),
+  getCenterHistoryAlarmOrderNum: defineEndpoint({
+    path: `${kAlarm}/countAlarmorder`,
+    body: 'form',
+    params: (personType: string) => ({ personType }),
+  }),
+};

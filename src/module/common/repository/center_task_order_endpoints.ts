@@ -1,0 +1,131 @@
+import { defineEndpoint, jsonText } from '@/framework/data/http/define_endpoint';
+import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
+
+const kTaskOrder = '/order/mobile/taskorder/v4';
+
+const kDelay = '/order/mobile/TaskOrderDelay/v4';
+
+/** A review of a report; "verifyProcessRecordId" only where a report's review names its record. */
+export interface ReportVerifyParams {
+  id: string;
+  remarks: string | null;
+  flag: boolean;
+  verifyProcessRecordId?: JsonValue;
+}
+
+/** The server's performance defaults for a typed base value (the typed text, or a number). */
+export interface PerformanceQueryParams {
+  type: number;
+  resId: string | null;
+  basePerformance: string | number | null;
+  superiorPush?: number | null;
+}
+
+export const CenterTaskOrderEndpoints = {
+  getCenterTaskOrderList: defineEndpoint({
+    path: `${kTaskOrder}/getCenterPersonList`,
+    body: 'json',
+    params: (p: { pageNo: number; pageSize: number; title?: string; statusList: number[] }) => p,
+  }),
+  getCenterTaskOrderNumber: defineEndpoint({ path: `${kTaskOrder}/listTaskorderTotal`, body: 'none' }),
+  getCenterTaskOrderNum: defineEndpoint({
+    path: `${kTaskOrder}/countTaskorder`,
+    body: 'form',
+    params: (p: { personType: string }) => p,
+  }),
+  getTaskOrderDelayList: defineEndpoint({
+    path: `${kDelay}/getTaskOrderDelayList`,
+    body: 'form',
+    params: (p: { orderId: JsonValue }) => p,
+  }),
+  editTaskOrderDelay: defineEndpoint({
+    path: `${kDelay}/editTaskOrderDelay`,
+    body: 'json',
+    params: (p: string | { orderId: string; time: number; description: string }) => p,
+  }),
+  taskOrderCreate: defineEndpoint({
+    path: `${kTaskOrder}/addTaskForApp`,
+    body: 'json',
+    params: (p: JsonObject) => p,
+  }),
+  taskOrderBatchCreate: defineEndpoint({
+    path: `${kTaskOrder}/batchAddTaskForApp`,
+    body: 'json',
+    params: (p: JsonObject) => p,
+  }),
+  assignTaskOrder: defineEndpoint({
+    path: `${kTaskOrder}/assignTaskorder`,
+    body: 'json',
+    params: (p: { assignType: number; userOrOrgIds: string[]; id: string }) => p,
+  }),
+  reportActivate: defineEndpoint({
+    path: `${kTaskOrder}/reportActivate`,
+    body: 'form',
+    params: (p: { reportDesignate: boolean; id: string }) => p,
+  }),
+  reportVerify: defineEndpoint({
+    path: `${kTaskOrder}/reportVerify`,
+    body: 'form',
+    params: (p: ReportVerifyParams) => p,
+  }),
+  taskOrderOperation: defineEndpoint({
+    path: `${kTaskOrder}/taskorderOperation`,
+    body: 'form',
+    params: (p: JsonObject) => p,
+  }),
+  taskOrderWithdraw: defineEndpoint({
+    path: `${kTaskOrder}/taskorderWithdraw`,
+    body: 'form',
+    params: (p: { id: string | null; remarks: string | null }) => p,
+  }),
+  editReportEndTime: defineEndpoint({
+    path: `${kTaskOrder}/editReportEndTime`,
+    body: 'form',
+    params: (p: { id: string; backupEndTime: number }) => p,
+  }),
+  editTaskOrder: defineEndpoint({
+    path: `${kTaskOrder}/editTaskOreder`,
+    body: 'form',
+    params: (p: { id: string; detailDescription: string | null; sendImgId: string | null }) => p,
+  }),
+  urgentOrder: defineEndpoint({
+    path: `${kTaskOrder}/reminderTask`,
+    body: 'form',
+    params: (p: { id: string }) => p,
+  }),
+  modifyPerformance: defineEndpoint({
+    path: `${kTaskOrder}/modifyPerformance`,
+    method: 'GET',
+    body: 'query',
+    params: (p: { orderId: string; basePerformance: number | null; areaPerformance: number | null }) => p,
+  }),
+  getPerformanceByOrderModify: defineEndpoint({
+    path: '/plugin-frame/mobile/performanceDefaultSetting/v4/getPerformanceByOrderModify',
+    body: 'json',
+    params: (p: PerformanceQueryParams) => p,
+  }),
+  submitTaskOrderEvaluateInfo: defineEndpoint({
+    path: '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
+    body: 'json',
+    params: jsonText,
+  }),
+  getAssetDetailForOrder: defineEndpoint({
+    path: '/order/mobile/resourceInventory/v4/getResourceDetailForOrder',
+    body: 'form',
+    params: (p: { resourceId: JsonValue }) => p,
+  }),
+  getOrderTimeConfigList: defineEndpoint({
+    path: '/order/mobile/orderTimeConfig/v4/getOrderTimeConfigList',
+    body: 'none',
+  }),
+  getCustomerUnitTree: defineEndpoint({
+    path: '/portal/mobile/organization/v4/getCurOrgTree',
+    method: 'GET',
+    body: 'none',
+  }),
+  getCurOrgUserTree: defineEndpoint({
+    path: '/portal/mobile/organization/v4/getCurOrgUserTree',
+    method: 'GET',
+    body: 'none',
+  }),
+};
