@@ -1,6 +1,10 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
 import type { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 
+/** Paths used when the settings name none (the demo back end answers them too). */
+export const kUploadFilePath = '/portal/mobile/file/v4/fileUpload';
+export const kCheckVersionPath = '/portal/mobile/appVersion/v4/getLastAppVersion';
+
 export const SystemEndpoints = {
   getDictionaryList: defineEndpoint({
     path: '/portal/mobile/system/v4/getEnumList',

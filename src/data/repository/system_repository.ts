@@ -17,13 +17,10 @@ import { DictionaryModel } from '@/data/model/dictionary_model';
 import { FileInfoModel } from '@/data/model/file_info_model';
 import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { FileUtils } from '@/framework/util/file_utils';
-import { SystemEndpoints } from './system_endpoints';
+import { kCheckVersionPath, kUploadFilePath, SystemEndpoints } from './system_endpoints';
 
 const kAppStoreSendTimeoutMs = 3000;
 
-/** Paths used when the settings name none (the demo back end answers them too). */
-export const kUploadFilePath = '/portal/mobile/file/v4/fileUpload';
-export const kCheckVersionPath = '/portal/mobile/appVersion/v4/getLastAppVersion';
 
 function urlOf(key: string, fallback: string): string {
   return FrameworkConfig.instance.commonUrls[key] ?? fallback;

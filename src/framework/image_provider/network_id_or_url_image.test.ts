@@ -5,7 +5,7 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http/api/common_api';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { recordRequests, SERVER_HOST, startRepositories } from '@/test_support/repositories';
-import { kFileThumbnailUrlPath, kFileUrlPath } from './image_address';
+import { kFileThumbnailUrlPath, kFileUrlPath } from './file_paths';
 import { createBaseImageProvider, imageCache, NetworkIdOrUrlImage } from './network_id_or_url_image';
 
 const server = useMockServer();

@@ -1,9 +1,12 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
 import type { JsonValue } from '@/framework/util/json_reader';
 
+/** The password change's path when the settings name none (the demo back end answers it too). */
+export const kDefaultChangePasswordPath = '/portal/mobile/user/v4/modifyUserPassword';
+
 export const UserEndpoints = {
-  logoutEndpoint: defineEndpoint({ path: '/portal/mobile/system/v4/logout', body: 'none' }),
-  resetUserPasswordEndpoint: defineEndpoint({
+  logout: defineEndpoint({ path: '/portal/mobile/system/v4/logout', body: 'none' }),
+  resetUserPassword: defineEndpoint({
     path: '/portal/mobile/user/v4/resetUserPassword',
     body: 'form',
     params: (p: { code: string; newPassword: string; accountName: string }) => p,

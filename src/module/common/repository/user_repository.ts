@@ -11,27 +11,20 @@ import type { BuildContext } from '@/framework/localization/localization_scope';
 import { JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { UserModel } from '@/data/model/user_model';
 import { NameListModel } from '@/module/common/model/name_list_model';
-import { UserEndpoints } from './user_endpoints';
+import { kDefaultChangePasswordPath, UserEndpoints } from './user_endpoints';
 
 /** The hashing code comes only with the password pages' requests: the start of the app never needs it. */
 export const loadPasswordDigest = () => import('@/common/util/password_digest');
 
 const kChangePasswordUrlKey = 'map_key_change_password_url';
-/** The password change's path when the settings name none (the demo back end answers it too). */
-export const kDefaultChangePasswordPath = '/portal/mobile/user/v4/modifyUserPassword';
 
 function readToken(data: unknown): string {
   if (typeof data !== 'string') throw new JsonReadError('"data": expected the sign-in token as text');
   return data;
 }
 
-/** Behind `UserRepository.logout`; exported for its path. */
-export const logoutEndpoint = endpoint({ ...UserEndpoints.logoutEndpoint, read: readers.raw });
-/** Behind `UserRepository.changePasswordByCode`; exported for its path. */
-export const resetUserPasswordEndpoint = endpoint({
-  ...UserEndpoints.resetUserPasswordEndpoint,
-  read: readers.raw,
-});
+const logoutEndpoint = endpoint({ ...UserEndpoints.logout, read: readers.raw });
+const resetUserPasswordEndpoint = endpoint({ ...UserEndpoints.resetUserPassword, read: readers.raw });
 
 /** Requests about the signed-in user. Every password leaves the phone as its digest. */
 export class UserRepository {

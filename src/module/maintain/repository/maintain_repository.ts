@@ -14,31 +14,13 @@ import {
   RepairOrderStatisticalModel,
   UserAndCarStatisticalModel,
 } from '../model/maintain_models';
-import { MaintainEndpoints, kTaskOrder, kAttendance, kCarInfo, PageParams } from './maintain_endpoints';
-
-/** An order list's page: "type" is the tab (1–3 watched, 4–6 statistics). */
-export interface OrderPageParams extends PageParams {
-  type: number | null;
-}
-
-/** A staff list's page: "type" 0 idle, 1 external support, 2 off duty. */
-export interface OtherDynamicsParams extends PageParams {
-  type: number | null;
-}
-
-/** The vehicle's id as the calling page received it. */
-type CarId = unknown;
-
-const byCar = (carId: CarId) => ({ carId: carId as string });
+import { MaintainEndpoints } from './maintain_endpoints';
 
 /** The reminder is free text; anything else fails the request. */
 const readText = (data: unknown): string => {
   if (typeof data !== 'string') throw new JsonReadError('"data": expected text');
   return data;
 };
-
-const get = <P, T>(path: string, params: (p: P) => object, read: (data: unknown) => T) =>
-  endpoint({ path, method: 'GET', body: 'query', params, read });
 
 /** The requests of the repair-dynamics dashboard and the lists behind its figures. */
 export class MaintainRepository {
@@ -47,17 +29,15 @@ export class MaintainRepository {
     read: readers.model(RepairOrderStatisticalModel),
   });
 
-  static focusOrderList = get(
-    `${kTaskOrder}/focusOrderList`,
-    (p: OrderPageParams) => ({ pageNo: p.pageNo, pageSize: p.pageSize, type: p.type }),
-    readers.model(OrderStatisticalListModel),
-  );
+  static focusOrderList = endpoint({
+    ...MaintainEndpoints.focusOrderList,
+    read: readers.model(OrderStatisticalListModel),
+  });
 
-  static orderStatisticalList = get(
-    `${kTaskOrder}/orderStatisticalList`,
-    (p: OrderPageParams) => ({ pageNo: p.pageNo, pageSize: p.pageSize, type: p.type }),
-    readers.model(OrderStatisticalListModel),
-  );
+  static orderStatisticalList = endpoint({
+    ...MaintainEndpoints.orderStatisticalList,
+    read: readers.model(OrderStatisticalListModel),
+  });
 
   static getUserAndCarStatistical = endpoint({
     ...MaintainEndpoints.getUserAndCarStatistical,
@@ -66,41 +46,42 @@ export class MaintainRepository {
 
   static getRemind = endpoint({ ...MaintainEndpoints.getRemind, read: readText });
 
-  static getFixerBehaviorByPerson = get(
-    `${kAttendance}/getFixerBehaviorByPerson`,
-    (p: PageParams) => ({ pageNo: p.pageNo, pageSize: p.pageSize }),
-    readers.model(MaintainDynamicsPersonListModel),
-  );
+  static getFixerBehaviorByPerson = endpoint({
+    ...MaintainEndpoints.getFixerBehaviorByPerson,
+    read: readers.model(MaintainDynamicsPersonListModel),
+  });
 
-  static getFixerBehaviorByOrder = get(
-    `${kAttendance}/getFixerBehaviorByOrder`,
-    (p: PageParams) => ({ pageNo: p.pageNo, pageSize: p.pageSize }),
-    readers.model(MaintainDynamicsOrderListModel),
-  );
+  static getFixerBehaviorByOrder = endpoint({
+    ...MaintainEndpoints.getFixerBehaviorByOrder,
+    read: readers.model(MaintainDynamicsOrderListModel),
+  });
 
-  static getFixerBehaviorByCar = get(
-    `${kAttendance}/getFixerBehaviorByCar`,
-    (p: PageParams) => ({ pageNo: p.pageNo, pageSize: p.pageSize }),
-    readers.model(MaintainDynamicsCarListModel),
-  );
+  static getFixerBehaviorByCar = endpoint({
+    ...MaintainEndpoints.getFixerBehaviorByCar,
+    read: readers.model(MaintainDynamicsCarListModel),
+  });
 
-  static getUnFixerBehavior = get(
-    `${kAttendance}/getUnFixerBehavior`,
-    (p: OtherDynamicsParams) => ({ pageNo: p.pageNo, pageSize: p.pageSize, type: p.type }),
-    readers.model(OtherDynamicsListModel),
-  );
+  static getUnFixerBehavior = endpoint({
+    ...MaintainEndpoints.getUnFixerBehavior,
+    read: readers.model(OtherDynamicsListModel),
+  });
 
   /** The vehicle's track points, in the order driven. */
-  static getCarPositioning = get(`${kCarInfo}/getCarPositioning`, byCar, readers.modelList(CarPositionModel));
+  static getCarPositioning = endpoint({
+    ...MaintainEndpoints.getCarPositioning,
+    read: readers.modelList(CarPositionModel),
+  });
 
   /** The places and times of the orders the vehicle served. */
-  static getCarOrderInfo = get(`${kCarInfo}/getCarOrderInfo`, byCar, readers.modelList(CarPositionModel));
+  static getCarOrderInfo = endpoint({
+    ...MaintainEndpoints.getCarOrderInfo,
+    read: readers.modelList(CarPositionModel),
+  });
 
-  static getCarConditionMobile = get(
-    `${kCarInfo}/getCarConditionMobile`,
-    byCar,
-    readers.model(CarConditionDetailModel),
-  );
+  static getCarConditionMobile = endpoint({
+    ...MaintainEndpoints.getCarConditionMobile,
+    read: readers.model(CarConditionDetailModel),
+  });
 
   /** The server reads this list's page from a JSON body, nulls kept. */
   static selectCarUsageList = endpoint({
