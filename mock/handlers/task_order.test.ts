@@ -7,15 +7,16 @@ import type { ReceiveBody, TaskOrderListParams } from '@/module/common/repositor
 
 useMockServer();
 
-const tabParams = (appSelectType: string, extra: Record<string, unknown> = {}): TaskOrderListParams => ({
-  pageNo: 1,
-  pageSize: 100,
-  appSelectType,
-  title: null,
-  appOrderBy: '',
-  superiorPush: appSelectType === '0' ? 1 : 3,
-  ...extra,
-}) as TaskOrderListParams;
+const tabParams = (appSelectType: string, extra: Record<string, unknown> = {}): TaskOrderListParams =>
+  ({
+    pageNo: 1,
+    pageSize: 100,
+    appSelectType,
+    title: null,
+    appOrderBy: '',
+    superiorPush: appSelectType === '0' ? 1 : 3,
+    ...extra,
+  }) as TaskOrderListParams;
 
 async function rowsOf(params: TaskOrderListParams): Promise<TaskOrderModel[]> {
   const page = await Repo.getTaskOrderList(params, null, null, null);

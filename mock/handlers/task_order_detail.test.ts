@@ -23,7 +23,12 @@ describe('demo detail writes', () => {
     ['600 m north', 30.282505, '签到位置距工单超过500米'],
   ])('checks the 500 m again: %s', async (_n, latitude, outcome) => {
     const order = nearbyOnly();
-    const done = Repo.sign({ taskOrderId: order.json.id as string, latitude, longitude: 120.130663 }, null, null, null);
+    const done = Repo.sign(
+      { taskOrderId: order.json.id as string, latitude, longitude: 120.130663 },
+      null,
+      null,
+      null,
+    );
     if (outcome === '签到成功') {
       await expect(done).resolves.toBeNull();
       expect(order.json).toMatchObject({ status: 1003, statusName: '维修中' });
@@ -57,7 +62,12 @@ describe('demo detail writes', () => {
 describe('demo detail reads', () => {
   it("records follow the status; feedbacks newest first; the asset's repairs from repaired feedbacks", async () => {
     const order = find((o) => o.json.status === 1007 && o.json.resourceId !== null && o.json.result === 1);
-    const records = await Repo.getTaskOrderOperationList({ orderId: order.json.id as string }, null, null, null);
+    const records = await Repo.getTaskOrderOperationList(
+      { orderId: order.json.id as string },
+      null,
+      null,
+      null,
+    );
     expect(records?.map((r) => r?.statusName)).toEqual(['待签收', '已签收', '维修中', '待审核', '已完结']);
     addTaskOrderFeedback(String(order.json.id), {
       repairResult: 2,
@@ -82,6 +92,8 @@ describe('demo detail reads', () => {
 
   it('an open order has no feedback yet', async () => {
     const order = find((o) => o.json.status === 1001);
-    await expect(Repo.getTaskOrderFeedbackInfo({ id: order.json.id as string }, null, null, null)).resolves.toBeNull();
+    await expect(
+      Repo.getTaskOrderFeedbackInfo({ id: order.json.id as string }, null, null, null),
+    ).resolves.toBeNull();
   });
 });

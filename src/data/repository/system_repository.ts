@@ -21,7 +21,6 @@ import { kCheckVersionPath, kUploadFilePath, SystemEndpoints } from './system_en
 
 const kAppStoreSendTimeoutMs = 3000;
 
-
 function urlOf(key: string, fallback: string): string {
   return FrameworkConfig.instance.commonUrls[key] ?? fallback;
 }

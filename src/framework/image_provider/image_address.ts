@@ -6,7 +6,6 @@ import { ErrorModel } from '@/framework/data/model/error_model';
 import { CommonStringZh } from '@/framework/resource/string/common_string_zh';
 import { PrintUtils } from '@/framework/util/print_utils';
 
-
 export const kImageIdOrUrlEmpty = 'Load cancelled ,image url or id is null.';
 
 const texts = new CommonStringZh();

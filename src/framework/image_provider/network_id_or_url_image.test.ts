@@ -73,11 +73,7 @@ describe('loading by file id', () => {
       () => faults.set('/portal/mobile/file/v4/getUrl/f0001', 'failureEnvelope'),
       '服务器处理失败',
     ],
-    [
-      'an expired sign-in',
-      () => faults.set('/portal/mobile/file/v4/getUrl/f0001', 'expired'),
-      '会话已失效',
-    ],
+    ['an expired sign-in', () => faults.set('/portal/mobile/file/v4/getUrl/f0001', 'expired'), '会话已失效'],
     [
       'a success without data',
       () =>

@@ -1,4 +1,4 @@
-import { endpoint, jsonText, readers } from '@/framework/data/http';
+import { endpoint, readers } from '@/framework/data/http';
 import { CarPositionModel } from '@/module/common/model/car_position_model';
 import { SystemConfigModel } from '@/module/common/model/system_config_model';
 import {

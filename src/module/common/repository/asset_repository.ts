@@ -1,4 +1,4 @@
-import { endpoint, jsonText, readers } from '@/framework/data/http';
+import { endpoint, readers } from '@/framework/data/http';
 import { asJsonObject, type JsonValue } from '@/framework/data/model/model_schema';
 import { readBool } from '@/framework/util/json_reader';
 import { AreaTreeModel } from '@/data/model/area_tree_model';

@@ -1,5 +1,4 @@
-import { BusinessApi, endpoint, readers } from '@/framework/data/http';
-import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
+import { endpoint, readers } from '@/framework/data/http';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { CaseListModel, CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseMonitorListModel, CaseMonitorModel } from '@/module/common/model/case/case_monitor_list_model';

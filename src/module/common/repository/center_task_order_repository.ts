@@ -1,5 +1,5 @@
-import { endpoint, jsonText, readers } from '@/framework/data/http';
-import { asJsonObject, type JsonObject, type JsonValue } from '@/framework/data/model/model_schema';
+import { endpoint, readers } from '@/framework/data/http';
+import { asJsonObject } from '@/framework/data/model/model_schema';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import {
   CenterTaskOrderNumberModel,

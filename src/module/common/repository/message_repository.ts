@@ -1,5 +1,4 @@
 import { endpoint, readers } from '@/framework/data/http';
-import type { JsonValue } from '@/framework/data/model/model_schema';
 import { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import {
   MessageListModel,

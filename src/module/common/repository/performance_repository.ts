@@ -12,7 +12,6 @@ import {
   SingleAddListModel,
   TaskOrderDetailsListModel,
   TaskOrderDistributionListModel,
-  type PerformanceSource,
 } from '@/module/common/model/performance/performance_model';
 import { PerformanceEndpoints } from './performance_endpoints';
 

@@ -193,7 +193,9 @@ describe('TaskOrderRepository', () => {
       ),
     );
     const onError = vi.fn();
-    await expect(Repo.getTaskOrderList(some<TaskOrderListParams>({ pageNo: 1 }), onError)).rejects.toMatchObject({
+    await expect(
+      Repo.getTaskOrderList(some<TaskOrderListParams>({ pageNo: 1 }), onError),
+    ).rejects.toMatchObject({
       code: -1,
     });
     expect(onError).toHaveBeenCalledTimes(1);
@@ -202,7 +204,9 @@ describe('TaskOrderRepository', () => {
   it("hands the server's refusal to onError once and fails the future with its code", async () => {
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    await expect(Repo.receive(some<ReceiveBody>({ taskOrderId: 'none' }), onError, onSuccess)).rejects.toMatchObject({
+    await expect(
+      Repo.receive(some<ReceiveBody>({ taskOrderId: 'none' }), onError, onSuccess),
+    ).rejects.toMatchObject({
       message: '工单不存在',
       code: 2,
     });

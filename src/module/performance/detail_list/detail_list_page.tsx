@@ -79,12 +79,15 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
       ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
     });
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
-      ctx.update((s) => {
-        s.selectedTime = selectedTime;
-      });
-      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
-    });
+    on(
+      PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged,
+      ({ selectedTime }, ctx) => {
+        ctx.update((s) => {
+          s.selectedTime = selectedTime;
+        });
+        ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
+      },
+    );
     on(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
       ctx.update((s) => {
         s.keyWord = keyWord;

@@ -1,5 +1,4 @@
 import { endpoint, readers } from '@/framework/data/http';
-import type { JsonValue } from '@/framework/data/model/model_schema';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import {
   FeedbackStatusModel,

@@ -1,5 +1,4 @@
 import { endpoint, readers } from '@/framework/data/http';
-import type { JsonValue } from '@/framework/data/model/model_schema';
 import { RepositoryListModel, RepositoryModel, RepositoryTreeModel } from '../model/repository_model';
 import { RepositoryEndpoints } from './repository_endpoints';
 

@@ -1,9 +1,7 @@
-import { endpoint, jsonText, readers } from '@/framework/data/http';
-import type { JsonObject } from '@/framework/data/model/model_schema';
+import { endpoint, readers } from '@/framework/data/http';
 import { CenterAlarmOrderNumberModel } from '@/module/common/model/order_count';
 import { UrgentModel } from '@/module/common/model/center_task_order';
 import { AlarmOrderListModel } from '../../repair_person/model/alarm_order_list_model';
-import type { AlarmOrderHistoryParams } from '../../repair_person/repository/alarm_endpoints';
 import { AutoDispatchOrderConfigModel } from '../model/auto_dispatch_order_config_model';
 import { CenterAlarmOrderTypeNumberModel } from '../model/center_alarm_order_number_model';
 import { CenterAlarmOrderEndpoints } from './center_alarm_order_endpoints';

@@ -75,7 +75,11 @@ export const AlarmEndpoints = {
     body: 'form',
     params: (p: { chassisId: string; pageNo: number; pageSize: number }) => p,
   }),
-  receive: defineEndpoint({ path: `${kAlarm}/signInAlarmorder`, body: 'json', params: (b: ReceiveBody) => b }),
+  receive: defineEndpoint({
+    path: `${kAlarm}/signInAlarmorder`,
+    body: 'json',
+    params: (b: ReceiveBody) => b,
+  }),
   sign: defineEndpoint({
     path: `${kAlarm}/checkInAlarmorder`,
     body: 'form',

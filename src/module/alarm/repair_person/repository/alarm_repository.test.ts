@@ -53,7 +53,8 @@ describe('AlarmRepository requests', () => {
     ],
     [
       'receive',
-      () => Repo.receive({ taskOrderId: 'AO1001', latitude: 30.2, longitude: 120.1, repairPersonIds: ['1001'] }),
+      () =>
+        Repo.receive({ taskOrderId: 'AO1001', latitude: 30.2, longitude: 120.1, repairPersonIds: ['1001'] }),
       `${kAlarm}/signInAlarmorder`,
       receive,
     ],

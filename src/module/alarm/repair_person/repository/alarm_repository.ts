@@ -1,4 +1,4 @@
-import { endpoint, jsonText, readers } from '@/framework/data/http';
+import { endpoint, readers } from '@/framework/data/http';
 import { AlarmOrderFeedbackModel } from '../model/alarm_order_feedback_model';
 import {
   AlarmOrderListModel,

@@ -1,5 +1,4 @@
 import { endpoint, readers } from '@/framework/data/http';
-import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
 import { PatrolAssetListModel } from '../model/patrol_asset_list_model';
 import { PatrolDynamicFieldModel } from '../model/patrol_dynamic_field_model';
 import { PatrolFeedbackDynamicModel } from '../model/patrol_feedback_dynamic_model';
