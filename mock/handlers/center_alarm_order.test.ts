@@ -36,7 +36,7 @@ describe('the one-click dispatch of the demo back end', () => {
     const after = await Repo.getCenterAlarmOrderNumber(null, null, null);
     expect([after!.unfinishedTotal! - before!.unfinishedTotal!, after!.total! - before!.total!]).toEqual([1, 1]);
     const list = await Repo.getCenterAlarmOrderList(
-      JSON.stringify({ pageNo: 1, pageSize: 10, statusList: kUnfinished }),
+      { pageNo: 1, pageSize: 10, statusList: kUnfinished },
       null,
       null,
       null,

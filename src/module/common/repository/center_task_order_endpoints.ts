@@ -1,4 +1,4 @@
-import { defineEndpoint, jsonText } from '@/framework/data/http/define_endpoint';
+import { defineEndpoint } from '@/framework/data/http/define_endpoint';
 import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
 
 const kTaskOrder = '/order/mobile/taskorder/v4';
@@ -19,6 +19,12 @@ export interface PerformanceQueryParams {
   resId: string | null;
   basePerformance: string | number | null;
   superiorPush?: number | null;
+}
+
+export interface EvaluationEntry {
+  code: number | null;
+  orderId: string;
+  score: number;
 }
 
 export const CenterTaskOrderEndpoints = {
@@ -107,7 +113,7 @@ export const CenterTaskOrderEndpoints = {
   submitTaskOrderEvaluateInfo: defineEndpoint({
     path: '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
     body: 'json',
-    params: jsonText,
+    params: (entries: EvaluationEntry[]) => entries,
   }),
   getAssetDetailForOrder: defineEndpoint({
     path: '/order/mobile/resourceInventory/v4/getResourceDetailForOrder',

@@ -1,17 +1,37 @@
 import { defineEndpoint, jsonText } from '@/framework/data/http/define_endpoint';
 import type { JsonObject } from '@/framework/data/model/model_schema';
+import type { EvaluationEntry } from '@/module/common/repository/center_task_order_endpoints';
 import type { AlarmOrderHistoryParams } from '../../repair_person/repository/alarm_endpoints';
 
 const kAlarm = '/order/mobile/alarmTaskorder/v4';
+
+/** A page of the centre's alarm orders of some statuses; the search adds its text. */
+export interface CenterAlarmOrderListParams {
+  pageNo: number;
+  pageSize: number;
+  title?: string;
+  statusList: readonly number[];
+}
+
+/** An assignment: to persons (type 1) or to one group (type 2). */
+export interface AssignAlarmOrderBody {
+  id: string;
+  assignType: number;
+  userOrOrgIds: string[];
+}
 
 export const CenterAlarmOrderEndpoints = {
   getCenterAlarmOrderList: defineEndpoint({
     path: `${kAlarm}/getAlarmCenterPersonList`,
     body: 'json',
-    params: jsonText,
+    params: (p: CenterAlarmOrderListParams) => p,
   }),
   getCenterAlarmOrderNumber: defineEndpoint({ path: `${kAlarm}/listAlarmorderTotal`, body: 'none' }),
-  assignAlarmOrder: defineEndpoint({ path: `${kAlarm}/assignAlarmorder`, body: 'json', params: jsonText }),
+  assignAlarmOrder: defineEndpoint({
+    path: `${kAlarm}/assignAlarmorder`,
+    body: 'json',
+    params: (b: AssignAlarmOrderBody) => b,
+  }),
   alarmOrderOperation: defineEndpoint({
     path: `${kAlarm}/alarmorderOperation`,
     body: 'form',
@@ -59,7 +79,7 @@ export const CenterAlarmOrderEndpoints = {
   submitAlarmOrderEvaluateInfo: defineEndpoint({
     path: '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
     body: 'json',
-    params: jsonText,
+    params: (entries: EvaluationEntry[]) => entries,
   }),
   getCenterAlarmOrderHistoryList: defineEndpoint({
     path: `${kAlarm}/getAlarmorderList`,
