@@ -1,5 +1,5 @@
-import { defineEndpoint, jsonText } from '@/framework/data/http/define_endpoint';
-import type { JsonValue } from '@/framework/data/model/model_schema';
+import { defineEndpoint } from '@/framework/data/http/define_endpoint';
+import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
 
 const kInventory = '/order/mobile/resourceInventory/v4';
 
@@ -23,6 +23,23 @@ interface NearbyParams {
   resourceName: string;
   latitude: number | null;
   longitude: number | null;
+}
+
+/**
+ * A point's save: the asset record as its model writes it (every key, nulls too, in the model's order), the
+ * page's keys set over it in place or added at the end.
+ */
+export interface AssetSaveBody extends JsonObject {
+  id: JsonValue;
+  orderId: JsonValue;
+  superiorPush: JsonValue;
+}
+
+/** The one-machine-one-file values of an asset, as their fields write them. */
+export interface AssetArchivesBody {
+  resourceId: JsonValue;
+  orderId: JsonValue;
+  valueParams: (JsonObject | null)[];
 }
 
 export const AssetEndpoints = {
@@ -72,12 +89,12 @@ export const AssetEndpoints = {
   savePointAttributes: defineEndpoint({
     path: `${kInventory}/modifyResource`,
     body: 'json',
-    params: jsonText,
+    params: (b: AssetSaveBody) => b,
   }),
   patrolModifyResource: defineEndpoint({
     path: '/order/mobile/patrolTempResource/v4/modifyResource',
     body: 'json',
-    params: jsonText,
+    params: (b: AssetSaveBody) => b,
   }),
   getResourceArchives: defineEndpoint({
     path: `${kInventory}/getResourceArchives`,
@@ -87,7 +104,7 @@ export const AssetEndpoints = {
   modifyResourceArchives: defineEndpoint({
     path: `${kInventory}/modifyResourceArchives`,
     body: 'json',
-    params: jsonText,
+    params: (b: AssetArchivesBody) => b,
   }),
   getResourceTypeList: defineEndpoint({
     path: '/order/mobile/resourceType/v4/selectAllResourceType',
