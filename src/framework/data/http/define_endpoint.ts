@@ -34,6 +34,3 @@ export interface EndpointDeclaration {
 export function defineEndpoint<const D extends EndpointDeclaration>(declaration: D): D {
   return declaration;
 }
-
-/** `params` of an endpoint whose callers hand over the JSON text itself (sent as it stands). */
-export const jsonText = (json: string): string => json;

@@ -4,7 +4,7 @@ import type { OnError, OnSuccess, ProgressCallback, RequestOption, RequestParams
 import type { Reader } from './readers';
 import type { EndpointBody, EndpointMethod, LooseParams } from './define_endpoint';
 
-export { jsonText, type EndpointBody, type LooseParams } from './define_endpoint';
+export type { EndpointBody, LooseParams } from './define_endpoint';
 
 const kJsonContentType = 'application/json;charset=UTF-8';
 

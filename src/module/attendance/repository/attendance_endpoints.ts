@@ -117,7 +117,9 @@ export const AttendanceEndpoints = {
   getTodayWorkerInfoList: defineEndpoint({
     path: `${kRecord}/getTodayWorkerInfos`,
     body: 'json',
-    params: (p: string | { workTime: number; userName: string }) => p,
+    params: (
+      p: { pageNo: number; pageSize: number; workTime: number } | { workTime: number; userName: string },
+    ) => p,
   }),
   getAttendanceRecordsInfos: defineEndpoint({
     path: `${kRecord}/getAttendanceRecordsInfos`,

@@ -26,6 +26,7 @@ import { parseCoordinate } from '@/module/common/map/coordinates';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
 import type { AutoDispatchOrderConfigModel } from '../model/auto_dispatch_order_config_model';
+import type { AlarmOrderCreateBody } from '../repository/center_alarm_order_endpoints';
 import { CenterAlarmOrderRepository } from '../repository/center_alarm_order_repository';
 import { CenterNewAlarmOrderActionCreator as A } from './action';
 import type { CenterNewAlarmOrderState } from './state';
@@ -167,7 +168,8 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
     refusal: validityRefusal(ctx.state.order),
     body: (assignment) => {
       takeSendValues(ctx.state.order, assignment, ctx.state.imageController.imageIds);
-      return JSON.stringify(ctx.state.order.toJson());
+      // The model writes the body's keys (its fields are the body's).
+      return ctx.state.order.toJson() as unknown as AlarmOrderCreateBody;
     },
     request: (body) => CenterAlarmOrderRepository.alarmOrderCreate(body, null, null, null),
     announce: () => fireCenterAlarmOrderChanged(),

@@ -1,4 +1,4 @@
-import { defineEndpoint, jsonText } from '@/framework/data/http/define_endpoint';
+import { defineEndpoint } from '@/framework/data/http/define_endpoint';
 import type { JsonObject } from '@/framework/data/model/model_schema';
 import type { EvaluationEntry } from '@/module/common/repository/center_task_order_endpoints';
 import type { AlarmOrderHistoryParams } from '../../repair_person/repository/alarm_endpoints';
@@ -18,6 +18,30 @@ export interface AssignAlarmOrderBody {
   id: string;
   assignType: number;
   userOrOrgIds: string[];
+}
+
+/**
+ * A new alarm order for a faulty chassis (`AlarmOrderUploadModel.toJson()`): all 17 keys in this order,
+ * nulls included.
+ */
+export interface AlarmOrderCreateBody {
+  chassisName: string | null;
+  chassisId: string | null;
+  title: string | null;
+  priority: string | null;
+  priorityName: string | null;
+  hasArriveSign: boolean | null;
+  address: string | null;
+  detailDescription: string | null;
+  startTime: number | null;
+  endTime: number | null;
+  adjunctId: string | null;
+  remark: string | null;
+  longitude: number | null;
+  latitude: number | null;
+  assignType: number | null;
+  emergencyId: string | null;
+  userOrOrgIds: string[] | null;
 }
 
 export const CenterAlarmOrderEndpoints = {
@@ -75,7 +99,11 @@ export const CenterAlarmOrderEndpoints = {
     path: '/chassis/mobile/orderRule/v4/getOrderRule',
     body: 'none',
   }),
-  alarmOrderCreate: defineEndpoint({ path: `${kAlarm}/addAlarmForApp`, body: 'json', params: jsonText }),
+  alarmOrderCreate: defineEndpoint({
+    path: `${kAlarm}/addAlarmForApp`,
+    body: 'json',
+    params: (b: AlarmOrderCreateBody) => b,
+  }),
   submitAlarmOrderEvaluateInfo: defineEndpoint({
     path: '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
     body: 'json',
