@@ -131,6 +131,9 @@ export interface NearbyPatrolParams extends Page {
 
 const byOrderId = (p: { orderId: string }) => p;
 const byId = (p: { id: string }) => p;
+const byTab = (p: { appSelectType: string }) => p;
+const feedback = (b: TaskOrderFeedbackBody) => b;
+const savedImages = (record: TempSavedImageRecord) => record;
 
 export const TaskOrderEndpoints = {
   getTaskOrderList: defineEndpoint({
@@ -162,12 +165,12 @@ export const TaskOrderEndpoints = {
   getAreaListByOrder: defineEndpoint({
     path: `${kTaskOrder}/getAreaListByOrder`,
     body: 'form',
-    params: (p: { appSelectType: string }) => p,
+    params: byTab,
   }),
   getProjectListByOrder: defineEndpoint({
     path: `${kTaskOrder}/getProjectListByOrder`,
     body: 'form',
-    params: (p: { appSelectType: string }) => p,
+    params: byTab,
   }),
   getSuperUnitList: defineEndpoint({
     path: '/order/mobile/orderPushSetting/v4/selectListByTempArea',
@@ -214,12 +217,12 @@ export const TaskOrderEndpoints = {
   submitFeedbackInfo: defineEndpoint({
     path: `${kTaskOrder}/feedBack`,
     body: 'json',
-    params: (b: TaskOrderFeedbackBody) => b,
+    params: feedback,
   }),
   submitBatchFeedbackInfo: defineEndpoint({
     path: `${kTaskOrder}/batchFeedBack`,
     body: 'json',
-    params: (b: TaskOrderFeedbackBody) => b,
+    params: feedback,
   }),
   getTempSavedImages: defineEndpoint({
     path: '/order/mobile/taskorderAdjunct/v4/getOrderAdjunct',
@@ -229,12 +232,12 @@ export const TaskOrderEndpoints = {
   addTempSavedImage: defineEndpoint({
     path: '/order/mobile/taskorderAdjunct/v4/addOrderAdjunct',
     body: 'form',
-    params: (record: TempSavedImageRecord) => record,
+    params: savedImages,
   }),
   editTempSavedImage: defineEndpoint({
     path: '/order/mobile/taskorderAdjunct/v4/updateOrderAdjunct',
     body: 'form',
-    params: (record: TempSavedImageRecord) => record,
+    params: savedImages,
   }),
   selectFaultTypeSolutionTree: defineEndpoint({
     path: '/order/mobile/faultTypeSolution/v4/selectFaultTypeSolutionTree',
