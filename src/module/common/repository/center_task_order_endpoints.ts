@@ -27,6 +27,20 @@ export interface EvaluationEntry {
   score: number;
 }
 
+/**
+ * A step of an order (resolve 1010, report 1009, reset …): what the processing pages write
+ * (`ProcessUploadDataModel.toJson()`), or the few keys a one-tap step sends.
+ */
+export type OrderOperationParams = {
+  status: number | null;
+  statusName?: string | null;
+  id: string | null;
+  backupEndTime?: number | null;
+  remarks: string | null;
+  /** "4" resolving, "2" reporting (a number from the one-tap resolve). */
+  repairResult?: string | number | null;
+};
+
 export const CenterTaskOrderEndpoints = {
   getCenterTaskOrderList: defineEndpoint({
     path: `${kTaskOrder}/getCenterPersonList`,
@@ -77,7 +91,7 @@ export const CenterTaskOrderEndpoints = {
   taskOrderOperation: defineEndpoint({
     path: `${kTaskOrder}/taskorderOperation`,
     body: 'form',
-    params: (p: JsonObject) => p,
+    params: (p: OrderOperationParams) => p,
   }),
   taskOrderWithdraw: defineEndpoint({
     path: `${kTaskOrder}/taskorderWithdraw`,

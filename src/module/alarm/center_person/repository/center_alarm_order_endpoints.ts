@@ -1,6 +1,8 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
-import type { JsonObject } from '@/framework/data/model/model_schema';
-import type { EvaluationEntry } from '@/module/common/repository/center_task_order_endpoints';
+import type {
+  EvaluationEntry,
+  OrderOperationParams,
+} from '@/module/common/repository/center_task_order_endpoints';
 import type { AlarmOrderHistoryParams } from '../../repair_person/repository/alarm_endpoints';
 
 const kAlarm = '/order/mobile/alarmTaskorder/v4';
@@ -59,7 +61,7 @@ export const CenterAlarmOrderEndpoints = {
   alarmOrderOperation: defineEndpoint({
     path: `${kAlarm}/alarmorderOperation`,
     body: 'form',
-    params: (p: JsonObject) => p,
+    params: (p: OrderOperationParams) => p,
   }),
   alarmOrderWithdraw: defineEndpoint({
     path: `${kAlarm}/alarmorderWithdraw`,

@@ -1,4 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
+import type { OrderOperationParams } from '@/module/common/repository/center_task_order_endpoints';
 
 /**
  * The body of a new centre order, filled in field by field by the creation page. The writer gives all 24
@@ -48,7 +49,12 @@ export class ProcessUploadDataModel extends defineModel('ProcessUploadDataModel'
   remarks: field.text(),
   /** "4" resolving, "2" reporting. */
   repairResult: field.text(),
-}) {}
+}) {
+  /** The body of the step, as the model writes it. */
+  override toJson(): OrderOperationParams {
+    return super.toJson() as OrderOperationParams;
+  }
+}
 
 /** One processing choice of the processing pages: the target status and its title. */
 export class ProcessTypeModel extends defineModel('ProcessTypeModel', {
