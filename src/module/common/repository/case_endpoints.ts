@@ -1,5 +1,5 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
-import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
+import type { JsonValue } from '@/framework/data/model/model_schema';
 
 const kChassis = '/chassis/mobile/chassis/v4';
 const kControl = '/chassis/mobile/control/v4';
@@ -14,6 +14,32 @@ interface NearbyPageParams {
   pageNo: number;
   pageSize: number;
 }
+
+/** A chassis' attributes as saved (`CaseInfoUploadModel.toJson()`): all 22 keys in this order. */
+export type CaseSaveBody = {
+  id: JsonValue;
+  orderId: string | null;
+  name: string | null;
+  code: string | null;
+  longitude: string | null;
+  latitude: string | null;
+  address: string | null;
+  remark: string | null;
+  workStatus: number | null;
+  workStatusName: string | null;
+  thresholdConfigId: string | null;
+  thresholdConfigName: string | null;
+  version: string | null;
+  chassisProjectId: string | null;
+  chassisProjectName: string | null;
+  resIds: string[] | null;
+  resInfoStr: string | null;
+  hasMeshPort: boolean | null;
+  chassisIpv4: string | null;
+  subnetMask: string | null;
+  gateway: string | null;
+  deviceIp: string | null;
+};
 
 export const CaseEndpoints = {
   getCaseList: defineEndpoint({
@@ -59,7 +85,7 @@ export const CaseEndpoints = {
   editCaseAttribute: defineEndpoint({
     path: `${kChassis}/editChassis`,
     body: 'json',
-    params: (p: JsonObject) => p,
+    params: (b: CaseSaveBody) => b,
   }),
   closeAlarmStatus: defineEndpoint({
     path: `${kChassis}/closeChassisEmergency`,

@@ -41,6 +41,34 @@ export type OrderOperationParams = {
   repairResult?: string | number | null;
 };
 
+/** A new centre order (`TaskOrderUploadModel.toJson()`): all 24 keys in this order, nulls included. */
+export type TaskOrderCreateBody = {
+  resourceTypeId: string | null;
+  resourceTypeName: string | null;
+  resourceName: string | null;
+  resourceId: JsonValue;
+  title: string | null;
+  priority: string | null;
+  priorityName: string | null;
+  hasArriveSign: boolean | null;
+  address: string | null;
+  detailDescription: string | null;
+  startTime: number | null;
+  endTime: number | null;
+  adjunctId: string | null;
+  remark: string | null;
+  longitude: number | null;
+  latitude: number | null;
+  assignType: number | null;
+  userOrOrgIds: string[] | null;
+  unit: JsonValue;
+  unitName: string | null;
+  contactPhone: string | null;
+  contactPerson: string | null;
+  basePerformance: number | null;
+  areaPerformance: number | null;
+};
+
 export const CenterTaskOrderEndpoints = {
   getCenterTaskOrderList: defineEndpoint({
     path: `${kTaskOrder}/getCenterPersonList`,
@@ -66,7 +94,7 @@ export const CenterTaskOrderEndpoints = {
   taskOrderCreate: defineEndpoint({
     path: `${kTaskOrder}/addTaskForApp`,
     body: 'json',
-    params: (p: JsonObject) => p,
+    params: (b: TaskOrderCreateBody) => b,
   }),
   taskOrderBatchCreate: defineEndpoint({
     path: `${kTaskOrder}/batchAddTaskForApp`,

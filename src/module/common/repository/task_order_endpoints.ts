@@ -83,7 +83,7 @@ export interface SignParams extends Position {
  * of another result than the chosen one go as null; "repairPersonIds" last, only when co-workers were
  * chosen. A batch carries the further orders in "taskOrderIds".
  */
-export interface TaskOrderFeedbackBody {
+export type TaskOrderFeedbackBody = {
   repairResult: number | null;
   faultTypeIds: string[] | null;
   faultSolutionIds: string[] | null;
@@ -106,7 +106,7 @@ export interface TaskOrderFeedbackBody {
   updateDateId: string | null;
   adjunctIds: string[] | null;
   repairPersonIds?: string[];
-}
+};
 
 /** An order's saved photos as written; no "id" (or null) the first time. */
 export interface TempSavedImageRecord {

@@ -26,7 +26,6 @@ import { parseCoordinate } from '@/module/common/map/coordinates';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
 import type { AutoDispatchOrderConfigModel } from '../model/auto_dispatch_order_config_model';
-import type { AlarmOrderCreateBody } from '../repository/center_alarm_order_endpoints';
 import { CenterAlarmOrderRepository } from '../repository/center_alarm_order_repository';
 import { CenterNewAlarmOrderActionCreator as A } from './action';
 import type { CenterNewAlarmOrderState } from './state';
@@ -168,8 +167,7 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
     refusal: validityRefusal(ctx.state.order),
     body: (assignment) => {
       takeSendValues(ctx.state.order, assignment, ctx.state.imageController.imageIds);
-      // The model writes the body's keys (its fields are the body's).
-      return ctx.state.order.toJson() as unknown as AlarmOrderCreateBody;
+      return ctx.state.order.toJson();
     },
     request: (body) => CenterAlarmOrderRepository.alarmOrderCreate(body, null, null, null),
     announce: () => fireCenterAlarmOrderChanged(),

@@ -26,7 +26,7 @@ export interface AssignAlarmOrderBody {
  * A new alarm order for a faulty chassis (`AlarmOrderUploadModel.toJson()`): all 17 keys in this order,
  * nulls included.
  */
-export interface AlarmOrderCreateBody {
+export type AlarmOrderCreateBody = {
   chassisName: string | null;
   chassisId: string | null;
   title: string | null;
@@ -44,7 +44,7 @@ export interface AlarmOrderCreateBody {
   assignType: number | null;
   emergencyId: string | null;
   userOrOrgIds: string[] | null;
-}
+};
 
 export const CenterAlarmOrderEndpoints = {
   getCenterAlarmOrderList: defineEndpoint({

@@ -1,5 +1,8 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
-import type { OrderOperationParams } from '@/module/common/repository/center_task_order_endpoints';
+import type {
+  OrderOperationParams,
+  TaskOrderCreateBody,
+} from '@/module/common/repository/center_task_order_endpoints';
 
 /**
  * The body of a new centre order, filled in field by field by the creation page. The writer gives all 24
@@ -35,7 +38,12 @@ export class TaskOrderUploadModel extends defineModel('TaskOrderUploadModel', {
   contactPerson: field.text(),
   basePerformance: field.double(),
   areaPerformance: field.double(),
-}) {}
+}) {
+  /** The body as sent. */
+  override toJson(): TaskOrderCreateBody {
+    return super.toJson() as TaskOrderCreateBody;
+  }
+}
 
 /** What the centre's processing sends to "taskorderOperation" (form parameters: nulls are dropped). */
 export class ProcessUploadDataModel extends defineModel('ProcessUploadDataModel', {

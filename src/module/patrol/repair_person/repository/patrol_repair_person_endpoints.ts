@@ -17,6 +17,12 @@ export interface PatrolPointListParams {
   patrolId: JsonValue;
 }
 
+/** A point's feedback: its record and the answer of each item, as the items write them. */
+export type PatrolFeedbackBody = {
+  id: JsonValue;
+  fieldValues: JsonObject[];
+};
+
 export const PatrolEndpoints = {
   getPatrolTypeNum: defineEndpoint({ path: `${kPatrol}/listPatrolTotal`, method: 'GET', body: 'none' }),
   getListPatrol: defineEndpoint({
@@ -53,7 +59,7 @@ export const PatrolEndpoints = {
   addPatrolFeedback: defineEndpoint({
     path: `${kResource}/feedback`,
     body: 'json',
-    params: (p: JsonObject) => p,
+    params: (b: PatrolFeedbackBody) => b,
   }),
   getPatrolPatrolResourceInfo: defineEndpoint({
     path: `${kResource}/getPatrolPatrolResourceInfo`,

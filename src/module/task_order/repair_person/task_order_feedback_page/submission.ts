@@ -87,8 +87,7 @@ export function checkValid(s: TaskOrderFeedbackState): string | null {
  * co-workers were chosen; the dismantling keys only for a pushed order's report.
  */
 export function buildFeedbackBody(s: TaskOrderFeedbackState): TaskOrderFeedbackBody {
-  // The record's model writes these keys (its fields are the body's).
-  const body = s.taskOrderFeedback.toJson() as unknown as TaskOrderFeedbackBody;
+  const body = s.taskOrderFeedback.toJson();
   const result = s.repairResult;
   if (result !== RepairResult.repaired) {
     body.faultTypeIds = null;
