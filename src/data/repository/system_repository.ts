@@ -141,12 +141,12 @@ export class SystemRepository {
     );
   }
 
-  /** The app-store record of the app (iOS only); the answer is not an envelope. */
+  /** The app-store record of the app by its store id (iOS only); the answer is not an envelope. */
   static getAppVersionInfoOfAppStore<T>(
     context: BuildContext | null,
     onError: OnError | null,
     onSuccess: OnSuccess | null,
-    params: Record<string, string | number>,
+    params: { id: number | string },
     parse: JsonParser<T>,
   ): Promise<T | null> {
     const url = FrameworkConfig.instance.commonUrls.map_key_get_app_version_of_appstore_url ?? '';

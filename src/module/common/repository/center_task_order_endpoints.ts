@@ -69,6 +69,22 @@ export type TaskOrderCreateBody = {
   areaPerformance: number | null;
 };
 
+/**
+ * New centre orders on several assets: the keys the batch form has set, in the order it set them (an unset
+ * time or description is not sent), "resourceIds" last.
+ */
+export type TaskOrderBatchCreateBody = {
+  priority?: string | null;
+  priorityName?: string | null;
+  hasArriveSign?: boolean | null;
+  startTime?: number;
+  endTime?: number;
+  detailDescription?: string;
+  assignType?: number;
+  userOrOrgIds?: string[];
+  resourceIds: (string | null)[];
+};
+
 export const CenterTaskOrderEndpoints = {
   getCenterTaskOrderList: defineEndpoint({
     path: `${kTaskOrder}/getCenterPersonList`,
@@ -99,7 +115,7 @@ export const CenterTaskOrderEndpoints = {
   taskOrderBatchCreate: defineEndpoint({
     path: `${kTaskOrder}/batchAddTaskForApp`,
     body: 'json',
-    params: (p: JsonObject) => p,
+    params: (b: TaskOrderBatchCreateBody) => b,
   }),
   assignTaskOrder: defineEndpoint({
     path: `${kTaskOrder}/assignTaskorder`,

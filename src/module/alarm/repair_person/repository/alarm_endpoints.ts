@@ -1,4 +1,5 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
+import type { JsonObject } from '@/framework/data/model/model_schema';
 import type { ReceiveBody } from '@/module/common/repository/task_order_endpoints';
 
 const kAlarm = '/order/mobile/alarmTaskorder/v4';
@@ -33,14 +34,14 @@ export interface AlarmFeedbackBody {
   faultSolutionIds: string[] | null;
   resourceId: string | null;
   taskOrderId: string | null;
-  materials: Record<string, unknown>[] | null;
+  materials: JsonObject[] | null;
   images: string[] | null;
   remark: string | null;
   latitude: null;
   longitude: null;
   unFinishReasonDes: string | null;
   backupEndTime: string | null;
-  constructions: Record<string, unknown>[] | null;
+  constructions: JsonObject[] | null;
   safeImages: string[] | null;
 }
 
