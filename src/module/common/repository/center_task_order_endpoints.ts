@@ -1,5 +1,5 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
-import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
+import type { JsonValue } from '@/framework/data/model/model_schema';
 
 const kTaskOrder = '/order/mobile/taskorder/v4';
 
