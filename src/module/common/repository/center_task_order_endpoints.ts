@@ -41,12 +41,8 @@ export type OrderOperationParams = {
   repairResult?: string | number | null;
 };
 
-/** A new centre order (`TaskOrderUploadModel.toJson()`): all 24 keys in this order, nulls included. */
-export type TaskOrderCreateBody = {
-  resourceTypeId: string | null;
-  resourceTypeName: string | null;
-  resourceName: string | null;
-  resourceId: JsonValue;
+/** What a new order of the centre's says of itself, a task order or an alarm order alike. */
+export type NewOrderSheet = {
   title: string | null;
   priority: string | null;
   priorityName: string | null;
@@ -60,6 +56,16 @@ export type TaskOrderCreateBody = {
   longitude: number | null;
   latitude: number | null;
   assignType: number | null;
+};
+
+/**
+ * A new centre order (`TaskOrderUploadModel.toJson()`): its 24 keys in the model's order, nulls included.
+ */
+export type TaskOrderCreateBody = NewOrderSheet & {
+  resourceTypeId: string | null;
+  resourceTypeName: string | null;
+  resourceName: string | null;
+  resourceId: JsonValue;
   userOrOrgIds: string[] | null;
   unit: JsonValue;
   unitName: string | null;

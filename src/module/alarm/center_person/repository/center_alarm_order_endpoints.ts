@@ -1,6 +1,7 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
 import type {
   EvaluationEntry,
+  NewOrderSheet,
   OrderOperationParams,
 } from '@/module/common/repository/center_task_order_endpoints';
 import type { AlarmOrderHistoryParams } from '../../repair_person/repository/alarm_endpoints';
@@ -23,25 +24,12 @@ export interface AssignAlarmOrderBody {
 }
 
 /**
- * A new alarm order for a faulty chassis (`AlarmOrderUploadModel.toJson()`): all 17 keys in this order,
- * nulls included.
+ * A new alarm order for a faulty chassis (`AlarmOrderUploadModel.toJson()`): its 17 keys in the model's
+ * order, nulls included.
  */
-export type AlarmOrderCreateBody = {
+export type AlarmOrderCreateBody = NewOrderSheet & {
   chassisName: string | null;
   chassisId: string | null;
-  title: string | null;
-  priority: string | null;
-  priorityName: string | null;
-  hasArriveSign: boolean | null;
-  address: string | null;
-  detailDescription: string | null;
-  startTime: number | null;
-  endTime: number | null;
-  adjunctId: string | null;
-  remark: string | null;
-  longitude: number | null;
-  latitude: number | null;
-  assignType: number | null;
   emergencyId: string | null;
   userOrOrgIds: string[] | null;
 };
