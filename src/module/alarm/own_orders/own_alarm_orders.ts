@@ -1,6 +1,6 @@
 import type { RouterContext } from '@/common/util/router_utils';
 import type { AlarmOrderListModel, AlarmOrderModel } from '../repair_person/model/alarm_order_list_model';
-import type { AlarmOrderHistoryParams } from '../repair_person/repository/alarm_repository';
+import type { AlarmOrderHistoryParams } from '../repair_person/repository/alarm_endpoints';
 import type { BroadcastKey } from '@/redux';
 
 /** A broadcast that reloads a list. */

@@ -7,7 +7,7 @@ import {
   ProjectMaintenanceStatus as Status,
   type ProjectMainModel,
 } from '../model/maintain_models';
-import type { ProjectPageParams } from '../repository/maintain_repository';
+import type { ProjectPageParams } from '../repository/maintain_endpoints';
 
 /** The tabs in their order on the bar: 在保 1, 即将过保 3, 过保 2. */
 export const kStatusTabs = [

@@ -4,10 +4,8 @@ import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { navigateToCoordinates } from '@/module/common/order/point_navigation';
 import { PatrolPointStatus, type PatrolAssetModel } from '../repair_person/model/patrol_asset_list_model';
-import {
-  PatrolRepository,
-  type PatrolPointListParams,
-} from '../repair_person/repository/patrol_repair_person_repository';
+import type { PatrolPointListParams } from '../repair_person/repository/patrol_repair_person_endpoints';
+import { PatrolRepository } from '../repair_person/repository/patrol_repair_person_repository';
 import { PatrolOrderDetailActionCreator } from './action';
 import { PatrolDetailShowType, pointCrumb, taskCrumb, type PatrolOrderDetailState } from './state';
 import { PatrolBroadcastAction } from '@/module/patrol/patrol_broadcast';

@@ -18,7 +18,7 @@ import {
   CommonReduxListState,
 } from '@/widget_kit';
 import type { PerformanceSource } from '@/module/common/model/performance/performance_model';
-import type { PerformanceListParams } from '@/module/common/repository/performance_repository';
+import type { PerformanceListParams } from '@/module/common/repository/performance_endpoints';
 import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
 import { idText } from '@/module/common/model/id_text';
 
@@ -81,12 +81,15 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
       ctx.dispatch(CommonListActionCreator.initRefreshLoadMore(load, load));
     });
     on(Lifecycle.build, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));
-    on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
-      ctx.update((s) => {
-        s.selectedTime = selectedTime;
-      });
-      ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
-    });
+    on(
+      PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged,
+      ({ selectedTime }, ctx) => {
+        ctx.update((s) => {
+          s.selectedTime = selectedTime;
+        });
+        ctx.dispatch(CommonListActionCreator.handleRefresh(kReloadForInput));
+      },
+    );
     on(PerformanceBroadcastActionCreator.onPerformanceDetailKeyWordChanged, ({ keyWord }, ctx) => {
       ctx.update((s) => {
         s.keyWord = keyWord;

@@ -265,7 +265,7 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
     if (!owner.context) return;
     const chosen = await openRoute(owner.context, 'task_order/center_personnel/CenterAssignTaskOrderPage');
     if (chosen === null || chosen === undefined) return;
-    const body = JSON.stringify({ id: owner.id, ...assignmentOf(chosen) });
+    const body = { id: owner.id, ...assignmentOf(chosen) };
     const sent = await centerAlarmWrite(owner, () => CenterAlarmOrderRepository.assignAlarmOrder(body), {
       done: '指派成功',
       failed: '指派失败',

@@ -43,7 +43,7 @@ export class CenterAlarmOrderEvaluateState extends CommonBodyState {
     }
     const done = await centerAlarmWrite(
       owner,
-      () => CenterAlarmOrderRepository.submitAlarmOrderEvaluateInfo(JSON.stringify(body.entries)),
+      () => CenterAlarmOrderRepository.submitAlarmOrderEvaluateInfo(body.entries),
       { done: '评价成功', failed: '评价失败' },
     );
     if (!done) return;

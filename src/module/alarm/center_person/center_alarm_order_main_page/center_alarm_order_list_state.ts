@@ -64,8 +64,10 @@ export class CenterAlarmOrderListState extends CommonListState<AlarmOrderModel> 
   }
 
   private request(pageNo: number) {
-    return CenterAlarmOrderRepository.getCenterAlarmOrderList(
-      JSON.stringify({ pageNo, pageSize: this.pageSize, statusList: this.statusList }),
-    );
+    return CenterAlarmOrderRepository.getCenterAlarmOrderList({
+      pageNo,
+      pageSize: this.pageSize,
+      statusList: this.statusList,
+    });
   }
 }

@@ -44,14 +44,12 @@ export class CenterAlarmOrderSearchListState extends AlarmSearchListState<AlarmO
   }
 
   private async request(pageNo: number): Promise<AlarmOrderModel[]> {
-    const page = await CenterAlarmOrderRepository.getCenterAlarmOrderList(
-      JSON.stringify({
-        pageNo,
-        pageSize: this.pageSize,
-        title: this.searchController.text,
-        statusList: kCenterAlarmSearchStatusList,
-      }),
-    );
+    const page = await CenterAlarmOrderRepository.getCenterAlarmOrderList({
+      pageNo,
+      pageSize: this.pageSize,
+      title: this.searchController.text,
+      statusList: kCenterAlarmSearchStatusList,
+    });
     return presentRows(page?.rows);
   }
 }

@@ -26,7 +26,7 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
     carId: s.veSelect.carId ?? null,
   };
   try {
-    await AttendanceRepository.changeCar(JSON.stringify(body), showToast);
+    await AttendanceRepository.changeCar(body, showToast);
   } catch {
     return;
   }

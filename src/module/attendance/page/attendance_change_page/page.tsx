@@ -60,7 +60,7 @@ const onConfirm = guardWrite(async (_p: void, ctx: Ctx) => {
     outWorkReason: s.outWorkReason,
   };
   try {
-    await AttendanceRepository.changeAttendanceType(JSON.stringify(body), showToast);
+    await AttendanceRepository.changeAttendanceType(body, showToast);
   } catch {
     return;
   }

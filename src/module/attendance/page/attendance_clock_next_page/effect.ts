@@ -32,7 +32,7 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
     place: currentPlace(),
   });
   try {
-    await AttendanceRepository.startWork(JSON.stringify(body), showToast);
+    await AttendanceRepository.startWork(body, showToast);
   } catch {
     return;
   }

@@ -47,7 +47,7 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
   let answer: unknown;
   try {
     answer = await AttendanceRepository.startWork(
-      JSON.stringify(joinBody(s.clockModel, s.veSelect, currentPlace())),
+      joinBody(s.clockModel, s.veSelect, currentPlace()),
       showToast,
     );
   } catch {

@@ -49,10 +49,7 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   if (refusal) return showToast(refusal);
   const s = ctx.state;
   try {
-    await AttendanceRepository.changeCar(
-      JSON.stringify(changeBody(s.replaceCarModel, s.ownCarState.carModel)),
-      showToast,
-    );
+    await AttendanceRepository.changeCar(changeBody(s.replaceCarModel, s.ownCarState.carModel), showToast);
   } catch {
     return;
   }

@@ -62,7 +62,7 @@ const onPunchOut = guardWrite(async (_p: void, ctx: Ctx) => {
   if (!(await gpsReady(ctx))) return;
   const place = currentPlace();
   try {
-    await AttendanceRepository.endWork(JSON.stringify(clockOutBody(attendanceId, record, place)), showToast);
+    await AttendanceRepository.endWork(clockOutBody(attendanceId, record, place), showToast);
   } catch {
     return;
   }

@@ -25,7 +25,7 @@ async function sendReturn(ctx: Ctx): Promise<number | null> {
   const body = { attendanceId: ctx.state.attendanceId, place: currentPlace() };
   let answer: unknown;
   try {
-    answer = await AttendanceRepository.returnToWork(JSON.stringify(body), showToast);
+    answer = await AttendanceRepository.returnToWork(body, showToast);
   } catch {
     return null;
   }

@@ -86,7 +86,7 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   });
   let answer: unknown;
   try {
-    answer = await AttendanceRepository.startWork(JSON.stringify(body), showToast);
+    answer = await AttendanceRepository.startWork(body, showToast);
   } catch {
     return;
   }

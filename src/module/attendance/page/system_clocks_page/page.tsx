@@ -50,7 +50,7 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
     now.vehicleInspectionState,
   );
   try {
-    await AttendanceRepository.endWork(JSON.stringify(body), showToast);
+    await AttendanceRepository.endWork(body, showToast);
   } catch {
     return;
   }

@@ -4,6 +4,7 @@ import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { idText } from '@/module/common/model/id_text';
+import type { TaskOrderBatchCreateBody } from '@/module/common/repository/center_task_order_endpoints';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import {
   chooseLevel,
@@ -125,7 +126,8 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
           (s.selectedPointModels ?? []).map((asset) => idText(asset.id)),
         );
       });
-      return Object.fromEntries(ctx.state.requestMap);
+      // The form keeps the body's keys in a map, in the order it set them.
+      return Object.fromEntries(ctx.state.requestMap) as TaskOrderBatchCreateBody;
     },
     request: (body) => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null),
     announce: (answer) =>

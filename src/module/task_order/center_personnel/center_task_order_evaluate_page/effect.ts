@@ -24,7 +24,7 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const id = await centreWrite(
     ctx,
     () =>
-      CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(JSON.stringify(body.entries), null, null, null),
+      CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(body.entries, null, null, null),
     { done: '评价成功', failed: '评价失败' },
   );
   if (id === null) return;

@@ -315,15 +315,15 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     return;
   }
   const batch = sendsBatch(s);
-  const json = JSON.stringify(buildFeedbackBody(s));
+  const body = buildFeedbackBody(s);
   const order = s.model;
   const isOverInsurance = s.isOverInsurance;
   ctx.dispatch(CommonBodyActionCreator.showProgress());
   let data: unknown;
   try {
     data = batch
-      ? await TaskOrderRepository.submitBatchFeedbackInfo(json, nothing, nothing)
-      : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing);
+      ? await TaskOrderRepository.submitBatchFeedbackInfo(body, nothing, nothing)
+      : await TaskOrderRepository.submitFeedbackInfo(body, nothing, nothing);
   } catch (error) {
     if (!ctx.isActive) return;
     ctx.dispatch(CommonBodyActionCreator.hideProgress());

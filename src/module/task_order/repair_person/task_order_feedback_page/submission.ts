@@ -1,8 +1,8 @@
 import type { ReadonlyState } from '@/redux';
-import type { JsonValue } from '@/framework/data/model/model_schema';
 import { StringZh } from '@/common/resource/string_zh';
 import { idText } from '@/module/common/model/id_text';
 import { RepairResult } from '@/module/common/model/task_order';
+import type { TaskOrderFeedbackBody } from '@/module/common/repository/task_order_endpoints';
 import type { TaskOrderFeedbackState } from './state';
 
 const strings = new StringZh();
@@ -87,8 +87,8 @@ export function checkValid(s: ReadonlyState<TaskOrderFeedbackState>): string | n
  * chosen one go as null (the record keeps them for switching back); `repairPersonIds` last, only when
  * co-workers were chosen; the dismantling keys only for a pushed order's report.
  */
-export function buildFeedbackBody(s: ReadonlyState<TaskOrderFeedbackState>): Record<string, JsonValue> {
-  const body = s.taskOrderFeedback.toJson() as Record<string, JsonValue>;
+export function buildFeedbackBody(s: ReadonlyState<TaskOrderFeedbackState>): TaskOrderFeedbackBody {
+  const body = s.taskOrderFeedback.toJson();
   const result = s.repairResult;
   if (result !== RepairResult.repaired) {
     body.faultTypeIds = null;

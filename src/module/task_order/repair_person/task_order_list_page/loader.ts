@@ -1,5 +1,6 @@
 import type { EffectContext, ReadonlyState } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import type { TaskOrderTabParams } from '@/module/common/repository/task_order_endpoints';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { refreshWithTabCounts } from '../tab_counts';
 import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
@@ -12,7 +13,7 @@ export function taskOrderListParams(
   s: Pick<ReadonlyState<TaskOrderListState>, 'taskOrderType' | 'sortType' | 'screenDataList'>,
   pageNo: number,
   pageSize: number,
-): Record<string, unknown> {
+): TaskOrderTabParams {
   const [area, project, unit]: Readonly<ScreenDataList> = s.screenDataList;
   const here = currentLatLng();
   return {

@@ -6,6 +6,7 @@ import { parseCoordinate } from '@/module/common/map/coordinates';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { slotValue } from '../sort_screen/filter_entries';
 import type { TaskOrderNormalListState } from './state';
+import type { TaskOrderPlainTabParams } from '@/module/common/repository/task_order_endpoints';
 
 const kDistanceUnknown = '距离未知';
 
@@ -14,7 +15,7 @@ export function orderListParams(
   s: ReadonlyState<TaskOrderNormalListState>,
   pageNo: number,
   pageSize: number,
-) {
+): TaskOrderPlainTabParams {
   const slots = s.screenDataList;
   const fix = GlobalStore.store.getState().location;
   return {
