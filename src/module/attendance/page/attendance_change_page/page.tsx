@@ -9,7 +9,7 @@ import { attendanceFormPage } from '../../component/attendance_form_page';
 import { OutSupportActionCreator, OutSupportFields, outSupportEffects } from '../../component/out_support';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { Chips, Heading } from '../../widget/attendance_widgets';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export interface AttendanceChangeArgs {
   clockModel: ClockInformation;

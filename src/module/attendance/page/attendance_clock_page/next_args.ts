@@ -1,6 +1,6 @@
 import type { ReadonlyState } from '@/redux';
 import { AttendanceType } from '../../model/attendance_codes';
-import type { AttendanceClockNextArgs } from '../../attendance_repair/clock_in_args';
+import type { AttendanceClockNextArgs } from '../../clock_in_args';
 import type { AttendanceClockState } from './state';
 
 /**

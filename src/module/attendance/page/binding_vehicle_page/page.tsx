@@ -7,15 +7,9 @@ import { isCarUseType } from '../../model/attendance_codes';
 import type { ClockInformation, VehicleSelection } from '../../model/attendance_models';
 import { chosenVehicle } from '../../component/vehicle_list';
 import { vehiclePickPage, VehiclePickState, type VehiclePickArgs } from '../../component/vehicle_pick_page';
-import {
-  answeredId,
-  currentPlace,
-  gpsReady,
-  kBlue,
-  kClockInFailed,
-} from '../../attendance_repair/attendance_flow';
+import { answeredId, currentPlace, gpsReady, kBlue, kClockInFailed } from '../../attendance_flow';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export type BindingVehicleArgs = VehiclePickArgs;
 

@@ -12,7 +12,7 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { currentPlace, goHome, gpsReady, kBlue } from '../../attendance_repair/attendance_flow';
+import { currentPlace, goHome, gpsReady, kBlue } from '../../attendance_flow';
 import { ClockDetailsActionCreator as A } from './action';
 import { clockOutBody, knownCarUseType } from './clock_out_body';
 import type { ClockDetailsState } from './state';

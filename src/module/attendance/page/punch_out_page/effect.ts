@@ -6,14 +6,7 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import {
-  answeredId,
-  currentPlace,
-  goHome,
-  gpsReady,
-  kBlue,
-  signedInUserId,
-} from '../../attendance_repair/attendance_flow';
+import { answeredId, currentPlace, goHome, gpsReady, kBlue, signedInUserId } from '../../attendance_flow';
 import { PunchOutActionCreator as A } from './action';
 import type { PunchOutState } from './state';
 

@@ -11,16 +11,10 @@ import { OwnCarState, ownCarCheck } from '../../component/own_car';
 import { attendanceFormPage } from '../../component/attendance_form_page';
 import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import {
-  answeredId,
-  checkForm,
-  currentPlace,
-  gpsReady,
-  kClockInFailed,
-} from '../../attendance_repair/attendance_flow';
-import type { AttendanceClockNextArgs } from '../../attendance_repair/clock_in_args';
-import { clockInBody } from '../../attendance_repair/clock_in_body';
-import '../../attendance_repair/attendance.css';
+import { answeredId, checkForm, currentPlace, gpsReady, kClockInFailed } from '../../attendance_flow';
+import type { AttendanceClockNextArgs } from '../../clock_in_args';
+import { clockInBody } from '../../clock_in_body';
+import '../../attendance.css';
 import { idText } from '@/module/common/model/id_text';
 
 /** Step 2's hand-off without a chosen entry, with the dress photo of the record resumed. */

@@ -14,8 +14,8 @@ import {
 import { attendanceFormPage } from '../../component/attendance_form_page';
 import { loadInspectionForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { checkForm, currentPlace, gpsReady } from '../../attendance_repair/attendance_flow';
-import '../../attendance_repair/attendance.css';
+import { checkForm, currentPlace, gpsReady } from '../../attendance_flow';
+import '../../attendance.css';
 
 export interface SystemClocksArgs {
   attendanceId: number;
