@@ -99,8 +99,51 @@ export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
   return { plugin, stubs };
 }
 
-/** What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs. */
-export function preloadDependencies(file: string, deps: string[], stubs: readonly string[]): string[] {
+/** The map facade: the pages that import it bring the map's code (Leaflet) with them. */
+const kMapFacade = /\/src\/map_bridge\/map\.ts$/;
+
+/**
+ * The map pages (lazy chunks that import the map facade's chunk themselves, not through a shared chunk)
+ * and the map chunks. Found as the bundle is written, before the preload lists are put in.
+ */
+export function mapPageChunks(): { plugin: Plugin; chunks: MapChunks } {
+  const found: MapChunks = { pages: [], maps: [] };
+  const plugin: Plugin = {
+    name: 'map-page-chunks',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        found.maps = chunks
+          .filter((chunk) => chunk.moduleIds.some((id) => kMapFacade.test(id)))
+          .map((chunk) => chunk.fileName);
+        found.pages = chunks
+          .filter((chunk) => chunk.isDynamicEntry && chunk.imports.some((file) => found.maps.includes(file)))
+          .map((chunk) => chunk.fileName);
+      },
+    },
+  };
+  return { plugin, chunks: found };
+}
+
+export interface MapChunks {
+  pages: string[];
+  maps: string[];
+}
+
+/**
+ * What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs; a
+ * map page itself and the map's code, so that they and the map's styles come in one wave (its other
+ * imports are shared and mostly there already; their names would sit in the start-up code).
+ */
+export function preloadDependencies(
+  file: string,
+  deps: string[],
+  stubs: readonly string[],
+  map: MapChunks = { pages: [], maps: [] },
+): string[] {
+  if (map.pages.includes(file)) return deps.filter((dep) => dep === file || map.maps.includes(dep));
   if (!kStartUpChunk.test(file)) return [];
   return kAppChunk.test(file) ? [...deps, ...stubs.filter((stub) => !deps.includes(stub))] : deps;
 }
@@ -178,6 +221,7 @@ export function codeCache(enabled: boolean): Plugin[] {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   const stubs = appChunkStubs();
+  const maps = mapPageChunks();
   return {
     plugins: [
       react(),
@@ -185,6 +229,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(!demo),
       codeCache(!demo),
       stubs.plugin,
+      maps.plugin,
       axiosWithoutFetch(),
     ],
     resolve: {
@@ -203,11 +248,13 @@ export default defineConfig(({ mode }) => {
       // shared chunks are cached after sign-in, so a page fetches only its own imports.
       // A chunk's imports are fetched with it only on the way to the first page (the app, which holds the
       // splash and what it runs, and the sign-in page): there the browser gets the whole graph at once
-      // instead of one wave per level. Any other page's list would sit in the start-up code, and its
-      // shared chunks are there after sign-in anyway.
+      // instead of one wave per level. So does a map page, whose map chunk (Leaflet) no other page loads
+      // before it. Any other page's list would sit in the start-up code, and its shared chunks are there
+      // after sign-in anyway.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file: string, deps: string[]) => preloadDependencies(file, deps, stubs.stubs),
+        resolveDependencies: (file: string, deps: string[]) =>
+          preloadDependencies(file, deps, stubs.stubs, maps.chunks),
       },
       rollupOptions: {
         output: { chunkFileNames: chunkFileName },

@@ -1,7 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { resetData } from '@mock/data/dataset';
 import { faults } from '@mock/faults';
-import { handlers } from '@mock/handlers';
+import type { RequestHandler } from 'msw';
+import { demoHandlers } from '@mock/handlers';
 import { findUserByAccount } from '@mock/data/users';
 import { tokens } from '@mock/server/tokens';
 import { verificationCodeOf } from '@mock/data/verification_codes';
@@ -27,13 +28,16 @@ declare global {
 
 let started: Promise<void> | null = null;
 
-/** Starts the in-page back end (once) and hands its switches to the end-to-end harness. */
-export function startDemoBackEnd(): Promise<void> {
+/**
+ * Starts the in-page back end (once) and hands its switches to the end-to-end harness. A test entry adds
+ * the handlers of its own pages with `more`, before anything else starts it.
+ */
+export function startDemoBackEnd(more: readonly RequestHandler[] = []): Promise<void> {
   started ??= (async () => {
     // Sessions outlive a reload, so a signed-in demo user stays signed in.
     tokens.persistIn(window.sessionStorage);
     if (typeof window.__demoNetType === 'number') netType.value.value = window.__demoNetType;
-    const worker = setupWorker(...handlers);
+    const worker = setupWorker(...demoHandlers(more));
     await worker.start({
       quiet: true,
       onUnhandledRequest: 'bypass',

@@ -146,6 +146,16 @@ describe('start-up chunks', () => {
       );
       expect(ownImports.length).toBeGreaterThan(0);
       for (const file of ownImports) expect(app?.code).not.toContain(file);
+
+      // A map page is fetched with its map chunk (Leaflet) at once, not once the page's chunk has run.
+      const mapChunk = chunks.find((chunk) =>
+        chunk.moduleIds.some((id) => id.endsWith('/src/map_bridge/map.ts')),
+      );
+      const personnel = chunks.find((chunk) =>
+        chunk.facadeModuleId?.endsWith('/personnel_distribution_page/page.ts'),
+      );
+      expect(personnel?.imports).toContain(mapChunk?.fileName);
+      expect(app?.code).toContain(mapChunk?.fileName);
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }

@@ -19,6 +19,7 @@ import {
   type LocalizationsDelegate,
 } from '@/framework/localization/localization_scope';
 import { LocalStorage } from '@/framework/storage/local_storage';
+import { resetToRoute } from '@/common/app/open_route';
 import { DefaultLocalizationsDelegate } from '@/common/localization/default_localizations_delegate';
 import { kAppStoreVersionUrl, kDefaultServerAddress } from '@/common/app/build_settings';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -30,7 +31,7 @@ import { ToastHost } from '@/common/app/toast';
 import { initState } from '@/common/global_base_state/state';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { updatePrivacyPermissionStatus } from '@/common/services/push_privacy';
-import { navigatorOf, RouterUtils } from '@/common/util/router_utils';
+import { navigatorOf } from '@/common/util/router_utils';
 import {
   VqLocalizationsDelegate,
   VqLocalizationsProvider,
@@ -75,8 +76,7 @@ export function onSessionOvertime(context: BuildContext | null): Promise<void> {
   // The sign-in itself answered "expired": the page is where the expiry leads, typed input and all.
   if (!signedIn && navigator.top?.name === kLoginRouteName) return Promise.resolve();
   if (!SessionOvertimeGuard.enter()) return Promise.resolve();
-  if (!signedIn)
-    return RouterUtils.goToPageNamedAndRemoveUtil(navigator, kLoginRouteName).then(() => undefined);
+  if (!signedIn) return resetToRoute(navigator, kLoginRouteName).then(() => undefined);
   // The sign-in page takes the user back to the pages when the same user signs in again.
   const resumeAs = GlobalStore.store.getState().user;
   return navigator.pushNamed(kLoginRouteName, { resumeAs }).then(() => undefined);

@@ -52,7 +52,7 @@ const CardsHostPage = createPage<CardsHostState>({
       <button
         type="button"
         data-testid="open-point-detail"
-        onClick={() => void RouterUtils.goToPage<unknown>(vs, <PointInfoDetailPage resourceId="A001" />)}
+        onClick={() => void RouterUtils.goToPage<void>(vs, <PointInfoDetailPage resourceId="A001" />)}
       >
         资产详情（普通页面）
       </button>

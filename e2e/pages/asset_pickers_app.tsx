@@ -54,10 +54,10 @@ function PickerIndex() {
       {open('address', () => openRoute(rootNavigator, kAddressRoute, { address: '文三路' }))}
       {open('coordinate', () => openRoute(rootNavigator, kCoordinateRoute, { latLng: start }))}
       {open('plain-address', () =>
-        RouterUtils.goToPage<unknown>(rootNavigator, views.selectAddressMapPage?.({ address: '文三路' })),
+        RouterUtils.goToPage<PoiItem>(rootNavigator, views.selectAddressMapPage?.({ address: '文三路' })),
       )}
       {open('plain-coordinate', () =>
-        RouterUtils.goToPage<unknown>(rootNavigator, views.selectPointMapPage?.({ latLng: start })),
+        RouterUtils.goToPage<LatLng>(rootNavigator, views.selectPointMapPage?.({ latLng: start })),
       )}
       <p data-testid="picker-result">{result}</p>
     </div>

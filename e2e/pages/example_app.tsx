@@ -5,6 +5,8 @@ import { collectModuleRoutes, type ModuleRoutesFile } from '@/common/app/module_
 import { startApp } from '@/common/app/start_up';
 import { StoreConfig } from '@/common/app/store_config';
 import { startDemo } from '@/demo/start_demo';
+import { startDemoBackEnd } from '@mock/browser';
+import { exampleHandlers } from './example_back_end';
 import { kExampleRouteNames } from './example/example_route_names';
 
 // The example module inside the real app shell (navigator, transitions, back button, toasts), over a
@@ -28,6 +30,11 @@ export async function startExampleApp(container: Element): Promise<void> {
     StoreConfig.visitor,
     names,
   );
-  await startApp({ container, createApp: () => createApp({ routes: table.routes }), beforeApp: startDemo });
+  // The example's server joins the demo back end before the app's own start-up starts it.
+  const beforeApp = async () => {
+    await startDemoBackEnd(exampleHandlers);
+    await startDemo();
+  };
+  await startApp({ container, createApp: () => createApp({ routes: table.routes }), beforeApp });
   document.body.dataset.ready = 'true';
 }

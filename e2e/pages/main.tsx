@@ -44,7 +44,9 @@ async function main(): Promise<void> {
   if (which === 'asset_cards') return startAssetCardsSamples(root);
   if (which === 'chassis_cards') return startChassisCardsSamples(root);
   if (which === 'own_orders') return startOwnOrdersSamples(root);
-  await startDemoBackEnd();
+  // The map samples ask no server (the demo draws its own tiles): without the demo back end's worker, whose
+  // every fetch waits for this page to answer it, their chunks come straight from the server, as in the app.
+  if (which !== 'map') await startDemoBackEnd();
   FrameworkConfig.instance.init({}, '', window.location.protocol === 'https:', [1], null);
   CommonApi.host = window.location.host;
   updateScreenFractions(window.innerWidth, window.innerHeight);

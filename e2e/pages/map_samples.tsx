@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
+import { lazyView } from '@/common/app/lazy_page';
 import { AMap } from '@/map_bridge';
 import { NavigatorView } from '@/redux';
 import { mapSampleNavigator } from './map_sample_navigator';
 import './map_samples.css';
 
-// The map page and its code (Leaflet included) load with the first push, as a map page of the app does.
-const MapSamplePage = lazy(() => import('./map_samples_page'));
+// The map page and its code (Leaflet included) load with the first push, as a map page of the app does:
+// the pushed route shows nothing until the chunk is in, then the page renders in one piece (no Suspense,
+// whose revealed content React holds back for a while after its fallback showed).
+const buildMapSamplePage = lazyView(() => import('./map_samples_page').then((m) => m.default));
 
 /** Pushes one more map page; the bench times from here to its first camera event. */
 export function pushMapSample(): void {
@@ -14,11 +16,7 @@ export function pushMapSample(): void {
   const depth = mapSampleNavigator.routes.length;
   void mapSampleNavigator.push({
     name: `map/${depth}`,
-    builder: () => (
-      <Suspense fallback={null}>
-        <MapSamplePage depth={depth} onOpenAnother={pushMapSample} />
-      </Suspense>
-    ),
+    builder: () => buildMapSamplePage({ depth, onOpenAnother: pushMapSample }),
   });
 }
 

@@ -109,7 +109,7 @@ function PagesSample() {
           margins={null}
           width={80}
           onClick={() =>
-            void RouterUtils.goToPage<unknown>(
+            void RouterUtils.goToPage<void>(
               null,
               <HtmlContentPage
                 title="系统公告"
@@ -125,7 +125,7 @@ function PagesSample() {
           text="404"
           margins={null}
           width={60}
-          onClick={() => void RouterUtils.goToPage<unknown>(null, UnknownRoutePage.buildPage({}))}
+          onClick={() => void RouterUtils.goToPage<void>(null, UnknownRoutePage.buildPage({}))}
         />
       </div>
       <p className="w1-note" data-testid="w1-answer">

@@ -9,8 +9,9 @@ import {
 import { findUserById, type MockUser } from '@mock/data/users';
 import { api, fail, ok, pageOf, readJsonObject, readRequest, requireUser, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
-import { AlarmRepository } from '@/module/alarm/repair_person/repository/alarm_repository';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { AlarmEndpoints } from '@/module/alarm/repair_person/repository/alarm_endpoints';
+import { AlarmOrderCountEndpoints } from '@/module/common/repository/alarm_order_count_endpoints';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // The repair person's alarm orders: the open tabs with sorts and counts, one order with its status
 // records, latest feedback and the chassis' repair records, receive, check-in, feedback, the orders
@@ -133,7 +134,7 @@ export const handlers = [
   // Form: pageNo, pageSize, appSelectType ("0" every open order, searched by "title"), appOrderBy,
   // latitude, longitude.
   http.post(
-    api(AlarmRepository.getAlarmOrderList.path),
+    api(AlarmEndpoints.getAlarmOrderList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const type = params.appSelectType;
@@ -151,7 +152,7 @@ export const handlers = [
 
   // An empty form.
   http.post(
-    api(AlarmRepository.getAlarmOrderTypeNum.path),
+    api(AlarmEndpoints.getAlarmOrderTypeNum.path),
     withUser(({ user }) => {
       const open = openOrdersOf(user);
       const count = (tab: MockAlarmOrder['tab']) => open.filter((order) => order.tab === tab).length;
@@ -161,7 +162,7 @@ export const handlers = [
 
   // Form: "id".
   http.post(
-    api(AlarmRepository.getAlarmOrderDetail.path),
+    api(AlarmEndpoints.getAlarmOrderDetail.path),
     withUser(async ({ request }) => {
       const order = findAlarmOrder((await readRequest(request)).params.id);
       return order ? ok(orderJson(order)) : fail(kNoOrder);
@@ -170,11 +171,11 @@ export const handlers = [
 
   // Shared with the task orders: form "orderId" / "id".
   http.post(
-    api(AlarmRepository.getAlarmOrderOperationList.path),
+    api(AlarmEndpoints.getAlarmOrderOperationList.path),
     sharedPath('orderId', (order) => order.records),
   ),
   http.post(
-    api(AlarmRepository.getAlarmOrderFeedbackInfo.path),
+    api(AlarmEndpoints.getAlarmOrderFeedbackInfo.path),
     sharedPath('id', (order) => {
       const latest = order.feedbacks.at(-1);
       return latest ? { ...latest, consumableList: [], equipmentList: [] } : null;
@@ -183,13 +184,13 @@ export const handlers = [
 
   // Shared with the task orders: GET "orderId", the photos kept ahead of a feedback.
   http.get(
-    api(TaskOrderRepository.getTempSavedImages.path),
+    api(TaskOrderEndpoints.getTempSavedImages.path),
     sharedPath('orderId', (order) => order.savedPhotos),
   ),
 
   // Form: chassisId, pageNo, pageSize.
   http.post(
-    api(AlarmRepository.getRepairHistoryList.path),
+    api(AlarmEndpoints.getRepairHistoryList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       if (!params.chassisId) return fail('参数错误');
@@ -200,7 +201,7 @@ export const handlers = [
   // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}: only a waiting order of the group,
   // with a position and known co-workers.
   http.post(
-    api(AlarmRepository.receive.path),
+    api(AlarmEndpoints.receive.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -225,7 +226,7 @@ export const handlers = [
 
   // Form: alarmorderId, latitude, longitude. The 500 m rule is checked here again.
   http.post(
-    api(AlarmRepository.sign.path),
+    api(AlarmEndpoints.sign.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -247,7 +248,7 @@ export const handlers = [
 
   // JSON: the feedback record (14 keys). Only an order in repair, by one of its repair persons.
   http.post(
-    api(AlarmRepository.submitFeedbackInfo.path),
+    api(AlarmEndpoints.submitFeedbackInfo.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -282,7 +283,7 @@ export const handlers = [
 
   // Form: longitude, latitude: the group's waiting orders within 500 m, nearest first.
   http.post(
-    api(AlarmRepository.getAlarmOrderNearby.path),
+    api(AlarmEndpoints.getAlarmOrderNearby.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const lat = coordinate(params.latitude);
@@ -300,7 +301,7 @@ export const handlers = [
   // Form: pageNo, pageSize, orderName, personType "ywry", repairSearchType 1–4. The centre's own orders
   // ("zxry") pass on to the centre's handler.
   http.post(
-    api(AlarmRepository.getAlarmOrderHistoryList.path),
+    api(AlarmEndpoints.getAlarmOrderHistoryList.path),
     ownOrders((user, params) => {
       if (params.personType !== 'ywry' || !['1', '2', '3', '4'].includes(params.repairSearchType)) {
         return fail('参数错误');
@@ -313,7 +314,7 @@ export const handlers = [
 
   // Form: personType "ywry"; "zxry" passes on to the centre's handler.
   http.post(
-    api(AlarmRepository.getAlarmOrderNum.path),
+    api(AlarmOrderCountEndpoints.getAlarmOrderNum.path),
     ownOrders((user, params) => {
       if (params.personType !== 'ywry') return fail('参数错误');
       return ok({

@@ -31,7 +31,7 @@ import {
   withUser,
 } from '@mock/server';
 import { assetTypeIconBytes } from './asset_pictures';
-import { AssetRepository } from '@/module/common/repository/asset_repository';
+import { AssetEndpoints } from '@/module/common/repository/asset_endpoints';
 
 // A 1×1 PNG for the attachment pictures.
 const kPixelPng = Uint8Array.from(
@@ -294,7 +294,7 @@ export const handlers = [
   }),
 
   http.post(
-    api(AssetRepository.getPointList.path),
+    api(AssetEndpoints.getPointList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const typeIds = (params.resourceTypeIds ?? params.resourceTypeId ?? '').split(',').filter(Boolean);
@@ -310,7 +310,7 @@ export const handlers = [
 
   // The search list: by status ("" for all), nearest first.
   http.post(
-    api(AssetRepository.getAssetListDistanceSortedPage.path),
+    api(AssetEndpoints.getAssetListDistanceSortedPage.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const status = (params.status ?? '').trim();
@@ -328,7 +328,7 @@ export const handlers = [
 
   // Every asset of a name, nearest first: a bare array.
   http.post(
-    api(AssetRepository.getAssetListDistanceSorted.path),
+    api(AssetEndpoints.getAssetListDistanceSorted.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       if (!(params.resourceName ?? '').trim()) return fail('缺少资产名称');
@@ -343,7 +343,7 @@ export const handlers = [
 
   // The assets around a point, nearest first, then those the inventory cannot place: a bare array.
   http.post(
-    api(AssetRepository.getNearbyPointList.path),
+    api(AssetEndpoints.getNearbyPointList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       // Asked page by page (the chassis' bind page, without a position): {rows, total} in inventory
@@ -373,12 +373,12 @@ export const handlers = [
   ),
 
   http.post(
-    api(AssetRepository.getPointDetail.path),
+    api(AssetEndpoints.getPointDetail.path),
     assetAnswer((asset, params) => toAssetJson(asset, pointOf(params.latitude, params.longitude))),
   ),
 
   http.post(
-    api(AssetRepository.getPatrolAssetsInfo.path),
+    api(AssetEndpoints.getPatrolAssetsInfo.path),
     withUser(async ({ request }) => {
       const body = await readJsonObject(request);
       if (!body) return fail('参数格式错误');
@@ -390,12 +390,12 @@ export const handlers = [
   ),
 
   http.post(
-    api(AssetRepository.getProblemOrderHistory.path),
+    api(AssetEndpoints.getProblemOrderHistory.path),
     assetAnswer((asset, params) => pageOf(repairRecords.value[asset.id] ?? [], params)),
   ),
 
   http.post(
-    api(AssetRepository.closeProblemAsset.path),
+    api(AssetEndpoints.closeProblemAsset.path),
     withUser(
       async ({ request }) => {
         const { params } = await readRequest(request);
@@ -410,7 +410,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(AssetRepository.savePointAttributes.path),
+    api(AssetEndpoints.savePointAttributes.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);
@@ -426,7 +426,7 @@ export const handlers = [
 
   // The patrol's save: "id" is the patrol point's reference to the asset.
   http.post(
-    api(AssetRepository.patrolModifyResource.path),
+    api(AssetEndpoints.patrolModifyResource.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);
@@ -442,13 +442,13 @@ export const handlers = [
   ),
 
   http.post(
-    api(AssetRepository.getResourceArchives.path),
+    api(AssetEndpoints.getResourceArchives.path),
     assetAnswer((asset) => archives.value[asset.id] ?? []),
   ),
 
   // Takes each sent field's value by its id; the tree the app sends along is not stored.
   http.post(
-    api(AssetRepository.modifyResourceArchives.path),
+    api(AssetEndpoints.modifyResourceArchives.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);
@@ -477,14 +477,14 @@ export const handlers = [
   ),
 
   http.post(
-    api(AssetRepository.getResourceTypeList.path),
+    api(AssetEndpoints.getResourceTypeList.path),
     withUser(() => {
       return ok(kAssetTypes.map(({ id, name, sign, defendTime }) => ({ id, name, sign, defendTime })));
     }),
   ),
 
   http.get(
-    api(AssetRepository.getAreaTreeVo.path),
+    api(AssetEndpoints.getAreaTreeVo.path),
     withUser(() => {
       return ok(areaTree.value);
     }),

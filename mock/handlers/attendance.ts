@@ -11,7 +11,7 @@ import {
 } from '@mock/data/attendance';
 import { findUserById, type MockUser } from '@mock/data/users';
 import { api, fail, ok, readQuery, readRequest, withUser } from '@mock/server';
-import { AttendanceRepository } from '@/module/attendance/repository/attendance_repository';
+import { AttendanceEndpoints } from '@/module/attendance/repository/attendance_endpoints';
 
 // The repair person's attendance: the last record, clock-in and clock-out, return to work, car and type
 // changes, the company cars and the own-car types. Bodies are checked key by key per shape.
@@ -252,7 +252,7 @@ function place(body: Record<string, unknown>): string | null {
 export const handlers = [
   // Query: "userId", only the signed-in user's own record.
   http.get(
-    api(AttendanceRepository.getLastWorkRecord.path),
+    api(AttendanceEndpoints.getLastWorkRecord.path),
     withUser(
       ({ request, user }) => {
         const { userId } = readQuery(request);
@@ -266,7 +266,7 @@ export const handlers = [
 
   // Query: "attendanceId"; the user's own records only.
   http.get(
-    api(AttendanceRepository.getLastOnWorkRecordById.path),
+    api(AttendanceEndpoints.getLastOnWorkRecordById.path),
     withUser(
       ({ request, user }) => {
         const { attendanceId } = readQuery(request);
@@ -279,7 +279,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(AttendanceRepository.startWork.path),
+    api(AttendanceEndpoints.startWork.path),
     withUser(
       async ({ request, user }) => {
         const { kind, json } = await readRequest(request);
@@ -324,7 +324,7 @@ export const handlers = [
 
   // {attendanceId (text), place} or the company car's 13 keys (id a number).
   http.post(
-    api(AttendanceRepository.endWork.path),
+    api(AttendanceEndpoints.endWork.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -355,7 +355,7 @@ export const handlers = [
 
   // {attendanceId (number), place}: back on duty on the same record, same vehicle.
   http.post(
-    api(AttendanceRepository.returnToWork.path),
+    api(AttendanceEndpoints.returnToWork.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -389,7 +389,7 @@ export const handlers = [
 
   // {attendanceId, carUseType, carId | carUseRecordId, ...}: the vehicle of the running record changes.
   http.post(
-    api(AttendanceRepository.changeCar.path),
+    api(AttendanceEndpoints.changeCar.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -415,7 +415,7 @@ export const handlers = [
 
   // {attendanceId, attendanceType, outStartTime, outEndTime, outWorkReason}.
   http.post(
-    api(AttendanceRepository.changeAttendanceType.path),
+    api(AttendanceEndpoints.changeAttendanceType.path),
     withUser(
       async ({ request, user }) => {
         const { json } = await readRequest(request);
@@ -441,7 +441,7 @@ export const handlers = [
 
   // No parameters: every company car, those in use with their user and running record.
   http.get(
-    api(AttendanceRepository.getCarInfos.path),
+    api(AttendanceEndpoints.getCarInfos.path),
     withUser(() =>
       ok(
         cars.value.map((car) => ({
@@ -461,7 +461,7 @@ export const handlers = [
 
   // POST without body or query.
   http.post(
-    api(AttendanceRepository.selectPzCarTypeList.path),
+    api(AttendanceEndpoints.selectPzCarTypeList.path),
     withUser(async ({ request }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'none' || Object.keys(params).length > 0) return fail('参数错误');

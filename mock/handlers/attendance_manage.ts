@@ -12,7 +12,7 @@ import { OPEN_STATUSES, taskOrders, type MockTaskOrder } from '@mock/data/task_o
 import type { MockUser } from '@mock/data/users';
 import { api, fail, forbidden, ok, pageOf, readQuery, readJsonObject, withUser } from '@mock/server';
 import { uploadedPositions } from './map_service';
-import { AttendanceRepository } from '@/module/attendance/repository/attendance_repository';
+import { AttendanceEndpoints } from '@/module/attendance/repository/attendance_endpoints';
 
 // The managers' attendance pages: the staff of a day (paged for the list, filtered by name for the map),
 // a person's day (records, orders, order check-ins, track). Managers see everybody; anyone else only his
@@ -202,7 +202,7 @@ function dayOf(request: Request, user: MockUser, extra: readonly string[] = []) 
 export const handlers = [
   // JSON: {"pageNo","pageSize","workTime"} for the list, {"workTime","userName"} for the map.
   http.post(
-    api(AttendanceRepository.getTodayWorkerInfoList.path),
+    api(AttendanceEndpoints.getTodayWorkerInfoList.path),
     withUser(
       async ({ request }) => {
         const json = await readJsonObject(request);
@@ -225,7 +225,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(AttendanceRepository.getAttendanceRecordsInfos.path),
+    api(AttendanceEndpoints.getAttendanceRecordsInfos.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user);
       if (day instanceof Response) return day;
@@ -235,7 +235,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(AttendanceRepository.getAttendanceOrdersInfos.path),
+    api(AttendanceEndpoints.getAttendanceOrdersInfos.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user, ['pageNo', 'pageSize']);
       if (day instanceof Response) return day;
@@ -249,7 +249,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(AttendanceRepository.getPersonOrderCheckTrack.path),
+    api(AttendanceEndpoints.getPersonOrderCheckTrack.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user);
       if (day instanceof Response) return day;
@@ -258,7 +258,7 @@ export const handlers = [
   ),
 
   http.get(
-    api(AttendanceRepository.getPersonTrack.path),
+    api(AttendanceEndpoints.getPersonTrack.path),
     withUser(({ request, user }) => {
       const day = dayOf(request, user);
       if (day instanceof Response) return day;

@@ -4,6 +4,7 @@ import { findAlarmOrder } from '@mock/data/alarm_order';
 import { chassisList } from '@mock/data/chassis';
 import { startRepositories } from '@/test_support/repositories';
 import { CaseRepository } from '@/module/common/repository/case_repository';
+import type { AlarmOrderCreateBody } from '@/module/alarm/center_person/repository/center_alarm_order_endpoints';
 import { CenterAlarmOrderRepository as Repo } from '@/module/alarm/center_person/repository/center_alarm_order_repository';
 import { alarmDispatchRule } from './center_alarm_order';
 
@@ -22,7 +23,9 @@ function body(change: Record<string, unknown> = {}): Record<string, unknown> {
   };
 } // prettier-ignore
 
-const create = (b: Record<string, unknown>) => Repo.alarmOrderCreate(JSON.stringify(b), null, null, null);
+// Bodies the types refuse too: what the server does with them is the subject.
+const create = (b: Record<string, unknown>) =>
+  Repo.alarmOrderCreate(b as unknown as AlarmOrderCreateBody, null, null, null);
 const failure = (b: Record<string, unknown>) =>
   create(b).then(
     () => null,
@@ -36,7 +39,7 @@ describe('the one-click dispatch of the demo back end', () => {
     const after = await Repo.getCenterAlarmOrderNumber(null, null, null);
     expect([after!.unfinishedTotal! - before!.unfinishedTotal!, after!.total! - before!.total!]).toEqual([1, 1]);
     const list = await Repo.getCenterAlarmOrderList(
-      JSON.stringify({ pageNo: 1, pageSize: 10, statusList: kUnfinished }),
+      { pageNo: 1, pageSize: 10, statusList: kUnfinished },
       null,
       null,
       null,

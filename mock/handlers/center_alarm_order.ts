@@ -21,9 +21,9 @@ import {
   orderRefusal,
   textOrNull,
 } from './order_creation';
-import { CenterAlarmOrderRepository } from '@/module/alarm/center_person/repository/center_alarm_order_repository';
-import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { CenterAlarmOrderEndpoints } from '@/module/alarm/center_person/repository/center_alarm_order_endpoints';
+import { CenterTaskOrderEndpoints } from '@/module/common/repository/center_task_order_endpoints';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // The alarm orders as the centre sees them: the management lists and counts, the search, the centre
 // person's own orders with their counts, and the writes of the detail page, the processing and the
@@ -198,7 +198,7 @@ const isTextList = (value: unknown): value is string[] =>
 export const handlers = [
   // JSON: the 17 keys of a new order for a faulty chassis, nulls as they are. Answers the order's id.
   http.post(
-    api(CenterAlarmOrderRepository.alarmOrderCreate.path),
+    api(CenterAlarmOrderEndpoints.alarmOrderCreate.path),
     withUser(
       async ({ request, user }) => {
         const { json, kind } = await readRequest(request);
@@ -213,7 +213,7 @@ export const handlers = [
 
   // JSON: id, assignType (1 persons, 2 one group), userOrOrgIds. An order to be received only.
   http.post(
-    api(CenterAlarmOrderRepository.assignAlarmOrder.path),
+    api(CenterAlarmOrderEndpoints.assignAlarmOrder.path),
     withUser(
       async ({ request, user }) => {
         const { json, kind } = await readRequest(request);
@@ -236,7 +236,7 @@ export const handlers = [
   ),
 
   // JSON: orderId, time, description. An alarm order's delay at 1001–1003 (a task order passes on).
-  http.post(api(CenterTaskOrderRepository.editTaskOrderDelay.path), async ({ request }) => {
+  http.post(api(CenterTaskOrderEndpoints.editTaskOrderDelay.path), async ({ request }) => {
     const { json } = await readRequest(request.clone());
     const body = json as Record<string, unknown> | undefined;
     const order = body && typeof body === 'object' ? findAlarmOrder(body.orderId) : undefined;
@@ -264,7 +264,7 @@ export const handlers = [
 
   // Form: orderId. An alarm order's delays (none yet: no list); a task order passes on.
   http.post(
-    api(CenterTaskOrderRepository.getTaskOrderDelayList.path),
+    api(CenterTaskOrderEndpoints.getTaskOrderDelayList.path),
     byOrderId(({ order }) => {
       const delays = alarmDelays.value[order.json.id as string] ?? [];
       return ok(delays.length ? [...delays] : null);
@@ -274,7 +274,7 @@ export const handlers = [
   // GET, query: orderId, basePerformance, areaPerformance (the server's values for the typed base). An
   // alarm order waiting to be received only; a task order passes on.
   http.get(
-    api(CenterTaskOrderRepository.modifyPerformance.path),
+    api(CenterTaskOrderEndpoints.modifyPerformance.path),
     byOrderId(({ params, order }) => {
       if (Object.keys(params).join() !== 'orderId,basePerformance,areaPerformance')
         return fail('参数格式错误');
@@ -291,7 +291,7 @@ export const handlers = [
 
   // An empty POST: the rule for orders dispatched from a faulty chassis.
   http.post(
-    api(CenterAlarmOrderRepository.getAutoDispatchConfigInfo.path),
+    api(CenterAlarmOrderEndpoints.getAutoDispatchConfigInfo.path),
     withUser(
       async ({ request }) =>
         (await readRequest(request)).kind === 'none' ? ok(alarmDispatchRule.value) : fail('参数格式错误'),
@@ -301,7 +301,7 @@ export const handlers = [
 
   // JSON: pageNo, pageSize, statusList (codes); the search adds title.
   http.post(
-    api(CenterAlarmOrderRepository.getCenterAlarmOrderList.path),
+    api(CenterAlarmOrderEndpoints.getCenterAlarmOrderList.path),
     withUser(
       async ({ request }) => {
         const { json, kind } = await readRequest(request);
@@ -324,13 +324,13 @@ export const handlers = [
 
   // An empty POST: the counts per status group.
   http.post(
-    api(CenterAlarmOrderRepository.getCenterAlarmOrderNumber.path),
+    api(CenterAlarmOrderEndpoints.getCenterAlarmOrderNumber.path),
     withUser(() => ok(countsJson()), { roles: kCentreRoles }),
   ),
 
   // Form: pageNo, pageSize, orderName, searchType, personType "zxry" (the repair person's pass on here).
   http.post(
-    api(CenterAlarmOrderRepository.getCenterAlarmOrderHistoryList.path),
+    api(CenterAlarmOrderEndpoints.getCenterAlarmOrderHistoryList.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -347,7 +347,7 @@ export const handlers = [
 
   // Form: personType "zxry".
   http.post(
-    api(CenterAlarmOrderRepository.getCenterHistoryAlarmOrderNum.path),
+    api(CenterAlarmOrderEndpoints.getCenterHistoryAlarmOrderNum.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -364,7 +364,7 @@ export const handlers = [
 
   // Form: id, remarks. A withdrawal needs its reason.
   http.post(
-    api(CenterAlarmOrderRepository.alarmOrderWithdraw.path),
+    api(CenterAlarmOrderEndpoints.alarmOrderWithdraw.path),
     orderWrite([1001, 1005, 1002, 1003], ({ user, data, order }) => {
       if (remarksOf(data) === null) return fail('缺少撤回原因');
       setAlarmStatus(order, 1006, user);
@@ -374,7 +374,7 @@ export const handlers = [
 
   // Form: status 1010 (resolve) or 1009 (report with backupEndTime), statusName, id, remarks, repairResult.
   http.post(
-    api(CenterAlarmOrderRepository.alarmOrderOperation.path),
+    api(CenterAlarmOrderEndpoints.alarmOrderOperation.path),
     orderWrite([1001, 1005, 1002, 1003, 1009], ({ user, data, order }) => {
       const status = Number(data.params.status);
       if (status === 1010) {
@@ -396,7 +396,7 @@ export const handlers = [
 
   // Form: id. Urging the repair persons of an open order.
   http.post(
-    api(CenterAlarmOrderRepository.urgentOrder.path),
+    api(CenterAlarmOrderEndpoints.urgentOrder.path),
     orderWrite([1001, 1005, 1002, 1003], ({ order }) => {
       order.json.uploadPriorityTime = Date.now();
       return ok(order.json.id);
@@ -405,7 +405,7 @@ export const handlers = [
 
   // Form: id, remarks (for a refusal), flag. A passed report becomes reported, a refused one goes on.
   http.post(
-    api(CenterAlarmOrderRepository.reportVerify.path),
+    api(CenterAlarmOrderEndpoints.reportVerify.path),
     orderWrite([1004], ({ user, data, order }) => {
       const flag = data.params.flag;
       if (flag !== 'true' && flag !== 'false') return fail('参数错误');
@@ -418,7 +418,7 @@ export const handlers = [
 
   // Form: reportDesignate, id. A reported order goes back to work.
   http.post(
-    api(CenterAlarmOrderRepository.reportActivate.path),
+    api(CenterAlarmOrderEndpoints.reportActivate.path),
     orderWrite([1009], ({ user, data, order }) => {
       const back = data.params.reportDesignate;
       if (back !== 'true' && back !== 'false') return fail('参数错误');
@@ -432,7 +432,7 @@ export const handlers = [
 
   // Form: id, backupEndTime, strictly after the current end.
   http.post(
-    api(CenterAlarmOrderRepository.editReportEndTime.path),
+    api(CenterAlarmOrderEndpoints.editReportEndTime.path),
     orderWrite([1009], ({ data, order }) => {
       const end = Number(data.params.backupEndTime);
       const current = (order.json.backupEndTime as number | null) ?? 0;
@@ -444,7 +444,7 @@ export const handlers = [
 
   // Form: id, detailDescription, sendImgId. Editable while the order waits to be received.
   http.post(
-    api(CenterAlarmOrderRepository.editAlarmOrder.path),
+    api(CenterAlarmOrderEndpoints.editAlarmOrder.path),
     orderWrite([1001], ({ data, order }) => {
       // An absent field was empty on the app (the request chain drops it): it is cleared.
       order.json.detailDescription = data.params.detailDescription ?? null;
@@ -455,7 +455,7 @@ export const handlers = [
   ),
 
   // Form: orderId. The scores of a rated alarm order; a task order passes on.
-  http.post(api(TaskOrderRepository.getScoreDetail.path), async ({ request }) => {
+  http.post(api(TaskOrderEndpoints.getScoreDetail.path), async ({ request }) => {
     const { params } = await readRequest(request.clone());
     const order = findAlarmOrder(params.orderId);
     if (!order) return undefined;
@@ -471,7 +471,7 @@ export const handlers = [
 
   // JSON array: one {code, orderId, score} per question, for a finished order not rated yet. An alarm
   // order only; a task order passes on.
-  http.post(api(CenterAlarmOrderRepository.submitAlarmOrderEvaluateInfo.path), async ({ request }) => {
+  http.post(api(CenterAlarmOrderEndpoints.submitAlarmOrderEvaluateInfo.path), async ({ request }) => {
     const { json } = await readRequest(request.clone());
     const items = Array.isArray(json) ? (json as Record<string, unknown>[]) : null;
     const order = items && items.length > 0 ? findAlarmOrder(items[0]?.orderId) : undefined;

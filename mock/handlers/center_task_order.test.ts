@@ -181,10 +181,10 @@ describe('the demo centre back end', () => {
   });
 
   it('rates a finished order once, from a top-level list', async () => {
-    const body = JSON.stringify([
+    const body = [
       { code: 2, orderId: 'ZX0022', score: 2 },
       { code: 3, orderId: 'ZX0022', score: 2 },
-    ]);
+    ];
     await expect(Repo.submitTaskOrderEvaluateInfo(body, null, null, null)).resolves.toBe('ZX0022');
     expect(findCentreOrder('ZX0022')!.json).toMatchObject({ evaluateLevel: 3, evaluateScore: 5 });
     await expect(Repo.submitTaskOrderEvaluateInfo(body, null, null, null)).rejects.toMatchObject({

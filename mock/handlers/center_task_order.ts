@@ -17,8 +17,8 @@ import { evaluationOf } from '@mock/data/task_order_side';
 import { findUserById, type MockUser } from '@mock/data/users';
 import { api, fail, ok, pageOf, readRequest, requireUser, withUser, type RequestData } from '@mock/server';
 import { toAssetJson } from './asset';
-import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { CenterTaskOrderEndpoints } from '@/module/common/repository/center_task_order_endpoints';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // The centre's task orders: the lists of the management page, the search and the own orders with their
 // counts, every write of the detail page, the processing and the evaluation, the look-ups of creation
@@ -266,7 +266,7 @@ const orderIdOf = (data: RequestData) => data.params.orderId;
 export const handlers = [
   // JSON: {pageNo, pageSize, title?, statusList}.
   http.post(
-    api(CenterTaskOrderRepository.getCenterTaskOrderList.path),
+    api(CenterTaskOrderEndpoints.getCenterTaskOrderList.path),
     centre(({ data }) => {
       const body = data.json;
       if (!isObject(body) || !isInt(body.pageNo) || !isInt(body.pageSize)) return fail('参数格式错误');
@@ -283,13 +283,13 @@ export const handlers = [
 
   // An empty POST: the orders per status group.
   http.post(
-    api(CenterTaskOrderRepository.getCenterTaskOrderNumber.path),
+    api(CenterTaskOrderEndpoints.getCenterTaskOrderNumber.path),
     centre(({ data }) => (data.kind === 'none' ? ok(centreCounts()) : fail('参数格式错误'))),
   ),
 
   // Form: "personType" "zxry": the centre person's own orders. Other person types pass on.
   http.post(
-    api(CenterTaskOrderRepository.getCenterTaskOrderNum.path),
+    api(CenterTaskOrderEndpoints.getCenterTaskOrderNum.path),
     shared(
       (data) => data.params.personType === 'zxry',
       ({ user }) =>
@@ -304,7 +304,7 @@ export const handlers = [
   // Form: "pageNo", "pageSize", "orderName", "searchType", "personType" "zxry", "repairSearchType".
   // Month headings count in the pages and in "total". Other person types pass on.
   http.post(
-    api(TaskOrderRepository.getTaskOrderHistoryList.path),
+    api(TaskOrderEndpoints.getTaskOrderHistoryList.path),
     shared(
       (data) => data.params.personType === 'zxry',
       ({ user, data }) => {
@@ -319,7 +319,7 @@ export const handlers = [
 
   // Form: "id".
   http.post(
-    api(TaskOrderRepository.getTaskOrderDetail.path),
+    api(TaskOrderEndpoints.getTaskOrderDetail.path),
     shared(
       (data) => findCentreOrder(idOf(data)),
       ({ order }) => ok(order!.json),
@@ -327,7 +327,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(TaskOrderRepository.getTaskOrderOperationList.path),
+    api(TaskOrderEndpoints.getTaskOrderOperationList.path),
     shared(
       (data) => findCentreOrder(orderIdOf(data)),
       ({ order }) => ok(operationRecordsOf(order!)),
@@ -335,7 +335,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(TaskOrderRepository.getTaskOrderFeedbackInfo.path),
+    api(TaskOrderEndpoints.getTaskOrderFeedbackInfo.path),
     shared(
       (data) => findCentreOrder(idOf(data)),
       ({ order }) => ok(feedbacksOf(order!)[0] ?? null),
@@ -343,7 +343,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(TaskOrderRepository.getTaskOrderFeedbackList.path),
+    api(TaskOrderEndpoints.getTaskOrderFeedbackList.path),
     shared(
       (data) => findCentreOrder(orderIdOf(data)),
       ({ order }) => ok(feedbacksOf(order!)),
@@ -351,7 +351,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(TaskOrderRepository.getScoreDetail.path),
+    api(TaskOrderEndpoints.getScoreDetail.path),
     shared(
       (data) => findCentreOrder(orderIdOf(data)),
       ({ order }) => {
@@ -368,7 +368,7 @@ export const handlers = [
 
   // Form: "orderId". An order that was never delayed answers without a list.
   http.post(
-    api(CenterTaskOrderRepository.getTaskOrderDelayList.path),
+    api(CenterTaskOrderEndpoints.getTaskOrderDelayList.path),
     centre(({ data }) => {
       const order = orderFor(orderIdOf(data));
       if (order instanceof Response) return order;
@@ -379,7 +379,7 @@ export const handlers = [
   // JSON: {orderId, time, description}. Only before the repair ends, to a time later than both the
   // current deadline and now.
   http.post(
-    api(CenterTaskOrderRepository.editTaskOrderDelay.path),
+    api(CenterTaskOrderEndpoints.editTaskOrderDelay.path),
     centre(({ data, user }) => {
       const body = data.json;
       if (!isObject(body) || !isInt(body.time) || typeof body.description !== 'string' || !body.description)
@@ -405,7 +405,7 @@ export const handlers = [
 
   // JSON: {id, assignType, userOrOrgIds}. Only while the order waits to be received.
   http.post(
-    api(CenterTaskOrderRepository.assignTaskOrder.path),
+    api(CenterTaskOrderEndpoints.assignTaskOrder.path),
     centre(({ data }) => {
       const body = data.json;
       if (!isObject(body) || (body.assignType !== 1 && body.assignType !== 2)) return fail('参数格式错误');
@@ -423,7 +423,7 @@ export const handlers = [
 
   // Form: "reportDesignate", "id". A reported order back to its reporter (received) or out anew.
   http.post(
-    api(CenterTaskOrderRepository.reportActivate.path),
+    api(CenterTaskOrderEndpoints.reportActivate.path),
     centre(({ data }) => {
       const designate = formBool(data.params.reportDesignate);
       if (designate === null) return fail('参数格式错误');
@@ -446,7 +446,7 @@ export const handlers = [
   // Form: "id", "remarks", "flag", "verifyProcessRecordId" (a report under review only). A refusal needs
   // its reason. Passed: a repair is finished, a report stands; refused: back to unfinished.
   http.post(
-    api(CenterTaskOrderRepository.reportVerify.path),
+    api(CenterTaskOrderEndpoints.reportVerify.path),
     centre(({ data }) => {
       const flag = formBool(data.params.flag);
       if (flag === null) return fail('参数格式错误');
@@ -472,7 +472,7 @@ export const handlers = [
 
   // Form: the processing body, or {status 1010, remarks, id, repairResult 4} of "已解决".
   http.post(
-    api(CenterTaskOrderRepository.taskOrderOperation.path),
+    api(CenterTaskOrderEndpoints.taskOrderOperation.path),
     centre(({ data, user }) => {
       const target = formInt(data.params.status);
       const order = orderFor(idOf(data));
@@ -505,7 +505,7 @@ export const handlers = [
 
   // Form: "id", "remarks". Only an own order waiting to be received.
   http.post(
-    api(CenterTaskOrderRepository.taskOrderWithdraw.path),
+    api(CenterTaskOrderEndpoints.taskOrderWithdraw.path),
     centre(({ data }) => {
       const order = orderFor(idOf(data));
       if (order instanceof Response) return order;
@@ -518,7 +518,7 @@ export const handlers = [
 
   // Form: "id", "backupEndTime": later than the current end of the report period.
   http.post(
-    api(CenterTaskOrderRepository.editReportEndTime.path),
+    api(CenterTaskOrderEndpoints.editReportEndTime.path),
     centre(({ data }) => {
       const end = formInt(data.params.backupEndTime);
       if (end === null) return fail('参数格式错误');
@@ -534,7 +534,7 @@ export const handlers = [
 
   // Form: "id", "detailDescription", "sendImgId" ("@"-joined file ids; empty: no pictures).
   http.post(
-    api(CenterTaskOrderRepository.editTaskOrder.path),
+    api(CenterTaskOrderEndpoints.editTaskOrder.path),
     centre(({ data }) => {
       const ids = data.params.sendImgId;
       if (ids === undefined || data.params.detailDescription === undefined) return fail('参数格式错误');
@@ -552,7 +552,7 @@ export const handlers = [
 
   // Form: "id". One level up, while the order is open, not at the top level and not pushed.
   http.post(
-    api(CenterTaskOrderRepository.urgentOrder.path),
+    api(CenterTaskOrderEndpoints.urgentOrder.path),
     centre(({ data }) => {
       const order = orderFor(idOf(data));
       if (order instanceof Response) return order;
@@ -568,7 +568,7 @@ export const handlers = [
 
   // GET, query: "orderId", "basePerformance", "areaPerformance". Only while the order waits.
   http.get(
-    api(CenterTaskOrderRepository.modifyPerformance.path),
+    api(CenterTaskOrderEndpoints.modifyPerformance.path),
     centre(({ data }) => {
       const base = formNumber(data.params.basePerformance);
       const area = formNumber(data.params.areaPerformance);
@@ -585,7 +585,7 @@ export const handlers = [
   // JSON: {type, resId, basePerformance, superiorPush?}. The detail sends the typed text, the creation
   // forms a number or null (null: the default base of an order of that kind, or of that asset).
   http.post(
-    api(CenterTaskOrderRepository.getPerformanceByOrderModify.path),
+    api(CenterTaskOrderEndpoints.getPerformanceByOrderModify.path),
     centre(async ({ data }) => {
       const body = data.json;
       if (!isObject(body) || ![0, 1, 2].includes(body.type as number)) return fail('参数格式错误');
@@ -607,7 +607,7 @@ export const handlers = [
 
   // JSON: a list of {code, orderId, score}, one per question (codes 2 and 3, scores 0 to 2). Once.
   http.post(
-    api(CenterTaskOrderRepository.submitTaskOrderEvaluateInfo.path),
+    api(CenterTaskOrderEndpoints.submitTaskOrderEvaluateInfo.path),
     centre(({ data }) => {
       const list = data.json;
       if (!Array.isArray(list) || list.length !== 2 || !list.every(isObject)) return fail('参数格式错误');
@@ -630,7 +630,7 @@ export const handlers = [
 
   // Form: "resourceId".
   http.post(
-    api(CenterTaskOrderRepository.getAssetDetailForOrder.path),
+    api(CenterTaskOrderEndpoints.getAssetDetailForOrder.path),
     centre(({ data }) => {
       const asset = assets.value.find((a) => a.id === data.params.resourceId);
       return asset ? ok(toAssetJson(asset)) : fail('资产不存在');
@@ -639,13 +639,13 @@ export const handlers = [
 
   // GET without parameters: the owner units under "ownerUnit".
   http.get(
-    api(CenterTaskOrderRepository.getCustomerUnitTree.path),
+    api(CenterTaskOrderEndpoints.getCustomerUnitTree.path),
     centre(() => ok({ ownerUnit: OWNER_UNITS })),
   ),
 
   // GET without parameters: the groups with their persons.
   http.get(
-    api(CenterTaskOrderRepository.getCurOrgUserTree.path),
+    api(CenterTaskOrderEndpoints.getCurOrgUserTree.path),
     centre(() => ok(orgUserTree())),
   ),
 ];

@@ -5,7 +5,7 @@ import { chassisList, kChassisWorkStatusNames, type ChassisRecord } from '@mock/
 import { api, fail, ok, pageAs, readJsonObject, readRequest, recordAnswer, withUser } from '@mock/server';
 import { toAssetJson } from './asset';
 import { withdrawUncheckedOrders } from './center_alarm_order';
-import { CaseRepository } from '@/module/common/repository/case_repository';
+import { CaseEndpoints } from '@/module/common/repository/case_endpoints';
 
 /** Who operates a chassis remotely: the field workers, the centre and the company's managers. */
 const kCommandRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
@@ -209,7 +209,7 @@ function commandTarget(params: Record<string, string>): ChassisRecord | Response
 }
 
 export const handlers = [
-  post(CaseRepository.getCaseList.path, (params) => {
+  post(CaseEndpoints.getCaseList.path, (params) => {
     return ok(
       pageAs(
         chassisList.value.filter((c) => matches(c, params.nameOrCode)),
@@ -219,7 +219,7 @@ export const handlers = [
     );
   }),
 
-  post(CaseRepository.getFaultyCaseList.path, (params) => {
+  post(CaseEndpoints.getFaultyCaseList.path, (params) => {
     // Alarming, checked and reported chassis: a reported one shows its report facts.
     const alarming = chassisList.value.filter(
       (c) => kAbnormalStates.includes(c.workStatus) && matches(c, params.nameOrCode),
@@ -227,25 +227,25 @@ export const handlers = [
     return ok(pageAs(alarming, params, toChassisJson));
   }),
 
-  post(CaseRepository.getLinkedCaseList.path, (params) => {
+  post(CaseEndpoints.getLinkedCaseList.path, (params) => {
     if (!findAsset(params.resId)) return fail('资产不存在');
     return ok(chassisList.value.filter((c) => c.resIds.includes(params.resId)).map(toChassisJson));
   }),
 
   http.post(
-    api(CaseRepository.getCaseDetailById.path),
+    api(CaseEndpoints.getCaseDetailById.path),
     recordAnswer('id', findChassis, '机箱不存在', toChassisJson),
   ),
 
   // An unknown code is no error: the answer has no data.
-  post(CaseRepository.getCaseDetailByCode.path, (params) => {
+  post(CaseEndpoints.getCaseDetailByCode.path, (params) => {
     if (!params.code) return fail('机箱编码不能为空');
     const chassis = chassisList.value.find((c) => c.code === params.code);
     return ok(chassis ? toChassisJson(chassis) : null);
   }),
 
   post(
-    CaseRepository.bindCase.path,
+    CaseEndpoints.bindCase.path,
     (params) => {
       const chassis = chassisList.value.find((c) => c.code === params.code);
       if (!chassis) return fail('机箱不存在');
@@ -258,7 +258,7 @@ export const handlers = [
   ),
 
   post(
-    CaseRepository.replaceCase.path,
+    CaseEndpoints.replaceCase.path,
     (params) => {
       const old = findChassis(params.oldChassisId);
       const next = findChassis(params.newChassisId);
@@ -274,7 +274,7 @@ export const handlers = [
   ),
 
   post(
-    CaseRepository.unbindCase.path,
+    CaseEndpoints.unbindCase.path,
     (params) => {
       const chassis = findChassis(params.id);
       if (!chassis) return fail('机箱不存在');
@@ -286,7 +286,7 @@ export const handlers = [
   ),
 
   postJson(
-    CaseRepository.editCaseAttribute.path,
+    CaseEndpoints.editCaseAttribute.path,
     (body) => {
       const error = applyEdit(body);
       return error ? fail(error) : ok(null);
@@ -296,7 +296,7 @@ export const handlers = [
 
   // The orders of the alarm that no one checked in to yet are withdrawn with it.
   http.post(
-    api(CaseRepository.closeAlarmStatus.path),
+    api(CaseEndpoints.closeAlarmStatus.path),
     withUser(
       async ({ request, user }) => {
         const chassis = findChassis((await readRequest(request)).params.chassisId);
@@ -314,7 +314,7 @@ export const handlers = [
   ),
 
   post(
-    CaseRepository.controlCase.path,
+    CaseEndpoints.controlCase.path,
     (params) => {
       if (params.alarmImCtrlSubType !== '3') return fail('不支持的控制类型');
       const chassis = commandTarget(params);
@@ -327,7 +327,7 @@ export const handlers = [
   ),
 
   post(
-    CaseRepository.setAlarmOpenOrClose.path,
+    CaseEndpoints.setAlarmOpenOrClose.path,
     (params) => {
       if (params.alarmOpen !== '1' && params.alarmOpen !== '0') return fail('布防参数错误');
       const chassis = commandTarget(params);
@@ -338,14 +338,14 @@ export const handlers = [
     kCommandRoles,
   ),
 
-  post(CaseRepository.getCaseMonitorAttributeList.path, (params) => {
+  post(CaseEndpoints.getCaseMonitorAttributeList.path, (params) => {
     const chassis = findChassis(params.chassisId);
     if (!chassis) return fail('机箱不存在');
     const rows = readingsJson(chassis);
     return ok({ rows, total: rows.length });
   }),
 
-  postJson(CaseRepository.getCaseLinkedAssetList.path, (body) => {
+  postJson(CaseEndpoints.getCaseLinkedAssetList.path, (body) => {
     const ids = body.ids;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) return fail('参数格式错误：ids');
     return ok(

@@ -10,8 +10,8 @@ import {
   toFileInfo,
 } from '@mock/data/files';
 import { api, fail, ok, readRequest, withUser } from '@mock/server';
-import { kUploadFilePath } from '@/data/repository/system_repository';
-import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/image_address';
+import { kUploadFilePath } from '@/data/repository/system_endpoints';
+import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/file_paths';
 
 const MODULE_CODE = /^[A-Za-z][A-Za-z0-9_]{0,31}$/;
 

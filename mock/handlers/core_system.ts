@@ -7,8 +7,7 @@ import {
   type WatermarkSetting,
 } from '@mock/data/system';
 import { api, fail, ok, readQuery, readRequest, withUser } from '@mock/server';
-import { SystemRepository } from '@/data/repository/system_repository';
-import { kCheckVersionPath } from '@/data/repository/system_repository';
+import { kCheckVersionPath, SystemEndpoints } from '@/data/repository/system_endpoints';
 
 function isWatermarkSetting(value: unknown): value is WatermarkSetting {
   if (typeof value !== 'object' || value === null) return false;
@@ -31,7 +30,7 @@ export const handlers = [
   }),
 
   http.get(
-    api(SystemRepository.getDictionaryList.path),
+    api(SystemEndpoints.getDictionaryList.path),
     withUser(({ request }) => {
       const code = readQuery(request).code ?? '';
       const list = dictionaries.value.get(code) ?? [];
@@ -40,14 +39,14 @@ export const handlers = [
   ),
 
   http.get(
-    api(SystemRepository.getWaterMarkConfigInfo.path),
+    api(SystemEndpoints.getWaterMarkConfigInfo.path),
     withUser(() => {
       return ok(watermarkSettings.value.map((setting) => ({ ...setting })));
     }),
   ),
 
   http.post(
-    api(SystemRepository.saveWaterMarkConfigInfo.path),
+    api(SystemEndpoints.saveWaterMarkConfigInfo.path),
     withUser(async ({ request }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json' || !Array.isArray(json) || !json.every(isWatermarkSetting))
@@ -64,5 +63,5 @@ export const handlers = [
   ),
 
   // The sign-in page asks before anyone is signed in.
-  http.get(api(SystemRepository.getNetType.path), () => ok(netType.value.value)),
+  http.get(api(SystemEndpoints.getNetType.path), () => ok(netType.value.value)),
 ];

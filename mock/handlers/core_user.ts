@@ -4,12 +4,7 @@ import { findUserByAccount, findUserById, toUserModel, users, type MockUser } fr
 import { dataset } from '@mock/data/dataset';
 import { checkVerificationCode, consumeVerificationCode } from '@mock/data/verification_codes';
 import { api, fail, ok, pageOf, readRequest, withUser, tokenOf, tokens } from '@mock/server';
-import {
-  kDefaultChangePasswordPath,
-  logoutEndpoint,
-  resetUserPasswordEndpoint,
-  UserRepository,
-} from '@/module/common/repository/user_repository';
+import { kDefaultChangePasswordPath, UserEndpoints } from '@/module/common/repository/user_endpoints';
 
 const SIGN_IN_FAILED = '用户名或密码错误';
 const LOCKED = '密码错误次数过多，请10分钟后再试';
@@ -48,7 +43,7 @@ function isRoleCode(value: string): value is RoleCode {
 const signedInUserAnswer = withUser(({ request, user }) => ok(toUserModel(user, tokenOf(request))));
 
 export const handlers = [
-  http.post(api(UserRepository.login.path), async ({ request }) => {
+  http.post(api(UserEndpoints.login.path), async ({ request }) => {
     const { params } = await readRequest(request);
     const account = params.accountName ?? '';
     const digest = params.password ?? '';
@@ -63,14 +58,14 @@ export const handlers = [
     return ok(tokens.issue(user.id));
   }),
 
-  http.post(api(UserRepository.autoLogin.path), signedInUserAnswer),
+  http.post(api(UserEndpoints.autoLogin.path), signedInUserAnswer),
 
-  http.post(api(logoutEndpoint.path), ({ request }) => {
+  http.post(api(UserEndpoints.logout.path), ({ request }) => {
     tokens.revoke(tokenOf(request));
     return ok(null);
   }),
 
-  http.post(api(UserRepository.getUserInfo.path), signedInUserAnswer),
+  http.post(api(UserEndpoints.getUserInfo.path), signedInUserAnswer),
 
   http.post(
     api(kDefaultChangePasswordPath),
@@ -94,7 +89,7 @@ export const handlers = [
     }),
   ),
 
-  http.post(api(resetUserPasswordEndpoint.path), async ({ request }) => {
+  http.post(api(UserEndpoints.resetUserPassword.path), async ({ request }) => {
     const { params } = await readRequest(request);
     const account = params.accountName ?? '';
     const user = findUserByAccount(account);
@@ -108,7 +103,7 @@ export const handlers = [
   }),
 
   http.post(
-    api(UserRepository.updateUserHeaderInfo.path),
+    api(UserEndpoints.updateUserHeaderInfo.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const target = findUserById(params.id ?? '');
@@ -121,7 +116,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(UserRepository.getUserListByRoleCode.path),
+    api(UserEndpoints.getUserListByRoleCode.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const roleCode = params.roleCode ?? '';

@@ -14,7 +14,7 @@ import {
   type OrderTotals,
 } from './home_data';
 import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
-import { MainPageRepository } from '@/module/main/repository/main_page_repository';
+import { MainPageEndpoints } from '@/module/main/repository/main_page_endpoints';
 
 const kOrderRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 const kTodoRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
@@ -73,7 +73,7 @@ export const handlers = [
   }),
 
   http.get(
-    api(MainPageRepository.getBannerData.path),
+    api(MainPageEndpoints.getBannerData.path),
     withUser(({ user }) => {
       return ok(
         banners.value
@@ -85,7 +85,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(MainPageRepository.getUnreadMessageCount.path),
+    api(MainPageEndpoints.getUnreadMessageCount.path),
     withUser(
       ({ user }) => {
         return ok(totalsOf(user));
@@ -96,7 +96,7 @@ export const handlers = [
 
   // Shared by the home page (four counts) and the statistics page (all ten).
   http.post(
-    api(MainPageRepository.getTodayAssetStatistic.path),
+    api(MainPageEndpoints.getTodayAssetStatistic.path),
     withUser(() => {
       return ok(assetCountsOf(assets.value));
     }),
@@ -104,7 +104,7 @@ export const handlers = [
 
   // Records the position and answers the orders the user has checked in at.
   http.post(
-    api(MainPageRepository.uploadLatLon.path),
+    api(MainPageEndpoints.uploadLatLon.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const { latitude, longitude } = params;
@@ -115,7 +115,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(MainPageRepository.getSysConfByCode.path),
+    api(MainPageEndpoints.getSysConfByCode.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       if (!params.code) return fail('配置编码不能为空');
@@ -127,7 +127,7 @@ export const handlers = [
 
   // The to-do items of the centre: "type" 1, 2 or 3 filters, none gives all; newest first.
   http.post(
-    api(MainPageRepository.getTodoList.path),
+    api(MainPageEndpoints.getTodoList.path),
     withUser(
       async ({ request }) => {
         const { params } = await readRequest(request);

@@ -1,8 +1,8 @@
 import { http } from 'msw';
 import { api, ok, withUser } from '@mock/server';
 import { STATISTIC_ROLES, todayFigures } from './home_data';
-import { ProjectStatisticRepository } from '@/module/common/repository/project_statistic_repository';
-import { MainPageRepository } from '@/module/main/repository/main_page_repository';
+import { ProjectStatisticEndpoints } from '@/module/common/repository/project_statistic_endpoints';
+import { MainPageEndpoints } from '@/module/main/repository/main_page_endpoints';
 
 // The real-time statistics of the day, for the roles that manage; everyone else is refused.
 const figure = (path: string, method: 'get' | 'post', answer: () => unknown) =>
@@ -12,17 +12,17 @@ const figure = (path: string, method: 'get' | 'post', answer: () => unknown) =>
   );
 
 export const handlers = [
-  figure(MainPageRepository.getTodayOrderStatistic.path, 'get', () => ({ ...todayFigures.value.orders })),
-  figure(MainPageRepository.getTodayRepairPersonFinishOrderRanking.path, 'post', () =>
+  figure(MainPageEndpoints.getTodayOrderStatistic.path, 'get', () => ({ ...todayFigures.value.orders })),
+  figure(MainPageEndpoints.getTodayRepairPersonFinishOrderRanking.path, 'post', () =>
     todayFigures.value.ranking.map((row) => ({ ...row })),
   ),
-  figure(ProjectStatisticRepository.getTodayProjectStatistic.path, 'get', () => ({
+  figure(ProjectStatisticEndpoints.getTodayProjectStatistic.path, 'get', () => ({
     ...todayFigures.value.projects,
   })),
-  figure(ProjectStatisticRepository.getTodayProjectIntactRateStatistic.path, 'get', () => ({
+  figure(ProjectStatisticEndpoints.getTodayProjectIntactRateStatistic.path, 'get', () => ({
     ...todayFigures.value.intactRate,
   })),
-  figure(MainPageRepository.getTodayExpensesIncurredStatistic.path, 'get', () => ({
+  figure(MainPageEndpoints.getTodayExpensesIncurredStatistic.path, 'get', () => ({
     ...todayFigures.value.expenses,
   })),
 ];

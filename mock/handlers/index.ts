@@ -16,6 +16,11 @@ export const moduleHandlers: RequestHandler[] = Object.keys(modules)
 
 /**
  * Everything the demo back end answers: first what the server's CORS answer refuses, then the fault
- * switches, then the modules.
+ * switches, then the modules and the `more` of a test entry (the example module's server, say).
  */
-export const handlers: RequestHandler[] = [corsHandler(moduleHandlers), faultHandler, ...moduleHandlers];
+export function demoHandlers(more: readonly RequestHandler[] = []): RequestHandler[] {
+  const answering = [...moduleHandlers, ...more];
+  return [corsHandler(answering), faultHandler, ...answering];
+}
+
+export const handlers: RequestHandler[] = demoHandlers();

@@ -9,7 +9,7 @@ import {
 } from '@mock/data/knowledge';
 import { api, fail, ok, pageAs, readRequest, withUser, type RequestData } from '@mock/server';
 import { drawnPictures, encodePng, type Rgb } from '../server/png';
-import { RepositoryRepository } from '@/module/repository/repository/repository_repository';
+import { RepositoryEndpoints } from '@/module/repository/repository/repository_endpoints';
 
 // The knowledge base: directory chips, the article list by directory, the title search, one article and
 // the submission of a new one (kept for review, never listed).
@@ -116,7 +116,7 @@ const pictureBytes = drawnPictures(pictureColour, ([from, to]) =>
 
 export const handlers = [
   http.post(
-    api(RepositoryRepository.getSecondaryDirectory.path),
+    api(RepositoryEndpoints.getSecondaryDirectory.path),
     withUser(
       async ({ request }) => {
         const { kind, json } = await readRequest(request);
@@ -137,7 +137,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(RepositoryRepository.knowledgeList.path),
+    api(RepositoryEndpoints.knowledgeList.path),
     withUser(
       async ({ request }) => {
         const data = await readRequest(request);
@@ -159,7 +159,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(RepositoryRepository.titleLikeSelect.path),
+    api(RepositoryEndpoints.titleLikeSelect.path),
     withUser(
       async ({ request }) => {
         const data = await readRequest(request);
@@ -175,7 +175,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(RepositoryRepository.selectKnowledgeById.path),
+    api(RepositoryEndpoints.selectKnowledgeById.path),
     withUser(
       async ({ request }) => {
         const { kind, params } = await readRequest(request);
@@ -188,7 +188,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(RepositoryRepository.addKnowledge.path),
+    api(RepositoryEndpoints.addKnowledge.path),
     withUser(
       async ({ request, user }) => {
         const { kind, json } = await readRequest(request);

@@ -3,8 +3,8 @@ import { findUserByAccount } from '@mock/data/users';
 import { checkVerificationCode, issueVerificationCode, resendWaitMs } from '@mock/data/verification_codes';
 import { api, fail, ok, readRequest, withUser } from '@mock/server';
 import { assets } from '@mock/data/asset';
-import { AssetRepository } from '@/module/common/repository/asset_repository';
-import { LoginRepository } from '@/module/login/repository/login_repository';
+import { AssetEndpoints } from '@/module/common/repository/asset_endpoints';
+import { LoginEndpoints } from '@/module/login/repository/login_endpoints';
 
 /** The one demo asset the signed-in users may not see. */
 export const kDeniedAssetId = 'A030';
@@ -14,7 +14,7 @@ const CODE_WRONG = '验证码错误或已失效';
 
 export const handlers = [
   // The code goes by text message to the account's phone; the account field also takes the account name.
-  http.post(api(LoginRepository.getVerificationCode.path), async ({ request }) => {
+  http.post(api(LoginEndpoints.getVerificationCode.path), async ({ request }) => {
     const { params } = await readRequest(request);
     const user = findUserByAccount(params.telephone ?? '');
     if (!user) return fail(NOT_REGISTERED);
@@ -25,7 +25,7 @@ export const handlers = [
   }),
 
   // Checks without using the code up: the reset that follows checks it again and spends it.
-  http.post(api(LoginRepository.verifyCode.path), async ({ request }) => {
+  http.post(api(LoginEndpoints.verifyCode.path), async ({ request }) => {
     const { params } = await readRequest(request);
     const user = findUserByAccount(params.telephone ?? '');
     if (!user) return fail(NOT_REGISTERED);
@@ -35,7 +35,7 @@ export const handlers = [
 
   // The demo company's users may see every asset but one, which belongs to another company's project.
   http.get(
-    api(AssetRepository.isSeeAsset.path),
+    api(AssetEndpoints.isSeeAsset.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       if (!params.id) return fail('资产id不能为空');

@@ -13,7 +13,7 @@ import {
 } from '@mock/data/maintain';
 import type { RoleCode } from '@mock/data/accounts';
 import { api, fail, ok, pageOf, readQuery, readRequest, withUser } from '@mock/server';
-import { MaintainRepository } from '@/module/maintain/repository/maintain_repository';
+import { MaintainEndpoints } from '@/module/maintain/repository/maintain_endpoints';
 
 // The repair-dynamics dashboard: figures, the order, staff and vehicle lists behind them and the
 // maintenance-contract projects. Only company administrators and centre staff may read any of it.
@@ -185,7 +185,7 @@ function projectPage(params: Params): Response {
 }
 
 export const handlers = [
-  dashboard(MaintainRepository.repairOrderStatistical.path, 'get', () => {
+  dashboard(MaintainEndpoints.repairOrderStatistical.path, 'get', () => {
     const rows = dashboardOrders.value;
     return ok({
       todayDealNum: count(rows, (o) => o.watch === 1),
@@ -196,21 +196,21 @@ export const handlers = [
       todayCompleteNum: count(rows, (o) => o.stat === 6),
     });
   }),
-  dashboard(MaintainRepository.focusOrderList.path, 'get', (request) =>
+  dashboard(MaintainEndpoints.focusOrderList.path, 'get', (request) =>
     queryList(
       request,
       (type) => dashboardOrders.value.filter((o) => o.watch === type).map(orderRow),
       [1, 2, 3],
     ),
   ),
-  dashboard(MaintainRepository.orderStatisticalList.path, 'get', (request) =>
+  dashboard(MaintainEndpoints.orderStatisticalList.path, 'get', (request) =>
     queryList(
       request,
       (type) => dashboardOrders.value.filter((o) => o.stat === type).map(orderRow),
       [4, 5, 6],
     ),
   ),
-  dashboard(MaintainRepository.getUserAndCarStatistical.path, 'get', () => {
+  dashboard(MaintainEndpoints.getUserAndCarStatistical.path, 'get', () => {
     const staff = staffActivity.value;
     const cars = dashboardCars.value;
     return ok({
@@ -223,32 +223,32 @@ export const handlers = [
       freeCarNum: count(cars, (c) => c.carCondition === 2),
     });
   }),
-  dashboard(MaintainRepository.getRemind.path, 'get', () => ok(dashboardRemind.value.text)),
-  dashboard(MaintainRepository.getFixerBehaviorByPerson.path, 'get', (request) =>
+  dashboard(MaintainEndpoints.getRemind.path, 'get', () => ok(dashboardRemind.value.text)),
+  dashboard(MaintainEndpoints.getFixerBehaviorByPerson.path, 'get', (request) =>
     queryList(request, () => repairRows.value.map((r) => ({ ...r })), null),
   ),
-  dashboard(MaintainRepository.getFixerBehaviorByOrder.path, 'get', (request) =>
+  dashboard(MaintainEndpoints.getFixerBehaviorByOrder.path, 'get', (request) =>
     queryList(request, () => repairRows.value.map((r) => ({ ...r })), null),
   ),
-  dashboard(MaintainRepository.getFixerBehaviorByCar.path, 'get', (request) =>
+  dashboard(MaintainEndpoints.getFixerBehaviorByCar.path, 'get', (request) =>
     queryList(request, () => dashboardCars.value.filter((c) => c.carCondition === 1).map(carRow), null),
   ),
-  dashboard(MaintainRepository.getUnFixerBehavior.path, 'get', (request) =>
+  dashboard(MaintainEndpoints.getUnFixerBehavior.path, 'get', (request) =>
     queryList(
       request,
       (type) => staffActivity.value.filter((s) => s.state === kStaffStates[type ?? -1]).map(staffRow),
       [0, 1, 2],
     ),
   ),
-  dashboard(MaintainRepository.getCarPositioning.path, 'get', (request) => {
+  dashboard(MaintainEndpoints.getCarPositioning.path, 'get', (request) => {
     const car = carOf(request);
     return car instanceof Response ? car : ok(car.track?.map((p) => ({ ...p })) ?? null);
   }),
-  dashboard(MaintainRepository.getCarOrderInfo.path, 'get', (request) => {
+  dashboard(MaintainEndpoints.getCarOrderInfo.path, 'get', (request) => {
     const car = carOf(request);
     return car instanceof Response ? car : ok(car.orderPoints?.map((p) => ({ ...p })) ?? null);
   }),
-  dashboard(MaintainRepository.getCarConditionMobile.path, 'get', (request) => {
+  dashboard(MaintainEndpoints.getCarConditionMobile.path, 'get', (request) => {
     const car = carOf(request);
     if (car instanceof Response) return car;
     return ok({
@@ -260,7 +260,7 @@ export const handlers = [
       carInfoWebVo: car.selfCheck ? { ...car.selfCheck } : null,
     });
   }),
-  dashboard(MaintainRepository.selectCarUsageList.path, 'post', async (request) => {
+  dashboard(MaintainEndpoints.selectCarUsageList.path, 'post', async (request) => {
     const { kind, json } = await readRequest(request);
     const body = json as Record<string, unknown> | null;
     const keys = body && typeof body === 'object' ? Object.keys(body) : [];
@@ -270,12 +270,12 @@ export const handlers = [
     const rows = dashboardCars.value.filter((c) => c.carCondition === body.carCondition).map(carRow);
     return ok(pageOf(rows, body));
   }),
-  dashboard(MaintainRepository.selectProjectPage.path, 'post', async (request) => {
+  dashboard(MaintainEndpoints.selectProjectPage.path, 'post', async (request) => {
     const { kind, params } = await readRequest(request);
     if (kind !== 'form') return fail('请求参数格式错误');
     return projectPage(params);
   }),
-  dashboard(MaintainRepository.getProjectDetail.path, 'post', async (request) => {
+  dashboard(MaintainEndpoints.getProjectDetail.path, 'post', async (request) => {
     const { kind, params } = await readRequest(request);
     if (kind !== 'form') return fail('请求参数格式错误');
     const project = dashboardProjects.value.find((p) => p.id === params.projectId);

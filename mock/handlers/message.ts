@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { dataset } from '@mock/data/dataset';
 import { findUserByAccount } from '@mock/data/users';
 import { api, fail, ok, pageAs, readQuery, readRequest, withUser } from '@mock/server';
-import { MessageRepository } from '@/module/common/repository/message_repository';
+import { MessageEndpoints } from '@/module/common/repository/message_endpoints';
 
 /** One pushed message as the server keeps it; `extras` is kept as the JSON text it is sent as. */
 export interface MessageRecord {
@@ -271,7 +271,7 @@ function listNotice(notice: NoticeRecord, userId: string) {
 
 export const handlers = [
   http.post(
-    api(MessageRepository.getMessageList.path),
+    api(MessageEndpoints.getMessageList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       if (!params.pageNo || !params.pageSize) return fail('分页参数不能为空');
@@ -282,7 +282,7 @@ export const handlers = [
 
   // Marks every message of the user read; the request carries nothing.
   http.post(
-    api(MessageRepository.readMessages.path),
+    api(MessageEndpoints.readMessages.path),
     withUser(async ({ request, user }) => {
       const { text } = await readRequest(request);
       if (text !== '') return fail('参数错误');
@@ -293,7 +293,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(MessageRepository.getUnreadMessage.path),
+    api(MessageEndpoints.getUnreadMessage.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       if (params.messageType !== '2') return fail('消息类型错误');
@@ -303,7 +303,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(MessageRepository.getSystemMessageList.path),
+    api(MessageEndpoints.getSystemMessageList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       if (!params.pageNo || !params.pageSize) return fail('分页参数不能为空');
@@ -314,7 +314,7 @@ export const handlers = [
 
   // The notices that still pop up for the user.
   http.post(
-    api(MessageRepository.getSystemAnnouncementList.path),
+    api(MessageEndpoints.getSystemAnnouncementList.path),
     withUser(({ user }) => {
       const { opened, closed } = marksOf(user.id);
       return ok(
@@ -327,7 +327,7 @@ export const handlers = [
 
   // Opening a notice marks it read, so it no longer pops up either.
   http.get(
-    api(MessageRepository.getSystemMessageDetail.path),
+    api(MessageEndpoints.getSystemMessageDetail.path),
     withUser(({ request, user }) => {
       const id = readQuery(request).id ?? '';
       const notice = findNotice(id);
@@ -338,7 +338,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(MessageRepository.closeUserNoticeById.path),
+    api(MessageEndpoints.closeUserNoticeById.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const id = params.id ?? '';

@@ -2,7 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { http, HttpResponse } from 'msw';
 import { dataset } from '@mock/data/dataset';
 import { api, fail, ok, readQuery } from '@mock/server';
-import { OfflineMapRepository } from '@/module/mine/offline_map/repository/offline_map_repository';
+import { OfflineMapEndpoints } from '@/module/mine/offline_map/repository/offline_map_endpoints';
 
 const kFiles = '/mapdata/offline';
 
@@ -81,12 +81,12 @@ function packageJson(area: AreaPackage) {
 
 export const handlers = [
   http.get(
-    api(OfflineMapRepository.getApkMapModule.path),
+    api(OfflineMapEndpoints.getApkMapModule.path),
     ({ request }) => checkHasLogin(request) ?? ok({ ...offeredApk.value }),
   ),
 
   http.get(
-    api(OfflineMapRepository.getUploadMapModule.path),
+    api(OfflineMapEndpoints.getUploadMapModule.path),
     ({ request }) => checkHasLogin(request) ?? ok(areaPackages.value.map(packageJson)),
   ),
 

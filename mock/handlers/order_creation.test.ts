@@ -4,6 +4,7 @@ import { startRepositories } from '@/test_support/repositories';
 import type { JsonObject } from '@/framework/data/model/model_schema';
 import { CenterTaskOrderRepository as Repo } from '@/module/common/repository/center_task_order_repository';
 import { TaskOrderUploadModel } from '@/module/common/model/center_task_order';
+import type { TaskOrderCreateBody } from '@/module/common/repository/center_task_order_endpoints';
 
 useMockServer();
 beforeEach(() => startRepositories('1002'));
@@ -17,11 +18,14 @@ function order(change: JsonObject = {}): JsonObject {
   return { ...upload.toJson(), ...change };
 } // prettier-ignore
 
+// Malformed bodies too, which the types refuse: what the server does with them is the subject.
+const sent = (body: JsonObject) => body as TaskOrderCreateBody;
+
 const batch = (body: JsonObject) => ({ priority: '1', priorityName: '普通', hasArriveSign: false, resourceIds: ['A001'], ...body }); // prettier-ignore
 
 describe('creating orders in the demo back end', () => {
   it('creates one order from the 24 keys, assigned when it names whom', async () => {
-    const id = await Repo.taskOrderCreate(order({ assignType: 2, userOrOrgIds: ['G01'], resourceId: 'A001' }), null, null, null);
+    const id = await Repo.taskOrderCreate(sent(order({ assignType: 2, userOrOrgIds: ['G01'], resourceId: 'A001' })), null, null, null);
     const made = findCentreOrder(id)!;
     expect(made.json).toMatchObject({ title: '路灯不亮', resourceId: 'A001', hasAssign: true, status: 1001 });
   }); // prettier-ignore
@@ -42,12 +46,14 @@ describe('creating orders in the demo back end', () => {
     ['an unknown person', order({ assignType: 1, userOrOrgIds: ['9999'] }), '指派人员不存在'],
   ])('refuses a single order with %s', async (_name, body, message) => {
     const count = centreOrders.value.length;
-    await expect(Repo.taskOrderCreate(body, null, null, null)).rejects.toMatchObject({ message });
+    await expect(Repo.taskOrderCreate(sent(body), null, null, null)).rejects.toMatchObject({ message });
     expect(centreOrders.value).toHaveLength(count);
   }); // prettier-ignore
 
   it('takes a start without an end', async () => {
-    await expect(Repo.taskOrderCreate(order({ endTime: null }), null, null, null)).resolves.toMatch(/^ZXN/);
+    await expect(Repo.taskOrderCreate(sent(order({ endTime: null })), null, null, null)).resolves.toMatch(
+      /^ZXN/,
+    );
   });
 
   it('creates one order per asset, titled with its name, with the default window when none is sent', async () => {
@@ -72,7 +78,7 @@ describe('creating orders in the demo back end', () => {
 
   it('refuses both for a role without the right', async () => {
     await startRepositories('1001');
-    await expect(Repo.taskOrderCreate(order(), null, null, null)).rejects.toMatchObject({ code: 403 });
+    await expect(Repo.taskOrderCreate(sent(order()), null, null, null)).rejects.toMatchObject({ code: 403 });
     await expect(Repo.taskOrderBatchCreate(batch({}), null, null, null)).rejects.toMatchObject({ code: 403 });
   });
 });

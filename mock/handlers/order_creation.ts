@@ -4,7 +4,7 @@ import { assets } from '@mock/data/asset';
 import { pictureUrls } from '@mock/data/center_task_order';
 import { api, fail, ok, readRequest, withUser, type RequestData } from '@mock/server';
 import { createOrder, orgUserTree, UPLOAD_KEYS } from './center_task_order';
-import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
+import { CenterTaskOrderEndpoints } from '@/module/common/repository/center_task_order_endpoints';
 
 // Order creation: the priority levels and the two creation requests of the centre. The bodies are
 // checked key by key as the server binds them: a wrong kind, an unknown level, asset, file or assignee
@@ -151,13 +151,13 @@ function batchRefusal(body: Body): string | null {
 export const handlers = [
   // An empty POST: the priority levels.
   http.post(
-    api(CenterTaskOrderRepository.getOrderTimeConfigList.path),
+    api(CenterTaskOrderEndpoints.getOrderTimeConfigList.path),
     creator(({ data }) => (data.kind === 'none' ? ok(kUrgentLevels) : fail('参数格式错误'))),
   ),
 
   // JSON: the 24 keys of a new order, in order, nulls as they are. Answers the new order's id.
   http.post(
-    api(CenterTaskOrderRepository.taskOrderCreate.path),
+    api(CenterTaskOrderEndpoints.taskOrderCreate.path),
     creator(({ data, user }) => {
       const body = data.json;
       if (!isObject(body) || Object.keys(body).join() !== UPLOAD_KEYS.join()) return fail('参数格式错误');
@@ -170,7 +170,7 @@ export const handlers = [
   // JSON: only the keys the page set. One order per asset, titled with the asset's name; a window left
   // out is the default one from now. Answers the new ids, comma-joined.
   http.post(
-    api(CenterTaskOrderRepository.taskOrderBatchCreate.path),
+    api(CenterTaskOrderEndpoints.taskOrderBatchCreate.path),
     creator(({ data, user }) => {
       const body = data.json;
       if (!isObject(body)) return fail('参数格式错误');

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { findUserById } from '@mock/data/users';
 import { constructionQuotas, materials, pickerStaff, toPickerPerson } from '@mock/data/order_pickers';
 import { api, fail, ok, pageOf, readJsonObject, readRequest, withUser } from '@mock/server';
-import { CommonOrderRepository } from '@/module/common/order/repository/common_order_repository';
+import { CommonOrderEndpoints } from '@/module/common/order/repository/common_order_endpoints';
 
 // The shared order pickers: co-workers, construction quotas and materials.
 
@@ -24,7 +24,7 @@ function namedPage<T>(
 export const handlers = [
   // Form body: "pageNo", "pageSize", "name" (matched in the user name).
   http.post(
-    api(CommonOrderRepository.getRepairPersonList.path),
+    api(CommonOrderEndpoints.getRepairPersonList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       return namedPage(pickerStaff(), params, (row) => row.username);
@@ -34,7 +34,7 @@ export const handlers = [
   // Form body: "pageNo", "pageSize" (the group is never paged). A bare array: the user's group, himself
   // included.
   http.post(
-    api(CommonOrderRepository.getFictitiousPersonList.path),
+    api(CommonOrderEndpoints.getFictitiousPersonList.path),
     withUser(({ user }) => {
       const group = pickerStaff().filter((row) => row.orgName === user.orgName);
       const self = findUserById(user.id);
@@ -44,7 +44,7 @@ export const handlers = [
 
   // JSON body: {"name": null | text, "pageNo", "pageSize"}; the server reads no form fields here.
   http.post(
-    api(CommonOrderRepository.selectConstructionList.path),
+    api(CommonOrderEndpoints.selectConstructionList.path),
     withUser(async ({ request }) => {
       const body = await readJsonObject(request);
       if (!body) return fail('请求参数格式错误');
@@ -54,7 +54,7 @@ export const handlers = [
 
   // Form body: "name" (absent for all), "pageNo", "pageSize".
   http.post(
-    api(CommonOrderRepository.getConsumableList.path),
+    api(CommonOrderEndpoints.getConsumableList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       return namedPage(materials.value, params, (row) => row.name);

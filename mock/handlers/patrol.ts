@@ -10,7 +10,7 @@ import {
 } from '@mock/data/patrol';
 import { api, fail, ok, pageOf, readRequest, withUser, type RequestData } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
-import { PatrolRepository } from '@/module/patrol/repair_person/repository/patrol_repair_person_repository';
+import { PatrolEndpoints } from '@/module/patrol/repair_person/repository/patrol_repair_person_endpoints';
 
 // The repair person's patrol orders: counts, lists, detail, tasks, points, patrol items and feedback.
 
@@ -112,7 +112,7 @@ function pointJson(point: MockPatrolPoint, lat: number | null, lng: number | nul
 export const handlers = [
   // No parameters: the user's orders per state.
   http.get(
-    api(PatrolRepository.getPatrolTypeNum.path),
+    api(PatrolEndpoints.getPatrolTypeNum.path),
     withUser(
       ({ user }) => {
         const orders = ordersOf(user.id);
@@ -125,7 +125,7 @@ export const handlers = [
 
   // JSON: {"pageNo", "pageSize", "status", "name", "orderFlag"}; null status: every state.
   http.post(
-    api(PatrolRepository.getListPatrol.path),
+    api(PatrolEndpoints.getListPatrol.path),
     withUser(
       async ({ request, user }) => {
         const body = jsonObject(await readRequest(request));
@@ -148,7 +148,7 @@ export const handlers = [
 
   // Query: "id".
   http.get(
-    api(PatrolRepository.getPatrolOrderDetail.path),
+    api(PatrolEndpoints.getPatrolOrderDetail.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -185,7 +185,7 @@ export const handlers = [
 
   // Query: "patrolId"; every task, unpaged.
   http.get(
-    api(PatrolRepository.getPatrolTaskList.path),
+    api(PatrolEndpoints.getPatrolTaskList.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -219,7 +219,7 @@ export const handlers = [
 
   // JSON: {"taskId", "latitude"?, "longitude"?, "name", "pageNo", "pageSize", "patrolId"}.
   http.post(
-    api(PatrolRepository.getPatrolAssetList.path),
+    api(PatrolEndpoints.getPatrolAssetList.path),
     withUser(
       async ({ request, user }) => {
         const body = jsonObject(await readRequest(request));
@@ -243,7 +243,7 @@ export const handlers = [
 
   // Form: "patrolId".
   http.post(
-    api(PatrolRepository.getListPatrolDynamicField.path),
+    api(PatrolEndpoints.getListPatrolDynamicField.path),
     withUser(
       async ({ request, user }) => {
         const data = await readRequest(request);
@@ -258,7 +258,7 @@ export const handlers = [
 
   // JSON: {"id", "fieldValues": [{"fieldId", "fieldValue"}]}; only the order's patrol persons.
   http.post(
-    api(PatrolRepository.addPatrolFeedback.path),
+    api(PatrolEndpoints.addPatrolFeedback.path),
     withUser(
       async ({ request, user }) => {
         const body = jsonObject(await readRequest(request));
@@ -296,7 +296,7 @@ export const handlers = [
 
   // Query: "id" (the point).
   http.get(
-    api(PatrolRepository.getPatrolPatrolResourceInfo.path),
+    api(PatrolEndpoints.getPatrolPatrolResourceInfo.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);

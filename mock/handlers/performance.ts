@@ -13,7 +13,7 @@ import {
 import { users } from '@mock/data/users';
 import type { MockUser } from '@mock/data/users';
 import { api, fail, forbidden, ok, pageOf, readRequest, withUser } from '@mock/server';
-import { PerformanceRepository } from '@/module/common/repository/performance_repository';
+import { PerformanceEndpoints } from '@/module/common/repository/performance_endpoints';
 
 // A person's performance: the month header and ranking figures, the ranking, the four detail lists, one
 // change, the monthly points, the order distribution and the performance by asset type. Another person's
@@ -70,7 +70,7 @@ function personMonth(personId: string, time: number) {
 
 export const handlers = [
   http.post(
-    api(PerformanceRepository.getMyPerformanceInfo.path),
+    api(PerformanceEndpoints.getMyPerformanceInfo.path),
     withUser(async ({ request, user }) => {
       const { kind, params, text } = await readRequest(request);
       if (kind !== 'none' && !(kind === 'form' && text === '')) return fail('请求格式错误');
@@ -86,7 +86,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(PerformanceRepository.getPerformanceOverall.path),
+    api(PerformanceEndpoints.getPerformanceOverall.path),
     withUser(async ({ request, user }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'form') return fail('请求格式错误');
@@ -99,7 +99,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(PerformanceRepository.getBigestSonNodesByCode.path),
+    api(PerformanceEndpoints.getBigestSonNodesByCode.path),
     withUser(async ({ request }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');
@@ -123,7 +123,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(PerformanceRepository.getTaskOrderDetailsList.path),
+    api(PerformanceEndpoints.getTaskOrderDetailsList.path),
     withUser(async ({ request, user }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');
@@ -152,7 +152,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(PerformanceRepository.getChangePerformance.path),
+    api(PerformanceEndpoints.getChangePerformance.path),
     withUser(async ({ request }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'form') return fail('请求格式错误');
@@ -167,7 +167,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(PerformanceRepository.getPerformanceStatisticInfo.path),
+    api(PerformanceEndpoints.getPerformanceStatisticInfo.path),
     withUser(async ({ request, user }) => {
       const { kind, params } = await readRequest(request);
       if (kind !== 'form') return fail('请求格式错误');
@@ -180,7 +180,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(PerformanceRepository.getTaskOrderDistributionInfo.path),
+    api(PerformanceEndpoints.getTaskOrderDistributionInfo.path),
     withUser(async ({ request, user }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');
@@ -196,7 +196,7 @@ export const handlers = [
   ),
 
   http.post(
-    api(PerformanceRepository.getAssetTypePerformanceInfoList.path),
+    api(PerformanceEndpoints.getAssetTypePerformanceInfoList.path),
     withUser(async ({ request, user }) => {
       const { kind, json } = await readRequest(request);
       if (kind !== 'json') return fail('请求格式错误');

@@ -15,7 +15,7 @@ import {
   type MockTask,
 } from '@mock/data/project';
 import { api, fail, ok, pageOf, readJsonObject, readRequest, withUser } from '@mock/server';
-import { ProjectRepository } from '@/module/project_order/repository/project_repository';
+import { ProjectEndpoints } from '@/module/project_order/repository/project_endpoints';
 
 // The engineering projects: task orders of engineering staff, their state changes, feedback and devices,
 // and the project management lists and details. Engineering persons see and write only their own tasks.
@@ -225,7 +225,7 @@ function queryProject(value: string | undefined) {
 export const handlers = [
   // JSON: pageNo, pageSize, engineeringId (null: every project), status (an array of task status codes).
   http.post(
-    api(ProjectRepository.taskPage.path),
+    api(ProjectEndpoints.taskPage.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -246,7 +246,7 @@ export const handlers = [
 
   // Query: engineeringId (absent: every project).
   http.get(
-    api(ProjectRepository.taskTabNum.path),
+    api(ProjectEndpoints.taskTabNum.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -262,7 +262,7 @@ export const handlers = [
 
   // Query: id.
   http.get(
-    api(ProjectRepository.detailTask.path),
+    api(ProjectEndpoints.detailTask.path),
     withUser(
       async ({ request, user }) => {
         const found = findTask(user, (await readRequest(request)).params.id);
@@ -274,12 +274,12 @@ export const handlers = [
 
   // GET writes, as the server has them. Submit: in progress, not started or rejected → pending review.
   http.get(
-    api(ProjectRepository.submitTask.path),
+    api(ProjectEndpoints.submitTask.path),
     stateWrite([1, 2, 3], 0, '该任务单当前状态不能提交', kStaff),
   ),
-  http.get(api(ProjectRepository.passTask.path), stateWrite([0], 4, '该任务单不在待审核状态', kManagers)),
+  http.get(api(ProjectEndpoints.passTask.path), stateWrite([0], 4, '该任务单不在待审核状态', kManagers)),
   http.get(
-    api(ProjectRepository.endTask.path),
+    api(ProjectEndpoints.endTask.path),
     stateWrite([1, 2, 3], 4, '该任务单当前状态不能完结', kManagers, (t, user) =>
       addEntry({
         taskId: t.id,
@@ -296,7 +296,7 @@ export const handlers = [
 
   // JSON: id, rejectCause. Pending review → rejected.
   http.post(
-    api(ProjectRepository.noPassTask.path),
+    api(ProjectEndpoints.noPassTask.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -325,7 +325,7 @@ export const handlers = [
 
   // JSON: id, evaluateContent, feedbackType.
   http.post(
-    api(ProjectRepository.evaluateTask.path),
+    api(ProjectEndpoints.evaluateTask.path),
     withUser(
       async ({ request, user }) => {
         const typed = await typedBody(request, user);
@@ -352,7 +352,7 @@ export const handlers = [
 
   // JSON: content, feedbackType, files (an array of file ids), id, deviceInfo ([{deviceId, num}], only with devices).
   http.post(
-    api(ProjectRepository.feedbackTask.path),
+    api(ProjectEndpoints.feedbackTask.path),
     withUser(
       async ({ request, user }) => {
         const typed = await typedBody(request, user);
@@ -393,7 +393,7 @@ export const handlers = [
 
   // JSON: feedbackType, id, timestamp (the chosen day).
   http.post(
-    api(ProjectRepository.feedbackList.path),
+    api(ProjectEndpoints.feedbackList.path),
     withUser(
       async ({ request, user }) => {
         const typed = await typedBody(request, user);
@@ -423,7 +423,7 @@ export const handlers = [
 
   // JSON: feedbackType, id, timestamp (a day of the shown month).
   http.post(
-    api(ProjectRepository.feedbackStatusList.path),
+    api(ProjectEndpoints.feedbackStatusList.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);
@@ -439,7 +439,7 @@ export const handlers = [
 
   // Query: taskId. Every device of the task in one answer.
   http.get(
-    api(ProjectRepository.feedbackDeviceList.path),
+    api(ProjectEndpoints.feedbackDeviceList.path),
     withUser(
       async ({ request, user }) => {
         const found = findTask(user, (await readRequest(request)).params.taskId);
@@ -463,7 +463,7 @@ export const handlers = [
 
   // JSON: pageNo, pageSize, taskId.
   http.post(
-    api(ProjectRepository.deviceListByTask.path),
+    api(ProjectEndpoints.deviceListByTask.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);
@@ -489,7 +489,7 @@ export const handlers = [
 
   // JSON: pageNo, pageSize, status (null: every status; the key must be there).
   http.post(
-    api(ProjectRepository.projectManageList.path),
+    api(ProjectEndpoints.projectManageList.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);
@@ -512,7 +512,7 @@ export const handlers = [
 
   // Query: id.
   http.get(
-    api(ProjectRepository.getEngineering.path),
+    api(ProjectEndpoints.getEngineering.path),
     withUser(
       async ({ request }) => {
         const p = queryProject((await readRequest(request)).params.id);
@@ -537,7 +537,7 @@ export const handlers = [
 
   // Query: egId.
   http.get(
-    api(ProjectRepository.getStageListWithTask.path),
+    api(ProjectEndpoints.getStageListWithTask.path),
     withUser(
       async ({ request }) => {
         const p = queryProject((await readRequest(request)).params.egId);
@@ -576,7 +576,7 @@ export const handlers = [
 
   // JSON "{}": the projects to choose from.
   http.post(
-    api(ProjectRepository.getEngineeringSelect.path),
+    api(ProjectEndpoints.getEngineeringSelect.path),
     withUser(
       async ({ request }) => {
         const body = await readJsonObject(request);

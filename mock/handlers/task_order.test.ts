@@ -3,20 +3,22 @@ import { taskOrders } from '@mock/data/task_order';
 import { startRepositories } from '@/test_support/repositories';
 import { TaskOrderRepository as Repo } from '@/module/common/repository/task_order_repository';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import type { ReceiveBody, TaskOrderListParams } from '@/module/common/repository/task_order_endpoints';
 
 useMockServer();
 
-const tabParams = (appSelectType: string, extra: Record<string, unknown> = {}) => ({
-  pageNo: 1,
-  pageSize: 100,
-  appSelectType,
-  title: null,
-  appOrderBy: '',
-  superiorPush: appSelectType === '0' ? 1 : 3,
-  ...extra,
-});
+const tabParams = (appSelectType: string, extra: Record<string, unknown> = {}): TaskOrderListParams =>
+  ({
+    pageNo: 1,
+    pageSize: 100,
+    appSelectType,
+    title: null,
+    appOrderBy: '',
+    superiorPush: appSelectType === '0' ? 1 : 3,
+    ...extra,
+  }) as TaskOrderListParams;
 
-async function rowsOf(params: Record<string, unknown>): Promise<TaskOrderModel[]> {
+async function rowsOf(params: TaskOrderListParams): Promise<TaskOrderModel[]> {
   const page = await Repo.getTaskOrderList(params, null, null, null);
   return (page?.rows ?? []) as TaskOrderModel[];
 }
@@ -117,7 +119,14 @@ describe('demo task orders', () => {
   });
 
   it('searches every tab by title when no superiorPush is sent', async () => {
-    const rows = await rowsOf({ pageNo: 1, pageSize: 100, appSelectType: '0', title: '信号灯' });
+    const rows = await rowsOf({
+      pageNo: 1,
+      pageSize: 100,
+      appSelectType: '0',
+      title: '信号灯',
+      latitude: null,
+      longitude: null,
+    });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.title?.includes('信号灯'))).toBe(true);
     expect(new Set(rows.map((r) => r.superiorPush)).size).toBe(2);
@@ -183,7 +192,7 @@ describe('demo task orders', () => {
     expect(all.length).toBeGreaterThan(1);
     // The feedback page asks for the photos kept for its order as it opens.
     for (const current of [all[0], all[1]]) {
-      await Repo.getTempSavedImages({ orderId: current }, null, null, null);
+      await Repo.getTempSavedImages({ orderId: current! }, null, null, null);
       const offered = await batch();
       expect(offered).not.toContain(current);
       expect(offered).toHaveLength(all.length - 1);
@@ -268,13 +277,13 @@ describe('demo signInTask', () => {
       (o) => o.json.status === 1001 && o.groupName === '城东运维一组' && o.tab === 'normal',
     )!;
   const body = (id: unknown, extra: Record<string, unknown> = {}) =>
-    JSON.stringify({
+    ({
       taskOrderId: id,
       latitude: 30.27,
       longitude: 120.13,
       repairPersonIds: ['1007'],
       ...extra,
-    });
+    }) as ReceiveBody;
 
   it('receives a waiting order with the chosen persons, the receiver first', async () => {
     await startRepositories('1001');

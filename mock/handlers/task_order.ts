@@ -31,7 +31,7 @@ import {
   withUser,
 } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // The repair person's task orders: open lists by tab with sorts and filters, counts, the order history
 // with section headers, the batch list, the filter lists and receiving an order.
@@ -169,7 +169,7 @@ export const handlers = [
   // "pushSettingId", "areaId", "projectId", "type", "latitude", "longitude", "superiorPush". The tab lists
   // send "superiorPush"; the search page does not, and searches every tab.
   http.post(
-    api(TaskOrderRepository.getTaskOrderList.path),
+    api(TaskOrderEndpoints.getTaskOrderList.path),
     repairRead(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const search = params.superiorPush === undefined;
@@ -185,7 +185,7 @@ export const handlers = [
 
   // No parameters: the open orders per tab, as the unfiltered lists count them.
   http.post(
-    api(TaskOrderRepository.getTaskOrderTypeNum.path),
+    api(TaskOrderEndpoints.getTaskOrderTypeNum.path),
     repairRead(({ user }) => {
       const open = openOrdersOf(user);
       const count = (tab: TaskOrderTab) => open.filter((order) => order.tab === tab).length;
@@ -200,7 +200,7 @@ export const handlers = [
 
   // Form: "personType".
   http.post(
-    api(TaskOrderRepository.getTaskOrderNum.path),
+    api(TaskOrderEndpoints.getTaskOrderNum.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const orders = historyOf(user, text(params.personType));
@@ -217,7 +217,7 @@ export const handlers = [
   // Form: "pageNo", "pageSize", "orderName", "personType", "repairSearchType". Each month starts with a
   // header row (`itemType` "0"); the headers count in the pages and in "total".
   http.post(
-    api(TaskOrderRepository.getTaskOrderHistoryList.path),
+    api(TaskOrderEndpoints.getTaskOrderHistoryList.path),
     withUser(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const name = text(params.orderName);
@@ -232,7 +232,7 @@ export const handlers = [
   // Form: "pageNo", "pageSize", "title", "appSelectType", "repairResult". The user's orders under repair
   // but the one he is feeding back; a report (2) only for orders with an asset.
   http.post(
-    api(TaskOrderRepository.getBatchListTaskList.path),
+    api(TaskOrderEndpoints.getBatchListTaskList.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);
@@ -252,19 +252,19 @@ export const handlers = [
 
   // Form: "appSelectType". Areas with the number of the tab's open orders in each.
   http.post(
-    api(TaskOrderRepository.getAreaListByOrder.path),
+    api(TaskOrderEndpoints.getAreaListByOrder.path),
     tabCounts(TASK_ORDER_AREAS, (order, area) => order.json.areaId === area.areaId),
   ),
 
   // Form: "appSelectType". Projects with the number of the tab's open orders in each.
   http.post(
-    api(TaskOrderRepository.getProjectListByOrder.path),
+    api(TaskOrderEndpoints.getProjectListByOrder.path),
     tabCounts(TASK_ORDER_PROJECTS, (order, project) => order.projectId === project.projectId),
   ),
 
   // No parameters: the superior units that push orders.
   http.post(
-    api(TaskOrderRepository.getSuperUnitList.path),
+    api(TaskOrderEndpoints.getSuperUnitList.path),
     repairRead(() => {
       return ok(SUPER_UNITS.map((unit) => ({ ...unit })));
     }),
@@ -272,7 +272,7 @@ export const handlers = [
 
   // Form: "companyKey" (absent or empty: every unit). Areas with the number of pushed open orders in each.
   http.post(
-    api(TaskOrderRepository.selectTempAreaList.path),
+    api(TaskOrderEndpoints.selectTempAreaList.path),
     repairRead(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const key = text(params.companyKey);
@@ -289,7 +289,7 @@ export const handlers = [
 
   // No parameters: the names of the pushed orders' projects.
   http.post(
-    api(TaskOrderRepository.selectTempProjectList.path),
+    api(TaskOrderEndpoints.selectTempProjectList.path),
     repairRead(() => {
       return ok([...TEMP_PROJECTS]);
     }),
@@ -297,7 +297,7 @@ export const handlers = [
 
   // Form: "longitude", "latitude". The user's open orders within 500 m of the point, nearest first.
   http.post(
-    api(TaskOrderRepository.getTaskOrderNearby.path),
+    api(TaskOrderEndpoints.getTaskOrderNearby.path),
     repairRead(async ({ request, user }) => {
       const { params } = await readRequest(request);
       const lat = coordinate(params.latitude);
@@ -318,14 +318,14 @@ export const handlers = [
 
   // Form: "id".
   http.post(
-    api(TaskOrderRepository.getTaskOrderDetail.path),
+    api(TaskOrderEndpoints.getTaskOrderDetail.path),
     recordAnswer('id', findTaskOrder, kNoOrder, (order) => order.json),
   ),
 
   // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}. Only a repair person or a company
   // administrator receives, only an order waiting in his group, and only with a position.
   http.post(
-    api(TaskOrderRepository.receive.path),
+    api(TaskOrderEndpoints.receive.path),
     withUser(
       async ({ request, user }) => {
         const body = await readJsonObject(request);

@@ -23,7 +23,12 @@ describe('demo detail writes', () => {
     ['600 m north', 30.282505, '签到位置距工单超过500米'],
   ])('checks the 500 m again: %s', async (_n, latitude, outcome) => {
     const order = nearbyOnly();
-    const done = Repo.sign({ taskOrderId: order.json.id, latitude, longitude: 120.130663 }, null, null, null);
+    const done = Repo.sign(
+      { taskOrderId: order.json.id as string, latitude, longitude: 120.130663 },
+      null,
+      null,
+      null,
+    );
     if (outcome === '签到成功') {
       await expect(done).resolves.toBeNull();
       expect(order.json).toMatchObject({ status: 1003, statusName: '维修中' });
@@ -34,42 +39,47 @@ describe('demo detail writes', () => {
   });
 
   it.each([
-    ['cancel', (id: unknown) => Repo.unReceive({ id }, null, null, null)],
+    ['cancel', (id: string) => Repo.unReceive({ id }, null, null, null)],
     [
       'check in',
-      (id: unknown) => Repo.sign({ taskOrderId: id, latitude: 30.2, longitude: 120.1 }, null, null, null),
+      (id: string) => Repo.sign({ taskOrderId: id, latitude: 30.2, longitude: 120.1 }, null, null, null),
     ],
   ])('refuses to %s an order of someone else', async (_n, write) => {
     const order = find((o) => o.json.status === 1002 && !o.personIds.includes('1001'));
-    await expect(write(order.json.id)).rejects.toMatchObject({ message: '您不是该工单的维修人员' });
+    await expect(write(order.json.id as string)).rejects.toMatchObject({ message: '您不是该工单的维修人员' });
     expect(order.json.status).toBe(1002);
   });
 
   it('cancelling puts the order back to waiting, without repair persons', async () => {
     const order = find((o) => o.json.status === 1002 && o.personIds.includes('1001'));
-    await Repo.unReceive({ id: order.json.id }, null, null, null);
+    await Repo.unReceive({ id: order.json.id as string }, null, null, null);
     expect(order.json).toMatchObject({ status: 1001, repairPersonName: null });
     expect(order.personIds).toEqual([]);
-    await expect(Repo.unReceive({ id: order.json.id }, null, null, null)).rejects.toBeDefined();
+    await expect(Repo.unReceive({ id: order.json.id as string }, null, null, null)).rejects.toBeDefined();
   });
 });
 
 describe('demo detail reads', () => {
   it("records follow the status; feedbacks newest first; the asset's repairs from repaired feedbacks", async () => {
     const order = find((o) => o.json.status === 1007 && o.json.resourceId !== null && o.json.result === 1);
-    const records = await Repo.getTaskOrderOperationList({ orderId: order.json.id }, null, null, null);
+    const records = await Repo.getTaskOrderOperationList(
+      { orderId: order.json.id as string },
+      null,
+      null,
+      null,
+    );
     expect(records?.map((r) => r?.statusName)).toEqual(['待签收', '已签收', '维修中', '待审核', '已完结']);
     addTaskOrderFeedback(String(order.json.id), {
       repairResult: 2,
       created: Date.UTC(2026, 11, 26),
       unfinishReason: '等待配件',
     });
-    const latest = await Repo.getTaskOrderFeedbackInfo({ id: order.json.id }, null, null, null);
+    const latest = await Repo.getTaskOrderFeedbackInfo({ id: order.json.id as string }, null, null, null);
     expect(latest?.repairResult).toBe(2);
-    const all = await Repo.getTaskOrderFeedbackList({ orderId: order.json.id }, null, null, null);
+    const all = await Repo.getTaskOrderFeedbackList({ orderId: order.json.id as string }, null, null, null);
     expect(all?.map((f) => f?.repairResult)).toEqual([2, 1]);
     const history = await Repo.getRepairHistoryList(
-      { resourceId: order.json.resourceId, pageNo: 1, pageSize: 2 },
+      { resourceId: order.json.resourceId as string | null, pageNo: 1, pageSize: 2 },
       null,
       null,
       null,
@@ -82,6 +92,8 @@ describe('demo detail reads', () => {
 
   it('an open order has no feedback yet', async () => {
     const order = find((o) => o.json.status === 1001);
-    await expect(Repo.getTaskOrderFeedbackInfo({ id: order.json.id }, null, null, null)).resolves.toBeNull();
+    await expect(
+      Repo.getTaskOrderFeedbackInfo({ id: order.json.id as string }, null, null, null),
+    ).resolves.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { findTaskOrder, kNoOrder, statusNameOf, type MockTaskOrder } from '@mock
 import { feedbacksOf, operationRecordsOf, repairHistoryOf } from '@mock/data/task_order_detail';
 import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // What the task-order detail page loads beside the order (records, feedbacks, the asset's repairs) and
 // its two writes: cancelling a receipt and checking in on site.
@@ -28,25 +28,25 @@ function setStatus(order: MockTaskOrder, status: number): void {
 export const handlers = [
   // Form: "orderId".
   http.post(
-    api(TaskOrderRepository.getTaskOrderOperationList.path),
+    api(TaskOrderEndpoints.getTaskOrderOperationList.path),
     recordAnswer('orderId', findTaskOrder, kNoOrder, operationRecordsOf),
   ),
 
   // Form: "id". No feedback yet: data null.
   http.post(
-    api(TaskOrderRepository.getTaskOrderFeedbackInfo.path),
+    api(TaskOrderEndpoints.getTaskOrderFeedbackInfo.path),
     recordAnswer('id', findTaskOrder, kNoOrder, (order) => feedbacksOf(order)[0] ?? null),
   ),
 
   // Form: "orderId"; newest first.
   http.post(
-    api(TaskOrderRepository.getTaskOrderFeedbackList.path),
+    api(TaskOrderEndpoints.getTaskOrderFeedbackList.path),
     recordAnswer('orderId', findTaskOrder, kNoOrder, feedbacksOf),
   ),
 
   // Form: "resourceId", "pageNo", "pageSize".
   http.post(
-    api(TaskOrderRepository.getRepairHistoryList.path),
+    api(TaskOrderEndpoints.getRepairHistoryList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const resourceId = typeof params.resourceId === 'string' ? params.resourceId : '';
@@ -57,7 +57,7 @@ export const handlers = [
 
   // Form: "id". Back to waiting in the group, without repair persons.
   http.post(
-    api(TaskOrderRepository.unReceive.path),
+    api(TaskOrderEndpoints.unReceive.path),
     withUser(
       async ({ request, user }) => {
         const order = ownOrder(user, (await readRequest(request)).params.id);
@@ -74,7 +74,7 @@ export const handlers = [
 
   // Form: "taskOrderId", "latitude", "longitude". The 500 m rule is checked here too.
   http.post(
-    api(TaskOrderRepository.sign.path),
+    api(TaskOrderEndpoints.sign.path),
     withUser(
       async ({ request, user }) => {
         const { params } = await readRequest(request);

@@ -18,7 +18,7 @@ describe('demo trees', () => {
     ['faultType', '电力', [{ 电力类: ['线路断电', '空开跳闸'] }]],
     ['solution', '重启', ['重启设备']],
     ['solution', '没有这种', []],
-  ])('%s by "%s" keeps the matches with their ancestors', async (category, name, expected) => {
+  ] as const)('%s by "%s" keeps the matches with their ancestors', async (category, name, expected) => {
     expect(names(await Repo.selectFaultTypeSolutionTree({ category, name }, null, null, null))).toEqual(
       expected,
     );
@@ -73,8 +73,7 @@ describe('demo nearby patrol points', () => {
   beforeEach(() => startRepositories('1001'));
 
   it('lists the points within 500 m, nearest first, paged', async () => {
-    const body = (pageSize: number) =>
-      JSON.stringify({ pageNo: 1, pageSize, longitude: 120.130663, latitude: 30.277105 });
+    const body = (pageSize: number) => ({ pageNo: 1, pageSize, longitude: 120.130663, latitude: 30.277105 });
     const all = await Repo.getNearbyPatrolAssetList(body(10), null, null, null);
     expect(all?.rows?.map((row) => row?.id)).toEqual(['PP001', 'PP002', 'PP003', 'PP004']);
     expect(all?.total).toBe(4);

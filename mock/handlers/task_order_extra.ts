@@ -11,7 +11,7 @@ import {
 } from '@mock/data/task_order_extra';
 import { api, fail, ok, pageOf, readRequest, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // Photos kept ahead of a feedback, the fault-type and solution trees, and the patrol points near the user.
 
@@ -58,7 +58,7 @@ export function filterTree(nodes: readonly MockTreeNode[], name: string): MockTr
 export const handlers = [
   // Query: "orderId". No record → data null. The order is the one the user is feeding back now.
   http.get(
-    api(TaskOrderRepository.getTempSavedImages.path),
+    api(TaskOrderEndpoints.getTempSavedImages.path),
     withUser(async ({ request, user }) => {
       const orderId = text((await readRequest(request)).params.orderId);
       if (!orderId) return fail('工单编号不能为空');
@@ -70,7 +70,7 @@ export const handlers = [
 
   // Form: "orderId", "repairAdjunctId", "safeAdjunctId".
   http.post(
-    api(TaskOrderRepository.addTempSavedImage.path),
+    api(TaskOrderEndpoints.addTempSavedImage.path),
     photosWrite((params, orderId) => {
       if (tempSavedImages.value.has(orderId)) return fail('该工单已有暂存照片');
       const record = {
@@ -86,7 +86,7 @@ export const handlers = [
 
   // Form: "id", "orderId", "repairAdjunctId", "safeAdjunctId".
   http.post(
-    api(TaskOrderRepository.editTempSavedImage.path),
+    api(TaskOrderEndpoints.editTempSavedImage.path),
     photosWrite((params, orderId) => {
       const record = tempSavedImages.value.get(orderId);
       if (!record || record.id !== text(params.id)) return fail('暂存记录不存在');
@@ -98,7 +98,7 @@ export const handlers = [
 
   // Form: "category" ("faultType" or "solution"), "name".
   http.post(
-    api(TaskOrderRepository.selectFaultTypeSolutionTree.path),
+    api(TaskOrderEndpoints.selectFaultTypeSolutionTree.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const category = text(params.category);
@@ -111,7 +111,7 @@ export const handlers = [
 
   // JSON: {"pageNo", "pageSize", "longitude", "latitude"}; nearest first.
   http.post(
-    api(TaskOrderRepository.getNearbyPatrolAssetList.path),
+    api(TaskOrderEndpoints.getNearbyPatrolAssetList.path),
     withUser(async ({ request }) => {
       const body = (await readRequest(request)).json as Record<string, unknown> | undefined;
       const lat = coordinate(body?.latitude);

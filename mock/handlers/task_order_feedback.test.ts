@@ -2,6 +2,7 @@ import { useMockServer } from '@mock/node';
 import { taskOrders } from '@mock/data/task_order';
 import { feedbacksOf } from '@mock/data/task_order_detail';
 import { startRepositories } from '@/test_support/repositories';
+import type { TaskOrderFeedbackBody } from '@/module/common/repository/task_order_endpoints';
 import { TaskOrderRepository as Repo } from '@/module/common/repository/task_order_repository';
 
 useMockServer();
@@ -10,7 +11,7 @@ const orderOf = (id: string) => taskOrders.value.find((order) => order.json.id =
 const firstOf = (status: number, userId = '1001') =>
   taskOrders.value.find((order) => order.json.status === status && order.personIds.includes(userId))!;
 
-function feedback(extra: Record<string, unknown> = {}): Record<string, unknown> {
+function feedback(extra: Record<string, unknown> = {}): TaskOrderFeedbackBody {
   return {
     repairResult: 1,
     faultTypeIds: ['F1'],
@@ -57,7 +58,7 @@ describe('demo feedback', () => {
       backupEndTime: '1798000000000',
       repairPersonIds: ['1007'],
     });
-    await Repo.submitFeedbackInfo(JSON.stringify(body), null, null, null);
+    await Repo.submitFeedbackInfo(body, null, null, null);
     expect(orderOf('TO0003').json).toMatchObject({ status: 1004, result: 2, backupEndTime: 1798000000000 });
     expect(orderOf('TO0003').personIds).toEqual(['1001', '1007']);
     expect(feedbacksOf(orderOf('TO0003')).map((f) => f.unfinishReason)).toEqual(['等待配件']);
@@ -76,13 +77,13 @@ describe('demo feedback', () => {
     ],
   ])('refuses %s', async (_name, signIn, body, message) => {
     if (signIn) await signIn();
-    expect(await refusal(Repo.submitFeedbackInfo(JSON.stringify(body), null, null, null))).toBe(message);
+    expect(await refusal(Repo.submitFeedbackInfo(body, null, null, null))).toBe(message);
     expect(orderOf('TO0003').json.status).toBe(1003);
   });
 
   it('a batch keeps the feedback for every order and answers a text', async () => {
     const data = await Repo.submitBatchFeedbackInfo(
-      JSON.stringify(feedback({ taskOrderIds: ['TO0009', 'TO0010'] })),
+      feedback({ taskOrderIds: ['TO0009', 'TO0010'] }),
       null,
       null,
       null,
@@ -110,7 +111,7 @@ describe('demo feedback', () => {
       `工单${String(firstOf(1002, '1009').json.id)}不能批量处理`,
     ],
   ])('a batch with %s is refused and keeps nothing', async (_name, body, message) => {
-    expect(await refusal(Repo.submitBatchFeedbackInfo(JSON.stringify(body), null, null, null))).toBe(message);
+    expect(await refusal(Repo.submitBatchFeedbackInfo(body, null, null, null))).toBe(message);
     expect(['TO0003', 'TO0009'].map((id) => orderOf(id).json.status)).toEqual([1003, 1003]);
   });
 });

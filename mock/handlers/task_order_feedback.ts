@@ -11,7 +11,7 @@ import {
 import { addTaskOrderFeedback } from '@mock/data/task_order_detail';
 import { FAULT_TYPE_TREE, SOLUTION_TREE, type MockTreeNode } from '@mock/data/task_order_extra';
 import { api, fail, ok, readJsonObject, withUser } from '@mock/server';
-import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // The repair person's feedback of a checked-in order, alone or with further orders of his (batch). A kept
 // feedback joins the order's feedbacks that the detail page and the feedback records read.
@@ -132,7 +132,7 @@ function feedbackWrite(write: (body: Body, user: MockUser) => Response) {
 export const handlers = [
   // JSON: the feedback body of one order. Only a repair person of the order, only at check-in.
   http.post(
-    api(TaskOrderRepository.submitFeedbackInfo.path),
+    api(TaskOrderEndpoints.submitFeedbackInfo.path),
     feedbackWrite((body, user) => {
       const order = findTaskOrder(body.taskOrderId);
       const notAllowed = refusalFor(order, user, body.repairResult as number);
@@ -145,7 +145,7 @@ export const handlers = [
   // JSON: the same body with "taskOrderIds", the further orders that take the same feedback: each one
   // the user's, checked in, not the order itself; a repair or a report only. All or none are kept.
   http.post(
-    api(TaskOrderRepository.submitBatchFeedbackInfo.path),
+    api(TaskOrderEndpoints.submitBatchFeedbackInfo.path),
     feedbackWrite((body, user) => {
       const result = body.repairResult as number;
       if (result !== 1 && result !== 2) return fail('转单不能批量处理');

@@ -12,6 +12,7 @@ export type {
   Effect,
   EffectContext,
   EffectMap,
+  ReadonlyState,
   ItemSource,
   LogicDefinition,
   PageDefinition,
@@ -49,7 +50,14 @@ export {
   type Superseded,
 } from './latest';
 export { cancelSubscription, Subscriptions, type Subscription } from './subscriptions';
-export { appBus, broadcast, type BroadcastReceiver } from './bus';
+export {
+  appBus,
+  broadcast,
+  useBroadcast,
+  useLatestBroadcast,
+  type BroadcastKey,
+  type BroadcastReceiver,
+} from './bus';
 export { createStore, type StoreEffect, type StoreEffectContext, type StoreOptions } from './store';
 export { connectStore } from './connect_store';
 export { adapter, createPage, createComponent, slot, useStoreState, type Page } from './page';

@@ -219,7 +219,8 @@ describe('state copies', () => {
       effects: {
         [Lifecycle.initState]: (_a, ctx) => {
           ctxRef = ctx;
-          ctx.state.subscription = 'sub-1';
+          // The framework's own rule under test: writes into the state object in place survive clones.
+          (ctx.state as TestState).subscription = 'sub-1';
         },
       },
       view: (s) => (
@@ -237,7 +238,7 @@ describe('state copies', () => {
     expect(ctx.state.subscription).toBe('sub-1');
     expect(ctx.state.rows).toBe(first.rows);
 
-    ctx.state.rows.push(new Row('x'));
+    (ctx.state as TestState).rows.push(new Row('x'));
     expect(screen.queryByText('x')).toBeNull();
     act(() => ctx.dispatch(save()));
     expect(screen.getByText('x')).toBeInTheDocument();

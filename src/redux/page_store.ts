@@ -17,6 +17,7 @@ import {
   type EffectContext,
   type LogicDefinition,
   type PageDefinition,
+  type ReadonlyState,
   type Reducer,
   type Store,
   type ViewService,
@@ -69,7 +70,8 @@ export class LogicNode<S> {
     readonly parent: LogicNode<unknown> | null,
     private readonly access: StateAccess<S>,
   ) {
-    const read = () => this.getState();
+    // Read-only to the effects by type alone: the state object itself is never frozen.
+    const read = () => this.getState() as ReadonlyState<S>;
     const owner = () => this.store;
     const ctx: EffectContext<S> = {
       get state() {

@@ -1,9 +1,9 @@
 import { appBus } from './bus';
 import { runEffect } from './effect_errors';
-import type { Action, ReducerMap, Reducer, Store } from './types';
+import type { Action, ReadonlyState, ReducerMap, Reducer, Store } from './types';
 
 export interface StoreEffectContext<S> {
-  readonly state: S;
+  readonly state: ReadonlyState<S>;
   dispatch(action: Action): void;
   dispatchAsync(action: Action): Promise<void>;
   broadcast(action: Action): void;
@@ -31,7 +31,7 @@ export function createStore<S>(initialState: S, options: StoreOptions<S> = {}): 
 
   const ctx: StoreEffectContext<S> = {
     get state() {
-      return state;
+      return state as ReadonlyState<S>;
     },
     dispatch: (action) => {
       void dispatchAsync(action);

@@ -28,10 +28,32 @@ export type Effect<S, P = unknown> = (action: Action<P>, ctx: EffectContext<S>) 
 
 export type EffectMap<S> = Readonly<Record<string, Effect<S, never>>>;
 
+/**
+ * A state as effects read it: its fields, and its own lists, maps and sets, cannot be written. Changes go
+ * through `ctx.update`, whose recipe gets the writable copy. What the lists hold is left as it is.
+ */
+export type ReadonlyState<S> = { readonly [K in keyof S]: ReadonlyField<S[K]> };
+
+type Collection = readonly unknown[] | ReadonlyMap<unknown, unknown> | ReadonlySet<unknown>;
+
+/** A field that is a list, map or set (or none) becomes read-only; any other field stays as declared. */
+type ReadonlyField<T> = [NonNullable<T>] extends [Collection] ? ReadonlyCollection<T> : T;
+
+type ReadonlyCollection<T> = T extends readonly unknown[]
+  ? Readonly<T>
+  : T extends ReadonlyMap<infer K, infer V>
+    ? ReadonlyMap<K, V>
+    : T extends ReadonlySet<infer E>
+      ? ReadonlySet<E>
+      : T;
+
 /** What an effect (and a view, through its view service) gets to work with. */
 export interface EffectContext<S> {
-  /** The current state at the moment of reading: read it again after every await or dispatch. */
-  readonly state: S;
+  /**
+   * The current state at the moment of reading: read it again after every await or dispatch. Read-only:
+   * write with `ctx.update`.
+   */
+  readonly state: ReadonlyState<S>;
   dispatch: Dispatch;
   /** Like `dispatch`, but returns the handling effect's promise (resolved at once for reducer actions). */
   dispatchAsync(action: Action): Promise<void>;

@@ -1,5 +1,4 @@
-import { Navigator } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus, Navigator, type BroadcastKey } from '@/redux';
 import { DialogUtils, type DialogHandle, type StateBase } from '@/widget_kit';
 
 /** A navigator with a page on it, as a plain page stands on. */
@@ -32,11 +31,9 @@ export function confirmDialogs(): string[] {
   return asked;
 }
 
-/** The events of `type` fired while the test runs. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bus's own event type
-export function firedEvents<E>(type: abstract new (...args: any[]) => E): E[] {
-  const fired: E[] = [];
-  const subscription = eventBus.on(type).listen((event) => fired.push(event));
-  onTestFinished(() => subscription.cancel());
+/** The payloads of the `key` broadcasts sent while the test runs. */
+export function firedEvents<P>(key: BroadcastKey<P>): P[] {
+  const fired: P[] = [];
+  onTestFinished(appBus.listen(key, (payload) => void fired.push(payload)));
   return fired;
 }

@@ -2,15 +2,16 @@ import { Navigator, type RouteSpec } from '@/redux';
 import { PoiItem, LatLng } from '@/map_bridge';
 import { kPlainRouteNames, kReduxRouteNames } from './route_names';
 import { moduleRoutes } from './route_pages';
-import { openRoute, openView } from './open_route';
+import { openRoute, openView, replaceRoute, resetToRoute, resetToRouteNamed } from './open_route';
 import { routeView, setRouteView } from './route_views';
 
 const named = (name: string): RouteSpec => ({ name, builder: () => <p>{name}</p> });
-const setup = () => {
+const setup = (...more: string[]) => {
   const navigator = new Navigator({ routeFactory: ({ name }) => named(name) });
-  void navigator.push(named('/'));
+  for (const name of ['/', ...more]) void navigator.push(named(name));
   return navigator;
 };
+const names = (navigator: Navigator) => navigator.routes.map((r) => r.name);
 
 describe('openRoute', () => {
   it('pushes the declared name with its arguments and completes with what the route closes with', async () => {
@@ -51,6 +52,28 @@ describe('openRoute', () => {
       void wrong;
     };
     expect(typeof typed).toBe('function');
+  });
+});
+
+describe('replaceRoute and resetToRoute', () => {
+  it('puts the declared route in place of the top one, with its arguments', async () => {
+    const navigator = setup('a');
+    const old = navigator.routes[1].result;
+    void replaceRoute(navigator, 'attendance/page/SystemClocksPage', { attendanceId: 7 });
+    expect(names(navigator)).toEqual(['/', 'attendance/page/SystemClocksPage']);
+    expect(navigator.top?.arguments).toEqual({ attendanceId: 7 });
+    await expect(old).resolves.toBeUndefined();
+  });
+
+  it('leaves the declared route alone on the navigator, opened without arguments', async () => {
+    const navigator = setup('a', 'b');
+    const covered = navigator.routes[1].result;
+    void resetToRoute(navigator, 'login/LoginPage');
+    expect(names(navigator)).toEqual(['login/LoginPage']);
+    expect(navigator.top?.arguments).toBeUndefined();
+    await expect(covered).resolves.toBeUndefined();
+    void resetToRouteNamed(navigator, 'main/MainPage');
+    expect(names(navigator)).toEqual(['main/MainPage']);
   });
 });
 

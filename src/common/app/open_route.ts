@@ -14,25 +14,45 @@ import {
   type ViewRouteName,
 } from './route_table';
 import { routeView } from './route_views';
-import type { ReduxRouteName } from './route_names';
-import type { RouteArguments } from '@/redux';
+import type { PlainRouteName, ReduxRouteName } from './route_names';
+import type { Navigator, RouteArguments } from '@/redux';
 import { RouteConfig } from './route_config';
 
 /**
- * Opens a declared page route: `openRoute(ctx, 'asset/asset_info_detail_page/page', { id })`. The name,
- * the arguments and the result are those its module's `routes.ts` declares; the promise completes with
- * the value the route closes with (undefined on back).
+ * How a declared page route is opened: by its name, with the arguments and to the result its module's
+ * `routes.ts` declares; the promise completes with the value the route closes with (undefined on back).
  */
-export function openRoute<N extends PageRouteName>(
+export type RouteOpening = <N extends PageRouteName>(
   context: DialogContext,
   name: N,
   ...args: ArgsParam<RouteArgsOf<N>>
-): Promise<RouteResultOf<N> | undefined> {
-  return navigatorOf(context).pushNamed<RouteResultOf<N>>(
-    name,
-    args[0] as Record<string, unknown> | undefined,
-  );
+) => Promise<RouteResultOf<N> | undefined>;
+
+/** A typed opening over one of the navigator's pushes by name. */
+function opening(
+  push: (navigator: Navigator, name: string, args: RouteArguments | undefined) => Promise<unknown>,
+): RouteOpening {
+  // The result is the table's: the route closes with what its declaration says.
+  return (context, name, ...args) =>
+    push(navigatorOf(context), name, args[0] as RouteArguments | undefined) as Promise<never>;
 }
+
+/** Opens a declared page route: `openRoute(ctx, 'asset/asset_info_detail_page/page', { id })`. */
+export const openRoute = opening((navigator, name, args) => navigator.pushNamed(name, args));
+
+/**
+ * A declared page route in place of the top one:
+ * `replaceRoute(ctx, 'attendance/page/PunchOutPage', { attendanceId, place, offWorkTime })`.
+ */
+export const replaceRoute = opening((navigator, name, args) => navigator.pushReplacementNamed(name, args));
+
+/**
+ * A declared page route as the only one left (pushed, then every route below it removed):
+ * `resetToRoute(ctx, 'login/LoginPage')` after signing out.
+ */
+export const resetToRoute = opening((navigator, name, args) =>
+  navigator.pushNamedAndRemoveUntil(name, () => false, args),
+);
 
 /**
  * Pushes a declared direct view with the page transition (from the right): `openView(ctx, 'pointInfoEditPage',
@@ -97,14 +117,27 @@ export function runtimeRouteName(name: string): RuntimeRouteName {
 }
 
 /**
- * Opens a route by a name without a declared page: one of the app's route names no module declares yet,
- * or a name read as the app runs. The navigator opens the unknown-route page for a name it cannot build.
- * Declared routes open with `openRoute`.
+ * A name of the app without a declared page: a route name no module declares yet, or a plain view's
+ * name (the table builds no page by it). A declared page's name is refused: it opens with `openRoute`.
+ */
+export type UndeclaredRouteName = Exclude<ReduxRouteName | PlainRouteName, PageRouteName>;
+
+/**
+ * Opens a route by a name without a declared page (`UndeclaredRouteName`), or a name read as the app runs
+ * (`runtimeRouteName(text)`). The navigator opens the unknown-route page for a name it cannot build.
  */
 export function openRouteNamed(
   context: DialogContext,
-  name: ReduxRouteName | RuntimeRouteName,
+  name: UndeclaredRouteName | RuntimeRouteName,
   args?: RouteArguments,
 ): Promise<unknown> {
   return navigatorOf(context).pushNamed(name, args);
+}
+
+/** `resetToRoute` for a name without a declared page, as `openRouteNamed` takes it. */
+export function resetToRouteNamed(
+  context: DialogContext,
+  name: UndeclaredRouteName | RuntimeRouteName,
+): Promise<unknown> {
+  return navigatorOf(context).pushNamedAndRemoveUntil(name, () => false);
 }

@@ -1,18 +1,16 @@
-import { eventBus } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { PermissionUtils } from '@/common/services/permission_utils';
 import { navigatorOf, type RouterContext } from '@/common/util/router_utils';
-import { ProgressEventModel, type ProgressEventSource } from '@/widget_kit';
+import type { ProgressEventModel, ProgressEventSource } from '@/widget_kit';
+import { appBus } from '@/redux';
 
-/** Posts a transfer's progress on the event bus; every follower has it before this returns. */
+/** Sends a transfer's progress on the app's bus; every follower has it before this returns. */
 export function fireProgress(event: ProgressEventModel): void {
-  eventBus.fire(event);
+  appBus.broadcast(AppEvents.progress(event));
 }
 
 /** Follows every progress event on the bus, of any transfer. */
-export const progressEvents: ProgressEventSource = (listener) => {
-  const subscription = eventBus.on(ProgressEventModel).listen(listener);
-  return () => subscription.cancel();
-};
+export const progressEvents: ProgressEventSource = (listener) => appBus.listen(AppEvents.progress, listener);
 
 export { showToast } from '@/common/app/toast';
 

@@ -1,6 +1,5 @@
 import { appBus, type Action } from '@/redux';
-import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import { eventBus, OnPushMessageReceivedEvent } from '@/common/data/event/common_events';
+import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { PushDataModel, PushExtraModel } from '@/data/model/push_model';
 import { UserModel } from '@/data/model/user_model';
@@ -14,6 +13,7 @@ vi.mock('@/common/app/build_settings', () => ({
 }));
 
 let fake: FakePlatform;
+/** What a page (`broadcast`) and a view (`event`) heard, in order. */
 let received: { what: 'broadcast' | 'event'; model: PushDataModel }[];
 
 const message = (result: Record<string, unknown>, action: unknown = 1) => JSON.stringify({ action, result });
@@ -31,17 +31,18 @@ beforeEach(() => {
   setPlatform(fake);
   GlobalStore.store.getState().user = new UserModel({ id: '1001' });
   received = [];
-  const event = eventBus.on(OnPushMessageReceivedEvent).listen((e) => {
-    received.push({ what: 'event', model: e.pushDataModel });
-  });
+  // A page (it hears every broadcast) and a view listening to the one it wants.
   const off = appBus.register({
     receiveBroadcast: (action: Action) => {
       if (action.type === BroadcastAction.notifyPushMessageReceived)
         received.push({ what: 'broadcast', model: action.payload as PushDataModel });
     },
   });
+  const event = appBus.listen(BroadcastActionCreator.notifyPushMessageReceived, (model) => {
+    received.push({ what: 'event', model });
+  });
   onTestFinished(() => {
-    event.cancel();
+    event();
     off();
     PushUtils.reset();
   });

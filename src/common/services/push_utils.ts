@@ -5,7 +5,6 @@ import { kDefaultServerAddress } from '@/common/app/build_settings';
 import { debugPrint } from '@/framework/util/debug_print';
 import { handleUncaughtError } from '@/common/app/guarded_zone';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus, OnPushMessageReceivedEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { asJsonObject, readInt, readString } from '@/framework/util/json_reader';
 import { LocalStorage } from '@/framework/storage/local_storage';
@@ -98,7 +97,7 @@ export class PushUtils {
 
   /**
    * One received event. Only "action" 1 is a message; one that cannot be read is dropped where reading
-   * fails, so nothing of it is spoken, broadcast or fired.
+   * fails, so nothing of it is spoken or broadcast.
    */
   static onEvent(eventText: string): void {
     // The event carries the message's text: only the debug printer sees it, silent in a production build.
@@ -116,7 +115,6 @@ export class PushUtils {
     model.extras = PushExtraModel.fromJson(asJsonObject(JSON.parse(pushData) as unknown, 'pushData'));
     void VoiceUtils.speak(`${model.title ?? ''}${model.alert ?? ''}`).catch(() => {});
     appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(model));
-    eventBus.fire(new OnPushMessageReceivedEvent(model));
   }
 
   /** Ends the receiver and any pending alias attempt (sign-out, tests). */

@@ -1,5 +1,5 @@
+import { kFileUrlPath } from '@/framework/image_provider/file_paths';
 import {
-  kFileUrlPath,
   kImageIdOrUrlEmpty,
   fetchFileAddress,
   fetchImageBytes,

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorView, type RouteSpec } from '@/redux';
+import { appBus, Navigator, NavigatorView, type RouteSpec } from '@/redux';
 import type { PageTransition } from '@/widget_kit/shell';
 import { setRouteView } from '@/common/app/route_views';
 import type { RouteViewOptions } from '@/common/app/route_table';
-import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { openRouteNamed, runtimeRouteName } from '@/common/app/open_route';
 import { navigatorOf, RouterUtils } from './router_utils';
 
@@ -15,7 +15,6 @@ function setup(...names: string[]) {
   return navigator;
 }
 
-const names = (navigator: Navigator) => navigator.routes.map((r) => r.name);
 const transitionOfTop = (navigator: Navigator) => navigator.top?.transition as PageTransition;
 
 describe('RouterUtils', () => {
@@ -47,7 +46,7 @@ describe('RouterUtils', () => {
     ],
   ] as const)('goToPage with %s', (_label, options, expected) => {
     const navigator = setup('/');
-    void RouterUtils.goToPage(navigator, <p />, options);
+    void RouterUtils.goToPage<void>(navigator, <p />, options);
     expect(transitionOfTop(navigator)).toMatchObject(expected);
   });
 
@@ -58,8 +57,6 @@ describe('RouterUtils', () => {
     expect(navigator.routes).toHaveLength(2);
     expect(transitionOfTop(navigator)).toMatchObject({ type: 'rightToLeftSingle', curve: 'linearToEaseOut' });
     await expect(old).resolves.toBeUndefined();
-    void RouterUtils.goToPageReplaceNamed(navigator, 'b', { arguments: { x: 1 } });
-    expect(names(navigator)).toEqual(['/', 'b']);
   });
 
   it('removes every route below a page opened with remove-until', async () => {
@@ -69,16 +66,6 @@ describe('RouterUtils', () => {
     expect(navigator.routes).toHaveLength(1);
     expect(transitionOfTop(navigator)).toMatchObject({ type: 'fade', curve: 'linearToEaseOut' });
     await expect(covered).resolves.toBeUndefined();
-    void RouterUtils.goToPageNamedAndRemoveUtil(navigator, 'login/LoginPage');
-    expect(names(navigator)).toEqual(['login/LoginPage']);
-    expect(navigator.top?.arguments).toBeUndefined();
-  });
-
-  it('pops back to the named page route, past dialogs', () => {
-    const navigator = setup('/', 'patrol/patrolDetailPage', 'patrol/patrolFeedbackPage');
-    void navigator.push({ name: 'dialog', builder: () => null, popup: {} });
-    RouterUtils.popUntilWithName('patrol/patrolDetailPage', navigator);
-    expect(names(navigator)).toEqual(['/', 'patrol/patrolDetailPage']);
   });
 });
 
@@ -118,13 +105,11 @@ describe('goToImageGalleryPage', () => {
     expect(transitionOfTop(navigator)).toMatchObject({ type: 'fade', opaque: false });
   });
 
-  it('reports the transition statuses on the event bus', async () => {
+  it("reports the transition statuses on the app's bus", async () => {
     vi.useFakeTimers();
     try {
       const statuses: string[] = [];
-      const subscription = eventBus
-        .on(OnAnimationStatusChangedEvent)
-        .listen((event) => statuses.push(event.status));
+      const subscription = appBus.listen(AppEvents.animationStatusChanged, (status) => statuses.push(status));
       const navigator = setup('/');
       render(<NavigatorView navigator={navigator} />);
       act(() => RouterUtils.goToImageGalleryPage(navigator, [], 0, { imageResourceType: 'file' }));
@@ -134,7 +119,7 @@ describe('goToImageGalleryPage', () => {
       act(() => void navigator.pop());
       await act(() => vi.advanceTimersByTimeAsync(400));
       expect(statuses).toEqual(['forward', 'completed', 'reverse', 'dismissed']);
-      subscription.cancel();
+      subscription();
     } finally {
       vi.useRealTimers();
     }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { RouteArguments } from '@/redux';
 import {
   PageTransitionType,
   TransitionPageRouteBuilder,
@@ -10,7 +9,8 @@ import {
 import { routeView } from '@/common/app/route_views';
 import { debugPrint } from '@/framework/util/debug_print';
 import { GalleryItemModel } from '@/data/model/gallery_item_model';
-import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 
 /**
  * Where a caller stands: a navigator, anything holding one (an effect's or view's context), or nothing
@@ -28,17 +28,33 @@ export type ImageResourceType = (typeof ImageResourceType)[keyof typeof ImageRes
 
 export { navigatorOf };
 
-/** The app's navigation operations; every push returns the value its route is popped with. */
+/** What a push without its stated result type takes in place of the context: nothing compiles. */
+type ResultTypeUnstated = 'goToPage<R>(…): state what the route closes with (void: nothing)';
+
+/** The context, once `T` is a stated result type (not left out, not `unknown` or `any`). */
+type StatedResultContext<T> = unknown extends T
+  ? ResultTypeUnstated
+  : [T] extends [ResultTypeUnstated]
+    ? ResultTypeUnstated
+    : RouterContext;
+
+/**
+ * The app's pushes of views (declared routes open by name through `@/common/app/open_route`); every push
+ * returns the value its route is popped with.
+ */
 export const RouterUtils = {
-  goToPage<T = unknown>(
-    context: RouterContext,
+  /** `goToPage<string[]>(ctx, <Picker />)`: the result type is stated at every call. */
+  goToPage<T = ResultTypeUnstated>(
+    context: StatedResultContext<T>,
     page: ReactNode,
     {
       type = PageTransitionType.rightToLeftSingle,
       curve = 'linearToEaseOut',
     }: { type?: PageTransitionType; curve?: Curve } = {},
   ): Promise<T | undefined> {
-    return navigatorOf(context).push<T>(new TransitionPageRouteBuilder(page, type, { curve }));
+    return navigatorOf(context as RouterContext).push<T>(
+      new TransitionPageRouteBuilder(page, type, { curve }),
+    );
   },
 
   /** Always slides in from the right with the linear-to-ease-out curve. */
@@ -48,14 +64,6 @@ export const RouterUtils = {
         curve: 'linearToEaseOut',
       }),
     );
-  },
-
-  goToPageReplaceNamed<T = unknown>(
-    context: RouterContext,
-    routeName: string,
-    { arguments: args }: { arguments?: RouteArguments } = {},
-  ): Promise<T | undefined> {
-    return navigatorOf(context).pushReplacementNamed<T>(routeName, args);
   },
 
   /** Pushes the page and removes every route below it. */
@@ -68,16 +76,6 @@ export const RouterUtils = {
       new TransitionPageRouteBuilder(page, type, { curve: 'linearToEaseOut' }),
       () => false,
     );
-  },
-
-  /** Opens the named route without arguments and removes every route below it. */
-  goToPageNamedAndRemoveUtil<T = unknown>(context: RouterContext, routeName: string): Promise<T | undefined> {
-    return navigatorOf(context).pushNamedAndRemoveUntil<T>(routeName, () => false);
-  },
-
-  /** Pops until the top route is the page route of that name (never past the first route). */
-  popUntilWithName(routeName: string, context?: RouterContext): void {
-    navigatorOf(context).popUntilName(routeName);
   },
 
   /** Opens the full-screen gallery over the current page (which stays painted); no list, no gallery. */
@@ -104,7 +102,7 @@ export const RouterUtils = {
     void navigatorOf(context).push(
       new TransitionPageRouteBuilder(gallery, type, {
         opaque: false,
-        statusListener: (status) => eventBus.fire(new OnAnimationStatusChangedEvent(status)),
+        statusListener: (status) => appBus.broadcast(AppEvents.animationStatusChanged(status)),
       }),
     );
   },

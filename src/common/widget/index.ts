@@ -122,11 +122,15 @@ export {
 } from './choices/tree_node_rows';
 export { PageView, PageController } from './page_frame/page_view';
 export {
+  KeptAliveSwipedTabs,
   KeptAliveTabBar,
   KeptAliveTabController,
   KeptAliveTabViews,
+  kCountedTabBarOnPrimary,
   kPageViewTabs,
   useKeptAliveTabIndex,
+  type KeptAliveSwipedTab,
+  type KeptAliveSwipedTabsProps,
   type KeptAliveTabOptions,
   type KeptAliveTabSlide,
   type KeptAliveTabSource,

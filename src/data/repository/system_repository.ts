@@ -17,12 +17,9 @@ import { DictionaryModel } from '@/data/model/dictionary_model';
 import { FileInfoModel } from '@/data/model/file_info_model';
 import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
 import { FileUtils } from '@/framework/util/file_utils';
+import { kCheckVersionPath, kUploadFilePath, SystemEndpoints } from './system_endpoints';
 
 const kAppStoreSendTimeoutMs = 3000;
-
-/** Paths used when the settings name none (the demo back end answers them too). */
-export const kUploadFilePath = '/portal/mobile/file/v4/fileUpload';
-export const kCheckVersionPath = '/portal/mobile/appVersion/v4/getLastAppVersion';
 
 function urlOf(key: string, fallback: string): string {
   return FrameworkConfig.instance.commonUrls[key] ?? fallback;
@@ -95,34 +92,25 @@ export class SystemRepository {
 
   /** A server dictionary by its code (`params`: {"code": ...}); no data gives null, not an empty list. */
   static getDictionaryList = endpoint({
-    path: '/portal/mobile/system/v4/getEnumList',
-    body: 'query',
-    params: (p: { code: string }) => p,
+    ...SystemEndpoints.getDictionaryList,
     read: readers.modelList(DictionaryModel),
   });
 
   static getWaterMarkConfigInfo = endpoint({
-    path: '/order/mobile/watermarkSetting/v4/getWatermarkSetting',
-    method: 'GET',
-    body: 'none',
+    ...SystemEndpoints.getWaterMarkConfigInfo,
     read: (data): readonly (WaterMarkConfigInfoModel | null)[] =>
       Object.freeze(readers.modelList(WaterMarkConfigInfoModel)(data)),
   });
 
   /** Saves the settings as one JSON list. */
   static saveWaterMarkConfigInfo = endpoint({
-    path: '/order/mobile/watermarkSetting/v4/updateWatermarkSetting',
-    body: 'json',
-    params: (settings: readonly WaterMarkConfigInfoModel[]) =>
-      JSON.stringify(settings.map((setting) => setting.toJson())),
+    ...SystemEndpoints.saveWaterMarkConfigInfo,
     read: readers.raw,
   });
 
   /** The server's network type (3: intranet). */
   static getNetType = endpoint({
-    path: '/portal/mobile/mapModule/v4/getNetType',
-    method: 'GET',
-    body: 'none',
+    ...SystemEndpoints.getNetType,
     read: (data) => {
       if (typeof data !== 'number' || !Number.isInteger(data))
         throw new JsonReadError('"data": expected an integer');
@@ -153,12 +141,12 @@ export class SystemRepository {
     );
   }
 
-  /** The app-store record of the app (iOS only); the answer is not an envelope. */
+  /** The app-store record of the app by its store id (iOS only); the answer is not an envelope. */
   static getAppVersionInfoOfAppStore<T>(
     context: BuildContext | null,
     onError: OnError | null,
     onSuccess: OnSuccess | null,
-    params: Record<string, string | number>,
+    params: { id: number | string },
     parse: JsonParser<T>,
   ): Promise<T | null> {
     const url = FrameworkConfig.instance.commonUrls.map_key_get_app_version_of_appstore_url ?? '';

@@ -6,10 +6,6 @@ import { ErrorModel } from '@/framework/data/model/error_model';
 import { CommonStringZh } from '@/framework/resource/string/common_string_zh';
 import { PrintUtils } from '@/framework/util/print_utils';
 
-/** Server paths that turn a file id into its address. */
-export const kFileUrlPath = '/portal/mobile/file/v4/getUrl/';
-export const kFileThumbnailUrlPath = '/portal/mobile/file/v4/getFileThumbnailUrl/';
-
 export const kImageIdOrUrlEmpty = 'Load cancelled ,image url or id is null.';
 
 const texts = new CommonStringZh();

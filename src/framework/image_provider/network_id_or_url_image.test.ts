@@ -5,7 +5,7 @@ import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http/api/common_api';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { recordRequests, SERVER_HOST, startRepositories } from '@/test_support/repositories';
-import { kFileThumbnailUrlPath, kFileUrlPath } from './image_address';
+import { kFileThumbnailUrlPath, kFileUrlPath } from './file_paths';
 import { createBaseImageProvider, imageCache, NetworkIdOrUrlImage } from './network_id_or_url_image';
 
 const server = useMockServer();
@@ -73,11 +73,7 @@ describe('loading by file id', () => {
       () => faults.set('/portal/mobile/file/v4/getUrl/f0001', 'failureEnvelope'),
       '服务器处理失败',
     ],
-    [
-      'an expired sign-in',
-      () => faults.set('/portal/mobile/file/v4/getUrl/f0001', 'expired'),
-      '会话已失效',
-    ],
+    ['an expired sign-in', () => faults.set('/portal/mobile/file/v4/getUrl/f0001', 'expired'), '会话已失效'],
     [
       'a success without data',
       () =>

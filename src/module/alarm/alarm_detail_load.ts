@@ -1,11 +1,6 @@
-import { latest, superseded, Subscriptions } from '@/redux';
+import { appBus, latest, superseded, Subscriptions, type BroadcastKey } from '@/redux';
 import { CommonBodyState } from '@/widget_kit';
-import {
-  eventBus,
-  NeedRefreshCaseDetailEvent,
-  OnLocationEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import type { RouterContext } from '@/common/util/router_utils';
 import { CalculateTools } from '@/map_bridge';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
@@ -17,6 +12,7 @@ import type { AlarmOrderModel } from './repair_person/model/alarm_order_list_mod
 import type { AlarmRepairHistoryListModel } from './repair_person/model/alarm_repair_history_list_model';
 import { AlarmRepository } from './repair_person/repository/alarm_repository';
 import { photoIds } from '@/module/common/model/photo_ids';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 /** The attachment texts of "a@b": none for an empty or absent text, empty parts dropped. */
 export const splitIds = photoIds;
@@ -75,16 +71,20 @@ export abstract class AlarmDetailStateBase extends CommonBodyState {
   /** Where dialogs and pushed pages open; set by the view. */
   context: RouterContext | null = null;
 
-  /** The event after which the page's own side changed the order. */
-  protected abstract readonly refreshEvent: new () => object;
+  /** The broadcast after which the page's own side changed the order. */
+  protected abstract readonly refreshEvent: BroadcastKey<void>;
   /** One load of the whole page; its fields are written as one change. */
   protected abstract load(): Promise<Partial<this>>;
 
   override initState(): void {
-    this.subscriptions.track(eventBus.on(OnLocationEvent).listen(() => void this.updateDistance()));
-    this.subscriptions.track(eventBus.on(this.refreshEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(eventBus.on(NeedRefreshCaseDetailEvent).listen(() => void this.refresh()));
+    this.subscriptions.track(
+      appBus.listen(BroadcastActionCreator.notifyLocationChanged, () => void this.updateDistance()),
+    );
+    this.subscriptions.track(appBus.listen(this.refreshEvent, () => void this.refresh()));
+    this.subscriptions.track(
+      appBus.listen(BroadcastActionCreator.notifyPushMessageReceived, () => void this.refresh()),
+    );
+    this.subscriptions.track(appBus.listen(AppEvents.refreshCaseDetail, () => void this.refresh()));
   }
 
   override afterFirstLayout(): void {

@@ -1,5 +1,5 @@
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
-import type { EventSubscription } from '@/common/data/event/event_bus';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 import type { PoiItem } from '@/map_bridge';
 import type {
   AMapController,
@@ -25,13 +25,13 @@ export interface PickerMapHandlers {
  * when the page goes.
  */
 export class MapPickerListeners {
-  private place: EventSubscription | null = null;
+  private place: (() => void) | null = null;
   private readonly map: StreamSubscription[] = [];
 
-  /** The address search list sends its choice only as this event. */
+  /** The address search list sends its choice only as this broadcast. */
   hearSearchedPlaces(onPlace: (poi: PoiItem) => void): void {
-    this.place?.cancel();
-    this.place = eventBus.on(SelectPoiItemEvent).listen((event) => onPlace(event.poiItem));
+    this.place?.();
+    this.place = appBus.listen(AppEvents.poiItemSelected, onPlace);
   }
 
   hearMap(controller: AMapController, handlers: PickerMapHandlers): void {
@@ -46,7 +46,7 @@ export class MapPickerListeners {
   }
 
   cancel(): void {
-    this.place?.cancel();
+    this.place?.();
     this.place = null;
     for (const subscription of this.map.splice(0)) subscription.cancel();
   }

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
+import { resetToRouteNamed } from '@/common/app/open_route';
 import { RouteConfig } from '@/common/app/route_config';
+import type { PlainRouteName } from '@/common/app/route_names';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { QuarterModel, type UserModel } from '@/data/model/user_model';
 import { PageTransitionType } from '@/widget_kit';
 
-export const kMainPageName = 'main/MainPage';
+export const kMainPageName = 'main/MainPage' satisfies PlainRouteName;
 const kLoginPageName = 'login/LoginPage';
 
 /** The role selection after a sign-in: every role of the user at once, in the server's order. */
@@ -24,6 +26,6 @@ export function openMainPage(
   // A sign-out (or an expired sign-in) ends on the sign-in page, perhaps offline: its code comes now.
   preloadRoutesWhenIdle([kLoginPageName]);
   const view: ReactNode | undefined = RouteConfig.mRoutesMap.get(kMainPageName);
-  if (view === undefined) return RouterUtils.goToPageNamedAndRemoveUtil(context, kMainPageName);
+  if (view === undefined) return resetToRouteNamed(context, kMainPageName);
   return RouterUtils.goToPageRemoveUtil(context, view, { type });
 }

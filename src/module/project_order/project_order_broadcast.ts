@@ -1,4 +1,6 @@
 import { defineActions, none, type EffectContext } from '@/redux';
+import { countsOf } from '@/module/common/order/counts_broadcast';
+import type { ProjectOrderCountModel } from './model/project_order_models';
 
 /**
  * The refreshes only this module's pages send and hear. They keep the app-wide broadcast type strings, so
@@ -27,3 +29,7 @@ export function broadcastProjectChange(ctx: EffectContext<object>, type: number)
     ctx.broadcast(ProjectOrderBroadcastActionCreator.refreshProjectManageDetail());
   }
 }
+
+/** The task-order list's three tab counts, sent after each refresh for its tab bar. */
+export const { ProjectOrderCountsAction, ProjectOrderCountsActionCreator: ProjectOrderCounts } =
+  defineActions('ProjectOrderCounts', { tabCounts: (model: ProjectOrderCountModel) => countsOf(model) });

@@ -16,5 +16,5 @@ export class ProgressEventModel {
   ) {}
 }
 
-/** How a view follows progress events: subscribe, get an unsubscribe back (the event bus's `on`). */
+/** How a view follows progress events: subscribe, get an unsubscribe back (the app bus's `listen`). */
 export type ProgressEventSource = (listener: (event: ProgressEventModel) => void) => () => void;

@@ -3,7 +3,7 @@ import type { ProgressEventSource } from '@/widget_kit/model/progress_event_mode
 import { SectorProgressIndicator } from './sector_progress_indicator';
 
 export interface StreamProgressIndicatorProps {
-  /** Subscribes to the bus's progress events (`eventBus.on` for `ProgressEventModel`). */
+  /** Subscribes to the app's progress events; gives the function that ends the subscription. */
   stream: ProgressEventSource;
   id: string;
   /** 1 download, 2 upload. */

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { appBus, Navigator, type Action } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
-import { exampleOrders } from '@mock/handlers/example_orders';
+import { exampleHandlers, exampleOrders } from '../../example_back_end';
 import { Toast } from '@/common/app/toast';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -11,7 +11,7 @@ import { ExampleOrderDetailActionCreator } from './action';
 import { ExampleOrderDetailPage } from './page';
 import type { ExampleOrderDetailState } from './state';
 
-const server = useMockServer();
+const server = useMockServer(exampleHandlers);
 beforeEach(async () => {
   setDebugPrint(debugPrintInReleaseMode);
   await startRepositories('1001');

@@ -1,6 +1,7 @@
 import { broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
+import { exampleHandlers } from '../../example_back_end';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ExampleBroadcastCreator } from '../example_broadcast';
 import { ExampleOrderModel } from '../model/example_order_model';
@@ -9,7 +10,7 @@ import { ExampleOrderListPage } from './page';
 import type { ExampleOrderListArgs, ExampleOrderListState } from './state';
 
 // The page's effects against the demo back end, without rendering: a store, its lifecycle, its actions.
-useMockServer();
+useMockServer(exampleHandlers);
 beforeEach(() => startRepositories('1001'));
 
 async function openList(args: ExampleOrderListArgs = {}) {

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
-import { exampleOrders } from '@mock/handlers/example_orders';
+import { exampleHandlers, exampleOrders } from '../../example_back_end';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ExampleOrderModel, ExampleOrderPageModel } from '../model/example_order_model';
 import { ExampleOrderRepository } from './example_order_repository';
 
 // Against the demo back end, not a mocked function: what goes on the wire is what the server reads.
-const server = useMockServer();
+const server = useMockServer(exampleHandlers);
 const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 beforeEach(() => startRepositories('1001'));

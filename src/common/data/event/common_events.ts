@@ -1,56 +1,38 @@
 import type { PoiItem } from '@/map_bridge/interface/poi_search';
-import type { PushDataModel } from '@/data/model/push_model';
-import type { AnimationStatus } from '@/widget_kit';
-import { EventBus } from './event_bus';
+import { defineActions, none, payload, type Route } from '@/redux';
+import type { AnimationStatus, ProgressEventModel } from '@/widget_kit';
 
-/** The app's one event bus; it lives as long as the app. */
-export const eventBus = new EventBus();
-
-/** A new location fix is in the global state. */
-export class OnLocationEvent {}
-
-export class OnPushMessageReceivedEvent {
-  constructor(readonly pushDataModel: PushDataModel) {}
+/** A list in a tab asks the main page living on `host` (their shared route, or a plain page's state) to move. */
+export interface TabMove {
+  readonly index: number;
+  readonly host: Route | object | null;
 }
 
-/** Asks an order main page to move to a tab. */
-export class ChangeTabControllerEvent {
-  constructor(readonly index: number) {}
-}
-
-/** A status of the gallery's page transition. */
-export class OnAnimationStatusChangedEvent {
-  constructor(readonly status: AnimationStatus) {}
-}
-
-/** A place chosen in an address search list (the map bridge's point of interest). */
-export class SelectPoiItemEvent {
-  constructor(readonly poiItem: PoiItem) {}
-}
-
-export class HeaderUrlChangedEvent {
-  constructor(readonly headerUrl: string) {}
-}
-
-export class NeedRefreshTaskOrderListEvent {}
-
-export class NeedRefreshTaskOrderDetailEvent {}
-
-export class NeedRefreshCenterTaskOrderEvent {}
-
-/** Fired by the centre's alarm-order pages after an order changed; the home badges reload on it. */
-export class NeedRefreshCenterAlarmOrderEvent {}
-
-export class NeedRefreshProblemAssetListEvent {}
-
-export class NeedRefreshPointInfoEvent {}
-
-export class NeedRefreshLinkedCaseListEvent {}
-
-export class NeedRefreshCaseDetailEvent {}
-
-export class NeedRefreshMessageMainListEvent {}
-
-export class OnRefreshUnreadMessageEvent {}
-
-export class RefreshMinePageEvent {}
+/**
+ * The app-wide events beside the four page broadcasts (`BroadcastActionCreator`): sent on `appBus`, heard
+ * by pages in their effects and by other views with `appBus.listen` or `useBroadcast`.
+ */
+export const { AppEventAction, AppEventActionCreator: AppEvents } = defineActions('AppEvent', {
+  /** Asks an order main page to move to a tab. */
+  changeTab: payload<TabMove>(),
+  /** A status of the gallery's page transition. */
+  animationStatusChanged: payload<AnimationStatus>(),
+  /** A place chosen in an address search list (the map bridge's point of interest). */
+  poiItemSelected: payload<PoiItem>(),
+  /** The user's new head image, by its file id. */
+  headerUrlChanged: payload<string>(),
+  /** A transfer's progress; publishers send the same mutable instance again. */
+  progress: payload<ProgressEventModel>(),
+  refreshTaskOrderList: none,
+  refreshTaskOrderDetail: none,
+  refreshCenterTaskOrder: none,
+  /** Sent by the centre's alarm-order pages after an order changed; the home badges reload on it. */
+  refreshCenterAlarmOrder: none,
+  refreshProblemAssetList: none,
+  refreshPointInfo: none,
+  refreshLinkedCaseList: none,
+  refreshCaseDetail: none,
+  refreshMessageMainList: none,
+  refreshUnreadMessage: none,
+  refreshMinePage: none,
+});

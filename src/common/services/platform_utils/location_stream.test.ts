@@ -1,6 +1,5 @@
 import { appBus, type Action } from '@/redux';
-import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import { eventBus, OnLocationEvent } from '@/common/data/event/common_events';
+import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { GpsUtil } from '@/map_bridge/interface/gps_utils';
 import { Location, LocationMode } from '@/map_bridge';
@@ -28,7 +27,8 @@ beforeEach(() => {
   setPlatform(fake);
   GlobalStore.store.getState().location = null;
   steps = [];
-  const event = eventBus.on(OnLocationEvent).listen(() => {
+  // A view listening to the fixes, and a page (it hears every broadcast).
+  const event = appBus.listen(BroadcastActionCreator.notifyLocationChanged, () => {
     steps.push({ what: 'event', stored: GlobalStore.store.getState().location });
   });
   const off = appBus.register({
@@ -42,7 +42,7 @@ beforeEach(() => {
     },
   });
   onTestFinished(() => {
-    event.cancel();
+    event();
     off();
     resetLocationStream();
     void AMapWebLocation.shared.stopLocate();
@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 
 describe('handleFix', () => {
-  it('stores the fix in place, then fires the event, then broadcasts the same fix', () => {
+  it('stores the fix in place, then a view and a page each hear it once, the same fix', () => {
     const state = GlobalStore.store.getState();
     const fix = new Location({ latitude: 30.25, longitude: 120.1 });
     handleFix(fix, 'map');

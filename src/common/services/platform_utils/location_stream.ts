@@ -1,6 +1,5 @@
 import { appBus } from '@/redux';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus, OnLocationEvent } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { GpsUtil } from '@/map_bridge/interface/gps_utils';
 import {
@@ -52,8 +51,8 @@ let variant: LocationVariant = 'map';
 
 /**
  * One fix: the map variant drops a fix without latitude or at latitude 0; the native variant converts the
- * fix from WGS-84 in place. Then the global state holds it, `OnLocationEvent` tells the views and
- * `notifyLocationChanged` the pages, in this order.
+ * fix from WGS-84 in place. Then the global state holds it, and then `notifyLocationChanged` tells the pages
+ * and views, once each.
  */
 export function handleFix(fix: Location, from: LocationVariant = variant): void {
   if (from === 'map') {
@@ -65,7 +64,6 @@ export function handleFix(fix: Location, from: LocationVariant = variant): void 
     fix.longitude = longitude;
   }
   GlobalStore.store.getState().location = fix;
-  eventBus.fire(new OnLocationEvent());
   appBus.broadcast(BroadcastActionCreator.notifyLocationChanged(fix));
 }
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/file_paths';
 import { progressEvents } from '@/common/services/app_services';
 import { StreamProgressIndicator, useKeptRowState } from '@/widget_kit';
 import { decodePicture, objectUrlOf } from './image_object_urls';
@@ -8,19 +9,13 @@ import './custom_network_image_widget.css';
 // The zoom code is needed only where pictures zoom (the gallery): it loads with the first such picture.
 const CustomNetworkImageGesture = lazy(() => import('./custom_network_image_gesture'));
 
-type ImageModules = [
-  typeof import('@/framework/image_provider/image_address'),
-  typeof import('@/framework/image_provider/network_id_or_url_image'),
-];
+type ImageModules = typeof import('@/framework/image_provider/network_id_or_url_image');
 
 /** The image provider's code once a picture has loaded it: from then on a held picture is found at once. */
 let imageModules: ImageModules | null = null;
 
-function providerOf([address, provider]: ImageModules, reference: string, thumbnail: boolean) {
-  return provider.createBaseImageProvider(
-    reference,
-    thumbnail ? address.kFileThumbnailUrlPath : address.kFileUrlPath,
-  );
+function providerOf(provider: ImageModules, reference: string, thumbnail: boolean) {
+  return provider.createBaseImageProvider(reference, thumbnail ? kFileThumbnailUrlPath : kFileUrlPath);
 }
 
 /**
@@ -28,10 +23,7 @@ function providerOf([address, provider]: ImageModules, reference: string, thumbn
  * it, loads with the first picture that has a reference: a list of rows without pictures never needs it.
  */
 async function loadPicture(reference: string, thumbnail: boolean): Promise<Uint8Array> {
-  imageModules ??= await Promise.all([
-    import('@/framework/image_provider/image_address'),
-    import('@/framework/image_provider/network_id_or_url_image'),
-  ]);
+  imageModules ??= await import('@/framework/image_provider/network_id_or_url_image');
   return providerOf(imageModules, reference, thumbnail).load();
 }
 

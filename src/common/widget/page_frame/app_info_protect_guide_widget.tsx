@@ -1,4 +1,4 @@
-import { openRouteNamed } from '@/common/app/open_route';
+import { openRoute } from '@/common/app/open_route';
 import { useNavigator } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
@@ -35,7 +35,7 @@ export function AppInfoProtectGuideWidget({ dialog }: AppInfoProtectGuideWidgetP
   const navigator = useNavigator();
 
   const open = (title: string, url: string) =>
-    void openRouteNamed(navigator, 'mine/CommonWebViewPage', { title, url });
+    void openRoute(navigator, 'mine/CommonWebViewPage', { title, url });
   const link = (text: string, title: string, url: string) => (
     <button type="button" className="privacy-guide-widget__link" onClick={() => open(title, url)}>
       {text}

@@ -1,6 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { KeptAliveTabBar, KeptAliveTabController, KeptAliveTabViews, kPageViewTabs } from './kept_alive_tabs';
+import {
+  KeptAliveSwipedTabs,
+  KeptAliveTabBar,
+  KeptAliveTabController,
+  KeptAliveTabViews,
+  kPageViewTabs,
+  type KeptAliveSwipedTab,
+} from './kept_alive_tabs';
 
 const mounts: string[] = [];
 const unmounts: string[] = [];
@@ -148,5 +155,45 @@ describe('KeptAliveTabBar', () => {
     act(() => screen.getByRole('tab', { name: /超时单/ }).click());
     expect(controller.index).toBe(1);
     expect(screen.getByRole('tab', { name: /超时单/ })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+describe('KeptAliveSwipedTabs', () => {
+  function renderSwiped(controller: KeptAliveTabController) {
+    const build = vi.fn((name: string) => <Page name={name} />);
+    const tabs: KeptAliveSwipedTab[] = [
+      { key: 'a', label: '正常', count: 3, build: () => build('a') },
+      { key: 'b', label: '加急', count: 0, build: () => build('b') },
+      { key: 'c', label: '指派', page: <Page name="c" /> },
+    ];
+    const { container } = render(
+      <KeptAliveSwipedTabs controller={controller} tabs={tabs} tabTestId={(i) => `tab-${i}`} />,
+    );
+    return { build, pages: container.querySelector<HTMLElement>('.page-view')! };
+  }
+
+  it('builds a tab when first shown and keeps it, and mounts a given page from the start', () => {
+    const controller = new KeptAliveTabController(3, 0, kPageViewTabs);
+    const { build } = renderSwiped(controller);
+    expect([build.mock.calls.flat(), mounts]).toEqual([['a'], ['a', 'c']]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['3正常', '0加急', '指派']);
+    act(() => screen.getByTestId('tab-1').click());
+    act(() => screen.getByTestId('tab-0').click());
+    act(() => screen.getByTestId('tab-1').click());
+    expect([build.mock.calls.flat(), mounts, unmounts]).toEqual([['a', 'b'], ['a', 'c', 'b'], []]);
+    expect(screen.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('a swipe selects the tab under most of the screen and builds its page', () => {
+    const controller = new KeptAliveTabController(3, 0, kPageViewTabs);
+    const { build, pages } = renderSwiped(controller);
+    Object.defineProperty(pages, 'clientWidth', { value: 360 });
+    pages.scrollLeft = 1.6 * 360;
+    fireEvent.scroll(pages);
+    expect([controller.index, build.mock.calls.flat()]).toEqual([2, ['a']]);
+    pages.scrollLeft = 0.6 * 360;
+    fireEvent.scroll(pages);
+    expect([controller.index, build.mock.calls.flat()]).toEqual([1, ['a', 'b']]);
+    expect(screen.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
   });
 });

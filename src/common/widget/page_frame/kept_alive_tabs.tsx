@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import { PageController } from './page_view';
+import { PageController, PageView } from './page_view';
 import { kHitArea } from '@/widget_kit';
 import './kept_alive_tabs.css';
 
@@ -217,6 +217,87 @@ export function KeptAliveTabBar({
     </div>
   );
 }
+
+/** A tab over swiped pages: its label, the count above it and its page. */
+export type KeptAliveSwipedTab = {
+  /** Keys the tab's page among the others. */
+  readonly key: string | number;
+  readonly label: string;
+  /** Shown above the label (absent: none). */
+  readonly count?: number | string;
+} & (
+  | {
+      /**
+       * Builds the page when the tab is first shown; it is then kept as built. Only the shown tab is built:
+       * an eager neighbour could use up the page's one tab move before the shown tab has loaded.
+       */
+      readonly build: () => ReactNode;
+    }
+  | {
+      /** The page as drawn now: mounted from the start with the others. */
+      readonly page: ReactNode;
+    }
+);
+
+export interface KeptAliveSwipedTabsProps {
+  /** A controller made with `kPageViewTabs`: its `pages` drive the swiped pages. */
+  readonly controller: KeptAliveTabController;
+  readonly tabs: readonly KeptAliveSwipedTab[];
+  /** The bar's height in px; 40 when absent. */
+  readonly height?: number;
+  /** Sizes the whole in the page; absent, it fills its parent's height. */
+  readonly className?: string;
+  /** The bar's look, as `KeptAliveTabBar`'s `className`. */
+  readonly barClassName?: string;
+  readonly tabTestId?: (index: number) => string;
+  readonly countTestId?: (index: number) => string;
+}
+
+/**
+ * Tabs over swiped pages: the tab bar (a count above a label that has one) and under it the pages side by
+ * side in a `PageView` on `controller.pages`. A tap turns the pages, a swipe selects the tab it brought,
+ * and every page stays mounted once there.
+ */
+export function KeptAliveSwipedTabs({
+  controller,
+  tabs,
+  height,
+  className,
+  barClassName,
+  tabTestId,
+  countTestId,
+}: KeptAliveSwipedTabsProps) {
+  const index = useKeptAliveTabIndex(controller);
+  const built = useRef(new Map<number, ReactNode>());
+  const shown = tabs[index];
+  if (shown && 'build' in shown && !built.current.has(index)) built.current.set(index, shown.build());
+  return (
+    <div className={className ? `kept-alive-swiped-tabs ${className}` : 'kept-alive-swiped-tabs'}>
+      <KeptAliveTabBar
+        controller={controller}
+        labels={tabs.map((tab) => tab.label)}
+        counts={tabs.map((tab) => tab.count)}
+        height={height}
+        className={barClassName}
+        tabTestId={tabTestId}
+        countTestId={countTestId}
+      />
+      <div className="kept-alive-swiped-tabs__pages">
+        <PageView
+          controller={controller.pages}
+          pages={tabs.map((tab, i) => ({
+            key: tab.key,
+            child: 'build' in tab ? (built.current.get(i) ?? null) : tab.page,
+          }))}
+          onScroll={() => controller.followPages()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** `KeptAliveTabBar`'s look of the order lists' tabs: white on the primary colours, each count above its label. */
+export const kCountedTabBarOnPrimary = 'kept-alive-tab-bar--counted-on-primary';
 
 export interface KeptAliveTabSlide {
   /** How long a tap's slide runs, in ms. */

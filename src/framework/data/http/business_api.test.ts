@@ -259,14 +259,4 @@ describe('BusinessApi.requestData', () => {
     ).rejects.toBeInstanceOf(ErrorModel);
     expect(onError).toHaveBeenCalledTimes(1);
   });
-
-  it('keeps the chassis paths', () => {
-    expect([BusinessApi.getCaseList, BusinessApi.getCaseDetailByCode, BusinessApi.getFaultyCaseList]).toEqual(
-      [
-        '/chassis/mobile/chassis/v4/getChassisList',
-        '/chassis/mobile/chassis/v4/getChassisInfoByCode',
-        '/chassis/mobile/chassis/v4/getChassisMapAlarmList',
-      ],
-    );
-  });
 });

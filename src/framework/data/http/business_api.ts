@@ -22,16 +22,6 @@ export interface RequestDataOptions<T> {
 
 /** The app's one request entry; repositories call nothing else. */
 export class BusinessApi {
-  static readonly getCaseList = '/chassis/mobile/chassis/v4/getChassisList';
-  static readonly getCaseDetailById = '/chassis/mobile/chassis/v4/getChassisInfo';
-  static readonly getCaseDetailByCode = '/chassis/mobile/chassis/v4/getChassisInfoByCode';
-  static readonly bindCase = '/chassis/mobile/chassis/v4/bindingChassis';
-  static readonly unbindCase = '/chassis/mobile/chassis/v4/untyingChassis';
-  static readonly replaceCase = '/chassis/mobile/chassis/v4/replaceChassis';
-  static readonly editCaseAttribute = '/chassis/mobile/chassis/v4/editChassis';
-  static readonly getLinkedCaseList = '/chassis/mobile/chassis/v4/getChassisListByResId';
-  static readonly getFaultyCaseList = '/chassis/mobile/chassis/v4/getChassisMapAlarmList';
-
   /**
    * Sends `params` to the server path `url` (a complete address with `isCompleteUrl`). `onSuccess` gets the
    * answer's raw data (the envelope's `data`) before parsing; the future completes with `onParseJson(data)`,

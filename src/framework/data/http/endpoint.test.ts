@@ -3,7 +3,7 @@ import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { defineModel, field, JsonReadError } from '@/framework/data/model/model_schema';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
-import { BusinessApi, endpoint, jsonText, readers, type RequestParams } from '.';
+import { BusinessApi, endpoint, readers, type RequestParams } from '.';
 
 // Each declaration against the hand-written call it replaces: the same bytes on the wire, the same result.
 const server = useMockServer();
@@ -35,7 +35,7 @@ const CASES: [string, Call, Call, unknown, unknown][] = [
     () => BusinessApi.requestData({ b: 1, a: null }, null, null, null, `${P}/save`, { contentType: kJson, onParseJson: (d) => d }),
     null, null],
   ['a JSON text as it stands',
-    () => endpoint({ path: `${P}/save`, body: 'json', params: jsonText, read: readers.raw })('{"x":[1,null]}'),
+    () => endpoint({ path: `${P}/save`, body: 'json', params: (json: string) => json, read: readers.raw })('{"x":[1,null]}'),
     () => BusinessApi.requestData('{"x":[1,null]}', null, null, null, `${P}/save`, { contentType: kJson, onParseJson: (d) => d }),
     'ok', 'ok'],
   ['a GET query',

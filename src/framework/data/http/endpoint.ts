@@ -2,13 +2,9 @@ import type { BuildContext } from '@/framework/localization/localization_scope';
 import { BusinessApi, type RequestDataOptions } from './business_api';
 import type { OnError, OnSuccess, ProgressCallback, RequestOption, RequestParams } from './http_manager';
 import type { Reader } from './readers';
+import type { EndpointBody, EndpointMethod, LooseParams } from './define_endpoint';
 
-/**
- * How the parameters travel: `form` (the chain's default content type, nulls dropped), `json` (a JSON
- * body, key order and nulls kept; a text is sent as it stands), `query` (a GET's query string),
- * `none` (the call takes no parameters and sends no body).
- */
-export type EndpointBody = 'form' | 'json' | 'query' | 'none';
+export type { EndpointBody, LooseParams } from './define_endpoint';
 
 const kJsonContentType = 'application/json;charset=UTF-8';
 
@@ -18,20 +14,11 @@ export type EndpointRequestOptions = Omit<
   'contentType' | 'httpMethod' | 'isQuery' | 'onParseJson'
 >;
 
-/**
- * The parameters an endpoint takes when it does not declare them with `params`, and what `params` may
- * make: a map (an interface type too), a JSON text, a FormData, or nothing.
- */
-export type LooseParams = object | string | null;
-
-/** `params` of an endpoint whose callers hand over the JSON text itself (sent as it stands). */
-export const jsonText = (json: string): string => json;
-
 export interface EndpointSpec<T, P extends unknown[]> extends EndpointRequestOptions {
   /** The server path (or a complete address with `isCompleteUrl`). */
   readonly path: string;
   /** Default POST; GET for `query`. */
-  readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  readonly method?: EndpointMethod;
   readonly body: EndpointBody;
   /** The reader of the answer's data: one of `readers`, or any `(data) => T`. */
   readonly read: Reader<T>;

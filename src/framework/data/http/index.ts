@@ -1,7 +1,6 @@
 export { BusinessApi, type RequestDataOptions } from './business_api';
 export {
   endpoint,
-  jsonText,
   type Endpoint,
   type EndpointBody,
   type EndpointCall,

@@ -162,6 +162,38 @@ describe('the web map view', () => {
     unmount();
   });
 
+  it.each([
+    ['the options’ switches', null, '.leaflet-top.leaflet-right'],
+    ['the switches the creation callback sets', 2, '.leaflet-bottom.leaflet-right'],
+  ])('makes the zoom control once, where %s put it', async (_case, zoomPosition, corner) => {
+    const made: HTMLElement[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement && node.classList.contains('leaflet-control-zoom')) made.push(node);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    let created = false;
+    const { container, unmount } = render(
+      <AMapView
+        options={new AMapOptions({ camera: new CameraPosition(here, 16), zoomControlsEnabled: true })}
+        onMapViewCreated={(controller) => {
+          created = true;
+          if (zoomPosition !== null)
+            void controller.setUiSettings(
+              new UiSettings({ isZoomControlsEnabled: true, zoomPosition }).copyWith(),
+            );
+        }}
+      />,
+    );
+    await waitFor(() => expect(created).toBe(true));
+    await waitFor(() => expect(container.querySelector('.leaflet-control-zoom')).not.toBeNull());
+    observer.disconnect();
+    expect(made).toHaveLength(1);
+    expect(made[0].closest(corner)).not.toBeNull();
+    unmount();
+  });
+
   it('hands a tapped marker back as the options it was given', async () => {
     const map = await showMap();
     const sent = marker(there, '机柜CH-1001');

@@ -27,6 +27,16 @@ export const TouchAction = { down: 0, up: 1, move: 2, cancel: 3, pointerDown: 5,
 
 type Flags = Record<string, boolean | null>;
 
+/** The switches the map side takes: the creation options' first, then each `map#setUiSettings`. */
+interface UiState {
+  isZoomControlsEnabled: boolean;
+  zoomPosition: number;
+  isScaleControlsEnabled: boolean;
+  isScrollGesturesEnabled: boolean;
+  isZoomGesturesEnabled: boolean;
+  isMyLocationButtonEnabled: boolean;
+}
+
 function readFlags(json: JsonObject, keys: readonly string[]): Flags {
   const flags: Flags = {};
   for (const key of keys) {
@@ -76,6 +86,12 @@ export class AMapWebView implements PlatformViewInstance {
   private zoomControl: L.Control.Zoom | null = null;
   private scaleControl: L.Control.Scale | null = null;
   private locationButton: L.Control | null = null;
+  /**
+   * The switches, put on the map once the creation callbacks have run (`didCreate`): a page that sets its
+   * own in its callback (most do) has its controls made once, not those of the options first.
+   */
+  private ui: UiState;
+  private created = false;
   private readonly pointers = new Set<number>();
   private readonly unbind: (() => void)[] = [];
 
@@ -119,14 +135,14 @@ export class AMapWebView implements PlatformViewInstance {
     if (this.tiles && mapTileSettings.attribution && mapTileSettings.url !== 'local')
       L.control.attribution({ prefix: false }).addAttribution(mapTileSettings.attribution).addTo(this.map);
     this.myLocation = new MyLocationLayer(this.map);
-    this.applyUi({
+    this.ui = {
       isZoomControlsEnabled: flags.zoomControlsEnabled ?? false,
       zoomPosition: 1,
       isScaleControlsEnabled: flags.scaleControlsEnabled ?? false,
       isScrollGesturesEnabled: flags.scrollGesturesEnabled ?? true,
       isZoomGesturesEnabled: flags.zoomGesturesEnabled ?? true,
       isMyLocationButtonEnabled: false,
-    });
+    };
 
     this.map.on('moveend', () => this.sendCamera());
     this.listenToTouches();
@@ -141,6 +157,8 @@ export class AMapWebView implements PlatformViewInstance {
    * tiles of the starting camera made and thrown away).
    */
   didCreate(): void {
+    this.created = true;
+    this.applyUi(this.ui);
     this.tiles?.addTo(this.map);
     this.sendCamera();
   }
@@ -182,25 +200,19 @@ export class AMapWebView implements PlatformViewInstance {
       'isZoomGesturesEnabled',
       'isMyLocationButtonEnabled',
     ]);
-    this.applyUi({
+    this.ui = {
       isZoomControlsEnabled: flags.isZoomControlsEnabled ?? false,
       zoomPosition: optionalInt(json, 'zoomPosition') ?? 1,
       isScaleControlsEnabled: flags.isScaleControlsEnabled ?? false,
       isScrollGesturesEnabled: flags.isScrollGesturesEnabled ?? true,
       isZoomGesturesEnabled: flags.isZoomGesturesEnabled ?? true,
       isMyLocationButtonEnabled: flags.isMyLocationButtonEnabled ?? false,
-    });
+    };
+    if (this.created) this.applyUi(this.ui);
   }
 
   /** Compass, tilt and rotation have nothing to switch on a flat north-up map; the logo does not exist. */
-  private applyUi(ui: {
-    isZoomControlsEnabled: boolean;
-    zoomPosition: number;
-    isScaleControlsEnabled: boolean;
-    isScrollGesturesEnabled: boolean;
-    isZoomGesturesEnabled: boolean;
-    isMyLocationButtonEnabled: boolean;
-  }): void {
+  private applyUi(ui: UiState): void {
     this.zoomControl?.remove();
     this.zoomControl = null;
     if (ui.isZoomControlsEnabled) {

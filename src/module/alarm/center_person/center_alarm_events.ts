@@ -1,6 +1,7 @@
-import { eventBus, NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 
 /** After a centre write on an alarm order: the management lists, the search and the detail reload. */
 export function fireCenterAlarmOrderChanged(): void {
-  eventBus.fire(new NeedRefreshCenterAlarmOrderEvent());
+  appBus.broadcast(AppEvents.refreshCenterAlarmOrder());
 }

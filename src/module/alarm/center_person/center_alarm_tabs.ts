@@ -6,9 +6,10 @@ import {
   type StatusTab,
 } from '@/module/common/center_order/tabs/status_tabs';
 import type { CenterAlarmOrderTypeNumberModel } from './model/center_alarm_order_number_model';
+import { type Counts } from '@/module/common/order/counts_broadcast';
 
 /** One status tab of the alarm-order management page: the codes its list shows and the count it reads. */
-export type CenterAlarmStatusTab = StatusTab<CenterAlarmOrderTypeNumberModel>;
+export type CenterAlarmStatusTab = StatusTab<Counts<CenterAlarmOrderTypeNumberModel>>;
 
 /** The four tabs, in order (the tab move counts in this order too). */
 export const kCenterAlarmStatusTabs: readonly CenterAlarmStatusTab[] = [
@@ -24,6 +25,6 @@ export const kCenterAlarmSearchStatusList: readonly number[] = [
 ];
 
 /** The four counts in tab order; absent ones, and all before any counts arrived, are 0. */
-export function centerAlarmTabCounts(model: CenterAlarmOrderTypeNumberModel | null): number[] {
+export function centerAlarmTabCounts(model: Counts<CenterAlarmOrderTypeNumberModel> | null): number[] {
   return statusTabCounts(kCenterAlarmStatusTabs, model);
 }

@@ -1,14 +1,12 @@
 import { openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import {
-  eventBus,
-  NeedRefreshCenterTaskOrderEvent,
-  NeedRefreshTaskOrderListEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { OwnAlarmOrderMainPage, OwnAlarmOrderSearchPage } from '../own_orders/own_alarm_order_pages';
 import type { OwnAlarmOrderRole } from '../own_orders/own_alarm_orders';
 import { openCenterAlarmOrderDetail } from './center_alarm_openers';
 import { CenterAlarmOrderRepository } from './repository/center_alarm_order_repository';
+import { appBus } from '@/redux';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
 /** The centre person's own alarm orders: rows open the centre's detail. */
 export const kCentreOwnAlarmOrders: OwnAlarmOrderRole = {
@@ -23,10 +21,10 @@ export const kCentreOwnAlarmOrders: OwnAlarmOrderRole = {
   requestList: (params) => CenterAlarmOrderRepository.getCenterAlarmOrderHistoryList(params),
   fetchAndFireCounts: async () => {
     const counts = await CenterAlarmOrderRepository.getCenterHistoryAlarmOrderNum('zxry', showToast);
-    if (counts) eventBus.fire(counts);
+    if (counts) appBus.broadcast(Figures.centerAlarmOrderNumber(counts));
   },
-  tabRefreshEvent: NeedRefreshCenterTaskOrderEvent,
-  searchRefreshEvent: NeedRefreshTaskOrderListEvent,
+  tabRefreshEvent: AppEvents.refreshCenterTaskOrder,
+  searchRefreshEvent: AppEvents.refreshTaskOrderList,
   openDetail: (context, order) => openCenterAlarmOrderDetail(context, order),
   openSearch: (context) => openView(context, 'centerAlarmOrderHistorySearchListPage', {}),
 };

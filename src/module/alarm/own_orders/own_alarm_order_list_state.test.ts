@@ -1,13 +1,14 @@
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
-import { NeedRefreshTaskOrderListEvent, eventBus } from '@/common/data/event/common_events';
-import { AlarmOrderNumberModel } from '@/module/common/model/order_count';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { firedEvents, shown } from '@/test_support/plain_states';
 import { kRepairOwnAlarmOrders } from '../repair_person/history_alarm_orders';
 import { OwnAlarmOrderSearchState, OwnAlarmOrderTabState } from './own_alarm_order_list_state';
 import { initialTabIndex } from './own_alarm_orders';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
 useMockServer();
 const kList = '/order/mobile/alarmTaskorder/v4/getAlarmorderList';
@@ -32,7 +33,7 @@ describe("a tab of the repair person's own alarm orders", () => {
     [3, '4'],
   ])('tab %i asks for repairSearchType %s, then the counts, and fires them', async (index, type) => {
     const sent = recordRequests();
-    const fired = firedEvents(AlarmOrderNumberModel);
+    const fired = firedEvents(Figures.alarmOrderNumber);
     const state = shown(tab(index));
     await vi.waitFor(() => expect(state.isRefreshFirst).toBe(false));
     expect(paths(sent)).toEqual(['getAlarmorderList', 'countAlarmorder']);
@@ -45,7 +46,7 @@ describe("a tab of the repair person's own alarm orders", () => {
 
   it('a failing count toasts its message and fails the refresh although the rows came', async () => {
     faults.set(kCount, 'failureEnvelope', { message: '统计服务维护中' });
-    const fired = firedEvents(AlarmOrderNumberModel);
+    const fired = firedEvents(Figures.alarmOrderNumber);
     const state = shown(tab(0));
     await vi.waitFor(() => expect(state.isShowErrorView).toBe(true));
     expect(Toast.current?.message).toBe('统计服务维护中');
@@ -73,7 +74,7 @@ describe("a tab of the repair person's own alarm orders", () => {
     expect(paths(more)).toEqual(['getAlarmorderList']);
     expect(more[0].body).toContain('pageNo=2&');
     const reload = recordRequests();
-    eventBus.fire(new NeedRefreshTaskOrderListEvent());
+    appBus.broadcast(AppEvents.refreshTaskOrderList());
     await vi.waitFor(() => expect(paths(reload)).toEqual(['getAlarmorderList', 'countAlarmorder']));
     expect(reload[0].body).toContain('pageNo=1&');
   });

@@ -1,5 +1,5 @@
+import { appBus } from '@/redux';
 import { CommonListState } from '@/widget_kit';
-import { eventBus } from '@/common/data/event/common_events';
 import { AlarmSearchListState } from '../alarm_search_list_state';
 import type { AlarmOrderModel } from '../repair_person/model/alarm_order_list_model';
 import { presentRows } from '../repair_person/widget/alarm_order_texts';
@@ -18,7 +18,7 @@ export class OwnAlarmOrderTabState extends CommonListState<AlarmOrderModel> {
   }
 
   override initState(): void {
-    this.track(eventBus.on(this.role.tabRefreshEvent).listen(() => void this.handleRefresh()));
+    this.track(appBus.listen(this.role.tabRefreshEvent, () => void this.handleRefresh()));
   }
 
   override async requestRefresh(): Promise<AlarmOrderModel[]> {
@@ -47,7 +47,7 @@ export class OwnAlarmOrderSearchState extends AlarmSearchListState<AlarmOrderMod
   }
 
   override initState(): void {
-    this.track(eventBus.on(this.role.searchRefreshEvent).listen(() => void this.handleRefresh()));
+    this.track(appBus.listen(this.role.searchRefreshEvent, () => void this.handleRefresh()));
   }
 
   override requestRefresh(): Promise<AlarmOrderModel[]> {

@@ -1,9 +1,10 @@
 import type { RouterContext } from '@/common/util/router_utils';
 import type { AlarmOrderListModel, AlarmOrderModel } from '../repair_person/model/alarm_order_list_model';
-import type { AlarmOrderHistoryParams } from '../repair_person/repository/alarm_repository';
+import type { AlarmOrderHistoryParams } from '../repair_person/repository/alarm_endpoints';
+import type { BroadcastKey } from '@/redux';
 
-/** An event class of the event bus that reloads a list. */
-export type RefreshEventType = new () => object;
+/** A broadcast that reloads a list. */
+export type RefreshEventType = BroadcastKey<void>;
 
 /** The tab filters; each role uses its own key. */
 export type OwnAlarmOrderFilter = Partial<Pick<AlarmOrderHistoryParams, 'searchType' | 'repairSearchType'>>;
@@ -25,7 +26,7 @@ export interface OwnAlarmOrderRole {
   /** The filter of the search page's request (the repair person's search asks within "全部"). */
   readonly searchFilter: OwnAlarmOrderFilter;
   readonly requestList: (params: AlarmOrderHistoryParams) => Promise<AlarmOrderListModel | null>;
-  /** Fetches the person's counts and fires them on the event bus; a failure toasts and throws. */
+  /** Fetches the person's counts and sends them on the app's bus; a failure toasts and throws. */
   readonly fetchAndFireCounts: () => Promise<void>;
   readonly tabRefreshEvent: RefreshEventType;
   readonly searchRefreshEvent: RefreshEventType;

@@ -1,15 +1,12 @@
-import {
-  eventBus,
-  NeedRefreshTaskOrderDetailEvent,
-  NeedRefreshTaskOrderListEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 
 /** After a receive, check-in or feedback: every open-order list reloads. */
 export function fireOrderListChanged(): void {
-  eventBus.fire(new NeedRefreshTaskOrderListEvent());
+  appBus.broadcast(AppEvents.refreshTaskOrderList());
 }
 
 /** After a feedback: the open detail reloads. */
 export function fireOrderDetailChanged(): void {
-  eventBus.fire(new NeedRefreshTaskOrderDetailEvent());
+  appBus.broadcast(AppEvents.refreshTaskOrderDetail());
 }

@@ -1,10 +1,12 @@
 import { openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshTaskOrderListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { OwnAlarmOrderMainPage, OwnAlarmOrderSearchPage } from '../own_orders/own_alarm_order_pages';
 import type { OwnAlarmOrderRole } from '../own_orders/own_alarm_orders';
 import { openAlarmOrderDetail } from './alarm_order_openers';
 import { AlarmRepository } from './repository/alarm_repository';
+import { appBus } from '@/redux';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
 /** The repair person's own alarm orders: rows open the detail read-only. */
 export const kRepairOwnAlarmOrders: OwnAlarmOrderRole = {
@@ -19,10 +21,10 @@ export const kRepairOwnAlarmOrders: OwnAlarmOrderRole = {
   requestList: (params) => AlarmRepository.getAlarmOrderHistoryList(params),
   fetchAndFireCounts: async () => {
     const counts = await AlarmRepository.getAlarmOrderNum('ywry', showToast);
-    if (counts) eventBus.fire(counts);
+    if (counts) appBus.broadcast(Figures.alarmOrderNumber(counts));
   },
-  tabRefreshEvent: NeedRefreshTaskOrderListEvent,
-  searchRefreshEvent: NeedRefreshTaskOrderListEvent,
+  tabRefreshEvent: AppEvents.refreshTaskOrderList,
+  searchRefreshEvent: AppEvents.refreshTaskOrderList,
   openDetail: (context, order) => openAlarmOrderDetail(context, order, 'read'),
   openSearch: (context) => openView(context, 'alarmOrderHistorySearchListPage', {}),
 };

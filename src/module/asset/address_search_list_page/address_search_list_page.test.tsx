@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { Location, type PoiItem } from '@/map_bridge';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { AddressSearchListPage } from './address_search_list_page';
 import { LocationUtils } from '@/common/services/location_utils';
+import { appBus } from '@/redux';
 
 useMockServer();
 
@@ -19,8 +20,8 @@ beforeEach(() => {
     city: '杭州市',
   });
   heard = [];
-  const subscription = eventBus.on(SelectPoiItemEvent).listen((event) => heard.push(event.poiItem));
-  onTestFinished(() => subscription.cancel());
+  const subscription = appBus.listen(AppEvents.poiItemSelected, (poi) => heard.push(poi));
+  onTestFinished(() => subscription());
 });
 afterEach(() => {
   GlobalStore.store.getState().location = null;

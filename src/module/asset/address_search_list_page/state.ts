@@ -1,11 +1,11 @@
 import { CommonListState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { ErrorModel } from '@/framework/data/model/error_model';
-
 import type { PoiItem } from '@/map_bridge';
 import { LocationUtils } from '@/common/services/location_utils';
+import { appBus } from '@/redux';
 
 /**
  * The place search of the map pickers: one page of at most 20 places for the typed keyword in the fix's
@@ -44,7 +44,7 @@ export class AddressSearchListPageState extends CommonListState<PoiItem> {
 
   /** A tapped place goes out once, as the event, and the page closes without a value. */
   _backToMapPage(poi: PoiItem): void {
-    eventBus.fire(new SelectPoiItemEvent(poi));
+    appBus.broadcast(AppEvents.poiItemSelected(poi));
     this.close();
   }
 }

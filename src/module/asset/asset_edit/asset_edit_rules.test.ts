@@ -208,10 +208,9 @@ describe('the link dialog', () => {
 describe('the save body', () => {
   it('keeps all 59 keys of the record in order with their nulls and sets the overrides in place or at the end', () => {
     const model = complete({ id: 'OLD' });
-    const body = JSON.parse(saveBody(model, { orderId: null, id: 'A9', superiorPush: 3 })) as Record<
-      string,
-      unknown
-    >;
+    const body = JSON.parse(
+      JSON.stringify(saveBody(model, { orderId: null, id: 'A9', superiorPush: 3 })),
+    ) as Record<string, unknown>;
     const keys = Object.keys(body);
     expect(keys.slice(0, 59)).toEqual(Object.keys(model.toJson()));
     expect(keys).toHaveLength(61);

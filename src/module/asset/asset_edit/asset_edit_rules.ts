@@ -2,7 +2,8 @@ import { formatDouble } from '@/common/format/format_double';
 import { RegexUtils } from '@/common/format/regex_utils';
 import { TextUtils } from '@/common/format/text_utils';
 import { Utils } from '@/common/util/utils';
-import type { JsonObject } from '@/framework/data/model/model_schema';
+import type { JsonObject, JsonValue } from '@/framework/data/model/model_schema';
+import type { AssetSaveBody } from '@/module/common/repository/asset_endpoints';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 import { NumberFormat } from '@/common/format/number_format';
@@ -249,8 +250,12 @@ export function linkPreselectIndex(entries: readonly (DictionaryModel | null)[],
  * The save body: every key of the record's writer, nulls included, with the overrides set in place
  * (a key the record has keeps its position; a new one is appended).
  */
-export function saveBody(model: EditableAsset, overrides: Readonly<Record<string, unknown>>): string {
-  const body: Record<string, unknown> = { ...model.toJson() };
+export function saveBody(
+  model: EditableAsset,
+  overrides: Readonly<Partial<Record<keyof AssetSaveBody, JsonValue | undefined>>>,
+): AssetSaveBody {
+  const body: JsonObject = { ...model.toJson() };
   for (const [key, value] of Object.entries(overrides)) body[key] = value ?? null;
-  return JSON.stringify(body);
+  // The record's model writes "id"; the overrides may add "orderId" and "superiorPush".
+  return body as AssetSaveBody;
 }

@@ -1,5 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { KeptAliveTabController } from '@/common/widget';
+import { idText } from '@/module/common/model/id_text';
 
 /** The route's arguments, handed on to both tabs. */
 export interface AssetInfoEditOneMachineArgs {
@@ -18,9 +19,9 @@ export class AssetInfoEditOneMachineState extends CommonReduxBodyState {
 
 export function initState(args: AssetInfoEditOneMachineArgs): AssetInfoEditOneMachineState {
   const s = new AssetInfoEditOneMachineState();
-  s.orderId = args.orderId ?? null;
+  s.orderId = idText(args.orderId);
   s.superiorPush = args.superiorPush ?? null;
-  s.assetId = args.assetId ?? null;
+  s.assetId = idText(args.assetId);
   s.initCommonBodyState();
   return s;
 }

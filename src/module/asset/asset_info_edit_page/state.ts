@@ -1,5 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
+import { idText } from '@/module/common/model/id_text';
 
 /** The route's arguments; all optional. */
 export interface AssetInfoEditArgs {
@@ -33,11 +34,11 @@ export class AssetInfoEditState extends CommonReduxBodyState {
 
 export function initState(args: AssetInfoEditArgs): AssetInfoEditState {
   const s = new AssetInfoEditState();
-  s.orderId = args.orderId ?? null;
-  s.patrolId = args.patrolId ?? null;
+  s.orderId = idText(args.orderId);
+  s.patrolId = idText(args.patrolId);
   s.superiorPush = args.superiorPush ?? null;
   s.dataSource = args.dataSource ?? null;
-  s.assetId = args.assetId ?? null;
+  s.assetId = idText(args.assetId);
   s.isShowNavBar = args.isShowNavBar ?? true;
   s.initCommonBodyState();
   return s;

@@ -46,11 +46,11 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
 const onSubmitBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
   const s = ctx.state;
   ctx.dispatch(CommonBodyActionCreator.showProgress());
-  const body = JSON.stringify({
+  const body = {
     resourceId: s.assetId,
     orderId: s.orderId,
     valueParams: s.fieldList.map((field) => field?.toJson() ?? null),
-  });
+  };
   const strings = Utils.getLocale();
   try {
     await AssetRepository.modifyResourceArchives(

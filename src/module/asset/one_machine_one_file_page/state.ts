@@ -1,5 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
+import { idText } from '@/module/common/model/id_text';
 
 /** The route's arguments. */
 export interface OneMachineOneFileArgs {
@@ -28,9 +29,9 @@ export class OneMachineOneFileState extends CommonReduxBodyState {
 
 export function initState(args: OneMachineOneFileArgs): OneMachineOneFileState {
   const s = new OneMachineOneFileState();
-  s.orderId = args.orderId ?? null;
+  s.orderId = idText(args.orderId);
   s.superiorPush = args.superiorPush ?? null;
-  s.assetId = args.assetId ?? null;
+  s.assetId = idText(args.assetId);
   s.initCommonBodyState();
   return s;
 }

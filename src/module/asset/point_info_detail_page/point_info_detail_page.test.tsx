@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { useMockServer } from '@mock/node';
 import { assets } from '@mock/data/asset';
 import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
-import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
-
+import { AppEvents } from '@/common/data/event/common_events';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PointInfoDetailPage } from './point_info_detail_page';
 import { PointInfoDetailState } from './point_info_detail_state';
 import { LocationUtils } from '@/common/services/location_utils';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { Location } from '@/map_bridge';
 
 const server = useMockServer();
 const kDetail = '*/order/mobile/resourceInventory/v4/getResourceDetail';
@@ -50,14 +51,16 @@ describe('the point detail page', () => {
     const { page, navigator } = await openPage('A003');
     await within(page).findByText('教工路文二路信号灯');
     assets.value.find((a) => a.id === 'A003')!.name = '教工路信号灯（改）';
-    act(() => eventBus.fire(new NeedRefreshPointInfoEvent()));
+    act(() => appBus.broadcast(AppEvents.refreshPointInfo()));
     await within(page).findByText('教工路信号灯（改）');
     act(() => void navigator.pop());
     await waitFor(() => expect(screen.queryByTestId('point-info-detail-page')).toBeNull());
     const sent = recordRequests();
     act(() => {
-      eventBus.fire(new NeedRefreshPointInfoEvent());
-      eventBus.fire(new OnLocationEvent());
+      appBus.broadcast(AppEvents.refreshPointInfo());
+      appBus.broadcast(
+        BroadcastActionCreator.notifyLocationChanged(new Location({ latitude: 30.3, longitude: 120.2 })),
+      );
     });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toHaveLength(0);
@@ -67,7 +70,7 @@ describe('the point detail page', () => {
     const { page } = await openPage('A001');
     await within(page).findByText('文三路学院路口监控杆');
     server.use(http.post(kDetail, () => HttpResponse.json({ resultCode: 0, message: '', data: null })));
-    act(() => eventBus.fire(new NeedRefreshPointInfoEvent()));
+    act(() => appBus.broadcast(AppEvents.refreshPointInfo()));
     await waitFor(() => expect(within(page).queryByTestId('project-info-card')).toBeNull());
     expect(within(page).queryByTestId('point-info-card')).toBeNull();
     expect(within(page).getByTestId('asset-status-banner')).toHaveTextContent('- -');

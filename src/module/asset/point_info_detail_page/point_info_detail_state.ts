@@ -1,10 +1,9 @@
 import { idText } from '@/module/common/model/id_text';
-import { latest, Subscriptions, superseded, type Navigator } from '@/redux';
+import { appBus, latest, Subscriptions, superseded, type Navigator } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { routeView } from '@/common/app/route_views';
-import { eventBus, NeedRefreshPointInfoEvent, OnLocationEvent } from '@/common/data/event/common_events';
-
+import { AppEvents } from '@/common/data/event/common_events';
 import type { CalculateTools } from '@/map_bridge';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { CommonBodyState } from '@/widget_kit';
@@ -13,6 +12,7 @@ import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { LocationUtils } from '@/common/services/location_utils';
 import { NumberFormat } from '@/common/format/number_format';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 export class PointInfoDetailState extends CommonBodyState {
   /** Null until loaded; an answer without data clears it again. */
@@ -28,9 +28,11 @@ export class PointInfoDetailState extends CommonBodyState {
   override initState(): void {
     // A fresh tracker per mount: a remount hears again.
     this.subscriptions = new Subscriptions();
-    this.subscriptions.track(eventBus.on(OnLocationEvent).listen(() => void this.updateDistance()));
+    this.subscriptions.track(
+      appBus.listen(BroadcastActionCreator.notifyLocationChanged, () => void this.updateDistance()),
+    );
     // The plain edit page fires it after a save.
-    this.subscriptions.track(eventBus.on(NeedRefreshPointInfoEvent).listen(() => void this.refresh()));
+    this.subscriptions.track(appBus.listen(AppEvents.refreshPointInfo, () => void this.refresh()));
   }
 
   override afterFirstLayout(): void {

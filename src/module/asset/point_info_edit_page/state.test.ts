@@ -6,9 +6,9 @@ import { LatLng } from '@/map_bridge/interface/lat_lng';
 import '@/common/app/route_pages';
 import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_events';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PointInfoEditPageState } from './state';
+import { AppEvents } from '@/common/data/event/common_events';
 
 const server = useMockServer();
 
@@ -34,10 +34,10 @@ function heard(): { actions: Action[]; pointEvents: number } {
       if (action.type.startsWith('BroadcastAction.')) seen.actions.push(action);
     },
   });
-  const sub = eventBus.on(NeedRefreshPointInfoEvent).listen(() => seen.pointEvents++);
+  const sub = appBus.listen(AppEvents.refreshPointInfo, () => seen.pointEvents++);
   onTestFinished(() => {
     unregister();
-    sub.cancel();
+    sub();
   });
   return seen;
 }

@@ -1,11 +1,10 @@
 import { showToast } from '@/common/app/toast';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { RouterContext } from '@/common/util/router_utils';
-
 import { CommonBodyState, PageTransitionType } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
 import type { JsonValue } from '@/framework/data/model/model_schema';
@@ -30,6 +29,7 @@ import {
   uploadRowPhotos,
 } from '../asset_edit/asset_edit_editors';
 import { TextInput } from '@/common/services/text_input';
+import { appBus } from '@/redux';
 
 /** What the openers hand the page. */
 export interface PointInfoEditPageProps {
@@ -156,7 +156,7 @@ export class PointInfoEditPageState extends CommonBodyState {
       return;
     }
     showToast(strings.saveSuccess);
-    eventBus.fire(new NeedRefreshPointInfoEvent());
+    appBus.broadcast(AppEvents.refreshPointInfo());
     customBus.sendMessage(new YsMessage(BroadcastActionCreator.notifyRefreshAssetInfo()));
     state.hideProgress();
     if (state.mounted) close();

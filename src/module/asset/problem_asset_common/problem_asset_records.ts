@@ -1,4 +1,4 @@
-import { superseded, type LatestOptions, type Superseded } from '@/redux';
+import { superseded, type LatestOptions, type Superseded, type ReadonlyState } from '@/redux';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 
@@ -20,7 +20,7 @@ export interface RecordPaging {
 /** How a page lends its paging fields to `requestRecordPage`. */
 export interface RecordPages {
   /** The paging fields now; null once the page has gone, so a late answer changes nothing. */
-  current(): RecordPaging | null;
+  current(): ReadonlyState<RecordPaging> | null;
   /** Changes the paging fields and draws them. */
   change(recipe: (paging: RecordPaging) => void): void;
   /** The page's latest-wins runner of the records key: a refresh opens a round, a load-more joins it. */

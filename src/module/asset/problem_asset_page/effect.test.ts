@@ -1,10 +1,10 @@
 import { http } from 'msw';
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
-import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -222,8 +222,8 @@ describe('closing the problem', () => {
     await signIn(kCentre, 'zxry');
     const opened = await open(kManyRecords);
     const heard = vi.fn();
-    const sub = eventBus.on(NeedRefreshProblemAssetListEvent).listen(heard);
-    onTestFinished(() => sub.cancel());
+    const sub = appBus.listen(AppEvents.refreshProblemAssetList, heard);
+    onTestFinished(() => sub());
     const sent = recordRequests();
     await confirmClose(opened, true);
     await vi.waitFor(() => expect(opened.store.getState().problemAssetModel?.problem).toBe(false));

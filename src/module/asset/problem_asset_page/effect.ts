@@ -1,7 +1,7 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { appBus, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -82,7 +82,7 @@ const onCloseBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
     ctx.dispatch(CommonBodyActionCreator.hideProgress());
     return;
   }
-  eventBus.fire(new NeedRefreshProblemAssetListEvent());
+  appBus.broadcast(AppEvents.refreshProblemAssetList());
   if (!ctx.isActive) return;
   ctx.dispatch(CommonBodyActionCreator.hideProgress());
   showToast(strings.closeSuccess);

@@ -1,8 +1,8 @@
-import { Navigator, type Route } from '@/redux';
+import { appBus, Navigator, type Route } from '@/redux';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
-import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -70,8 +70,8 @@ describe('the plain problem-asset page', () => {
     const { page, navigator } = shown('A005', 1);
     await loaded(page);
     const heard = vi.fn();
-    const sub = eventBus.on(NeedRefreshProblemAssetListEvent).listen(heard);
-    onTestFinished(() => sub.cancel());
+    const sub = appBus.listen(AppEvents.refreshProblemAssetList, heard);
+    onTestFinished(() => sub());
     void page.closeProblem();
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(page.isShowProgress).toBe(false);

@@ -1,7 +1,7 @@
-import { latest, Subscriptions, type Navigator, type Route } from '@/redux';
+import { appBus, latest, Subscriptions, type Navigator, type Route } from '@/redux';
 import { CommonBodyState, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -132,7 +132,7 @@ export class ProblemAssetPlainState extends CommonBodyState implements RecordPag
     } catch {
       return;
     }
-    eventBus.fire(new NeedRefreshProblemAssetListEvent());
+    appBus.broadcast(AppEvents.refreshProblemAssetList());
     if (!this.mounted) return;
     showToast(strings.closeSuccess);
     await this.reload();

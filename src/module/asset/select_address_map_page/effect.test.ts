@@ -1,9 +1,9 @@
 import type { MockInstance } from 'vitest';
-import { Navigator, type Route } from '@/redux';
+import { appBus, Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { LatLng, Location, PoiItem, PoiResult } from '@/map_bridge';
 import { MarkerOptions, TouchEvent } from '@/map_bridge/map';
 import { FakeMapController } from '@/test_support/fake_map_controller';
@@ -234,7 +234,7 @@ describe('the address picker', () => {
   it('takes a place chosen in the address search list like a row', () => {
     const { store, map } = open();
     const chosen = place('文三路机柜', '西湖区文三路259号');
-    eventBus.fire(new SelectPoiItemEvent(chosen));
+    appBus.broadcast(AppEvents.poiItemSelected(chosen));
     expect(store.getState().selectedPoi).toBe(chosen);
     expect(store.getState().addressController.text).toBe('西湖区文三路259号');
     expect(map.callsOf('addMarkers')).toHaveLength(1);
@@ -244,7 +244,7 @@ describe('the address picker', () => {
     const { store, map } = open();
     store.dispose();
     expect(map.listenerCount).toBe(0);
-    eventBus.fire(new SelectPoiItemEvent(place('x', 'y')));
+    appBus.broadcast(AppEvents.poiItemSelected(place('x', 'y')));
     expect(store.getState().selectedPoi).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { LatLng, Location, PoiItem } from '@/map_bridge';
 import { CameraPosition, MarkerOptions } from '@/map_bridge/map';
@@ -144,8 +144,8 @@ describe.each(twins)('%s', (_name, open, icon) => {
   ])('%s', async (_n, fails, message) => {
     const picker = open(null);
     picker.map.failMoves = fails;
-    eventBus.fire(
-      new SelectPoiItemEvent(new PoiItem({ title: '文三路机柜', latLonPoint: new LatLng(30.27, 120.13) })),
+    appBus.broadcast(
+      AppEvents.poiItemSelected(new PoiItem({ title: '文三路机柜', latLonPoint: new LatLng(30.27, 120.13) })),
     );
     await vi.advanceTimersByTimeAsync(0);
     expect(picker.map.callsOf('changeLatLng')[0].args[0]).toMatchObject({ latitude: 30.27 });
@@ -154,7 +154,7 @@ describe.each(twins)('%s', (_name, open, icon) => {
 
   it('a searched place without a coordinate moves nothing', async () => {
     const picker = open(null);
-    eventBus.fire(new SelectPoiItemEvent(new PoiItem({ title: '无坐标' })));
+    appBus.broadcast(AppEvents.poiItemSelected(new PoiItem({ title: '无坐标' })));
     await vi.advanceTimersByTimeAsync(0);
     expect(picker.map.callsOf('changeLatLng')).toHaveLength(0);
     expect(Toast.current).toBeNull();
@@ -195,7 +195,7 @@ describe.each(twins)('%s', (_name, open, icon) => {
     const picker = open(new LatLng(30.2, 120.1));
     picker.leave();
     expect(picker.map.listenerCount).toBe(0);
-    eventBus.fire(new SelectPoiItemEvent(new PoiItem({ title: 'x', latLonPoint: new LatLng(1, 2) })));
+    appBus.broadcast(AppEvents.poiItemSelected(new PoiItem({ title: 'x', latLonPoint: new LatLng(1, 2) })));
     expect(picker.map.callsOf('changeLatLng')).toHaveLength(0);
   });
 });

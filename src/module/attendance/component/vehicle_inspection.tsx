@@ -342,8 +342,8 @@ export function readInspection(
 }
 
 /** The clock-out body after an inspection, keys in the server's order. */
-export function inspectedBody(
-  head: Record<string, unknown>,
+export function inspectedBody<H extends object>(
+  head: H,
   photos: Partial<Record<keyof InspectionPhotos, string | null>>,
   state: VehicleInspectionState,
 ) {

@@ -3,6 +3,7 @@ import { useMockServer } from '@mock/node';
 import { attendances, cars } from '@mock/data/attendance';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ClockInformation, LastOnWork, VehicleSelection } from '../model/attendance_models';
+import type { StartWorkBody } from './attendance_endpoints';
 import { AttendanceRepository } from './attendance_repository';
 
 const server = useMockServer();
@@ -104,10 +105,10 @@ describe('AttendanceRepository against the demo back end', () => {
       outStartTime: null,
       outEndTime: null,
     };
-    const id = await AttendanceRepository.startWork(JSON.stringify(body));
+    const id = await AttendanceRepository.startWork(body);
     expect(typeof id).toBe('string');
     expect(attendances.value.at(-1)).toMatchObject({ id, userId: '1001', onDuty: true });
-    await expect(AttendanceRepository.startWork(JSON.stringify(body))).rejects.toMatchObject({
+    await expect(AttendanceRepository.startWork(body)).rejects.toMatchObject({
       message: '您已上班打卡',
     });
   });
@@ -129,7 +130,8 @@ describe('AttendanceRepository against the demo back end', () => {
     ],
   ])('the demo refuses a clock-in with %s', async (_case, body) => {
     await startRepositories('1001');
-    await expect(AttendanceRepository.startWork(JSON.stringify(body))).rejects.toMatchObject({
+    // A body the types refuse, to see the server refuse it too.
+    await expect(AttendanceRepository.startWork(body as StartWorkBody)).rejects.toMatchObject({
       message: '参数错误',
     });
   });
@@ -148,11 +150,9 @@ describe('AttendanceRepository against the demo back end', () => {
       trunk: 11,
       trunkPhoto: 'h',
     };
-    await AttendanceRepository.endWork(JSON.stringify(full));
+    await AttendanceRepository.endWork(full);
     expect(cars.value.find((car) => car.carId === 'C01')?.userId).toBeNull();
-    const id = await AttendanceRepository.returnToWork(
-      JSON.stringify({ attendanceId: 301, place: '文三路' }),
-    );
+    const id = await AttendanceRepository.returnToWork({ attendanceId: 301, place: '文三路' });
     expect(id).toBe('301');
     expect(cars.value.find((car) => car.carId === 'C01')?.userId).toBe('1007');
   });

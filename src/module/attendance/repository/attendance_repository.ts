@@ -1,4 +1,4 @@
-import { endpoint, jsonText, readers } from '@/framework/data/http';
+import { endpoint, readers } from '@/framework/data/http';
 import { CarPositionModel } from '@/module/common/model/car_position_model';
 import { SystemConfigModel } from '@/module/common/model/system_config_model';
 import {
@@ -10,126 +10,75 @@ import {
   VehicleType,
   WorkPersonListModel,
 } from '../model/attendance_models';
-
-const kRecord = '/plugin-frame/mobile/attendanceRecord/v4';
-
-interface DayParams {
-  userId: string;
-  workTime?: number | null;
-}
+import { AttendanceEndpoints } from './attendance_endpoints';
 
 /** The attendance and vehicle services of the back end. Writes take the JSON text their page built. */
 export class AttendanceRepository {
   /** The signed-in user's last work record. */
   static getLastWorkRecord = endpoint({
-    path: `${kRecord}/getLastWorkRecord`,
-    body: 'query',
-    params: (p: { userId: string }) => p,
+    ...AttendanceEndpoints.getLastWorkRecord,
     read: readers.model(ClockInformation),
   });
 
   /** One on-duty record with its vehicle use. */
   static getLastOnWorkRecordById = endpoint({
-    path: `${kRecord}/getLastOnWorkRecordById`,
-    body: 'query',
-    params: (p: { attendanceId: number }) => p,
+    ...AttendanceEndpoints.getLastOnWorkRecordById,
     read: readers.model(LastOnWork),
   });
 
   /** Clock-in; the answer's data is the new record's id as text. */
-  static startWork = endpoint({
-    path: `${kRecord}/startWork`,
-    body: 'json',
-    params: jsonText,
-    read: readers.raw,
-  });
+  static startWork = endpoint({ ...AttendanceEndpoints.startWork, read: readers.raw });
 
-  static endWork = endpoint({
-    path: `${kRecord}/endWork`,
-    body: 'json',
-    params: jsonText,
-    read: readers.raw,
-  });
+  static endWork = endpoint({ ...AttendanceEndpoints.endWork, read: readers.raw });
 
   /** Back on duty on the same record; the answer's data is its id as text. */
-  static returnToWork = endpoint({
-    path: `${kRecord}/returnToWork`,
-    body: 'json',
-    params: jsonText,
-    read: readers.raw,
-  });
+  static returnToWork = endpoint({ ...AttendanceEndpoints.returnToWork, read: readers.raw });
 
-  static changeCar = endpoint({
-    path: `${kRecord}/changeCar`,
-    body: 'json',
-    params: jsonText,
-    read: readers.raw,
-  });
+  static changeCar = endpoint({ ...AttendanceEndpoints.changeCar, read: readers.raw });
 
-  static changeAttendanceType = endpoint({
-    path: `${kRecord}/changeAttendanceType`,
-    body: 'json',
-    params: jsonText,
-    read: readers.raw,
-  });
+  static changeAttendanceType = endpoint({ ...AttendanceEndpoints.changeAttendanceType, read: readers.raw });
 
   /** The company cars; null data gives no list. */
   static getCarInfos = endpoint({
-    path: '/plugin-frame/mobile/carInfo/v4/getCarInfos',
-    method: 'GET',
-    body: 'none',
+    ...AttendanceEndpoints.getCarInfos,
     read: readers.modelList(VehicleSelection),
   });
 
   /** The own-car types: a POST with neither body nor query. */
   static selectPzCarTypeList = endpoint({
-    path: '/plugin-frame/mobile/pzCarType/v4/selectPzCarTypeList',
-    method: 'POST',
-    body: 'none',
+    ...AttendanceEndpoints.selectPzCarTypeList,
     read: readers.modelList(VehicleType),
   });
 
   /** A server configuration parameter by its code ("cltyzp": the tyre-pressure example photos). */
   static getSysConfByCode = endpoint({
-    path: '/portal/mobile/systemConfig/v4/getSysConfByCode',
-    body: 'form',
-    params: (p: { code: string }) => p,
+    ...AttendanceEndpoints.getSysConfByCode,
     read: readers.model(SystemConfigModel),
   });
 
   /** The staff on duty; a text or a map, both sent as JSON. */
   static getTodayWorkerInfoList = endpoint({
-    path: `${kRecord}/getTodayWorkerInfos`,
-    body: 'json',
-    params: (p: string | { workTime: number; userName: string }) => p,
+    ...AttendanceEndpoints.getTodayWorkerInfoList,
     read: readers.model(WorkPersonListModel),
   });
 
   static getAttendanceRecordsInfos = endpoint({
-    path: `${kRecord}/getAttendanceRecordsInfos`,
-    body: 'query',
-    params: (p: DayParams) => p,
+    ...AttendanceEndpoints.getAttendanceRecordsInfos,
     read: readers.model(AttendanceManagementDetailModel),
   });
 
   static getAttendanceOrdersInfos = endpoint({
-    path: `${kRecord}/getAttendanceOrdersInfos`,
-    body: 'query',
-    params: (p: DayParams & { pageNo: number; pageSize: number }) => p,
+    ...AttendanceEndpoints.getAttendanceOrdersInfos,
     read: readers.model(PersonMainMaintainListModel),
   });
 
   static getPersonTrack = endpoint({
-    path: `${kRecord}/getPersonTrack`,
-    body: 'query',
-    params: (p: DayParams) => p,
+    ...AttendanceEndpoints.getPersonTrack,
     read: readers.modelList(CarPositionModel),
   });
 
   static getPersonOrderCheckTrack = endpoint({
-    path: `${kRecord}/getPersonOrderCheckTrack`,
-    body: 'query',
-    params: (p: DayParams) => p,
+    ...AttendanceEndpoints.getPersonOrderCheckTrack,
     read: readers.modelList(CarPositionModel),
   });
 }

@@ -1,4 +1,5 @@
 import { EvaluateConfigModel } from '@/module/common/model/center_task_order';
+import type { EvaluationEntry } from '@/module/common/repository/center_task_order_endpoints';
 
 /** The two questions of a centre rating, built by the app (their scores are the user's). */
 export function evaluationQuestions(): EvaluateConfigModel[] {
@@ -16,12 +17,6 @@ export function evaluationQuestions(): EvaluateConfigModel[] {
       scoles: [0, 1, 2],
     }),
   ];
-}
-
-export interface EvaluationEntry {
-  code: number | null;
-  orderId: string;
-  score: number;
 }
 
 /** The body of a rating, or the toast for the first question without a score. */

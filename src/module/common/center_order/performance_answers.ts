@@ -1,5 +1,5 @@
 import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
-import type { PerformanceQueryParams } from '@/module/common/repository/center_task_order_repository';
+import type { PerformanceQueryParams } from '@/module/common/repository/center_task_order_endpoints';
 
 /** What the default-performance request of one typed text resolves with (null: none came). */
 export type PerformanceAsk = (text: string) => Promise<PerformanceConfigModel | null>;

@@ -1,9 +1,15 @@
 import { DialogTransitionType, DialogUtils, type DialogContext } from '@/widget_kit';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus, defineActions, payload } from '@/redux';
 import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { performanceQuery, type PerformanceTarget } from './performance_answers';
 import { PerformanceChangeDialog } from './performance_change_dialog';
+
+/** The server's answers to a typed base value, also sent on the app's bus. */
+export const { PerformanceAnswerAction, PerformanceAnswerActionCreator: PerformanceAnswers } = defineActions(
+  'PerformanceAnswer',
+  { config: payload<PerformanceConfigModel>() },
+);
 
 /** How a card shows that one of its requests runs. */
 export interface CardProgress {
@@ -13,7 +19,7 @@ export interface CardProgress {
 
 /**
  * The server's defaults for one typed base value, under the card's progress indicator. The answer is also
- * fired on the event bus; a failure fails the future and fires nothing.
+ * sent on the app's bus; a failure fails the future and sends nothing.
  */
 export async function askPerformanceConfig(
   target: PerformanceTarget,
@@ -28,7 +34,7 @@ export async function askPerformanceConfig(
     hide,
     null,
   );
-  if (answer) eventBus.fire(answer);
+  if (answer) appBus.broadcast(PerformanceAnswers.config(answer));
   return answer;
 }
 

@@ -8,9 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 import { useDrag } from '@use-gesture/react';
-import { useNavigator, useRoute } from '@/redux';
+import { useBroadcast, useNavigator, useRoute } from '@/redux';
 import { hp } from '@/common/app/app_globals';
-import { eventBus, OnAnimationStatusChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { ImageResourceType } from '@/common/util/router_utils';
 import {
@@ -166,12 +166,7 @@ export function GalleryPhotoViewPage({
   }, [drag.settling]);
   // The route's fade reports its statuses; the pager follows them.
   const [, setAnimationStatus] = useState<string | null>(null);
-  useEffect(() => {
-    const subscription = eventBus
-      .on(OnAnimationStatusChangedEvent)
-      .listen((event) => setAnimationStatus(event.status));
-    return () => subscription.cancel();
-  }, []);
+  useBroadcast(AppEvents.animationStatusChanged, setAnimationStatus);
 
   // What each picture reports of its zoom: a zoomed or pinched picture keeps the drag.
   const zoom = useRef(new Map<number, { scale: number; pinching: boolean }>());

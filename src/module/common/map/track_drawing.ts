@@ -91,7 +91,10 @@ export function trackMarkerOptions(marker: MarkerModel): MarkerOptions {
  * Markers first (the camera moves to them), then always the one blue line, also an empty one. The two
  * calls run one after the other, so the line is never drawn under markers still on their way.
  */
-export async function drawTrack(controller: AMapController, drawing: TrackDrawing): Promise<void> {
+export async function drawTrack(
+  controller: AMapController,
+  drawing: { readonly markers: readonly MarkerModel[]; readonly line: readonly LatLng[] },
+): Promise<void> {
   if (drawing.markers.length > 0) {
     await controller.addMarkers(drawing.markers.map(trackMarkerOptions), { moveToCenter: true });
   }

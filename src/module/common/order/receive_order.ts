@@ -9,6 +9,7 @@ import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_ord
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import type { ReceiveBody } from '@/module/common/repository/task_order_endpoints';
 import { idText } from '@/module/common/model/id_text';
 import { LocationUtils } from '@/common/services/location_utils';
 
@@ -44,7 +45,7 @@ export interface ReceiveOrderOptions {
   /** The co-workers the picker was confirmed with (not called when it was skipped or left). */
   onPersonsChosen?: (persons: RepairPersonModel[]) => void;
   /** The receive request with its JSON body; the task orders' by default (alarm orders have their own). */
-  request?: (body: string) => Promise<unknown>;
+  request?: (body: ReceiveBody) => Promise<unknown>;
   /** After "签收成功": reload, broadcast, open the next page. */
   onReceived?: (persons: RepairPersonModel[]) => void | Promise<void>;
 }
@@ -63,14 +64,14 @@ function hasPosition(): boolean {
 }
 
 /** The receive request's body, keys in the server's order, the position read at this moment. */
-export function receiveBody(orderId: string, persons: readonly RepairPersonModel[]): string {
+export function receiveBody(orderId: string, persons: readonly RepairPersonModel[]): ReceiveBody {
   const { latitude, longitude } = currentPosition();
-  return JSON.stringify({
+  return {
     taskOrderId: orderId,
     latitude,
     longitude,
     repairPersonIds: persons.map((person) => idText(person.id) ?? ''),
-  });
+  };
 }
 
 async function askToOpenGps(context: RouterContext): Promise<void> {

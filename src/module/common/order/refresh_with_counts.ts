@@ -1,5 +1,4 @@
-import { superseded, type EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus, superseded, type Action, type EffectContext } from '@/redux';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 
 /** What a list in a tab of a main page keeps of its counts. */
@@ -11,13 +10,15 @@ export interface TabCountsFields<C> {
 }
 
 /**
- * The refresh loader of such a list: page 1, then the counts for the main page's labels (fired on the
+ * The refresh loader of such a list: page 1, then the counts for the main page's labels (sent on the
  * bus), and the one tab move when this tab came back empty. A failing count request fails the refresh; a
  * refresh replaced by a newer one publishes nothing.
  */
 export function refreshWithCounts<S extends TabCountsFields<C>, C extends object, R>(
   loadPage: (ctx: EffectContext<S>, pageNo: number, pageSize: number) => Promise<R[]>,
   getCounts: () => Promise<C | null>,
+  /** The broadcast the counts are sent as. */
+  sent: (counts: C) => Action,
   tabCounts: (counts: C) => (number | null)[],
 ): (ctx: EffectContext<S>, pageNo: number, pageSize: number) => Promise<R[]> {
   return async (ctx, pageNo, pageSize) => {
@@ -32,7 +33,7 @@ export function refreshWithCounts<S extends TabCountsFields<C>, C extends object
     ctx.update((s) => {
       s.typeNumModel = counts;
     });
-    eventBus.fire(counts);
+    appBus.broadcast(sent(counts));
     if (rows.length === 0 && ctx.state.canMoveTab) {
       // No tab with orders: this tab may ask again after a later refresh.
       const index = firstTabWithOrders(tabCounts(counts));

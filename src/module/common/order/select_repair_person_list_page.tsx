@@ -40,7 +40,8 @@ export function SelectRepairPersonListPage(props: SelectRepairPersonListPageProp
     await state.whenPersonsLoaded();
     // Left while the default list was still coming.
     if (!state.isActive) return;
-    await RouterUtils.goToPage<unknown>(
+    // The search page ticks into the shared list itself: what it closes with is not read.
+    await RouterUtils.goToPage<RepairPersonModel[]>(
       navigator,
       <SelectRepairPersonSearchListPage personList={state.personList} />,
     );

@@ -9,6 +9,7 @@ import { ProblemAssetRepairHistoryListModel } from '@/module/common/model/asset/
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
 import { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+import type { AssetSaveBody } from './asset_endpoints';
 import { AssetRepository as Repo } from './asset_repository';
 
 const server = useMockServer();
@@ -28,7 +29,8 @@ function answer(path: string, data: unknown, method: 'post' | 'get' = 'post') {
 type Call = () => Promise<unknown>;
 
 describe('AssetRepository requests', () => {
-  const assetJson = JSON.stringify({ id: 'A001', name: '新名' });
+  const asset = { id: 'A001', name: '新名' } as unknown as AssetSaveBody;
+  const assetJson = '{"id":"A001","name":"新名"}';
   it.each<[string, Call, string, string, 'form' | 'json' | 'query', string]>([
     ['getPointList', () => Repo.getPointList({ name: '杆', pageNo: 1, pageSize: 10 }, null, null, ctx), Repo.getPointList.path, 'POST', 'form', 'name=%E6%9D%86&pageNo=1&pageSize=10'],
     ['getAssetListDistanceSortedPage', () => Repo.getAssetListDistanceSortedPage({ status: '', latitude: '30.1', longitude: '120.1', resourceName: '', pageNo: 1, pageSize: 10 }, null, null, ctx), Repo.getAssetListDistanceSortedPage.path, 'POST', 'form', 'status=&latitude=30.1&longitude=120.1&resourceName=&pageNo=1&pageSize=10'],
@@ -40,10 +42,10 @@ describe('AssetRepository requests', () => {
     ['getPatrolAssetsInfo', () => Repo.getPatrolAssetsInfo({ foreignId: 'PF001', dataSource: 1, longitude: null, latitude: 30.2 }, null, null, ctx), Repo.getPatrolAssetsInfo.path, 'POST', 'json', '{"foreignId":"PF001","dataSource":1,"longitude":null,"latitude":30.2}'],
     ['getProblemOrderHistory', () => Repo.getProblemOrderHistory({ resourceId: 'A005', pageNo: 2, pageSize: 10 }, null, null, ctx), Repo.getProblemOrderHistory.path, 'POST', 'form', 'resourceId=A005&pageNo=2&pageSize=10'],
     ['closeProblemAsset', () => Repo.closeProblemAsset({ resourceId: 'A005' }, null, null, ctx).catch(() => null), Repo.closeProblemAsset.path, 'POST', 'form', 'resourceId=A005'],
-    ['savePointAttributes', () => Repo.savePointAttributes(assetJson, null, null, ctx), Repo.savePointAttributes.path, 'POST', 'json', assetJson],
-    ['patrolModifyResource', () => Repo.patrolModifyResource(assetJson, null, null, ctx).catch(() => null), Repo.patrolModifyResource.path, 'POST', 'json', assetJson],
+    ['savePointAttributes', () => Repo.savePointAttributes(asset, null, null, ctx), Repo.savePointAttributes.path, 'POST', 'json', assetJson],
+    ['patrolModifyResource', () => Repo.patrolModifyResource(asset, null, null, ctx).catch(() => null), Repo.patrolModifyResource.path, 'POST', 'json', assetJson],
     ['getResourceArchives', () => Repo.getResourceArchives({ resourceId: 'A001' }, null, null, ctx), Repo.getResourceArchives.path, 'POST', 'form', 'resourceId=A001'],
-    ['modifyResourceArchives', () => Repo.modifyResourceArchives('{"resourceId":"A001","orderId":null,"valueParams":[]}', null, null, ctx), Repo.modifyResourceArchives.path, 'POST', 'json', '{"resourceId":"A001","orderId":null,"valueParams":[]}'],
+    ['modifyResourceArchives', () => Repo.modifyResourceArchives({ resourceId: 'A001', orderId: null, valueParams: [] }, null, null, ctx), Repo.modifyResourceArchives.path, 'POST', 'json', '{"resourceId":"A001","orderId":null,"valueParams":[]}'],
     ['getResourceTypeList', () => Repo.getResourceTypeList(null, null, ctx), Repo.getResourceTypeList.path, 'POST', 'form', ''],
     ['getAreaTreeVo', () => Repo.getAreaTreeVo(null, null, ctx), Repo.getAreaTreeVo.path, 'GET', 'query', ''],
   ])('%s sends to its path with its method and body', async (_name, call, path, method, body, sentBody) => {

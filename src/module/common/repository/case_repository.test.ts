@@ -5,6 +5,7 @@ import { AssetListModel } from '@/module/common/model/asset/asset_model';
 import { CaseInfoUploadModel, CaseListModel, CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseMonitorListModel } from '@/module/common/model/case/case_monitor_list_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { CaseEndpoints } from './case_endpoints';
 import { CaseRepository as Repo } from './case_repository';
 
 const server = useMockServer();
@@ -191,5 +192,19 @@ describe('CaseRepository requests', () => {
       message: '机箱不存在',
     });
     expect(onError).toHaveBeenCalledWith('机箱不存在', expect.anything());
+  });
+});
+
+describe('CaseEndpoints', () => {
+  it('keeps the chassis paths', () => {
+    expect([
+      CaseEndpoints.getCaseList.path,
+      CaseEndpoints.getCaseDetailByCode.path,
+      CaseEndpoints.getFaultyCaseList.path,
+    ]).toEqual([
+      '/chassis/mobile/chassis/v4/getChassisList',
+      '/chassis/mobile/chassis/v4/getChassisInfoByCode',
+      '/chassis/mobile/chassis/v4/getChassisMapAlarmList',
+    ]);
   });
 });

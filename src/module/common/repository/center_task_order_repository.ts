@@ -1,5 +1,5 @@
-import { endpoint, jsonText, readers } from '@/framework/data/http';
-import { asJsonObject, type JsonObject, type JsonValue } from '@/framework/data/model/model_schema';
+import { endpoint, readers } from '@/framework/data/http';
+import { asJsonObject } from '@/framework/data/model/model_schema';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import {
   CenterTaskOrderNumberModel,
@@ -11,30 +11,12 @@ import {
   UrgentModel,
 } from '@/module/common/model/center_task_order';
 import { TaskOrderListModel } from '@/module/common/model/task_order';
-
-const kTaskOrder = '/order/mobile/taskorder/v4';
-const kDelay = '/order/mobile/TaskOrderDelay/v4';
+import { CenterTaskOrderEndpoints } from './center_task_order_endpoints';
 
 /** The owner units sit under "ownerUnit" of the answer; an absent list is no list. */
 function readOwnerUnits(data: unknown): (CustomerUnitModel | null)[] | null {
   const units = asJsonObject(data, 'data').ownerUnit;
   return units === null || units === undefined ? null : readers.modelList(CustomerUnitModel)(units);
-}
-
-/** A review of a report; "verifyProcessRecordId" only where a report's review names its record. */
-export interface ReportVerifyParams {
-  id: string;
-  remarks: string | null;
-  flag: boolean;
-  verifyProcessRecordId?: JsonValue;
-}
-
-/** The server's performance defaults for a typed base value (the typed text, or a number). */
-export interface PerformanceQueryParams {
-  type: number;
-  resId: string | null;
-  basePerformance: string | number | null;
-  superiorPush?: number | null;
 }
 
 /**
@@ -45,158 +27,84 @@ export interface PerformanceQueryParams {
 export class CenterTaskOrderRepository {
   /** JSON: pageNo, pageSize, title (the search pages only), statusList. */
   static getCenterTaskOrderList = endpoint({
-    path: `${kTaskOrder}/getCenterPersonList`,
-    body: 'json',
-    params: (p: { pageNo: number; pageSize: number; title?: string; statusList: number[] }) => p,
+    ...CenterTaskOrderEndpoints.getCenterTaskOrderList,
     read: readers.model(TaskOrderListModel),
   });
   /** The centre's orders per status group; an empty POST. */
   static getCenterTaskOrderNumber = endpoint({
-    path: `${kTaskOrder}/listTaskorderTotal`,
-    body: 'none',
+    ...CenterTaskOrderEndpoints.getCenterTaskOrderNumber,
     read: readers.model(CenterTaskOrderTypeNumberModel),
   });
   /** Form: personType "zxry". */
   static getCenterTaskOrderNum = endpoint({
-    path: `${kTaskOrder}/countTaskorder`,
-    body: 'form',
-    params: (p: { personType: string }) => p,
+    ...CenterTaskOrderEndpoints.getCenterTaskOrderNum,
     read: readers.model(CenterTaskOrderNumberModel),
   });
   /** Form: orderId. */
   static getTaskOrderDelayList = endpoint({
-    path: `${kDelay}/getTaskOrderDelayList`,
-    body: 'form',
-    params: (p: { orderId: JsonValue }) => p,
-    // An order never delayed may come back without a list: the caller reads that as no delays.
+    ...CenterTaskOrderEndpoints.getTaskOrderDelayList,
     read: readers.modelList(OrderDelayRecordModel),
   });
   /** JSON: orderId, time (ms), description. */
-  static editTaskOrderDelay = endpoint({
-    path: `${kDelay}/editTaskOrderDelay`,
-    body: 'json',
-    params: (p: string | { orderId: string; time: number; description: string }) => p,
-    read: readers.raw,
-  });
+  static editTaskOrderDelay = endpoint({ ...CenterTaskOrderEndpoints.editTaskOrderDelay, read: readers.raw });
   /** JSON: the 24 keys of `TaskOrderUploadModel`. */
-  static taskOrderCreate = endpoint({
-    path: `${kTaskOrder}/addTaskForApp`,
-    body: 'json',
-    params: (p: JsonObject) => p,
-    read: readers.raw,
-  });
+  static taskOrderCreate = endpoint({ ...CenterTaskOrderEndpoints.taskOrderCreate, read: readers.raw });
   /** JSON: priority, priorityName, hasArriveSign, startTime, endTime, detailDescription, resourceIds, assignType?, userOrOrgIds?. */
   static taskOrderBatchCreate = endpoint({
-    path: `${kTaskOrder}/batchAddTaskForApp`,
-    body: 'json',
-    params: (p: JsonObject) => p,
+    ...CenterTaskOrderEndpoints.taskOrderBatchCreate,
     read: readers.raw,
   });
   /** JSON: id, assignType (1 persons, 2 a group), userOrOrgIds. */
-  static assignTaskOrder = endpoint({
-    path: `${kTaskOrder}/assignTaskorder`,
-    body: 'json',
-    params: (p: { assignType: number; userOrOrgIds: string[]; id: string }) => p,
-    read: readers.raw,
-  });
+  static assignTaskOrder = endpoint({ ...CenterTaskOrderEndpoints.assignTaskOrder, read: readers.raw });
   /** Form: reportDesignate (true: back to the reporter), id. */
-  static reportActivate = endpoint({
-    path: `${kTaskOrder}/reportActivate`,
-    body: 'form',
-    params: (p: { reportDesignate: boolean; id: string }) => p,
-    read: readers.raw,
-  });
+  static reportActivate = endpoint({ ...CenterTaskOrderEndpoints.reportActivate, read: readers.raw });
   /** Form: id, remarks, flag, verifyProcessRecordId (the review of a report only). */
-  static reportVerify = endpoint({
-    path: `${kTaskOrder}/reportVerify`,
-    body: 'form',
-    params: (p: ReportVerifyParams) => p,
-    read: readers.raw,
-  });
+  static reportVerify = endpoint({ ...CenterTaskOrderEndpoints.reportVerify, read: readers.raw });
   /** Form: the keys of `ProcessUploadDataModel`, or status 1010, remarks, id, repairResult 4. */
-  static taskOrderOperation = endpoint({
-    path: `${kTaskOrder}/taskorderOperation`,
-    body: 'form',
-    params: (p: JsonObject) => p,
-    read: readers.raw,
-  });
+  static taskOrderOperation = endpoint({ ...CenterTaskOrderEndpoints.taskOrderOperation, read: readers.raw });
   /** Form: id, remarks. */
-  static taskOrderWithdraw = endpoint({
-    path: `${kTaskOrder}/taskorderWithdraw`,
-    body: 'form',
-    params: (p: { id: string | null; remarks: string | null }) => p,
-    read: readers.raw,
-  });
+  static taskOrderWithdraw = endpoint({ ...CenterTaskOrderEndpoints.taskOrderWithdraw, read: readers.raw });
   /** Form: id, backupEndTime (ms). */
-  static editReportEndTime = endpoint({
-    path: `${kTaskOrder}/editReportEndTime`,
-    body: 'form',
-    params: (p: { id: string; backupEndTime: number }) => p,
-    read: readers.raw,
-  });
+  static editReportEndTime = endpoint({ ...CenterTaskOrderEndpoints.editReportEndTime, read: readers.raw });
   /** Form: id, detailDescription, sendImgId ("@"-joined file ids). The server's spelling. */
-  static editTaskOrder = endpoint({
-    path: `${kTaskOrder}/editTaskOreder`,
-    body: 'form',
-    params: (p: { id: string; detailDescription: string | null; sendImgId: string | null }) => p,
-    read: readers.raw,
-  });
+  static editTaskOrder = endpoint({ ...CenterTaskOrderEndpoints.editTaskOrder, read: readers.raw });
   /** Form: id. */
-  static urgentOrder = endpoint({
-    path: `${kTaskOrder}/reminderTask`,
-    body: 'form',
-    params: (p: { id: string }) => p,
-    read: readers.raw,
-  });
+  static urgentOrder = endpoint({ ...CenterTaskOrderEndpoints.urgentOrder, read: readers.raw });
   /**
    * Query: orderId, basePerformance, areaPerformance. A write the server takes as a GET: sent only from
    * the dialog's "确定", and its values stay out of the log.
    */
   static modifyPerformance = endpoint({
-    path: `${kTaskOrder}/modifyPerformance`,
-    method: 'GET',
-    body: 'query',
-    params: (p: { orderId: string; basePerformance: number | null; areaPerformance: number | null }) => p,
+    ...CenterTaskOrderEndpoints.modifyPerformance,
     read: readers.raw,
     option: { quiet: true },
   });
   /** JSON: type (0 no asset, 1 an asset, 2 an alarm order), resId, basePerformance (the typed text), superiorPush?. */
   static getPerformanceByOrderModify = endpoint({
-    path: '/plugin-frame/mobile/performanceDefaultSetting/v4/getPerformanceByOrderModify',
-    body: 'json',
-    params: (p: PerformanceQueryParams) => p,
+    ...CenterTaskOrderEndpoints.getPerformanceByOrderModify,
     read: readers.model(PerformanceConfigModel),
   });
   /** JSON text: a list of {code, orderId, score}, one per question. */
   static submitTaskOrderEvaluateInfo = endpoint({
-    path: '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
-    body: 'json',
-    params: jsonText,
+    ...CenterTaskOrderEndpoints.submitTaskOrderEvaluateInfo,
     read: readers.raw,
   });
   /** Form: resourceId. */
   static getAssetDetailForOrder = endpoint({
-    path: '/order/mobile/resourceInventory/v4/getResourceDetailForOrder',
-    body: 'form',
-    params: (p: { resourceId: JsonValue }) => p,
+    ...CenterTaskOrderEndpoints.getAssetDetailForOrder,
     read: readers.model(AssetModel),
   });
   /** The priority levels; an empty POST. */
   static getOrderTimeConfigList = endpoint({
-    path: '/order/mobile/orderTimeConfig/v4/getOrderTimeConfigList',
-    body: 'none',
+    ...CenterTaskOrderEndpoints.getOrderTimeConfigList,
     read: readers.modelList(UrgentModel),
   });
   static getCustomerUnitTree = endpoint({
-    path: '/portal/mobile/organization/v4/getCurOrgTree',
-    method: 'GET',
-    body: 'none',
+    ...CenterTaskOrderEndpoints.getCustomerUnitTree,
     read: readOwnerUnits,
   });
   static getCurOrgUserTree = endpoint({
-    path: '/portal/mobile/organization/v4/getCurOrgUserTree',
-    method: 'GET',
-    body: 'none',
+    ...CenterTaskOrderEndpoints.getCurOrgUserTree,
     read: readers.modelList(OrgTreeModel),
   });
 }

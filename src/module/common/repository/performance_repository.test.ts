@@ -8,7 +8,8 @@ import {
   RankInfoModel,
   TaskOrderDetailsModel,
 } from '../model/performance/performance_model';
-import { PerformanceRepository, type PerformanceListParams } from './performance_repository';
+import type { PerformanceListParams } from './performance_endpoints';
+import { PerformanceRepository } from './performance_repository';
 
 const server = useMockServer();
 const form = (body: string) => [...new URLSearchParams(body)];

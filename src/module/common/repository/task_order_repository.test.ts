@@ -19,6 +19,7 @@ import {
   TaskOrderTypeNumModel,
   TempSavedImageModel,
 } from '@/module/common/model/task_order';
+import type { ReceiveBody, TaskOrderFeedbackBody, TaskOrderListParams } from './task_order_endpoints';
 import { TaskOrderRepository as Repo } from './task_order_repository';
 
 // Each operation against a stand-in answer of its path: what goes on the wire and what is read back.
@@ -28,6 +29,9 @@ beforeEach(() => startRepositories('1001'));
 
 type Call = () => Promise<unknown>;
 type Check = (result: unknown) => void;
+
+/** A body with only the keys a case needs: what the chain does with the others is not its subject. */
+const some = <T>(keys: Partial<T>) => keys as T;
 
 const isA =
   (Model: abstract new (...args: never[]) => unknown): Check =>
@@ -51,7 +55,7 @@ const receiveJson = '{"taskOrderId":"TO1","latitude":null,"longitude":null,"repa
 
 // name, call, path, method, content type (null: no body), body sent, answer data, check of the result
 const OPERATIONS: [string, Call, string, string, string | null, string, unknown, Check][] = [
-  ['getTaskOrderList', () => Repo.getTaskOrderList({ pageNo: 1, pageSize: 10, title: null, type: 1 }),
+  ['getTaskOrderList', () => Repo.getTaskOrderList(some<TaskOrderListParams>({ pageNo: 1, pageSize: 10, title: null, type: 1 })),
     `${T}/getListTaskForApp`, 'POST', FORM, 'pageNo=1&pageSize=10&type=1', { rows: [{ id: 'a' }], total: 1 }, isA(TaskOrderListModel)],
   ['getTaskOrderTypeNum', () => Repo.getTaskOrderTypeNum(),
     `${T}/getListTaskNumberForApp`, 'POST', null, '', { urgentTotal: 1 }, isA(TaskOrderTypeNumModel)],
@@ -85,15 +89,15 @@ const OPERATIONS: [string, Call, string, string, string | null, string, unknown,
     `${T}/getHistoryRepairRecord`, 'POST', FORM, 'resourceId=R1&pageNo=1&pageSize=10', { rows: [], total: 0 }, isA(RepairHistoryListModel)],
   ['getScoreDetail', () => Repo.getScoreDetail({ orderId: 'TO1' }),
     '/order/mobile/taskorderEvaluate/v4/getOrderEvaluatesByOrderId', 'POST', FORM, 'orderId=TO1', { evaluateLevel: 3 }, isA(ScoreListModel)],
-  ['receive', () => Repo.receive(receiveJson),
+  ['receive', () => Repo.receive({ taskOrderId: 'TO1', latitude: null, longitude: null, repairPersonIds: ['1007'] }),
     `${T}/signInTask`, 'POST', JSON_TYPE, receiveJson, null, raw(null)],
   ['unReceive', () => Repo.unReceive({ id: 'TO1' }),
     `${T}/cancelSignInTask`, 'POST', FORM, 'id=TO1', 'ok', raw('ok')],
   ['sign', () => Repo.sign({ taskOrderId: 'TO1', latitude: null, longitude: 120.1 }),
     `${T}/checkInTask`, 'POST', FORM, 'taskOrderId=TO1&longitude=120.1', null, raw(null)],
-  ['submitFeedbackInfo', () => Repo.submitFeedbackInfo('{"repairResult":1,"remark":null}'),
+  ['submitFeedbackInfo', () => Repo.submitFeedbackInfo(some<TaskOrderFeedbackBody>({ repairResult: 1, remark: null })),
     `${T}/feedBack`, 'POST', JSON_TYPE, '{"repairResult":1,"remark":null}', null, raw(null)],
-  ['submitBatchFeedbackInfo', () => Repo.submitBatchFeedbackInfo('{"taskOrderIds":["a","b"]}'),
+  ['submitBatchFeedbackInfo', () => Repo.submitBatchFeedbackInfo(some<TaskOrderFeedbackBody>({ taskOrderIds: ['a', 'b'] })),
     `${T}/batchFeedBack`, 'POST', JSON_TYPE, '{"taskOrderIds":["a","b"]}', '2条工单反馈成功', raw('2条工单反馈成功')],
   ['addTempSavedImage', () => Repo.addTempSavedImage({ id: null, orderId: 'TO1', repairAdjunctId: 'f1@f2', safeAdjunctId: '' }),
     '/order/mobile/taskorderAdjunct/v4/addOrderAdjunct', 'POST', FORM, 'orderId=TO1&repairAdjunctId=f1%40f2&safeAdjunctId=', { id: 9 }, raw({ id: 9 })],
@@ -101,7 +105,7 @@ const OPERATIONS: [string, Call, string, string, string | null, string, unknown,
     '/order/mobile/taskorderAdjunct/v4/updateOrderAdjunct', 'POST', FORM, 'id=9&orderId=TO1&repairAdjunctId=&safeAdjunctId=f3', null, raw(null)],
   ['selectFaultTypeSolutionTree', () => Repo.selectFaultTypeSolutionTree({ category: 'faultType', name: '' }),
     '/order/mobile/faultTypeSolution/v4/selectFaultTypeSolutionTree', 'POST', FORM, 'category=faultType&name=', [{ id: 1, name: '电源', children: [] }], listOf(FaultTypeOrSolutionTreeModel)],
-  ['getNearbyPatrolAssetList', () => Repo.getNearbyPatrolAssetList('{"pageNo":1,"pageSize":10,"longitude":120.1,"latitude":30.2}'),
+  ['getNearbyPatrolAssetList', () => Repo.getNearbyPatrolAssetList({ pageNo: 1, pageSize: 10, longitude: 120.1, latitude: 30.2 }),
     '/order/mobile/PatrolResource/v4/nearByPatrolResource', 'POST', JSON_TYPE, '{"pageNo":1,"pageSize":10,"longitude":120.1,"latitude":30.2}', { rows: [{ id: 'p', name: '点' }], total: 1 }, isA(PatrolAssetListModel)],
 ]; // prettier-ignore
 
@@ -189,7 +193,9 @@ describe('TaskOrderRepository', () => {
       ),
     );
     const onError = vi.fn();
-    await expect(Repo.getTaskOrderList({ pageNo: 1 }, onError)).rejects.toMatchObject({
+    await expect(
+      Repo.getTaskOrderList(some<TaskOrderListParams>({ pageNo: 1 }), onError),
+    ).rejects.toMatchObject({
       code: -1,
     });
     expect(onError).toHaveBeenCalledTimes(1);
@@ -198,7 +204,9 @@ describe('TaskOrderRepository', () => {
   it("hands the server's refusal to onError once and fails the future with its code", async () => {
     const onError = vi.fn();
     const onSuccess = vi.fn();
-    await expect(Repo.receive('{"taskOrderId":"none"}', onError, onSuccess)).rejects.toMatchObject({
+    await expect(
+      Repo.receive(some<ReceiveBody>({ taskOrderId: 'none' }), onError, onSuccess),
+    ).rejects.toMatchObject({
       message: '工单不存在',
       code: 2,
     });

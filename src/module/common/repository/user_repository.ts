@@ -11,60 +11,35 @@ import type { BuildContext } from '@/framework/localization/localization_scope';
 import { JsonReadError, type JsonValue } from '@/framework/util/json_reader';
 import { UserModel } from '@/data/model/user_model';
 import { NameListModel } from '@/module/common/model/name_list_model';
+import { kDefaultChangePasswordPath, UserEndpoints } from './user_endpoints';
 
 /** The hashing code comes only with the password pages' requests: the start of the app never needs it. */
 export const loadPasswordDigest = () => import('@/common/util/password_digest');
 
 const kChangePasswordUrlKey = 'map_key_change_password_url';
-/** The password change's path when the settings name none (the demo back end answers it too). */
-export const kDefaultChangePasswordPath = '/portal/mobile/user/v4/modifyUserPassword';
 
 function readToken(data: unknown): string {
   if (typeof data !== 'string') throw new JsonReadError('"data": expected the sign-in token as text');
   return data;
 }
 
-/** Behind `UserRepository.logout`; exported for its path. */
-export const logoutEndpoint = endpoint({
-  path: '/portal/mobile/system/v4/logout',
-  body: 'none',
-  read: readers.raw,
-});
-/** Behind `UserRepository.changePasswordByCode`; exported for its path. */
-export const resetUserPasswordEndpoint = endpoint({
-  path: '/portal/mobile/user/v4/resetUserPassword',
-  body: 'form',
-  params: (p: { code: string; newPassword: string; accountName: string }) => p,
-  read: readers.raw,
-});
+const logoutEndpoint = endpoint({ ...UserEndpoints.logout, read: readers.raw });
+const resetUserPasswordEndpoint = endpoint({ ...UserEndpoints.resetUserPassword, read: readers.raw });
 
 /** Requests about the signed-in user. Every password leaves the phone as its digest. */
 export class UserRepository {
   /** `params`: "accountName" and "password" (already the digest). Gives the sign-in token. */
-  static login = endpoint({
-    path: '/portal/mobile/system/v4/login',
-    body: 'form',
-    params: (p: { accountName: string; password: string }) => p,
-    read: readToken,
-  });
+  static login = endpoint({ ...UserEndpoints.login, read: readToken });
 
   /** Signs in again with the stored token. */
-  static autoLogin = endpoint({
-    path: '/portal/mobile/system/v4/autoLogin',
-    body: 'none',
-    read: readers.model(UserModel),
-  });
+  static autoLogin = endpoint({ ...UserEndpoints.autoLogin, read: readers.model(UserModel) });
 
   /** Ends the server session; the caller's options (time-outs) pass through. */
   static logout(context: BuildContext | null, option?: RequestOption | null): Promise<JsonValue | null> {
     return logoutEndpoint.request({ context, option });
   }
 
-  static getUserInfo = endpoint({
-    path: '/portal/mobile/user/v4/getUserInfo',
-    body: 'none',
-    read: readers.model(UserModel),
-  });
+  static getUserInfo = endpoint({ ...UserEndpoints.getUserInfo, read: readers.model(UserModel) });
 
   /** The path may be configured, so it is read at each call. */
   static async changePassword(
@@ -100,19 +75,11 @@ export class UserRepository {
   }
 
   /** `params`: "head" (the uploaded file id) and "id" (the user id). */
-  static updateUserHeaderInfo = endpoint({
-    path: '/portal/mobile/user/v4/appModifyUser',
-    body: 'form',
-    params: (p: { head: string | null; id: JsonValue }) => p,
-    read: readers.raw,
-  });
+  static updateUserHeaderInfo = endpoint({ ...UserEndpoints.updateUserHeaderInfo, read: readers.raw });
 
   /** `params`: "pageNo", "pageSize", "userName", "roleCode". */
   static getUserListByRoleCode = endpoint({
-    path: '/portal/mobile/user/v4/getUserListByRoleCode',
-    body: 'form',
-    params: (p: { pageNo: number; pageSize: number; userName?: string | null; roleCode?: string | null }) =>
-      p,
+    ...UserEndpoints.getUserListByRoleCode,
     read: readers.model(NameListModel),
   });
 }

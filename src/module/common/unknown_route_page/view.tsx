@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService } from '@/redux';
 import { Shimmer } from '@/widget_kit';
+import { resetToRoute } from '@/common/app/open_route';
 import { wp } from '@/common/app/app_globals';
 import { RouteConfig } from '@/common/app/route_config';
 import { kSplashRouteName } from '@/common/app/route_names';
@@ -15,7 +16,7 @@ import '@/common/widget/theme_text.css';
 export function goHome(ctx: ViewService<UnknownRoutePageState>): void {
   const mainPage = RouteConfig.mRoutesMap.get('main/MainPage');
   if (mainPage) void RouterUtils.goToPageRemoveUtil(ctx, mainPage);
-  else void RouterUtils.goToPageNamedAndRemoveUtil(ctx, kSplashRouteName);
+  else void resetToRoute(ctx, kSplashRouteName);
 }
 
 function Content({ ctx }: { ctx: ViewService<UnknownRoutePageState> }) {

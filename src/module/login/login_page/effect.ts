@@ -1,4 +1,3 @@
-import { openRouteNamed } from '@/common/app/open_route';
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
@@ -156,7 +155,7 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
 
 const webPage = (title: () => string, url: string) => (_p: void, ctx: Ctx) => {
   // No module declares the web page yet: its name is not a typed route.
-  void openRouteNamed(ctx, 'mine/CommonWebViewPage', { title: title(), url });
+  void openRoute(ctx, 'mine/CommonWebViewPage', { title: title(), url });
 };
 
 export const effects = effectMap<LoginState>((on) => {

@@ -1,5 +1,4 @@
-import { openRouteNamed } from '@/common/app/open_route';
-import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { closeOwnRoute, effectMap, Lifecycle, type EffectContext, type ReadonlyState } from '@/redux';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
 import { localStorageKeyHost } from '@/framework/data/http/api/server_address';
@@ -15,7 +14,7 @@ import {
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { kDefaultServerAddress, kSecondServerAddress } from '@/common/app/build_settings';
-import { openView } from '@/common/app/open_route';
+import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -99,7 +98,7 @@ async function toggleProxySwitch(value: boolean, ctx: Ctx): Promise<void> {
   });
 }
 
-async function saveProxyIp(state: ModifyIpState): Promise<void> {
+async function saveProxyIp(state: ReadonlyState<ModifyIpState>): Promise<void> {
   const proxyIp = state.proxyIpController.text;
   const proxyPort = state.proxyPortController.text;
   if (!TextUtils.isNotEmpty(proxyIp) || !TextUtils.isNotEmpty(proxyPort)) return;
@@ -178,7 +177,7 @@ export const effects = effectMap<ModifyIpState>((on) => {
   on(ModifyIpActionCreator.toggleProxySwitch, toggleProxySwitch);
   // No module declares the offline map yet: its name is not a typed route.
   on(ModifyIpActionCreator.offLineMapClicked, (_p, ctx) => {
-    void openRouteNamed(ctx, 'mine/OfflineMapPage');
+    void openRoute(ctx, 'mine/OfflineMapPage');
   });
   // The samples page is registered in dev and demo builds only; a release build has no entry to it.
   on(ModifyIpActionCreator.onWidgetExampleClicked, (_p, ctx) => {

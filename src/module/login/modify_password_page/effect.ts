@@ -1,9 +1,9 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { platform } from '@/platform';
+import { resetToRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { RegexUtils } from '@/common/format/regex_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { UserRepository } from '@/module/common/repository/user_repository';
@@ -109,7 +109,7 @@ async function submit(_p: void, ctx: Ctx): Promise<void> {
     // Signed out: the new password is needed for the next sign-in, and the kept one is wrong now.
     await LocalStorage.remove(kTokenKey);
     await platform.credentials.remove();
-    void RouterUtils.goToPageNamedAndRemoveUtil(ctx, 'login/LoginPage');
+    void resetToRoute(ctx, 'login/LoginPage');
     showToast(strings().changePasswordSuccess);
   };
   // [1] Awaited, so that the write guard holds until the answer.

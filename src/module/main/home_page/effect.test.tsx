@@ -2,17 +2,11 @@ import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
-import {
-  eventBus,
-  NeedRefreshCenterAlarmOrderEvent,
-  NeedRefreshTaskOrderListEvent,
-  OnLocationEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { allFuncModules } from '@/common/util/home_func_modules';
-
 import { Location } from '@/map_bridge';
 import { QuarterModel } from '@/data/model/user_model';
 import { serveCompanyAssetFigures, serveOrderBadges } from '@/test_support/home_figures';
@@ -23,6 +17,7 @@ import { HomePage } from './page';
 import { applyBadgeCounts } from './badge_counts';
 import type { HomeState } from './state';
 import { PermissionUtils } from '@/common/services/permission_utils';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 const server = useMockServer();
 
@@ -99,8 +94,9 @@ describe('the loader', () => {
     expect(paths()).not.toContain(kSigned);
     expect(current().signedOrderModel).toEqual([]);
     GlobalStore.store.getState().location = new Location({ latitude: 30.28, longitude: 120.13 });
-    eventBus.fire(new OnLocationEvent());
-    eventBus.fire(new OnLocationEvent());
+    const fix = GlobalStore.store.getState().location!;
+    appBus.broadcast(BroadcastActionCreator.notifyLocationChanged(fix));
+    appBus.broadcast(BroadcastActionCreator.notifyLocationChanged(fix));
     await vi.waitFor(() => expect(current().signedOrderModel).toHaveLength(2));
     expect(paths().filter((path) => path === kSigned)).toHaveLength(1);
     expect(new URLSearchParams(sent.find((r) => r.url.pathname === kSigned)!.body).toString()).toBe(
@@ -150,12 +146,12 @@ describe('order events', () => {
   it('reload only the badge counts, until the page is disposed', async () => {
     const { sent, paths } = await openAs('zxry');
     sent.length = 0;
-    act(() => eventBus.fire(new NeedRefreshTaskOrderListEvent()));
-    act(() => eventBus.fire(new NeedRefreshCenterAlarmOrderEvent()));
+    act(() => appBus.broadcast(AppEvents.refreshTaskOrderList()));
+    act(() => appBus.broadcast(AppEvents.refreshCenterAlarmOrder()));
     await vi.waitFor(() => expect(paths()).toEqual([kCounts, kCounts]));
     store.dispose();
     sent.length = 0;
-    eventBus.fire(new NeedRefreshTaskOrderListEvent());
+    appBus.broadcast(AppEvents.refreshTaskOrderList());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sent).toEqual([]);
   });

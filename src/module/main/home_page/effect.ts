@@ -2,21 +2,15 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import {
-  eventBus,
-  NeedRefreshCenterAlarmOrderEvent,
-  NeedRefreshCenterTaskOrderEvent,
-  NeedRefreshTaskOrderListEvent,
-  OnLocationEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-
 import { MainPageRepository } from '../repository/main_page_repository';
 import { HomeActionCreator } from './action';
 import { applyBadgeCounts } from './badge_counts';
 import type { HomeState } from './state';
 import { getHomeFuncModelsByQuarters } from '@/common/util/home_func_modules';
 import { PermissionUtils } from '@/common/services/permission_utils';
+import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 
 type Ctx = EffectContext<HomeState>;
 
@@ -26,9 +20,9 @@ export const kNearbyAssetMapRoute = 'asset/nearby_asset_search_map_page/page' as
 
 /** The order events after which only the badge counts reload. */
 const kOrderEvents = [
-  NeedRefreshTaskOrderListEvent,
-  NeedRefreshCenterTaskOrderEvent,
-  NeedRefreshCenterAlarmOrderEvent,
+  AppEvents.refreshTaskOrderList,
+  AppEvents.refreshCenterTaskOrder,
+  AppEvents.refreshCenterAlarmOrder,
 ];
 
 function roleCodes(): readonly string[] {
@@ -105,19 +99,18 @@ export async function getSignedOrder(ctx: Ctx) {
 }
 
 function askSignedOrderOnFirstFix(ctx: Ctx): void {
-  if (ctx.state.fixSubscription) return;
-  const subscription = ctx.track(
-    eventBus.on(OnLocationEvent).listen(() => {
-      ctx.state.fixSubscription?.cancel();
-      ctx.update((s) => {
-        s.fixSubscription = null;
-      });
-      void getSignedOrder(ctx).catch(nothing);
-    }),
-  );
+  if (ctx.state.awaitsFix) return;
   ctx.update((s) => {
-    s.fixSubscription = subscription;
+    s.awaitsFix = true;
   });
+}
+
+function onLocationChanged(ctx: Ctx): void {
+  if (!ctx.state.awaitsFix) return;
+  ctx.update((s) => {
+    s.awaitsFix = false;
+  });
+  void getSignedOrder(ctx).catch(nothing);
 }
 
 /**
@@ -143,13 +136,13 @@ export async function loadHome(ctx: Ctx): Promise<void> {
 }
 
 function onInitState(ctx: Ctx): void {
-  for (const type of kOrderEvents)
-    ctx.track(eventBus.on(type).listen(() => void getUnreadMessageCount(ctx).catch(nothing)));
   ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<HomeState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
+  for (const key of kOrderEvents) on(key, (_p, ctx) => void getUnreadMessageCount(ctx).catch(nothing));
+  on(BroadcastAction.notifyLocationChanged, (_p, ctx) => onLocationChanged(ctx));
   on(HomeActionCreator.getBannerData, (_p, ctx) => getBannerData(ctx).then(nothing, nothing));
   on(HomeActionCreator.getUnreadMessageCount, (_p, ctx) => getUnreadMessageCount(ctx).then(nothing, nothing));
   on(HomeActionCreator.getAssetStatics, (_p, ctx) => getAssetStatics(ctx).then(nothing, nothing));

@@ -29,7 +29,7 @@ export function openFuncEntry(ctx: RouterContext, entry: HomeFuncModel): void {
   const name = entry.targetPage;
   const view = RouteConfig.reduxRoutesMap.has(name) ? undefined : RouteConfig.mRoutesMap.get(name);
   if (view !== undefined) {
-    void RouterUtils.goToPage<unknown>(ctx, view, {
+    void RouterUtils.goToPage<void>(ctx, view, {
       type: PageTransitionType.rightToLeftSingle,
       curve: 'fastLinearToSlowEaseIn',
     });

@@ -1,4 +1,3 @@
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { HomeFuncModel } from '@/data/model/home_func_model';
 import { CommonReduxBodyState, RefreshController } from '@/widget_kit';
 import { AutoSizeGroup } from '@/common/widget';
@@ -28,8 +27,8 @@ export class HomeState extends CommonReduxBodyState {
   /** The four asset figures shrink to one common size. */
   autoSizeGroup = new AutoSizeGroup();
   refreshController = new RefreshController();
-  /** Waits for the first fix when a load found none; written in place. */
-  fixSubscription: EventSubscription | null = null;
+  /** A load found no fix: the signed-in orders are asked on the next one. */
+  awaitsFix = false;
 }
 
 /** The route arguments are not read. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useMockServer } from '@mock/node';
 import { notices } from '@mock/handlers/message';
-import { eventBus, OnRefreshUnreadMessageEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { QuarterModel } from '@/data/model/user_model';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-
 import { MainPage } from './main_page';
 import { PermissionUtils } from '@/common/services/permission_utils';
+import { appBus } from '@/redux';
 
 useMockServer();
 
@@ -34,7 +34,7 @@ describe('the shell', () => {
     await vi.waitFor(() => expect(screen.getByRole('tab', { name: /消息/ })).toHaveTextContent('12'));
     expect(count(kBanners)).toBe(1);
 
-    act(() => eventBus.fire(new OnRefreshUnreadMessageEvent()));
+    act(() => appBus.broadcast(AppEvents.refreshUnreadMessage()));
     await vi.waitFor(() => expect(count(kUnread)).toBe(2));
     fireEvent.click(screen.getByRole('tab', { name: /个人中心/ }));
     expect(screen.getByTestId('main-tab-home')).not.toBeVisible();

@@ -3,14 +3,9 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { systemConfigs } from '@mock/handlers/home_data';
 import { notices } from '@mock/handlers/message';
-import { Navigator, NavigatorView } from '@/redux';
+import { appBus, Navigator, NavigatorView } from '@/redux';
 import { useStateBase } from '@/widget_kit';
-import {
-  eventBus,
-  OnPushMessageReceivedEvent,
-  OnRefreshUnreadMessageEvent,
-  RefreshMinePageEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { emptySystemConfig } from '@/common/global_base_state/state';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { kAddPersonnelPositioningPath } from '@/common/services/position_upload';
@@ -29,6 +24,7 @@ import {
   reportPeriodDays,
   unreadBadgeText,
 } from './main_page_state';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 useMockServer();
 
@@ -120,8 +116,8 @@ describe('start', () => {
     expect(state.pagesBuilt).toBe(true);
     const unread = () => sent.filter((r) => r.url.pathname === kUnreadPath).length;
     expect(unread()).toBe(1);
-    act(() => eventBus.fire(new OnPushMessageReceivedEvent(new PushDataModel())));
-    act(() => eventBus.fire(new OnRefreshUnreadMessageEvent()));
+    act(() => appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(new PushDataModel())));
+    act(() => appBus.broadcast(AppEvents.refreshUnreadMessage()));
     await vi.waitFor(() => expect(unread()).toBe(3));
   });
 
@@ -140,7 +136,7 @@ describe('tabs', () => {
     const { state } = await startShell();
     await vi.waitFor(() => expect(state.unreadText).toBe('...'));
     const reloads = vi.fn();
-    const subscription = eventBus.on(RefreshMinePageEvent).listen(reloads);
+    const subscription = appBus.listen(AppEvents.refreshMinePage, reloads);
     act(() => state.onTap(MainTab.mine));
     act(() => state.onTap(MainTab.mine));
     expect(state.currentIndex).toBe(MainTab.mine);
@@ -149,7 +145,7 @@ describe('tabs', () => {
     act(() => state.onTap(MainTab.message));
     await act(() => state.refresh());
     expect(reloads).toHaveBeenCalledTimes(3);
-    subscription.cancel();
+    subscription();
   });
 });
 

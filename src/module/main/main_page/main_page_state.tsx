@@ -1,12 +1,7 @@
-import { openRouteNamed, openView } from '@/common/app/open_route';
+import { openRoute, openView } from '@/common/app/open_route';
 import { CommonBodyState, DialogUtils, type DialogHandle } from '@/widget_kit';
 import { AnnouncementWidget } from '@/common/widget';
-import {
-  eventBus,
-  OnPushMessageReceivedEvent,
-  OnRefreshUnreadMessageEvent,
-  RefreshMinePageEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { kIntranet } from '@/common/services/location_utils';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
@@ -19,12 +14,13 @@ import { debugPrint } from '@/framework/util/debug_print';
 import { PrintUtils } from '@/framework/util/print_utils';
 import { AMapLocation } from '@/map_bridge';
 import { platform } from '@/platform';
-import { Subscriptions, type Navigator } from '@/redux';
+import { appBus, Subscriptions, type Navigator } from '@/redux';
 import type { SystemAnnouncementModel } from '@/module/common/model/system_announcement_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import type { SystemConfigModel } from '../model/system_config_model';
 import { MainPageRepository } from '../repository/main_page_repository';
 import { LocationUtils } from '@/common/services/location_utils';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 export const kPrefKeyLastDownloadedAMapApk = 'prefKeyLastDownloadedAMapApk';
 export const kOfflineMapRoute = 'mine/OfflineMapPage';
@@ -84,8 +80,10 @@ export class MainPageState extends CommonBodyState {
     void this.getSysConfByCode();
     void this.getConfigSelectPhotoFromGallery();
     void this.onAPPInstallClick();
-    this.subscriptions.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(eventBus.on(OnRefreshUnreadMessageEvent).listen(() => void this.refresh()));
+    this.subscriptions.track(
+      appBus.listen(BroadcastActionCreator.notifyPushMessageReceived, () => void this.refresh()),
+    );
+    this.subscriptions.track(appBus.listen(AppEvents.refreshUnreadMessage, () => void this.refresh()));
     super.initState();
   }
 
@@ -150,7 +148,7 @@ export class MainPageState extends CommonBodyState {
       (dialog) => dialog.close(),
       (dialog) => {
         dialog.close();
-        void openRouteNamed(this, kOfflineMapRoute);
+        void openRoute(this, kOfflineMapRoute);
       },
       {
         title: strings.amapApkAndOfflineMapNotConfigured,
@@ -250,7 +248,7 @@ export class MainPageState extends CommonBodyState {
   /** Shows a tab; the personal centre reloads every time it is tapped or rebuilt while shown. */
   onTap(index: number): void {
     this.onPageChanged(index);
-    if (index === MainTab.mine) eventBus.fire(new RefreshMinePageEvent());
+    if (index === MainTab.mine) appBus.broadcast(AppEvents.refreshMinePage());
   }
 
   onPageChanged(index: number): void {

@@ -1,9 +1,10 @@
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TodoListState } from './todo_list_state';
+import { appBus } from '@/redux';
 
 useMockServer();
 
@@ -72,7 +73,7 @@ describe('TodoListState', () => {
     await vi.waitFor(() => expect(idle(all) && idle(problems) && problems.dataList.length === 12).toBe(true));
     const sent = recordRequests();
     close(problems);
-    eventBus.fire(new NeedRefreshProblemAssetListEvent());
+    appBus.broadcast(AppEvents.refreshProblemAssetList());
     await vi.waitFor(() => expect(sent.length).toBe(2));
     await vi.waitFor(() => expect(idle(all)).toBe(true));
     expect(sent.map((r) => form(r.body))).toEqual([

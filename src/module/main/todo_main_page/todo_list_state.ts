@@ -1,5 +1,6 @@
+import { appBus } from '@/redux';
 import { CommonListState } from '@/widget_kit';
-import { eventBus, NeedRefreshProblemAssetListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 import { MainPageRepository } from '../repository/main_page_repository';
 import type { TodoModel } from '../model/todo_model';
@@ -22,7 +23,7 @@ export class TodoListState extends CommonListState<TodoModel | null> {
 
   override initState(): void {
     // A problem closed on the problem-asset page leaves every to-do list stale.
-    this.track(eventBus.on(NeedRefreshProblemAssetListEvent).listen(() => void this.handleRefresh()));
+    this.track(appBus.listen(AppEvents.refreshProblemAssetList, () => void this.handleRefresh()));
   }
 
   override requestRefresh(): Promise<(TodoModel | null)[] | null> {

@@ -1,12 +1,13 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { CarConditionDetailModel } from '../model/maintain_models';
+import { idText } from '@/module/common/model/id_text';
 
 export interface CarSituationArgs {
   readonly id?: unknown;
 }
 
 export class CarSituationState extends CommonReduxBodyState {
-  id: unknown = null;
+  id: string | null = null;
   /** Empty until a load has answered. */
   detailModel = new CarConditionDetailModel();
 }
@@ -14,6 +15,6 @@ export class CarSituationState extends CommonReduxBodyState {
 export function initState(args: CarSituationArgs | null | undefined): CarSituationState {
   const s = new CarSituationState();
   s.initCommonBodyState();
-  s.id = args?.id ?? null;
+  s.id = idText(args?.id);
   return s;
 }

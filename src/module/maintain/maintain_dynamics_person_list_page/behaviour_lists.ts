@@ -6,9 +6,10 @@ import type {
   MaintainDynamicsOrderModel,
   MaintainDynamicsPersonModel,
 } from '../model/maintain_models';
-import { MaintainRepository, type PageParams } from '../repository/maintain_repository';
+import type { PageParams } from '../repository/maintain_endpoints';
+import { MaintainRepository } from '../repository/maintain_repository';
 import type { ListRow } from '../widget/list_row';
-import { openPerson } from '../today_personnel_dynamics/open_person';
+import { openPerson } from '../open_person';
 import { CarRow, OrderRow, PersonRow } from './components/repair_rows';
 
 /** What makes the person, order and vehicle lists differ. */

@@ -1,5 +1,6 @@
 import type { OrderStatisticalListModel } from '../model/maintain_models';
-import { MaintainRepository, type OrderPageParams } from '../repository/maintain_repository';
+import type { OrderPageParams } from '../repository/maintain_endpoints';
+import { MaintainRepository } from '../repository/maintain_repository';
 
 type CountKey =
   | 'todayDealNum'

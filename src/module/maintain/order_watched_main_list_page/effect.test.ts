@@ -1,13 +1,14 @@
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
-import { eventBus } from '@/common/data/event/common_events';
+import { MaintainBroadcast } from '@/module/maintain/maintain_broadcast';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { RepairOrderStatisticalModel } from '../model/maintain_models';
 import { OrderTabListActionCreator } from './action';
 import { OrderStatisticsMainListPage, OrderWatchedMainListPage } from './page';
 import type { OrderTabListArgs, OrderTabListState } from './state';
+import { type Counts } from '@/module/common/order/counts_broadcast';
 
 useMockServer();
 beforeEach(() => startRepositories('1003'));
@@ -76,9 +77,9 @@ describe('the tabbed order lists', () => {
   );
 
   it('asks for the counts after every page, a further page included, and fires them', async () => {
-    const fired: RepairOrderStatisticalModel[] = [];
-    const sub = eventBus.on(RepairOrderStatisticalModel).listen((c) => fired.push(c));
-    onTestFinished(() => sub.cancel());
+    const fired: Counts<RepairOrderStatisticalModel>[] = [];
+    const sub = appBus.listen(MaintainBroadcast.orderCounts, (c) => fired.push(c));
+    onTestFinished(() => sub());
     const sent = recordRequests();
     const { store } = await openList(OrderWatchedMainListPage);
     await vi.waitFor(() => expect(store.getState().dataList).toHaveLength(12));

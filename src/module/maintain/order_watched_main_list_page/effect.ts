@@ -1,6 +1,6 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { appBus, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect } from '@/widget_kit';
-import { eventBus } from '@/common/data/event/common_events';
+import { MaintainBroadcast } from '../maintain_broadcast';
 import { openRoute } from '@/common/app/open_route';
 import { MaintainRepository } from '../repository/maintain_repository';
 import { showFirstTab, switchTab } from '../tab_list';
@@ -10,14 +10,14 @@ import { tabEntries, type OrderTabListState } from './state';
 type Ctx = EffectContext<OrderTabListState>;
 
 /**
- * A page of the selected tab, then the counts: they are fired on the event bus for the tab bar after
+ * A page of the selected tab, then the counts: they are sent for the tab bar after
  * every page, a further page included. A failed count fails the load as a failed page does.
  */
 async function loadPage(ctx: Ctx, pageNo: number, pageSize: number) {
   const type = ctx.state.currentTab.id as number | null;
   const page = await ctx.state.config.request({ pageNo, pageSize, type });
   const counts = await MaintainRepository.repairOrderStatistical();
-  if (counts) eventBus.fire(counts);
+  if (counts) appBus.broadcast(MaintainBroadcast.orderCounts(counts));
   return page?.rows ?? null;
 }
 

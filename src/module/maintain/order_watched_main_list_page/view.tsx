@@ -7,12 +7,13 @@ import {
 } from '@/common/widget';
 import { MaintainTabBar } from '../widget/maintain_tab_bar';
 import { OrderTabListActionCreator } from './action';
-import { useOrderCounts } from './components/order_counts';
+import { useLatestBroadcast } from '@/redux';
 import type { OrderTabListState } from './state';
 import './view.css';
+import { MaintainBroadcast } from '../maintain_broadcast';
 
 function OrderTabs({ s, dispatch }: { s: OrderTabListState; dispatch: Dispatch }) {
-  const counts = useOrderCounts();
+  const counts = useLatestBroadcast(MaintainBroadcast.orderCounts);
   const tabs = s.config.tabs.map((tab) => ({ label: tab.label, top: String(counts?.[tab.count] ?? 0) }));
   return (
     <MaintainTabBar

@@ -1,7 +1,7 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect } from '@/widget_kit';
 import { MaintainRepository } from '../repository/maintain_repository';
-import { openPerson } from '../today_personnel_dynamics/open_person';
+import { openPerson } from '../open_person';
 import { OtherDynamicsListActionCreator } from './action';
 import type { OtherDynamicsListState } from './state';
 

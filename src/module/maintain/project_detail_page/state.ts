@@ -1,14 +1,15 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { CustomListItemModel } from '@/common/widget';
 import { ProjectMainModel } from '../model/maintain_models';
+import { idText } from '@/module/common/model/id_text';
 
 export interface ProjectDetailArgs {
-  /** The project's id, sent back as it came. */
+  /** The project's id, sent back as text. */
   readonly id?: unknown;
 }
 
 export class ProjectDetailState extends CommonReduxBodyState {
-  id: unknown = null;
+  id: string | null = null;
   /** The eight rows of the custom list; null until a load. */
   customListData: CustomListItemModel[] | null = null;
   projectMainModel = new ProjectMainModel();
@@ -17,6 +18,6 @@ export class ProjectDetailState extends CommonReduxBodyState {
 export function initState(args: ProjectDetailArgs | null | undefined): ProjectDetailState {
   const s = new ProjectDetailState();
   s.initCommonBodyState();
-  s.id = args?.id ?? null;
+  s.id = idText(args?.id);
   return s;
 }

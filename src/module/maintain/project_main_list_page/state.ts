@@ -1,3 +1,4 @@
+import type { ReadonlyState } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import { KeptAliveTabController, kPageViewTabs, TextEditingController } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
@@ -6,7 +7,7 @@ import {
   ProjectMaintenanceStatus as Status,
   type ProjectMainModel,
 } from '../model/maintain_models';
-import type { ProjectPageParams } from '../repository/maintain_repository';
+import type { ProjectPageParams } from '../repository/maintain_endpoints';
 
 /** The tabs in their order on the bar: 在保 1, 即将过保 3, 过保 2. */
 export const kStatusTabs = [
@@ -33,7 +34,7 @@ export function initState(): ProjectMainListState {
 
 /** The page's request: the search text as "name", the filter's ids; an unset filter is not sent. */
 export function projectPageParams(
-  s: ProjectMainListState,
+  s: ReadonlyState<ProjectMainListState>,
   pageNo: number,
   pageSize: number,
 ): ProjectPageParams {

@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { kDeniedAssetId } from '@mock/handlers/login';
-import { rootNavigator } from '@/redux';
+import { appBus, rootNavigator } from '@/redux';
 import { Toast } from '@/common/app/toast';
-import { eventBus, RefreshMinePageEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
@@ -15,6 +15,7 @@ import { firedEvents, shown } from '@/test_support/plain_states';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
 import { centreTotal, countText, rankChange, realText, scannedAssetId, userOrgLine } from './mine_figures';
 import { MinePageState } from './mine_page_state';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
 const preloads = vi.hoisted(() => vi.fn());
 vi.mock('@/common/app/preload_routes', () => ({ preloadRoutesWhenIdle: preloads }));
@@ -92,7 +93,7 @@ describe('the personal centre figures', () => {
 
   it('fires each record it reads, and keeps its figures of a failed load (one toast, the rest not asked)', async () => {
     await signedInAs('1003', ['gsgly']);
-    const fired = firedEvents(TaskOrderNumberModel);
+    const fired = firedEvents(Figures.taskOrderNumber);
     const state = await loaded(shown(new MinePageState()));
     expect(fired).toHaveLength(1);
     const before = state.taskOrderNumberModel;
@@ -103,7 +104,7 @@ describe('the personal centre figures', () => {
     );
     const shownToasts = vi.spyOn(Toast, 'show');
     const sent = recordRequests();
-    eventBus.fire(new RefreshMinePageEvent());
+    appBus.broadcast(AppEvents.refreshMinePage());
     await loaded(state);
     expect(shownToasts.mock.calls).toEqual([['统计失败']]);
     expect(asked(sent)).toEqual(['countTaskorder:ywry']);
@@ -113,7 +114,7 @@ describe('the personal centre figures', () => {
   it('shows the latest record of a type, also one a history page fired', async () => {
     await signedInAs('1001', ['ywry']);
     const state = await loaded(shown(new MinePageState()));
-    eventBus.fire(new TaskOrderNumberModel({ allOrder: 99, overTimeOrder: 7 }));
+    appBus.broadcast(Figures.taskOrderNumber(new TaskOrderNumberModel({ allOrder: 99, overTimeOrder: 7 })));
     expect(state.taskOrderNumberModel).toMatchObject({ allOrder: 99, overTimeOrder: 7 });
   });
 

@@ -2,21 +2,16 @@ import { CommonBodyState } from '@/widget_kit';
 import { openRoute, openView } from '@/common/app/open_route';
 import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
 import { showToast } from '@/common/app/toast';
-import {
-  eventBus,
-  HeaderUrlChangedEvent,
-  OnPushMessageReceivedEvent,
-  RefreshMinePageEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { quarterHasPermission } from '@/common/util/role_permission';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
 import { debugPrint } from '@/framework/util/debug_print';
-import { Subscriptions } from '@/redux';
-import { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order/center_task_order_answer_models';
-import { AlarmOrderNumberModel, CenterAlarmOrderNumberModel } from '@/module/common/model/order_count';
-import { MyPerformanceInfoModel } from '@/module/common/model/performance/performance_model';
-import { TaskOrderNumberModel } from '@/module/common/model/task_order/task_order_model';
+import { appBus, createAction, Subscriptions, type BroadcastKey } from '@/redux';
+import type { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order/center_task_order_answer_models';
+import type { AlarmOrderNumberModel, CenterAlarmOrderNumberModel } from '@/module/common/model/order_count';
+import type { MyPerformanceInfoModel } from '@/module/common/model/performance/performance_model';
+import type { TaskOrderNumberModel } from '@/module/common/model/task_order/task_order_model';
 import { AlarmOrderCountRepository } from '@/module/common/repository/alarm_order_count_repository';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -24,15 +19,17 @@ import { PerformanceRepository } from '@/module/common/repository/performance_re
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { idText } from '@/module/common/model/id_text';
 import { scannedAssetId } from './mine_figures';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a record class, whatever its constructor takes
-type RecordType<T> = abstract new (...args: any[]) => T;
-
-/** One figure read of the load: who may ask it, what it asks, and the field its answer goes to. */
+/**
+ * One figure read of the load: who may ask it, what it asks, the broadcast its answer is sent as (a history
+ * list sends the same one) and the field the broadcast's counts go to.
+ */
 interface FigureRead<K extends FigureField> {
   readonly roles: readonly string[] | null;
   readonly field: K;
-  readonly type: RecordType<NonNullable<MinePageState[K]>>;
+  readonly sent: BroadcastKey<NonNullable<MinePageState[K]>>;
   readonly read: (onError: (message: string) => void) => Promise<MinePageState[K] | null>;
 }
 
@@ -56,33 +53,33 @@ export const kFigureReads = [
   figureRead({
     roles: kRepairRoles,
     field: 'taskOrderNumberModel',
-    type: TaskOrderNumberModel,
+    sent: Figures.taskOrderNumber,
     read: (onError) => TaskOrderRepository.getTaskOrderNum({ personType: 'ywry' }, onError, nothing),
   }),
   figureRead({
     roles: kCentreRoles,
     field: 'centerTaskOrderNumberModel',
-    type: CenterTaskOrderNumberModel,
+    sent: Figures.centerTaskOrderNumber,
     read: (onError) =>
       CenterTaskOrderRepository.getCenterTaskOrderNum({ personType: 'zxry' }, onError, nothing),
   }),
   figureRead({
     roles: kRepairRoles,
     field: 'alarmOrderNumberModel',
-    type: AlarmOrderNumberModel,
+    sent: Figures.alarmOrderNumber,
     read: (onError) => AlarmOrderCountRepository.getAlarmOrderNum('ywry', onError, nothing),
   }),
   figureRead({
     roles: kCentreRoles,
     field: 'centerAlarmOrderNumberModel',
-    type: CenterAlarmOrderNumberModel,
+    sent: Figures.centerAlarmOrderNumber,
     read: (onError) => AlarmOrderCountRepository.getCenterHistoryAlarmOrderNum('zxry', onError, nothing),
   }),
   // Read for every role, also those that never see the card.
   figureRead({
     roles: null,
     field: 'myPerformanceInfoModel',
-    type: MyPerformanceInfoModel,
+    sent: Figures.myPerformanceInfo,
     read: (onError) => PerformanceRepository.getMyPerformanceInfo(onError, nothing),
   }),
 ] as const;
@@ -108,18 +105,19 @@ export class MinePageState extends CommonBodyState {
   private readonly subscriptions = new Subscriptions();
 
   override initState(): void {
-    const bus = eventBus;
-    this.subscriptions.track(bus.on(HeaderUrlChangedEvent).listen(() => this.setStateSafe(nothing)));
-    this.subscriptions.track(bus.on(OnPushMessageReceivedEvent).listen(() => void this.refresh()));
-    this.subscriptions.track(bus.on(RefreshMinePageEvent).listen(() => void this.refresh()));
+    this.subscriptions.track(appBus.listen(AppEvents.headerUrlChanged, () => this.setStateSafe(nothing)));
+    this.subscriptions.track(
+      appBus.listen(BroadcastActionCreator.notifyPushMessageReceived, () => void this.refresh()),
+    );
+    this.subscriptions.track(appBus.listen(AppEvents.refreshMinePage, () => void this.refresh()));
     for (const figure of kFigureReads) this.listenFor(figure);
     super.initState();
   }
 
   private listenFor<K extends FigureField>(figure: FigureRead<K>): void {
     this.subscriptions.track(
-      eventBus.on(figure.type).listen((record) => {
-        this.setStateSafe(() => ((this as MinePageState)[figure.field] = record as MinePageState[K]));
+      appBus.listen(figure.sent, (record) => {
+        this.setStateSafe(() => ((this as MinePageState)[figure.field] = record));
       }),
     );
   }
@@ -145,14 +143,18 @@ export class MinePageState extends CommonBodyState {
 
   /**
    * The figure reads one after another, each for its roles; the first failure toasts its message once and
-   * ends the load, and every figure keeps the record it had. Each answer is fired as the record it is.
+   * ends the load, and every figure keeps the record it had. Each answer is sent as its figure's broadcast.
    */
   async initData(): Promise<void> {
     for (const figure of kFigureReads) {
       if (figure.roles !== null && !roleCodes().some((code) => figure.roles!.includes(code))) continue;
-      const record = await figure.read(showToast);
-      if (record) eventBus.fire(record);
+      await this.readFigure(figure);
     }
+  }
+
+  private async readFigure<K extends FigureField>(figure: FigureRead<K>): Promise<void> {
+    const record = await figure.read(showToast);
+    if (record) appBus.broadcast(createAction(figure.sent.type, record));
   }
 
   goToUserInfoPage(): void {

@@ -1,12 +1,11 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils, type DialogHandle } from '@/widget_kit';
-import { openRoute, openView } from '@/common/app/open_route';
+import { openRoute, openView, resetToRoute } from '@/common/app/open_route';
 import type { RouteArgsOf } from '@/common/app/route_table';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { kAgreeWithUserAgreement } from '@/common/widget';
@@ -112,7 +111,7 @@ export async function signOut(ctx: Ctx): Promise<void> {
   // The browser keeps the sign-in password, and asks the user before it hands it out again.
   await platform.credentials.preventSilentAccess();
   GlobalStore.store.dispatch(GlobalActionCreator.setUser(null));
-  void RouterUtils.goToPageNamedAndRemoveUtil(ctx, 'login/LoginPage');
+  void resetToRoute(ctx, 'login/LoginPage');
 }
 
 function onExitLoginTapped(_p: void, ctx: Ctx): void {
@@ -132,7 +131,7 @@ function onWithdrawal(_p: void, ctx: Ctx): void {
   confirm(ctx, '是否确定撤回隐私协议,撤回后将无法使用APP', async (dialog) => {
     dialog.close();
     await LocalStorage.saveBoolean(kAgreeWithUserAgreement, false);
-    void RouterUtils.goToPageNamedAndRemoveUtil(ctx, '/');
+    void resetToRoute(ctx, '/');
   });
 }
 

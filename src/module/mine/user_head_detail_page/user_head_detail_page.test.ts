@@ -3,7 +3,7 @@ import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
-import { HeaderUrlChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { UserModel } from '@/data/model/user_model';
@@ -48,7 +48,7 @@ describe('changing the avatar', () => {
   it('uploads one album picture, points the user at it, reads the user back and tells the pages', async () => {
     const state = shown(new UserHeadDetailPageState());
     pickFromAlbum();
-    const changed = firedEvents(HeaderUrlChangedEvent);
+    const changed = firedEvents(AppEvents.headerUrlChanged);
     const sent = recordRequests();
     await state.changeUserIcon(undefined, state);
     const paths = sent.map((r) => r.url.pathname.split('/').pop());
@@ -56,7 +56,7 @@ describe('changing the avatar', () => {
     const head = new URLSearchParams(sent[1].body);
     expect(head.get('id')).toBe('1001');
     expect(GlobalStore.store.getState().user?.head).toBe(head.get('head'));
-    expect(changed.map((e) => e.headerUrl)).toEqual([head.get('head')]);
+    expect(changed).toEqual([head.get('head')]);
     expect(state.isShowProgress).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { CommonBodyState, DialogUtils, useStateBase } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { eventBus, HeaderUrlChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { createBaseFileOperator } from '@/common/services/file_operator';
@@ -22,6 +22,7 @@ import { PrintUtils } from '@/framework/util/print_utils';
 import { UserRepository } from '@/module/common/repository/user_repository';
 import '../widget/user_pages.css';
 import './user_head_detail_page.css';
+import { appBus } from '@/redux';
 
 type PickChoice = 'album' | 'camera' | null;
 
@@ -82,7 +83,7 @@ export class UserHeadDetailPageState extends CommonBodyState {
       if (!fresh) throw new Error('no user');
       GlobalStore.store.dispatch(GlobalActionCreator.setUser(fresh));
       this.setStateSafe(() => (this.headFileId = fresh.head ?? ''));
-      eventBus.fire(new HeaderUrlChangedEvent(this.headFileId));
+      appBus.broadcast(AppEvents.headerUrlChanged(this.headFileId));
     } catch (error) {
       void PrintUtils.printD(`_changeUserIcon error: ${String(error)}`);
       if (error instanceof ErrorModel && FrameworkConfig.instance.sessionOvertimeCode.includes(error.code))

@@ -1,10 +1,10 @@
 import { CommonBodyState, CommonItemWidget, useStateBase } from '@/widget_kit';
 import { openView } from '@/common/app/open_route';
-import { eventBus, HeaderUrlChangedEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CustomBodyWidget, CustomTitleBarWidget, plainBodyProps } from '@/common/widget';
 import { debugPrint } from '@/framework/util/debug_print';
-import { Subscriptions } from '@/redux';
+import { appBus, Subscriptions } from '@/redux';
 import { UserAvatar } from '../widget/user_avatar';
 import '../widget/user_pages.css';
 
@@ -13,7 +13,7 @@ export class UserInfoPageState extends CommonBodyState {
   private readonly subscriptions = new Subscriptions();
 
   override initState(): void {
-    this.subscriptions.track(eventBus.on(HeaderUrlChangedEvent).listen(() => this.setStateSafe(() => {})));
+    this.subscriptions.track(appBus.listen(AppEvents.headerUrlChanged, () => this.setStateSafe(() => {})));
     super.initState();
   }
 

@@ -1,4 +1,4 @@
-import { effectMap, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext, type ReadonlyState } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -11,7 +11,11 @@ import type { PatrolAssetSearchListState } from './state';
 type Ctx = EffectContext<PatrolAssetSearchListState>;
 
 /** The search request, in the server's key order; without a fix the coordinates stay out. */
-export function pointSearchBody(s: PatrolAssetSearchListState, pageNo: number, pageSize: number) {
+export function pointSearchBody(
+  s: ReadonlyState<PatrolAssetSearchListState>,
+  pageNo: number,
+  pageSize: number,
+) {
   const fix = GlobalStore.store.getState().location;
   return {
     pageNo,

@@ -1,13 +1,11 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, Lifecycle, superseded, type EffectContext, type ReadonlyState } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { navigateToCoordinates } from '@/module/common/order/point_navigation';
 import { PatrolPointStatus, type PatrolAssetModel } from '../repair_person/model/patrol_asset_list_model';
-import {
-  PatrolRepository,
-  type PatrolPointListParams,
-} from '../repair_person/repository/patrol_repair_person_repository';
+import type { PatrolPointListParams } from '../repair_person/repository/patrol_repair_person_endpoints';
+import { PatrolRepository } from '../repair_person/repository/patrol_repair_person_repository';
 import { PatrolOrderDetailActionCreator } from './action';
 import { PatrolDetailShowType, pointCrumb, taskCrumb, type PatrolOrderDetailState } from './state';
 import { PatrolBroadcastAction } from '@/module/patrol/patrol_broadcast';
@@ -18,7 +16,10 @@ type Ctx = EffectContext<PatrolOrderDetailState>;
 export const kFirstPagePause = 300;
 
 /** The point request of one page, in the server's key order; without a fix the coordinates stay out. */
-export function pointListBody(s: PatrolOrderDetailState, pageNo: number): PatrolPointListParams {
+export function pointListBody(
+  s: ReadonlyState<PatrolOrderDetailState>,
+  pageNo: number,
+): PatrolPointListParams {
   const fix = GlobalStore.store.getState().location;
   return {
     taskId: s.selectedTask?.id ?? null,
@@ -145,7 +146,7 @@ function onBreadCrumbsItemClicked(ctx: Ctx, index: number): void {
 }
 
 /** Arguments of the feedback pages, in the server's order; the ids as the rows hold them. */
-function feedbackArgs(s: PatrolOrderDetailState, point: PatrolAssetModel) {
+function feedbackArgs(s: ReadonlyState<PatrolOrderDetailState>, point: PatrolAssetModel) {
   return {
     patrolId: s.id,
     assetId: point.foreignId,

@@ -1,7 +1,6 @@
-import { Navigator, type Route } from '@/redux';
+import { appBus, Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
-import { eventBus } from '@/common/data/event/common_events';
-import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
+import { AppEvents } from '@/common/data/event/common_events';
 import { PatrolMainActionCreator } from './action';
 import { PatrolMainPage } from './page';
 import type { PatrolMainState } from './state';
@@ -13,7 +12,7 @@ function openMain() {
   const store = new PageStore<PatrolMainState>(PatrolMainPage, {}, { navigator: new Navigator(), route });
   store.start();
   const controller = () => store.getState().patrolTypeTabController!;
-  const ask = (index: number, host: Route = route) => eventBus.fire(new TaskOrderTabChangeEvent(index, host));
+  const ask = (index: number, host: Route = route) => appBus.broadcast(AppEvents.changeTab({ index, host }));
   return { store, controller, ask };
 }
 

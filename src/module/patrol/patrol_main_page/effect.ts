@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
-import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { AppEvents, type TabMove } from '@/common/data/event/common_events';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { PatrolMainActionCreator } from './action';
@@ -10,7 +10,7 @@ import type { PatrolMainState } from './state';
 type Ctx = EffectContext<PatrolMainState>;
 
 /** A tab asked to move: followed once in the page's life, never mid-turn and never after close. */
-function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
+function onChangeTab(event: TabMove, ctx: Ctx): void {
   if (!ctx.isActive || !asksHost(event, ctx.route)) return;
   const controller = ctx.state.patrolTypeTabController;
   if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
@@ -23,16 +23,13 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 export const effects = effectMap<PatrolMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     const controller = new KeptAliveTabController(3, 1, kPageViewTabs);
-    const subscription = ctx.track(
-      eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
-    );
     ctx.update((s) => {
       s.patrolTypeTabController = controller;
-      s.changeIndexSubscription = subscription;
     });
     // The page loads nothing itself: its tabs load their orders and the counts.
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
+  on(AppEvents.changeTab, (move, ctx) => onChangeTab(move, ctx));
   on(PatrolMainActionCreator.onSearchBtnClick, (_p, ctx) => {
     void openRoute(ctx, 'patrol/repair_person/pages/patrol_search_list_page/page', {});
   });

@@ -7,6 +7,7 @@ import {
   type Dispatch,
   type EffectContext,
   type ViewService,
+  type ReadonlyState,
 } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import {
@@ -16,8 +17,9 @@ import {
   CommonReduxListState,
 } from '@/widget_kit';
 import type { PerformanceSource } from '@/module/common/model/performance/performance_model';
-import type { PerformanceListParams } from '@/module/common/repository/performance_repository';
+import type { PerformanceListParams } from '@/module/common/repository/performance_endpoints';
 import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
+import { idText } from '@/module/common/model/id_text';
 
 /** What the details page builds each list with; later months and keywords come by broadcast. */
 export interface DetailListArgs {
@@ -49,7 +51,7 @@ export interface DetailListConfig<T> {
 
 /** The body of every page request: the list's page, its source, person, month and keyword. */
 export function detailListParams<T>(
-  s: DetailListState<T>,
+  s: ReadonlyState<DetailListState<T>>,
   pageNo: number,
   pageSize: number,
 ): PerformanceListParams {
@@ -103,7 +105,7 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
       s.sourceType = args.sourceType;
       s.selectedTime = args.selectedTime;
       s.keyWord = args.keyWord ?? null;
-      s.personId = args.personId;
+      s.personId = idText(args.personId) ?? '';
       s.initCommonListState(); // pages of 10 from page 1
       return s;
     },

@@ -3,6 +3,7 @@ import { Utils } from '@/common/util/utils';
 import type { KeptAliveTabController } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { PerformanceSource } from '@/module/common/model/performance/performance_model';
+import { idText } from '@/module/common/model/id_text';
 
 export interface PerformanceDetailsArgs {
   readonly selectedTime: Date;
@@ -52,6 +53,6 @@ export function initState(args: PerformanceDetailsArgs): PerformanceDetailsState
   const s = new PerformanceDetailsState();
   s.initCommonBodyState();
   s.selectedTime = args.selectedTime;
-  s.personId = args.personId;
+  s.personId = idText(args.personId) ?? '';
   return s;
 }

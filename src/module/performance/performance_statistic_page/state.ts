@@ -4,6 +4,7 @@ import type {
   PerformanceStatisticModel,
   TaskOrderDistributionModel,
 } from '@/module/common/model/performance/performance_model';
+import { idText } from '@/module/common/model/id_text';
 
 export interface PerformanceStatisticsArgs {
   readonly selectedTime: Date;
@@ -24,7 +25,7 @@ export class PerformanceStatisticsState extends CommonReduxBodyState {
 export function initState(args: PerformanceStatisticsArgs): PerformanceStatisticsState {
   const s = new PerformanceStatisticsState();
   s.selectedTime = args.selectedTime;
-  s.personId = args.personId;
+  s.personId = idText(args.personId) ?? '';
   s.initCommonBodyState();
   return s;
 }

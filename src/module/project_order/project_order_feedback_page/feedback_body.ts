@@ -1,5 +1,5 @@
 import type { JsonValue } from '@/framework/data/model/model_schema';
-import type { ProjectFeedbackBody } from '../repository/project_repository';
+import type { ProjectFeedbackBody } from '../repository/project_endpoints';
 import type { ProjectOrderDeviceModel } from '../model/project_order_models';
 
 /** "A,2U;B,1": name, count and unit of each chosen device (a device without a name adds ""). */

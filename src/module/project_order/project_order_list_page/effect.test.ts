@@ -1,14 +1,17 @@
-import { broadcast, Navigator } from '@/redux';
+import { appBus, broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { eventBus } from '@/common/data/event/common_events';
+import { type Counts } from '@/module/common/order/counts_broadcast';
 import { ProjectOrderCountModel } from '../model/project_order_models';
 import { ProjectOrderListActionCreator as A } from './action';
 import { ProjectOrderListPage } from './page';
 import type { ProjectOrderListArgs, ProjectOrderListState } from './state';
-import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
+import {
+  ProjectOrderBroadcastActionCreator,
+  ProjectOrderCounts,
+} from '@/module/project_order/project_order_broadcast';
 
 useMockServer();
 beforeEach(() => startRepositories('1004'));
@@ -42,9 +45,9 @@ const pageBodies = (sent: ReturnType<typeof recordRequests>) =>
 describe('the engineering task-order list', () => {
   it('asks for the choices first, then page 1 of "未开始" for every project, then the counts', async () => {
     const sent = recordRequests();
-    const counts: ProjectOrderCountModel[] = [];
-    const listening = eventBus.on(ProjectOrderCountModel).listen((c) => counts.push(c));
-    onTestFinished(() => listening.cancel());
+    const counts: Counts<ProjectOrderCountModel>[] = [];
+    const listening = appBus.listen(ProjectOrderCounts.tabCounts, (c) => counts.push(c));
+    onTestFinished(() => listening());
     const store = await openList();
     expect(sent.map((r) => r.url.pathname.split('/').pop())).toEqual([
       'getEngineeringSelect',
@@ -54,7 +57,7 @@ describe('the engineering task-order list', () => {
     expect(sent[1].body).toBe('{"pageNo":1,"pageSize":10,"engineeringId":null,"status":[2]}');
     expect(sent[2].url.search).toBe('');
     expect(names(store)).toEqual(['智慧灯头安装', '平台联调', '信号配时方案']);
-    expect(counts.map((c) => c.toJson())).toEqual([{ noStartNum: 3, runningNum: 4, endNum: 2 }]);
+    expect(counts).toEqual([{ noStartNum: 3, runningNum: 4, endNum: 2 }]);
     expect(store.getState().projectScreenState.projectList.map((p) => p.name)).toEqual([
       '全部',
       '城东智慧路灯改造工程',

@@ -1,13 +1,15 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { appBus, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
-import { eventBus } from '@/common/data/event/common_events';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import type { ProjectOrderModel } from '../model/project_order_models';
 import { ProjectRepository } from '../repository/project_repository';
 import { ProjectOrderListActionCreator as A } from './action';
 import { allProjects, kProjectOrderTabs, type ProjectOrderListState } from './state';
-import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
+import {
+  ProjectOrderBroadcastActionCreator,
+  ProjectOrderCounts,
+} from '@/module/project_order/project_order_broadcast';
 
 type Ctx = EffectContext<ProjectOrderListState>;
 
@@ -46,7 +48,7 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
     status: ctx.state.currentTab.value,
   });
   const counts = await ProjectRepository.taskTabNum({ engineeringId });
-  if (counts) eventBus.fire(counts);
+  if (counts) appBus.broadcast(ProjectOrderCounts.tabCounts(counts));
   return page?.rows?.filter((row): row is ProjectOrderModel => row !== null) ?? null;
 }
 

@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import type { ReduxRouteName } from '@/common/app/route_names';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
@@ -49,7 +49,7 @@ const onSubmit = guardWrite(async (_p: void, ctx: Ctx) => {
   ctx.dispatch(CommonBodyActionCreator.hideProgress());
   ctx.broadcast(RepositoryBroadcastActionCreator.refreshRepositoryList());
   // Replaced, so that leaving the result page returns to the list.
-  void RouterUtils.goToPageReplaceNamed(ctx, kResultRoute);
+  void replaceRoute(ctx, kResultRoute);
 });
 
 export const effects = effectMap<RepositoryAddState>((on) => {

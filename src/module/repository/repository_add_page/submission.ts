@@ -1,5 +1,5 @@
 import { Utils } from '@/common/util/utils';
-import type { AddKnowledgeParams } from '../repository/repository_repository';
+import type { AddKnowledgeParams } from '../repository/repository_endpoints';
 
 export const kMaxTitleLength = 30;
 export const kMaxContentLength = 5000;

@@ -1,6 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { JsonValue } from '@/framework/data/model/model_schema';
 import type { RepositoryModel } from '../model/repository_model';
+import { idText } from '@/module/common/model/id_text';
 
 export interface RepositoryDetailArgs {
   /** The article's id as the row received it. */
@@ -8,7 +9,7 @@ export interface RepositoryDetailArgs {
 }
 
 export class RepositoryDetailState extends CommonReduxBodyState {
-  id: JsonValue = null;
+  id: string | null = null;
   /** Null until the article has loaded. */
   repositoryModel: RepositoryModel | null = null;
   /** The body, rewritten, wrapped and sanitized; "" for an article without text. */
@@ -18,6 +19,6 @@ export class RepositoryDetailState extends CommonReduxBodyState {
 export function initState(args: RepositoryDetailArgs): RepositoryDetailState {
   const s = new RepositoryDetailState();
   s.initCommonBodyState();
-  s.id = args.id ?? null;
+  s.id = idText(args.id);
   return s;
 }

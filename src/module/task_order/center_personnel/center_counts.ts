@@ -1,6 +1,6 @@
-import { superseded, type EffectContext, type Route } from '@/redux';
+import { appBus, superseded, type EffectContext } from '@/redux';
 import { isRefusal, type CommonListLoaders } from '@/widget_kit';
-import { eventBus } from '@/common/data/event/common_events';
+import { TaskOrderCounts } from '../task_order_broadcast';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import type { TaskOrderListModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -17,21 +17,7 @@ export interface CenterRefreshOptions {
 }
 
 /**
- * Fired by a status list in a tab of the management page whose refresh failed, naming its host as a tab
- * move does: until counts have come, the page shows the failure (a refused role included) in place of
- * figures that look loaded.
- */
-export class CenterListFailedEvent {
-  constructor(
-    readonly message: string,
-    readonly host: Route | object | null,
-    /** The server refused (a role it does not answer): asking again cannot help. */
-    readonly refused: boolean,
-  ) {}
-}
-
-/**
- * The refresh of a centre list: page 1, then the centre's counts, fired on the event bus for the
+ * The refresh of a centre list: page 1, then the centre's counts, sent on the app's bus for the
  * management page. A failing count request fails the refresh; a refresh a newer one replaced publishes
  * nothing. An empty status list asks its own management page, once, for the first tab with orders.
  */
@@ -50,13 +36,19 @@ export function refreshWithCenterCounts<S extends CenterListState>(
       });
     } catch (error) {
       if (movesTab && ctx.isActive)
-        eventBus.fire(new CenterListFailedEvent(String(error), ctx.route, isRefusal(error)));
+        appBus.broadcast(
+          TaskOrderCounts.centerListFailed({
+            message: String(error),
+            host: ctx.route,
+            refused: isRefusal(error),
+          }),
+        );
       throw error;
     }
     if (loaded === superseded || !ctx.isActive) return null;
     const { list, counts } = loaded;
     const rows = list?.rows ?? null;
-    if (counts) eventBus.fire(counts);
+    if (counts) appBus.broadcast(TaskOrderCounts.centerTypeNumber(counts));
     if (movesTab && (!rows || rows.length === 0) && ctx.state.canMoveTab) {
       const index = firstTabWithOrders(centerTabCounts(counts));
       if (index >= 0) {

@@ -6,9 +6,10 @@ import {
   statusTabCounts,
   type StatusTab,
 } from '@/module/common/center_order/tabs/status_tabs';
+import { type Counts } from '@/module/common/order/counts_broadcast';
 
 /** One status tab of the order management page: the codes its list shows and the count it reads. */
-export type CenterStatusTab = StatusTab<CenterTaskOrderTypeNumberModel>;
+export type CenterStatusTab = StatusTab<Counts<CenterTaskOrderTypeNumberModel>>;
 
 /** The five tabs, in the order of the management page (the tab move counts in this order too). */
 export const kCenterStatusTabs: readonly CenterStatusTab[] = [
@@ -25,6 +26,6 @@ export const kCenterSearchStatusList: readonly number[] = [
 ];
 
 /** The five counts in tab order, null read as 0; all 0 before any counts arrived. */
-export function centerTabCounts(model: CenterTaskOrderTypeNumberModel | null): number[] {
+export function centerTabCounts(model: Counts<CenterTaskOrderTypeNumberModel> | null): number[] {
   return statusTabCounts(kCenterStatusTabs, model);
 }

@@ -1,7 +1,8 @@
 import { showToast } from '@/common/app/toast';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
 /** One page of the signed-in centre person's own orders ("zxry"); null values are dropped by the chain. */
 export function ownOrdersPage(params: {
@@ -21,7 +22,7 @@ export function ownOrdersPage(params: {
 }
 
 /**
- * After a reload of an own-orders list: the person's counts, fired on the event bus for the personal
+ * After a reload of an own-orders list: the person's counts, sent on the app's bus for the personal
  * centre's figures. A failure toasts its message and fails the reload.
  */
 export async function publishOwnCounts(ctx: { readonly isActive: boolean }): Promise<void> {
@@ -31,5 +32,5 @@ export async function publishOwnCounts(ctx: { readonly isActive: boolean }): Pro
     null,
     null,
   );
-  if (counts && ctx.isActive) eventBus.fire(counts);
+  if (counts && ctx.isActive) appBus.broadcast(Figures.centerTaskOrderNumber(counts));
 }

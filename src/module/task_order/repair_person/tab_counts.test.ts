@@ -1,5 +1,5 @@
-import { latest, type EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus, latest, type EffectContext } from '@/redux';
+import { TaskOrderCounts } from '@/module/task_order/task_order_broadcast';
 import {
   TaskOrderTypeNumModel,
   type TaskOrderModel,
@@ -18,8 +18,8 @@ function context() {
     isActive: true,
     route: null,
   };
-  // The counts are handed over to the main page on the event bus.
-  const fire = vi.spyOn(eventBus, 'fire');
+  // The counts are handed over to the main page on the app's bus.
+  const fire = vi.spyOn(appBus, 'broadcast');
   return { ctx: ctx as unknown as EffectContext<TabCountsState>, fire };
 }
 
@@ -42,7 +42,7 @@ describe('the refresh of a tab list', () => {
     expect(fire).not.toHaveBeenCalled();
     answer([]);
     await expect(rows).resolves.toEqual([]);
-    expect(fire).toHaveBeenCalledWith(expect.any(TaskOrderTypeNumModel));
+    expect(fire).toHaveBeenCalledWith(expect.objectContaining({ type: TaskOrderCounts.typeNum.type }));
   });
 
   it('fails as a whole when the counts fail, though page 1 came', async () => {

@@ -1,8 +1,9 @@
-import { superseded, type EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus, superseded, type EffectContext } from '@/redux';
+import type { Counts } from '@/module/common/order/counts_broadcast';
 import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
+import { TaskOrderCounts } from '../task_order_broadcast';
 
 /** What the refresh of a list in a tab of the task-order main page reads of its page state. */
 export interface TabCountsState {
@@ -16,7 +17,7 @@ type PageLoader<S> = (
 ) => Promise<TaskOrderModel[] | null>;
 
 /** The four counts in tab order (0 推送单, 1 正常, 2 加急, 3 指派). */
-export function tabCounts(model: TaskOrderTypeNumModel | null): (number | null)[] {
+export function tabCounts(model: Counts<TaskOrderTypeNumModel> | null): (number | null)[] {
   return model ? [model.pushTotal, model.normalTotal, model.urgentTotal, model.assignTotal] : [];
 }
 
@@ -53,7 +54,7 @@ export function refreshWithTabCounts<S extends TabCountsState>(loadPage: PageLoa
     if (answer === superseded) return null;
     const { rows, model } = answer;
     if (!ctx.isActive) return rows;
-    if (model) eventBus.fire(model);
+    if (model) appBus.broadcast(TaskOrderCounts.typeNum(model));
     if ((!rows || rows.length === 0) && ctx.state.canMoveTab) moveTabController(ctx, tabCounts(model));
     return rows;
   };

@@ -1,7 +1,7 @@
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
-import { NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { CaseModel } from '@/module/common/model/case/case_list_model';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
 import type { FakePlatform } from '@/platform';
@@ -105,7 +105,7 @@ describe('the bind and replace page', () => {
 
   it('binds the found chassis by its own code, fires the list event and closes', async () => {
     const sent = recordRequests();
-    const events = firedEvents(NeedRefreshLinkedCaseListEvent);
+    const events = firedEvents(AppEvents.refreshLinkedCaseList);
     const { state, route } = opened();
     fake.scanner.nextResult('00123');
     await state.onScanClick();

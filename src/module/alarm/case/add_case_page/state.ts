@@ -1,7 +1,14 @@
-import { closeOwnRoute, latest, Subscriptions, superseded, type Navigator, type Route } from '@/redux';
+import {
+  appBus,
+  closeOwnRoute,
+  latest,
+  Subscriptions,
+  superseded,
+  type Navigator,
+  type Route,
+} from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
-
+import { AppEvents } from '@/common/data/event/common_events';
 import { guardWrite } from '@/common/util/write_guard';
 import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { CommonBodyState } from '@/widget_kit';
@@ -10,6 +17,7 @@ import { CaseRepository } from '@/module/common/repository/case_repository';
 import { AddCasePageMode, type AddCaseArgs } from '../case_page_args';
 import { toastMessage } from '../case_texts';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
+import { idText } from '@/module/common/model/id_text';
 
 export type ChoosingWay = 'mode_scan' | 'mode_manual';
 
@@ -53,7 +61,7 @@ const submit = guardWrite(async (_: void, state: AddCaseState) => {
     state.hideProgress();
   }
   showToast(replace ? '替换成功' : '绑定成功');
-  eventBus.fire(new NeedRefreshLinkedCaseListEvent());
+  appBus.broadcast(AppEvents.refreshLinkedCaseList());
   state.close();
 });
 
@@ -78,8 +86,8 @@ export class AddCaseState extends CommonBodyState {
     private readonly route: Route | null,
   ) {
     super();
-    this.resId = args.resId;
-    this.oldChassisId = args.oldChassisId ?? null;
+    this.resId = idText(args.resId) ?? '';
+    this.oldChassisId = idText(args.oldChassisId);
     this.mode = args.mode;
     this.way = args.initialIndex === 1 ? 'mode_manual' : 'mode_scan';
   }

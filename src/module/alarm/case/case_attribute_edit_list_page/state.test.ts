@@ -1,17 +1,15 @@
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
-import {
-  eventBus,
-  NeedRefreshCaseDetailEvent,
-  NeedRefreshLinkedCaseListEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import { CaseModel } from '@/module/common/model/case/case_list_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { CaseLinkedAssetOperationType, OnCaseModelLinkedAssetChangedEvent } from '../case_events';
+import { CaseLinkedAssetOperationType } from '../case_events';
 import { confirmDialogs, pageNavigator, shown } from '@/test_support/plain_states';
 import { CaseAttributeEditState } from './state';
+import { AlarmBroadcast } from '../../alarm_broadcast';
+import { appBus } from '@/redux';
 
 useMockServer();
 
@@ -54,10 +52,10 @@ describe('chassis attribute editing', () => {
     const { state, route } = await opened('CH1001', 'AO9');
     const order: string[] = [];
     const subs = [
-      eventBus.on(NeedRefreshLinkedCaseListEvent).listen(() => order.push('list')),
-      eventBus.on(NeedRefreshCaseDetailEvent).listen(() => order.push(`detail ${toast() ?? ''}`)),
+      appBus.listen(AppEvents.refreshLinkedCaseList, () => order.push('list')),
+      appBus.listen(AppEvents.refreshCaseDetail, () => order.push(`detail ${toast() ?? ''}`)),
     ];
-    onTestFinished(() => subs.forEach((s) => s.cancel()));
+    onTestFinished(() => subs.forEach((s) => s()));
     row(state, 'remark').attributesContent = '新备注';
     row(state, 'chassisIpv4').attributesContent = '10.9.9.9';
     state.onSave();
@@ -122,15 +120,21 @@ describe('chassis attribute editing', () => {
     lat.latitude = 1;
     lat.longitude = 2;
     row(state, 'remark').attributesContent = '编辑中';
-    eventBus.fire(new OnCaseModelLinkedAssetChangedEvent(['A028'], CaseLinkedAssetOperationType.unbind));
+    appBus.broadcast(
+      AlarmBroadcast.linkedAssetChanged({
+        assetIds: ['A028'],
+        operationType: CaseLinkedAssetOperationType.unbind,
+        asset: null,
+      }),
+    );
     await vi.waitFor(() => expect(row(state, 'resIds').attributesContent).toContain(';'));
     expect(lat.latitude).toBe(1);
-    eventBus.fire(
-      new OnCaseModelLinkedAssetChangedEvent(
-        ['A010'],
-        CaseLinkedAssetOperationType.bind,
-        new AssetModel({ id: 'A010' }),
-      ),
+    appBus.broadcast(
+      AlarmBroadcast.linkedAssetChanged({
+        assetIds: ['A010'],
+        operationType: CaseLinkedAssetOperationType.bind,
+        asset: new AssetModel({ id: 'A010' }),
+      }),
     );
     await vi.waitFor(() => expect(lat.latitude).toBeCloseTo(30.27712));
     expect(row(state, 'remark').attributesContent).toBe('编辑中');
@@ -138,12 +142,12 @@ describe('chassis attribute editing', () => {
 
   it('an event for a chassis whose coordinates do not parse leaves the row without any', async () => {
     const { state } = await opened('CH2003');
-    eventBus.fire(
-      new OnCaseModelLinkedAssetChangedEvent(
-        ['A010'],
-        CaseLinkedAssetOperationType.bind,
-        new AssetModel({ id: 'A010' }),
-      ),
+    appBus.broadcast(
+      AlarmBroadcast.linkedAssetChanged({
+        assetIds: ['A010'],
+        operationType: CaseLinkedAssetOperationType.bind,
+        asset: new AssetModel({ id: 'A010' }),
+      }),
     );
     await vi.waitFor(() => expect(row(state, 'resIds').attributesContent).toBe('- -'));
     expect(row(state, 'latitude').latitude).toBeNull();

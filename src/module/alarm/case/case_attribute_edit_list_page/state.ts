@@ -1,13 +1,8 @@
 import { openView } from '@/common/app/open_route';
-import { closeOwnRoute, latest, superseded, type Navigator, type Route } from '@/redux';
+import { appBus, closeOwnRoute, latest, superseded, type Navigator, type Route } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import {
-  eventBus,
-  NeedRefreshCaseDetailEvent,
-  NeedRefreshLinkedCaseListEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-
 import { guardWrite } from '@/common/util/write_guard';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { CommonListState, PageTransitionType } from '@/widget_kit';
@@ -19,7 +14,7 @@ import type {
   CaseModel,
 } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
-import { OnCaseModelLinkedAssetChangedEvent } from '../case_events';
+import { AlarmBroadcast, type LinkedAssetChange } from '../../alarm_broadcast';
 import { LinkedAssetListPageMode } from '../case_page_args';
 import { confirmUnbind, linkedAssetsText, toastFailure, toastMessage } from '../case_texts';
 import {
@@ -61,8 +56,8 @@ const save = guardWrite(async (_: void, state: CaseAttributeEditState) => {
   const body = buildSaveBody(loaded, state.dataList, state.caseModel.id);
   try {
     await CaseRepository.editCaseAttribute(body.toJson(), toastMessage('保存失败'), () => {
-      eventBus.fire(new NeedRefreshLinkedCaseListEvent());
-      eventBus.fire(new NeedRefreshCaseDetailEvent());
+      appBus.broadcast(AppEvents.refreshLinkedCaseList());
+      appBus.broadcast(AppEvents.refreshCaseDetail());
       showToast('保存成功');
     });
   } catch {
@@ -70,7 +65,7 @@ const save = guardWrite(async (_: void, state: CaseAttributeEditState) => {
     return;
   }
   state.hideProgress();
-  eventBus.fire(new NeedRefreshLinkedCaseListEvent());
+  appBus.broadcast(AppEvents.refreshLinkedCaseList());
   state.close();
 });
 
@@ -95,9 +90,7 @@ export class CaseAttributeEditState extends CommonListState<CaseAttributeModel> 
   override initState(): void {
     // Fired by the linked-asset pages above this one.
     this.track(
-      eventBus
-        .on(OnCaseModelLinkedAssetChangedEvent)
-        .listen((event) => void this.onLinkedAssetChanged(event)),
+      appBus.listen(AlarmBroadcast.linkedAssetChanged, (change) => void this.onLinkedAssetChanged(change)),
     );
   }
 
@@ -129,7 +122,7 @@ export class CaseAttributeEditState extends CommonListState<CaseAttributeModel> 
   }
 
   /** Only the linked assets, and on a bind the coordinates, follow the server. */
-  private async onLinkedAssetChanged(event: OnCaseModelLinkedAssetChangedEvent): Promise<void> {
+  private async onLinkedAssetChanged(event: LinkedAssetChange): Promise<void> {
     let chassis: CaseModel | null | typeof superseded;
     try {
       chassis = await latest(this, 'linked', () =>

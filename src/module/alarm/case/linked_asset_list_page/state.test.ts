@@ -1,12 +1,13 @@
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { eventBus } from '@/common/data/event/common_events';
+import { AlarmBroadcast } from '../../alarm_broadcast';
 import { AssetModel } from '@/module/common/model/asset/asset_model';
 import { CaseModel } from '@/module/common/model/case/case_list_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { CaseLinkedAssetOperationType, OnCaseModelLinkedAssetChangedEvent } from '../case_events';
+import { CaseLinkedAssetOperationType } from '../case_events';
 import { confirmDialogs, firedEvents, pageNavigator, shown } from '@/test_support/plain_states';
 import { LinkedAssetListState, removeFirst } from './state';
+import { appBus } from '@/redux';
 
 useMockServer();
 
@@ -36,7 +37,7 @@ describe('the linked assets', () => {
 
   it('an unbind removes the id, tells the other pages and reloads', async () => {
     confirmDialogs();
-    const fired = firedEvents(OnCaseModelLinkedAssetChangedEvent);
+    const fired = firedEvents(AlarmBroadcast.linkedAssetChanged);
     const ids = ['A001', 'A028'];
     const { state } = await opened(ids);
     state.unbindAsset(state.dataList[1]!);
@@ -64,12 +65,12 @@ describe('the linked assets', () => {
   it('a bind elsewhere appends its id and reloads', async () => {
     const ids = ['A001'];
     const { state } = await opened(ids);
-    eventBus.fire(
-      new OnCaseModelLinkedAssetChangedEvent(
-        ['A010'],
-        CaseLinkedAssetOperationType.bind,
-        new AssetModel({ id: 'A010' }),
-      ),
+    appBus.broadcast(
+      AlarmBroadcast.linkedAssetChanged({
+        assetIds: ['A010'],
+        operationType: CaseLinkedAssetOperationType.bind,
+        asset: new AssetModel({ id: 'A010' }),
+      }),
     );
     await vi.waitFor(() => expect(names(state)).toEqual(['A001', 'A010']));
     expect(ids).toEqual(['A001', 'A010']);

@@ -1,7 +1,7 @@
 import { openView } from '@/common/app/open_route';
-import { type Navigator } from '@/redux';
+import { appBus, type Navigator } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshPointInfoEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CommonListState, PageTransitionType } from '@/widget_kit';
@@ -9,8 +9,9 @@ import { idText } from '@/module/common/model/id_text';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
-import { CaseLinkedAssetOperationType, OnCaseModelLinkedAssetChangedEvent } from '../case_events';
+import { CaseLinkedAssetOperationType } from '../case_events';
 import { confirmUnbind, toastFailure } from '../case_texts';
+import { AlarmBroadcast } from '../../alarm_broadcast';
 
 const ignore = () => undefined;
 
@@ -31,7 +32,13 @@ const unbind = guardWrite(async (asset: AssetModel, state: LinkedAssetListState)
   }
   const id = idText(asset.id) ?? '';
   removeFirst(state.ids, id);
-  eventBus.fire(new OnCaseModelLinkedAssetChangedEvent([id], CaseLinkedAssetOperationType.unbind));
+  appBus.broadcast(
+    AlarmBroadcast.linkedAssetChanged({
+      assetIds: [id],
+      operationType: CaseLinkedAssetOperationType.unbind,
+      asset: null,
+    }),
+  );
   await state.handleRefresh({ showProgressBar: true, showHeader: false });
   state.hideProgress();
 });
@@ -51,9 +58,9 @@ export class LinkedAssetListState extends CommonListState<AssetModel | null> {
   override initState(): void {
     const reload = () => void this.handleRefresh({ showProgressBar: true, showHeader: false });
     // The asset edit page fires it after a save.
-    this.track(eventBus.on(NeedRefreshPointInfoEvent).listen(reload));
+    this.track(appBus.listen(AppEvents.refreshPointInfo, reload));
     this.track(
-      eventBus.on(OnCaseModelLinkedAssetChangedEvent).listen((event) => {
+      appBus.listen(AlarmBroadcast.linkedAssetChanged, (event) => {
         if (event.operationType === CaseLinkedAssetOperationType.bind) this.ids.push(...event.assetIds);
         else for (const id of event.assetIds) removeFirst(this.ids, id);
         reload();

@@ -1,10 +1,11 @@
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { startRepositories } from '@/test_support/repositories';
 import { confirmDialogs, pageNavigator, shown } from '@/test_support/plain_states';
 import { LinkedCaseListState } from './state';
+import { appBus } from '@/redux';
 
 useMockServer();
 
@@ -47,7 +48,7 @@ describe('the linked chassis', () => {
   it('reloads when a bind or an edit says so', async () => {
     const state = await opened('A010');
     await CaseRepository.bindCase({ code: '123', resId: 'A010' });
-    eventBus.fire(new NeedRefreshLinkedCaseListEvent());
+    appBus.broadcast(AppEvents.refreshLinkedCaseList());
     await vi.waitFor(() => expect(state.dataList.map((c) => c?.id)).toEqual(['CH2001']));
   });
 });

@@ -1,6 +1,6 @@
 import { openView } from '@/common/app/open_route';
-import { type Navigator } from '@/redux';
-import { eventBus, NeedRefreshLinkedCaseListEvent } from '@/common/data/event/common_events';
+import { appBus, type Navigator } from '@/redux';
+import { AppEvents } from '@/common/data/event/common_events';
 import { guardWrite } from '@/common/util/write_guard';
 import { CommonListState } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
@@ -41,9 +41,10 @@ export class LinkedCaseListState extends CommonListState<CaseModel | null> {
   override initState(): void {
     // Fired after a bind, a replace or a saved edit.
     this.track(
-      eventBus
-        .on(NeedRefreshLinkedCaseListEvent)
-        .listen(() => void this.handleRefresh({ showHeader: false, showProgressBar: true })),
+      appBus.listen(
+        AppEvents.refreshLinkedCaseList,
+        () => void this.handleRefresh({ showHeader: false, showProgressBar: true }),
+      ),
     );
   }
 

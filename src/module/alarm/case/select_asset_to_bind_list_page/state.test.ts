@@ -2,9 +2,10 @@ import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
 import { CaseModel } from '@/module/common/model/case/case_list_model';
 import { recordRequests, startRepositories, type SentRequest } from '@/test_support/repositories';
-import { CaseLinkedAssetOperationType, OnCaseModelLinkedAssetChangedEvent } from '../case_events';
+import { CaseLinkedAssetOperationType } from '../case_events';
 import { firedEvents, pageNavigator, shown } from '@/test_support/plain_states';
 import { SelectAssetToBindListState } from './state';
+import { AlarmBroadcast } from '../../alarm_broadcast';
 
 useMockServer();
 
@@ -52,7 +53,7 @@ describe('binding assets to a chassis', () => {
   });
 
   it('a bind tells the linked-asset pages with the asset and closes; one tap, one bind', async () => {
-    const fired = firedEvents(OnCaseModelLinkedAssetChangedEvent);
+    const fired = firedEvents(AlarmBroadcast.linkedAssetChanged);
     const { state, sent, route } = await opened();
     const asset = state.dataList.find((a) => a?.id === 'A010')!;
     state.onBind(asset);

@@ -1,7 +1,7 @@
-import { closeOwnRoute, type Navigator, type Route } from '@/redux';
+import { appBus, closeOwnRoute, type Navigator, type Route } from '@/redux';
 import { CalculateTools } from '@/map_bridge';
 import { showToast } from '@/common/app/toast';
-import { eventBus } from '@/common/data/event/common_events';
+import { AlarmBroadcast } from '../../alarm_broadcast';
 import { guardWrite } from '@/common/util/write_guard';
 import { TextEditingController } from '@/common/widget';
 import { CommonListState } from '@/widget_kit';
@@ -10,7 +10,7 @@ import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fillDistances } from '@/module/common/order/fill_distances';
-import { CaseLinkedAssetOperationType, OnCaseModelLinkedAssetChangedEvent } from '../case_events';
+import { CaseLinkedAssetOperationType } from '../case_events';
 import { toastMessage } from '../case_texts';
 
 const ignore = () => undefined;
@@ -25,12 +25,12 @@ const bind = guardWrite(async (asset: AssetModel, state: SelectAssetToBindListSt
     state.hideProgress();
   }
   showToast('绑定成功');
-  eventBus.fire(
-    new OnCaseModelLinkedAssetChangedEvent(
-      [idText(asset.id) ?? ''],
-      CaseLinkedAssetOperationType.bind,
+  appBus.broadcast(
+    AlarmBroadcast.linkedAssetChanged({
+      assetIds: [idText(asset.id) ?? ''],
+      operationType: CaseLinkedAssetOperationType.bind,
       asset,
-    ),
+    }),
   );
   state.close();
 });

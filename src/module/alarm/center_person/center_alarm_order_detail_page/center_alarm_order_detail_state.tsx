@@ -1,7 +1,7 @@
 import { DialogUtils } from '@/widget_kit';
 import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { TextInput } from '@/common/services/text_input';
 import { showDateTimePicker, uploadImages } from '@/common/widget';
 import { assignmentOf } from '@/module/common/center_order/assignment';
@@ -61,7 +61,7 @@ export function showsCostCard(order: AlarmOrderModel | null): boolean {
 
 /** The centre's "告警单详情": the order, its chassis, status records and feedback, and the actions. */
 export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
-  protected readonly refreshEvent = NeedRefreshCenterAlarmOrderEvent;
+  protected readonly refreshEvent = AppEvents.refreshCenterAlarmOrder;
 
   constructor(readonly id: string) {
     super();
@@ -265,7 +265,7 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
     if (!owner.context) return;
     const chosen = await openRoute(owner.context, 'task_order/center_personnel/CenterAssignTaskOrderPage');
     if (chosen === null || chosen === undefined) return;
-    const body = JSON.stringify({ id: owner.id, ...assignmentOf(chosen) });
+    const body = { id: owner.id, ...assignmentOf(chosen) };
     const sent = await centerAlarmWrite(owner, () => CenterAlarmOrderRepository.assignAlarmOrder(body), {
       done: '指派成功',
       failed: '指派失败',

@@ -5,13 +5,14 @@ import { useMockServer } from '@mock/node';
 import type { Navigator } from '@/redux';
 import { DialogUtils, type DialogHandle } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
-import { NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { RouterUtils } from '@/common/util/router_utils';
 import { PerformanceConfigModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { firedEvents, pageNavigator, shown } from '@/test_support/plain_states';
 import { CenterAlarmOrderDetailState } from './center_alarm_order_detail_state';
+import { PerformanceAnswers } from '@/module/common/center_order/performance_requests';
 
 useMockServer();
 
@@ -35,7 +36,7 @@ describe('the centre detail writes', () => {
       offered.push([...(items as string[])]);
       return Object.assign(Promise.resolve(0), { close: () => undefined }) as never;
     });
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const sent = recordRequests();
     await state.activateReportedOrder(undefined, state);
     expect(offered).toEqual([['重新派单']]);
@@ -57,7 +58,7 @@ describe('the centre detail writes', () => {
 
   it('a delay checks the description, then the time; it fires no event', async () => {
     const state = await detail('AO1001');
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const sent = recordRequests();
     await state.doDelayOrder(Date.now() + 7_200_000, null);
     expect(Toast.current?.message).toBe('请输入延期说明');
@@ -75,7 +76,7 @@ describe('the info card edits at 1001', () => {
   it('a changed description resends the attachments; new pictures resend the description; each fires the event', async () => {
     const state = await detail('AO1001');
     expect(state.editable).toBe(true);
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const sent = recordRequests();
     await state.editAlarmOrderInfo(
       { detailDescription: '柜门已锁', sendImgId: state.order!.adjunctId },
@@ -121,7 +122,7 @@ describe('the info card edits at 1001', () => {
       findAlarmOrder('AO1001')!.json.adjunctId = 'F5@F6';
       const state = await detail('AO1001');
       expect(state.editable).toBe(true);
-      const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+      const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
       const sent = recordRequests();
       pageCloses(result);
       await state[edit]();
@@ -160,8 +161,8 @@ describe('the info card edits at 1001', () => {
 
   it('the dialog asks the defaults of the chassis for the typed value, saves that answer and closes', async () => {
     const state = await detail('AO1001');
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
-    const answers = firedEvents(PerformanceConfigModel);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
+    const answers = firedEvents(PerformanceAnswers.config);
     const sent = recordRequests();
     const close = openPerformanceDialog(state);
     fireEvent.change(screen.getByTestId('performance-field'), { target: { value: '7.5' } });
@@ -199,7 +200,7 @@ describe('the info card edits at 1001', () => {
     const state = await detail('AO1001');
     if (failure === 'the order moved on') findAlarmOrder('AO1001')!.json.status = 1002;
     else vi.spyOn(CenterTaskOrderRepository, 'modifyPerformance').mockRejectedValueOnce(new Error(''));
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const close = vi.fn();
     const answer = new PerformanceConfigModel({ basePerformance: 8, areaPerformance: 0.8 });
     await state.submitPerformance({ answer, close }, state);

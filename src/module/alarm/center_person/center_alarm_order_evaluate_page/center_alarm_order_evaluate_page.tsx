@@ -1,8 +1,9 @@
-import { useNavigator } from '@/redux';
+import { appBus, useNavigator } from '@/redux';
 import { CommonBodyState, useStateBase } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshCenterTaskOrderEvent } from '@/common/data/event/common_events';
-import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
+import { AppEvents } from '@/common/data/event/common_events';
+import { type RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, plainBodyProps } from '@/common/widget';
 import { evaluationBody, evaluationQuestions } from '@/module/common/center_order/evaluation';
@@ -42,17 +43,15 @@ export class CenterAlarmOrderEvaluateState extends CommonBodyState {
     }
     const done = await centerAlarmWrite(
       owner,
-      () => CenterAlarmOrderRepository.submitAlarmOrderEvaluateInfo(JSON.stringify(body.entries)),
+      () => CenterAlarmOrderRepository.submitAlarmOrderEvaluateInfo(body.entries),
       { done: '评价成功', failed: '评价失败' },
     );
     if (!done) return;
-    eventBus.fire(new NeedRefreshCenterTaskOrderEvent());
+    appBus.broadcast(AppEvents.refreshCenterTaskOrder());
     // The detail under this page kept "请评分", inviting a second rating.
     fireCenterAlarmOrderChanged();
     if (owner.context) {
-      void RouterUtils.goToPageReplaceNamed(owner.context, kScoreDetail, {
-        arguments: { orderId: owner.orderId },
-      });
+      void replaceRoute(owner.context, kScoreDetail, { orderId: owner.orderId });
     }
   });
 }

@@ -2,13 +2,14 @@ import { http } from 'msw';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { api, ok } from '@mock/server';
-import { eventBus, NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
-import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { firedEvents, shown } from '@/test_support/plain_states';
 import { CenterAlarmOrderTypeNumberModel } from '../model/center_alarm_order_number_model';
 import { CenterAlarmOrderListState } from './center_alarm_order_list_state';
 import { CenterAlarmOrderMainState } from './center_alarm_order_main_page';
+import { AlarmBroadcast } from '@/module/alarm/alarm_broadcast';
 
 const server = useMockServer();
 const kAlarm = '/order/mobile/alarmTaskorder/v4';
@@ -30,7 +31,7 @@ function emptyLists(counts: Record<string, number>) {
 describe('a status tab of the management page', () => {
   it('sends its codes, then asks for the counts and fires them', async () => {
     const sent = recordRequests();
-    const fired = firedEvents(CenterAlarmOrderTypeNumberModel);
+    const fired = firedEvents(AlarmBroadcast.centerTypeNumber);
     const state = shown(new CenterAlarmOrderListState([1001, 1005, 1002, 1003], {}));
     await vi.waitFor(() => expect(state.isRefreshFirst).toBe(false));
     expect(paths(sent)).toEqual(['getAlarmCenterPersonList', 'listAlarmorderTotal']);
@@ -51,8 +52,8 @@ describe('a status tab of the management page', () => {
     emptyLists(counts);
     const host = {};
     const asked: number[] = [];
-    const sub = eventBus.on(TaskOrderTabChangeEvent).listen((e) => e.host === host && asked.push(e.index));
-    onTestFinished(() => sub.cancel());
+    const sub = appBus.listen(AppEvents.changeTab, (e) => e.host === host && asked.push(e.index));
+    onTestFinished(() => sub());
     const state = shown(new CenterAlarmOrderListState([1004], host));
     await vi.waitFor(() => expect(state.isRefreshFirst).toBe(false));
     await state.handleRefresh();
@@ -76,7 +77,7 @@ describe('a status tab of the management page', () => {
     expect(paths(more)).toEqual(['getAlarmCenterPersonList']);
     expect((JSON.parse(more[0].body) as { pageNo: number }).pageNo).toBe(2);
     const reload = recordRequests();
-    eventBus.fire(new NeedRefreshCenterAlarmOrderEvent());
+    appBus.broadcast(AppEvents.refreshCenterAlarmOrder());
     expect(state.isShowProgress).toBe(true);
     await vi.waitFor(() =>
       expect(paths(reload)).toEqual(['getAlarmCenterPersonList', 'listAlarmorderTotal']),
@@ -87,14 +88,14 @@ describe('a status tab of the management page', () => {
 describe('the management page', () => {
   it('follows only its own lists, once, and keeps the latest counts', async () => {
     const page = shown(new CenterAlarmOrderMainState());
-    eventBus.fire(new TaskOrderTabChangeEvent(2, {}));
+    appBus.broadcast(AppEvents.changeTab({ index: 2, host: {} }));
     expect(page.tabController.index).toBe(0);
-    eventBus.fire(new TaskOrderTabChangeEvent(2, page));
+    appBus.broadcast(AppEvents.changeTab({ index: 2, host: page }));
     expect(page.tabController.index).toBe(2);
     page.tabController.dispose();
-    eventBus.fire(new TaskOrderTabChangeEvent(3, page));
+    appBus.broadcast(AppEvents.changeTab({ index: 3, host: page }));
     expect(page.tabController.index).toBe(2);
-    eventBus.fire(CenterAlarmOrderTypeNumberModel.fromJson({ total: 9 }));
+    appBus.broadcast(AlarmBroadcast.centerTypeNumber(CenterAlarmOrderTypeNumberModel.fromJson({ total: 9 })));
     expect(page.counts?.total).toBe(9);
   });
 });

@@ -1,10 +1,12 @@
+import { appBus } from '@/redux';
 import { CommonListState } from '@/widget_kit';
-import { eventBus, NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { firstTabWithOrders, requestTabMove } from '@/common/data/event/tab_change_event';
 import type { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';
 import { presentRows } from '../../repair_person/widget/alarm_order_texts';
 import { centerAlarmTabCounts } from '../center_alarm_tabs';
 import { CenterAlarmOrderRepository } from '../repository/center_alarm_order_repository';
+import { AlarmBroadcast } from '@/module/alarm/alarm_broadcast';
 
 /**
  * One status tab of the management page: page 1, then the counts, fired for the page; an empty first
@@ -23,9 +25,10 @@ export class CenterAlarmOrderListState extends CommonListState<AlarmOrderModel> 
 
   override initState(): void {
     this.track(
-      eventBus
-        .on(NeedRefreshCenterAlarmOrderEvent)
-        .listen(() => void this.handleRefresh({ showHeader: false, showProgressBar: true })),
+      appBus.listen(
+        AppEvents.refreshCenterAlarmOrder,
+        () => void this.handleRefresh({ showHeader: false, showProgressBar: true }),
+      ),
     );
   }
 
@@ -33,7 +36,7 @@ export class CenterAlarmOrderListState extends CommonListState<AlarmOrderModel> 
     this.pageNo = 1;
     const page = await this.request(1);
     const counts = await CenterAlarmOrderRepository.getCenterAlarmOrderNumber();
-    if (counts) eventBus.fire(counts);
+    if (counts) appBus.broadcast(AlarmBroadcast.centerTypeNumber(counts));
     const rows = presentRows(page?.rows);
     if (rows.length === 0 && this.canMoveTab && counts) {
       const index = firstTabWithOrders(centerAlarmTabCounts(counts));
@@ -50,8 +53,10 @@ export class CenterAlarmOrderListState extends CommonListState<AlarmOrderModel> 
   }
 
   private request(pageNo: number) {
-    return CenterAlarmOrderRepository.getCenterAlarmOrderList(
-      JSON.stringify({ pageNo, pageSize: this.pageSize, statusList: this.statusList }),
-    );
+    return CenterAlarmOrderRepository.getCenterAlarmOrderList({
+      pageNo,
+      pageSize: this.pageSize,
+      statusList: this.statusList,
+    });
   }
 }

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import { Subscriptions, useNavigator } from '@/redux';
+import { appBus, Subscriptions, useNavigator } from '@/redux';
 import { CommonBodyState, useStateBase, kHitArea } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
-import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { AppEvents, type TabMove } from '@/common/data/event/common_events';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import type { RouterContext } from '@/common/util/router_utils';
 import {
@@ -27,27 +27,27 @@ import {
   openCenterAlarmOrderSearch,
   openFaultyCaseList,
 } from '../center_alarm_openers';
-import { CenterAlarmOrderTypeNumberModel } from '../model/center_alarm_order_number_model';
+import type { CenterAlarmOrderTypeNumberModel } from '../model/center_alarm_order_number_model';
 import { CenterAlarmOrderListItemWidget } from '../widget/center_alarm_order_list_item';
 import { CenterAlarmOrderListState } from './center_alarm_order_list_state';
 import '@/module/common/center_order/tabs/center_tab_page.css';
+import type { Counts } from '@/module/common/order/counts_broadcast';
+import { AlarmBroadcast } from '@/module/alarm/alarm_broadcast';
 
 /** The page loads nothing itself; it shows the latest counts and moves once to a tab a list asks for. */
 export class CenterAlarmOrderMainState extends CommonBodyState {
   readonly tabController = new KeptAliveTabController(kCenterAlarmStatusTabs.length, 0, kCenterTabOptions);
-  counts: CenterAlarmOrderTypeNumberModel | null = null;
+  counts: Counts<CenterAlarmOrderTypeNumberModel> | null = null;
   canMoveTab = true;
   private readonly subscriptions = new Subscriptions();
 
   override initState(): void {
     this.subscriptions.track(this.tabController);
+    this.subscriptions.track(appBus.listen(AppEvents.changeTab, (move) => this.onChangeTab(move)));
     this.subscriptions.track(
-      eventBus.on(ChangeTabControllerEvent).listen((event) => this.onChangeTab(event)),
-    );
-    this.subscriptions.track(
-      eventBus
-        .on(CenterAlarmOrderTypeNumberModel)
-        .listen((counts) => this.setStateSafe(() => (this.counts = counts))),
+      appBus.listen(AlarmBroadcast.centerTypeNumber, (counts) =>
+        this.setStateSafe(() => (this.counts = counts)),
+      ),
     );
   }
 
@@ -60,7 +60,7 @@ export class CenterAlarmOrderMainState extends CommonBodyState {
   }
 
   /** Only this page's own lists name it as their host; followed once, never mid-slide. */
-  onChangeTab(event: ChangeTabControllerEvent): void {
+  onChangeTab(event: TabMove): void {
     if (!this.mounted || !asksHost(event, this)) return;
     if (this.tabController.indexIsChanging || !this.canMoveTab) return;
     this.canMoveTab = false;

@@ -1,10 +1,6 @@
-import { useNavigator } from '@/redux';
+import { appBus, useNavigator } from '@/redux';
 import { useStateBase } from '@/widget_kit';
-import {
-  eventBus,
-  NeedRefreshCenterAlarmOrderEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -20,19 +16,21 @@ import { kCenterAlarmSearchStatusList } from '../center_alarm_tabs';
 import { CenterAlarmOrderRepository } from '../repository/center_alarm_order_repository';
 import { CenterAlarmOrderListItemWidget } from '../widget/center_alarm_order_list_item';
 import '../../own_orders/own_alarm_orders.css';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
+import { AlarmBroadcast } from '@/module/alarm/alarm_broadcast';
 
 /** The centre's search by title over every status but the withdrawn; each page 1 also fires the counts. */
 export class CenterAlarmOrderSearchListState extends AlarmSearchListState<AlarmOrderModel> {
   override initState(): void {
-    this.track(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => void this.handleRefresh()));
-    this.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => this.reload()));
+    this.track(appBus.listen(AppEvents.refreshCenterAlarmOrder, () => void this.handleRefresh()));
+    this.track(appBus.listen(BroadcastActionCreator.notifyPushMessageReceived, () => this.reload()));
   }
 
   override async requestRefresh(): Promise<AlarmOrderModel[]> {
     this.pageNo = 1;
     const rows = await this.request(1);
     const counts = await CenterAlarmOrderRepository.getCenterAlarmOrderNumber();
-    if (counts) eventBus.fire(counts);
+    if (counts) appBus.broadcast(AlarmBroadcast.centerTypeNumber(counts));
     return rows;
   }
 
@@ -41,14 +39,12 @@ export class CenterAlarmOrderSearchListState extends AlarmSearchListState<AlarmO
   }
 
   private async request(pageNo: number): Promise<AlarmOrderModel[]> {
-    const page = await CenterAlarmOrderRepository.getCenterAlarmOrderList(
-      JSON.stringify({
-        pageNo,
-        pageSize: this.pageSize,
-        title: this.searchController.text,
-        statusList: kCenterAlarmSearchStatusList,
-      }),
-    );
+    const page = await CenterAlarmOrderRepository.getCenterAlarmOrderList({
+      pageNo,
+      pageSize: this.pageSize,
+      title: this.searchController.text,
+      statusList: kCenterAlarmSearchStatusList,
+    });
     return presentRows(page?.rows);
   }
 }

@@ -1,10 +1,10 @@
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { alarmDispatchRule } from '@mock/handlers/center_alarm_order';
 import { Toast } from '@/common/app/toast';
-import { eventBus, NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { TextInput } from '@/common/services/text_input';
 import { CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { PoiItem } from '@/map_bridge/interface/poi_search';
@@ -193,7 +193,7 @@ describe('sending the order', () => {
     const { store, closed } = await openForm();
     const sent = recordRequests();
     const heard = vi.fn();
-    onTestFinished(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(heard).cancel);
+    onTestFinished(appBus.listen(AppEvents.refreshCenterAlarmOrder, heard));
     await Promise.all([store.dispatchAsync(A.submit()), store.dispatchAsync(A.submit())]);
     const bodies = sentOrders(sent);
     expect(bodies).toHaveLength(1);

@@ -167,7 +167,7 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
     refusal: validityRefusal(ctx.state.order),
     body: (assignment) => {
       takeSendValues(ctx.state.order, assignment, ctx.state.imageController.imageIds);
-      return JSON.stringify(ctx.state.order.toJson());
+      return ctx.state.order.toJson();
     },
     request: (body) => CenterAlarmOrderRepository.alarmOrderCreate(body, null, null, null),
     announce: () => fireCenterAlarmOrderChanged(),

@@ -1,7 +1,7 @@
-import { useNavigator } from '@/redux';
+import { appBus, useNavigator } from '@/redux';
 import { CommonBodyState, CommonItemWidget, DialogUtils, useStateBase } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { eventBus, NeedRefreshCenterTaskOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { DateTime } from '@/common/format/date_time';
 import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -106,7 +106,7 @@ export class CenterProcessAlarmOrderState extends CommonBodyState {
       failed: '解决失败',
     });
     if (!done) return;
-    eventBus.fire(new NeedRefreshCenterTaskOrderEvent());
+    appBus.broadcast(AppEvents.refreshCenterTaskOrder());
     // The detail and the management lists show the order's new status too.
     fireCenterAlarmOrderChanged();
     owner.close();

@@ -2,10 +2,7 @@ import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
-import {
-  NeedRefreshCenterAlarmOrderEvent,
-  NeedRefreshCenterTaskOrderEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { firedEvents, shown } from '@/test_support/plain_states';
 import { CenterProcessAlarmOrderState } from './center_process_alarm_order_page';
@@ -53,7 +50,7 @@ describe('the processing page', () => {
   });
 
   it('a withdrawal tells the centre pages and closes the page', async () => {
-    const centre = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const centre = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const sent = recordRequests();
     const { state, close } = page(1006, { withdraw: '重复告警' });
     await state.dealingOrder(undefined, state);
@@ -64,8 +61,8 @@ describe('the processing page', () => {
   });
 
   it('a resolve sends no result and tells the own orders and the centre pages', async () => {
-    const own = firedEvents(NeedRefreshCenterTaskOrderEvent);
-    const centre = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const own = firedEvents(AppEvents.refreshCenterTaskOrder);
+    const centre = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const sent = recordRequests();
     const { state, close } = page(1010, { reason: '远程复位' });
     state.upload.statusName = '解决';

@@ -1,6 +1,6 @@
 import { useMockServer } from '@mock/node';
 import { Toast } from '@/common/app/toast';
-import { NeedRefreshCenterAlarmOrderEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { DialogUtils } from '@/widget_kit';
 import { startRepositories } from '@/test_support/repositories';
 import { confirmDialogs, firedEvents, pageNavigator, shown } from '@/test_support/plain_states';
@@ -25,7 +25,7 @@ async function openedList() {
 describe('the faulty chassis', () => {
   it('a confirmed close toasts, fires the event and the list drops the chassis', async () => {
     const asked = confirmDialogs();
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const state = await openedList();
     const chassis = state.dataList.find((c) => c?.id === 'CH1009')!;
     closeAlarm(pageNavigator(), chassis, state);
@@ -39,7 +39,7 @@ describe('the faulty chassis', () => {
       cancel?.({ close: () => undefined } as never);
       return Object.assign(Promise.resolve(undefined), { close: () => undefined }) as never;
     });
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
     const state = await openedList();
     closeAlarm(pageNavigator(), state.dataList[0]!, state);
     expect(fired).toEqual([]);
@@ -50,7 +50,7 @@ describe('the faulty chassis', () => {
     confirmDialogs();
     const detail = shown(new FaultyCaseDetailState('CH1004'));
     await vi.waitFor(() => expect(detail.chassis?.id).toBe('CH1004'));
-    const fired = firedEvents(NeedRefreshCenterAlarmOrderEvent);
+    const fired = firedEvents(AppEvents.refreshCenterAlarmOrder);
     closeAlarm(pageNavigator(), detail.chassis!, detail);
     await vi.waitFor(() => expect(Toast.current?.message).toBe('机箱未告警'));
     expect(fired).toEqual([]);

@@ -1,10 +1,6 @@
 import { CalculateTools } from '@/map_bridge';
-import { Subscriptions, type Navigator } from '@/redux';
-import {
-  eventBus,
-  NeedRefreshCenterAlarmOrderEvent,
-  OnLocationEvent,
-} from '@/common/data/event/common_events';
+import { appBus, Subscriptions, type Navigator } from '@/redux';
+import { AppEvents } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
 import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
@@ -16,6 +12,7 @@ import { parseCoordinate } from '@/module/common/map/coordinates';
 import { fillDistances } from '@/module/common/order/fill_distances';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
 import { centerAlarmWrite } from '../center_alarm_write';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 const ignore = () => undefined;
 
@@ -75,7 +72,7 @@ export class FaultyCaseListState extends CommonListState<CaseModel | null> {
   }
 
   override initState(): void {
-    this.track(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => this.reload()));
+    this.track(appBus.listen(AppEvents.refreshCenterAlarmOrder, () => this.reload()));
   }
 
   reload(): void {
@@ -117,8 +114,10 @@ export class FaultyCaseDetailState extends CommonBodyState {
   }
 
   override initState(): void {
-    this.subscriptions.track(eventBus.on(OnLocationEvent).listen(() => void this.updateDistance()));
-    this.subscriptions.track(eventBus.on(NeedRefreshCenterAlarmOrderEvent).listen(() => this.refresh()));
+    this.subscriptions.track(
+      appBus.listen(BroadcastActionCreator.notifyLocationChanged, () => void this.updateDistance()),
+    );
+    this.subscriptions.track(appBus.listen(AppEvents.refreshCenterAlarmOrder, () => this.refresh()));
     super.initState();
   }
 

@@ -1,4 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
+import type { AlarmOrderCreateBody } from '../repository/center_alarm_order_endpoints';
 
 /** The body of a new alarm order for a faulty chassis; written only, every key kept, nulls included. */
 export class AlarmOrderUploadModel extends defineModel('AlarmOrderUploadModel', {
@@ -19,4 +20,9 @@ export class AlarmOrderUploadModel extends defineModel('AlarmOrderUploadModel', 
   assignType: field.int(),
   emergencyId: field.text(),
   userOrOrgIds: field.list(field.text()),
-}) {}
+}) {
+  /** The body as sent. */
+  override toJson(): AlarmOrderCreateBody {
+    return super.toJson() as AlarmOrderCreateBody;
+  }
+}

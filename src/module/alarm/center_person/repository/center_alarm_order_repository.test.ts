@@ -24,7 +24,7 @@ describe('CenterAlarmOrderRepository requests', () => {
   it.each<[string, Call, string, string]>([
     [
       'getCenterAlarmOrderList',
-      () => Repo.getCenterAlarmOrderList(list),
+      () => Repo.getCenterAlarmOrderList({ pageNo: 1, pageSize: 10, statusList: [1004] }),
       `${kAlarm}/getAlarmCenterPersonList`,
       list,
     ],
@@ -34,7 +34,12 @@ describe('CenterAlarmOrderRepository requests', () => {
       `${kAlarm}/listAlarmorderTotal`,
       '',
     ],
-    ['assignAlarmOrder', () => Repo.assignAlarmOrder(assign), `${kAlarm}/assignAlarmorder`, assign],
+    [
+      'assignAlarmOrder',
+      () => Repo.assignAlarmOrder({ id: 'AO1001', assignType: 1, userOrOrgIds: ['1001', '1007'] }),
+      `${kAlarm}/assignAlarmorder`,
+      assign,
+    ],
     [
       'alarmOrderOperation',
       () => Repo.alarmOrderOperation({ status: 1010, remarks: '复位', id: 'AO1014' }),
@@ -86,7 +91,7 @@ describe('CenterAlarmOrderRepository requests', () => {
     ],
     [
       'submitAlarmOrderEvaluateInfo',
-      () => Repo.submitAlarmOrderEvaluateInfo(rating),
+      () => Repo.submitAlarmOrderEvaluateInfo([{ code: 1, orderId: 'AO1015', score: 40 }]),
       '/order/mobile/taskorderEvaluate/v4/addOrderEvaluates',
       rating,
     ],
@@ -169,9 +174,12 @@ describe('the demo centre back end', () => {
   it('counts match the status lists; a withdrawn order is never searched', async () => {
     const counts = (await Repo.getCenterAlarmOrderNumber())!;
     const total = async (statusList: number[], title?: string) =>
-      (await Repo.getCenterAlarmOrderList(
-        JSON.stringify({ pageNo: 1, pageSize: 10, ...(title ? { title } : {}), statusList }),
-      ))!.total;
+      (await Repo.getCenterAlarmOrderList({
+        pageNo: 1,
+        pageSize: 10,
+        ...(title ? { title } : {}),
+        statusList,
+      }))!.total;
     expect([
       await total([1004]),
       await total([1001, 1005, 1002, 1003]),

@@ -1,7 +1,7 @@
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
-import { NeedRefreshTaskOrderListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { CalculateTools, Location } from '@/map_bridge';
 import { DialogUtils, type DialogFuture } from '@/widget_kit';
@@ -47,7 +47,7 @@ describe('the check-in', () => {
   ])('that %s: "%s", the order lists told %i time(s)', async (_name, toast, events, refusal) => {
     const state = await received();
     if (refusal) faults.set(kSign, 'failureEnvelope', { message: refusal });
-    const fired = firedEvents(NeedRefreshTaskOrderListEvent);
+    const fired = firedEvents(AppEvents.refreshTaskOrderList);
     const sent = recordRequests();
     await state.sign(undefined, state);
     expect(Toast.current?.message).toBe(toast);

@@ -1,10 +1,8 @@
 import { DialogUtils } from '@/widget_kit';
-
 import { openRoute, openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { NeedRefreshTaskOrderDetailEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
-
 import { guardWrite } from '@/common/util/write_guard';
 import { CalculateTools } from '@/map_bridge';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
@@ -69,7 +67,7 @@ export class AlarmOrderDetailState extends AlarmDetailStateBase {
   /** Chosen on this page; kept across reloads and sent with the receive. */
   selectedPersons: RepairPersonModel[] | null = null;
   repairPersonText = '';
-  protected readonly refreshEvent = NeedRefreshTaskOrderDetailEvent;
+  protected readonly refreshEvent = AppEvents.refreshTaskOrderDetail;
 
   constructor(
     readonly id: string,

@@ -2,24 +2,7 @@ import type { ConstructionModel } from '@/module/common/order/model/construction
 import type { MaterialModel } from '@/module/common/order/model/material_list_model';
 import { idText } from '@/module/common/model/id_text';
 import { ConstructionUploadModel, MaterialUploadModel } from '../model/alarm_order_feedback_upload_model';
-
-/** The feedback as sent: 14 keys in the server's order, nulls kept. */
-export interface AlarmFeedbackBody {
-  repairResult: number | null;
-  faultTypeIds: string[] | null;
-  faultSolutionIds: string[] | null;
-  resourceId: string | null;
-  taskOrderId: string | null;
-  materials: Record<string, unknown>[] | null;
-  images: string[] | null;
-  remark: string | null;
-  latitude: null;
-  longitude: null;
-  unFinishReasonDes: string | null;
-  backupEndTime: string | null;
-  constructions: Record<string, unknown>[] | null;
-  safeImages: string[] | null;
-}
+import type { AlarmFeedbackBody } from '../repository/alarm_endpoints';
 
 /** What the form holds; each result keeps its own entries, so a switch back finds them again. */
 export interface AlarmFeedbackEntries {

@@ -38,6 +38,7 @@ import {
 } from './alarm_feedback_form';
 import { TextInput } from '@/common/services/text_input';
 import { photoIds } from '@/module/common/model/photo_ids';
+import type { AlarmFeedbackBody } from '../repository/alarm_endpoints';
 
 const kMinute = 60_000;
 const kDay = 24 * 60 * kMinute;
@@ -236,23 +237,23 @@ export class AlarmOrderFeedbackState extends CommonBodyState {
     const context = this.context;
     if (!context) return;
     if (!this.chassis) {
-      void this.send(JSON.stringify(body), this);
+      void this.send(body, this);
       return;
     }
     void showConsoleView(context, this.chassis, {
       mode: CaseConsoleWidgetMode.read,
       onConfirmClick: (close) => {
         close();
-        void this.send(JSON.stringify(body), this);
+        void this.send(body, this);
       },
     });
   }
 
   /** One request per tap; on success both events, then the success page in this page's place. */
-  readonly send = guardWrite(async (json: string, owner: AlarmOrderFeedbackState) => {
+  readonly send = guardWrite(async (body: AlarmFeedbackBody, owner: AlarmOrderFeedbackState) => {
     owner.showProgress();
     try {
-      await AlarmRepository.submitFeedbackInfo(json);
+      await AlarmRepository.submitFeedbackInfo(body);
     } catch (error) {
       owner.hideProgress();
       showToast((error instanceof Error && error.message) || '反馈失败');

@@ -1,6 +1,6 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
-import { eventBus, NeedRefreshTaskOrderListEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { onAlarmOrderStatusButton } from '../alarm_receive';
 import { openAlarmOrderDetail } from '../alarm_order_openers';
 import { AlarmOrderListItemActionCreator } from '../widget/alarm_order_list_item';
@@ -35,9 +35,7 @@ const listEffects = buildCommonListEffect<AlarmOrderListState>({
 
 export const effects = effectMap<AlarmOrderListState>((on) => {
   // A receive, check-in or feedback elsewhere changes this tab's rows (their buttons).
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
-  });
+  on(AppEvents.refreshTaskOrderList, (_p, ctx) => reload(ctx));
   on(AlarmOrderListActionCreator.onSortTypeChanged, (value, ctx) => {
     ctx.update((s) => {
       s.sortType = value;

@@ -2,8 +2,8 @@ import { http } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api, fail, ok } from '@mock/server';
 import type { EffectContext, Route } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
-import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
+import { AppEvents } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { LatestKeys } from '@/redux/latest';
 import { loadPage, requestRefresh } from './loader';
@@ -29,10 +29,10 @@ function pageOf(orderType: string) {
     latest: keys.run.bind(keys),
   } as unknown as EffectContext<AlarmOrderListState>;
   const moves: number[] = [];
-  const sub = eventBus.on(TaskOrderTabChangeEvent).listen((e) => {
+  const sub = appBus.listen(AppEvents.changeTab, (e) => {
     if (e.host === route) moves.push(e.index);
   });
-  onTestFinished(() => sub.cancel());
+  onTestFinished(() => sub());
   return { ctx, state, moves };
 }
 

@@ -4,9 +4,11 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { fillDistances } from '@/module/common/order/fill_distances';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import type { AlarmOrderTypeNumModel } from '../model/alarm_order_num_model';
-import { AlarmRepository, type AlarmOrderListParams } from '../repository/alarm_repository';
+import type { AlarmOrderListParams } from '../repository/alarm_endpoints';
+import { AlarmRepository } from '../repository/alarm_repository';
 import { presentRows } from '../widget/alarm_order_texts';
 import type { AlarmOrderListState } from './state';
+import { AlarmBroadcast } from '@/module/alarm/alarm_broadcast';
 
 type Ctx = EffectContext<AlarmOrderListState>;
 
@@ -48,5 +50,6 @@ export async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Prom
 export const requestRefresh = refreshWithCounts(
   loadPage,
   () => AlarmRepository.getAlarmOrderTypeNum(),
+  AlarmBroadcast.typeNum,
   alarmTabCounts,
 );

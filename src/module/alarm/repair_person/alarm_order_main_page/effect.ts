@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openAlarmOrderSearch } from '../alarm_order_openers';
-import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { AppEvents, type TabMove } from '@/common/data/event/common_events';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { AlarmOrderMainActionCreator } from './action';
@@ -10,7 +10,7 @@ import type { AlarmOrderMainState } from './state';
 type Ctx = EffectContext<AlarmOrderMainState>;
 
 /** A tab asked to move: followed once in the page's life, never mid-turn and never after close. */
-function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
+function onChangeTab(event: TabMove, ctx: Ctx): void {
   if (!ctx.isActive || !asksHost(event, ctx.route)) return;
   const controller = ctx.state.alarmOrderTypeTabController;
   if (!controller || controller.indexIsChanging || !ctx.state.canMoveTab) return;
@@ -23,16 +23,13 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 export const effects = effectMap<AlarmOrderMainState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => {
     const controller = new KeptAliveTabController(3, 0, kPageViewTabs);
-    const subscription = ctx.track(
-      eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)),
-    );
     ctx.update((s) => {
       s.alarmOrderTypeTabController = controller;
-      s.changeIndexSubscription = subscription;
     });
     // The page loads nothing itself: its tabs load their orders and the counts.
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
+  on(AppEvents.changeTab, (move, ctx) => onChangeTab(move, ctx));
   on(AlarmOrderMainActionCreator.onSearchBtnClick, (_p, ctx) => {
     openAlarmOrderSearch(ctx);
   });

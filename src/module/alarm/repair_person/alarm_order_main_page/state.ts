@@ -1,12 +1,10 @@
 import { CommonReduxBodyState } from '@/widget_kit';
-import type { EventSubscription } from '@/common/data/event/event_bus';
 import type { KeptAliveTabController } from '@/common/widget';
 
 export class AlarmOrderMainState extends CommonReduxBodyState {
   /** Three tabs, "正常" first; made by the start effect. */
   alarmOrderTypeTabController: KeptAliveTabController | null = null;
   /** The page's listener for its tabs' move requests. */
-  changeIndexSubscription: EventSubscription | null = null;
   /** Whether a tab's move request is still followed; false after the first. */
   canMoveTab = true;
 }

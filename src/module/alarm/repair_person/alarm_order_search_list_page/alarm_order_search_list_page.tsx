@@ -1,14 +1,9 @@
-import { useNavigator } from '@/redux';
+import { appBus, useNavigator } from '@/redux';
 import { useStateBase } from '@/widget_kit';
-import {
-  eventBus,
-  NeedRefreshTaskOrderListEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
-
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -27,6 +22,7 @@ import { AlarmRepository } from '../repository/alarm_repository';
 import { AlarmOrderListItemWidget } from '../widget/alarm_order_list_item';
 import { presentRows } from '../widget/alarm_order_texts';
 import '../widget/alarm_cards.css';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 /** Every open order whose title holds the text; each change of the text reloads page 1 for it. */
 export class AlarmOrderSearchListState extends AlarmSearchListState<AlarmOrderModel> {
@@ -35,8 +31,8 @@ export class AlarmOrderSearchListState extends AlarmSearchListState<AlarmOrderMo
 
   override initState(): void {
     const reload = () => this.reload();
-    this.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(reload));
-    this.track(eventBus.on(OnPushMessageReceivedEvent).listen(reload));
+    this.track(appBus.listen(AppEvents.refreshTaskOrderList, reload));
+    this.track(appBus.listen(BroadcastActionCreator.notifyPushMessageReceived, reload));
   }
 
   override requestRefresh() {

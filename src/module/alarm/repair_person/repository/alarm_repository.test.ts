@@ -51,7 +51,13 @@ describe('AlarmRepository requests', () => {
       `${kAlarm}/getAlarmHistoryRepairRecord`,
       'chassisId=CH1001&pageNo=1&pageSize=10',
     ],
-    ['receive', () => Repo.receive(receive), `${kAlarm}/signInAlarmorder`, receive],
+    [
+      'receive',
+      () =>
+        Repo.receive({ taskOrderId: 'AO1001', latitude: 30.2, longitude: 120.1, repairPersonIds: ['1001'] }),
+      `${kAlarm}/signInAlarmorder`,
+      receive,
+    ],
     [
       'sign',
       () => Repo.sign({ alarmorderId: 'AO1004', latitude: 30.2773, longitude: 120.1309 }),

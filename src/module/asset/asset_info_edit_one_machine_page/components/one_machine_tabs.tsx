@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { embedRoute } from '@/common/app/open_route';
-import { KeptAliveTabBar, PageView } from '@/common/widget';
+import { KeptAliveSwipedTabs } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import type { KeptAliveTabController } from '@/common/widget';
 
@@ -18,40 +18,32 @@ export interface OneMachineTabsProps {
 export function OneMachineTabs({ controller, assetId, orderId, superiorPush }: OneMachineTabsProps) {
   const strings = Utils.getLocale();
   // Built once: new arguments would tell the tab pages that their host rebuilt them.
-  const pages = useMemo(
+  const [basic, archive] = useMemo(
     () => [
-      {
-        key: 'basic',
-        child: embedRoute('asset/asset_info_edit_page/page', {
-          assetId,
-          orderId,
-          superiorPush,
-          isShowNavBar: false,
-        }),
-      },
-      {
-        key: 'archive',
-        child: embedRoute('asset/OneMachineOneFilePage', {
-          assetId,
-          orderId,
-          superiorPush,
-        }),
-      },
+      embedRoute('asset/asset_info_edit_page/page', {
+        assetId,
+        orderId,
+        superiorPush,
+        isShowNavBar: false,
+      }),
+      embedRoute('asset/OneMachineOneFilePage', {
+        assetId,
+        orderId,
+        superiorPush,
+      }),
     ],
     [assetId, orderId, superiorPush],
   );
-  const labels = [strings.basicInfo, strings.oneMachineOneFile];
+  const tabs = [
+    { key: 'basic', label: strings.basicInfo, page: basic },
+    { key: 'archive', label: strings.oneMachineOneFile, page: archive },
+  ];
   return (
-    <div className="one-machine-tabs">
-      <KeptAliveTabBar
-        controller={controller}
-        labels={labels}
-        height={46}
-        className="one-machine-tabs__bar"
-      />
-      <div className="one-machine-tabs__pages">
-        <PageView controller={controller.pages} pages={pages} onScroll={() => controller.followPages()} />
-      </div>
-    </div>
+    <KeptAliveSwipedTabs
+      controller={controller}
+      tabs={tabs}
+      height={46}
+      barClassName="one-machine-tabs__bar"
+    />
   );
 }

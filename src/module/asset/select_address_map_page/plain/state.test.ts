@@ -1,12 +1,11 @@
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { eventBus, SelectPoiItemEvent } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { LatLng, Location, PoiItem, PoiResult } from '@/map_bridge';
 import { FakeMapController } from '@/test_support/fake_map_controller';
 import { AddressItemActionCreator, SelectAddressMapActionCreator as A } from '../action';
 import { SelectAddressMapPage } from '../page';
-
 import type { SelectAddressMapState } from '../state';
 import { SelectAddressMapPageState } from './state';
 import { LocationUtils } from '@/common/services/location_utils';
@@ -101,7 +100,7 @@ describe('the plain address picker returns what the page-framework picker return
     ['a chosen row, edited after', [search, (p) => p.tapRow(1), (p) => p.type('B路2号后门')]],
     ['the location button', [(p) => p.locate()]],
     ['a row, then the location button', [search, (p) => p.tapRow(0), (p) => p.locate()]],
-    ['a place from the search list', [() => eventBus.fire(new SelectPoiItemEvent(place('丙', 'C路')))]],
+    ['a place from the search list', [() => appBus.broadcast(AppEvents.poiItemSelected(place('丙', 'C路')))]],
   ])('%s', async (_name, steps) => {
     const results = [];
     for (const make of [plainPicker, framePicker]) {

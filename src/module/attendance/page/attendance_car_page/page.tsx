@@ -6,8 +6,8 @@ import { guardWrite } from '@/common/util/write_guard';
 import { chosenVehicle } from '../../component/vehicle_list';
 import { vehiclePickPage, VehiclePickState, type VehiclePickArgs } from '../../component/vehicle_pick_page';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { goHome, kBlue } from '../../attendance_repair/attendance_flow';
-import '../../attendance_repair/attendance.css';
+import { goHome, kBlue } from '../../attendance_flow';
+import '../../attendance.css';
 
 export type AttendanceCarArgs = VehiclePickArgs;
 
@@ -26,7 +26,7 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
     carId: s.veSelect.carId ?? null,
   };
   try {
-    await AttendanceRepository.changeCar(JSON.stringify(body), showToast);
+    await AttendanceRepository.changeCar(body, showToast);
   } catch {
     return;
   }

@@ -1,4 +1,4 @@
-import type { EffectContext } from '@/redux';
+import type { EffectContext, ReadonlyState } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
@@ -9,7 +9,7 @@ import { attendanceFormPage } from '../../component/attendance_form_page';
 import { OutSupportActionCreator, OutSupportFields, outSupportEffects } from '../../component/out_support';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { Chips, Heading } from '../../widget/attendance_widgets';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export interface AttendanceChangeArgs {
   clockModel: ClockInformation;
@@ -38,7 +38,7 @@ const kTypes = [
 ];
 
 /** The refusal of "确定" in its order; external support needs a span and an explanation. */
-export function changeTypeCheck(s: AttendanceChangeState): string | null {
+export function changeTypeCheck(s: ReadonlyState<AttendanceChangeState>): string | null {
   if (s.attendanceType !== AttendanceType.outSupport) return null;
   if (s.outStartTime === null) return '请选择时间段';
   return isBlank(s.outWorkReason) ? '请填写情况说明' : null;
@@ -60,7 +60,7 @@ const onConfirm = guardWrite(async (_p: void, ctx: Ctx) => {
     outWorkReason: s.outWorkReason,
   };
   try {
-    await AttendanceRepository.changeAttendanceType(JSON.stringify(body), showToast);
+    await AttendanceRepository.changeAttendanceType(body, showToast);
   } catch {
     return;
   }

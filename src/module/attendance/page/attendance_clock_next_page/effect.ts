@@ -6,8 +6,8 @@ import { CarUseType } from '../../model/attendance_codes';
 import { attendanceFormEffects } from '../../component/attendance_form_page';
 import { loadInspectionForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { checkForm, currentPlace, gpsReady } from '../../attendance_repair/attendance_flow';
-import { clockInBody } from '../../attendance_repair/clock_in_body';
+import { checkForm, currentPlace, gpsReady } from '../../attendance_flow';
+import { clockInBody } from '../../clock_in_body';
 import { AttendanceClockNextActionCreator as A } from './action';
 import { clockNextCheck } from './checks';
 import type { AttendanceClockNextState } from './state';
@@ -32,7 +32,7 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
     place: currentPlace(),
   });
   try {
-    await AttendanceRepository.startWork(JSON.stringify(body), showToast);
+    await AttendanceRepository.startWork(body, showToast);
   } catch {
     return;
   }

@@ -4,9 +4,10 @@ import { VehicleSelection } from '../../model/attendance_models';
 import { AttendanceWorkModel } from '../../model/working_records';
 import { VehicleInspectionState } from '../../component/vehicle_inspection';
 import { OwnCarState } from '../../component/own_car';
-import type { AttendanceClockNextArgs } from '../../attendance_repair/clock_in_args';
+import type { AttendanceClockNextArgs } from '../../clock_in_args';
+import { idText } from '@/module/common/model/id_text';
 
-export type { AttendanceClockNextArgs } from '../../attendance_repair/clock_in_args';
+export type { AttendanceClockNextArgs } from '../../clock_in_args';
 
 /** Clock-in step 2: the dress photo and, by the vehicle, the inspection, the own car or a reason. */
 export class AttendanceClockNextState extends CommonReduxBodyState {
@@ -27,7 +28,7 @@ export function initState(args: AttendanceClockNextArgs): AttendanceClockNextSta
   w.outEndTime = args.outEndTime ?? null;
   w.ownerCarReason = args.ownerCarReason ?? null;
   w.outWorkReason = args.outWorkReason ?? null;
-  w.carId = args.carId ?? null;
+  w.carId = idText(args.carId);
   if (args.veSelect) s.veSelect = args.veSelect;
   return s;
 }

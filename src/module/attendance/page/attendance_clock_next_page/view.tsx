@@ -4,7 +4,7 @@ import { Heading } from '../../widget/attendance_widgets';
 import { PhotoField } from '../../widget/photo_field';
 import { AttendanceClockNextActionCreator as A } from './action';
 import type { AttendanceClockNextState } from './state';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 /** "确定" under the dress photo and the vehicle's part (the effects' `onTrue`). */
 export const view = attendanceFormView<AttendanceClockNextState>({

@@ -7,7 +7,7 @@ import { chosenVehicle } from '../../component/vehicle_list';
 import { outSupportEffects } from '../../component/out_support';
 import { attendanceFormEffects } from '../../component/attendance_form_page';
 import { loadVehicles } from '../../component/vehicle_form';
-import { currentPlace, kBlue } from '../../attendance_repair/attendance_flow';
+import { currentPlace, kBlue } from '../../attendance_flow';
 import { clockCheck, nextArgs } from './next_args';
 import type { AttendanceClockState } from './state';
 

@@ -1,5 +1,6 @@
+import type { ReadonlyState } from '@/redux';
 import { AttendanceType } from '../../model/attendance_codes';
-import type { AttendanceClockNextArgs } from '../../attendance_repair/clock_in_args';
+import type { AttendanceClockNextArgs } from '../../clock_in_args';
 import type { AttendanceClockState } from './state';
 
 /**
@@ -7,7 +8,7 @@ import type { AttendanceClockState } from './state';
  * use as co-repairer (no span, no explanation). `place` is read at the moment of opening.
  */
 export function nextArgs(
-  s: AttendanceClockState,
+  s: ReadonlyState<AttendanceClockState>,
   place: string | null,
   joining: boolean,
 ): AttendanceClockNextArgs {
@@ -28,7 +29,7 @@ export function nextArgs(
 }
 
 /** The first failing check's toast, in the page's order; null when step 2 may open. */
-export function clockCheck(s: AttendanceClockState): string | null {
+export function clockCheck(s: ReadonlyState<AttendanceClockState>): string | null {
   const chosen = s.vehicleListState.selectedUseType !== null;
   if (s.attendanceType === AttendanceType.normal) return chosen ? null : '请选择你的绑定车辆';
   if (s.timeRangeList.length === 0) return '请选择时间段';

@@ -3,7 +3,7 @@ import { DictionaryModel } from '@/data/model/dictionary_model';
 import { AttendanceType } from '../../model/attendance_codes';
 import { VehicleSelection } from '../../model/attendance_models';
 import { VehicleListState } from '../../component/vehicle_list';
-import { currentPlace } from '../../attendance_repair/attendance_flow';
+import { currentPlace } from '../../attendance_flow';
 
 /** Clock-in step 1: the attendance type, the external-support span and reason, the vehicle. */
 export class AttendanceClockState extends CommonReduxBodyState {

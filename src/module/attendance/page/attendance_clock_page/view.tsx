@@ -6,10 +6,10 @@ import { OutSupportActionCreator, OutSupportFields } from '../../component/out_s
 import { VehicleFormActionCreator } from '../../component/vehicle_form_action';
 import { VehicleListView } from '../../component/vehicle_list';
 import { Chips, Heading } from '../../widget/attendance_widgets';
-import { kNoAddress } from '../../attendance_repair/attendance_flow';
+import { kNoAddress } from '../../attendance_flow';
 import type { AttendanceClockState } from './state';
 import pinIcon from '../../images/ic_location_pin.svg';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 /** "下一步" under the type, the support's fields and the grid (the effects' `onNext`). */
 export function view(s: AttendanceClockState, dispatch: Dispatch) {

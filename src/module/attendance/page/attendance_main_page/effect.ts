@@ -4,7 +4,7 @@ import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { currentPlace, kBlue, signedInUserId } from '../../attendance_repair/attendance_flow';
+import { currentPlace, kBlue, signedInUserId } from '../../attendance_flow';
 import { AttendanceMainActionCreator } from './action';
 import type { AttendanceMainState } from './state';
 import { canChange, clockTileTarget } from './tile_decisions';

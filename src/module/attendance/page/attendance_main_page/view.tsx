@@ -5,7 +5,7 @@ import carIcon from '../../images/ic_change_car.svg';
 import stateIcon from '../../images/ic_change_state.svg';
 import { AttendanceMainActionCreator as A } from './action';
 import type { AttendanceMainState } from './state';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export function view(s: AttendanceMainState, dispatch: Dispatch) {
   return (

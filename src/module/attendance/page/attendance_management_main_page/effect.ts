@@ -13,9 +13,7 @@ export const kDayMs = 86_400_000;
 
 const load = (first: boolean) => async (ctx: Ctx, pageNo: number, pageSize: number) => {
   const workTime = ctx.state.time;
-  const page = await AttendanceRepository.getTodayWorkerInfoList(
-    JSON.stringify({ pageNo, pageSize, workTime }),
-  );
+  const page = await AttendanceRepository.getTodayWorkerInfoList({ pageNo, pageSize, workTime });
   // [1]
   if (first && page && ctx.state.time === workTime) {
     ctx.update((s) => {

@@ -5,10 +5,10 @@ import {
   CustomTitleBarWidget,
   pagingListProps,
 } from '@/common/widget';
-import icLeft from '../../attendance_manage/images/ic_left.svg';
-import icMap from '../../attendance_manage/images/ic_map.svg';
-import icRight from '../../attendance_manage/images/ic_right.svg';
-import { canGoForward, dayText } from '../../attendance_manage/manage_texts';
+import icLeft from '../../images/ic_left.svg';
+import icMap from '../../images/ic_map.svg';
+import icRight from '../../images/ic_right.svg';
+import { canGoForward, dayText } from '../../manage_texts';
 import { AttendanceManagementMainActionCreator as A } from './action';
 import type { AttendanceManagementMainState } from './state';
 import './view.css';

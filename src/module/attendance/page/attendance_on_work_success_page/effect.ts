@@ -1,7 +1,7 @@
 import { effectMap } from '@/redux';
 import { buildCommonBodyEffect } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
-import { goHome } from '../../attendance_repair/attendance_flow';
+import { goHome } from '../../attendance_flow';
 import { AttendanceOnWorkSuccessActionCreator as A } from './action';
 import type { AttendanceOnWorkSuccessState } from './state';
 

@@ -3,7 +3,7 @@ import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/commo
 import successImage from '../../images/ic_submit_success.svg';
 import { AttendanceOnWorkSuccessActionCreator as A } from './action';
 import type { AttendanceOnWorkSuccessState } from './state';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export function view(s: AttendanceOnWorkSuccessState, dispatch: Dispatch) {
   return (

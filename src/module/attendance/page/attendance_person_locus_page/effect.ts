@@ -1,7 +1,6 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { buildTrackDrawing, drawTrack } from '@/module/common/map/track_drawing';
-import { idText } from '@/module/common/model/id_text';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { AttendancePersonLocusActionCreator as A } from './action';
 import type { AttendancePersonLocusState } from './state';
@@ -12,7 +11,7 @@ export const kPersonEndIcon = 'asset/images/ic_dt_ry.png';
 
 // [1]
 async function loadTrack(ctx: Ctx): Promise<void> {
-  const params = { userId: idText(ctx.state.id) ?? '', workTime: ctx.state.time };
+  const params = { userId: ctx.state.id, workTime: ctx.state.time };
   const day = await ctx.latest('track', async () => {
     const checkIns = await AttendanceRepository.getPersonOrderCheckTrack(params);
     const track = await AttendanceRepository.getPersonTrack(params);

@@ -1,6 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { AMapController } from '@/map_bridge/map';
 import type { TrackDrawing } from '@/module/common/map/track_drawing';
+import { idText } from '@/module/common/model/id_text';
 
 export interface AttendancePersonLocusArgs {
   readonly id?: unknown;
@@ -10,7 +11,8 @@ export interface AttendancePersonLocusArgs {
 
 /** One person's day on the map: order check-ins, the track and its end. */
 export class AttendancePersonLocusState extends CommonReduxBodyState {
-  id: unknown = null;
+  /** The person's id as text: '' when the opener had none. */
+  id = '';
   name: string | null = null;
   time: number | null = null;
   mapController: AMapController | null = null;
@@ -21,7 +23,7 @@ export class AttendancePersonLocusState extends CommonReduxBodyState {
 export function initState(args: AttendancePersonLocusArgs | null | undefined): AttendancePersonLocusState {
   const s = new AttendancePersonLocusState();
   s.initCommonBodyState();
-  s.id = args?.id ?? null;
+  s.id = idText(args?.id) ?? '';
   s.name = args?.name ?? null;
   s.time = typeof args?.time === 'number' ? args.time : null;
   return s;

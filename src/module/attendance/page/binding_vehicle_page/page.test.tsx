@@ -1,9 +1,9 @@
+import { Navigator } from '@/redux';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { Toast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { grantFix } from '@/test_support/location_fix';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -70,7 +70,7 @@ describe('the vehicle binding page', () => {
     'joining a car in use answered with %j: the failure toasted, the dialog kept, nothing opened',
     async (data) => {
       server.use(http.post(api(kStartWork), () => HttpResponse.json({ resultCode: 0, message: '', data })));
-      const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+      const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
       const sent = recordRequests();
       const { tiles } = await openBinding();
       fireEvent.click(within(tiles()[2]).getByText('浙A8K201'));
@@ -89,15 +89,15 @@ describe('the vehicle binding page', () => {
     server.use(
       http.post(api(kStartWork), () => HttpResponse.json({ resultCode: 0, message: '', data: '57' })),
     );
-    const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+    const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
     const { tiles } = await openBinding();
     fireEvent.click(tiles()[2]);
     confirm();
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }));
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
-    expect(replace.mock.calls[0].slice(1)).toEqual([
+    expect(replace.mock.calls[0]).toEqual([
       'attendance/page/ClockDetailsPage',
-      { arguments: { attendanceId: 57, carUseType: 2, callback: 0 } },
+      { attendanceId: 57, carUseType: 2, callback: 0 },
     ]);
     expect(Toast.current).toBeNull();
   });

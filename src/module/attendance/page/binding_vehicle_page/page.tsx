@@ -1,22 +1,15 @@
 import type { EffectContext } from '@/redux';
 import { DialogUtils, type DialogHandle } from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { isCarUseType } from '../../model/attendance_codes';
 import type { ClockInformation, VehicleSelection } from '../../model/attendance_models';
 import { chosenVehicle } from '../../component/vehicle_list';
 import { vehiclePickPage, VehiclePickState, type VehiclePickArgs } from '../../component/vehicle_pick_page';
-import {
-  answeredId,
-  currentPlace,
-  gpsReady,
-  kBlue,
-  kClockInFailed,
-} from '../../attendance_repair/attendance_flow';
+import { answeredId, currentPlace, gpsReady, kBlue, kClockInFailed } from '../../attendance_flow';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export type BindingVehicleArgs = VehiclePickArgs;
 
@@ -48,7 +41,7 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
   let answer: unknown;
   try {
     answer = await AttendanceRepository.startWork(
-      JSON.stringify(joinBody(s.clockModel, s.veSelect, currentPlace())),
+      joinBody(s.clockModel, s.veSelect, currentPlace()),
       showToast,
     );
   } catch {
@@ -57,8 +50,10 @@ const onJoin = guardWrite(async (dialog: DialogHandle, ctx: Ctx) => {
   const id = answeredId(ctx, answer, kClockInFailed);
   if (id === null) return;
   dialog.close();
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
-    arguments: { attendanceId: id, carUseType: s.clockModel.carUseType ?? null, callback: 0 },
+  void replaceRoute(ctx, 'attendance/page/ClockDetailsPage', {
+    attendanceId: id,
+    carUseType: s.clockModel.carUseType ?? null,
+    callback: 0,
   });
 });
 

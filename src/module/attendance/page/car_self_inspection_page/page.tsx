@@ -10,9 +10,9 @@ import { OwnCarState } from '../../component/own_car';
 import { attendanceFormPage } from '../../component/attendance_form_page';
 import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { checkForm, goHome } from '../../attendance_repair/attendance_flow';
+import { checkForm, goHome } from '../../attendance_flow';
 import { changeBody, changeCheck } from './change_body';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export interface CarSelfInspectionArgs {
   /** The chosen car-use type. */
@@ -49,10 +49,7 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   if (refusal) return showToast(refusal);
   const s = ctx.state;
   try {
-    await AttendanceRepository.changeCar(
-      JSON.stringify(changeBody(s.replaceCarModel, s.ownCarState.carModel)),
-      showToast,
-    );
+    await AttendanceRepository.changeCar(changeBody(s.replaceCarModel, s.ownCarState.carModel), showToast);
   } catch {
     return;
   }

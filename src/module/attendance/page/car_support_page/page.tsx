@@ -5,7 +5,7 @@ import { AttendanceRepository } from '../../repository/attendance_repository';
 import { AttendancePageFrame } from '../../widget/attendance_page_frame';
 import { CarSupportActionCreator as A } from './action';
 import { initState, type CarSupportState } from './state';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 async function loadCarTypes(ctx: EffectContext<CarSupportState>): Promise<void> {
   const list = await ctx.latest('types', () => AttendanceRepository.selectPzCarTypeList(showToast));

@@ -1,7 +1,6 @@
 import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
-import { RouterUtils } from '@/common/util/router_utils';
 import { grantFix, kFixAddress } from '@/test_support/location_fix';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { ClockDetailsActionCreator as A } from './action';
@@ -34,7 +33,7 @@ describe('the clock-out road', () => {
     ],
   ])('%s', async (_, userId, args, next, nextArgs, endWork) => {
     grantFix(await startRepositories(userId));
-    const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+    const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
     const sent = recordRequests();
     const store = new PageStore<ClockDetailsState>(ClockDetailsPage, args, {
       navigator: new Navigator(),
@@ -45,7 +44,7 @@ describe('the clock-out road', () => {
     await until(() => expect(store.getState().workModel).not.toBeNull());
     store.dispatch(A.omPunchOut());
     await until(() => expect(replace).toHaveBeenCalledTimes(1));
-    expect(replace.mock.calls[0].slice(1)).toEqual([next, { arguments: nextArgs }]);
+    expect(replace.mock.calls[0]).toEqual([next, nextArgs]);
     expect(sent.filter((r) => r.url.pathname === kEndWork).map((r) => r.body)).toEqual(endWork);
   });
 });

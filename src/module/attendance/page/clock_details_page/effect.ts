@@ -5,14 +5,14 @@ import {
   DialogUtils,
   PageTransitionType,
 } from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { currentPlace, goHome, gpsReady, kBlue } from '../../attendance_repair/attendance_flow';
+import { currentPlace, goHome, gpsReady, kBlue } from '../../attendance_flow';
 import { ClockDetailsActionCreator as A } from './action';
 import { clockOutBody, knownCarUseType } from './clock_out_body';
 import type { ClockDetailsState } from './state';
@@ -55,23 +55,19 @@ const onPunchOut = guardWrite(async (_p: void, ctx: Ctx) => {
   if (!record) return;
   const { attendanceId } = ctx.state;
   if (record.carUseType === CarUseType.companyCar && record.isLast === true) {
-    void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/SystemClocksPage', {
-      arguments: { attendanceId },
-    });
+    void replaceRoute(ctx, 'attendance/page/SystemClocksPage', { attendanceId });
     return;
   }
   if (!knownCarUseType(record.carUseType)) return showToast('请选择车辆类型');
   if (!(await gpsReady(ctx))) return;
   const place = currentPlace();
   try {
-    await AttendanceRepository.endWork(JSON.stringify(clockOutBody(attendanceId, record, place)), showToast);
+    await AttendanceRepository.endWork(clockOutBody(attendanceId, record, place), showToast);
   } catch {
     return;
   }
   if (!ctx.isActive) return;
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/PunchOutPage', {
-    arguments: { attendanceId, place, offWorkTime: Date.now() },
-  });
+  void replaceRoute(ctx, 'attendance/page/PunchOutPage', { attendanceId, place, offWorkTime: Date.now() });
 });
 
 export const effects = effectMap<ClockDetailsState>((on) => {

@@ -10,7 +10,7 @@ import type { LastOnWork } from '../../model/attendance_models';
 import { PhotoGroup, RedButton, Row } from '../../widget/attendance_widgets';
 import { ClockDetailsActionCreator as A } from './action';
 import type { ClockDetailsState } from './state';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 type Open = (ids: string[], index: number) => void;
 

@@ -4,7 +4,6 @@ import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils } from '@/common/util/router_utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator, PageTransitionType } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { PersonMainAttendanceActionCreator as A } from './action';
 import type { PersonMainAttendanceState } from './state';
@@ -15,7 +14,7 @@ type Ctx = EffectContext<PersonMainAttendanceState>;
 async function loadDay(ctx: Ctx): Promise<void> {
   const { id, time } = ctx.state;
   const day = await ctx.latest('day', () =>
-    AttendanceRepository.getAttendanceRecordsInfos({ userId: idText(id) ?? '', workTime: time }),
+    AttendanceRepository.getAttendanceRecordsInfos({ userId: id, workTime: time }),
   );
   if (day === superseded || !ctx.isActive) return;
   if (!day) throw new Error('暂无数据');

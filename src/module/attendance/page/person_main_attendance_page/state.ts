@@ -1,5 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { AttendanceManagementDetailModel } from '../../model/attendance_models';
+import { idText } from '@/module/common/model/id_text';
 
 export interface PersonMainAttendanceArgs {
   readonly id?: unknown;
@@ -8,7 +9,8 @@ export interface PersonMainAttendanceArgs {
 
 /** "考勤信息": one person's attendance day. */
 export class PersonMainAttendanceState extends CommonReduxBodyState {
-  id: unknown = null;
+  /** The person's id as text: '' when the opener had none. */
+  id = '';
   detailModel = new AttendanceManagementDetailModel();
   time: number | null = null;
 }
@@ -16,7 +18,7 @@ export class PersonMainAttendanceState extends CommonReduxBodyState {
 export function initState(args: PersonMainAttendanceArgs | null | undefined): PersonMainAttendanceState {
   const s = new PersonMainAttendanceState();
   s.initCommonBodyState();
-  s.id = args?.id ?? null;
+  s.id = idText(args?.id) ?? '';
   s.time = typeof args?.time === 'number' ? args.time : null;
   return s;
 }

@@ -1,13 +1,13 @@
 import type { Dispatch } from '@/redux';
 import { BadgeWidget, commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { durationText } from '@/module/common/format/duration_text';
-import icPhone from '../../attendance_manage/images/ic_phone.svg';
-import { clockText } from '../../attendance_manage/manage_texts';
-import { PersonAvatar } from '../../attendance_manage/widget/person_avatar';
+import icPhone from '../../images/ic_phone.svg';
+import { clockText } from '../../manage_texts';
+import { PersonAvatar } from '../../widget/person_avatar';
 import { PersonMainAttendanceActionCreator as A } from './action';
 import { WorkCarRecords } from './components/work_car_records';
 import type { PersonMainAttendanceState } from './state';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 import './view.css';
 
 export function view(s: PersonMainAttendanceState, dispatch: Dispatch) {

@@ -1,6 +1,5 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { PersonMainMaintainListActionCreator as A } from './action';
 import { openOrderOfDay } from './order_route';
@@ -14,7 +13,7 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
   const page = await AttendanceRepository.getAttendanceOrdersInfos({
     pageNo,
     pageSize,
-    userId: idText(id) ?? '',
+    userId: id,
     workTime: time,
   });
   return page?.rows ?? null;

@@ -1,5 +1,6 @@
 import { CommonReduxListState } from '@/widget_kit';
 import type { PersonMainMaintainModel } from '../../model/attendance_models';
+import { idText } from '@/module/common/model/id_text';
 
 export interface PersonMainMaintainListArgs {
   readonly id?: unknown;
@@ -9,7 +10,8 @@ export interface PersonMainMaintainListArgs {
 
 /** "维修数据": the orders a person worked on that day, page by page. */
 export class PersonMainMaintainListState extends CommonReduxListState<PersonMainMaintainModel> {
-  id: unknown = null;
+  /** The person's id as text: '' when the opener had none. */
+  id = '';
   time: number | null = null;
   isOperator = false;
 }
@@ -17,7 +19,7 @@ export class PersonMainMaintainListState extends CommonReduxListState<PersonMain
 export function initState(args: PersonMainMaintainListArgs | null | undefined): PersonMainMaintainListState {
   const s = new PersonMainMaintainListState();
   s.initCommonListState();
-  s.id = args?.id ?? null;
+  s.id = idText(args?.id) ?? '';
   s.time = typeof args?.time === 'number' ? args.time : null;
   s.isOperator = args?.isOperator === true;
   return s;

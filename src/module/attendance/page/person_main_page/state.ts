@@ -1,8 +1,9 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { KeptAliveTabController } from '@/common/widget';
+import { idText } from '@/module/common/model/id_text';
 
 export interface PersonMainArgs {
-  /** Whose day: passed on to both tabs as it came. */
+  /** Whose day: passed on to both tabs. */
   readonly id?: unknown;
   /** A moment of the day (ms); absent: the tabs ask without a day. */
   readonly time?: number | null;
@@ -12,7 +13,7 @@ export interface PersonMainArgs {
 
 /** "个人详情": a person's day in two tabs, each a page of its own. */
 export class PersonMainState extends CommonReduxBodyState {
-  id: unknown = null;
+  id: string | null = null;
   time: number | null = null;
   /** Made when the page starts. */
   tabController: KeptAliveTabController | null = null;
@@ -22,7 +23,7 @@ export class PersonMainState extends CommonReduxBodyState {
 export function initState(args: PersonMainArgs | null | undefined): PersonMainState {
   const s = new PersonMainState();
   s.initCommonBodyState();
-  s.id = args?.id ?? null;
+  s.id = idText(args?.id);
   s.time = typeof args?.time === 'number' ? args.time : null;
   s.isOperator = args?.isOperator === true;
   return s;

@@ -4,6 +4,7 @@ import type { AMapController, MarkerOptions } from '@/map_bridge/map';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
 import type { WorkPersonModel } from '../../model/attendance_models';
 import { kIndexTags } from './person_index';
+import { idText } from '@/module/common/model/id_text';
 
 export interface PersonnelDistributionArgs {
   /** Kept as passed; nothing reads it. */
@@ -42,6 +43,6 @@ export class PersonnelDistributionState extends CommonReduxBodyState {
 export function initState(args: PersonnelDistributionArgs | null | undefined): PersonnelDistributionState {
   const s = new PersonnelDistributionState();
   s.initCommonBodyState();
-  s.id = args?.id ?? null;
+  s.id = idText(args?.id);
   return s;
 }

@@ -4,7 +4,6 @@ import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { DialogUtils, type DialogHandle } from '@/widget_kit';
-import { RouterUtils } from '@/common/util/router_utils';
 import { grantFix, kFixAddress } from '@/test_support/location_fix';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PunchOutActionCreator as A } from './action';
@@ -41,7 +40,7 @@ describe('"恢复上班"', () => {
           confirm?.({ close: vi.fn() } as unknown as DialogHandle);
           return Promise.resolve() as never;
         });
-      const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+      const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
       const sent = recordRequests();
       const store = new PageStore<PunchOutState>(
         PunchOutPage,
@@ -58,9 +57,9 @@ describe('"恢复上班"', () => {
       expect(dialog).toHaveBeenCalledTimes(asked);
       const back = sent.filter((r) => r.url.pathname === `${kRecord}/returnToWork`);
       expect(back.map((r) => r.body)).toEqual([JSON.stringify({ attendanceId: 303, place: kFixAddress })]);
-      expect(replace.mock.calls[0].slice(1)).toEqual([
+      expect(replace.mock.calls[0]).toEqual([
         'attendance/page/ClockDetailsPage',
-        { arguments: { attendanceId: 303, carUseType, callback: 0 } },
+        { attendanceId: 303, carUseType, callback: 0 },
       ]);
     },
   );

@@ -1,20 +1,12 @@
 import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, DialogUtils, type DialogHandle } from '@/widget_kit';
-import { openRoute } from '@/common/app/open_route';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType } from '../../model/attendance_codes';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import {
-  answeredId,
-  currentPlace,
-  goHome,
-  gpsReady,
-  kBlue,
-  signedInUserId,
-} from '../../attendance_repair/attendance_flow';
+import { answeredId, currentPlace, goHome, gpsReady, kBlue, signedInUserId } from '../../attendance_flow';
 import { PunchOutActionCreator as A } from './action';
 import type { PunchOutState } from './state';
 
@@ -26,7 +18,7 @@ async function sendReturn(ctx: Ctx): Promise<number | null> {
   const body = { attendanceId: ctx.state.attendanceId, place: currentPlace() };
   let answer: unknown;
   try {
-    answer = await AttendanceRepository.returnToWork(JSON.stringify(body), showToast);
+    answer = await AttendanceRepository.returnToWork(body, showToast);
   } catch {
     return null;
   }
@@ -35,8 +27,10 @@ async function sendReturn(ctx: Ctx): Promise<number | null> {
 
 /** The details (callback 0) take this page's place. */
 function openDetails(ctx: Ctx, id: number): void {
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
-    arguments: { attendanceId: id, carUseType: ctx.state.clockModel.carUseType ?? null, callback: 0 },
+  void replaceRoute(ctx, 'attendance/page/ClockDetailsPage', {
+    attendanceId: id,
+    carUseType: ctx.state.clockModel.carUseType ?? null,
+    callback: 0,
   });
 }
 

@@ -5,7 +5,7 @@ import { hhmm } from '../../model/attendance_codes';
 import { RedButton } from '../../widget/attendance_widgets';
 import { PunchOutActionCreator as A } from './action';
 import type { PunchOutState } from './state';
-import '../../attendance_repair/attendance.css';
+import '../../attendance.css';
 
 export function view(s: PunchOutState, dispatch: Dispatch) {
   return (

@@ -1,9 +1,9 @@
+import { Navigator } from '@/redux';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
 import { Toast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { grantFix } from '@/test_support/location_fix';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 /** The resume without a car, its reason typed, "确定" tapped; the clock-in answered with `data`. */
 async function resumeWithoutCar(data: unknown) {
   server.use(http.post(api(kStartWork), () => HttpResponse.json({ resultCode: 0, message: '', data })));
-  const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+  const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
   const sent = recordRequests();
   openOnRoute(ResumeClockingPage.buildPage({ attendanceType: 1, carUseType: 2, workDressPhoto: 'f0001' }));
   const reason = await screen.findByRole('textbox', { name: '情况说明' });
@@ -45,9 +45,9 @@ describe('the resume clock-in', () => {
   it('answered with an id: the details take its place; no car asks for no tyre examples', async () => {
     const { replace, sent } = await resumeWithoutCar('1024');
     await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
-    expect(replace.mock.calls[0].slice(1)).toEqual([
+    expect(replace.mock.calls[0]).toEqual([
       'attendance/page/ClockDetailsPage',
-      { arguments: { attendanceId: 1024, carUseType: 2, callback: 0 } },
+      { attendanceId: 1024, carUseType: 2, callback: 0 },
     ]);
     expect(Toast.current).toBeNull();
     expect(sent.map((r) => r.url.pathname)).toEqual(['/portal/mobile/system/v4/getEnumList', kStartWork]);

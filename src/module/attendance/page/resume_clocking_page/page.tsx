@@ -1,7 +1,7 @@
 import { defineActions, payload, type EffectContext } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CarUseType, isBlank } from '../../model/attendance_codes';
 import { VehicleSelection } from '../../model/attendance_models';
@@ -11,16 +11,11 @@ import { OwnCarState, ownCarCheck } from '../../component/own_car';
 import { attendanceFormPage } from '../../component/attendance_form_page';
 import { loadInspectionForm, VehicleForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import {
-  answeredId,
-  checkForm,
-  currentPlace,
-  gpsReady,
-  kClockInFailed,
-} from '../../attendance_repair/attendance_flow';
-import type { AttendanceClockNextArgs } from '../../attendance_repair/clock_in_args';
-import { clockInBody } from '../../attendance_repair/clock_in_body';
-import '../../attendance_repair/attendance.css';
+import { answeredId, checkForm, currentPlace, gpsReady, kClockInFailed } from '../../attendance_flow';
+import type { AttendanceClockNextArgs } from '../../clock_in_args';
+import { clockInBody } from '../../clock_in_body';
+import '../../attendance.css';
+import { idText } from '@/module/common/model/id_text';
 
 /** Step 2's hand-off without a chosen entry, with the dress photo of the record resumed. */
 export interface ResumeClockingArgs extends Omit<AttendanceClockNextArgs, 'veSelect'> {
@@ -44,7 +39,7 @@ function initState(args: ResumeClockingArgs): ResumeClockingState {
     outEndTime: args.outEndTime ?? null,
     ownerCarReason: args.ownerCarReason ?? null,
     outWorkReason: args.outWorkReason ?? null,
-    carId: args.carId ?? null,
+    carId: idText(args.carId),
     workDressPhoto: args.workDressPhoto ?? null,
   });
   return s;
@@ -85,14 +80,16 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
   });
   let answer: unknown;
   try {
-    answer = await AttendanceRepository.startWork(JSON.stringify(body), showToast);
+    answer = await AttendanceRepository.startWork(body, showToast);
   } catch {
     return;
   }
   const id = answeredId(ctx, answer, kClockInFailed);
   if (id === null) return;
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/ClockDetailsPage', {
-    arguments: { attendanceId: id, carUseType: s.workModel.carUseType, callback: 0 },
+  void replaceRoute(ctx, 'attendance/page/ClockDetailsPage', {
+    attendanceId: id,
+    carUseType: s.workModel.carUseType,
+    callback: 0,
   });
 });
 

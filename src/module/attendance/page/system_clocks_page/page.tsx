@@ -1,7 +1,7 @@
 import type { EffectContext } from '@/redux';
 import { CommonReduxBodyState } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { WorkAttendanceModel } from '../../model/working_records';
 import {
@@ -14,8 +14,8 @@ import {
 import { attendanceFormPage } from '../../component/attendance_form_page';
 import { loadInspectionForm } from '../../component/vehicle_form';
 import { AttendanceRepository } from '../../repository/attendance_repository';
-import { checkForm, currentPlace, gpsReady } from '../../attendance_repair/attendance_flow';
-import '../../attendance_repair/attendance.css';
+import { checkForm, currentPlace, gpsReady } from '../../attendance_flow';
+import '../../attendance.css';
 
 export interface SystemClocksArgs {
   attendanceId: number;
@@ -50,13 +50,15 @@ const onTrue = guardWrite(async (_p: void, ctx: Ctx) => {
     now.vehicleInspectionState,
   );
   try {
-    await AttendanceRepository.endWork(JSON.stringify(body), showToast);
+    await AttendanceRepository.endWork(body, showToast);
   } catch {
     return;
   }
   if (!ctx.isActive) return;
-  void RouterUtils.goToPageReplaceNamed(ctx, 'attendance/page/PunchOutPage', {
-    arguments: { attendanceId: now.attendanceId, place: currentPlace(), offWorkTime: Date.now() },
+  void replaceRoute(ctx, 'attendance/page/PunchOutPage', {
+    attendanceId: now.attendanceId,
+    place: currentPlace(),
+    offWorkTime: Date.now(),
   });
 });
 

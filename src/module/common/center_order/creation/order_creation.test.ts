@@ -9,7 +9,7 @@ const kMinute = 60_000;
 function form(startTime: number | null, endTime: number | null) {
   const window = { startTime, endTime };
   const ctx = { isActive: true, commits: 0, update(recipe: (s: unknown) => void) { recipe(this); this.commits += 1; } };
-  const slot = () => ({ ...window, set(s: number | null, e: number | null) { window.startTime = s; window.endTime = e; } });
+  const slot = () => ({ ...window, set(_state: unknown, s: number | null, e: number | null) { window.startTime = s; window.endTime = e; } });
   return { window, ctx: ctx as unknown as EffectContext<PageState> & { commits: number }, slot };
 } // prettier-ignore
 

@@ -25,11 +25,11 @@ export const windowPickers = {
   },
 };
 
-/** Where a form keeps its repair window. */
-export interface WindowSlot {
+/** Where a form keeps its repair window; `set` writes into the copy an update hands it. */
+export interface WindowSlot<S = unknown> {
   readonly startTime: number | null;
   readonly endTime: number | null;
-  set(startTime: number | null, endTime: number | null): void;
+  set(state: S, startTime: number | null, endTime: number | null): void;
 }
 
 type CreationCtx<S extends PageState> = EffectContext<S>;
@@ -39,7 +39,7 @@ export function windowSlotOf(record: { startTime: number | null; endTime: number
   return {
     startTime: record.startTime,
     endTime: record.endTime,
-    set(startTime, endTime) {
+    set(_state, startTime, endTime) {
       record.startTime = startTime;
       record.endTime = endTime;
     },
@@ -54,7 +54,7 @@ export function windowSlotOf(record: { startTime: number | null; endTime: number
  */
 export async function pickRepairWindow<S extends PageState>(
   ctx: CreationCtx<S>,
-  slot: () => WindowSlot,
+  slot: () => WindowSlot<S>,
   suggestEnd: () => number | Promise<number>,
 ): Promise<void> {
   const startOpened = Date.now();
@@ -64,7 +64,7 @@ export async function pickRepairWindow<S extends PageState>(
   if (refused) return void showToast(refused);
   const window = withStart(slot(), start);
   // The slot writes into a record the state shares with its copies: inside the update.
-  ctx.update(() => slot().set(window.startTime, window.endTime));
+  ctx.update((s) => slot().set(s, window.startTime, window.endTime));
   const suggestion = Math.trunc(await suggestEnd());
   if (!ctx.isActive) return;
   const endOpened = Date.now();
@@ -72,7 +72,7 @@ export async function pickRepairWindow<S extends PageState>(
   if (end === null || !ctx.isActive) return;
   const endRefused = endRefusal(end, endOpened, slot().startTime);
   if (endRefused) return void showToast(endRefused);
-  ctx.update(() => slot().set(slot().startTime, end));
+  ctx.update((s) => slot().set(s, slot().startTime, end));
 }
 
 export interface Assignment {

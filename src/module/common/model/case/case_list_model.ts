@@ -1,6 +1,7 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
 import { AssetModel } from '../asset/asset_model';
 import { BaseModel } from '../../../../data/model/base_model';
+import type { CaseSaveBody } from '@/module/common/repository/case_endpoints';
 
 /**
  * A monitored field cabinet ("chassis" in the server's paths). The writer sends all 32 keys with their
@@ -110,4 +111,9 @@ export class CaseInfoUploadModel extends defineModel('CaseInfoUploadModel', {
   subnetMask: field.text(),
   gateway: field.text(),
   deviceIp: field.text(),
-}) {}
+}) {
+  /** The body as sent. */
+  override toJson(): CaseSaveBody {
+    return super.toJson() as CaseSaveBody;
+  }
+}

@@ -47,7 +47,7 @@ export class OrgTreeModel extends defineModel(
 }
 
 /**
- * An order's default performance for a typed base value. Also an event of the app's event bus: an open
+ * An order's default performance for a typed base value. Also sent on the app's bus: an open
  * performance dialog shows the area bonus of the answer to its field's text.
  */
 export class PerformanceConfigModel extends defineModel('PerformanceConfigModel', {
@@ -65,7 +65,7 @@ export class OrderDelayRecordModel extends defineModel('OrderDelayRecordModel', 
 }) {}
 
 /**
- * The centre's orders per status group. Fired on the event bus by the centre lists and the centre
+ * The centre's orders per status group. Sent as counts on the app's bus by the centre lists and the centre
  * search after each reload; the order management page shows the latest in its header and tabs.
  */
 export class CenterTaskOrderTypeNumberModel extends defineModel('CenterTaskOrderTypeNumberModel', {
@@ -79,7 +79,7 @@ export class CenterTaskOrderTypeNumberModel extends defineModel('CenterTaskOrder
 }) {}
 
 /**
- * The signed-in centre person's own orders. Fired on the event bus by each own-orders list after its
+ * The signed-in centre person's own orders. Sent as counts on the app's bus by each own-orders list after its
  * reload, for the personal centre's order figures.
  */
 export class CenterTaskOrderNumberModel extends defineModel('CenterTaskOrderNumberModel', {

@@ -1,4 +1,8 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
+import type {
+  OrderOperationParams,
+  TaskOrderCreateBody,
+} from '@/module/common/repository/center_task_order_endpoints';
 
 /**
  * The body of a new centre order, filled in field by field by the creation page. The writer gives all 24
@@ -34,7 +38,12 @@ export class TaskOrderUploadModel extends defineModel('TaskOrderUploadModel', {
   contactPerson: field.text(),
   basePerformance: field.double(),
   areaPerformance: field.double(),
-}) {}
+}) {
+  /** The body as sent. */
+  override toJson(): TaskOrderCreateBody {
+    return super.toJson() as TaskOrderCreateBody;
+  }
+}
 
 /** What the centre's processing sends to "taskorderOperation" (form parameters: nulls are dropped). */
 export class ProcessUploadDataModel extends defineModel('ProcessUploadDataModel', {
@@ -48,7 +57,12 @@ export class ProcessUploadDataModel extends defineModel('ProcessUploadDataModel'
   remarks: field.text(),
   /** "4" resolving, "2" reporting. */
   repairResult: field.text(),
-}) {}
+}) {
+  /** The body of the step, as the model writes it. */
+  override toJson(): OrderOperationParams {
+    return super.toJson() as OrderOperationParams;
+  }
+}
 
 /** One processing choice of the processing pages: the target status and its title. */
 export class ProcessTypeModel extends defineModel('ProcessTypeModel', {

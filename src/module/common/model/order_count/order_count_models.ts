@@ -1,7 +1,7 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
 
 /**
- * The repair person's own alarm orders, one count per tab of "我的告警单". Fired on the event bus by those
+ * The repair person's own alarm orders, one count per tab of "我的告警单". Sent as counts on the app's bus by those
  * tabs after each first-page load; the personal centre's figures rebuild on it.
  */
 export class AlarmOrderNumberModel extends defineModel('AlarmOrderNumberModel', {
@@ -12,7 +12,7 @@ export class AlarmOrderNumberModel extends defineModel('AlarmOrderNumberModel', 
 }) {}
 
 /**
- * The centre person's own alarm orders ("zxry"). Fired on the event bus by the centre's own alarm-order tabs
+ * The centre person's own alarm orders ("zxry"). Sent as counts on the app's bus by the centre's own alarm-order tabs
  * after each first-page load, for the personal centre's figures.
  */
 export class CenterAlarmOrderNumberModel extends defineModel('CenterAlarmOrderNumberModel', {

@@ -1,4 +1,5 @@
 import { defineModel, field } from '@/framework/data/model/model_schema';
+import type { TaskOrderFeedbackBody } from '@/module/common/repository/task_order_endpoints';
 
 /** `repairResult` of a feedback and `result` of an order. */
 export const RepairResult = {
@@ -129,4 +130,9 @@ export class TaskOrderFeedbackUploadModel extends defineModel('TaskOrderFeedback
   inodeName: field.text(),
   updateDateId: field.text(),
   adjunctIds: field.list(field.text()),
-}) {}
+}) {
+  /** The body as sent (the page sets the keys of other results to null). */
+  override toJson(): TaskOrderFeedbackBody {
+    return super.toJson() as TaskOrderFeedbackBody;
+  }
+}

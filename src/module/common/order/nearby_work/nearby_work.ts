@@ -70,9 +70,12 @@ export async function loadNearbyWork(ctx: Ctx): Promise<void> {
       found.taskModelNearby = orders;
       await fillDistances(ctx, orders?.rows);
       if (!ctx.isActive) return;
-      const points = await TaskOrderRepository.getNearbyPatrolAssetList(
-        JSON.stringify({ pageNo: 1, pageSize: 10, longitude, latitude }),
-      );
+      const points = await TaskOrderRepository.getNearbyPatrolAssetList({
+        pageNo: 1,
+        pageSize: 10,
+        longitude,
+        latitude,
+      });
       if (!ctx.isActive) return;
       found.nearbyPatrolAsset = points;
       await fillDistances(ctx, points?.rows);

@@ -1,16 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api, ok } from '@mock/server';
-import { rootNavigator } from '@/redux';
+import { appBus, rootNavigator } from '@/redux';
 import { DialogUtils } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
 import { setRouteView } from '@/common/app/route_views';
-import {
-  eventBus,
-  NeedRefreshMessageMainListEvent,
-  OnPushMessageReceivedEvent,
-  OnRefreshUnreadMessageEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { PushDataModel, PushExtraModel } from '@/data/model/push_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { MessageModel } from '@/module/common/model/message/message_model';
@@ -18,6 +13,7 @@ import { firedEvents, shown } from '@/test_support/plain_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { MessageListState } from './message_list_page';
 import { messageTarget } from './message_tap';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 const server = useMockServer();
 const kList = '/message/mobile/pushContent/v4/listPushContent';
@@ -80,8 +76,8 @@ describe('what a tap on a message opens', () => {
 describe('the pushed-message list', () => {
   it('loads page 1, then has the server mark all read, then fires both events; the rows keep the old flags', async () => {
     const sent = recordRequests();
-    const needRefresh = firedEvents(NeedRefreshMessageMainListEvent);
-    const unread = firedEvents(OnRefreshUnreadMessageEvent);
+    const needRefresh = firedEvents(AppEvents.refreshMessageMainList);
+    const unread = firedEvents(AppEvents.refreshUnreadMessage);
     const list = shown(new MessageListState());
     await idle(list);
     // A full first page loads page 2 at once; only page 1 is followed by the marking.
@@ -104,7 +100,7 @@ describe('the pushed-message list', () => {
     server.use(
       http.post(api(kRead), () => HttpResponse.json({ resultCode: 2, message: '标记失败', data: null })),
     );
-    const unread = firedEvents(OnRefreshUnreadMessageEvent);
+    const unread = firedEvents(AppEvents.refreshUnreadMessage);
     const list = shown(new MessageListState());
     await vi.waitFor(() => expect(list.isShowErrorView).toBe(true));
     expect(list.remindText).toBe('标记失败');
@@ -116,7 +112,7 @@ describe('the pushed-message list', () => {
     await idle(list);
     const sent = recordRequests();
     const push = new PushDataModel({ title: '通知', extras: new PushExtraModel({ messageType: '11003' }) });
-    eventBus.fire(new OnPushMessageReceivedEvent(push));
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(push));
     expect(list.isShowProgress).toBe(true);
     await idle(list);
     expect(sent.map((r) => r.url.pathname).slice(0, 2)).toEqual([kList, kRead]);

@@ -1,10 +1,5 @@
 import { useStateBase, CommonListState } from '@/widget_kit';
-import {
-  eventBus,
-  NeedRefreshMessageMainListEvent,
-  OnPushMessageReceivedEvent,
-  OnRefreshUnreadMessageEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import {
   CustomDivider,
   CustomNetworkImageWidget,
@@ -12,6 +7,7 @@ import {
   plainPagingListProps,
 } from '@/common/widget';
 import { wp } from '@/common/app/app_globals';
+import { appBus } from '@/redux';
 import type { MessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import { MessageRow } from '../../widget/message_row';
@@ -19,6 +15,7 @@ import { rowsOf } from '../../widget/rows_of';
 import chassis from '../../widget/images/chassis.svg';
 import { messageTarget, openOrderTarget } from './message_tap';
 import { openPerformanceChange } from './performance_change';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 const nothing = () => {};
 
@@ -27,9 +24,10 @@ export class MessageListState extends CommonListState<MessageModel> {
   override initState(): void {
     // Every push, whatever it announces, reloads the list under the progress indicator.
     this.track(
-      eventBus
-        .on(OnPushMessageReceivedEvent)
-        .listen(() => void this.handleRefresh({ showProgressBar: true, showHeader: false })),
+      appBus.listen(
+        BroadcastActionCreator.notifyPushMessageReceived,
+        () => void this.handleRefresh({ showProgressBar: true, showHeader: false }),
+      ),
     );
   }
 
@@ -42,8 +40,8 @@ export class MessageListState extends CommonListState<MessageModel> {
       nothing,
     );
     await MessageRepository.readMessages(nothing, nothing);
-    eventBus.fire(new NeedRefreshMessageMainListEvent());
-    eventBus.fire(new OnRefreshUnreadMessageEvent());
+    appBus.broadcast(AppEvents.refreshMessageMainList());
+    appBus.broadcast(AppEvents.refreshUnreadMessage());
     return rowsOf(page?.rows);
   }
 

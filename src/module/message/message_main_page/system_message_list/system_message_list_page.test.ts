@@ -1,18 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
-import { rootNavigator } from '@/redux';
-import {
-  eventBus,
-  NeedRefreshMessageMainListEvent,
-  OnPushMessageReceivedEvent,
-  OnRefreshUnreadMessageEvent,
-} from '@/common/data/event/common_events';
+import { appBus, rootNavigator } from '@/redux';
+import { AppEvents } from '@/common/data/event/common_events';
 import { PushDataModel, PushExtraModel } from '@/data/model/push_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { firedEvents, shown } from '@/test_support/plain_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { SystemMessageListState } from './system_message_list_page';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 const server = useMockServer();
 const kList = '/portal/mobile/notice/v4/getNoticeList';
@@ -35,7 +31,7 @@ describe('the notice list', () => {
     const list = shown(new SystemMessageListState());
     await idle(list);
     const sent = recordRequests();
-    eventBus.fire(new OnPushMessageReceivedEvent(push));
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(push));
     await idle(list);
     expect(sent.some((r) => r.url.pathname === kList)).toBe(reloads);
   });
@@ -46,8 +42,8 @@ describe('the notice list', () => {
     const notice = list.dataList[0];
     expect(notice.isRead).toBe(false);
     const pushed = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
-    const needRefresh = firedEvents(NeedRefreshMessageMainListEvent);
-    const unread = firedEvents(OnRefreshUnreadMessageEvent);
+    const needRefresh = firedEvents(AppEvents.refreshMessageMainList);
+    const unread = firedEvents(AppEvents.refreshUnreadMessage);
     const sent = recordRequests();
     list.openNotice(notice);
     expect(pushed).toHaveBeenCalledTimes(1);
@@ -67,7 +63,7 @@ describe('the notice list', () => {
       http.get(api(kDetail), () => HttpResponse.json({ resultCode: 2, message: '公告不存在', data: null })),
     );
     const pushed = vi.spyOn(rootNavigator, 'push').mockResolvedValue(undefined);
-    const unread = firedEvents(OnRefreshUnreadMessageEvent);
+    const unread = firedEvents(AppEvents.refreshUnreadMessage);
     const sent = recordRequests();
     await list.readMessage('N2024052001');
     list.openNotice(list.dataList[0]);

@@ -1,17 +1,14 @@
 import { openView } from '@/common/app/open_route';
 import { useStateBase, CommonListState } from '@/widget_kit';
-import {
-  eventBus,
-  NeedRefreshMessageMainListEvent,
-  OnPushMessageReceivedEvent,
-  OnRefreshUnreadMessageEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { CustomDivider, CustomRefreshLoadMoreWidget, plainPagingListProps } from '@/common/widget';
+import { appBus } from '@/redux';
 import { idText } from '@/module/common/model/id_text';
 import type { SystemMessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import { MessageRow } from '../../widget/message_row';
 import { rowsOf } from '../../widget/rows_of';
+import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 
 /** The extras' `messageType` of a push that announces a notice. */
 export const kNoticePushType = '11003';
@@ -22,8 +19,8 @@ const nothing = () => {};
 export class SystemMessageListState extends CommonListState<SystemMessageModel> {
   override initState(): void {
     this.track(
-      eventBus.on(OnPushMessageReceivedEvent).listen((event) => {
-        if (event.pushDataModel?.extras?.messageType !== kNoticePushType) return;
+      appBus.listen(BroadcastActionCreator.notifyPushMessageReceived, (message) => {
+        if (message?.extras?.messageType !== kNoticePushType) return;
         void this.handleRefresh({ showProgressBar: true, showHeader: false });
       }),
     );
@@ -63,8 +60,8 @@ export class SystemMessageListState extends CommonListState<SystemMessageModel> 
     }
     if (!this.isActive) return;
     void this.handleRefresh({ showHeader: false, showProgressBar: false });
-    eventBus.fire(new NeedRefreshMessageMainListEvent());
-    eventBus.fire(new OnRefreshUnreadMessageEvent());
+    appBus.broadcast(AppEvents.refreshMessageMainList());
+    appBus.broadcast(AppEvents.refreshUnreadMessage());
   }
 }
 

@@ -1,63 +1,34 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { embedRoute } from '@/common/app/open_route';
-import { eventBus } from '@/common/data/event/common_events';
-import {
-  KeptAliveTabBar,
-  PageView,
-  useKeptAliveTabIndex,
-  type KeptAliveTabController,
-} from '@/common/widget';
-import { PatrolTypeNumModel } from '../../repair_person/model/patrol_number_model';
-import './patrol_tabs.css';
+import { PatrolCounts } from '@/module/patrol/patrol_broadcast';
+import { KeptAliveSwipedTabs, kCountedTabBarOnPrimary, type KeptAliveTabController } from '@/common/widget';
+import type { PatrolTypeNumModel } from '../../repair_person/model/patrol_number_model';
+import { useLatestBroadcast } from '@/redux';
+import type { Counts } from '@/module/common/order/counts_broadcast';
 
 const kListRoute = 'patrol/repair_person/pages/patrol_main_page/patrol_list_page/page';
 
 /** The tabs in order, each with its `PatrolOrderStatus` and the count it shows. */
 const kTabs = [
-  { label: '未开始', patrolType: 1, count: (m: PatrolTypeNumModel) => m.hasNotStartedTotal },
-  { label: '进行中', patrolType: 2, count: (m: PatrolTypeNumModel) => m.processingTotal },
-  { label: '已结束', patrolType: 3, count: (m: PatrolTypeNumModel) => m.overTotal },
+  { label: '未开始', patrolType: 1, count: (m: Counts<PatrolTypeNumModel>) => m.hasNotStartedTotal },
+  { label: '进行中', patrolType: 2, count: (m: Counts<PatrolTypeNumModel>) => m.processingTotal },
+  { label: '已结束', patrolType: 3, count: (m: Counts<PatrolTypeNumModel>) => m.overTotal },
 ] as const;
-
-/** The last counts a tab fired; null before the first. */
-function useLatestCounts(): PatrolTypeNumModel | null {
-  const [model, setModel] = useState<PatrolTypeNumModel | null>(null);
-  useEffect(() => {
-    const subscription = eventBus.on(PatrolTypeNumModel).listen(setModel);
-    return () => subscription.cancel();
-  }, []);
-  return model;
-}
 
 /** The tab bar (each count above its label) and the three lists, each built when first shown. */
 export function PatrolTabs({ controller }: { controller: KeptAliveTabController }) {
-  const index = useKeptAliveTabIndex(controller);
-  const counts = useLatestCounts();
-  // An eager neighbour could use up the page's one tab move before the shown tab has loaded.
-  const built = useRef(new Map<number, ReactNode>());
-  if (!built.current.has(index)) {
-    built.current.set(index, embedRoute(kListRoute, { patrolType: kTabs[index].patrolType }));
-  }
+  const counts = useLatestBroadcast(PatrolCounts.typeNum);
   return (
-    <div className="patrol-tabs">
-      <KeptAliveTabBar
-        controller={controller}
-        labels={kTabs.map((tab) => tab.label)}
-        counts={kTabs.map((tab) => (counts && tab.count(counts)) ?? 0)}
-        className="patrol-tabs__bar"
-        tabTestId={(i) => `patrol-tab-${kTabs[i].patrolType}`}
-        countTestId={(i) => `patrol-tab-count-${kTabs[i].patrolType}`}
-      />
-      <div className="patrol-tabs__pages">
-        <PageView
-          controller={controller.pages}
-          pages={kTabs.map((tab, i) => ({
-            key: String(tab.patrolType),
-            child: built.current.get(i) ?? null,
-          }))}
-          onScroll={() => controller.followPages()}
-        />
-      </div>
-    </div>
+    <KeptAliveSwipedTabs
+      controller={controller}
+      tabs={kTabs.map(({ label, patrolType, count }) => ({
+        key: String(patrolType),
+        label,
+        count: (counts && count(counts)) ?? 0,
+        build: () => embedRoute(kListRoute, { patrolType }),
+      }))}
+      barClassName={kCountedTabBarOnPrimary}
+      tabTestId={(i) => `patrol-tab-${kTabs[i].patrolType}`}
+      countTestId={(i) => `patrol-tab-count-${kTabs[i].patrolType}`}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { defineModel, field, type JsonObject, type JsonValue } from '@/framework/data/model/model_schema';
+import type { PatrolFeedbackBody } from '../repository/patrol_repair_person_endpoints';
 import { PatrolDynamicFieldModel } from './patrol_dynamic_field_model';
 
 /** A point's submitted feedback. */
@@ -35,7 +36,7 @@ export class PatrolFeedbackModel {
     readonly id: JsonValue,
   ) {}
 
-  toJson(): JsonObject {
+  toJson(): PatrolFeedbackBody {
     return { id: this.id, fieldValues: this.fieldValues.map((item) => item.toJson()) };
   }
 }

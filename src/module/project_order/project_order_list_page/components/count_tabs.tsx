@@ -1,18 +1,8 @@
 import { useEffect, useState } from 'react';
-import { eventBus } from '@/common/data/event/common_events';
+import { ProjectOrderCounts } from '@/module/project_order/project_order_broadcast';
 import { KeptAliveTabBar, KeptAliveTabController } from '@/common/widget';
-import { ProjectOrderCountModel } from '../../model/project_order_models';
+import { useLatestBroadcast } from '@/redux';
 import './count_tabs.css';
-
-/** The last counts a page fired; null before the first. */
-function useLatestCounts(): ProjectOrderCountModel | null {
-  const [counts, setCounts] = useState<ProjectOrderCountModel | null>(null);
-  useEffect(() => {
-    const subscription = eventBus.on(ProjectOrderCountModel).listen(setCounts);
-    return () => subscription.cancel();
-  }, []);
-  return counts;
-}
 
 /**
  * The tab headers: the count of each status (0 before the first counts or for null) above its label. Only
@@ -29,7 +19,7 @@ export function CountTabs({
 }) {
   const [controller] = useState(() => new KeptAliveTabController(labels.length, initialIndex));
   useEffect(() => () => controller.dispose(), [controller]);
-  const counts = useLatestCounts();
+  const counts = useLatestBroadcast(ProjectOrderCounts.tabCounts);
   const numbers = [counts?.noStartNum, counts?.runningNum, counts?.endNum];
   return (
     <KeptAliveTabBar

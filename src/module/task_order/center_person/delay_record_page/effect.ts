@@ -1,4 +1,3 @@
-import type { JsonValue } from '@/framework/data/model/model_schema';
 import type { EffectContext } from '@/redux';
 import { buildCommonListEffect } from '@/widget_kit';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -9,12 +8,7 @@ type Ctx = EffectContext<DelayRecordState>;
 /** The whole list in one request; an order never delayed is an empty list. */
 async function requestRefresh(ctx: Ctx) {
   return (
-    (await CenterTaskOrderRepository.getTaskOrderDelayList(
-      { orderId: ctx.state.id as JsonValue },
-      null,
-      null,
-      null,
-    )) ?? []
+    (await CenterTaskOrderRepository.getTaskOrderDelayList({ orderId: ctx.state.id }, null, null, null)) ?? []
   );
 }
 

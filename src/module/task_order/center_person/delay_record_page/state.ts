@@ -2,6 +2,7 @@ import type { ItemSource } from '@/redux';
 import { PageState } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { OrderDelayRecordModel } from '@/module/common/model/center_task_order';
+import { idText } from '@/module/common/model/id_text';
 
 export interface DelayRecordArgs {
   /** A task order's or an alarm order's id, as the opener has it. */
@@ -20,8 +21,8 @@ export class DelayRecordListItemState extends PageState {
 
 /** "延期记录": every delay of one order, in one request. */
 export class DelayRecordState extends CommonReduxListState<OrderDelayRecordModel | null> {
-  /** The route's "id" as it came; the empty text without one. */
-  id: unknown = '';
+  /** The route's "id" as text; the empty text without one. */
+  id = '';
 }
 
 export function delayItemSource(s: DelayRecordState): ItemSource<DelayRecordListItemState> {
@@ -38,7 +39,7 @@ export function delayItemSource(s: DelayRecordState): ItemSource<DelayRecordList
 
 export function initState(args: DelayRecordArgs | null | undefined): DelayRecordState {
   const s = new DelayRecordState();
-  s.id = args?.id ?? '';
+  s.id = idText(args?.id) ?? '';
   s.initCommonListState();
   s.enableLoadMore = false;
   return s;

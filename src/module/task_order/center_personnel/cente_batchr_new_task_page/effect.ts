@@ -1,9 +1,10 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext, type ReadonlyState } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { idText } from '@/module/common/model/id_text';
+import type { TaskOrderBatchCreateBody } from '@/module/common/repository/center_task_order_endpoints';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import {
   chooseLevel,
@@ -50,13 +51,14 @@ async function load(ctx: Ctx): Promise<void> {
   });
 }
 
-function windowSlot(ctx: Ctx): WindowSlot {
-  const map = ctx.state.requestMap;
-  const time = (key: string) => (typeof map.get(key) === 'number' ? (map.get(key) as number) : null);
+function windowSlot(ctx: Ctx): WindowSlot<CenterBatchNewTaskState> {
+  const held = ctx.state.requestMap;
+  const time = (key: string) => (typeof held.get(key) === 'number' ? (held.get(key) as number) : null);
   return {
     startTime: time('startTime'),
     endTime: time('endTime'),
-    set(startTime, endTime) {
+    set(s, startTime, endTime) {
+      const map = s.requestMap;
       if (startTime !== null) map.set('startTime', startTime);
       else map.delete('startTime');
       if (endTime !== null) map.set('endTime', endTime);
@@ -66,7 +68,9 @@ function windowSlot(ctx: Ctx): WindowSlot {
 }
 
 async function selectAsset(ctx: Ctx): Promise<void> {
-  const chosen = await openRoute(ctx, kAssetPicker, { selectedList: ctx.state.selectedPointModels });
+  // The picker ticks into this very list, shared on purpose (see below): handed over writable.
+  const selectedList = ctx.state.selectedPointModels as CenterBatchNewTaskState['selectedPointModels'];
+  const chosen = await openRoute(ctx, kAssetPicker, { selectedList });
   if (!ctx.isActive) return;
   // Ticks made before back stay in the shared list: the count follows them.
   ctx.update((s) => {
@@ -94,7 +98,7 @@ async function editDescription(ctx: Ctx): Promise<void> {
 }
 
 /** The first missing value's message, or null when the orders may go. */
-export function batchRefusal(s: CenterBatchNewTaskState): string | null {
+export function batchRefusal(s: ReadonlyState<CenterBatchNewTaskState>): string | null {
   if (!s.requestMap.get('priority')) return '紧急程度不能为空';
   if (!s.selectedPointModels || s.selectedPointModels.length === 0) return '请选择资产';
   const sign = s.requestMap.get('hasArriveSign');
@@ -122,7 +126,8 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
           (s.selectedPointModels ?? []).map((asset) => idText(asset.id)),
         );
       });
-      return Object.fromEntries(ctx.state.requestMap);
+      // The form keeps the body's keys in a map, in the order it set them.
+      return Object.fromEntries(ctx.state.requestMap) as TaskOrderBatchCreateBody;
     },
     request: (body) => CenterTaskOrderRepository.taskOrderBatchCreate(body, null, null, null),
     announce: (answer) =>

@@ -13,7 +13,7 @@ type Ctx = EffectContext<CenterAssignTaskOrderState>;
 async function loadTree(ctx: Ctx): Promise<void> {
   const tree = await ctx.latest('tree', () => CenterTaskOrderRepository.getCurOrgUserTree());
   if (tree === superseded || !ctx.isActive) return;
-  const list: typeof ctx.state.mTreeModelList = [];
+  const list: CenterAssignTaskOrderState['mTreeModelList'] = [];
   for (const node of tree ?? []) if (node) list.push(node);
   ctx.update((s) => {
     s.mTreeModelList = list;

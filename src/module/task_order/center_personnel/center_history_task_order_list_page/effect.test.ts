@@ -1,10 +1,10 @@
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus } from '@/common/data/event/common_events';
+import { Figures } from '@/module/common/order/counts_broadcast';
 import { CenterTaskOrderNumberModel } from '@/module/common/model/center_task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterHistoryTaskOrderListPage } from './page';
@@ -45,8 +45,8 @@ describe('an own-orders list', () => {
   ])('of search type %s asks %s, then the counts', async (searchType, body) => {
     const sent = recordRequests();
     const counts: CenterTaskOrderNumberModel[] = [];
-    const sub = eventBus.on(CenterTaskOrderNumberModel).listen((c) => counts.push(c));
-    onTestFinished(() => sub.cancel());
+    const sub = appBus.listen(Figures.centerTaskOrderNumber, (c) => counts.push(c));
+    onTestFinished(() => sub());
     await open<CenterHistoryTaskOrderListState>(CenterHistoryTaskOrderListPage, { searchType });
     // A full page asks for the next one at once, without the counts.
     expect(paths(sent).slice(0, 2)).toEqual([kList, kCounts]);

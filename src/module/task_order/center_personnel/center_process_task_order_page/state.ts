@@ -2,6 +2,7 @@ import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { ProcessUploadDataModel, type ProcessTypeModel } from '@/module/common/model/center_task_order';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import { idText } from '@/module/common/model/id_text';
 
 export interface CenterProcessTaskOrderArgs {
   readonly id?: unknown;
@@ -25,8 +26,7 @@ export class CenterProcessTaskOrderState extends CommonReduxBodyState {
 
 export function initState(args: CenterProcessTaskOrderArgs | null | undefined): CenterProcessTaskOrderState {
   const s = new CenterProcessTaskOrderState();
-  const id = args?.id;
-  s.id = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  s.id = idText(args?.id) ?? '';
   s.taskOrder = args?.taskOrder ?? null;
   s.initCommonBodyState();
   return s;

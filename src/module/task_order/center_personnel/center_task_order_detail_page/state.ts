@@ -7,6 +7,7 @@ import type {
   TaskOrderModel,
   TaskOrderOperationRecordModel,
 } from '@/module/common/model/task_order';
+import { idText } from '@/module/common/model/id_text';
 
 export interface CenterTaskOrderDetailArgs {
   /** The order's id, as the opener has it. */
@@ -34,8 +35,7 @@ export class CenterTaskOrderDetailState extends CommonReduxBodyState {
 
 export function initState(args: CenterTaskOrderDetailArgs | null | undefined): CenterTaskOrderDetailState {
   const s = new CenterTaskOrderDetailState();
-  const id = args?.id;
-  s.id = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  s.id = idText(args?.id) ?? '';
   s.initCommonBodyState();
   return s;
 }

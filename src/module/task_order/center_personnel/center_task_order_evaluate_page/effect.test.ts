@@ -3,7 +3,6 @@ import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { findCentreOrder } from '@mock/data/center_task_order';
 import { Toast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
 import { CenterTaskOrderEvaluatePage } from './page';
@@ -43,7 +42,7 @@ describe('the centre evaluation', () => {
 
   it('sends both scores as a list and gives its place to the score page', async () => {
     const store = openEvaluation('ZX0022');
-    const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+    const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
     store.dispatch(A.chooseScore({ question: 0, score: 1 }));
     store.dispatch(A.chooseScore({ question: 0, score: 2 }));
     store.dispatch(A.chooseScore({ question: 1, score: 0 }));
@@ -53,13 +52,9 @@ describe('the centre evaluation', () => {
       '[{"code":2,"orderId":"ZX0022","score":2},{"code":3,"orderId":"ZX0022","score":0}]',
     );
     expect(Toast.current?.message).toBe('评价成功');
-    expect(replace).toHaveBeenCalledWith(
-      expect.anything(),
-      'task_order/repair_person/score_detail_page/page',
-      {
-        arguments: { orderId: 'ZX0022' },
-      },
-    );
+    expect(replace).toHaveBeenCalledWith('task_order/repair_person/score_detail_page/page', {
+      orderId: 'ZX0022',
+    });
     expect(findCentreOrder('ZX0022')!.json.evaluateLevel).toBe(2);
   });
 

@@ -1,7 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
-import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { centreWrite } from '@/module/common/center_order/centre_write';
@@ -23,13 +23,12 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
   }
   const id = await centreWrite(
     ctx,
-    () =>
-      CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(JSON.stringify(body.entries), null, null, null),
+    () => CenterTaskOrderRepository.submitTaskOrderEvaluateInfo(body.entries, null, null, null),
     { done: '评价成功', failed: '评价失败' },
   );
   if (id === null) return;
   ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
-  void RouterUtils.goToPageReplaceNamed(ctx, kScorePage, { arguments: { orderId: ctx.state.taskOderId } });
+  void replaceRoute(ctx, kScorePage, { orderId: ctx.state.taskOderId });
 });
 
 export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {

@@ -1,8 +1,9 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { EvaluateConfigModel } from '@/module/common/model/center_task_order';
+import { idText } from '@/module/common/model/id_text';
 
 export interface CenterTaskOrderEvaluateArgs {
-  readonly taskOderId?: unknown;
+  readonly taskOderId?: string;
 }
 
 /** "工单评分": the two questions of a finished order and the scores chosen. */
@@ -16,7 +17,7 @@ export function initState(
   args: CenterTaskOrderEvaluateArgs | null | undefined,
 ): CenterTaskOrderEvaluateState {
   const s = new CenterTaskOrderEvaluateState();
-  s.taskOderId = typeof args?.taskOderId === 'string' ? args.taskOderId : '';
+  s.taskOderId = idText(args?.taskOderId) ?? '';
   s.initCommonBodyState();
   return s;
 }

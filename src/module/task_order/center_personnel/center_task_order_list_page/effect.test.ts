@@ -1,16 +1,14 @@
-import { Navigator } from '@/redux';
+import { appBus, Navigator, type BroadcastKey } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { centreOrders, setCentreStatus } from '@mock/data/center_task_order';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
-import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
+import { AppEvents } from '@/common/data/event/common_events';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterTaskOrderListPage } from './page';
 import type { CenterTaskOrderListState } from './state';
-import { CenterListFailedEvent } from '../center_counts';
-import { TaskOrderBroadcastActionCreator } from '@/module/task_order/task_order_broadcast';
+import { TaskOrderBroadcastActionCreator, TaskOrderCounts } from '@/module/task_order/task_order_broadcast';
 
 useMockServer();
 
@@ -19,11 +17,9 @@ beforeEach(() => startRepositories('1002'));
 const kList = '/order/mobile/taskorder/v4/getCenterPersonList';
 const kCounts = '/order/mobile/taskorder/v4/listTaskorderTotal';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any event class
-function heard<T>(type: abstract new (...args: any[]) => T): T[] {
+function heard<T>(key: BroadcastKey<T>): T[] {
   const events: T[] = [];
-  const sub = eventBus.on(type).listen((event) => events.push(event));
-  onTestFinished(() => sub.cancel());
+  onTestFinished(appBus.listen(key, (event) => void events.push(event)));
   return events;
 }
 
@@ -65,7 +61,7 @@ describe('a centre status list', () => {
     ],
   ])('tells its management page of %s, and shows it itself', async (_case, arrange, text) => {
     await arrange();
-    const failures = heard(CenterListFailedEvent);
+    const failures = heard(TaskOrderCounts.centerListFailed);
     const store = await openList([1004]);
     expect(failures.map((event) => [event.message, event.host])).toEqual([[text, null]]);
     expect(store.getState().isShowErrorView).toBe(true);
@@ -73,7 +69,7 @@ describe('a centre status list', () => {
 
   it('asks for page 1 of its statuses, then the counts, which it fires for the management page', async () => {
     const sent = recordRequests();
-    const counts = heard(CenterTaskOrderTypeNumberModel);
+    const counts = heard(TaskOrderCounts.centerTypeNumber);
     const store = await openList([1001, 1005, 1002, 1003]);
     // A full first page asks for the next one at once, without the counts.
     await vi.waitFor(() => expect(store.getState().dataList).toHaveLength(12));
@@ -93,7 +89,7 @@ describe('a centre status list', () => {
     ['the first group with orders, past two empty ones', [1004], [1004, 1013], 2],
   ])('when empty, asks once for %s', async (_case, statusList, emptied, index) => {
     emptyTabs(...emptied);
-    const moves = heard(ChangeTabControllerEvent);
+    const moves = heard(AppEvents.changeTab);
     const store = await openList(statusList);
     expect(moves.map((m) => m.index)).toEqual([index]);
     store.receiveBroadcast(BroadcastActionCreator.notifyPushMessageReceived(undefined as never));
@@ -103,7 +99,7 @@ describe('a centre status list', () => {
   });
 
   it('with rows, or with every count at 0, asks for no move', async () => {
-    const moves = heard(ChangeTabControllerEvent);
+    const moves = heard(AppEvents.changeTab);
     await openList([1004]);
     emptyTabs(1001, 1002, 1003, 1004, 1005, 1009, 1010, 1006, 1013);
     for (const order of centreOrders.value) setCentreStatus(order, 1099);
@@ -114,7 +110,7 @@ describe('a centre status list', () => {
   it('fails the refresh when the counts fail, although the orders came', async () => {
     faults.set(kCounts, 'failureEnvelope', { message: '统计失败' });
     onTestFinished(() => faults.clear());
-    const counts = heard(CenterTaskOrderTypeNumberModel);
+    const counts = heard(TaskOrderCounts.centerTypeNumber);
     const store = await openList([1001]);
     expect(store.getState().isShowErrorView).toBe(true);
     expect(store.getState().remindText).toContain('统计失败');

@@ -1,10 +1,9 @@
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
-import { eventBus } from '@/common/data/event/common_events';
+import { TaskOrderCounts } from '@/module/task_order/task_order_broadcast';
 import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
 import { requestTabMove } from '@/common/data/event/tab_change_event';
 import { kCenterTabSlide } from '@/module/common/center_order/tabs/center_tab_options';
-import { CenterListFailedEvent } from '../center_counts';
 import { CenterTaskOrderMainPage } from './page';
 import type { CenterTaskOrderMainState } from './state';
 
@@ -51,8 +50,10 @@ describe('the order management page', () => {
   it('shows the latest counts, none before the first', () => {
     const store = openMain();
     expect(store.getState().counts).toBeNull();
-    eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 9, reportedTotal: null }));
-    eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 7 }));
+    appBus.broadcast(
+      TaskOrderCounts.centerTypeNumber(new CenterTaskOrderTypeNumberModel({ total: 9, reportedTotal: null })),
+    );
+    appBus.broadcast(TaskOrderCounts.centerTypeNumber(new CenterTaskOrderTypeNumberModel({ total: 7 })));
     expect(store.getState().counts?.total).toBe(7);
   });
 
@@ -62,15 +63,18 @@ describe('the order management page', () => {
     ['a list of its own once counts came: the list says so itself', null, true, false],
   ])('on the failure of %s', (_case, host, counted, shown) => {
     const store = openMain();
-    if (counted) eventBus.fire(new CenterTaskOrderTypeNumberModel({ total: 7 }));
-    eventBus.fire(new CenterListFailedEvent('无权访问', host, true));
+    if (counted)
+      appBus.broadcast(TaskOrderCounts.centerTypeNumber(new CenterTaskOrderTypeNumberModel({ total: 7 })));
+    appBus.broadcast(TaskOrderCounts.centerListFailed({ message: '无权访问', host, refused: true }));
     expect(store.getState().isShowErrorView).toBe(shown);
     if (shown) expect(store.getState()).toMatchObject({ remindText: '无权访问', isRefused: true });
   });
 
   it('shows a lost connection of its own list as a failure a reload may mend', () => {
     const store = openMain();
-    eventBus.fire(new CenterListFailedEvent('网络请求失败:666', null, false));
+    appBus.broadcast(
+      TaskOrderCounts.centerListFailed({ message: '网络请求失败:666', host: null, refused: false }),
+    );
     expect(store.getState()).toMatchObject({ isShowErrorView: true, isRefused: false });
   });
 

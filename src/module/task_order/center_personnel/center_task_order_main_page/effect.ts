@@ -2,12 +2,11 @@ import { KeptAliveTabController } from '@/common/widget';
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
-import { CenterTaskOrderTypeNumberModel } from '@/module/common/model/center_task_order';
+import { AppEvents, type TabMove } from '@/common/data/event/common_events';
+import { TaskOrderCounts, type CenterListFailure } from '../../task_order_broadcast';
 import { asksHost } from '@/common/data/event/tab_change_event';
 import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import { kCenterStatusTabs } from '../center_tabs';
-import { CenterListFailedEvent } from '../center_counts';
 import { CenterTaskOrderMainActionCreator as A } from './action';
 import type { CenterTaskOrderMainState } from './state';
 
@@ -17,7 +16,7 @@ export const kCenterSearchRoute = 'task_order/center_personnel/CenterTaskOrderSe
 export const kCenterNewOrderRoute = 'task_order/center_personnel/CenterNewTaskOrderMainPage';
 
 /** A list asked to move to its tab: followed once in the page's life, never mid-slide. */
-function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
+function onChangeTab(event: TabMove, ctx: Ctx): void {
   if (!ctx.isActive) return;
   // [1]
   if (!asksHost(event, ctx.route)) return;
@@ -34,7 +33,7 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
  * page shows the failure in its error view, never zeros that look loaded. "重新加载" builds the tabs anew,
  * and their lists load again; a refusal shows its message alone.
  */
-function onListFailed(event: CenterListFailedEvent, ctx: Ctx): void {
+function onListFailed(event: CenterListFailure, ctx: Ctx): void {
   // Only the lists in this page's own tabs, which live on its route, name it.
   if (!ctx.isActive || event.host !== ctx.route || ctx.state.counts) return;
   ctx.dispatch(CommonBodyActionCreator.setRemindText(event.message));
@@ -50,24 +49,21 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
     ctx.update((s) => {
       s.tabController = tabController;
     });
-    ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
-    ctx.track(
-      eventBus.on(CenterTaskOrderTypeNumberModel).listen((counts) => {
-        if (!ctx.isActive) return;
-        ctx.update((s) => {
-          s.counts = counts;
-        });
-      }),
-    );
-    ctx.track(eventBus.on(CenterListFailedEvent).listen((event) => onListFailed(event, ctx)));
     // The page loads nothing itself: its lists load their orders and the counts.
     ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
+  on(AppEvents.changeTab, (move, ctx) => onChangeTab(move, ctx));
+  on(TaskOrderCounts.centerTypeNumber, (counts, ctx) => {
+    ctx.update((s) => {
+      s.counts = counts;
+    });
+  });
+  on(TaskOrderCounts.centerListFailed, (failure, ctx) => onListFailed(failure, ctx));
   on(A.onSearchBtnClick, (_p, ctx) => void openRoute(ctx, kCenterSearchRoute, {}));
   on(A.onAddOrderClick, async (_p, ctx) => {
     await openRoute(ctx, kCenterNewOrderRoute);
   });
 }, buildCommonBodyEffect<CenterTaskOrderMainState>());
 
-// [1] The event bus is app-wide, and other main pages' lists ask for tab moves too: only the lists in
+// [1] The app's bus reaches every page, and other main pages' lists ask for tab moves too: only the lists in
 //     this page's own tabs, which live on its route, name it as their host.

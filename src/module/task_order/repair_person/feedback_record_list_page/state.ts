@@ -1,6 +1,7 @@
 import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { TaskOrderFeedbackModel } from '@/module/common/model/task_order';
+import { idText } from '@/module/common/model/id_text';
 
 /** The route's arguments. */
 export interface FeedbackRecordListArgs {
@@ -40,7 +41,7 @@ export function feedbackRecordItemSource(
 
 export function initState(args: FeedbackRecordListArgs | null | undefined): FeedbackRecordListState {
   const s = new FeedbackRecordListState();
-  s.orderId = args?.orderId === null || args?.orderId === undefined ? '' : String(args.orderId);
+  s.orderId = idText(args?.orderId) ?? '';
   s.initCommonListState();
   return s;
 }

@@ -1,6 +1,7 @@
 import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { RepairHistoryModel } from '@/module/common/model/task_order';
+import { idText } from '@/module/common/model/id_text';
 
 /** The route's arguments. */
 export interface RepairHistoryListArgs {
@@ -38,7 +39,7 @@ export function repairHistoryItemSource(s: RepairHistoryListState): ItemSource<R
 
 export function initState(args: RepairHistoryListArgs | null | undefined): RepairHistoryListState {
   const s = new RepairHistoryListState();
-  s.assetId = args?.assetId === null || args?.assetId === undefined ? '' : String(args.assetId);
+  s.assetId = idText(args?.assetId) ?? '';
   s.initCommonListState();
   return s;
 }

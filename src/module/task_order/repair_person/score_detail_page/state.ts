@@ -1,6 +1,7 @@
 import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { ScoreModel } from '@/module/common/model/task_order';
+import { idText } from '@/module/common/model/id_text';
 
 /** The route's arguments: the opener's values of the score, shown until the server's arrive. */
 export interface ScoreDetailArgs {
@@ -45,7 +46,7 @@ const numberOrNull = (value: unknown): number | null =>
 
 export function initState(args: ScoreDetailArgs | null | undefined): ScoreDetailState {
   const s = new ScoreDetailState();
-  s.orderId = args?.orderId === null || args?.orderId === undefined ? '' : String(args.orderId);
+  s.orderId = idText(args?.orderId) ?? '';
   s.evaluateScore = numberOrNull(args?.evaluateScore);
   s.evaluateLevel = numberOrNull(args?.evaluateLevel);
   s.initCommonListState();

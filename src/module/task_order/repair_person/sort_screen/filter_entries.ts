@@ -2,6 +2,7 @@ import { AreaModel } from '@/module/common/model/area_model';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { ProjectModel } from '@/module/common/model/project_model';
 import { TempAreaModel } from '@/module/common/model/temp_area_model';
+import type { JsonValue } from '@/framework/data/model/model_schema';
 
 /**
  * The filter of an open-order list: slot 0 the area, slot 1 the project, slot 2 the superior unit; an
@@ -59,7 +60,7 @@ export function allProjectModel(): ProjectModel {
 }
 
 /** The value a slot sends: its value, or the empty text when the slot is empty or has none. */
-export function slotValue(slot: DictionaryModel | null | undefined): unknown {
+export function slotValue(slot: DictionaryModel | null | undefined): JsonValue {
   const value = slot?.value;
   return value === null || value === undefined ? '' : value;
 }

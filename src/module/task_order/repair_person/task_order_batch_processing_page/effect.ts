@@ -3,6 +3,7 @@ import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { StringZh } from '@/common/resource/string_zh';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import type { BatchTaskListParams } from '@/module/common/repository/task_order_endpoints';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { showSelectedOrderBottomSheet } from './components/selected_order_bottom_sheet';
 import {
@@ -18,7 +19,7 @@ export function batchListParams(
   s: Pick<TaskOrderBatchProcessingState, 'searchController' | 'repairResult'>,
   pageNo: number,
   pageSize: number,
-): Record<string, unknown> {
+): BatchTaskListParams {
   return {
     pageNo,
     pageSize,

@@ -24,6 +24,7 @@ import {
   notifyRefreshTaskOrderInfo,
   type Ctx,
 } from './loaders';
+import type { TaskOrderDetailState } from './state';
 
 const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
@@ -236,7 +237,7 @@ function onOperationStatusCollapse(_payload: unknown, ctx: Ctx): void {
   });
 }
 
-export const effects = effectMap<Ctx['state']>((on) => {
+export const effects = effectMap<TaskOrderDetailState>((on) => {
   on(Lifecycle.initState, onInitState);
   on(TaskOrderDetailActionCreator.onScoreItemClicked, onScoreItem);
   on(TaskOrderDetailActionCreator.onRepairPersonItemClicked, onRepairPersonItem);
@@ -254,7 +255,7 @@ export const effects = effectMap<Ctx['state']>((on) => {
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => notifyRefreshAssetInfo(ctx));
   on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => notifyPushMessageReceived(ctx));
   on(BroadcastAction.notifyLocationChanged, (_p, ctx) => notifyLocationChanged(ctx));
-}, buildCommonBodyEffect<Ctx['state']>(loadDetail));
+}, buildCommonBodyEffect<TaskOrderDetailState>(loadDetail));
 
 // [1] The shared receive flow: GPS and a position, then the picker unless co-workers were chosen on this
 //     page before (it opens editable only while the order waits to be received), one flow at a time.

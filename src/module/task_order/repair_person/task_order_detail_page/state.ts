@@ -10,6 +10,7 @@ import type {
 } from '@/module/common/model/task_order';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
+import { idText } from '@/module/common/model/id_text';
 
 /** The route's arguments. */
 export interface TaskOrderDetailArgs {
@@ -48,8 +49,7 @@ const kModes: readonly string[] = Object.values(TaskOrderDetailPageMode);
 export function initState(args: TaskOrderDetailArgs | null | undefined): TaskOrderDetailState {
   // Route arguments are never printed, not even to the debug printer.
   const s = new TaskOrderDetailState();
-  const id = args?.id;
-  s.id = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  s.id = idText(args?.id) ?? '';
   const mode = args?.mode;
   s.mode = mode && kModes.includes(mode) ? mode : TaskOrderDetailPageMode.edit;
   s.initCommonBodyState();

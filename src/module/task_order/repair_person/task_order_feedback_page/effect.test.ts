@@ -11,7 +11,6 @@ import { Toast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { emptySystemConfig } from '@/common/global_base_state/state';
-import { RouterUtils } from '@/common/util/router_utils';
 import { FaultTypeOrSolutionTreeModel, TaskOrderModel } from '@/module/common/model/task_order';
 import { MaterialModel } from '@/module/common/order/model/material_list_model';
 import { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
@@ -409,7 +408,7 @@ describe('the submission', () => {
     const store = await openFeedback('TO0003', { isOverInsurance: true });
     fillRepair(store);
     const heard = heardRefreshes();
-    const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+    const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
     const shown = vi.spyOn(Toast, 'show');
     const sent = recordRequests();
     store.dispatch(A.onSubmitBtnClicked());
@@ -418,8 +417,8 @@ describe('the submission', () => {
     expect(sent.map((r) => r.url.pathname)).toEqual([kFeedBack]);
     expect(sent[0].contentType).toContain('application/json');
     expect(heard).toEqual(['TO0003']);
-    expect(replace.mock.calls[0][1]).toBe(kSuccessRoute);
-    expect(replace.mock.calls[0][2]?.arguments).toEqual({
+    expect(replace.mock.calls[0][0]).toBe(kSuccessRoute);
+    expect(replace.mock.calls[0][1]).toEqual({
       resourceId: 'A004',
       resourceTypeId: 'RT01',
       telephone: '0571-88001234',
@@ -448,7 +447,7 @@ describe('the submission', () => {
       );
       const store = await openFeedback();
       fillRepair(store);
-      const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+      const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
       const shown = vi.spyOn(Toast, 'show');
       await store.dispatchAsync(A.onSubmitBtnClicked());
       expect(replace).toHaveBeenCalled();
@@ -461,7 +460,7 @@ describe('the submission', () => {
     const store = await openFeedback();
     fillRepair(store);
     store.getState().batchProcessList.push(TaskOrderModel.fromJson(orderJson('TO0009')));
-    const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+    const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
     const sent = recordRequests();
     await store.dispatchAsync(A.onSubmitBtnClicked());
     expect(sent.map((r) => r.url.pathname)).toEqual([kBatch]);
@@ -489,7 +488,7 @@ describe('the submission', () => {
     store.getState().taskOrderFeedback.remark = '已更换电源';
     arrange();
     const heard = heardRefreshes();
-    const replace = vi.spyOn(RouterUtils, 'goToPageReplaceNamed');
+    const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed');
     await store.dispatchAsync(A.onSubmitBtnClicked());
     expect(Toast.current?.message).toBe(text);
     expect(store.getState().isShowProgress).toBe(false);
@@ -504,7 +503,7 @@ describe('the submission', () => {
     faults.clear();
     vi.restoreAllMocks();
     const again = recordRequests();
-    vi.spyOn(RouterUtils, 'goToPageReplaceNamed').mockResolvedValue(undefined);
+    vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
     await store.dispatchAsync(A.onSubmitBtnClicked());
     expect(again.map((r) => r.url.pathname)).toEqual([kFeedBack]);
   });

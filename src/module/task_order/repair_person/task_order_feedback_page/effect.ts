@@ -4,8 +4,7 @@ import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
-import { openRoute } from '@/common/app/open_route';
-import { RouterUtils } from '@/common/util/router_utils';
+import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { idText } from '@/module/common/model/id_text';
 
 import { guardWrite } from '@/common/util/write_guard';
@@ -287,7 +286,8 @@ async function onConstructionItemClicked(_payload: unknown, ctx: Ctx): Promise<v
 
 async function onBatchProcessingBtnClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const answer = await openRoute(ctx, kBatchRoute, {
-    selectedOrderList: ctx.state.batchProcessList,
+    // The batch page ticks into this very list, shared on purpose (see below): handed over writable.
+    selectedOrderList: ctx.state.batchProcessList as TaskOrderFeedbackState['batchProcessList'],
     repairResult: ctx.state.taskOrderFeedback.repairResult ?? null,
   });
   if (!ctx.isActive) return;
@@ -315,15 +315,15 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
     return;
   }
   const batch = sendsBatch(s);
-  const json = JSON.stringify(buildFeedbackBody(s));
+  const body = buildFeedbackBody(s);
   const order = s.model;
   const isOverInsurance = s.isOverInsurance;
   ctx.dispatch(CommonBodyActionCreator.showProgress());
   let data: unknown;
   try {
     data = batch
-      ? await TaskOrderRepository.submitBatchFeedbackInfo(json, nothing, nothing)
-      : await TaskOrderRepository.submitFeedbackInfo(json, nothing, nothing);
+      ? await TaskOrderRepository.submitBatchFeedbackInfo(body, nothing, nothing)
+      : await TaskOrderRepository.submitFeedbackInfo(body, nothing, nothing);
   } catch (error) {
     if (!ctx.isActive) return;
     ctx.dispatch(CommonBodyActionCreator.hideProgress());
@@ -335,13 +335,11 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
   ctx.broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo({ id: order.id }));
   if (!ctx.isActive) return;
   if (batch && typeof data === 'string' && data !== '') showToast(data);
-  void RouterUtils.goToPageReplaceNamed(ctx, kSuccessRoute, {
-    arguments: {
-      resourceId: order.resourceId ?? null,
-      resourceTypeId: order.resourceTypeId ?? null,
-      telephone: order.telephone ?? null,
-      projectIsOverInsurance: isOverInsurance,
-    },
+  void replaceRoute(ctx, kSuccessRoute, {
+    resourceId: order.resourceId ?? null,
+    resourceTypeId: order.resourceTypeId ?? null,
+    telephone: order.telephone ?? null,
+    projectIsOverInsurance: isOverInsurance,
   });
 });
 

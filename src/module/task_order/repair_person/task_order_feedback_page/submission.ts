@@ -1,7 +1,8 @@
-import type { JsonValue } from '@/framework/data/model/model_schema';
+import type { ReadonlyState } from '@/redux';
 import { StringZh } from '@/common/resource/string_zh';
 import { idText } from '@/module/common/model/id_text';
 import { RepairResult } from '@/module/common/model/task_order';
+import type { TaskOrderFeedbackBody } from '@/module/common/repository/task_order_endpoints';
 import type { TaskOrderFeedbackState } from './state';
 
 const strings = new StringZh();
@@ -12,7 +13,7 @@ const isEmpty = (value: string | readonly unknown[] | null | undefined): boolean
 const textOf = (id: unknown): string => idText(id) ?? '';
 
 /** Whether the body goes as a batch feedback: results 1 and 2 with further orders chosen. */
-export function sendsBatch(s: TaskOrderFeedbackState): boolean {
+export function sendsBatch(s: ReadonlyState<TaskOrderFeedbackState>): boolean {
   return s.resultAllowsBatch && s.batchProcessList.length > 0;
 }
 
@@ -21,7 +22,7 @@ export function sendsBatch(s: TaskOrderFeedbackState): boolean {
  * "转单", the report reason for "报备", none otherwise. Both inputs write one key of the record, so the
  * record alone cannot tell which box a text came from.
  */
-export function reasonOfResult(s: TaskOrderFeedbackState): string | null {
+export function reasonOfResult(s: ReadonlyState<TaskOrderFeedbackState>): string | null {
   switch (s.repairResult) {
     case RepairResult.transferred:
       return s.transferReasonController.text;
@@ -33,7 +34,7 @@ export function reasonOfResult(s: TaskOrderFeedbackState): string | null {
 }
 
 /** The attachments that reached the server; a file still uploading or failed has no id yet. */
-function uploadedAttachmentIds(s: TaskOrderFeedbackState): string[] {
+function uploadedAttachmentIds(s: ReadonlyState<TaskOrderFeedbackState>): string[] {
   return s.fileUploadingMultipleController.fileInfoList
     .map((file) => file.id)
     .filter((id) => id !== null && id !== undefined && id !== '')
@@ -51,7 +52,7 @@ export function fillUploadRecord(s: TaskOrderFeedbackState): void {
 }
 
 /** The toast of the first failed check, or null when the form may go. */
-export function checkValid(s: TaskOrderFeedbackState): string | null {
+export function checkValid(s: ReadonlyState<TaskOrderFeedbackState>): string | null {
   const record = s.taskOrderFeedback;
   const result = record.repairResult;
   if (result === null || result === undefined) return strings.pleaseSelectRepairResult;
@@ -86,8 +87,8 @@ export function checkValid(s: TaskOrderFeedbackState): string | null {
  * chosen one go as null (the record keeps them for switching back); `repairPersonIds` last, only when
  * co-workers were chosen; the dismantling keys only for a pushed order's report.
  */
-export function buildFeedbackBody(s: TaskOrderFeedbackState): Record<string, JsonValue> {
-  const body = s.taskOrderFeedback.toJson() as Record<string, JsonValue>;
+export function buildFeedbackBody(s: ReadonlyState<TaskOrderFeedbackState>): TaskOrderFeedbackBody {
+  const body = s.taskOrderFeedback.toJson();
   const result = s.repairResult;
   if (result !== RepairResult.repaired) {
     body.faultTypeIds = null;

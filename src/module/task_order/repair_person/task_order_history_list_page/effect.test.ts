@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { Navigator } from '@/redux';
+import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
-import { eventBus } from '@/common/data/event/common_events';
+import { Figures } from '@/module/common/order/counts_broadcast';
 import { TaskOrderModel, TaskOrderNumberModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TaskOrderHistoryListItemActionCreator } from '@/module/common/order/task_order_row/task_order_list_item_action';
@@ -33,8 +33,8 @@ const form = (body: string) => Object.fromEntries(new URLSearchParams(body));
 
 function countsFired(): TaskOrderNumberModel[] {
   const fired: TaskOrderNumberModel[] = [];
-  const sub = eventBus.on(TaskOrderNumberModel).listen((m) => fired.push(m));
-  onTestFinished(() => sub.cancel());
+  const sub = appBus.listen(Figures.taskOrderNumber, (m) => fired.push(m));
+  onTestFinished(() => sub());
   return fired;
 }
 

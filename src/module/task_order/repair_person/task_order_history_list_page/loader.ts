@@ -1,8 +1,9 @@
 import type { EffectContext } from '@/redux';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { TaskOrderHistoryListState } from './state';
+import { Figures } from '@/module/common/order/counts_broadcast';
 
 type Ctx = EffectContext<TaskOrderHistoryListState>;
 
@@ -32,6 +33,6 @@ export async function loadPage(
 export async function requestRefresh(ctx: Ctx, pageNo: number, pageSize: number) {
   const rows = await loadPage(ctx, pageNo, pageSize);
   const counts = await TaskOrderRepository.getTaskOrderNum({ personType: kHistoryPersonType });
-  if (counts && ctx.isActive) eventBus.fire(counts);
+  if (counts && ctx.isActive) appBus.broadcast(Figures.taskOrderNumber(counts));
   return rows;
 }

@@ -1,20 +1,21 @@
 import { http } from 'msw';
-import { broadcast, Navigator, type Route } from '@/redux';
+import { appBus, broadcast, Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api, fail, ok, readRequest } from '@mock/server';
 import { useMockServer } from '@mock/node';
 import { CalculateTools } from '@/map_bridge';
 import { Location } from '@/map_bridge/interface/location';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
+import { TaskOrderCounts } from '@/module/task_order/task_order_broadcast';
 import { TaskOrderListActionCreator } from './action';
 import { TaskOrderListPage } from './page';
 import type { TaskOrderListState } from './state';
+import { type Counts as Sent } from '@/module/common/order/counts_broadcast';
 
 const server = useMockServer();
 const kList = '/order/mobile/taskorder/v4/getListTaskForApp';
@@ -55,15 +56,15 @@ afterEach(() => {
   GlobalStore.store.getState().location = null;
 });
 
-/** What the page fired on the event bus: the counts models and its tab-change requests. */
+/** What the page sent on the app's bus: the counts and its tab-change requests. */
 function heard() {
-  const counts: TaskOrderTypeNumModel[] = [];
+  const counts: Sent<TaskOrderTypeNumModel>[] = [];
   const moves: number[] = [];
-  const a = eventBus.on(TaskOrderTypeNumModel).listen((m) => counts.push(m));
-  const b = eventBus.on(TaskOrderTabChangeEvent).listen((e) => moves.push(e.index));
+  const a = appBus.listen(TaskOrderCounts.typeNum, (m) => counts.push(m));
+  const b = appBus.listen(AppEvents.changeTab, (e) => moves.push(e.index));
   onTestFinished(() => {
-    a.cancel();
-    b.cancel();
+    a();
+    b();
   });
   return { counts, moves };
 }

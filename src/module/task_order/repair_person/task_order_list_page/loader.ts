@@ -1,5 +1,6 @@
-import type { EffectContext } from '@/redux';
+import type { EffectContext, ReadonlyState } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import type { TaskOrderTabParams } from '@/module/common/repository/task_order_endpoints';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { refreshWithTabCounts } from '../tab_counts';
 import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
@@ -9,11 +10,11 @@ type Ctx = EffectContext<TaskOrderListState>;
 
 /** The list request of a tab, in the server's key order; null values are dropped by the request chain. */
 export function taskOrderListParams(
-  s: Pick<TaskOrderListState, 'taskOrderType' | 'sortType' | 'screenDataList'>,
+  s: Pick<ReadonlyState<TaskOrderListState>, 'taskOrderType' | 'sortType' | 'screenDataList'>,
   pageNo: number,
   pageSize: number,
-): Record<string, unknown> {
-  const [area, project, unit]: ScreenDataList = s.screenDataList;
+): TaskOrderTabParams {
+  const [area, project, unit]: Readonly<ScreenDataList> = s.screenDataList;
   const here = currentLatLng();
   return {
     pageNo,

@@ -1,11 +1,10 @@
-import { Navigator, type Route } from '@/redux';
+import { appBus, Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
-import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { TaskOrderMainActionCreator } from './action';
 import { kTaskOrderSearchListRoute } from './effect';
 import { TaskOrderMainPage } from './page';
 import type { TaskOrderMainState } from './state';
-import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
 import { kTabScrollDuration } from './tab_options';
 
 beforeEach(() => {
@@ -29,7 +28,7 @@ function openMain() {
   store.start();
   const controller = () => store.getState().taskOrderTypeTabController!;
   /** A list page in one of this page's tabs asks for a move. */
-  const ask = (index: number) => eventBus.fire(new TaskOrderTabChangeEvent(index, route));
+  const ask = (index: number) => appBus.broadcast(AppEvents.changeTab({ index, host: route }));
   return { store, route, controller, ask };
 }
 
@@ -77,26 +76,18 @@ describe('the task-order main page', () => {
   });
 
   it.each([
-    ['a list of another main page', () => new TaskOrderTabChangeEvent(3, {})],
-    ['another module’s plain request', () => new ChangeTabControllerEvent(3)],
+    ['a list of another main page', () => AppEvents.changeTab({ index: 3, host: {} })],
+    ['another module’s plain request', () => AppEvents.changeTab({ index: 3, host: null })],
   ])('ignores %s', (_name, event) => {
     const { store, controller } = openMain();
-    eventBus.fire(event());
+    appBus.broadcast(event());
     expect(controller().index).toBe(0);
     expect(store.getState().canMoveTab).toBe(true);
   });
 
-  it('honours a request of another kind that names this page as its host', () => {
+  it('honours a request from any sender that names this page as its host', () => {
     const { controller, route } = openMain();
-    class OtherListRequest extends ChangeTabControllerEvent {
-      constructor(
-        index: number,
-        readonly host: Route | null,
-      ) {
-        super(index);
-      }
-    }
-    eventBus.fire(new OtherListRequest(2, route));
+    appBus.broadcast(AppEvents.changeTab({ index: 2, host: route }));
     expect(controller().index).toBe(2);
   });
 

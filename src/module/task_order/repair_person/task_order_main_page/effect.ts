@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
-import { ChangeTabControllerEvent, eventBus } from '@/common/data/event/common_events';
+import { AppEvents, type TabMove } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
 import { TaskOrderMainActionCreator } from './action';
 import type { TaskOrderMainState } from './state';
@@ -13,7 +13,7 @@ type Ctx = EffectContext<TaskOrderMainState>;
 export const kTaskOrderSearchListRoute = 'task_order/repair_person/task_order_search_list_page/page' as const;
 
 /** A list page asked to move to its tab: honoured once in the page's life, never mid-slide. */
-function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
+function onChangeTab(event: TabMove, ctx: Ctx): void {
   if (!ctx.isActive) return;
   // [1]
   if (!asksHost(event, ctx.route)) return;
@@ -28,7 +28,6 @@ function onChangeTab(event: ChangeTabControllerEvent, ctx: Ctx): void {
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   const controller = ctx.track(new KeptAliveTabController(4, 0, kTaskOrderTabOptions));
-  ctx.track(eventBus.on(ChangeTabControllerEvent).listen((event) => onChangeTab(event, ctx)));
   ctx.update((s) => {
     s.taskOrderTypeTabController = controller;
   });
@@ -50,9 +49,10 @@ function onTabBarClick(index: number | undefined, ctx: Ctx): void {
 
 export const effects = effectMap<TaskOrderMainState>((on) => {
   on(Lifecycle.initState, onInitState);
+  on(AppEvents.changeTab, (move, ctx) => onChangeTab(move, ctx));
   on(TaskOrderMainActionCreator.onSearchBtnClick, onSearchBtnClick);
   on(TaskOrderMainActionCreator.onTabBarClick, onTabBarClick);
 }, buildCommonBodyEffect<TaskOrderMainState>());
 
-// [1] The event bus is app-wide: other main pages' lists (centre orders, alarms) fire the same kind of
+// [1] The app's bus reaches every page: other main pages' lists (centre orders, alarms) send the same
 //     request. Only the lists in this page's tabs, which live on its route, name it as their host.

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { RouteConfig } from '@/common/app/route_config';
-import { eventBus } from '@/common/data/event/common_events';
+import { appBus } from '@/redux';
 import { TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { TaskOrderMainPage } from './page';
+import { TaskOrderCounts } from '@/module/task_order/task_order_broadcast';
 
 const mounts: string[] = [];
 
@@ -31,12 +32,18 @@ describe('the task-order main page view', () => {
     expect(await screen.findByText('推送单')).toBeInTheDocument();
     expect(['0', '1', '2', '3'].map(count)).toEqual(['0', '0', '0', '0']);
     act(() =>
-      eventBus.fire(TaskOrderTypeNumModel.fromJson({ pushTotal: 3, normalTotal: 1, assignTotal: 2 })),
+      appBus.broadcast(
+        TaskOrderCounts.typeNum(
+          TaskOrderTypeNumModel.fromJson({ pushTotal: 3, normalTotal: 1, assignTotal: 2 }),
+        ),
+      ),
     );
     expect(['0', '1', '2', '3'].map(count)).toEqual(['3', '1', '0', '2']);
     act(() =>
-      eventBus.fire(
-        TaskOrderTypeNumModel.fromJson({ pushTotal: 0, normalTotal: 9, urgentTotal: 4, assignTotal: 0 }),
+      appBus.broadcast(
+        TaskOrderCounts.typeNum(
+          TaskOrderTypeNumModel.fromJson({ pushTotal: 0, normalTotal: 9, urgentTotal: 4, assignTotal: 0 }),
+        ),
       ),
     );
     expect(['0', '1', '2', '3'].map(count)).toEqual(['0', '9', '4', '0']);

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { api, fail, ok } from '@mock/server';
 import { useMockServer } from '@mock/node';
-import { broadcast, Navigator } from '@/redux';
+import { appBus, broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { Toast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus } from '@/common/data/event/common_events';
+import { AppEvents, type TabMove } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Location } from '@/map_bridge';
 import { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
@@ -18,8 +18,9 @@ import { TaskOrderSortScreenActionCreator as Strip } from '../sort_screen/task_o
 import type { TaskOrderSortScreenState } from '../sort_screen/task_order_sort_screen_component/state';
 import { TaskOrderNormalListPage } from './page';
 import type { TaskOrderNormalListState } from './state';
-import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
+import { TaskOrderCounts } from '@/module/task_order/task_order_broadcast';
 import { kSortScreenSlot } from './view';
+import { type Counts } from '@/module/common/order/counts_broadcast';
 
 vi.mock('@/module/common/order/open_order_pickers', () => ({ openRepairPersonPicker: vi.fn() }));
 
@@ -161,12 +162,11 @@ describe('the normal and urgent list', () => {
 
   it('fires the counts after each refresh (not after a further page), and asks no tab move while it has rows', async () => {
     const fired: unknown[] = [];
-    const listening = eventBus.on().listen((event) => fired.push(event));
-    onTestFinished(() => listening.cancel());
+    onTestFinished(appBus.register({ receiveBroadcast: (action) => void fired.push(action.payload) }));
     const sent = recordRequests();
     const store = await openList('1');
     expect(fired).toHaveLength(1);
-    expect((fired[0] as TaskOrderTypeNumModel).toJson()).toMatchObject(counts);
+    expect(fired[0]).toMatchObject(counts);
     store.dispatch({ type: 'CommonListAction.loadMore' });
     await idle(store);
     expect(sent.filter((r) => r.url.pathname === kCounts)).toHaveLength(1);
@@ -175,9 +175,9 @@ describe('the normal and urgent list', () => {
   it('an empty tab asks its host once for the first tab with orders; with every count 0 it keeps its right', async () => {
     rows = [];
     counts = { pushTotal: 0, normalTotal: 0, urgentTotal: 0, assignTotal: 0 };
-    const moves: TaskOrderTabChangeEvent[] = [];
-    const listening = eventBus.on(TaskOrderTabChangeEvent).listen((event) => moves.push(event));
-    onTestFinished(() => listening.cancel());
+    const moves: TabMove[] = [];
+    const listening = appBus.listen(AppEvents.changeTab, (event) => moves.push(event));
+    onTestFinished(() => listening());
     const store = await openList('1');
     expect(moves).toEqual([]);
     expect(store.getState().canMoveTab).toBe(true);
@@ -191,13 +191,13 @@ describe('the normal and urgent list', () => {
   });
 
   it('a refresh replaced by a sort change fires no counts and moves no tab when its answer comes late', async () => {
-    const fired: TaskOrderTypeNumModel[] = [];
+    const fired: Counts<TaskOrderTypeNumModel>[] = [];
     const moves: number[] = [];
-    const a = eventBus.on(TaskOrderTypeNumModel).listen((m) => fired.push(m));
-    const b = eventBus.on(TaskOrderTabChangeEvent).listen((e) => moves.push(e.index));
+    const a = appBus.listen(TaskOrderCounts.typeNum, (m) => fired.push(m));
+    const b = appBus.listen(AppEvents.changeTab, (e) => moves.push(e.index));
     onTestFinished(() => {
-      a.cancel();
-      b.cancel();
+      a();
+      b();
     });
     const store = await openList('1');
     expect(fired.map((m) => m.normalTotal)).toEqual([3]);
@@ -237,13 +237,13 @@ describe('the normal and urgent list', () => {
   it('an empty tab with a count answer without data fires nothing and keeps its right to move', async () => {
     rows = [];
     server.use(http.post(api(kCounts), () => ok(null)));
-    const fired: TaskOrderTypeNumModel[] = [];
+    const fired: Counts<TaskOrderTypeNumModel>[] = [];
     const moves: number[] = [];
-    const a = eventBus.on(TaskOrderTypeNumModel).listen((m) => fired.push(m));
-    const b = eventBus.on(TaskOrderTabChangeEvent).listen((e) => moves.push(e.index));
+    const a = appBus.listen(TaskOrderCounts.typeNum, (m) => fired.push(m));
+    const b = appBus.listen(AppEvents.changeTab, (e) => moves.push(e.index));
     onTestFinished(() => {
-      a.cancel();
-      b.cancel();
+      a();
+      b();
     });
     const store = await openList('1');
     expect(fired).toEqual([]);

@@ -1,3 +1,4 @@
+import type { ReadonlyState } from '@/redux';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { LocationUtils } from '@/common/services/location_utils';
 import { LatLng, type CalculateTools } from '@/map_bridge';
@@ -5,11 +6,16 @@ import { parseCoordinate } from '@/module/common/map/coordinates';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { slotValue } from '../sort_screen/filter_entries';
 import type { TaskOrderNormalListState } from './state';
+import type { TaskOrderPlainTabParams } from '@/module/common/repository/task_order_endpoints';
 
 const kDistanceUnknown = '距离未知';
 
 /** The list request of a page of this tab, key by key in the server's order; null values are dropped. */
-export function orderListParams(s: TaskOrderNormalListState, pageNo: number, pageSize: number) {
+export function orderListParams(
+  s: ReadonlyState<TaskOrderNormalListState>,
+  pageNo: number,
+  pageSize: number,
+): TaskOrderPlainTabParams {
   const slots = s.screenDataList;
   const fix = GlobalStore.store.getState().location;
   return {

@@ -1,16 +1,12 @@
 import { delay, http } from 'msw';
-import { broadcast, Navigator } from '@/redux';
+import { appBus, broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api, ok, readRequest } from '@mock/server';
 import { useMockServer } from '@mock/node';
 import { CalculateTools } from '@/map_bridge';
 import { Location } from '@/map_bridge/interface/location';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import {
-  eventBus,
-  NeedRefreshTaskOrderListEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { TaskOrderSearchListActionCreator } from './action';
@@ -103,8 +99,8 @@ describe('the open-order search page', () => {
   });
 
   it.each([
-    ['a push message', () => eventBus.fire(new OnPushMessageReceivedEvent({} as never))],
-    ['a reload request of the order lists', () => eventBus.fire(new NeedRefreshTaskOrderListEvent())],
+    ['a push message', () => appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived({} as never))],
+    ['a reload request of the order lists', () => appBus.broadcast(AppEvents.refreshTaskOrderList())],
     ['an order changed', () => broadcast(BroadcastActionCreator.notifyRefreshTaskOrderInfo())],
   ])('reloads page 1 with the current text on %s, and asks no counts', async (_name, trigger) => {
     const store = await openSearch();
@@ -122,8 +118,8 @@ describe('the open-order search page', () => {
     const store = await openSearch();
     store.dispose();
     const sent = recordRequests();
-    eventBus.fire(new OnPushMessageReceivedEvent({} as never));
-    eventBus.fire(new NeedRefreshTaskOrderListEvent());
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived({} as never));
+    appBus.broadcast(AppEvents.refreshTaskOrderList());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual([]);
   });

@@ -1,11 +1,7 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import {
-  eventBus,
-  NeedRefreshTaskOrderListEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import { rowEffects } from '../task_order_rows/row_effects';
 import { TaskOrderSearchListActionCreator } from './action';
 import { searchLoader } from './loader';
@@ -21,20 +17,16 @@ function reload(ctx: Ctx): void {
   );
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  // Push messages and reload requests of the order lists, until the page goes.
-  ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
-  ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
-}
-
 // After the first frame the input is empty: the page opens with the list for the empty title.
 const listEffects = buildCommonListEffect<TaskOrderSearchListState>({ refresh: searchLoader });
 
 export const effects = effectMap<TaskOrderSearchListState>(
   (on) => {
-    on(Lifecycle.initState, onInitState);
     on(TaskOrderSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
     on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
+    // Push messages and reload requests of the order lists.
+    on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
+    on(AppEvents.refreshTaskOrderList, (_p, ctx) => reload(ctx));
   },
   listEffects,
   rowEffects<TaskOrderSearchListState>(),

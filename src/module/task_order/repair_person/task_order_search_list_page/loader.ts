@@ -1,5 +1,6 @@
 import type { EffectContext } from '@/redux';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
+import type { TaskOrderSearchParams } from '@/module/common/repository/task_order_endpoints';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { currentLatLng, fillDistances } from '../task_order_rows/fill_distances';
 import type { TaskOrderSearchListState } from './state';
@@ -9,7 +10,7 @@ export function taskOrderSearchParams(
   title: string,
   pageNo: number,
   pageSize: number,
-): Record<string, unknown> {
+): TaskOrderSearchParams {
   const here = currentLatLng();
   return {
     pageNo,

@@ -3,11 +3,20 @@ import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import { TempSavedImageModel } from '@/module/common/model/task_order';
+import type { TempSavedImageRecord } from '@/module/common/repository/task_order_endpoints';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { TempImageSaveActionCreator } from './action';
 import { TempImageSavePageMode, type TempImageSaveState } from './state';
 import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 import { splitIds } from '@/common/util/split_ids';
+
+/** The record's keys as the model writes them, in its order. */
+const writtenRecord = (record: TempSavedImageModel): TempSavedImageRecord => ({
+  id: record.id,
+  orderId: record.orderId,
+  repairAdjunctId: record.repairAdjunctId,
+  safeAdjunctId: record.safeAdjunctId,
+});
 
 type Ctx = EffectContext<TempImageSaveState>;
 
@@ -63,14 +72,14 @@ const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {
       ctx.update((next) => {
         next.tempSavedImageModel = record;
       });
-      await TaskOrderRepository.addTempSavedImage(record.toJson(), onError);
+      await TaskOrderRepository.addTempSavedImage(writtenRecord(record), onError);
     } else {
       const record = s.tempSavedImageModel ?? new TempSavedImageModel({ orderId: s.orderId });
       ctx.update(() => {
         record.repairAdjunctId = repairIds.join('@');
         record.safeAdjunctId = safeIds.join('@');
       });
-      await TaskOrderRepository.editTempSavedImage(record.toJson(), onError);
+      await TaskOrderRepository.editTempSavedImage(writtenRecord(record), onError);
     }
   } catch {
     // Reported once, by `onError`; the photos stay for another try.

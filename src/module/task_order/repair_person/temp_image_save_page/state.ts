@@ -2,6 +2,7 @@ import { CommonReduxBodyState } from '@/widget_kit';
 import { ImageUploadingController } from '@/common/widget';
 import type { TempSavedImageModel } from '@/module/common/model/task_order';
 import type { KeptAliveTabController } from '@/common/widget';
+import { idText } from '@/module/common/model/id_text';
 
 /** Whether the server holds a record of this order's photos yet. */
 export enum TempImageSavePageMode {
@@ -32,13 +33,10 @@ export class TempImageSaveState extends CommonReduxBodyState {
   orderTitle: string | null = null;
 }
 
-const textOf = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-
 export function initState(args: TempImageSaveArgs | null | undefined): TempImageSaveState {
   const s = new TempImageSaveState();
-  s.orderId = textOf(args?.orderId) ?? '';
-  s.orderTitle = textOf(args?.orderTitle);
+  s.orderId = idText(args?.orderId) ?? '';
+  s.orderTitle = args?.orderTitle ?? null;
   s.mode = TempImageSavePageMode.add;
   s.initCommonBodyState();
   return s;

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { Dispatch } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
@@ -8,32 +7,12 @@ import {
   CustomButton,
   CustomTitleBarWidget,
   ImageUploadWidget,
-  PageView,
+  KeptAliveSwipedTabs,
   type ImageUploadingController,
 } from '@/common/widget';
 import { TempImageSaveActionCreator } from './action';
 import { kMaxRepairImages, kMaxSafeImages, type TempImageSaveState } from './state';
-import { KeptAliveTabBar, type KeptAliveTabController } from '@/common/widget';
 import './view.css';
-
-const kTabs = ['安全照片', '维修图片'] as const;
-
-function PhotoTabs({
-  controller,
-  pages,
-}: {
-  controller: KeptAliveTabController;
-  pages: { key: string; child: ReactNode }[];
-}) {
-  return (
-    <div className="temp-image-save__tabs">
-      <KeptAliveTabBar controller={controller} labels={kTabs} className="temp-image-save__bar" />
-      <div className="temp-image-save__pages">
-        <PageView controller={controller.pages} pages={pages} onScroll={() => controller.followPages()} />
-      </div>
-    </div>
-  );
-}
 
 function photoGrid(
   s: TempImageSaveState,
@@ -60,14 +39,16 @@ function photoGrid(
 }
 
 export function view(s: TempImageSaveState, dispatch: Dispatch) {
-  const pages = [
+  const tabs = [
     {
       key: 'safe',
-      child: photoGrid(s, dispatch, s.safeImageUploadingController, kMaxSafeImages, 'temp-safe-photos'),
+      label: '安全照片',
+      page: photoGrid(s, dispatch, s.safeImageUploadingController, kMaxSafeImages, 'temp-safe-photos'),
     },
     {
       key: 'repair',
-      child: photoGrid(s, dispatch, s.repairImageUploadingController, kMaxRepairImages, 'temp-repair-photos'),
+      label: '维修图片',
+      page: photoGrid(s, dispatch, s.repairImageUploadingController, kMaxRepairImages, 'temp-repair-photos'),
     },
   ];
   return (
@@ -76,7 +57,14 @@ export function view(s: TempImageSaveState, dispatch: Dispatch) {
       <div className="temp-image-save__body">
         <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
           <div className="temp-image-save__content">
-            {s.tabController && <PhotoTabs controller={s.tabController} pages={pages} />}
+            {s.tabController && (
+              <KeptAliveSwipedTabs
+                controller={s.tabController}
+                tabs={tabs}
+                className="temp-image-save__tabs"
+                barClassName="temp-image-save__bar"
+              />
+            )}
             <BottomWrapperWidget>
               <CustomButton
                 variant="flat"

@@ -1,12 +1,12 @@
 import { createComponent } from '@/redux';
 import { BadgeWidget } from '@/common/widget';
 import type { WorkPersonModel } from '../../../model/attendance_models';
-import { clockText } from '../../../attendance_manage/manage_texts';
-import { PersonAvatar } from '../../../attendance_manage/widget/person_avatar';
-import { TypeChip } from '../../../attendance_manage/widget/type_chip';
-import icDingwei from '../../../attendance_manage/images/ic_dingwei.svg';
-import icShangban from '../../../attendance_manage/images/ic_shangban.svg';
-import icXiaban from '../../../attendance_manage/images/ic_wx_xiaban.svg';
+import { clockText } from '../../../manage_texts';
+import { PersonAvatar } from '../../../widget/person_avatar';
+import { TypeChip } from '../../../widget/type_chip';
+import icDingwei from '../../../images/ic_dingwei.svg';
+import icShangban from '../../../images/ic_shangban.svg';
+import icXiaban from '../../../images/ic_wx_xiaban.svg';
 import { AttendanceManagementMainActionCreator as A } from '../action';
 import './person_row.css';
 

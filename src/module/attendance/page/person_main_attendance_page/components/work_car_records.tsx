@@ -6,8 +6,8 @@ import type {
   CarInfoDetailModel,
 } from '../../../model/attendance_models';
 import { PhotoGroup } from '../../../widget/attendance_widgets';
-import { clockText } from '../../../attendance_manage/manage_texts';
-import { TypeChip } from '../../../attendance_manage/widget/type_chip';
+import { clockText } from '../../../manage_texts';
+import { TypeChip } from '../../../widget/type_chip';
 import './work_car_records.css';
 
 type OpenPhotos = (ids: string[], index: number) => void;

@@ -3,7 +3,7 @@ import { BadgeWidget, CardShadowWidget } from '@/common/widget';
 import { formatDouble } from '@/common/format/format_double';
 import { durationText } from '@/module/common/format/duration_text';
 import type { PersonMainMaintainModel } from '../../../model/attendance_models';
-import { clockText } from '../../../attendance_manage/manage_texts';
+import { clockText } from '../../../manage_texts';
 import { PersonMainMaintainListActionCreator as A } from '../action';
 import './order_day_row.css';
 

@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { embedRoute } from '@/common/app/open_route';
-import { KeptAliveTabBar, PageView, type KeptAliveTabController } from '@/common/widget';
+import { KeptAliveSwipedTabs, type KeptAliveTabController } from '@/common/widget';
 import './person_tabs.css';
-
-const kLabels = ['考勤信息', '维修数据'];
 
 /** The attendance tab and the repair-data tab, each built once from the route table and kept mounted. */
 export function PersonTabs({
@@ -17,15 +15,17 @@ export function PersonTabs({
   time: number | null;
   isOperator: boolean;
 }) {
-  const pages = useMemo(
+  const tabs = useMemo(
     () => [
       {
         key: 'attendance',
-        child: embedRoute('attendance/page/PersonMainAttendancePage', { id, time }),
+        label: '考勤信息',
+        page: embedRoute('attendance/page/PersonMainAttendancePage', { id, time }),
       },
       {
         key: 'orders',
-        child: embedRoute('attendance/page/PersonMainMaintainListPage', {
+        label: '维修数据',
+        page: embedRoute('attendance/page/PersonMainMaintainListPage', {
           id,
           time,
           isOperator,
@@ -35,11 +35,6 @@ export function PersonTabs({
     [id, time, isOperator],
   );
   return (
-    <div className="person-tabs">
-      <KeptAliveTabBar controller={controller} labels={kLabels} height={44} className="person-tabs__bar" />
-      <div className="person-tabs__pages">
-        <PageView controller={controller.pages} pages={pages} onScroll={() => controller.followPages()} />
-      </div>
-    </div>
+    <KeptAliveSwipedTabs controller={controller} tabs={tabs} height={44} barClassName="person-tabs__bar" />
   );
 }

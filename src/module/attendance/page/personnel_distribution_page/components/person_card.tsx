@@ -1,6 +1,6 @@
 import { durationText } from '@/module/common/format/duration_text';
 import type { WorkPersonModel } from '../../../model/attendance_models';
-import { PersonAvatar } from '../../../attendance_manage/widget/person_avatar';
+import { PersonAvatar } from '../../../widget/person_avatar';
 
 /** One person of the strip: the day's orders so far, the current order, the repair time and "查看". */
 export function PersonCard({ person, onSee }: { person: WorkPersonModel; onSee: () => void }) {

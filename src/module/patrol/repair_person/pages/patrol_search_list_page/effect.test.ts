@@ -1,10 +1,9 @@
 import { http } from 'msw';
-import { broadcast, Navigator } from '@/redux';
+import { appBus, broadcast, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api, ok } from '@mock/server';
 import { useMockServer } from '@mock/node';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
-import { eventBus, OnPushMessageReceivedEvent } from '@/common/data/event/common_events';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolSearchListActionCreator } from './action';
 import { PatrolSearchListPage } from './page';
@@ -66,7 +65,7 @@ describe('the patrol search', () => {
   it('reloads on a push, a task-order refresh, not on a patrol refresh; after closing, on nothing', async () => {
     const store = await open();
     const sent = recordRequests();
-    eventBus.fire(new OnPushMessageReceivedEvent(null as never));
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(null as never));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     await settle(store);
     broadcast(PatrolBroadcastActionCreator.notifyRefreshPatrolInfo());
@@ -74,7 +73,7 @@ describe('the patrol search', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     await settle(store);
     store.dispose();
-    eventBus.fire(new OnPushMessageReceivedEvent(null as never));
+    appBus.broadcast(BroadcastActionCreator.notifyPushMessageReceived(null as never));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toHaveLength(2);
   });

@@ -1,11 +1,7 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import {
-  eventBus,
-  NeedRefreshTaskOrderListEvent,
-  OnPushMessageReceivedEvent,
-} from '@/common/data/event/common_events';
+import { AppEvents } from '@/common/data/event/common_events';
 import type { PatrolOrderModel } from '../../model/patrol_order_list_model';
 import { openPatrolDetail } from '../../patrol_routes_helpers';
 import { PatrolRepository } from '../../repository/patrol_repair_person_repository';
@@ -44,12 +40,10 @@ function reload(ctx: Ctx): void {
 const listEffects = buildCommonListEffect<PatrolSearchListState>({ refresh: load });
 
 export const effects = effectMap<PatrolSearchListState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    // Push messages and the order lists' reload requests, until the page goes.
-    ctx.track(eventBus.on(OnPushMessageReceivedEvent).listen(() => reload(ctx)));
-    ctx.track(eventBus.on(NeedRefreshTaskOrderListEvent).listen(() => reload(ctx)));
-  });
   on(PatrolSearchListActionCreator.onSearch, (_p, ctx) => reload(ctx));
   on(PatrolListItemActionCreator.onItemClick, (row, ctx) => openPatrolDetail(ctx, row.id));
   on(BroadcastAction.notifyRefreshTaskOrderInfo, (_p, ctx) => reload(ctx));
+  // Push messages and the order lists' reload requests.
+  on(BroadcastAction.notifyPushMessageReceived, (_p, ctx) => reload(ctx));
+  on(AppEvents.refreshTaskOrderList, (_p, ctx) => reload(ctx));
 }, listEffects);

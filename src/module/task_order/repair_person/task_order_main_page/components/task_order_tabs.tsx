@@ -6,8 +6,10 @@ import {
   type KeptAliveTabSlide,
 } from '@/common/widget';
 import { kTabScrollDuration } from '../tab_options';
-import { tabCounts, useLatestTypeNum } from './tab_counts';
+import { tabCounts } from './tab_counts';
 import './task_order_tabs.css';
+import { useLatestBroadcast } from '@/redux';
+import { TaskOrderCounts } from '../../../task_order_broadcast';
 
 const kSlide: KeptAliveTabSlide = { duration: kTabScrollDuration, swipe: true };
 
@@ -29,7 +31,7 @@ export function TaskOrderTabBar({
   tabs: readonly TaskOrderTab[];
   onTap: (index: number) => void;
 }) {
-  const counts = tabCounts(useLatestTypeNum());
+  const counts = tabCounts(useLatestBroadcast(TaskOrderCounts.typeNum));
   return (
     <KeptAliveTabBar
       controller={controller}

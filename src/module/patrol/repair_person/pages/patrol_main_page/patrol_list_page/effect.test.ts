@@ -1,17 +1,17 @@
 import { http } from 'msw';
-import { broadcast, Navigator, type Route } from '@/redux';
+import { appBus, broadcast, Navigator, type Route } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { api, fail, ok } from '@mock/server';
 import { useMockServer } from '@mock/node';
-import { eventBus } from '@/common/data/event/common_events';
-import { TaskOrderTabChangeEvent } from '@/common/data/event/tab_change_event';
+import { AppEvents } from '@/common/data/event/common_events';
+import { type Counts as Sent } from '@/module/common/order/counts_broadcast';
 import { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import { PatrolListItemActionCreator } from '../../../widgets/patrol_list_item_component';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { PatrolListActionCreator } from './action';
 import { PatrolListPage } from './page';
 import type { PatrolListState } from './state';
-import { PatrolBroadcastActionCreator } from '@/module/patrol/patrol_broadcast';
+import { PatrolBroadcastActionCreator, PatrolCounts } from '@/module/patrol/patrol_broadcast';
 
 const server = useMockServer();
 const kList = '/order/mobile/patrol/v4/listPatrol';
@@ -39,13 +39,13 @@ function serve(initial: { rows: Record<string, unknown>[]; counts: Counts }) {
 }
 
 function heard() {
-  const counts: PatrolTypeNumModel[] = [];
+  const counts: Sent<PatrolTypeNumModel>[] = [];
   const moves: number[] = [];
-  const a = eventBus.on(PatrolTypeNumModel).listen((m) => counts.push(m));
-  const b = eventBus.on(TaskOrderTabChangeEvent).listen((e) => moves.push(e.index));
+  const a = appBus.listen(PatrolCounts.typeNum, (m) => counts.push(m));
+  const b = appBus.listen(AppEvents.changeTab, (e) => moves.push(e.index));
   onTestFinished(() => {
-    a.cancel();
-    b.cancel();
+    a();
+    b();
   });
   return { counts, moves };
 }

@@ -4,6 +4,7 @@ import type { PatrolTypeNumModel } from '../../../model/patrol_number_model';
 import type { PatrolOrderModel } from '../../../model/patrol_order_list_model';
 import { PatrolRepository } from '../../../repository/patrol_repair_person_repository';
 import type { PatrolListState } from './state';
+import { PatrolCounts } from '@/module/patrol/patrol_broadcast';
 
 type Ctx = EffectContext<PatrolListState>;
 
@@ -36,5 +37,6 @@ export async function loadPage(ctx: Ctx, pageNo: number, pageSize: number): Prom
 export const requestRefresh = refreshWithCounts(
   loadPage,
   () => PatrolRepository.getPatrolTypeNum(),
+  PatrolCounts.typeNum,
   patrolTabCounts,
 );

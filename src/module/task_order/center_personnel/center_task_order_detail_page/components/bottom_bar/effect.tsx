@@ -8,10 +8,8 @@ import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widge
 import { currentMinute } from '@/module/common/center_order/processing_rules';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { idText } from '@/module/common/model/id_text';
-import {
-  CenterTaskOrderRepository,
-  type ReportVerifyParams,
-} from '@/module/common/repository/center_task_order_repository';
+import type { ReportVerifyParams } from '@/module/common/repository/center_task_order_endpoints';
+import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import type { BarOperation } from '../../bar_buttons';
 import { centreWrite } from '@/module/common/center_order/centre_write';
 import { assignmentOf } from '@/module/common/center_order/assignment';

@@ -1,4 +1,4 @@
-import type { VehicleSelection } from '../model/attendance_models';
+import type { VehicleSelection } from './model/attendance_models';
 
 /** What step 1 hands on; `place` is accepted only (the body reads the address when it is sent). */
 export interface AttendanceClockNextArgs {

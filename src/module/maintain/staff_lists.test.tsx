@@ -5,23 +5,23 @@ import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
-import { OtherDynamicsModel } from '../model/maintain_models';
-import { ListRow } from '../widget/list_row';
-import { BehaviourListActionCreator } from '../maintain_dynamics_person_list_page/action';
-import { repairDuration } from '../maintain_dynamics_person_list_page/components/repair_rows';
+import { OtherDynamicsModel } from './model/maintain_models';
+import { ListRow } from './widget/list_row';
+import { BehaviourListActionCreator } from './maintain_dynamics_person_list_page/action';
+import { repairDuration } from './maintain_dynamics_person_list_page/components/repair_rows';
 import {
   MaintainDynamicsCarListPage,
   MaintainDynamicsOrderListPage,
   MaintainDynamicsPersonListPage,
-} from '../maintain_dynamics_person_list_page/page';
-import type { BehaviourListState } from '../maintain_dynamics_person_list_page/state';
-import { MaintainDynamicsMainActionCreator } from '../maintain_dynamics_main_page/action';
-import { MaintainDynamicsMainPage } from '../maintain_dynamics_main_page/page';
-import type { MaintainDynamicsMainState } from '../maintain_dynamics_main_page/state';
-import { OtherDynamicsListActionCreator } from '../other_dynamics_list_page/action';
-import { orderCountText, OtherDynamicsRow } from '../other_dynamics_list_page/other_dynamics_row';
-import { OtherDynamicsListPage } from '../other_dynamics_list_page/page';
-import type { OtherDynamicsListState } from '../other_dynamics_list_page/state';
+} from './maintain_dynamics_person_list_page/page';
+import type { BehaviourListState } from './maintain_dynamics_person_list_page/state';
+import { MaintainDynamicsMainActionCreator } from './maintain_dynamics_main_page/action';
+import { MaintainDynamicsMainPage } from './maintain_dynamics_main_page/page';
+import type { MaintainDynamicsMainState } from './maintain_dynamics_main_page/state';
+import { OtherDynamicsListActionCreator } from './other_dynamics_list_page/action';
+import { orderCountText, OtherDynamicsRow } from './other_dynamics_list_page/other_dynamics_row';
+import { OtherDynamicsListPage } from './other_dynamics_list_page/page';
+import type { OtherDynamicsListState } from './other_dynamics_list_page/state';
 
 const server = useMockServer();
 beforeEach(() => startRepositories('1003'));

@@ -1,5 +1,6 @@
 import type { EffectContext } from '@/redux';
 import { DialogUtils, type DialogContext } from '@/widget_kit';
+import { resetToRoute } from '@/common/app/open_route';
 import { RouteConfig } from '@/common/app/route_config';
 import { kSplashRouteName } from '@/common/app/route_names';
 import { showToast } from '@/common/app/toast';
@@ -7,7 +8,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { AMapLocation } from '@/map_bridge';
 import { idText } from '@/module/common/model/id_text';
-import { attendanceIdNumber } from '../model/attendance_codes';
+import { attendanceIdNumber } from './model/attendance_codes';
 
 /** The signed-in user's id as the attendance requests send it. */
 export function signedInUserId(): string {
@@ -58,7 +59,7 @@ export async function gpsReady(context: DialogContext, location = new AMapLocati
 export function goHome(context: RouterContext): void {
   const mainPage = RouteConfig.mRoutesMap.get('main/MainPage');
   if (mainPage) void RouterUtils.goToPageRemoveUtil(context, mainPage);
-  else void RouterUtils.goToPageNamedAndRemoveUtil(context, kSplashRouteName);
+  else void resetToRoute(context, kSplashRouteName);
 }
 
 /**

@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { dataset } from '@mock/data/dataset';
 import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
-import { ExampleOrderRepository } from '../../e2e/pages/example/repository/example_order_repository';
+import { ExampleOrderEndpoints } from './example/repository/example_order_endpoints';
 
-// The worked example's endpoints (the example module of the test-only entry, e2e/pages/example).
+// The worked example's server (the example module of the test-only entry): the test entry and the example's
+// unit tests add these handlers to the demo back end, which itself knows nothing of the example.
 
 /** An order as the server sends it. */
 export interface ExampleOrderRow {
@@ -30,10 +31,10 @@ export const exampleOrders = dataset<ExampleOrderRow[]>(() =>
 
 const find = (id: unknown) => exampleOrders.value.find((order) => order.id === id);
 
-export const handlers = [
+export const exampleHandlers = [
   // Form body: "status" (absent for all), "pageNo", "pageSize".
   http.post(
-    api(ExampleOrderRepository.getOrderList.path),
+    api(ExampleOrderEndpoints.getOrderList.path),
     withUser(async ({ request }) => {
       const { params } = await readRequest(request);
       const status = params.status === undefined ? null : Number(params.status);
@@ -44,13 +45,13 @@ export const handlers = [
 
   // Form body: "id".
   http.post(
-    api(ExampleOrderRepository.getOrderDetail.path),
+    api(ExampleOrderEndpoints.getOrderDetail.path),
     recordAnswer('id', find, '工单不存在', (order) => order),
   ),
 
   // JSON body: {"id", "remark"}.
   http.post(
-    api(ExampleOrderRepository.finishOrder.path),
+    api(ExampleOrderEndpoints.finishOrder.path),
     withUser(async ({ request }) => {
       const { json } = await readRequest(request);
       const order = find((json as { id?: unknown } | undefined)?.id);

@@ -1,22 +1,22 @@
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { photoIds } from '@/module/common/model/photo_ids';
-import { hhmm, isPlate } from '../model/attendance_codes';
-import { ClockInformation, LastOnWork, VehicleSelection } from '../model/attendance_models';
-import { OwnCarState } from '../component/own_car';
-import { setUpInspection, VehicleInspectionState } from '../component/vehicle_inspection';
-import { chooseVehicle } from '../component/vehicle_list';
-import { canChange, clockTileTarget } from '../page/attendance_main_page/tile_decisions';
-import { clockCheck, nextArgs } from '../page/attendance_clock_page/next_args';
-import { initState as clockState } from '../page/attendance_clock_page/state';
-import { clockNextCheck } from '../page/attendance_clock_next_page/checks';
-import { initState as nextState } from '../page/attendance_clock_next_page/state';
+import { hhmm, isPlate } from './model/attendance_codes';
+import { ClockInformation, LastOnWork, VehicleSelection } from './model/attendance_models';
+import { OwnCarState } from './component/own_car';
+import { setUpInspection, VehicleInspectionState } from './component/vehicle_inspection';
+import { chooseVehicle } from './component/vehicle_list';
+import { canChange, clockTileTarget } from './page/attendance_main_page/tile_decisions';
+import { clockCheck, nextArgs } from './page/attendance_clock_page/next_args';
+import { initState as clockState } from './page/attendance_clock_page/state';
+import { clockNextCheck } from './page/attendance_clock_next_page/checks';
+import { initState as nextState } from './page/attendance_clock_next_page/state';
 import { clockInBody } from './clock_in_body';
-import { clockOutBody, knownCarUseType } from '../page/clock_details_page/clock_out_body';
-import { changeBody, changeCheck } from '../page/car_self_inspection_page/change_body';
-import { ReplaceCarModel } from '../model/working_records';
-import { joinBody } from '../page/binding_vehicle_page/page';
-import { resumeCheck, ResumeClockingState } from '../page/resume_clocking_page/page';
-import { AttendanceChangeState, changeTypeCheck } from '../page/attendance_change_page/page';
+import { clockOutBody, knownCarUseType } from './page/clock_details_page/clock_out_body';
+import { changeBody, changeCheck } from './page/car_self_inspection_page/change_body';
+import { ReplaceCarModel } from './model/working_records';
+import { joinBody } from './page/binding_vehicle_page/page';
+import { resumeCheck, ResumeClockingState } from './page/resume_clocking_page/page';
+import { AttendanceChangeState, changeTypeCheck } from './page/attendance_change_page/page';
 
 const record = (json: Record<string, unknown>) => ClockInformation.fromJson(json);
 const dictionary = () =>

@@ -1,7 +1,7 @@
-import { CarUseType } from '../model/attendance_codes';
-import type { VehicleSelection } from '../model/attendance_models';
-import type { AttendanceWorkModel, ReplaceCarModel } from '../model/working_records';
-import type { VehicleInspectionState } from '../component/vehicle_inspection';
+import { CarUseType } from './model/attendance_codes';
+import type { VehicleSelection } from './model/attendance_models';
+import type { AttendanceWorkModel, ReplaceCarModel } from './model/working_records';
+import type { VehicleInspectionState } from './component/vehicle_inspection';
 
 export interface ClockInParts {
   workModel: AttendanceWorkModel;
