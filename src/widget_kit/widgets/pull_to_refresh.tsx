@@ -226,11 +226,24 @@ export function PullToRefresh({
         void animateTo(0, kSpringBackDuration, 'easeOut');
       }
     };
+    // A move listener that may cancel makes the browser hold every move of the finger until the page has run
+    // it, frame after frame of a scroll. Only a list at its top can be pulled (a pull begins there), so the
+    // listener may cancel only while the list stands at its top and is passive everywhere else.
+    let blocking: boolean | null = null;
+    const listenMoves = () => {
+      const next = el.scrollTop <= 0 || dragging;
+      if (next === blocking) return;
+      if (blocking !== null) el.removeEventListener('touchmove', onMove);
+      blocking = next;
+      el.addEventListener('touchmove', onMove, { passive: !next });
+    };
+    listenMoves();
+    el.addEventListener('scroll', listenMoves, { passive: true });
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     return () => {
+      el.removeEventListener('scroll', listenMoves);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
