@@ -144,6 +144,16 @@ describe('refresh header pulled by a finger', () => {
     expect(controller.getSnapshot().floating).toBe(false);
   });
 
+  it('reads no scroll position as it comes in (that would lay out the rows just drawn)', () => {
+    const read = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    try {
+      setup();
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   it("holds the finger's moves (a cancelable listener) only while the list stands at its top", async () => {
     const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
     try {
