@@ -7,6 +7,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import { builtinRules } from 'eslint/use-at-your-own-risk';
+import { disposeCancel, handLatest, handTabBar } from './scripts/lint_forms.js';
 
 const root = import.meta.dirname;
 
@@ -175,11 +176,16 @@ const appZones = [
 
 /**
  * The retired forms, each refused by a rule of its own name (one rule per form, so that the places each
- * form is allowed in can differ): `form/<name>` is `no-restricted-syntax` over the form's selectors.
+ * form is allowed in can differ): `form/<name>` is `no-restricted-syntax` over the form's selectors, with
+ * the form's `check` (scripts/lint_forms.js) where a selector cannot see the form.
  */
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
 const ctxState = "MemberExpression[object.name='ctx'][property.name='state']";
 const kitAction = 'MemberExpression[object.name=/^Common(Body|List)Action$/]';
+/** A key written as a name or as a string (`save:`, `'save':`, `['save']:`). */
+const key = (name) => `:matches([key.name='${name}'][computed=false], [key.value='${name}'])`;
+/** The methods that change an array in place. */
+const kInPlace = '/^(push|pop|shift|unshift|splice|sort|reverse|fill|copyWithin)$/';
 const forms = {
   'state-update': {
     message: 'Change the state with ctx.update((s) => { ... }).',
@@ -188,13 +194,24 @@ const forms = {
       `UpdateExpression ${ctxState}`,
       `UnaryExpression[operator='delete'] ${ctxState}`,
       "CallExpression[callee.object.name='ctx'][callee.property.name='commit']",
+      // A list of the state changed in place (ctx.state.rows.push(row)), one or two fields down.
+      `CallExpression[callee.property.name=${kInPlace}] > MemberExpression.callee > MemberExpression.object > ${ctxState}.object`,
+      `CallExpression[callee.property.name=${kInPlace}] > MemberExpression.callee > MemberExpression.object > MemberExpression.object > ${ctxState}.object`,
     ],
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: ['src/redux/**'],
   },
   'page-reducer': {
     message: "A page's actions are handled in its effects (ctx.update); reducer maps belong to the kit.",
-    selectors: ["ImportSpecifier[imported.name='reducerMap']", "CallExpression[callee.name='reducerMap']"],
+    selectors: [
+      "ImportSpecifier[imported.name='reducerMap']",
+      "CallExpression[callee.name='reducerMap']",
+      // A map written out: an own entry of `reducers: { … }` (the kit's spread in is no entry of its own),
+      // or of a map typed as one.
+      `Property${key('reducers')} > ObjectExpression.value > Property`,
+      "VariableDeclarator[id.typeAnnotation.typeAnnotation.typeName.name='ReducerMap'] > ObjectExpression.init > Property",
+      ":matches(TSAsExpression, TSSatisfiesExpression)[typeAnnotation.typeName.name='ReducerMap'] > ObjectExpression.expression > Property",
+    ],
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     // The app-wide store is not a page: its reducer stays.
     ignores: ['src/redux/**', 'src/widget_kit/**', 'src/common/global_base_state/**'],
@@ -224,15 +241,15 @@ const forms = {
   'latest-wins': {
     message: 'Latest-wins through ctx.latest(key, ...) or latest(owner, key, ...).',
     selectors: ["NewExpression[callee.name='Latest']", "MemberExpression[property.name='requestGeneration']"],
+    check: handLatest,
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: ['src/redux/**', 'src/widget_kit/**'],
   },
   'dispose-cancel': {
     message:
       'Track a subscription when it is made (ctx.track, Subscriptions) instead of cancelling it in dispose.',
-    selectors: [
-      "CallExpression[callee.name='on'][arguments.0.object.name='Lifecycle'][arguments.0.property.name='dispose'] CallExpression[callee.property.name='cancel']",
-    ],
+    selectors: [],
+    check: disposeCancel,
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: ['src/redux/**'],
   },
@@ -241,21 +258,24 @@ const forms = {
     selectors: [
       `CallExpression[callee.name='createAction'] > ${kitAction}.arguments`,
       `CallExpression[callee.name='plain'] > ${kitAction}.arguments`,
-      `Property[key.name='type'] > ${kitAction}.value`,
+      `Property${key('type')} > ${kitAction}.value`,
+      // The same action by its type string.
+      'Literal[value=/^Common(Body|List)Action\\./]',
+      'TemplateElement[value.raw=/^Common(Body|List)Action\\./]',
     ],
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: ['src/redux/**', 'src/widget_kit/**'],
   },
   'save-action': {
     message: 'No catch-all save action: name what the action does, or change the state with ctx.update.',
-    selectors: ["CallExpression[callee.name='defineActions'] > ObjectExpression > Property[key.name='save']"],
+    selectors: [`CallExpression[callee.name='defineActions'] > ObjectExpression > Property${key('save')}`],
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: ['src/redux/**', 'src/widget_kit/**'],
   },
   'tap-latch': {
     message: 'Guard a write with the write guard (src/common/util/write_guard.ts), not a ref latch.',
     selectors: ["CallExpression[callee.name='useRef'][arguments.length=1][arguments.0.value=false]"],
-    files: ['src/module/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    files: ['src/module/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: [],
   },
   'tab-bar': {
@@ -265,6 +285,7 @@ const forms = {
       "JSXAttribute[name.name='role'][value.value=/^tab(list)?$/]",
       "JSXAttribute[name.name='role'] > JSXExpressionContainer > Literal[value=/^tab(list)?$/]",
     ],
+    check: handTabBar,
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     // The shared bar, and the kit's bottom navigation bar.
     ignores: ['src/common/widget/page_frame/kept_alive_tabs.tsx', 'src/widget_kit/**'],
@@ -282,7 +303,27 @@ const forms = {
     ignores: ['src/common/widget/page_frame/kept_alive_tabs.tsx'],
   },
 };
-const formPlugin = { rules: Object.fromEntries(Object.keys(forms).map((name) => [name, restrictedSyntax])) };
+/** `no-restricted-syntax` over the selectors, and the check's listeners beside its own. */
+function formRule(message, check) {
+  if (!check) return restrictedSyntax;
+  return {
+    meta: restrictedSyntax.meta,
+    create(context) {
+      const listeners = restrictedSyntax.create(context);
+      const report = (node) => context.report({ node, messageId: 'restrictedSyntax', data: { message } });
+      for (const [selector, listener] of Object.entries(check(context, report))) {
+        const own = listeners[selector];
+        listeners[selector] = own ? (node) => (own(node), listener(node)) : listener;
+      }
+      return listeners;
+    },
+  };
+}
+const formPlugin = {
+  rules: Object.fromEntries(
+    Object.entries(forms).map(([name, { message, check }]) => [name, formRule(message, check)]),
+  ),
+};
 const formConfigs = Object.entries(forms).map(([name, { message, selectors, files, ignores }]) => ({
   files,
   ignores: [...ignores, ...testFiles],

@@ -248,6 +248,138 @@ describe('retired forms', () => {
     expect(await forms(`src/module/${own}/one_page/view.tsx`, `${code}\n`)).toEqual(['form/tab-bar']);
   });
 
+  // Each form again, written the other ways it is written: the lint holds the form, not one spelling of it.
+  it.each([
+    ['form/state-update', 'ctx.state.rows.push(row);'],
+    ['form/state-update', 'ctx.state.form.photos.splice(0, 1);'],
+    [
+      'form/page-reducer',
+      'export const P = createPage({ initState, reducers: { [A.setTitle.type]: (s) => s }, view });',
+    ],
+    [
+      'form/page-reducer',
+      "export const P = createPage({ initState, 'reducers': { ...buildCommonBodyReducer<S>(), 'Planted.set': (s) => s }, view });",
+    ],
+    [
+      'form/page-reducer',
+      'const own: ReducerMap<S> = { set: (s) => s };\nexport const P = createPage({ reducers: own });',
+    ],
+    ['form/page-reducer', 'export const own = { set: (s: S) => s } satisfies ReducerMap<S>;'],
+    [
+      'form/latest-wins',
+      'export class Loader {\n  round = 0;\n  async load() {\n    const round = ++this.round;\n    const rows = await fetchRows();\n    if (round !== this.round) return;\n    this.rows = rows;\n  }\n}',
+    ],
+    [
+      'form/latest-wins',
+      'export class Loader {\n  round = 0;\n  async load() {\n    this.round += 1;\n    const mine = this.round;\n    const rows = await fetchRows();\n    if (mine === this.round) this.rows = rows;\n  }\n}',
+    ],
+    [
+      'form/latest-wins',
+      'let asks = 0;\nexport async function ask() {\n  const mine = ++asks;\n  const answer = await fetchAnswer();\n  return mine == asks ? answer : null;\n}',
+    ],
+    [
+      'form/latest-wins',
+      'async function load(_p: unknown, ctx: Ctx) {\n  ctx.update((s) => { s.round = s.round + 1; });\n  const round = ctx.state.round;\n  const rows = await fetchRows();\n  if (round !== ctx.state.round) return;\n  ctx.update((s) => { s.rows = rows; });\n}',
+    ],
+    [
+      'form/dispose-cancel',
+      'function onDispose(_p: unknown, ctx: Ctx) { ctx.state.timer.cancel(); }\nexport const e = effectMap<S>((on) => { on(Lifecycle.dispose, onDispose); });',
+    ],
+    [
+      'form/dispose-cancel',
+      'const onDispose = (_p: unknown, ctx: Ctx) => ctx.state.subscription?.unsubscribe();\nexport const e = effectMap<S>((on) => on(Lifecycle.dispose, onDispose));',
+    ],
+    [
+      'form/dispose-cancel',
+      "const stop = (ctx: Ctx) => clearTimeout(ctx.state.timer);\nexport const e = effectMap<S>((on) => on('Lifecycle.dispose', (_p, ctx) => stop(ctx)));",
+    ],
+    [
+      'form/dispose-cancel',
+      'export const e = effectMap<S>((add) => add(Lifecycle.dispose, (_p, ctx) => { window.clearInterval(ctx.state.ticker); }));',
+    ],
+    ['form/kit-action', "ctx.dispatch({ type: 'CommonBodyAction.showProgress' });"],
+    ['form/kit-action', "ctx.dispatch(createAction('CommonListAction.loadMore'));"],
+    ['form/kit-action', "ctx.dispatch({ 'type': CommonBodyAction.hideProgress });"],
+    ['form/kit-action', 'export const of = (name: string) => `CommonListAction.${name}`;'],
+    ['form/save-action', "export const A = defineActions('Planted', { 'save': none, load: none });"],
+    ['form/save-action', "export const A = defineActions('Planted', { ['save']: none });"],
+  ])('%s refuses the form written another way: %s', async (rule, code) => {
+    expect(await forms(page, `${code}\n`)).toEqual([rule]);
+  });
+
+  it.each([
+    ['src/common/widget/planted.tsx', 'export const useLatch = () => useRef(false);'],
+    ['src/common/services/planted.ts', 'export const useLatch = () => useRef<boolean>(false);'],
+  ])('form/tap-latch covers the app core: %s', async (file, code) => {
+    expect(await forms(file, `${code}\n`)).toEqual(['form/tap-latch']);
+  });
+
+  it.each([
+    [
+      'labels drawn as tabs, the selected one by its class',
+      "export const Bar = () => <div className=\"bar\">{labels.map((label, i) => (\n  <div key={label} className={i === index ? 'bar__tab bar__tab--on' : 'bar__tab'} onClick={() => onTap(i)}>{label}</div>\n))}</div>;",
+    ],
+    [
+      'items that move a tab controller',
+      "export const Bar = () => <div>{kItems.map((item, i) => (\n  <span key={item} className={`item${i === c.index ? ' item--on' : ''}`} onClick={() => c.animateTo(i)}>{item}</span>\n))}</div>;",
+    ],
+    [
+      'the selection named first',
+      "export const Bar = () => <nav>{tabs.map((t) => {\n  const on = t.id === current;\n  return <button key={t.id} type=\"button\" className={on ? 'on' : ''} onClick={() => pick(t.id)}>{t.name}</button>;\n})}</nav>;",
+    ],
+    [
+      'a tab component told it is selected',
+      'export const Bar = () => <>{names.map((n, i) => <Tab key={n} selected={i === index} onClick={() => go(i)} />)}</>;',
+    ],
+  ])('form/tab-bar refuses a hand-made bar without ARIA roles: %s', async (_what, code) => {
+    expect(await forms(`src/module/${own}/one_page/view.tsx`, `${code}\n`)).toEqual(['form/tab-bar']);
+  });
+
+  it.each([
+    [
+      'toggled chips',
+      "export const C = () => <>{options.map((o) => <button key={o.id} aria-pressed={o.id === picked} className={o.id === picked ? 'chip chip--on' : 'chip'} onClick={() => pick(o.id)} />)}</>;",
+    ],
+    [
+      "a list box's options",
+      'export const L = () => <ul role="listbox">{items.map((item, i) => <li key={i} role="option" aria-selected={i === chosen} onClick={() => pick(item)} />)}</ul>;',
+    ],
+    [
+      'cards drawn by their kind',
+      "export const K = () => <>{orders.map((o) => <div key={o.id} className={o.type === 2 ? 'card card--alarm' : 'card'} onClick={() => open(o)} />)}</>;",
+    ],
+    [
+      'table rows',
+      "export const T = () => <>{rows.map((r, i) => <tr key={r.id} className={i === open ? 'table-row table-row--open' : 'table-row'} onClick={() => show(i)} />)}</>;",
+    ],
+    [
+      "a carousel's dots",
+      "export const D = () => <>{pages.map((_, i) => <span key={i} className={i === current ? 'tab-dot tab-dot--on' : 'tab-dot'} />)}</>;",
+    ],
+  ])('form/tab-bar passes what only looks like a bar: %s', async (_what, code) => {
+    expect(await forms(`src/module/${own}/one_page/view.tsx`, `${code}\n`)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'const rows = [...ctx.state.rows].sort(byDate);\nexport const r = ctx.state.rows.slice().reverse().concat(rows);',
+    ],
+    ['export const P = createPage({ initState, reducers: {}, view });'],
+    ['export const P = createPage({ initState, reducers: { ...buildCommonListReducer<S>() }, view });'],
+    ['ctx.update((s) => { s.clickCount += 1; });\nif (ctx.state.clickCount === 3) open();'],
+    ['const before = s.codeRequests;\ns.codeRequests += 1;\nexport const asked = s.codeRequests > before;'],
+    [
+      'export class Answers {\n  asks = 0;\n  ask(kept: { order: number }) {\n    const order = ++this.asks;\n    return kept.order < order;\n  }\n}',
+    ],
+    [
+      'function onDispose(_p: unknown, ctx: Ctx) { ctx.state.remark.clear(); }\nexport const e = effectMap<S>((on) => on(Lifecycle.dispose, onDispose));\nexport const stop = () => timer.cancel();',
+    ],
+    ['on(Lifecycle.build, (_p, ctx) => { ctx.state.timer.cancel(); });'],
+    ["export const label = 'CommonBody';\nexport const A = defineActions('Planted', { 'saveDraft': none });"],
+  ])('passes what only looks like an old form: %s', async (code) => {
+    expect(await forms(page, `${code}\n`)).toEqual([]);
+  });
+
   it('finds a page reducer by its file name', async () => {
     expect(await forms(`src/module/${own}/one_page/reducer.ts`, 'export const r = 1;\n')).toEqual([
       'form/reducer-file',

@@ -27,17 +27,14 @@ export function HomeBannerWidget({ banners, onTap }: HomeBannerWidgetProps) {
   const [controller] = useState(() => new PageController());
   const [currentIndex, setCurrentIndex] = useState(0);
   const box = useRef<HTMLDivElement>(null);
-  const visible = useRef(false);
+  // Without an observer to ask, the banner counts as on screen.
+  const visible = useRef(typeof IntersectionObserver === 'undefined');
   const count = useRef(0);
   count.current = banners?.length ?? 0;
 
   useEffect(() => {
     const el = box.current;
-    if (!el) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      visible.current = true;
-      return;
-    }
+    if (!el || typeof IntersectionObserver === 'undefined') return;
     // Half on screen rounds to a whole view.
     const observer = new IntersectionObserver(
       (entries) => {
