@@ -144,42 +144,6 @@ describe('refresh header pulled by a finger', () => {
     expect(controller.getSnapshot().floating).toBe(false);
   });
 
-  it('reads no scroll position as it comes in (that would lay out the rows just drawn)', () => {
-    const read = vi.spyOn(Element.prototype, 'scrollTop', 'get');
-    try {
-      setup();
-      expect(read).not.toHaveBeenCalled();
-    } finally {
-      read.mockRestore();
-    }
-  });
-
-  it("holds the finger's moves (a cancelable listener) only while the list stands at its top", async () => {
-    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
-    try {
-      const { scroller, onRefresh } = setup();
-      const moveListenerPassive = () => {
-        const calls = added.mock.calls.filter(
-          (c, i) => c[0] === 'touchmove' && added.mock.contexts[i] === scroller,
-        );
-        return (calls.at(-1)?.[2] as AddEventListenerOptions | undefined)?.passive;
-      };
-      expect(moveListenerPassive()).toBe(false);
-      scroller.scrollTop = 200;
-      fireEvent.scroll(scroller);
-      expect(moveListenerPassive()).toBe(true);
-      scroller.scrollTop = 0;
-      fireEvent.scroll(scroller);
-      expect(moveListenerPassive()).toBe(false);
-      // Back at the top a pull refreshes as before.
-      act(() => pull(scroller, 80));
-      await advance(0);
-      expect(onRefresh).toHaveBeenCalledTimes(1);
-    } finally {
-      added.mockRestore();
-    }
-  });
-
   it('leaves a code-played header to the code that completes it', async () => {
     const { controller } = setup({ onRefresh: () => Promise.resolve() });
     void play(controller);

@@ -226,26 +226,11 @@ export function PullToRefresh({
         void animateTo(0, kSpringBackDuration, 'easeOut');
       }
     };
-    // A move listener that may cancel makes the browser hold every move of the finger until the page has run
-    // it, frame after frame of a scroll. Only a list at its top can be pulled (a pull begins there), so the
-    // listener may cancel only while the list stands at its top and is passive everywhere else.
-    // A list comes in at its top; its position is read only in its scroll events, where the browser has laid
-    // it out already (reading it here would lay out the rows just committed).
-    let blocking = true;
-    el.addEventListener('touchmove', onMove, { passive: false });
-    const listenMoves = () => {
-      const next = el.scrollTop <= 0 || dragging;
-      if (next === blocking) return;
-      el.removeEventListener('touchmove', onMove);
-      blocking = next;
-      el.addEventListener('touchmove', onMove, { passive: !next });
-    };
-    el.addEventListener('scroll', listenMoves, { passive: true });
     el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
     el.addEventListener('touchend', onEnd);
     el.addEventListener('touchcancel', onEnd);
     return () => {
-      el.removeEventListener('scroll', listenMoves);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
