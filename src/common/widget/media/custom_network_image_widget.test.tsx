@@ -57,6 +57,24 @@ describe('how a reference is fetched', () => {
     expect(screen.getByTestId('custom-network-image-picture')).toHaveAttribute('src', 'blob:test/1');
   });
 
+  it("sends the picture's request only after the view has been painted", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    try {
+      const sent = recordRequests();
+      render(<CustomNetworkImageWidget imageUrlOrId={CDN} />);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(sent).toEqual([]);
+      expect(frames.length).toBeGreaterThan(0);
+      act(() => frames.splice(0).forEach((cb) => cb(performance.now())));
+      expect(await settled()).toBe('completed');
+      expect(sent.map((r) => r.url.href)).toEqual([CDN]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['none', null],
     ['the empty text', ''],

@@ -27,6 +27,22 @@ async function loadPicture(reference: string, thumbnail: boolean): Promise<Uint8
   return providerOf(imageModules, reference, thumbnail).load();
 }
 
+/** Runs `run` after the next frame has been painted (a frame, then a task); returns its cancel. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer!);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 /** Bytes the browser has decoded as a picture once: another view of them needs no decoding first. */
 const drawable = new WeakSet<Uint8Array>();
 
@@ -112,21 +128,26 @@ export function useNetworkImage(
   useEffect(() => {
     if (settled) return;
     let live = true;
-    loadPicture(reference, thumbnail)
-      .then(async (bytes) => {
-        const url = objectUrlOf(bytes);
-        if (!drawable.has(bytes)) {
-          await decodePicture(url);
-          drawable.add(bytes);
-        }
-        // The state keeps the bytes, and with them the URL, while the picture is shown.
-        if (live) setLoaded({ key, state: 'completed', bytes, url });
-      })
-      .catch(() => {
-        if (live) setLoaded(failedLoad(key));
-      });
+    const start = () =>
+      loadPicture(reference, thumbnail)
+        .then(async (bytes) => {
+          const url = objectUrlOf(bytes);
+          if (!drawable.has(bytes)) {
+            await decodePicture(url);
+            drawable.add(bytes);
+          }
+          // The state keeps the bytes, and with them the URL, while the picture is shown.
+          if (live) setLoaded({ key, state: 'completed', bytes, url });
+        })
+        .catch(() => {
+          if (live) setLoaded(failedLoad(key));
+        });
+    // The load starts once the view has been painted: a list's rows are drawn in the task their answer
+    // came in, and their pictures' requests would otherwise be sent before the rows are first shown.
+    const cancel = afterPaint(() => void start());
     return () => {
       live = false;
+      cancel();
     };
   }, [key, reference, thumbnail, settled]);
 

@@ -157,32 +157,28 @@ export interface TrailingWidgetProps {
   onStatusBtnClick?: (() => void) | null;
 }
 
-/** The status button's size, shared by every row while the screen's measure stays. */
-let buttonSize: { width: number; height: number } = { width: 0, height: 0 };
-function statusButtonSize(): CSSProperties {
+/**
+ * The status button's style by its bar's filled share: its size (the screen's measure) and the share, which
+ * the bar and the label below read. Shared by the rows with the same share while the measure stays.
+ */
+let buttonStyles = { width: 0, height: 0, byShare: new Map<number, CSSProperties>() };
+function statusButtonStyle(filled: number): CSSProperties {
   const width = wp(21.1);
   const height = hp(5.4);
-  if (buttonSize.width !== width || buttonSize.height !== height) buttonSize = { width, height };
-  return buttonSize;
-}
-
-/** The bar shares by progress, shared by the rows with the same progress. */
-const barShares = new Map<number, [CSSProperties, CSSProperties]>();
-function barShareStyles(filled: number): [CSSProperties, CSSProperties] {
-  let styles = barShares.get(filled);
-  if (!styles) {
-    styles = [
-      { '--kit-share': String(filled) } as CSSProperties,
-      { '--kit-share': String(100 - filled) } as CSSProperties,
-    ];
-    barShares.set(filled, styles);
+  if (buttonStyles.width !== width || buttonStyles.height !== height)
+    buttonStyles = { width, height, byShare: new Map() };
+  let style = buttonStyles.byShare.get(filled);
+  if (!style) {
+    style = { width, height, '--kit-share': String(filled) } as CSSProperties;
+    buttonStyles.byShare.set(filled, style);
   }
-  return styles;
+  return style;
 }
 
 /**
  * `CustomMultipleStatusButtonWidget` as a row draws it, its looks in the row's styles: the bar of the time
- * left (red when little or none is left) behind the label.
+ * left (red when little or none is left) behind the label. The bar is the button's own background and
+ * pseudo-element (two elements a row, not five): the track its background past the share, the fill before it.
  */
 function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | null | undefined): ReactNode {
   const progress = taskOrderProgress(model.remainingTime);
@@ -191,12 +187,11 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
   const filled = progress === 0 ? 100 : progress;
   // The fill meets the track flush: all four corners round only near the full bar.
   const round = filled >= 90 ? ' is-round' : '';
-  const [filledShare, unfilledShare] = barShareStyles(filled);
   return (
     <button
       type="button"
-      className="kit-msp task-order-row__status-button"
-      style={statusButtonSize()}
+      className={`kit-msp task-order-row__status-button ${late ? 'is-late' : 'is-running'}${round}`}
+      style={statusButtonStyle(filled)}
       onClick={(event) => {
         // The button is its own tap target: its tap must not also open the row; the rest of the status
         // part (status text, badge, 绩效) opens the row like any other place on it.
@@ -205,19 +200,7 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
       }}
       data-testid="kit-status-button"
     >
-      <div className="kit-msp__bars">
-        <div
-          className={`kit-msp__bar task-order-row__bar ${late ? 'is-late' : 'is-running'}${round}`}
-          data-part="filled"
-          style={filledShare}
-        />
-        <div
-          className="kit-msp__bar task-order-row__bar is-unfilled"
-          data-part="unfilled"
-          style={unfilledShare}
-        />
-      </div>
-      <span className="kit-msp__label task-order-row__button-label" style={filledShare}>
+      <span className="kit-msp__label task-order-row__button-label">
         {model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
       </span>
     </button>

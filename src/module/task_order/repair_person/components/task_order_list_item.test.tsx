@@ -278,21 +278,17 @@ describe('the row draws the shared looks by its styles', () => {
         ).container,
       ).getByTestId('kit-status-button');
       expect(row.textContent).toBe(widget.textContent);
-      for (const part of ['filled', 'unfilled']) {
-        expect(bar(row, part).style.getPropertyValue('--kit-share')).toBe(
-          bar(widget, part).style.getPropertyValue('--kit-share'),
-        );
-      }
+      // The row's bar is its button's: the fill's share on the button, the track the rest.
+      const share = row.style.getPropertyValue('--kit-share');
+      expect(share).toBe(bar(widget, 'filled').style.getPropertyValue('--kit-share'));
+      expect(String(100 - Number(share))).toBe(bar(widget, 'unfilled').style.getPropertyValue('--kit-share'));
       // The label changes colour where the fill ends, as the widget's does.
       const label = (button: HTMLElement) => button.querySelector<HTMLElement>('.kit-msp__label')!;
-      expect(label(row).style.getPropertyValue('--kit-share')).toBe(
-        label(widget).style.getPropertyValue('--kit-share'),
-      );
+      expect(label(widget).style.getPropertyValue('--kit-share')).toBe(share);
       const filled = bar(widget, 'filled').style;
-      expect(bar(row, 'filled').classList.contains('is-late')).toBe(
-        filled.backgroundImage.includes('rgb(253, 88, 93)'),
-      );
-      expect(bar(row, 'filled').classList.contains('is-round')).toBe(filled.borderRadius === '2px');
+      expect(row.classList.contains('is-late')).toBe(filled.backgroundImage.includes('rgb(253, 88, 93)'));
+      expect(row.classList.contains('is-running')).toBe(!row.classList.contains('is-late'));
+      expect(row.classList.contains('is-round')).toBe(filled.borderRadius === '2px');
     },
   );
 
