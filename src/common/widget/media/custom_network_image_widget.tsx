@@ -22,8 +22,14 @@ function providerOf(provider: ImageModules, reference: string, thumbnail: boolea
  * The bytes of a picture reference through the framework's image provider. Its code, the request chain among
  * it, loads with the first picture that has a reference: a list of rows without pictures never needs it.
  */
-async function loadPicture(reference: string, thumbnail: boolean): Promise<Uint8Array> {
+async function loadPicture(
+  reference: string,
+  thumbnail: boolean,
+  wanted: () => boolean,
+): Promise<Uint8Array> {
   imageModules ??= await import('@/framework/image_provider/network_id_or_url_image');
+  // A view gone while the provider's code came in asks for nothing.
+  if (!wanted()) throw new Error('picture no longer shown');
   return providerOf(imageModules, reference, thumbnail).load();
 }
 
@@ -129,7 +135,7 @@ export function useNetworkImage(
     if (settled) return;
     let live = true;
     const start = () =>
-      loadPicture(reference, thumbnail)
+      loadPicture(reference, thumbnail, () => live)
         .then(async (bytes) => {
           const url = objectUrlOf(bytes);
           if (!drawable.has(bytes)) {
