@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { useKeptRowState } from './row_keep_alive';
 import { WindowedRows } from './windowed_rows';
 
@@ -146,41 +146,6 @@ describe('WindowedRows', () => {
     laidOut();
     const up = drawn();
     expect(Math.min(...up)).toBe(190 - (2.5 * kView) / kRow);
-  });
-
-  type Counted = (p: { index: number; onTap?: () => void }) => ReactNode;
-  it.each([
-    ['built alike, stays as it is', (R: Counted, i: number) => <R index={i} />, 0],
-    [
-      'built with a new callback, is drawn again',
-      (R: Counted, i: number) => <R index={i} onTap={() => i} />,
-      10,
-    ],
-  ])('a row of a list that grows by a page, %s', (_case, build, again) => {
-    function Counted({ count }: { count: number }) {
-      return (
-        <div data-testid="scroller">
-          <WindowedRows
-            itemCount={count}
-            itemBuilder={(i) => {
-              return build(Row, i);
-            }}
-            divider={<hr />}
-          />
-        </div>
-      );
-    }
-    const drawnRows = vi.fn();
-    function Row({ index }: { index: number; onTap?: () => void }) {
-      drawnRows(index);
-      return <div data-testid="row">row {index}</div>;
-    }
-    const { rerender } = render(<Counted count={10} />);
-    drawnRows.mockClear();
-    rerender(<Counted count={20} />);
-    expect(drawn()).toHaveLength(20);
-    const redrawn = drawnRows.mock.calls.map(([i]) => i as number).filter((i) => i < 10);
-    expect(redrawn).toHaveLength(again);
   });
 
   it('keeps the rows that stay drawn as they are while the window moves', () => {

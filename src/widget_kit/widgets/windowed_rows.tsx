@@ -1,12 +1,4 @@
-import {
-  isValidElement,
-  memo,
-  startTransition,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { memo, startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { covers, RowGeometry, type RowRange } from './row_geometry';
 import { RowKeepAliveContext, type KeptRowState } from './row_keep_alive';
@@ -194,40 +186,13 @@ class RowWindow {
   }
 }
 
-interface WindowRowProps {
-  slot: RowSlot;
-  divider: ReactNode;
-  item: ReactNode;
-}
-
-/** Two builds of a row alike: the same element type and key with the same props (or the same node). */
-function sameNode(a: ReactNode, b: ReactNode): boolean {
-  if (Object.is(a, b)) return true;
-  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
-  const pa = a.props as Record<string, unknown>;
-  const pb = b.props as Record<string, unknown>;
-  const keys = Object.keys(pa);
-  if (keys.length !== Object.keys(pb).length) return false;
-  return keys.every((k) => Object.is(pa[k], pb[k]));
-}
-
-/**
- * A row's box. A page coming in builds the list again, each row's elements anew: a row whose divider and
- * item are built alike (the page framework's rows are one element of their node) stays as it is.
- */
-const WindowRow = memo(
-  function WindowRow({ slot, divider, item }: WindowRowProps) {
-    return (
-      <div ref={slot.ref} className="kit-window-row">
-        <RowKeepAliveContext value={slot.kept}>
-          {divider}
-          {item}
-        </RowKeepAliveContext>
-      </div>
-    );
-  },
-  (a, b) => a.slot === b.slot && sameNode(a.divider, b.divider) && sameNode(a.item, b.item),
-);
+const WindowRow = memo(function WindowRow({ slot, children }: { slot: RowSlot; children: ReactNode }) {
+  return (
+    <div ref={slot.ref} className="kit-window-row">
+      <RowKeepAliveContext value={slot.kept}>{children}</RowKeepAliveContext>
+    </div>
+  );
+});
 
 /**
  * The rows of a list, each after a divider in a box of its own. A long list draws its rows in view, two
@@ -281,7 +246,12 @@ export function WindowedRows(p: WindowedRowsProps) {
   for (let i = start; i < end; i++) {
     let row = reuse?.get(i);
     if (row === undefined) {
-      row = <WindowRow key={i} slot={w.slot(i)} divider={i > 0 && p.divider} item={p.itemBuilder(i)} />;
+      row = (
+        <WindowRow key={i} slot={w.slot(i)}>
+          {i > 0 && p.divider}
+          {p.itemBuilder(i)}
+        </WindowRow>
+      );
     }
     rows.set(i, row);
     children.push(row);
