@@ -9,7 +9,8 @@
 // rows they are compared to; groups: start, list, heavy, scroll, map, chain), `BENCH_JSON=file` (the figures
 // as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page whose run failed), `BENCH_PROFILE=folder`
 // (a CPU profile, the requests and a timeline trace with the bench's marks of each timed run, for DevTools; the
-// pages built unminified).
+// pages built unminified), `BENCH_BESIDE=folder` (another checkout of the app, its node_modules in place: each
+// row of the app is measured for it too, in the same rounds, named after its commit).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -27,7 +28,7 @@ import {
   benchServiceWorkerReady,
 } from '../bench/lib/in_page.mjs';
 import { startSite } from '../bench/lib/sites.mjs';
-import { scenarios, settle } from '../bench/scenarios.mjs';
+import { scenarios as kScenarios, settle } from '../bench/scenarios.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -40,10 +41,10 @@ const READY_TIMEOUT_MS = 60_000;
 const SCROLL_SPEED = 1200;
 const SCROLL_DISTANCE = 6000;
 
-/** The checkout measured: its commit, "+" when the tree holds changes not committed. */
-function commitOf() {
+/** A checkout's commit, "+" when the tree holds changes not committed. */
+function commitOf(root = ROOT) {
   try {
-    const run = (...args) => execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+    const run = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
     return (
       run('rev-parse', '--short', 'HEAD') + (run('status', '--porcelain', '--untracked-files=no') ? '+' : '')
     );
@@ -52,6 +53,34 @@ function commitOf() {
   }
 }
 const COMMIT = commitOf();
+
+/** The sites built from the app's repository (the others are the references of bench/). */
+const kAppSites = new Set(['app', 'kit_list', 'sample_map']);
+const BESIDE = process.env.BENCH_BESIDE ? resolve(process.env.BENCH_BESIDE) : null;
+
+/**
+ * With `BENCH_BESIDE`, a twin of each row of the app built from the other checkout: the same steps and
+ * references, its site and its figures' names marked with that checkout's commit. Twins run in the same rounds
+ * as the rows, so two trees are compared under the same load, which a run beside an earlier run is not.
+ */
+function withTwins(rows) {
+  if (!BESIDE) return rows;
+  const mark = ` [${commitOf(BESIDE)}]`;
+  const twins = rows
+    .filter((s) => kAppSites.has(s.site))
+    .map((s) => {
+      const own = new Set((s.figures ?? []).map((f) => f.name));
+      const renamed = (name) => (name && own.has(name) ? name + mark : name);
+      return {
+        ...s,
+        name: s.name + mark,
+        site: `${s.site}@beside`,
+        figures: s.figures?.map((f) => ({ ...f, name: f.name + mark, baseline: renamed(f.baseline) })),
+      };
+    });
+  return [...rows, ...twins];
+}
+const scenarios = withTwins(kScenarios);
 
 const load1 = () => loadavg()[0];
 const loadText = () =>
@@ -641,7 +670,9 @@ async function main() {
   try {
     for (const name of new Set(picked.map((s) => s.site))) {
       console.log(`building ${name} …`);
-      sites.set(name, await startSite(name, { root: ROOT, dir: join(work, name) }));
+      const [site, beside] = name.split('@');
+      const root = beside ? BESIDE : ROOT;
+      sites.set(name, await startSite(site, { root, dir: join(work, name) }));
     }
     browser = await chromium.launch({
       executablePath: chromiumPath(),
