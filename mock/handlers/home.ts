@@ -15,6 +15,7 @@ import {
 } from './home_data';
 import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
 import { MainPageEndpoints } from '@/module/main/repository/main_page_endpoints';
+import { AssetEndpoints } from '@/module/common/repository/asset_endpoints';
 
 const kOrderRoles: readonly RoleCode[] = ['ywry', 'zxry', 'gsgly'];
 const kTodoRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
@@ -94,9 +95,9 @@ export const handlers = [
     ),
   ),
 
-  // Shared by the home page (four counts) and the statistics page (all ten).
+  // Shared by the home page and the nearby map (four counts) and the statistics page (all ten).
   http.post(
-    api(MainPageEndpoints.getTodayAssetStatistic.path),
+    api(AssetEndpoints.countResource.path),
     withUser(() => {
       return ok(assetCountsOf(assets.value));
     }),

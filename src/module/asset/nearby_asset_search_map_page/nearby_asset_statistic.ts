@@ -1,9 +1,9 @@
 import { endpoint, readers } from '@/framework/data/http';
 import { HomeAssetStatisticModel } from '@/module/common/model/home_asset_statistic_model';
+import { AssetEndpoints } from '@/module/common/repository/asset_endpoints';
 
-/** POST, no parameters: the asset counts of the user's scope. */
+/** The asset counts of the user's scope, as the nearby map shows them. */
 export const getAssetStatics = endpoint({
-  path: '/order/mobile/resourceInventory/v4/countResource',
-  body: 'none',
+  ...AssetEndpoints.countResource,
   read: readers.model(HomeAssetStatisticModel),
 });

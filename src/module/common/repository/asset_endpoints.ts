@@ -121,4 +121,6 @@ export const AssetEndpoints = {
     body: 'form',
     params: (p: { id: string }) => p,
   }),
+  /** The asset counts of the user's scope; three pages read them, each its own way. */
+  countResource: defineEndpoint({ path: `${kInventory}/countResource`, body: 'none' }),
 };

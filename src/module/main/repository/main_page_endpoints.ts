@@ -1,4 +1,5 @@
 import { defineEndpoint } from '@/framework/data/http/define_endpoint';
+import { AssetEndpoints } from '@/module/common/repository/asset_endpoints';
 
 export interface TodoListParams {
   pageNo: number;
@@ -14,8 +15,6 @@ export interface PositionParams {
 }
 
 const kIndexOrderListPath = '/order/mobile/taskorder/v4/getIndexOrderList';
-
-const kCountResourcePath = '/order/mobile/resourceInventory/v4/countResource';
 
 /** Records the position sent and answers the orders the user has checked in to. */
 const kPersonnelPositioningPath = '/order/mobile/personnelpositioning/v4/addPersonnelPositioning';
@@ -41,7 +40,7 @@ export const MainPageEndpoints = {
     method: 'GET',
     body: 'none',
   }),
-  getTodayAssetStatistic: defineEndpoint({ path: kCountResourcePath, body: 'none' }),
+  getTodayAssetStatistic: AssetEndpoints.countResource,
   getTodayRepairPersonFinishOrderRanking: defineEndpoint({
     path: '/report/mobile/realTime/v4/repairPersonStatisticsToday',
     body: 'none',
@@ -60,7 +59,7 @@ export const MainPageEndpoints = {
     body: 'form',
     params: (p: PositionParams) => ({ ...p }),
   }),
-  getAssetStatics: defineEndpoint({ path: kCountResourcePath, body: 'none' }),
+  getAssetStatics: AssetEndpoints.countResource,
   getBannerData: defineEndpoint({
     path: '/portal/mobile/banner/v4/listAllBanner',
     method: 'GET',
