@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
   CustomBodyWidget,
@@ -13,7 +13,7 @@ import type { ProjectOrderFeedbackState } from './state';
 import './view.css';
 
 export function view(
-  s: ProjectOrderFeedbackState,
+  s: ReadonlyState<ProjectOrderFeedbackState>,
   dispatch: Dispatch,
   vs: ViewService<ProjectOrderFeedbackState>,
 ) {
@@ -43,8 +43,9 @@ export function view(
                   maxLine={8}
                   padding="12px 16px"
                   onChanged={(text) => {
-                    // Kept as typed, without a rebuild.
-                    s.content = text;
+                    // Kept as typed, without a rebuild; the submit reads it. The one field this view writes,
+                    // on purpose past its read-only state (an update per key would rebuild the page).
+                    (s as ProjectOrderFeedbackState).content = text;
                   }}
                 />
               </div>
