@@ -42,11 +42,7 @@ export function view(
                   minLine={8}
                   maxLine={8}
                   padding="12px 16px"
-                  onChanged={(text) => {
-                    // Kept as typed, without a rebuild; the submit reads it. The one field this view writes,
-                    // on purpose past its read-only state (an update per key would rebuild the page).
-                    (s as ProjectOrderFeedbackState).content = text;
-                  }}
+                  onChanged={(text) => dispatch(A.onContentChanged(text))}
                 />
               </div>
               <div className="project-feedback__field">
