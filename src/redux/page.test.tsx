@@ -14,6 +14,7 @@ import {
   type Action,
   type EffectContext,
   type ItemSource,
+  type ReadonlyState,
 } from '@/redux';
 
 class Row {
@@ -82,7 +83,7 @@ const baseReducers = {
   },
 };
 
-function renderCount(s: TestState) {
+function renderCount(s: ReadonlyState<TestState>) {
   return (
     <div>
       <span data-testid="count">{s.count}</span>

@@ -19,6 +19,7 @@ import type {
   ItemSource,
   PageDefinition,
   SlotDefinition,
+  ReadonlyState,
   Store,
 } from './types';
 
@@ -88,7 +89,8 @@ function PageHost({ page, args }: PageHostProps) {
     store.didUpdate();
   }, [store, args]);
 
-  return <>{page.view(state, store.dispatch, store.root.viewService)}</>;
+  // The host holds pages of any state type; its view gets the state as read-only, as effects do.
+  return <>{page.view(state as ReadonlyState<unknown>, store.dispatch, store.root.viewService)}</>;
 }
 
 interface ComponentHostProps {
@@ -106,7 +108,8 @@ const ComponentHost = memo(function ComponentHost({ node }: ComponentHostProps) 
 
   const shouldUpdate = node.def.shouldUpdate ?? ((previous: unknown, next: unknown) => previous !== next);
   if (last.current && !shouldUpdate(last.current.state, state)) return <>{last.current.view}</>;
-  const view = node.def.view(state, node.dispatch, node.viewService);
+  // As in the page host: any component's state, handed to its view as read-only.
+  const view = node.def.view(state as ReadonlyState<unknown>, node.dispatch, node.viewService);
   last.current = { state, view };
   return <>{view}</>;
 });

@@ -107,7 +107,7 @@ export interface ViewService<S> extends EffectContext<S> {
   buildAdapter(): AdapterView;
 }
 
-export type View<S> = (state: S, dispatch: Dispatch, viewService: ViewService<S>) => ReactNode;
+export type View<S> = (state: ReadonlyState<S>, dispatch: Dispatch, viewService: ViewService<S>) => ReactNode;
 
 /**
  * Maps a part of the parent state to a component state and back.

@@ -8,6 +8,7 @@ import {
   type EffectContext,
   type ReadonlyState,
   type StoreEffect,
+  type View,
   type ViewService,
 } from '@/redux';
 import type { DialogContext } from '@/widget_kit';
@@ -98,6 +99,21 @@ export function viewServiceWrites(vs: ViewService<PlantedState>): void {
   // @ts-expect-error a view's service reads it read-only too
   vs.state.picked.clear();
 }
+
+export const plantedView: View<PlantedState> = (state, dispatch) => {
+  // @ts-expect-error a view reads its state: a field changes by a dispatch, not in the view
+  state.count = 1;
+  // @ts-expect-error nor does a view push to a state list
+  state.rows.push('x');
+  // @ts-expect-error nor hand its state to a helper typed with the writable state
+  writeTitle(state);
+  // What stays: reads, helpers typed with the read-only state, and dispatches.
+  dispatch({ type: 'planted/rows', payload: [...state.rows, readTitle(state)] });
+  return state.title;
+};
+
+// @ts-expect-error a view typed with the writable state is no view
+export const writableView: View<PlantedState> = (state: PlantedState) => state.title;
 
 export const storeEffect: StoreEffect<PlantedState> = (_action, ctx) => {
   // @ts-expect-error a store's effect reads its state read-only as well (its reducers make the changes)

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps } from '@/common/widget';
 import { CommonButton } from '@/widget_kit';
 import { ExampleTitleBar } from '../widget/example_title_bar';
@@ -8,7 +8,7 @@ import type { ExampleOrderDetailState } from './state';
 import './view.css';
 import { DateTime } from '@/common/format/date_time';
 
-export function view(s: ExampleOrderDetailState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<ExampleOrderDetailState>, dispatch: Dispatch) {
   const order = s.order;
   return (
     <div className="example-order-detail" data-testid="example-order-detail">

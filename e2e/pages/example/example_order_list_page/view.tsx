@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import { ExampleTitleBar } from '../widget/example_title_bar';
 import { StatusTabs } from './components/status_tabs';
@@ -6,7 +6,11 @@ import { ExampleOrderListActionCreator } from './action';
 import type { ExampleOrderListState } from './state';
 import './view.css';
 
-export function view(s: ExampleOrderListState, dispatch: Dispatch, vs: ViewService<ExampleOrderListState>) {
+export function view(
+  s: ReadonlyState<ExampleOrderListState>,
+  dispatch: Dispatch,
+  vs: ViewService<ExampleOrderListState>,
+) {
   return (
     <div className="example-order-list" data-testid="example-order-list">
       <ExampleTitleBar title="样例工单" />

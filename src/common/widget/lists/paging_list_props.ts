@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewService } from '@/redux';
+import type { ReadonlyState, ViewService } from '@/redux';
 import { CommonListActionCreator, type CommonReduxListState, type CommonListState } from '@/widget_kit';
 import type { CustomRefreshLoadMoreWidgetProps } from './custom_refresh_load_more_widget';
 
@@ -10,7 +10,7 @@ import type { CustomRefreshLoadMoreWidgetProps } from './custom_refresh_load_mor
  * component's actions. Props written after the spread replace these.
  */
 export function pagingListProps<S extends CommonReduxListState<unknown>>(
-  state: S,
+  state: ReadonlyState<S>,
   viewService: ViewService<S>,
 ): CustomRefreshLoadMoreWidgetProps {
   const rows = viewService.buildAdapter();

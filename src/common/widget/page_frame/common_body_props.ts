@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator, type CommonBodyState, type CommonReduxBodyState } from '@/widget_kit';
 import type { CustomBodyWidgetProps } from './custom_body_widget';
 
@@ -6,7 +6,10 @@ import type { CustomBodyWidgetProps } from './custom_body_widget';
  * What `CustomBodyWidget` takes from a page-framework body page, in one call:
  * `<CustomBodyWidget {...commonBodyProps(state, dispatch)}>`. The error view's button loads the page again.
  */
-export function commonBodyProps(state: CommonReduxBodyState, dispatch: Dispatch): CustomBodyWidgetProps {
+export function commonBodyProps(
+  state: ReadonlyState<CommonReduxBodyState>,
+  dispatch: Dispatch,
+): CustomBodyWidgetProps {
   return {
     isShowProgressWidget: state.isShowProgress,
     progressValue: state.progress,

@@ -1,3 +1,4 @@
+import type { ReadonlyState } from '@/redux';
 import type { RouterContext } from '@/common/util/router_utils';
 import { idText } from '@/module/common/model/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
@@ -8,7 +9,7 @@ import { AlarmRepository } from './repository/alarm_repository';
 
 /** A row's button: "签收" receives the alarm order (the shared flow, the alarm request), else navigation. */
 export async function onAlarmOrderStatusButton(
-  order: AlarmOrderModel,
+  order: ReadonlyState<AlarmOrderModel>,
   context: RouterContext,
   options: Omit<ReceiveOrderOptions, 'context' | 'request'>,
 ): Promise<void> {

@@ -1,5 +1,5 @@
 import { idText } from '@/module/common/model/id_text';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import {
   AssetDetailBottomBar,
@@ -13,7 +13,11 @@ import {
 import { AssetInfoDetailActionCreator } from './action';
 import type { AssetInfoDetailState } from './state';
 
-export function view(s: AssetInfoDetailState, dispatch: Dispatch, vs: ViewService<AssetInfoDetailState>) {
+export function view(
+  s: ReadonlyState<AssetInfoDetailState>,
+  dispatch: Dispatch,
+  vs: ViewService<AssetInfoDetailState>,
+) {
   const asset = s.assetModel;
   return (
     <div className="asset-detail" data-testid="asset-info-detail-page">

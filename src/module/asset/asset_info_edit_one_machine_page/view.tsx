@@ -1,11 +1,11 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
 import { OneMachineTabs } from './components/one_machine_tabs';
 import type { AssetInfoEditOneMachineState } from './state';
 import './view.css';
 
-export function view(s: AssetInfoEditOneMachineState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AssetInfoEditOneMachineState>, dispatch: Dispatch) {
   const strings = Utils.getLocale();
   return (
     <div className="one-machine" data-testid="asset-info-edit-one-machine-page">

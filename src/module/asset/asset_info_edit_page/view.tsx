@@ -1,4 +1,4 @@
-import type { Action, Dispatch } from '@/redux';
+import type { Action, Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -28,7 +28,7 @@ const kRowActions: Record<AssetEditRow, () => Action> = {
   ipv6: AssetInfoEditActionCreator.onIpv6Clicked,
 };
 
-export function view(s: AssetInfoEditState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AssetInfoEditState>, dispatch: Dispatch) {
   const strings = Utils.getLocale();
   return (
     <div className="asset-edit" data-testid="asset-info-edit-page">

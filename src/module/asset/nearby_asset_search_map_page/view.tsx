@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   CustomDivider,
@@ -40,7 +40,7 @@ export function nearbyMapOptions(): AMapOptions {
   });
 }
 
-export function view(s: NearbyAssetSearchMapState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<NearbyAssetSearchMapState>, dispatch: Dispatch) {
   const rows = s.rows;
   const selected = s.selectedAsset;
   return (

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -13,7 +13,7 @@ import '@/common/widget/theme_text.css';
 import './view.css';
 
 /** The archive fields under their group headings, and "保存"; no title bar of its own. */
-export function view(s: OneMachineOneFileState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<OneMachineOneFileState>, dispatch: Dispatch) {
   const strings = Utils.getLocale();
   const onChanged = () => dispatch(OneMachineOneFileActionCreator.onFieldChanged());
   const fields = s.shownFields;

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { Utils } from '@/common/util/utils';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import {
@@ -11,7 +11,11 @@ import { ProblemAssetActionCreator } from './action';
 import type { ProblemAssetState } from './state';
 import '../problem_asset_common/problem_asset_page.css';
 
-export function view(s: ProblemAssetState, dispatch: Dispatch, vs: ViewService<ProblemAssetState>) {
+export function view(
+  s: ReadonlyState<ProblemAssetState>,
+  dispatch: Dispatch,
+  vs: ViewService<ProblemAssetState>,
+) {
   const strings = Utils.getLocale();
   const list = vs.buildAdapter();
   return (

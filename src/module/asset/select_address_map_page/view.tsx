@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { wp } from '@/common/app/app_globals';
 import { AMapView } from '@/map_bridge/map';
@@ -9,7 +9,11 @@ import locateButton from './images/ic_loc_btn.svg';
 import type { SelectAddressMapState } from './state';
 import './view.css';
 
-export function view(s: SelectAddressMapState, dispatch: Dispatch, vs: ViewService<SelectAddressMapState>) {
+export function view(
+  s: ReadonlyState<SelectAddressMapState>,
+  dispatch: Dispatch,
+  vs: ViewService<SelectAddressMapState>,
+) {
   const rows = vs.buildAdapter();
   return (
     <div className="select-address-map" data-testid="select-address-map">

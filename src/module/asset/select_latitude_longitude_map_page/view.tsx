@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { SelectLatitudeAndLongitudeActionCreator as A } from './action';
 import { CoordinatePickerBody } from './components/coordinate_picker_body';
@@ -6,7 +6,7 @@ import { coordinateMapOptions } from './coordinate_picker';
 import type { SelectLatitudeAndLongitudeState } from './state';
 import './view.css';
 
-export function view(s: SelectLatitudeAndLongitudeState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<SelectLatitudeAndLongitudeState>, dispatch: Dispatch) {
   return (
     <div className="coordinate-picker-page" data-testid="select-latitude-longitude-map">
       <CustomTitleBarWidget

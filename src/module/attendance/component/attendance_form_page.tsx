@@ -11,6 +11,7 @@ import {
   type EffectOn,
   type Page,
   type ViewService,
+  type ReadonlyState,
 } from '@/redux';
 import {
   buildCommonBodyEffect,
@@ -63,12 +64,12 @@ export interface AttendanceFormLook<S> {
   testId: string;
   /** The red button's text. */
   button: string;
-  content: (s: S, dispatch: Dispatch, vs: ViewService<S>) => ReactNode;
+  content: (s: ReadonlyState<S>, dispatch: Dispatch, vs: ViewService<S>) => ReactNode;
 }
 
 /** The view of an attendance form page: the frame with its content and the red button. */
 export function attendanceFormView<S extends FormState>(look: AttendanceFormLook<S>) {
-  return (s: S, dispatch: Dispatch, vs: ViewService<S>) => (
+  return (s: ReadonlyState<S>, dispatch: Dispatch, vs: ViewService<S>) => (
     <AttendancePageFrame
       title={look.title}
       testId={look.testId}

@@ -52,7 +52,7 @@ export function OutSupportFields({
   reason,
   dispatch,
 }: {
-  range: number[];
+  range: readonly number[];
   reason: string | null;
   dispatch: Dispatch;
 }) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { CustomBodyWidget, commonBodyProps, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { WatermarkPreview } from './components/watermark_preview';
@@ -7,7 +7,11 @@ import { ImageEditActionCreator } from './action';
 import type { ImageEditState } from './state';
 import './view.css';
 
-export function view(s: ImageEditState, dispatch: Dispatch, viewService: ViewService<ImageEditState>) {
+export function view(
+  s: ReadonlyState<ImageEditState>,
+  dispatch: Dispatch,
+  viewService: ViewService<ImageEditState>,
+) {
   return (
     <div className="image-edit-page">
       <CustomTitleBarWidget

@@ -1,4 +1,4 @@
-import type { EffectContext } from '@/redux';
+import type { EffectContext, ReadonlyState } from '@/redux';
 import { CommonListActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -157,7 +157,7 @@ export async function receiveTaskOrder(
 }
 
 /** Navigation to the order's point; a toast when its coordinates are missing or no numbers. */
-export function navigateToTaskOrder(order: TaskOrderModel): void {
+export function navigateToTaskOrder(order: ReadonlyState<TaskOrderModel>): void {
   const latitude = order.latitude?.trim() ? Number(order.latitude) : Number.NaN;
   const longitude = order.longitude?.trim() ? Number(order.longitude) : Number.NaN;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
@@ -173,7 +173,7 @@ export function navigateToTaskOrder(order: TaskOrderModel): void {
  */
 export function onTaskOrderStatusBtnClick<S>(
   ctx: EffectContext<S>,
-  order: TaskOrderModel,
+  order: ReadonlyState<TaskOrderModel>,
 ): Promise<ReceiveOutcome | null> {
   if (order.status !== OrderStatus.toBeReceived) {
     navigateToTaskOrder(order);

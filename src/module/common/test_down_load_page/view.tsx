@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import type { Action } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { CommonBodyActionCreator } from '@/widget_kit';
@@ -14,7 +14,11 @@ const kButtons: readonly [string, () => Action][] = [
   ['app安装检测', TestDownLoadActionCreator.onAPPInstallClick],
 ];
 
-export function view(s: TestDownLoadState, dispatch: Dispatch, viewService: ViewService<TestDownLoadState>) {
+export function view(
+  s: ReadonlyState<TestDownLoadState>,
+  dispatch: Dispatch,
+  viewService: ViewService<TestDownLoadState>,
+) {
   return (
     <div className="test-down-load-page">
       <CustomTitleBarWidget

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { Shimmer } from '@/widget_kit';
 import { resetToRoute } from '@/common/app/open_route';
 import { wp } from '@/common/app/app_globals';
@@ -48,7 +48,7 @@ function Content({ ctx }: { ctx: ViewService<UnknownRoutePageState> }) {
 }
 
 export function view(
-  state: UnknownRoutePageState,
+  state: ReadonlyState<UnknownRoutePageState>,
   dispatch: Dispatch,
   ctx: ViewService<UnknownRoutePageState>,
 ) {

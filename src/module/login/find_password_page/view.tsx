@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { showToast } from '@/common/app/toast';
 import { useAppStrings } from '@/common/localization/use_app_strings';
@@ -64,6 +64,10 @@ function FindPasswordView({ state: s, dispatch, vs }: Props) {
   );
 }
 
-export function view(state: FindPasswordState, dispatch: Dispatch, vs: ViewService<FindPasswordState>) {
+export function view(
+  state: ReadonlyState<FindPasswordState>,
+  dispatch: Dispatch,
+  vs: ViewService<FindPasswordState>,
+) {
   return <FindPasswordView state={state} dispatch={dispatch} vs={vs} />;
 }

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomBodyWidget, CustomTitleBarWidget, TextFieldForPassword } from '@/common/widget';
@@ -113,6 +113,6 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
   );
 }
 
-export function view(state: LoginState, dispatch: Dispatch) {
+export function view(state: ReadonlyState<LoginState>, dispatch: Dispatch) {
   return <LoginView state={state} dispatch={dispatch} />;
 }

@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useStoreState, type Dispatch } from '@/redux';
+import { useStoreState, type Dispatch, type ReadonlyState } from '@/redux';
 import { wp } from '@/common/app/app_globals';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
@@ -73,7 +73,7 @@ function SwitchRow({
   );
 }
 
-function ModifyIpView({ state: s, dispatch }: { state: ModifyIpState; dispatch: Dispatch }) {
+function ModifyIpView({ state: s, dispatch }: { state: ReadonlyState<ModifyIpState>; dispatch: Dispatch }) {
   const strings = useAppStrings();
   const { iSIntranet } = useStoreState(GlobalStore.store);
   return (
@@ -172,6 +172,6 @@ const kPlainTextWarning = '未开启https，数据将以明文传输';
 const kShowsWidgetExamples = import.meta.env.DEV || __DEMO__;
 const kWidgetExamplesTitle = '控件示例';
 
-export function view(state: ModifyIpState, dispatch: Dispatch) {
+export function view(state: ReadonlyState<ModifyIpState>, dispatch: Dispatch) {
   return <ModifyIpView state={state} dispatch={dispatch} />;
 }

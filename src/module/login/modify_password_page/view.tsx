@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomButton } from '@/common/widget';
@@ -87,6 +87,6 @@ function ModifyPasswordView({ state: s, dispatch }: { state: ModifyPasswordState
   );
 }
 
-export function view(state: ModifyPasswordState, dispatch: Dispatch) {
+export function view(state: ReadonlyState<ModifyPasswordState>, dispatch: Dispatch) {
   return <ModifyPasswordView state={state} dispatch={dispatch} />;
 }

@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import type { Page, PageLike, ViewService } from '@/redux';
+import type { Page, PageLike, ReadonlyState, ViewService } from '@/redux';
 import { isLazyPage } from '@/common/app/lazy_page';
 import { RouteConfig } from '@/common/app/route_config';
 
@@ -26,7 +26,8 @@ export async function buildUnseen(name: string, still: () => boolean): Promise<v
     onRecoverableError: nothing,
   });
   try {
-    const view = page.view(page.initState({}), nothing, {} as ViewService<unknown>);
+    // A page of any state type: its fresh state goes to the view read-only, as the page host hands it.
+    const view = page.view(page.initState({}) as ReadonlyState<unknown>, nothing, {} as ViewService<unknown>);
     flushSync(() => root.render(view));
   } catch {
     // Left to the real opening.

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -26,7 +26,7 @@ import { quarterHasPermission } from '@/common/util/role_permission';
 /** A banner the server sent as null keeps its page, without a picture. */
 const kNoBanner = { cover: null };
 
-export function view(state: HomeState, dispatch: Dispatch, ctx: ViewService<HomeState>) {
+export function view(state: ReadonlyState<HomeState>, dispatch: Dispatch, ctx: ViewService<HomeState>) {
   const codes = GlobalStore.store.getState().quarter?.value ?? [];
   const layout = { '--banner-height': `${hp(25)}px`, '--list-top': `${hp(21)}px` } as CSSProperties;
   return (

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { formatDouble } from '@/common/format/format_double';
@@ -59,7 +59,7 @@ const kHeadings = {
 const kOrderTopStyle: CSSProperties = { color: '#ffffff', fontSize: 26, fontWeight: 700 };
 const kOrderBottomStyle: CSSProperties = { color: '#ffffff', fontSize: 13, opacity: 0.85 };
 
-function content(s: StatisticState) {
+function content(s: ReadonlyState<StatisticState>) {
   const strings = Utils.getLocale();
   const orders = s.todayOrderModel;
   const assets = s.todayAssetModel;
@@ -240,7 +240,7 @@ function content(s: StatisticState) {
 }
 
 /** "实时数据统计分析": the day's figures in one scrolling column, with a picture of it to save. */
-export function view(s: StatisticState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<StatisticState>, dispatch: Dispatch) {
   const strings = Utils.getLocale();
   const refresh = () => dispatch(CommonBodyActionCreator.refreshData());
   return (

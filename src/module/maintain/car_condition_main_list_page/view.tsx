@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -9,7 +9,7 @@ import { MaintainTabBar } from '../widget/maintain_tab_bar';
 import { CarConditionMainListActionCreator } from './action';
 import { kCarTabs, type CarConditionMainListState } from './state';
 
-function CarTabs({ s, dispatch }: { s: CarConditionMainListState; dispatch: Dispatch }) {
+function CarTabs({ s, dispatch }: { s: ReadonlyState<CarConditionMainListState>; dispatch: Dispatch }) {
   const tabs = kCarTabs.map((tab) => ({ label: tab.name ?? '' }));
   return (
     <MaintainTabBar
@@ -22,7 +22,7 @@ function CarTabs({ s, dispatch }: { s: CarConditionMainListState; dispatch: Disp
 
 /** "车辆信息": vehicles in use and idle. */
 export function view(
-  s: CarConditionMainListState,
+  s: ReadonlyState<CarConditionMainListState>,
   dispatch: Dispatch,
   vs: ViewService<CarConditionMainListState>,
 ) {

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomButton, CustomTitleBarWidget } from '@/common/widget';
 import { AMapView } from '@/map_bridge/map';
 import { trackMapOptions } from '@/module/common/map/track_drawing';
@@ -7,7 +7,7 @@ import type { CarLocusState } from './state';
 import './view.css';
 
 /** The vehicle's order points and track on a map, titled with its plate. */
-export function view(s: CarLocusState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CarLocusState>, dispatch: Dispatch) {
   const loaded = s.isInited && !s.isShowErrorView && !s.isShowPlaceholderView;
   return (
     <div className="car-locus" data-testid="car-locus">

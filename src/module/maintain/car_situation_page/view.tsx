@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   commonBodyProps,
   CustomBodyWidget,
@@ -16,7 +16,7 @@ const kTyres = ['左前方', '右前方', '左后方', '右后方'];
 const kCarriage = ['前车厢', '后车厢'];
 
 /** "车辆状况": the plate, the order, who is on board (with a call) and the last self-check. */
-export function view(s: CarSituationState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CarSituationState>, dispatch: Dispatch) {
   const detail = s.detailModel;
   const check = detail.carInfoWebVo;
   const onTap = (index: number, ids: string[]) =>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget, SelectListWidget } from '@/common/widget';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
@@ -9,7 +9,7 @@ import { kDynamicsTabs, type MaintainDynamicsMainState } from './state';
 import './view.css';
 
 /** "维修中": the repairs by person, order or vehicle. */
-export function view(s: MaintainDynamicsMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<MaintainDynamicsMainState>, dispatch: Dispatch) {
   const vars = { '--option-w': `${wp(30)}px`, '--strip-pad': `${hp(1)}px ${wp(5)}px` } as CSSProperties;
   const option = (selected: boolean) => (i: number) => (
     <span className={selected ? 'dynamics-option is-selected' : 'dynamics-option'}>

@@ -1,4 +1,12 @@
-import { adapter, createPage, effectMap, type Dispatch, type EffectContext, type ViewService } from '@/redux';
+import {
+  adapter,
+  createPage,
+  effectMap,
+  type Dispatch,
+  type EffectContext,
+  type ViewService,
+  type ReadonlyState,
+} from '@/redux';
 import { buildCommonListEffect, buildCommonListReducer } from '@/widget_kit';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import { listRows } from '../widget/list_row';
@@ -32,7 +40,7 @@ function behaviourListPage<T>(list: BehaviourList<T>) {
     buildCommonListEffect<S>({ refresh, loadMore, firstLoad: 'initState' }),
   );
 
-  const view = (s: S, _dispatch: Dispatch, vs: ViewService<S>) => (
+  const view = (s: ReadonlyState<S>, _dispatch: Dispatch, vs: ViewService<S>) => (
     <div className="maintain-list-page" data-testid="behaviour-list">
       {list.header && (
         <div className="maintain-list-page__header" data-testid="behaviour-header">

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator, navigatorOf } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import {
@@ -49,7 +49,11 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function content(s: MaintainMainState, dispatch: Dispatch, vs: ViewService<MaintainMainState>) {
+function content(
+  s: ReadonlyState<MaintainMainState>,
+  dispatch: Dispatch,
+  vs: ViewService<MaintainMainState>,
+) {
   const push = (index: number) => () => dispatch(MaintainMainActionCreator.pushView(index));
   const orders = s.repairOrderStatisticalModel;
   const staff = s.userAndCarStatisticalModel;
@@ -204,7 +208,11 @@ function content(s: MaintainMainState, dispatch: Dispatch, vs: ViewService<Maint
 }
 
 /** "维修动态": the day's figures; each opens the list behind it. */
-export function view(s: MaintainMainState, dispatch: Dispatch, vs: ViewService<MaintainMainState>) {
+export function view(
+  s: ReadonlyState<MaintainMainState>,
+  dispatch: Dispatch,
+  vs: ViewService<MaintainMainState>,
+) {
   const refresh = () => dispatch(CommonBodyActionCreator.refreshData());
   return (
     <div className="maintain-main" data-testid="maintain-main">

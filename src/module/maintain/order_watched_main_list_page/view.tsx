@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -12,7 +12,7 @@ import type { OrderTabListState } from './state';
 import './view.css';
 import { MaintainBroadcast } from '../maintain_broadcast';
 
-function OrderTabs({ s, dispatch }: { s: OrderTabListState; dispatch: Dispatch }) {
+function OrderTabs({ s, dispatch }: { s: ReadonlyState<OrderTabListState>; dispatch: Dispatch }) {
   const counts = useLatestBroadcast(MaintainBroadcast.orderCounts);
   const tabs = s.config.tabs.map((tab) => ({ label: tab.label, top: String(counts?.[tab.count] ?? 0) }));
   return (
@@ -25,7 +25,11 @@ function OrderTabs({ s, dispatch }: { s: OrderTabListState; dispatch: Dispatch }
 }
 
 /** The watched-order or the order-statistics list: three tabs with their counts over one list. */
-export function view(s: OrderTabListState, dispatch: Dispatch, vs: ViewService<OrderTabListState>) {
+export function view(
+  s: ReadonlyState<OrderTabListState>,
+  dispatch: Dispatch,
+  vs: ViewService<OrderTabListState>,
+) {
   return (
     <div className="maintain-order-list" data-testid="maintain-order-list">
       <div className="maintain-order-list__header">

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -9,7 +9,7 @@ import type { OtherDynamicsListState } from './state';
 
 /** The idle, on-support or off-duty staff, titled by the figure that opened it. */
 export function view(
-  s: OtherDynamicsListState,
+  s: ReadonlyState<OtherDynamicsListState>,
   _dispatch: Dispatch,
   vs: ViewService<OtherDynamicsListState>,
 ) {

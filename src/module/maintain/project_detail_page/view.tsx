@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   BadgeWidget,
   commonBodyProps,
@@ -12,7 +12,11 @@ import './view.css';
 export const kCustomListSlot = 'customListComponent';
 
 /** "项目详情": the account manager and status, eight rows and one row per described field. */
-export function view(s: ProjectDetailState, dispatch: Dispatch, vs: ViewService<ProjectDetailState>) {
+export function view(
+  s: ReadonlyState<ProjectDetailState>,
+  dispatch: Dispatch,
+  vs: ViewService<ProjectDetailState>,
+) {
   const project = s.projectMainModel;
   return (
     <div className="project-detail" data-testid="project-detail">

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -12,7 +12,7 @@ import { FilterPanel } from './components/filter_panel';
 import { kStatusTabs, type ProjectMainListState } from './state';
 import './view.css';
 
-function SearchBox({ s, dispatch }: { s: ProjectMainListState; dispatch: Dispatch }) {
+function SearchBox({ s, dispatch }: { s: ReadonlyState<ProjectMainListState>; dispatch: Dispatch }) {
   const text = useControllerText(s.searchController);
   return (
     <form
@@ -38,7 +38,7 @@ function SearchBox({ s, dispatch }: { s: ProjectMainListState; dispatch: Dispatc
   );
 }
 
-function StatusTabs({ s, dispatch }: { s: ProjectMainListState; dispatch: Dispatch }) {
+function StatusTabs({ s, dispatch }: { s: ReadonlyState<ProjectMainListState>; dispatch: Dispatch }) {
   return (
     <MaintainTabBar
       controller={s.tabController}
@@ -49,7 +49,11 @@ function StatusTabs({ s, dispatch }: { s: ProjectMainListState; dispatch: Dispat
 }
 
 /** "项目清单": projects by maintenance status, searched by name and filtered in a panel. */
-export function view(s: ProjectMainListState, dispatch: Dispatch, vs: ViewService<ProjectMainListState>) {
+export function view(
+  s: ReadonlyState<ProjectMainListState>,
+  dispatch: Dispatch,
+  vs: ViewService<ProjectMainListState>,
+) {
   return (
     <div className="project-list" data-testid="project-list">
       <CustomTitleBarWidget

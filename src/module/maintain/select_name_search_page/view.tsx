@@ -1,4 +1,4 @@
-import { createComponent, type Dispatch, type ViewService } from '@/redux';
+import { createComponent, type Dispatch, type ViewService, type ReadonlyState } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
 import {
   CustomDivider,
@@ -25,7 +25,11 @@ export const NameRow = createComponent<ListRow<NameModel | null>>({
 });
 
 /** A user of one role, searched by name; the back area closes it with nothing picked. */
-export function view(s: SelectNameSearchState, dispatch: Dispatch, vs: ViewService<SelectNameSearchState>) {
+export function view(
+  s: ReadonlyState<SelectNameSearchState>,
+  dispatch: Dispatch,
+  vs: ViewService<SelectNameSearchState>,
+) {
   const search = () => dispatch(SelectNameSearchActionCreator.onSearch());
   return (
     <div className="maintain-list-page" data-testid="select-name-search">

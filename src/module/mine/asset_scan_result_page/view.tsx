@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import picture from '../widget/images/img_wqck.svg';
 import { AssetScanResultActionCreator } from './action';
@@ -6,7 +6,7 @@ import type { AssetScanResultState } from './state';
 import '../widget/mine_pages.css';
 import './view.css';
 
-export function view(s: AssetScanResultState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AssetScanResultState>, dispatch: Dispatch) {
   return (
     <div className="mine-plain-page" data-testid="asset-scan-result-page">
       <CustomTitleBarWidget title="扫码结果" leftText="返回" />

@@ -1,11 +1,11 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { documentAddress } from './documents';
 import type { CommonWebViewState } from './state';
 import '../widget/mine_pages.css';
 import './view.css';
 
-export function view(s: CommonWebViewState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CommonWebViewState>, dispatch: Dispatch) {
   const address = documentAddress(s.url, import.meta.env.BASE_URL);
   return (
     <div className="mine-plain-page" data-testid="web-view-page">

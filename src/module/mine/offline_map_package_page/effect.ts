@@ -57,7 +57,7 @@ export async function reload(ctx: Ctx): Promise<void> {
     s.notDownloadedList = notDownloaded;
     s.download = downloaded;
     s.notDownload = notDownloaded;
-    s.downloadedSlideList = [];
+    s.downloadedSlideList = { rows: [] };
     s.usingMapPack = using;
   });
   ctx.dispatch(CommonBodyActionCreator.hideProgress());
@@ -73,7 +73,7 @@ function onSearch(text: string, ctx: Ctx): void {
   ctx.update((s) => {
     s.download = text === '' ? s.downloadedList : matching(s.downloadedList, text);
     s.notDownload = text === '' ? s.notDownloadedList : matching(s.notDownloadedList, text);
-    s.downloadedSlideList = [];
+    s.downloadedSlideList = { rows: [] };
   });
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { SlideButton } from '../widget/slide_button';
 import type { OfflineMapModel } from '../offline_map/model/offline_map_models';
@@ -25,8 +25,8 @@ function Band({ text }: { text: string }) {
   return <div className="offline-map__band">{text}</div>;
 }
 
-export function view(s: OfflineMapPackageState, dispatch: Dispatch) {
-  const slides = s.downloadedSlideList;
+export function view(s: ReadonlyState<OfflineMapPackageState>, dispatch: Dispatch) {
+  const slides = s.downloadedSlideList.rows;
   const closeOthers = (index: number) => {
     slides.forEach((slide, i) => {
       if (i !== index) slide?.close();

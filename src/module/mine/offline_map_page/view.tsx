@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import icArrow from '../widget/images/ic_arrow_right.svg';
 import { sizeText } from '../offline_map/page/offline_map_files';
@@ -14,7 +14,7 @@ export const kApkStatusTexts: Readonly<Record<number, { text: string; color: str
   [ApkStatus.outdated]: { text: '更新下载', color: '#4DA3FF', open: false },
 };
 
-export function view(s: OfflineMapState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<OfflineMapState>, dispatch: Dispatch) {
   const status = kApkStatusTexts[s.aMapDownloadStatus];
   return (
     <div className="mine-plain-page" data-testid="offline-map-page">

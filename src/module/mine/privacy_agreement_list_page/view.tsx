@@ -1,11 +1,11 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { PrivacyAgreementListActionCreator as A } from './action';
 import type { PrivacyAgreementListState } from './state';
 import '../widget/mine_pages.css';
 
-export function view(s: PrivacyAgreementListState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PrivacyAgreementListState>, dispatch: Dispatch) {
   const row = (title: string, action: () => { type: string }) => (
     <CommonItemWidget titleText={title} onItemClick={() => dispatch(action())} />
   );

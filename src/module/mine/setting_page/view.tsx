@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { kIntranet } from '@/common/services/location_utils';
@@ -48,7 +48,7 @@ export function showsOfflineMapRow(): boolean {
 // The titles take the row; only the switch rows and the cache row have something at the right.
 const kRowFlex = [7, 3] as const;
 
-export function view(s: SettingState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<SettingState>, dispatch: Dispatch) {
   const row = (title: string, action: () => { type: string }, contentText?: string) => (
     <CommonItemWidget
       titleText={title}

@@ -1,11 +1,11 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { SystemPermissionActionCreator } from './action';
 import type { SystemPermissionState } from './state';
 import '../widget/mine_pages.css';
 import './view.css';
 
-export function view(s: SystemPermissionState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<SystemPermissionState>, dispatch: Dispatch) {
   const entries: [boolean, string, string][] = [
     [s.locationStatus, '访问地理位置', '用于考勤打卡,工单签到等功能 '],
     [s.cameraStatus, '访问相机权限', '用于扫码,工单反馈拍照等功能 '],

@@ -1,11 +1,11 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { pagingListProps } from '@/common/widget';
 import { PatrolSearchView } from '../repair_person/widgets/patrol_search_view';
 import { PatrolAssetSearchListActionCreator } from './action';
 import type { PatrolAssetSearchListState } from './state';
 
 export function view(
-  s: PatrolAssetSearchListState,
+  s: ReadonlyState<PatrolAssetSearchListState>,
   dispatch: Dispatch,
   vs: ViewService<PatrolAssetSearchListState>,
 ) {

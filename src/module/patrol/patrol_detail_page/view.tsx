@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   CustomSimpleRefreshLoadMoreWidget,
@@ -23,7 +23,7 @@ import { PatrolDetailShowType, type PatrolOrderDetailState } from './state';
 import './view.css';
 import { kHitArea } from '@/widget_kit';
 
-function Header({ s }: { s: PatrolOrderDetailState }) {
+function Header({ s }: { s: ReadonlyState<PatrolOrderDetailState> }) {
   const d = s.detailModel;
   const items = d.patrolDynamicFieldParamVoList;
   return (
@@ -57,7 +57,7 @@ function Header({ s }: { s: PatrolOrderDetailState }) {
   );
 }
 
-function Trail({ s, dispatch }: { s: PatrolOrderDetailState; dispatch: Dispatch }) {
+function Trail({ s, dispatch }: { s: ReadonlyState<PatrolOrderDetailState>; dispatch: Dispatch }) {
   const two = s.breadCrumbsList.length === 2;
   return (
     <div className="patrol-detail__trail" data-testid="patrol-detail-trail">
@@ -91,7 +91,7 @@ function Trail({ s, dispatch }: { s: PatrolOrderDetailState; dispatch: Dispatch 
   );
 }
 
-function Lists({ s, dispatch }: { s: PatrolOrderDetailState; dispatch: Dispatch }) {
+function Lists({ s, dispatch }: { s: ReadonlyState<PatrolOrderDetailState>; dispatch: Dispatch }) {
   const points = s.showType === PatrolDetailShowType.points;
   const shimmer = CustomWidgetWrapper.getCustomShimmerHeader({ backgroundColor: 'transparent' });
   const tasks = (
@@ -151,7 +151,7 @@ function Lists({ s, dispatch }: { s: PatrolOrderDetailState; dispatch: Dispatch 
   );
 }
 
-export function view(s: PatrolOrderDetailState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PatrolOrderDetailState>, dispatch: Dispatch) {
   return (
     <div className="patrol-detail" data-testid="patrol-detail-page">
       <CustomTitleBarWidget title="巡查单详情" leftText="返回" />

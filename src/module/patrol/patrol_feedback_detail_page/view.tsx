@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
 
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
@@ -10,7 +10,7 @@ import './view.css';
 import { DateTime } from '@/common/format/date_time';
 
 export function view(
-  s: PatrolFeedbackDetailState,
+  s: ReadonlyState<PatrolFeedbackDetailState>,
   dispatch: Dispatch,
   vs: ViewService<PatrolFeedbackDetailState>,
 ) {

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { kAssetInfoSlot } from '@/module/common/asset';
 import { PatrolDynamicFieldItemWidget } from '../repair_person/widgets/patrol_dynamic_field_item_widget';
@@ -6,7 +6,11 @@ import { PatrolFeedbackActionCreator } from './action';
 import type { PatrolFeedbackState } from './state';
 import './view.css';
 
-export function view(s: PatrolFeedbackState, dispatch: Dispatch, vs: ViewService<PatrolFeedbackState>) {
+export function view(
+  s: ReadonlyState<PatrolFeedbackState>,
+  dispatch: Dispatch,
+  vs: ViewService<PatrolFeedbackState>,
+) {
   return (
     <div className="patrol-feedback" data-testid="patrol-feedback-page">
       <CustomTitleBarWidget title="巡查反馈" leftText="返回" />

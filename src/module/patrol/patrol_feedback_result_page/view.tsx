@@ -1,10 +1,10 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { NearbyWorkPageView, nearbyWorkTaps } from '@/module/common/order/nearby_work/nearby_work_view';
 import icSuccess from '../repair_person/widgets/images/ic_patrol_success.svg';
 import { PatrolFeedbackResultActionCreator as Creator } from './action';
 import type { PatrolFeedbackResultState } from './state';
 
-export function view(s: PatrolFeedbackResultState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PatrolFeedbackResultState>, dispatch: Dispatch) {
   return (
     <NearbyWorkPageView
       s={s}

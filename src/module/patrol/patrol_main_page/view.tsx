@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import searchIcon from '../repair_person/widgets/images/but_ic_search.svg';
 import { PatrolTabs } from './components/patrol_tabs';
@@ -6,7 +6,7 @@ import { PatrolMainActionCreator } from './action';
 import type { PatrolMainState } from './state';
 import './view.css';
 
-export function view(s: PatrolMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PatrolMainState>, dispatch: Dispatch) {
   const controller = s.patrolTypeTabController;
   return (
     <div className="patrol-main" data-testid="patrol-main-page">

@@ -111,7 +111,7 @@ export function detailListPage<T>(config: DetailListConfig<T>) {
     },
     reducers: buildCommonListReducer<S>(),
     effects,
-    view: (s: S, _dispatch: Dispatch, vs: ViewService<S>) => (
+    view: (s: ReadonlyState<S>, _dispatch: Dispatch, vs: ViewService<S>) => (
       <div className="performance-detail-list" data-testid={config.testId}>
         <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
       </div>

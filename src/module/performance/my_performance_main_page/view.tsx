@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import {
@@ -23,7 +23,7 @@ const kStatisticsTab = 1;
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-export function view(s: MyPerformanceMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<MyPerformanceMainState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   const info = s.monthPerformanceInfo;
   const args = { selectedTime: s.selectedTime, personId: s.personId };

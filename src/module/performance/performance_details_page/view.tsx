@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import { KeptAliveTabViews, SelectableGroupWidget } from '@/common/widget';
@@ -8,7 +8,7 @@ import { PerformanceDetailsActionCreator } from './action';
 import { kDetailTypes, type PerformanceDetailsState } from './state';
 import './view.css';
 
-export function view(s: PerformanceDetailsState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PerformanceDetailsState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   const search = (text: string) => dispatch(PerformanceDetailsActionCreator.onSearchClick(text));
   return (

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { Utils } from '@/common/util/utils';
 import { commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { CommonItemWidget } from '@/widget_kit';
@@ -10,7 +10,7 @@ import {
 import type { PerformanceStatisticsState } from './state';
 import './view.css';
 
-export function view(s: PerformanceStatisticsState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PerformanceStatisticsState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   return (
     <div className="performance-statistics" data-testid="performance-statistics">

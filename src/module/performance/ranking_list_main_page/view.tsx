@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import {
@@ -59,7 +59,7 @@ function Figures({ model }: { model: MyPerformanceModel }) {
   );
 }
 
-export function view(s: RankingListMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<RankingListMainState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   const types = s.typeList ?? [];
   return (

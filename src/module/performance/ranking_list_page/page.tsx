@@ -8,6 +8,7 @@ import {
   type Dispatch,
   type EffectContext,
   type ViewService,
+  type ReadonlyState,
 } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -133,7 +134,7 @@ export const RankingListPage = createPage<RankingListState, RankingListArgs>({
   },
   reducers: buildCommonListReducer<RankingListState>(),
   effects,
-  view: (s: RankingListState, _dispatch: Dispatch, vs: ViewService<RankingListState>) => (
+  view: (s: ReadonlyState<RankingListState>, _dispatch: Dispatch, vs: ViewService<RankingListState>) => (
     <div className="ranking-list" data-testid="ranking-list">
       <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
     </div>

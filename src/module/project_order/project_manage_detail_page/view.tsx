@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, StrokeTextWidget, commonBodyProps } from '@/common/widget';
 import { dateRangeText, percentFraction } from '../project_texts';
 import { headerBadge, kBadgeTexts } from '../project_badges';
@@ -13,7 +13,7 @@ export function rateText(rate: number | null): string {
   return rate === null ? '%' : `${rate.toFixed(2)}%`;
 }
 
-export function view(s: ProjectManageDetailState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<ProjectManageDetailState>, dispatch: Dispatch) {
   const m = s.model;
   const badge = headerBadge(m.status);
   return (

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   CustomDividerWidget,
@@ -10,7 +10,7 @@ import { ManageTabViews } from './components/manage_tabs';
 import { kProjectManageTabs, type ProjectManageMainState } from './state';
 import './view.css';
 
-export function view(s: ProjectManageMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<ProjectManageMainState>, dispatch: Dispatch) {
   const controller = s.tabController;
   return (
     <div className="project-manage-main" data-testid="project-manage-main-page">

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { BottomBarWidget } from '@/widget_kit';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { TaskTags } from '../project_tags';
@@ -7,7 +7,7 @@ import type { ProjectOrderDetailState } from './state';
 import './view.css';
 
 export function view(
-  s: ProjectOrderDetailState,
+  s: ReadonlyState<ProjectOrderDetailState>,
   dispatch: Dispatch,
   vs: ViewService<ProjectOrderDetailState>,
 ) {

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import { RouterUtils } from '@/common/util/router_utils';
 import { dayOf, partsOf } from './calendar_model';
@@ -17,7 +17,7 @@ export function dateLine(selectedDay: number): string {
 }
 
 export function view(
-  s: ProjectOrderFeedbackDetailState,
+  s: ReadonlyState<ProjectOrderFeedbackDetailState>,
   dispatch: Dispatch,
   vs: ViewService<ProjectOrderFeedbackDetailState>,
 ) {

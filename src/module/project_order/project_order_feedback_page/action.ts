@@ -1,6 +1,6 @@
-import { defineActions, none } from '@/redux';
+import { defineActions, none, payload } from '@/redux';
 
 export const { ProjectOrderFeedbackAction, ProjectOrderFeedbackActionCreator } = defineActions(
   'ProjectOrderFeedback',
-  { onSubmitClick: none },
+  { onSubmitClick: none, onContentChanged: payload<string>() },
 );

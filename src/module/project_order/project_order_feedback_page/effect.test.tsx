@@ -99,7 +99,7 @@ describe('the task-order feedback page', () => {
       devicePageAnswers(navigator, [device('D001', '智慧灯头', '套', 2)]);
       tapDevices(store);
       await vi.waitFor(() => expect(store.getState().selectedConsumableList).toHaveLength(1));
-      store.getState().content = '完成';
+      store.dispatch(A.onContentChanged('完成'));
       const heard: string[] = [];
       onTestFinished(appBus.register({ receiveBroadcast: (a) => void heard.push(a.type) }));
       const sent = recordRequests();
@@ -114,7 +114,7 @@ describe('the task-order feedback page', () => {
 
   it('a refusal toasts its message and keeps the page with its input', async () => {
     const { store } = await openFeedback();
-    store.getState().content = '完成';
+    store.dispatch(A.onContentChanged('完成'));
     faults.set('/order/mobile/engineeringTask/v4/feedbackTask', 'failureEnvelope', { message: '反馈失败了' });
     await store.dispatchAsync(A.onSubmitClick());
     expect(Toast.current?.message).toBe('反馈失败了');

@@ -98,5 +98,10 @@ export const effects = effectMap<ProjectOrderFeedbackState>((on) => {
   on(CustomListActionCreator.onFatherClick, (tap, ctx) => {
     if (tap.index === kDeviceRow) void openOneAtATime(() => chooseDevices(ctx), ctx);
   });
+  on(A.onContentChanged, (text, ctx) =>
+    ctx.update((s) => {
+      s.content = text;
+    }),
+  );
   on(A.onSubmitClick, submit);
 }, buildCommonBodyEffect<ProjectOrderFeedbackState>(showRows));

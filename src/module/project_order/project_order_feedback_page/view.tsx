@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
   CustomBodyWidget,
@@ -13,7 +13,7 @@ import type { ProjectOrderFeedbackState } from './state';
 import './view.css';
 
 export function view(
-  s: ProjectOrderFeedbackState,
+  s: ReadonlyState<ProjectOrderFeedbackState>,
   dispatch: Dispatch,
   vs: ViewService<ProjectOrderFeedbackState>,
 ) {
@@ -42,10 +42,7 @@ export function view(
                   minLine={8}
                   maxLine={8}
                   padding="12px 16px"
-                  onChanged={(text) => {
-                    // Kept as typed, without a rebuild.
-                    s.content = text;
-                  }}
+                  onChanged={(text) => dispatch(A.onContentChanged(text))}
                 />
               </div>
               <div className="project-feedback__field">

@@ -1,4 +1,4 @@
-import { defineActions, none, payload } from '@/redux';
+import { defineActions, none, payload, type ReadonlyState } from '@/redux';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
 import type { ProjectOrderModel } from '../model/project_order_models';
 
@@ -15,6 +15,6 @@ export const { ProjectOrderListAction, ProjectOrderListActionCreator } = defineA
   onResetBtnClicked: none,
   /** "确定": closes the panel and reloads for the chosen project. */
   onConfirmBtnClicked: none,
-  onItemClicked: payload<ProjectOrderModel>(),
-  onFeedBackClick: payload<ProjectOrderModel>(),
+  onItemClicked: payload<ReadonlyState<ProjectOrderModel>>(),
+  onFeedBackClick: payload<ReadonlyState<ProjectOrderModel>>(),
 });

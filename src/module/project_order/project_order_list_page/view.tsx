@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -11,7 +11,11 @@ import { ProjectOrderListActionCreator as A } from './action';
 import { kProjectOrderTabs, type ProjectOrderListState } from './state';
 import './view.css';
 
-export function view(s: ProjectOrderListState, dispatch: Dispatch, vs: ViewService<ProjectOrderListState>) {
+export function view(
+  s: ReadonlyState<ProjectOrderListState>,
+  dispatch: Dispatch,
+  vs: ViewService<ProjectOrderListState>,
+) {
   const screen = s.projectScreenState;
   return (
     <div className="project-order-list" data-testid="project-order-list-page">

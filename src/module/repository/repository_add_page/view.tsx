@@ -1,6 +1,6 @@
 import { Utils } from '@/common/util/utils';
 import { wp } from '@/common/app/app_globals';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   CustomButton,
@@ -14,7 +14,7 @@ import type { RepositoryAddState } from './state';
 import { kMaxContentLength, kMaxPhotos, kMaxPhotoSize, kMaxTitleLength } from './submission';
 import './view.css';
 
-export function view(s: RepositoryAddState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<RepositoryAddState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   return (
     <div className="repository-add" data-testid="repository-add">

@@ -1,11 +1,11 @@
 import { Utils } from '@/common/util/utils';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import type { RepositoryDetailState } from './state';
 import './view.css';
 import { DateTime } from '@/common/format/date_time';
 
-export function view(s: RepositoryDetailState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<RepositoryDetailState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   const article = s.repositoryModel;
   return (

@@ -1,6 +1,6 @@
 import { Utils } from '@/common/util/utils';
 import { wp } from '@/common/app/app_globals';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomButton,
   CustomDivider,
@@ -22,7 +22,7 @@ export function chipText(chip: RepositoryTreeModel): string {
 }
 
 export function view(
-  s: RepositoryMainListState,
+  s: ReadonlyState<RepositoryMainListState>,
   dispatch: Dispatch,
   vs: ViewService<RepositoryMainListState>,
 ) {

@@ -1,5 +1,5 @@
 import { Utils } from '@/common/util/utils';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -12,7 +12,7 @@ import type { RepositorySearchListState } from './state';
 import './view.css';
 
 export function view(
-  s: RepositorySearchListState,
+  s: ReadonlyState<RepositorySearchListState>,
   dispatch: Dispatch,
   vs: ViewService<RepositorySearchListState>,
 ) {

@@ -1,12 +1,12 @@
 import { Utils } from '@/common/util/utils';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomButton, CustomTitleBarWidget, commonBodyProps } from '@/common/widget';
 import icSubmitted from '../widget/images/ic_tjcg.svg';
 import { RepositorySubmitResultActionCreator } from './action';
 import type { RepositorySubmitResultState } from './state';
 import './view.css';
 
-export function view(s: RepositorySubmitResultState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<RepositorySubmitResultState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   return (
     <div className="repository-result" data-testid="repository-result">

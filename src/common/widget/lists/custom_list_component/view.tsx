@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import type { CustomListState } from './state';
 
 /** The rows in a column of their own height; the page's scroll view scrolls them. Nothing while empty. */
 export function customListView(
-  state: CustomListState,
+  state: ReadonlyState<CustomListState>,
   _dispatch: Dispatch,
   vs: ViewService<CustomListState>,
 ): ReactNode {

@@ -1,9 +1,9 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { ImageThumbnailRow } from '@/common/widget/media/image_thumbnail_row';
 import type { ImageHorizontalListState } from './state';
 
 export function buildView(
-  _state: ImageHorizontalListState,
+  _state: ReadonlyState<ImageHorizontalListState>,
   _dispatch: Dispatch,
   viewService: ViewService<ImageHorizontalListState>,
 ) {

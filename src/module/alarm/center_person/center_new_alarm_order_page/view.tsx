@@ -1,4 +1,4 @@
-import type { Action, Dispatch } from '@/redux';
+import type { Action, Dispatch, ReadonlyState } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { CommonBodyActionCreator, CommonItemWidget } from '@/widget_kit';
 import {
@@ -28,7 +28,7 @@ export function LinkedAssets({ assets }: { assets: readonly (AssetModel | null)[
   );
 }
 
-export function view(s: CenterNewAlarmOrderState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterNewAlarmOrderState>, dispatch: Dispatch) {
   const o = s.order;
   const row = (title: string, content: string | null, action: () => Action) => (
     <CommonItemWidget

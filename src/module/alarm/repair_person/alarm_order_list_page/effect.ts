@@ -1,4 +1,4 @@
-import { effectMap, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext, type ReadonlyState } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { AppEvents } from '@/common/data/event/common_events';
 import { onAlarmOrderStatusButton } from '../alarm_receive';
@@ -19,7 +19,7 @@ function reload(ctx: Ctx, requestChanged = false): void {
 }
 
 /** "签收" receives with co-workers and reloads the tab; "立即出发" navigates. */
-function onStatusBtnClick(order: AlarmOrderModel, ctx: Ctx): void {
+function onStatusBtnClick(order: ReadonlyState<AlarmOrderModel>, ctx: Ctx): void {
   void onAlarmOrderStatusButton(order, ctx, {
     owner: ctx,
     showProgress: () => ctx.dispatch(CommonListActionCreator.showProgress()),

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import { AlarmSortBar } from '../widget/alarm_sort_bar';
@@ -7,7 +7,11 @@ import { AlarmOrderListActionCreator } from './action';
 import type { AlarmOrderListState } from './state';
 import './view.css';
 
-export function view(s: AlarmOrderListState, dispatch: Dispatch, vs: ViewService<AlarmOrderListState>) {
+export function view(
+  s: ReadonlyState<AlarmOrderListState>,
+  dispatch: Dispatch,
+  vs: ViewService<AlarmOrderListState>,
+) {
   return (
     <div
       className="alarm-list"

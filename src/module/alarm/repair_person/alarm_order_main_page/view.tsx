@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import searchIcon from '../widget/images/but_ic_search.svg';
 import { AlarmOrderTabs } from './components/alarm_order_tabs';
@@ -6,7 +6,7 @@ import { AlarmOrderMainActionCreator } from './action';
 import type { AlarmOrderMainState } from './state';
 import './view.css';
 
-export function view(s: AlarmOrderMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AlarmOrderMainState>, dispatch: Dispatch) {
   const controller = s.alarmOrderTypeTabController;
   return (
     <div className="alarm-main" data-testid="alarm-main-page">

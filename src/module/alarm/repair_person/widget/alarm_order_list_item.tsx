@@ -1,4 +1,4 @@
-import { createComponent, defineActions, payload } from '@/redux';
+import { createComponent, defineActions, payload, type ReadonlyState } from '@/redux';
 import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
 import { GlobalStore } from '@/common/global_base_state/store';
 
@@ -28,8 +28,8 @@ import { DateTime } from '@/common/format/date_time';
 export const { AlarmOrderListItemAction, AlarmOrderListItemActionCreator } = defineActions(
   'AlarmOrderListItem',
   {
-    onItemClick: payload<AlarmOrderModel>(),
-    onStatusBtnClick: payload<AlarmOrderModel>(),
+    onItemClick: payload<ReadonlyState<AlarmOrderModel>>(),
+    onStatusBtnClick: payload<ReadonlyState<AlarmOrderModel>>(),
   },
 );
 
@@ -38,7 +38,13 @@ function themeData(): ThemeData {
 }
 
 /** The order's chassis picture; the chassis stand while it loads or when it has none. */
-export function AlarmChassisPicture({ model, className }: { model: AlarmOrderModel; className: string }) {
+export function AlarmChassisPicture({
+  model,
+  className,
+}: {
+  model: ReadonlyState<AlarmOrderModel>;
+  className: string;
+}) {
   const stand = <img className="task-order-row__picture-stand" src={icChassis} alt="" />;
   return (
     <div className={className}>
@@ -52,7 +58,7 @@ export function AlarmChassisPicture({ model, className }: { model: AlarmOrderMod
 }
 
 /** The chassis picture under the "维修中" strip of an order being repaired. */
-export function AlarmOrderPictureColumn({ model }: { model: AlarmOrderModel }) {
+export function AlarmOrderPictureColumn({ model }: { model: ReadonlyState<AlarmOrderModel> }) {
   return (
     <div className="task-order-row__picture-column">
       {model.status === OrderStatus.repairing ? (
@@ -66,7 +72,7 @@ export function AlarmOrderPictureColumn({ model }: { model: AlarmOrderModel }) {
 }
 
 /** The priority badge, with the up arrow once the priority was raised. */
-export function AlarmPriorityBadge({ model }: { model: AlarmOrderModel }) {
+export function AlarmPriorityBadge({ model }: { model: ReadonlyState<AlarmOrderModel> }) {
   return (
     <OrderPriorityWidget
       themeData={themeData()}
@@ -78,7 +84,7 @@ export function AlarmPriorityBadge({ model }: { model: AlarmOrderModel }) {
 }
 
 export interface AlarmOrderListItemWidgetProps {
-  model: AlarmOrderModel;
+  model: ReadonlyState<AlarmOrderModel>;
   /** The tab lists show the area, the plain lists the address. */
   place?: 'area' | 'address';
   onItemClick?: (() => void) | null;

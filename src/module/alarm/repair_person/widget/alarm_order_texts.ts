@@ -1,3 +1,4 @@
+import type { ReadonlyState } from '@/redux';
 import { OrderStatus } from '@/module/common/model/task_order';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 
@@ -8,13 +9,13 @@ export function alarmOrderProgress(remainingTime: number | null | undefined): nu
 }
 
 /** "绩效": base plus area performance with two decimals; none without a base performance. */
-export function alarmPerformanceText(model: AlarmOrderModel): string | null {
+export function alarmPerformanceText(model: ReadonlyState<AlarmOrderModel>): string | null {
   if (model.basePerformance === null) return null;
   return (model.basePerformance + (model.areaPerformance ?? 0)).toFixed(2);
 }
 
 /** The distance line shows only when both coordinates are non-empty texts. */
-export function hasAlarmOrderPlace(model: AlarmOrderModel): boolean {
+export function hasAlarmOrderPlace(model: ReadonlyState<AlarmOrderModel>): boolean {
   return Boolean(model.latitude) && Boolean(model.longitude);
 }
 

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { AttendanceType } from '../../model/attendance_codes';
 import { AttendanceFormActionCreator } from '../../component/attendance_form_page';
 import { AttendancePageFrame } from '../../widget/attendance_page_frame';
@@ -12,7 +12,7 @@ import pinIcon from '../../images/ic_location_pin.svg';
 import '../../attendance.css';
 
 /** "下一步" under the type, the support's fields and the grid (the effects' `onNext`). */
-export function view(s: AttendanceClockState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AttendanceClockState>, dispatch: Dispatch) {
   return (
     <AttendancePageFrame
       title="考勤打卡"

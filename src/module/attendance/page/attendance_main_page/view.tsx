@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget, FunctionItemWidget } from '@/common/widget';
 import clockIcon from '../../images/ic_clock.svg';
 import carIcon from '../../images/ic_change_car.svg';
@@ -7,7 +7,7 @@ import { AttendanceMainActionCreator as A } from './action';
 import type { AttendanceMainState } from './state';
 import '../../attendance.css';
 
-export function view(s: AttendanceMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AttendanceMainState>, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="attendance-main-page">
       <CustomTitleBarWidget title="考勤打卡" leftText="" />

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -14,7 +14,7 @@ import type { AttendanceManagementMainState } from './state';
 import './view.css';
 
 export function view(
-  s: AttendanceManagementMainState,
+  s: ReadonlyState<AttendanceManagementMainState>,
   dispatch: Dispatch,
   vs: ViewService<AttendanceManagementMainState>,
 ) {

@@ -1,11 +1,11 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import successImage from '../../images/ic_submit_success.svg';
 import { AttendanceOnWorkSuccessActionCreator as A } from './action';
 import type { AttendanceOnWorkSuccessState } from './state';
 import '../../attendance.css';
 
-export function view(s: AttendanceOnWorkSuccessState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AttendanceOnWorkSuccessState>, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="attendance-success-page">
       <CustomTitleBarWidget title="考勤打卡" leftText="返回首页" leftOnPressed={() => dispatch(A.goHome())} />

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { AMapView } from '@/map_bridge/map';
 import { trackMapOptions } from '@/module/common/map/track_drawing';
@@ -6,7 +6,7 @@ import { AttendancePersonLocusActionCreator as A } from './action';
 import type { AttendancePersonLocusState } from './state';
 import './view.css';
 
-export function view(s: AttendancePersonLocusState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AttendancePersonLocusState>, dispatch: Dispatch) {
   return (
     <div className="person-locus" data-testid="person-locus-page">
       <CustomTitleBarWidget title={s.name ?? ''} leftText="" />

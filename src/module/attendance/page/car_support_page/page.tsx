@@ -1,4 +1,12 @@
-import { createPage, effectMap, Lifecycle, superseded, type Dispatch, type EffectContext } from '@/redux';
+import {
+  createPage,
+  effectMap,
+  Lifecycle,
+  superseded,
+  type Dispatch,
+  type EffectContext,
+  type ReadonlyState,
+} from '@/redux';
 import { buildCommonBodyEffect, buildCommonBodyReducer, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { AttendanceRepository } from '../../repository/attendance_repository';
@@ -24,7 +32,7 @@ const effects = effectMap<CarSupportState>((on) => {
   });
 }, buildCommonBodyEffect<CarSupportState>(loadCarTypes));
 
-function view(s: CarSupportState, dispatch: Dispatch) {
+function view(s: ReadonlyState<CarSupportState>, dispatch: Dispatch) {
   return (
     <AttendancePageFrame title="车辆类型" testId="car-support-page" state={s} dispatch={dispatch}>
       {(s.carTypeList ?? []).map((type, index) =>

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -88,7 +88,7 @@ function Record({ r, open }: { r: LastOnWork; open: Open }) {
   );
 }
 
-export function view(s: ClockDetailsState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<ClockDetailsState>, dispatch: Dispatch) {
   const canClockOut = s.callback === 1;
   const open: Open = (ids, index) => dispatch(A.openPhotos(ids, index));
   return (

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { BadgeWidget, commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { durationText } from '@/module/common/format/duration_text';
 import icPhone from '../../images/ic_phone.svg';
@@ -10,7 +10,7 @@ import type { PersonMainAttendanceState } from './state';
 import '../../attendance.css';
 import './view.css';
 
-export function view(s: PersonMainAttendanceState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PersonMainAttendanceState>, dispatch: Dispatch) {
   const d = s.detailModel;
   return (
     <div className="person-day" data-testid="person-attendance-tab">

@@ -1,9 +1,9 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import type { PersonMainMaintainListState } from './state';
 
 export function view(
-  s: PersonMainMaintainListState,
+  s: ReadonlyState<PersonMainMaintainListState>,
   _dispatch: Dispatch,
   vs: ViewService<PersonMainMaintainListState>,
 ) {

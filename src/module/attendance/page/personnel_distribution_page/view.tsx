@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget, useControllerText } from '@/common/widget';
 import { AMapView } from '@/map_bridge/map';
 import { trackMapOptions } from '@/module/common/map/track_drawing';
@@ -9,7 +9,7 @@ import { PersonIndexList } from './components/person_index_list';
 import type { PersonnelDistributionState, StripScroller } from './state';
 import './view.css';
 
-function SearchBox({ s, dispatch }: { s: PersonnelDistributionState; dispatch: Dispatch }) {
+function SearchBox({ s, dispatch }: { s: ReadonlyState<PersonnelDistributionState>; dispatch: Dispatch }) {
   const text = useControllerText(s.searchController);
   return (
     <form
@@ -46,7 +46,7 @@ const PersonStrip = memo(function PersonStrip({
   scroller,
   dispatch,
 }: {
-  persons: PersonnelDistributionState['todayWorkerList'];
+  persons: ReadonlyState<PersonnelDistributionState>['todayWorkerList'];
   scroller: StripScroller;
   dispatch: Dispatch;
 }) {
@@ -65,7 +65,7 @@ const PersonStrip = memo(function PersonStrip({
   );
 });
 
-export function view(s: PersonnelDistributionState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PersonnelDistributionState>, dispatch: Dispatch) {
   return (
     <div className="personnel-map" data-testid="personnel-map-page">
       <CustomTitleBarWidget title="人员分布" leftText="" />

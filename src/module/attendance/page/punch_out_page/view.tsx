@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import successImage from '../../images/ic_submit_success.svg';
 import { hhmm } from '../../model/attendance_codes';
@@ -7,7 +7,7 @@ import { PunchOutActionCreator as A } from './action';
 import type { PunchOutState } from './state';
 import '../../attendance.css';
 
-export function view(s: PunchOutState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<PunchOutState>, dispatch: Dispatch) {
   return (
     <div className="attendance-page" data-testid="punch-out-page">
       <CustomTitleBarWidget title="考勤打卡" leftText="返回首页" leftOnPressed={() => dispatch(A.goHome())} />

@@ -1,11 +1,11 @@
 import { idText } from '@/module/common/model/id_text';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { AssetCard } from '../asset_card';
 import { attachmentProgressId } from '../attachment_url';
 import { AssetInfoActionCreator } from './action';
 import type { AssetInfoState } from './state';
 
-export function view(s: AssetInfoState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<AssetInfoState>, dispatch: Dispatch) {
   const asset = s.assetModel;
   if (!asset) return null;
   const id = idText(asset.id) ?? '';

@@ -1,5 +1,5 @@
 import { CommonBodyActionCreator } from '@/widget_kit';
-import type { Action, Dispatch } from '@/redux';
+import type { Action, Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomTitleBarWidget, ReloadButton } from '@/common/widget';
 import type { CommonReduxBodyState } from '@/widget_kit';
 import type { PatrolAssetModel, TaskOrderModel } from '@/module/common/model/task_order';
@@ -42,7 +42,7 @@ function NearbyWork({
   dispatch,
   taps,
 }: {
-  s: NearbyWorkState & CommonReduxBodyState;
+  s: ReadonlyState<NearbyWorkState & CommonReduxBodyState>;
   dispatch: Dispatch;
   taps: NearbyWorkTaps;
 }) {
@@ -95,7 +95,7 @@ function NearbyWork({
 }
 
 export interface NearbyWorkPageViewProps {
-  s: NearbyWorkState & CommonReduxBodyState;
+  s: ReadonlyState<NearbyWorkState & CommonReduxBodyState>;
   dispatch: Dispatch;
   testId: string;
   title: string;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { createComponent } from '@/redux';
+import { createComponent, type ReadonlyState } from '@/redux';
 import { kLightAppTheme, type ThemeData } from '@/common/app/themes';
 import { hp, wp } from '@/common/app/app_globals';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -107,13 +107,13 @@ export function taskOrderProgress(remainingTime: number | null | undefined): num
 }
 
 /** "绩效": base plus area performance with two decimals; none without a base performance. */
-export function taskOrderPerformanceText(model: TaskOrderModel): string | null {
+export function taskOrderPerformanceText(model: ReadonlyState<TaskOrderModel>): string | null {
   if (model.basePerformance === null) return null;
   return (model.basePerformance + (model.areaPerformance ?? 0)).toFixed(2);
 }
 
 /** The place line shows only when both coordinates are non-empty texts. */
-export function hasTaskOrderPlace(model: TaskOrderModel): boolean {
+export function hasTaskOrderPlace(model: ReadonlyState<TaskOrderModel>): boolean {
   return Boolean(model.latitude) && Boolean(model.longitude);
 }
 
@@ -180,7 +180,10 @@ function statusButtonStyle(filled: number): CSSProperties {
  * left (red when little or none is left) behind the label. The bar is the button's own background and
  * pseudo-element (two elements a row, not five): the track its background past the share, the fill before it.
  */
-function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | null | undefined): ReactNode {
+function statusButton(
+  model: ReadonlyState<TaskOrderModel>,
+  onStatusBtnClick: (() => void) | null | undefined,
+): ReactNode {
   const progress = taskOrderProgress(model.remainingTime);
   // Run out (0): the full bar in red; little left (1 to 10): red; otherwise the button's own colours.
   const late = statusIndexOf(progress) !== 1;
@@ -208,7 +211,10 @@ function statusButton(model: TaskOrderModel, onStatusBtnClick: (() => void) | nu
 }
 
 /** The right-hand status part of a row: the time-bar button for 1001–1003, else the status text. */
-function trailing(model: TaskOrderModel, onStatusBtnClick: (() => void) | null | undefined): ReactNode {
+function trailing(
+  model: ReadonlyState<TaskOrderModel>,
+  onStatusBtnClick: (() => void) | null | undefined,
+): ReactNode {
   if (!hasStatusButton(model.status)) {
     return <span className="task-order-row__status-text">{model.statusName ?? '未知'}</span>;
   }
@@ -254,7 +260,7 @@ const kPriorityClass: Readonly<Record<number, string>> = { 4: ' is-high', 3: ' i
  * The priority badge: `OrderPriorityWidget`'s look, one element unless the raised arrow shows. The app's
  * theme draws it by the row's styles; a theme given to the row, by its own colours.
  */
-function priority(model: TaskOrderModel, themeData: ThemeData | null): ReactNode {
+function priority(model: ReadonlyState<TaskOrderModel>, themeData: ThemeData | null): ReactNode {
   if (model.uploadPriorityTime !== null)
     return (
       <OrderPriorityWidget
@@ -284,7 +290,7 @@ function priority(model: TaskOrderModel, themeData: ThemeData | null): ReactNode
 }
 
 function marks(
-  model: TaskOrderModel,
+  model: ReadonlyState<TaskOrderModel>,
   variant: TaskOrderRowVariant,
   strings: () => StringBase,
   themeData: ThemeData | null,
@@ -302,7 +308,7 @@ function marks(
   );
 }
 
-function picture(model: TaskOrderModel, variant: TaskOrderRowVariant): ReactNode {
+function picture(model: ReadonlyState<TaskOrderModel>, variant: TaskOrderRowVariant): ReactNode {
   // History rows never take the pushed-order picture.
   const stand =
     variant !== 'history' && model.superiorPush === 1
@@ -321,7 +327,7 @@ function picture(model: TaskOrderModel, variant: TaskOrderRowVariant): ReactNode
 }
 
 export interface TaskOrderRowProps {
-  model: TaskOrderModel;
+  model: ReadonlyState<TaskOrderModel>;
   variant: TaskOrderRowVariant;
   /** The batch page's mark. */
   selected?: boolean;

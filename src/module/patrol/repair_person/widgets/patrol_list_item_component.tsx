@@ -1,4 +1,4 @@
-import { createComponent, defineActions, payload } from '@/redux';
+import { createComponent, defineActions, payload, type ReadonlyState } from '@/redux';
 import { PatrolOrderStatus } from '../model/patrol_order_status';
 import type { PatrolOrderModel } from '../model/patrol_order_list_model';
 import { PatrolProgress, PatrolStatusBadge } from './patrol_progress';
@@ -10,11 +10,11 @@ import './patrol_list_item.css';
 
 /** The order row's tap; the page holding the row opens the order. */
 export const { PatrolListItemAction, PatrolListItemActionCreator } = defineActions('PatrolListItem', {
-  onItemClick: payload<PatrolOrderModel>(),
+  onItemClick: payload<ReadonlyState<PatrolOrderModel>>(),
 });
 
 export interface PatrolListItemWidgetProps {
-  model: PatrolOrderModel;
+  model: ReadonlyState<PatrolOrderModel>;
   onItemClick: () => void;
 }
 

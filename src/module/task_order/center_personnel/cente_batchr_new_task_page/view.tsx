@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { CommonItemWidget } from '@/widget_kit';
 import {
@@ -16,7 +16,7 @@ const kNotice =
 
 const time = (value: unknown) => (typeof value === 'number' ? value : null);
 
-export function view(s: CenterBatchNewTaskState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterBatchNewTaskState>, dispatch: Dispatch) {
   const map = s.requestMap;
   const count = s.selectedPointModels;
   const name = map.get('priorityName');

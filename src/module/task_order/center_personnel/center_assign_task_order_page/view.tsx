@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
 import type { OrgTreeModel } from '@/module/common/model/center_task_order';
 import { kAssignGroup, kAssignPersons } from '@/module/common/center_order/assignment';
@@ -8,7 +8,7 @@ import { CenterAssignTaskOrderActionCreator as A } from './action';
 import type { CenterAssignTaskOrderState } from './state';
 import './view.css';
 
-export function view(s: CenterAssignTaskOrderState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterAssignTaskOrderState>, dispatch: Dispatch) {
   const radio = (value: number, label: string) => (
     <label className="center-assign__radio">
       <input

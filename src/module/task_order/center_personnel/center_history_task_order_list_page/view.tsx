@@ -1,10 +1,10 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import type { CenterHistoryTaskOrderListState } from './state';
 import '../list_page.css';
 
 export function view(
-  s: CenterHistoryTaskOrderListState,
+  s: ReadonlyState<CenterHistoryTaskOrderListState>,
   _dispatch: Dispatch,
   vs: ViewService<CenterHistoryTaskOrderListState>,
 ) {

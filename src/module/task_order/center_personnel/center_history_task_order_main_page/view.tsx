@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import {
   CustomBodyWidget,
   commonBodyProps,
@@ -25,7 +25,7 @@ const kTabs: readonly CenterTab[] = [
   { title: '报备单', route: kListRoute, args: { searchType: 3 } },
 ];
 
-export function view(s: CenterHistoryTaskOrderMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterHistoryTaskOrderMainState>, dispatch: Dispatch) {
   const controller = s.tabController;
   return (
     <div className="center-main" data-testid="own-main-page">

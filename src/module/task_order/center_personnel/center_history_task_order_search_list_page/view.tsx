@@ -1,11 +1,11 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, pagingListProps } from '@/common/widget';
 import { SearchListView } from '../../search_list_view';
 import { CenterHistoryTaskOrderSearchListActionCreator } from './action';
 import type { CenterHistoryTaskOrderSearchListState } from './state';
 
 export function view(
-  s: CenterHistoryTaskOrderSearchListState,
+  s: ReadonlyState<CenterHistoryTaskOrderSearchListState>,
   dispatch: Dispatch,
   vs: ViewService<CenterHistoryTaskOrderSearchListState>,
 ) {

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import {
   CenterTabBar,
@@ -14,7 +14,7 @@ const kTabs: readonly CenterTab[] = [
   { title: '批量派单', route: 'task_order/center_personnel/CenteBatchrNewTaskPage', args: {} },
 ];
 
-export function view(s: CenterNewTaskOrderMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterNewTaskOrderMainState>, dispatch: Dispatch) {
   const controller = s.tabController;
   return (
     <div className="new-order-main" data-testid="new-order-main-page">

@@ -1,4 +1,4 @@
-import type { Action, Dispatch } from '@/redux';
+import type { Action, Dispatch, ReadonlyState } from '@/redux';
 import { commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { CommonItemWidget, CommonBodyActionCreator } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
@@ -45,7 +45,7 @@ function Removable({ text, label, onRemove }: { text: string | null; label: stri
   );
 }
 
-function ChassisLines({ list }: { list: CaseModel[] | null }) {
+function ChassisLines({ list }: { list: readonly CaseModel[] | null }) {
   const navigator = useNavigator();
   if (!list) return <span>- -</span>;
   return (
@@ -66,7 +66,7 @@ function ChassisLines({ list }: { list: CaseModel[] | null }) {
   );
 }
 
-export function view(s: CenterNewTaskState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterNewTaskState>, dispatch: Dispatch) {
   const u = s.taskUploadData;
   const row = (
     title: string,

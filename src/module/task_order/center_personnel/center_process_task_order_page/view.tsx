@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 
 import {
   CustomBodyWidget,
@@ -40,7 +40,7 @@ function ReasonBox({
   );
 }
 
-export function view(s: CenterProcessTaskOrderState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterProcessTaskOrderState>, dispatch: Dispatch) {
   const status = s.uploadData.status;
   const end = s.uploadData.backupEndTime;
   return (

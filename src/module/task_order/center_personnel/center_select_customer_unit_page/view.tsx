@@ -1,11 +1,11 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import type { CustomerUnitModel } from '@/module/common/model/center_task_order';
 import { TreeDataSelectListPage } from '@/module/common/tree_data_select_list_page/page';
 import { TreePickerFrame, TreePickerTree } from '../components/tree_picker_frame';
 import { CenterSelectCustomerUnitActionCreator as A } from './action';
 import type { CenterSelectCustomerUnitState } from './state';
 
-export function view(s: CenterSelectCustomerUnitState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterSelectCustomerUnitState>, dispatch: Dispatch) {
   return (
     <TreePickerFrame
       title="业主单位"

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
@@ -52,7 +52,7 @@ function Timeline({ records }: { records: readonly (TaskOrderOperationRecordMode
 }
 
 export function view(
-  s: CenterTaskOrderDetailState,
+  s: ReadonlyState<CenterTaskOrderDetailState>,
   dispatch: Dispatch,
   vs: ViewService<CenterTaskOrderDetailState>,
 ) {

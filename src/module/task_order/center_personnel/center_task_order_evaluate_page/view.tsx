@@ -1,10 +1,10 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CustomBodyWidget, CustomButton, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
 import type { CenterTaskOrderEvaluateState } from './state';
 import { EvaluationQuestions } from '@/module/common/center_order/evaluation_questions';
 
-export function view(s: CenterTaskOrderEvaluateState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterTaskOrderEvaluateState>, dispatch: Dispatch) {
   return (
     <div className="center-evaluate" data-testid="center-evaluate">
       <CustomTitleBarWidget title="工单评分" leftText="返回" />

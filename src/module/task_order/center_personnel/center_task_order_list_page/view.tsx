@@ -1,10 +1,10 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import type { CenterTaskOrderListState } from './state';
 import '../list_page.css';
 
 export function view(
-  s: CenterTaskOrderListState,
+  s: ReadonlyState<CenterTaskOrderListState>,
   _dispatch: Dispatch,
   vs: ViewService<CenterTaskOrderListState>,
 ) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { hp, wp } from '@/common/app/app_globals';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { centerTabCounts, kCenterStatusTabs } from '../center_tabs';
@@ -17,7 +17,7 @@ import { kHitArea } from '@/widget_kit';
 
 const kListRoute = 'task_order/center_personnel/CenterTaskOrderListPage';
 
-export function view(s: CenterTaskOrderMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterTaskOrderMainState>, dispatch: Dispatch) {
   const counts = centerTabCounts(s.counts);
   const tabs: CenterTab[] = kCenterStatusTabs.map((tab, i) => ({
     title: tab.title,

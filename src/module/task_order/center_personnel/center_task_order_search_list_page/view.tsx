@@ -1,11 +1,11 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, pagingListProps } from '@/common/widget';
 import { SearchListView } from '../../search_list_view';
 import { CenterTaskOrderSearchListActionCreator } from './action';
 import type { CenterTaskOrderSearchListState } from './state';
 
 export function view(
-  s: CenterTaskOrderSearchListState,
+  s: ReadonlyState<CenterTaskOrderSearchListState>,
   dispatch: Dispatch,
   vs: ViewService<CenterTaskOrderSearchListState>,
 ) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   AssetImages,
   assetImageUrl,
@@ -24,7 +24,7 @@ function markOf(list: readonly AssetModel[], asset: AssetModel | null): PickMark
 }
 
 export function view(
-  s: SelectMultiplePointListState,
+  s: ReadonlyState<SelectMultiplePointListState>,
   dispatch: Dispatch,
   vs: ViewService<SelectMultiplePointListState>,
 ) {

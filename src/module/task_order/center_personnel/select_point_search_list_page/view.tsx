@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, pagingListProps } from '@/common/widget';
 import { SearchListView } from '../../search_list_view';
 import { PointPickRow } from '../components/point_pick_row';
@@ -6,7 +6,7 @@ import { SelectPointSearchListActionCreator as A } from './action';
 import type { SelectPointSearchListState } from './state';
 
 export function view(
-  s: SelectPointSearchListState,
+  s: ReadonlyState<SelectPointSearchListState>,
   dispatch: Dispatch,
   vs: ViewService<SelectPointSearchListState>,
 ) {

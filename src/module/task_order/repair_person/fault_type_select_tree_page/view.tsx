@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
   BottomWrapperWidget,
@@ -17,7 +17,7 @@ import type { TreeKind } from './tree_kind';
 import './view.css';
 
 export function buildTreeView(kind: TreeKind) {
-  return function view(s: SelectTreeState, dispatch: Dispatch) {
+  return function view(s: ReadonlyState<SelectTreeState>, dispatch: Dispatch) {
     const search = () => dispatch(CommonBodyActionCreator.refreshData());
     return (
       <div className="select-tree" data-testid="select-tree-page">

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -9,7 +9,7 @@ import type { FeedbackRecordListState } from './state';
 import './view.css';
 
 export function view(
-  s: FeedbackRecordListState,
+  s: ReadonlyState<FeedbackRecordListState>,
   _dispatch: Dispatch,
   vs: ViewService<FeedbackRecordListState>,
 ) {

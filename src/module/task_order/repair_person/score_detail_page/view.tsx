@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -10,7 +10,11 @@ import { ScoreDisplayWidget } from './components/score_display_widget';
 import type { ScoreDetailState } from './state';
 import './view.css';
 
-export function view(s: ScoreDetailState, dispatch: Dispatch, vs: ViewService<ScoreDetailState>) {
+export function view(
+  s: ReadonlyState<ScoreDetailState>,
+  dispatch: Dispatch,
+  vs: ViewService<ScoreDetailState>,
+) {
   // The retry taps show the progress bar instead of the pull-down header.
   const retry = () =>
     dispatch(CommonListActionCreator.handleRefresh({ showHeader: false, showProgressBar: true }));

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -18,7 +18,7 @@ function BatchView({
   dispatch,
   vs,
 }: {
-  s: TaskOrderBatchProcessingState;
+  s: ReadonlyState<TaskOrderBatchProcessingState>;
   dispatch: Dispatch;
   vs: ViewService<TaskOrderBatchProcessingState>;
 }) {
@@ -49,7 +49,7 @@ function BatchView({
 }
 
 export function view(
-  s: TaskOrderBatchProcessingState,
+  s: ReadonlyState<TaskOrderBatchProcessingState>,
   dispatch: Dispatch,
   vs: ViewService<TaskOrderBatchProcessingState>,
 ) {

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { formatDouble } from '@/common/format/format_double';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget, DistanceWidget } from '@/common/widget';
 import { kAssetInfoSlot } from '@/module/common/asset';
@@ -88,7 +88,11 @@ function Timeline({ records }: { records: readonly (TaskOrderOperationRecordMode
   );
 }
 
-export function view(s: TaskOrderDetailState, dispatch: Dispatch, vs: ViewService<TaskOrderDetailState>) {
+export function view(
+  s: ReadonlyState<TaskOrderDetailState>,
+  dispatch: Dispatch,
+  vs: ViewService<TaskOrderDetailState>,
+) {
   const order = s.taskOrderModel;
   const band = headerBandText(order);
   const score = scoreContent(order);

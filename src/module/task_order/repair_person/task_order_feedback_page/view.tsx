@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 
 import {
   CustomBodyWidget,
@@ -85,7 +85,7 @@ function ReasonBox({
   );
 }
 
-function ResultSection({ s, dispatch }: { s: TaskOrderFeedbackState; dispatch: Dispatch }) {
+function ResultSection({ s, dispatch }: { s: ReadonlyState<TaskOrderFeedbackState>; dispatch: Dispatch }) {
   switch (s.repairResult) {
     case RepairResult.repaired:
       return (
@@ -150,7 +150,7 @@ function UpdateChip({ name, chosen }: { name: string; chosen: boolean }) {
 const kPointNameLimit = 30;
 
 /** "点位名称": one line of at most 30 characters, shown from the form so that it survives a rebuild. */
-function PointNameField({ s, update }: { s: TaskOrderFeedbackState; update: Update }) {
+function PointNameField({ s, update }: { s: ReadonlyState<TaskOrderFeedbackState>; update: Update }) {
   const [text, setText] = useState(s.changeName ?? '');
   const limited = useLimitedInput<HTMLInputElement>({
     value: text,
@@ -184,7 +184,7 @@ function DismantleBlock({
   dispatch,
   update,
 }: {
-  s: TaskOrderFeedbackState;
+  s: ReadonlyState<TaskOrderFeedbackState>;
   dispatch: Dispatch;
   update: Update;
 }) {
@@ -271,7 +271,7 @@ function PhotoField({
   which,
   max,
 }: {
-  s: TaskOrderFeedbackState;
+  s: ReadonlyState<TaskOrderFeedbackState>;
   dispatch: Dispatch;
   update: Update;
   title: string;
@@ -320,7 +320,7 @@ function Sections({
   dispatch,
   update,
 }: {
-  s: TaskOrderFeedbackState;
+  s: ReadonlyState<TaskOrderFeedbackState>;
   dispatch: Dispatch;
   update: Update;
 }): ReactNode {
@@ -374,7 +374,7 @@ function Sections({
 }
 
 export function view(
-  s: TaskOrderFeedbackState,
+  s: ReadonlyState<TaskOrderFeedbackState>,
   dispatch: Dispatch,
   viewService: ViewService<TaskOrderFeedbackState>,
 ) {

@@ -1,10 +1,10 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { NearbyWorkPageView, nearbyWorkTaps } from '@/module/common/order/nearby_work/nearby_work_view';
 import { TaskOrderFeedbackSuccessActionCreator as Creator } from './action';
 import type { TaskOrderFeedbackSuccessState } from './state';
 import icRepairSuccess from './images/ic_img_repair_success.svg';
 
-export function view(s: TaskOrderFeedbackSuccessState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<TaskOrderFeedbackSuccessState>, dispatch: Dispatch) {
   return (
     <NearbyWorkPageView
       s={s}

@@ -1,10 +1,10 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import type { TaskOrderHistoryListState } from './state';
 import './view.css';
 
 export function view(
-  s: TaskOrderHistoryListState,
+  s: ReadonlyState<TaskOrderHistoryListState>,
   _dispatch: Dispatch,
   vs: ViewService<TaskOrderHistoryListState>,
 ) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import {
@@ -57,6 +57,6 @@ function TaskOrderHistoryMainView({
   );
 }
 
-export function view(s: TaskOrderHistoryMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<TaskOrderHistoryMainState>, dispatch: Dispatch) {
   return <TaskOrderHistoryMainView state={s} dispatch={dispatch} />;
 }

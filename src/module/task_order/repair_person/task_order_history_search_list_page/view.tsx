@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, pagingListProps } from '@/common/widget';
 import { CommonListActionCreator } from '@/widget_kit';
 import { SearchListView } from '../../search_list_view';
@@ -6,7 +6,7 @@ import { TaskOrderHistorySearchListActionCreator } from './action';
 import type { TaskOrderHistorySearchListState } from './state';
 
 export function view(
-  s: TaskOrderHistorySearchListState,
+  s: ReadonlyState<TaskOrderHistorySearchListState>,
   dispatch: Dispatch,
   vs: ViewService<TaskOrderHistorySearchListState>,
 ) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import { SortScreenWidget } from '../sort_screen/sort_screen_widget';
@@ -7,7 +7,11 @@ import { TaskOrderListActionCreator } from './action';
 import type { TaskOrderListState } from './state';
 import './view.css';
 
-export function view(s: TaskOrderListState, dispatch: Dispatch, vs: ViewService<TaskOrderListState>) {
+export function view(
+  s: ReadonlyState<TaskOrderListState>,
+  dispatch: Dispatch,
+  vs: ViewService<TaskOrderListState>,
+) {
   const pushed = s.taskOrderType === '0';
   const filtered = s.taskOrderType !== '3';
   return (

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { SvgIcon } from '@/widget_kit';
 import { CustomBodyWidget, commonBodyProps, CustomTitleBarWidget } from '@/common/widget';
 import { useAppStrings } from '@/common/localization/use_app_strings';
@@ -56,6 +56,6 @@ function TaskOrderMainView({ state: s, dispatch }: { state: TaskOrderMainState; 
   );
 }
 
-export function view(s: TaskOrderMainState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<TaskOrderMainState>, dispatch: Dispatch) {
   return <TaskOrderMainView state={s} dispatch={dispatch} />;
 }

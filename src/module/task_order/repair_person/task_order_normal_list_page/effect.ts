@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, Lifecycle, type EffectContext, type ReadonlyState } from '@/redux';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { showToast } from '@/common/app/toast';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -109,12 +109,12 @@ function onPushMessageReceived(push: PushDataModel | undefined, ctx: Ctx): void 
   ctx.dispatch(CommonListActionCreator.handleRefresh({ showProgressBar: true, showHeader: false }));
 }
 
-function onItemClick(order: TaskOrderModel | undefined, ctx: Ctx): void {
+function onItemClick(order: ReadonlyState<TaskOrderModel> | undefined, ctx: Ctx): void {
   if (order) openTaskOrderDetail(ctx, order);
 }
 
 /** "签收" receives the order (one flow at a time) and reloads this list; "立即出发" navigates. */
-async function onStatusBtnClick(order: TaskOrderModel | undefined, ctx: Ctx): Promise<void> {
+async function onStatusBtnClick(order: ReadonlyState<TaskOrderModel> | undefined, ctx: Ctx): Promise<void> {
   if (order) await onTaskOrderStatusBtnClick(ctx, order);
 }
 

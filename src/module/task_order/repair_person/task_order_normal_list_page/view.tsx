@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import type { TaskOrderNormalListState } from './state';
@@ -7,7 +7,7 @@ import './view.css';
 export const kSortScreenSlot = 'componentTaskOrderScreen';
 
 export function view(
-  s: TaskOrderNormalListState,
+  s: ReadonlyState<TaskOrderNormalListState>,
   _dispatch: Dispatch,
   vs: ViewService<TaskOrderNormalListState>,
 ) {

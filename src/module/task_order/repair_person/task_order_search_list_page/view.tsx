@@ -1,11 +1,11 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDivider, pagingListProps } from '@/common/widget';
 import { SearchListView } from '../../search_list_view';
 import { TaskOrderSearchListActionCreator } from './action';
 import type { TaskOrderSearchListState } from './state';
 
 export function view(
-  s: TaskOrderSearchListState,
+  s: ReadonlyState<TaskOrderSearchListState>,
   dispatch: Dispatch,
   vs: ViewService<TaskOrderSearchListState>,
 ) {

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
   BottomWrapperWidget,
@@ -15,7 +15,7 @@ import { kMaxRepairImages, kMaxSafeImages, type TempImageSaveState } from './sta
 import './view.css';
 
 function photoGrid(
-  s: TempImageSaveState,
+  s: ReadonlyState<TempImageSaveState>,
   dispatch: Dispatch,
   controller: ImageUploadingController,
   maxImages: number,
@@ -38,7 +38,7 @@ function photoGrid(
   );
 }
 
-export function view(s: TempImageSaveState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<TempImageSaveState>, dispatch: Dispatch) {
   const tabs = [
     {
       key: 'safe',

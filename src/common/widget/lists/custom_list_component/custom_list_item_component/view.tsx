@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
 import { hp } from '@/common/app/app_globals';
 import { Utils } from '@/common/util/utils';
@@ -43,7 +43,7 @@ function rowContent(state: CustomListItemState): { text: string; tap: boolean } 
 }
 
 /** One row of the custom list, built from its item at every build. */
-export function customListItemView(state: CustomListItemState, dispatch: Dispatch): ReactNode {
+export function customListItemView(state: ReadonlyState<CustomListItemState>, dispatch: Dispatch): ReactNode {
   const { model, index } = state;
   if (model.kind === Kind.custom) return model.customWidget ?? null;
   if (!model.isVisible) return null;

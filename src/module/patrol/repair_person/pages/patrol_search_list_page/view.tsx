@@ -1,10 +1,14 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { pagingListProps } from '@/common/widget';
 import { PatrolSearchView } from '../../widgets/patrol_search_view';
 import { PatrolSearchListActionCreator } from './action';
 import type { PatrolSearchListState } from './state';
 
-export function view(s: PatrolSearchListState, dispatch: Dispatch, vs: ViewService<PatrolSearchListState>) {
+export function view(
+  s: ReadonlyState<PatrolSearchListState>,
+  dispatch: Dispatch,
+  vs: ViewService<PatrolSearchListState>,
+) {
   return (
     <PatrolSearchView
       testId="patrol-search-page"

@@ -1,4 +1,4 @@
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CustomDropdownButton, SelectableGroupWidget } from '@/common/widget';
 import type { ProjectModel } from '@/module/common/model/project_model';
 import { FilterHeader, SortScreenHeaderRow, SortScreenPanel } from '../sort_screen_parts';
@@ -17,7 +17,7 @@ class ProjectOption {
 }
 
 export function view(
-  s: TaskOrderSortScreenState,
+  s: ReadonlyState<TaskOrderSortScreenState>,
   dispatch: Dispatch,
   _vs: ViewService<TaskOrderSortScreenState>,
 ) {

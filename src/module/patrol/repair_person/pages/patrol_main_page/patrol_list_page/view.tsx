@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { Dispatch, ViewService } from '@/redux';
+import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
 import { SortScreenWidget } from '../../../widgets/screen_widget';
@@ -7,7 +7,11 @@ import { PatrolListActionCreator } from './action';
 import type { PatrolListState } from './state';
 import './view.css';
 
-export function view(s: PatrolListState, dispatch: Dispatch, vs: ViewService<PatrolListState>) {
+export function view(
+  s: ReadonlyState<PatrolListState>,
+  dispatch: Dispatch,
+  vs: ViewService<PatrolListState>,
+) {
   return (
     <div
       className="patrol-list"

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { CustomButton } from '@/common/widget';
 import { barButtons } from '../../bar_buttons';
@@ -6,7 +6,7 @@ import { BottomLayoutComponentActionCreator } from './action';
 import type { BottomLayoutComponentState } from './state';
 import './bottom_bar.css';
 
-export function view(s: BottomLayoutComponentState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<BottomLayoutComponentState>, dispatch: Dispatch) {
   const buttons = barButtons(s.taskOrderModel);
   if (buttons === null) return null;
   if (buttons.length === 0) return <div className="center-bottom-bar center-bottom-bar--empty" />;

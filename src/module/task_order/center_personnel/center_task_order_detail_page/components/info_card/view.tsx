@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/redux';
+import type { Dispatch, ReadonlyState } from '@/redux';
 
 import { ImageThumbnail, ImageThumbnailRow, StrokeTextWidget } from '@/common/widget';
 import { OrderStatus, type TaskOrderModel } from '@/module/common/model/task_order';
@@ -45,7 +45,7 @@ function Row({
   );
 }
 
-export function view(s: CenterTaskOrderInfoComponentState, dispatch: Dispatch) {
+export function view(s: ReadonlyState<CenterTaskOrderInfoComponentState>, dispatch: Dispatch) {
   const order = s.taskOrderModel;
   if (!order) return null;
   const waiting = order.status === OrderStatus.toBeReceived;
