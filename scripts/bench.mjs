@@ -27,7 +27,7 @@ import {
   benchScrollStart,
   benchServiceWorkerReady,
 } from '../bench/lib/in_page.mjs';
-import { startSite } from '../bench/lib/sites.mjs';
+import { kAppSites, startSite } from '../bench/lib/sites.mjs';
 import { scenarios as kScenarios, settle } from '../bench/scenarios.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -54,8 +54,6 @@ function commitOf(root = ROOT) {
 }
 const COMMIT = commitOf();
 
-/** The sites built from the app's repository (the others are the references of bench/). */
-const kAppSites = new Set(['app', 'kit_list', 'sample_map']);
 const BESIDE = process.env.BENCH_BESIDE ? resolve(process.env.BENCH_BESIDE) : null;
 
 /**

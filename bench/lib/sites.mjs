@@ -114,6 +114,9 @@ export const kSites = {
   sample_map: withAppConfig('e2e/pages', 'demo'),
 };
 
+/** The sites built from the checkout's own app code (the others are bench/'s references and Leaflet). */
+export const kAppSites = new Set(['app', 'kit_list', 'sample_map']);
+
 /** True when the build registers a service worker (a worker script at its root that the pages name). */
 export function hasServiceWorker(outDir) {
   const files = readdirSync(outDir);
