@@ -21,6 +21,9 @@ export default defineConfig({
   // load has its own, longer wait (`kFirstLoadTimeout` in the fixtures).
   expect: { timeout: 10_000 },
   reporter: [['list']],
+  // Each config its own folder: Playwright empties its output folder when a run starts, and the production
+  // journeys run right after these.
+  outputDir: 'test-results/demo',
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 640 },

@@ -11,6 +11,7 @@ export default defineConfig({
   ...demo,
   testDir: './e2e/production',
   testIgnore: [],
+  outputDir: 'test-results/production',
   use: { ...demo.use, baseURL: `http://127.0.0.1:${port}` },
   webServer: {
     command: `npx vite preview --outDir dist --port ${port} --strictPort --host 127.0.0.1`,

@@ -1,5 +1,15 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  chmodSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { PlaywrightTestConfig } from '@playwright/test';
 import { getFileInfo } from 'prettier';
@@ -18,13 +28,57 @@ describe('a fresh clone stays clean', () => {
   });
 
   it('the README installs what the CI entry installs for the journeys', () => {
-    const packages = /apt-get install(?: -\S+)* ([\w -]+?) >/.exec(read('.ci/run'))?.[1];
+    const packages = [...read('.ci/missing_packages').matchAll(/\becho ([\w-]+)/g)].map((match) => match[1]);
     expect(packages).toContain('chromium');
-    expect(read('README.md')).toContain(`apt-get update && apt-get install ${packages}`);
+    expect(read('README.md')).toContain(`apt-get update && apt-get install ${packages.join(' ')}`);
+  });
+
+  it('the README says what a fresh browser shows first: the privacy agreement, then the sign-in page', () => {
+    const demoLine = read('README.md')
+      .split('\n')
+      .find((line) => line.includes('npm run demo'));
+    expect(demoLine).toMatch(/privacy agreement.*sign-in page/);
   });
 
   it('npm refuses a dependency whose engines exclude the Node it runs on', () => {
     expect(read('.npmrc').split('\n')).toContain('engine-strict=true');
+  });
+});
+
+describe('the CI entry installs what the machine lacks', () => {
+  /** What `.ci/missing_packages` names on a machine with only the given commands (and grep). */
+  function missingOn(commands: { chromium?: boolean; fontList?: string }, env: Record<string, string> = {}) {
+    const bin = mkdtempSync(join(tmpdir(), 'ci-path-'));
+    try {
+      symlinkSync(
+        execFileSync('bash', ['-c', 'command -v grep'], { encoding: 'utf8' }).trim(),
+        join(bin, 'grep'),
+      );
+      const stub = (name: string, body: string) => {
+        writeFileSync(join(bin, name), `#!/bin/sh\n${body}\n`);
+        chmodSync(join(bin, name), 0o755);
+      };
+      if (commands.chromium) stub('chromium', 'exit 0');
+      if (commands.fontList !== undefined) stub('fc-list', `printf '%s' '${commands.fontList}'`);
+      const out = execFileSync('/bin/bash', [join(root, '.ci/missing_packages')], {
+        encoding: 'utf8',
+        env: { PATH: bin, ...env },
+      });
+      return out.split('\n').filter(Boolean);
+    } finally {
+      rmSync(bin, { recursive: true, force: true });
+    }
+  }
+
+  it.each([
+    ['both there', { chromium: true, fontList: 'Noto Sans CJK SC\n' }, {}, []],
+    ['chromium there, no Chinese font', { chromium: true, fontList: '' }, {}, ['fonts-noto-cjk']],
+    ['chromium there, no font tools', { chromium: true }, {}, ['fonts-noto-cjk']],
+    ['a Chinese font, no chromium', { fontList: 'Noto Sans CJK SC\n' }, {}, ['chromium']],
+    ['a browser set by path', { fontList: 'Noto Sans CJK SC\n' }, { CHROMIUM_PATH: '/opt/chrome' }, []],
+    ['neither', {}, {}, ['chromium', 'fonts-noto-cjk']],
+  ])('%s', (_, commands, env, expected) => {
+    expect(missingOn(commands, env)).toEqual(expected);
   });
 });
 
@@ -90,6 +144,15 @@ describe('each checkout tests its own build', () => {
       expect(use.baseURL).toBe('http://127.0.0.1:4999');
     },
   );
+
+  it('each config keeps its own output folder, which Playwright empties as its run starts', async () => {
+    const folders = await Promise.all(
+      configs.map(async ([, , load]) => resolve(root, (await load()).default.outputDir ?? 'test-results')),
+    );
+    const [demo, production] = folders;
+    expect(demo).not.toBe(production);
+    expect(demo.startsWith(production + '/') || production.startsWith(demo + '/')).toBe(false);
+  });
 
   it.each(configs)(
     '%s without %s serves on a free port, the same for its workers',
