@@ -139,7 +139,10 @@ test.describe('taps', () => {
   test('a signed-in alarm order opens its detail, ready for feedback', async ({ page, signInAs }) => {
     await openShellAs(page, signInAs, 'ywry');
     await closeNotices(page);
-    await page.getByTestId('home-signed').getByRole('button', { name: /告警单/ }).click();
+    await page
+      .getByTestId('home-signed')
+      .getByRole('button', { name: /告警单/ })
+      .click();
     const detail = page.getByTestId('alarm-order-detail-page');
     await expect(detail.getByTestId('alarm-order-info')).toContainText('机箱CH1002温度告警');
     // Opened in edit mode: the order's own action is offered.
