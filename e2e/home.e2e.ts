@@ -136,6 +136,23 @@ test.describe('taps', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
+  test('a signed-in alarm order opens its detail, ready for feedback', async ({ page, signInAs }) => {
+    await openShellAs(page, signInAs, 'ywry');
+    await closeNotices(page);
+    await page
+      .getByTestId('home-signed')
+      .getByRole('button', { name: /告警单/ })
+      .click();
+    const detail = page.getByTestId('alarm-order-detail-page');
+    await expect(detail.getByTestId('alarm-order-info')).toContainText('机箱CH1002温度告警');
+    // Opened in edit mode: the order's own action is offered.
+    await expect(detail.getByTestId('alarm-detail-bar').getByRole('button', { name: '反馈' })).toBeVisible();
+    await expect(page.getByTestId('unknown-route-page')).toHaveCount(0);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
   test('a module not built yet opens the unknown-route page', async ({ page, signInAs, openRoute }) => {
     await openShellAs(page, signInAs, 'xmzg');
     await closeNotices(page);

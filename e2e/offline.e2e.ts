@@ -106,3 +106,31 @@ test('signing out without a network reaches a working sign-in page', async ({ pa
   await login.getByTestId('login-submit').getByRole('button').click();
   await expect(page.getByText('平台连接异常，请检查配置信息或联系管理员')).toBeVisible();
 });
+
+test('a start without a network says so on the sign-in page until the link is back', async ({
+  page,
+  context,
+  openRoute,
+}) => {
+  await openHome(page);
+  // The shell fetched the sign-in page's code ahead, while the network was there.
+  await page.waitForLoadState('networkidle');
+  await setOnline(context, false);
+  // A new start: the splash cannot sign in again and hands over to the sign-in page.
+  await openRoute('/');
+  const login = route(page, 'login/LoginPage');
+  await expect(login.getByTestId('login-start-failure')).toHaveText('无网络连接', { timeout: 15_000 });
+
+  await setOnline(context, true);
+  await expect(login.getByTestId('login-start-failure')).toHaveCount(0);
+  await login.getByRole('textbox', { name: '手机号/账号' }).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('ywry');
+  await login.getByLabel('密码', { exact: true }).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(DEMO_PASSWORD);
+  const agreement = login.getByTestId('login-agreement');
+  if (!(await agreement.isChecked())) await agreement.check();
+  await login.getByTestId('login-submit').getByRole('button').click();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+});

@@ -67,3 +67,61 @@ test('a company administrator reads every open order, a lost connection keeps th
   await expect(firstTab(page).getByTestId('task-order-row').first()).toBeVisible();
   await expect(mainPage(page).getByTestId('task-order-tab-count-0')).not.toHaveText('');
 });
+
+// One order, with its records and feedbacks, is read by the order pages of a repair person, a company
+// administrator and the centre (which opens the orders of a person's day); the repair person's history only
+// by his own pages.
+const kDetail = 'task_order/repair_person/task_order_detail_page/page';
+const kDetailPath = '/order/mobile/taskorder/v4/getAppOrderInfo';
+const detailRoute = (page: Page) => page.locator(`.redux-route[data-route-name="${kDetail}"]`);
+
+type Fixtures = Parameters<typeof start>[1] & {
+  openRoute(name: string, args?: Record<string, unknown>): Promise<void>;
+};
+
+/** Opens one order's detail read-only by route as the role; the server's answer to its read of the order. */
+async function openDetailAs(page: Page, fixtures: Fixtures, role: RoleCode) {
+  await start(page, fixtures, role);
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(kDetailPath));
+  await fixtures.openRoute(kDetail, { id: 'TO0001', mode: 'read' });
+  return (await (await answered).json()) as { resultCode: number; message: string; data: { title: string } };
+}
+
+test("an engineer opening an order's detail by route sees the server's refusal alone", async ({
+  page,
+  startPastFirstUse,
+  signInFastAs,
+  openRoute,
+}) => {
+  const answer = await openDetailAs(page, { startPastFirstUse, signInFastAs, openRoute }, 'gcry');
+  expect(answer).toMatchObject({ resultCode: 403, message: '无权访问' });
+  const detail = detailRoute(page);
+  await expect(detail.getByTestId('kit-error-view')).toHaveText('无权访问');
+  await expect(detail.getByText('重新加载')).toHaveCount(0);
+});
+
+test("a centre person reads an order's detail read-only", async ({
+  page,
+  startPastFirstUse,
+  signInFastAs,
+  openRoute,
+}) => {
+  const answer = await openDetailAs(page, { startPastFirstUse, signInFastAs, openRoute }, 'zxry');
+  expect(answer.resultCode).toBe(0);
+  const detail = detailRoute(page);
+  await expect(detail.getByText(answer.data.title).first()).toBeVisible();
+  await expect(detail.getByTestId('kit-error-view')).toHaveCount(0);
+});
+test("a centre person opening the repair person's history by route sees the refusal alone", async ({
+  page,
+  startPastFirstUse,
+  signInFastAs,
+  openRoute,
+}) => {
+  await start(page, { startPastFirstUse, signInFastAs }, 'zxry');
+  await openRoute('task_order/repair_person/task_order_history_main_page/page');
+  const history = page.getByTestId('task-order-history-main-page');
+  await expect(history.getByTestId('kit-error-view').first()).toHaveText('无权访问');
+  await expect(history.getByText('重新加载')).toHaveCount(0);
+  await expect(history.getByText('请检查网络~')).toHaveCount(0);
+});

@@ -188,7 +188,7 @@ export const signedOrders = dataset<Map<string, SignedOrderRecord[]>>(
         '1001',
         [
           { id: 'T2024052001', status: 3, type: 1, typeName: '工单', checkInTime: '2024-05-20 09:12' },
-          { id: 'A2024052007', status: 3, type: 2, typeName: '告警单', checkInTime: '2024-05-20 10:40' },
+          { id: 'AO1005', status: 3, type: 2, typeName: '告警单', checkInTime: '2024-05-20 10:40' },
         ],
       ],
       [

@@ -309,3 +309,39 @@ describe('demo signInTask', () => {
     expect(waiting().json.status).toBe(1001);
   });
 });
+
+describe('who reads the order history', () => {
+  const history = (personType: string) =>
+    Repo.getTaskOrderHistoryList(
+      { pageNo: 1, pageSize: 200, orderName: null, personType, repairSearchType: 1 },
+      null,
+      null,
+      null,
+    );
+  const outcome = (request: Promise<unknown>) =>
+    request.then(() => 0).catch((e: { code: number; message: string }) => `${e.code} ${e.message}`);
+
+  it.each([
+    ['a repair person', '1001', 'ywry', 0],
+    ['a company administrator', '1003', 'ywry', 0],
+    ['a repair person, another person type', '1001', '1', '2 参数错误'],
+    ['a repair person, no person type', '1001', '', '2 参数错误'],
+    ['a centre person, as a repair person', '1002', 'ywry', '403 无权访问'],
+    ['a centre person, another person type', '1002', '1', '403 无权访问'],
+    ['an engineer', '1004', '1', '403 无权访问'],
+    ['a project manager', '1005', 'ywry', '403 无权访问'],
+    ['a project supervisor', '1006', '1', '403 无权访问'],
+  ])('%s (%s, personType %j): the history and its counts answer %j', async (_case, userId, type, answer) => {
+    await startRepositories(userId);
+    expect(await outcome(history(type))).toBe(answer);
+    expect(await outcome(Repo.getTaskOrderNum({ personType: type }, null, null, null))).toBe(answer);
+  });
+
+  it("holds only the user's own orders", async () => {
+    await startRepositories('1001');
+    const ids = ((await history('ywry'))?.rows ?? []).filter((r) => r?.itemType !== '0').map((r) => r?.id);
+    const own = taskOrders.value.filter((o) => o.personIds.includes('1001')).map((o) => o.json.id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids)).toEqual(new Set(own));
+  });
+});

@@ -8,8 +8,6 @@ import {
   TASK_ORDER_PROJECTS,
   TEMP_AREAS,
   TEMP_PROJECTS,
-  findTaskOrder,
-  isRepairPerson,
   kNoOrder,
   openOrdersOf,
   personNames,
@@ -19,17 +17,8 @@ import {
   type TaskOrderTab,
 } from '@mock/data/task_order';
 import { feedbackOrders } from '@mock/data/task_order_extra';
-import {
-  api,
-  fail,
-  ok,
-  pageAs,
-  pageOf,
-  readJsonObject,
-  readRequest,
-  recordAnswer,
-  withUser,
-} from '@mock/server';
+import { orderRead } from './task_order_detail';
+import { api, fail, ok, pageAs, pageOf, readJsonObject, readRequest, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
@@ -53,13 +42,22 @@ const TABS: Record<string, TaskOrderTab> = { '0': 'push', '1': 'normal', '2': 'u
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A user's own orders of every status, newest first; other roles see all orders. */
-function historyOf(user: MockUser, personType: string): MockTaskOrder[] {
-  const own = personType === 'ywry' || (personType === '' && isRepairPerson(user));
+/** A user's own orders of every status, newest first. */
+function historyOf(user: MockUser): MockTaskOrder[] {
   return taskOrders.value
-    .filter((order) => !own || order.personIds.includes(user.id))
+    .filter((order) => order.personIds.includes(user.id))
     .sort((a, b) => (b.json.created as number) - (a.json.created as number));
 }
+
+/**
+ * The repair person's history and its counts, read by his history pages and his personal centre
+ * ("personType" "ywry"); the centre's own ("zxry") are answered by the centre's handlers first.
+ */
+const historyRead = (handler: (user: MockUser, params: Record<string, string>) => Response) =>
+  repairRead(async ({ request, user }) => {
+    const { params } = await readRequest(request);
+    return params.personType === 'ywry' ? handler(user, params) : fail('参数错误');
+  });
 
 /** "repairSearchType": 1 all, 2 normal, 3 reported, 4 over time. */
 function matchesHistoryType(order: MockTaskOrder, type: string): boolean {
@@ -201,9 +199,8 @@ export const handlers = [
   // Form: "personType".
   http.post(
     api(TaskOrderEndpoints.getTaskOrderNum.path),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
-      const orders = historyOf(user, text(params.personType));
+    historyRead((user) => {
+      const orders = historyOf(user);
       const count = (type: string) => orders.filter((order) => matchesHistoryType(order, type)).length;
       return ok({
         allOrder: orders.length,
@@ -218,11 +215,10 @@ export const handlers = [
   // header row (`itemType` "0"); the headers count in the pages and in "total".
   http.post(
     api(TaskOrderEndpoints.getTaskOrderHistoryList.path),
-    withUser(async ({ request, user }) => {
-      const { params } = await readRequest(request);
+    historyRead((user, params) => {
       const name = text(params.orderName);
       const type = text(params.repairSearchType) || '1';
-      const rows = historyOf(user, text(params.personType)).filter(
+      const rows = historyOf(user).filter(
         (order) => matchesHistoryType(order, type) && (!name || text(order.json.title).includes(name)),
       );
       return ok(pageOf(withMonthHeaders(rows), params));
@@ -319,7 +315,7 @@ export const handlers = [
   // Form: "id".
   http.post(
     api(TaskOrderEndpoints.getTaskOrderDetail.path),
-    recordAnswer('id', findTaskOrder, kNoOrder, (order) => order.json),
+    orderRead('id', (order) => order.json),
   ),
 
   // JSON: {"taskOrderId", "latitude", "longitude", "repairPersonIds"}. Only a repair person or a company

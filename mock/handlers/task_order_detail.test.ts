@@ -1,4 +1,5 @@
 import { useMockServer } from '@mock/node';
+import { repairRecords } from '@mock/data/asset';
 import { taskOrders, type MockTaskOrder } from '@mock/data/task_order';
 import { addTaskOrderFeedback } from '@mock/data/task_order_detail';
 import { startRepositories } from '@/test_support/repositories';
@@ -95,5 +96,36 @@ describe('demo detail reads', () => {
     await expect(
       Repo.getTaskOrderFeedbackInfo({ id: order.json.id as string }, null, null, null),
     ).resolves.toBeNull();
+  });
+});
+
+describe('who reads an order', () => {
+  const id = () => String(find((o) => o.json.status === 1007).json.id);
+  const reads = (orderId: string) => [
+    Repo.getTaskOrderDetail({ id: orderId }, null, null, null),
+    Repo.getTaskOrderOperationList({ orderId }, null, null, null),
+    Repo.getTaskOrderFeedbackInfo({ id: orderId }, null, null, null),
+    Repo.getTaskOrderFeedbackList({ orderId }, null, null, null),
+  ];
+  const codes = (orderId: string) =>
+    Promise.all(reads(orderId).map((read) => read.then(() => 0).catch((e: { code: number }) => e.code)));
+
+  it.each([
+    ['a repair person', '1001', 0],
+    ['a centre person', '1002', 0],
+    ['a company administrator', '1003', 0],
+    ['an engineer', '1004', 403],
+    ['a project manager', '1005', 403],
+    ['a project supervisor', '1006', 403],
+  ])('%s (%s): every read answers %s', async (_role, userId, code) => {
+    await startRepositories(userId);
+    expect(await codes(id())).toEqual([code, code, code, code]);
+  });
+
+  it("any role reads an order a problem asset's records name: the records open it read-only", async () => {
+    await startRepositories('1004');
+    const orderId = id();
+    repairRecords.value.A005[0].id = orderId;
+    expect(await codes(orderId)).toEqual([0, 0, 0, 0]);
   });
 });

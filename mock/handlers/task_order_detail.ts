@@ -1,8 +1,10 @@
 import { http } from 'msw';
+import type { RoleCode } from '@mock/data/accounts';
+import { repairRecords } from '@mock/data/asset';
 import type { MockUser } from '@mock/data/users';
 import { findTaskOrder, kNoOrder, statusNameOf, type MockTaskOrder } from '@mock/data/task_order';
 import { feedbacksOf, operationRecordsOf, repairHistoryOf } from '@mock/data/task_order_detail';
-import { api, fail, ok, pageOf, readRequest, recordAnswer, withUser } from '@mock/server';
+import { api, fail, forbidden, ok, pageOf, readRequest, withUser } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
 import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
@@ -11,6 +13,27 @@ import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoi
 
 /** Within this many metres of the order's point an order with `hasArriveSign` may be checked in. */
 const kCheckInMetres = 500;
+
+/**
+ * The roles whose pages open any order: the repair person's detail (a repair person, a company
+ * administrator) and the centre's detail, which the centre opens on the orders of a person's day.
+ */
+const kOrderReaders: readonly RoleCode[] = ['ywry', 'gsgly', 'zxry'];
+
+/** Any other role reaches an order only from a problem asset's repair records, which open it read-only. */
+function mayRead(user: MockUser, order: MockTaskOrder): boolean {
+  if (user.roleCodes.some((code) => kOrderReaders.includes(code))) return true;
+  return Object.values(repairRecords.value).some((records) => records.some((r) => r.id === order.json.id));
+}
+
+/** A read of one order (form: `key`) and what it holds, for the users whose pages read it. */
+export function orderRead(key: string, answer: (order: MockTaskOrder) => unknown) {
+  return withUser(async ({ request, user }) => {
+    const order = findTaskOrder((await readRequest(request)).params[key]);
+    if (!order) return fail(kNoOrder);
+    return mayRead(user, order) ? ok(answer(order)) : forbidden();
+  });
+}
 
 /** Only the order's own repair persons write to it. */
 function ownOrder(user: MockUser, id: unknown): MockTaskOrder | Response {
@@ -27,22 +50,16 @@ function setStatus(order: MockTaskOrder, status: number): void {
 
 export const handlers = [
   // Form: "orderId".
-  http.post(
-    api(TaskOrderEndpoints.getTaskOrderOperationList.path),
-    recordAnswer('orderId', findTaskOrder, kNoOrder, operationRecordsOf),
-  ),
+  http.post(api(TaskOrderEndpoints.getTaskOrderOperationList.path), orderRead('orderId', operationRecordsOf)),
 
   // Form: "id". No feedback yet: data null.
   http.post(
     api(TaskOrderEndpoints.getTaskOrderFeedbackInfo.path),
-    recordAnswer('id', findTaskOrder, kNoOrder, (order) => feedbacksOf(order)[0] ?? null),
+    orderRead('id', (order) => feedbacksOf(order)[0] ?? null),
   ),
 
   // Form: "orderId"; newest first.
-  http.post(
-    api(TaskOrderEndpoints.getTaskOrderFeedbackList.path),
-    recordAnswer('orderId', findTaskOrder, kNoOrder, feedbacksOf),
-  ),
+  http.post(api(TaskOrderEndpoints.getTaskOrderFeedbackList.path), orderRead('orderId', feedbacksOf)),
 
   // Form: "resourceId", "pageNo", "pageSize".
   http.post(

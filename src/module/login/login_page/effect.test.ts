@@ -154,6 +154,20 @@ describe('page start', () => {
     await run(store, LoginActionCreator.onLoginPressed('ywry', DEMO_PASSWORD));
     expect(store.getState().startFailure).toBe('');
   });
+
+  it('drops "无网络连接" of a start without the network once the link is back', async () => {
+    fake.connectivity.set('none');
+    const store = new PageStore(
+      LoginLogic,
+      { startFailure: '无网络连接' },
+      { navigator, route: navigator.top },
+    );
+    onTestFinished(() => store.dispose());
+    await store.dispatchAsync({ type: Lifecycle.initState });
+    expect(store.getState().startFailure).toBe('无网络连接');
+    fake.connectivity.set('mobile');
+    expect(store.getState().startFailure).toBe('');
+  });
 });
 
 describe('the remembered password', () => {

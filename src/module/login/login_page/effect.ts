@@ -34,9 +34,22 @@ type Ctx = EffectContext<LoginState>;
 
 const strings = () => Utils.getLocale();
 
+/** The start's failure is past: a sign-in was sent, or the link it lacked is back. */
+function clearStartFailure(ctx: Ctx): void {
+  if (ctx.state.startFailure !== '')
+    ctx.update((s) => {
+      s.startFailure = '';
+    });
+}
+
 async function onInitState(ctx: Ctx): Promise<void> {
   // A later expiry of the sign-in may lead here again.
   SessionOvertimeGuard.clear();
+  ctx.track(
+    platform.connectivity.onChange((type) => {
+      if (type !== 'none') clearStartFailure(ctx);
+    }),
+  );
   const userName = await LocalStorage.get(kUserNameKey);
   const account = typeof userName === 'string' ? userName : '';
   ctx.update((s) => {
@@ -114,10 +127,7 @@ async function login({ username, password }: LoginPayload, ctx: Ctx): Promise<vo
   await platform.credentials.store(username, password);
   ctx.dispatch(CommonBodyActionCreator.showProgress());
   // This sign-in's own outcome speaks from now on.
-  if (ctx.state.startFailure !== '')
-    ctx.update((s) => {
-      s.startFailure = '';
-    });
+  clearStartFailure(ctx);
   // The hashing code loads during the pause instead of with the page.
   const digest = loadPasswordDigest();
   // A failed load is met below, in the sign-in's own failure path.

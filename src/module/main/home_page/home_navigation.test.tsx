@@ -106,10 +106,21 @@ describe('signed-in order taps', () => {
   it.each([
     [1, [[kTaskOrderDetailRoute, { arguments: { id: 'T1' } }]]],
     [null, [[kTaskOrderDetailRoute, { arguments: { id: 'T1' } }]]],
-    [2, [[kUnknownRouteName]]],
   ])('type %s opens %j', (type, calls) => {
     openSignedOrder(ctx, new HomeSignedOrderModel({ id: 'T1', type }));
     expect(named()).toEqual(calls);
+  });
+
+  it.each([
+    ['a text id', 'A7', 'A7'],
+    ['a numeric id, as text', 7, '7'],
+  ])('type 2 with %s pushes the alarm-order detail in edit mode', (_case, id, shown) => {
+    const view = vi.fn(() => null);
+    onTestFinished(setRouteView('alarmOrderDetailPage', view));
+    openSignedOrder(ctx, new HomeSignedOrderModel({ id, type: 2 }));
+    expect(view).toHaveBeenCalledWith({ id: shown, mode: 'edit' });
+    expect(Navigator.prototype.push).toHaveBeenCalledTimes(1);
+    expect(Navigator.prototype.pushNamed).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,7 @@ import { routeView } from '@/common/app/route_views';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { debugPrint } from '@/framework/util/debug_print';
+import { idText } from '@/module/common/model/id_text';
 
 import type { HomeFuncModel } from '@/data/model/home_func_model';
 import type { HomeBannerModel, HomeSignedOrderModel } from '../model/home_models';
@@ -81,8 +82,7 @@ export function openBanner(ctx: RouterContext, banner: HomeBannerModel | null | 
 /** A signed-in order: an alarm order's detail in edit mode, or a task order's detail. */
 export function openSignedOrder(ctx: RouterContext, order: HomeSignedOrderModel): void {
   if (order.type === 2) {
-    // The alarm-order detail is a view of its own module, not a route of the table.
-    openUnknownRoute(ctx);
+    void openView(ctx, 'alarmOrderDetailPage', { id: idText(order.id) ?? '', mode: 'edit' });
     return;
   }
   void openRoute(ctx, kTaskOrderDetailRoute, { id: order.id });

@@ -3,7 +3,8 @@ import { useMockServer } from '@mock/node';
 import { updateScreenFractions } from '@/common/app/app_globals';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { startRepositories } from '@/test_support/repositories';
-import { AlarmOrderDetailPage } from './alarm_order_detail_page';
+import { AlarmOrderModel } from '../model/alarm_order_list_model';
+import { AlarmOrderDetailPage, overtimeBanner } from './alarm_order_detail_page';
 
 useMockServer();
 
@@ -29,5 +30,26 @@ describe('the action bar', () => {
     await screen.findByTestId('alarm-detail-bar');
     expect(look('立即出发')).toBe('outlined');
     expect(look(main)).toBe('filled');
+  });
+});
+
+describe('the overtime banner', () => {
+  it.each([
+    ['AO1005, past its time', 'AO1005', '本单已超时：已超时2小时'],
+    ['AO1002, within its time', 'AO1002', '工单剩余时间：剩余6小时'],
+  ])('%s: the banner reads its text', async (_case, id, text) => {
+    openOnRoute(<AlarmOrderDetailPage id={id} mode="edit" />);
+    expect(await screen.findByTestId('alarm-detail-banner')).toHaveTextContent(text);
+  });
+
+  it.each([
+    [1003, true, '2小时', '本单已超时：2小时'],
+    [1003, false, '2小时', '工单剩余时间：2小时'],
+    [1003, null, '2小时', '工单剩余时间：2小时'],
+    [1001, null, '6小时', '工单剩余时间：6小时'],
+    [1003, true, null, null],
+    [1004, true, '2小时', null],
+  ])('status %s, hasOvertime %s, overtime %j: %j', (status, hasOvertime, overtime, text) => {
+    expect(overtimeBanner(AlarmOrderModel.fromJson({ status, hasOvertime, overtime }))).toBe(text);
   });
 });
