@@ -7,7 +7,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import { builtinRules } from 'eslint/use-at-your-own-risk';
-import { disposeCancel, handLatest, handTabBar } from './scripts/lint_forms.js';
+import { bodyStart, disposeCancel, handLatest, handTabBar } from './scripts/lint_forms.js';
 
 const root = import.meta.dirname;
 
@@ -252,6 +252,14 @@ const forms = {
     check: disposeCancel,
     files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
     ignores: ['src/redux/**'],
+  },
+  'body-start': {
+    message:
+      'The body starts its own first load: hand buildCommonBodyEffect its loader and { firstLoad } instead of dispatching refreshData() as the page starts.',
+    selectors: [],
+    check: bodyStart,
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/redux/**', 'src/widget_kit/**'],
   },
   'kit-action': {
     message: 'Kit actions are made by their creators (CommonBodyActionCreator.showProgress()).',

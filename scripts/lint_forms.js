@@ -32,13 +32,40 @@ function* below(node, keys) {
   }
 }
 
-/** `Lifecycle.dispose`, or its type string. */
-const isDispose = (node) =>
+/** `Lifecycle.<one of names>`, or its type string. */
+const isLifecycle = (node, names) =>
   (node?.type === 'MemberExpression' &&
     node.object.type === 'Identifier' &&
     node.object.name === 'Lifecycle' &&
-    (node.property.name === 'dispose' || node.property.value === 'dispose')) ||
-  (node?.type === 'Literal' && node.value === 'Lifecycle.dispose');
+    (names.includes(node.property.name) || names.includes(node.property.value))) ||
+  (node?.type === 'Literal' && names.some((name) => node.value === `Lifecycle.${name}`));
+
+/**
+ * The calls a lifecycle handler makes: an entry of an effect map, whatever its `on` is called (nothing else
+ * takes the type and a handler), in the handler itself, in the named function it is, or in a function of
+ * the file it calls (followed through the calls). Each call that `is` matches is reported, and not followed.
+ */
+function lifecycleCalls(context, names, is, report) {
+  const { sourceCode } = context;
+  const keys = sourceCode.visitorKeys;
+  return {
+    CallExpression(node) {
+      if (node.arguments.length < 2 || !isLifecycle(node.arguments[0], names)) return;
+      const seen = new Set();
+      const visit = (fn) => {
+        if (!fn || seen.has(fn)) return;
+        seen.add(fn);
+        for (const inner of [fn.body, ...below(fn.body, keys)]) {
+          if (inner.type !== 'CallExpression') continue;
+          if (is(inner)) report(inner);
+          else if (inner.callee.type === 'Identifier')
+            visit(functionOf(inner.callee, sourceCode.getScope(inner)));
+        }
+      };
+      visit(functionOf(node.arguments[1], sourceCode.getScope(node)));
+    },
+  };
+}
 
 /** What stops a subscription, a timer, a listener or a request by hand. */
 const kStopMethods = new Set([
@@ -71,26 +98,23 @@ function isStop(call) {
  * in a function of the file it calls (followed through the calls).
  */
 export function disposeCancel(context, report) {
-  const { sourceCode } = context;
-  const keys = sourceCode.visitorKeys;
-  return {
-    // An entry of an effect map, whatever its `on` is called: nothing else takes the type and a handler.
-    CallExpression(node) {
-      if (node.arguments.length < 2 || !isDispose(node.arguments[0])) return;
-      const seen = new Set();
-      const visit = (fn) => {
-        if (!fn || seen.has(fn)) return;
-        seen.add(fn);
-        for (const inner of [fn.body, ...below(fn.body, keys)]) {
-          if (inner.type !== 'CallExpression') continue;
-          if (isStop(inner)) report(inner);
-          else if (inner.callee.type === 'Identifier')
-            visit(functionOf(inner.callee, sourceCode.getScope(inner)));
-        }
-      };
-      visit(functionOf(node.arguments[1], sourceCode.getScope(node)));
-    },
-  };
+  return lifecycleCalls(context, ['dispose'], isStop, report);
+}
+
+/** The body's `refreshData()` made by a creator (`CommonBodyActionCreator.refreshData()`, or an alias of it). */
+const isBodyRefresh = (call) =>
+  call.arguments.length === 0 &&
+  call.callee.type === 'MemberExpression' &&
+  call.callee.object.type === 'Identifier' &&
+  !call.callee.computed &&
+  call.callee.property.name === 'refreshData';
+
+/**
+ * A page starting its body's first load by hand, as it starts or after its first frame: the kit starts it
+ * itself, at the moment its `firstLoad` names.
+ */
+export function bodyStart(context, report) {
+  return lifecycleCalls(context, ['initState', 'build'], isBodyRefresh, report);
 }
 
 /** What a counter is known by: a member by its property name (this.round, s.round, ctx.state.round), else its name. */

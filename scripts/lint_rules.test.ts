@@ -227,6 +227,10 @@ describe('retired forms', () => {
     ['form/latest-wins', 'export const rounds = new Latest();'],
     ['form/latest-wins', 'export const round = ctx.state.requestGeneration.current;'],
     ['form/dispose-cancel', 'on(Lifecycle.dispose, (_p, ctx) => { ctx.state.timer.cancel(); });'],
+    [
+      'form/body-start',
+      'on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.refreshData()));',
+    ],
     ['form/kit-action', 'ctx.dispatch(createAction(CommonBodyAction.showProgress));'],
     ['form/kit-action', 'ctx.dispatch(plain(CommonListAction.loadMore));'],
     ['form/kit-action', 'ctx.dispatch({ type: CommonBodyAction.hideProgress });'],
@@ -296,6 +300,18 @@ describe('retired forms', () => {
     [
       'form/dispose-cancel',
       'export const e = effectMap<S>((add) => add(Lifecycle.dispose, (_p, ctx) => { window.clearInterval(ctx.state.ticker); }));',
+    ],
+    [
+      'form/body-start',
+      'function onInitState(_p: unknown, ctx: Ctx) {\n  ctx.update((s) => { s.tabs = tabs; });\n  ctx.dispatch(B.refreshData());\n}\nexport const e = effectMap<S>((on) => { on(Lifecycle.initState, onInitState); });',
+    ],
+    [
+      'form/body-start',
+      "const reload = (ctx: Ctx) => ctx.dispatch(CommonBodyActionCreator.refreshData());\nexport const e = effectMap<S>((on) => on('Lifecycle.initState', (_p, ctx) => reload(ctx)));",
+    ],
+    [
+      'form/body-start',
+      'export function onBodyLifecycle(on: EffectOn<S>) {\n  on(Lifecycle.build, (_p, ctx) => { void ctx.dispatchAsync(CommonBodyActionCreator.refreshData()); });\n}',
     ],
     ['form/kit-action', "ctx.dispatch({ type: 'CommonBodyAction.showProgress' });"],
     ['form/kit-action', "ctx.dispatch(createAction('CommonListAction.loadMore'));"],
@@ -375,6 +391,10 @@ describe('retired forms', () => {
       'function onDispose(_p: unknown, ctx: Ctx) { ctx.state.remark.clear(); }\nexport const e = effectMap<S>((on) => on(Lifecycle.dispose, onDispose));\nexport const stop = () => timer.cancel();',
     ],
     ['on(Lifecycle.build, (_p, ctx) => { ctx.state.timer.cancel(); });'],
+    [
+      'const reload = (ctx: Ctx) => ctx.dispatch(CommonBodyActionCreator.refreshData());\nexport const e = effectMap<S>((on) => {\n  on(Lifecycle.initState, (_p, ctx) => ctx.track(tabs));\n  on(AppEvents.refreshPointInfo, (_p, ctx) => reload(ctx));\n  on(Lifecycle.appear, (_p, ctx) => reload(ctx));\n}, buildCommonBodyEffect<S>(load));',
+    ],
+    ['on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonListActionCreator.handleRefresh()));'],
     ["export const label = 'CommonBody';\nexport const A = defineActions('Planted', { 'saveDraft': none });"],
   ])('passes what only looks like an old form: %s', async (code) => {
     expect(await forms(page, `${code}\n`)).toEqual([]);
@@ -411,6 +431,10 @@ describe('retired forms', () => {
       'export const r = reducerMap({});\nexport const l = new Latest();\nexport const a = { type: CommonBodyAction.showProgress };',
     ],
     ['src/widget_kit/reducer.ts', 'export const r = 1;'],
+    [
+      'src/widget_kit/planted.ts',
+      'export const e = { [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(CommonBodyActionCreator.refreshData()) };',
+    ],
     [
       'src/common/app/planted.ts',
       "export const p = routes.buildPage('main/HomePage');\nexport const v = directPageViews;",

@@ -46,6 +46,12 @@ function heardBroadcasts(): Action[] {
 }
 
 describe('the example detail page', () => {
+  it('asks for its order once, as it starts (the first frame has not come)', async () => {
+    const sent = recordRequests();
+    await openDetail('EX002');
+    expect(sent.map((r) => r.url.pathname.split('/').pop())).toEqual(['getOrderDetail']);
+  });
+
   it('loads the order of its route argument', async () => {
     const store = await openDetail('EX002');
     expect(store.getState().order).toMatchObject({ id: 'EX002', title: '样例工单 2', isFinished: false });

@@ -1,8 +1,8 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { ExampleBroadcastCreator } from '../example_broadcast';
 import { ExampleOrderModel, ExampleOrderStatus } from '../model/example_order_model';
 import { ExampleOrderRepository } from '../repository/example_order_repository';
@@ -46,13 +46,12 @@ const onFinish = guardWrite(async (_payload: void, ctx: Ctx) => {
   ctx.broadcast(ExampleBroadcastCreator.orderFinished(done));
 });
 
+// [6]
+const bodyEffects = buildCommonBodyEffect<ExampleOrderDetailState>(loadOrder);
+
 export const effects = effectMap<ExampleOrderDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    // [6]
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(ExampleOrderDetailActionCreator.finish, onFinish);
-}, buildCommonBodyEffect<ExampleOrderDetailState>(loadOrder));
+}, bodyEffects);
 
 // [1] Latest wins: a retry from the error view while a load still runs starts a newer request, and the
 //     older answer (success or failure) comes back as `superseded` and is dropped; only the newest
@@ -64,4 +63,7 @@ export const effects = effectMap<ExampleOrderDetailState>((on) => {
 // [5] The request chain has already reported the failure once, through `showToast`; the button stays,
 //     so the user can try again.
 // [6] The common body starts and stops itself with the page (its lifecycle effects are merged in and run
-//     before these); the page hands it its loader with the map and asks for the first load.
+//     before the page's own): the page hands it only its loader, which the body runs as the page starts
+//     (`firstLoad`, left out: `'initState'`), on "重新加载" and on a reconnect after a failure. A page that
+//     loads after its first frame says `{ firstLoad: 'build' }`; one whose body loads nothing by itself,
+//     `{ firstLoad: false }`. No page dispatches `refreshData()` to start it (`form/body-start`).

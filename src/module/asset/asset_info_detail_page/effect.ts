@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { Utils } from '@/common/util/utils';
@@ -30,10 +30,6 @@ async function loadAsset(ctx: Ctx): Promise<void> {
   });
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 function onAssetEditBtnClicked(_payload: void, ctx: Ctx): void {
   const asset = ctx.state.assetModel;
   if (!asset) return;
@@ -44,7 +40,6 @@ function onAssetEditBtnClicked(_payload: void, ctx: Ctx): void {
 }
 
 export const effects = effectMap<AssetInfoDetailState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(AssetInfoDetailActionCreator.onNaviBtnClicked, (_p, ctx) => navigateToAsset(ctx.state.assetModel));
   on(AssetInfoDetailActionCreator.onAssetEditBtnClicked, onAssetEditBtnClicked);
   // [4]

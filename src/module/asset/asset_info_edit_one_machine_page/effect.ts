@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import type { AssetInfoEditOneMachineState } from './state';
 import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
 
@@ -10,7 +10,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
   });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<AssetInfoEditOneMachineState>((on) => {

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
@@ -63,10 +63,6 @@ async function loadAsset(ctx: Ctx): Promise<void> {
   ctx.update((next) => {
     next.assetModel = model;
   });
-}
-
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 /** A text row: any text for the plain rows; the network rows only a valid address (toast otherwise). */
@@ -165,7 +161,6 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 });
 
 export const effects = effectMap<AssetInfoEditState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(AssetInfoEditActionCreator.onAssetNameClicked, editTextRow('name'));
   on(AssetInfoEditActionCreator.onPositionOfPowerReceivingClicked, editTextRow('takePosition'));
   on(AssetInfoEditActionCreator.onImageOfPowerReceivingClicked, editPhotoRow('takePositionImg'));

@@ -1,7 +1,7 @@
 import { idText } from '@/module/common/model/id_text';
 import { effectMap, Lifecycle, superseded, type EffectContext, type Superseded } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 
@@ -37,7 +37,6 @@ function fixLatLng(): LatLng | null {
 
 function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.track(ctx.state.panelController.addListener(() => handlePanelStatusChanged(ctx)));
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 async function getAssetStatistic(ctx: Ctx): Promise<void> {

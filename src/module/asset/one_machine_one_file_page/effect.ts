@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { customBus, YsMessage } from '@/common/common_redux/bus/bus';
@@ -38,10 +38,6 @@ async function loadArchive(ctx: Ctx): Promise<void> {
   });
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 // [2]
 const onSubmitBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
   const s = ctx.state;
@@ -72,7 +68,6 @@ const onSubmitBtnClicked = guardWrite(async (_payload: void, ctx: Ctx) => {
 });
 
 export const effects = effectMap<OneMachineOneFileState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(OneMachineOneFileActionCreator.onSubmitBtnClicked, onSubmitBtnClicked);
   // [4]
   on(OneMachineOneFileActionCreator.onFieldChanged, (_p, ctx) =>

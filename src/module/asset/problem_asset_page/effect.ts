@@ -59,7 +59,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.scrollController = scroll;
   });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 // [3]

@@ -21,7 +21,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   // What the page hears ends with it.
   ctx.track(ctx.state.listeners);
   ctx.state.listeners.hearSearchedPlaces((poi) => ctx.isActive && choosePlace(ctx, poi));
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function onMapCreated(controller: AMapController, ctx: Ctx): void {

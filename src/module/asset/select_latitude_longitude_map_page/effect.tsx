@@ -1,5 +1,5 @@
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { LatLng } from '@/map_bridge';
 import { CameraPosition, type AMapController } from '@/map_bridge/map';
 import { applyPickerLook } from '../map_picker_listeners';
@@ -23,7 +23,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.state.listeners.hearSearchedPlaces((poi) => {
     if (ctx.isActive) moveToSearchedPlace(ctx.state.mapController, poi);
   });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function onMapCreated(controller: AMapController, ctx: Ctx): void {

@@ -3,7 +3,6 @@ import {
   createPage,
   defineActions,
   effectMap,
-  Lifecycle,
   none,
   type Dispatch,
   type EffectContext,
@@ -13,12 +12,7 @@ import {
   type ViewService,
   type ReadonlyState,
 } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  buildCommonBodyReducer,
-  CommonBodyActionCreator,
-  type CommonReduxBodyState,
-} from '@/widget_kit';
+import { buildCommonBodyEffect, buildCommonBodyReducer, type CommonReduxBodyState } from '@/widget_kit';
 import { AttendancePageFrame } from '../widget/attendance_page_frame';
 import { vehicleFormEffects, type VehicleFormHost } from './vehicle_form';
 
@@ -44,16 +38,11 @@ export interface AttendanceFormLogic<S> {
 export function attendanceFormEffects<S extends FormState>(logic: AttendanceFormLogic<S>): EffectMap<S> {
   return effectMap<S>(
     (on) => {
-      const { load } = logic;
-      if (load) {
-        on(Lifecycle.initState, (_p, ctx) => {
-          ctx.dispatch(CommonBodyActionCreator.refreshData());
-        });
-      }
       on(AttendanceFormActionCreator.submit, (_p, ctx) => logic.submit(ctx));
       logic.effects?.(on);
     },
-    buildCommonBodyEffect<S>(logic.load),
+    // A form without a load shows at once: its body waits for nothing.
+    buildCommonBodyEffect<S>(logic.load, { firstLoad: logic.load ? 'initState' : false }),
     vehicleFormEffects<S>(),
     ...(logic.with ?? []),
   );

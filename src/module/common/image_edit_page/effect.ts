@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { createBaseFileOperator } from '@/common/services/file_operator';
@@ -27,10 +27,6 @@ async function loadSettings(ctx: Ctx): Promise<void> {
   ctx.update((s) => {
     s.configList = list.filter((c): c is WaterMarkConfigInfoModel => c !== null);
   });
-}
-
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 // [2]
@@ -89,7 +85,6 @@ const onSaveImage = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 });
 
 export const effects = effectMap<ImageEditState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(ImageEditActionCreator.onConfigBtnClick, onConfigBtnClick);
   on(ImageEditActionCreator.saveImage, onSaveImage);
 }, buildCommonBodyEffect<ImageEditState>(loadSettings));

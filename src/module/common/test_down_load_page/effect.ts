@@ -1,10 +1,10 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
 import { DownLoadUtils } from '@/common/services/download_utils';
 import { ProviderUtils } from '@/common/services/provider_utils';
 import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { TestDownLoadActionCreator } from './action';
 import type { TestDownLoadState } from './state';
 
@@ -30,10 +30,6 @@ export const unpackTargets = {
   miniamap: () => `${root()}/miniamap/`,
 };
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 async function downLoadData(_payload: unknown, ctx: Ctx): Promise<void> {
   await DownLoadUtils.downLoad(
     downloadFolder(),
@@ -58,7 +54,6 @@ async function onGetFolderClick(): Promise<void> {
 }
 
 export const effects = effectMap<TestDownLoadState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(TestDownLoadActionCreator.downLoadData, downLoadData);
   on(TestDownLoadActionCreator.onDecompressClick, () => unpackTo(unpackTargets.amap()));
   on(TestDownLoadActionCreator.onMiNiAmap, async () => {

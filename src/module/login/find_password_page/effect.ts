@@ -80,7 +80,10 @@ async function _verifyCode({ phoneNumber, code }: VerifyCodePayload, ctx: Ctx): 
   void openRoute(ctx, 'login/ModifyPasswordPage', { code, phoneNumber, mode: ModifyPasswordMode.forget });
 }
 
+// The body has nothing to load: the form shows at once.
+const bodyEffects = buildCommonBodyEffect<FindPasswordState>(undefined, { firstLoad: false });
+
 export const effects = effectMap<FindPasswordState>((on) => {
   on(FindPasswordActionCreator.getVerificationCode, guardWrite(_getVerificationCode));
   on(FindPasswordActionCreator.verifyCode, guardWrite(_verifyCode));
-}, buildCommonBodyEffect<FindPasswordState>());
+}, bodyEffects);

@@ -168,6 +168,9 @@ const webPage = (title: () => string, url: string) => (_p: void, ctx: Ctx) => {
   void openRoute(ctx, 'mine/CommonWebViewPage', { title: title(), url });
 };
 
+// The body has nothing to load: the form shows at once and fills itself in from what is kept.
+const bodyEffects = buildCommonBodyEffect<LoginState>(undefined, { firstLoad: false });
+
 export const effects = effectMap<LoginState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   // [2] One tap, one sign-in: the guard holds from the tap, before the progress shows.
@@ -196,7 +199,7 @@ export const effects = effectMap<LoginState>((on) => {
     LoginActionCreator.onLoginPolicyClick,
     webPage(() => strings().loginPolicy, 'asset/html_file/login_policy.html'),
   );
-}, buildCommonBodyEffect<LoginState>());
+}, bodyEffects);
 
 // [1] Web storage is readable by any script of the origin: the password goes only to the browser's store, which
 //     after a sign-out asks the user before handing it out.

@@ -169,6 +169,9 @@ async function onScanCode(ctx: Ctx): Promise<void> {
   ctx.dispatch(CommonBodyActionCreator.hideProgress());
 }
 
+// The body has nothing to load: the form shows at once and fills itself in from what is kept.
+const bodyEffects = buildCommonBodyEffect<ModifyIpState>(undefined, { firstLoad: false });
+
 export const effects = effectMap<ModifyIpState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(ModifyIpActionCreator.saveIp, guardWrite(onSaveIp));
@@ -183,7 +186,7 @@ export const effects = effectMap<ModifyIpState>((on) => {
   on(ModifyIpActionCreator.onWidgetExampleClicked, (_p, ctx) => {
     void openView(ctx, 'mainWidgetIntroduction');
   });
-}, buildCommonBodyEffect<ModifyIpState>());
+}, bodyEffects);
 
 // [1] The history keeps its insertion order; IPs and ports are made unique each on their own.
 // [2] As given, any HTTPS toggle dropped the proxy while its switch still showed "已开启".

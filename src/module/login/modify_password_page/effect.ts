@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { platform } from '@/platform';
 import { resetToRoute } from '@/common/app/open_route';
@@ -139,7 +139,6 @@ async function submit(_p: void, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<ModifyPasswordState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(CommonBodyActionCreator.refreshData()));
   on(ModifyPasswordActionCreator.checkPasswordStrength, checkPasswordStrength);
   on(ModifyPasswordActionCreator.submit, guardWrite(submit));
   on(ModifyPasswordActionCreator.onRepeatedFocusChanged, (_p, ctx) => {

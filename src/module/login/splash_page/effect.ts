@@ -121,9 +121,12 @@ async function _initSate(ctx: Ctx): Promise<void> {
   void startJump(!signedIn);
 }
 
+// The body has nothing to load: the start runs on its own.
+const bodyEffects = buildCommonBodyEffect<SplashState>(undefined, { firstLoad: false });
+
 export const effects = effectMap<SplashState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => _initSate(ctx));
-}, buildCommonBodyEffect<SplashState>());
+}, bodyEffects);
 
 // [1] The version check either fails through its callback or answers; a guard keeps a later path from
 //     navigating a second time all the same.

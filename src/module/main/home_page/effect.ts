@@ -1,7 +1,7 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { preloadRoutesWhenIdle } from '@/common/app/preload_routes';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { MainPageRepository } from '../repository/main_page_repository';
@@ -135,12 +135,7 @@ export async function loadHome(ctx: Ctx): Promise<void> {
   void PermissionUtils.getLocationPermissionHome(ctx).catch(nothing);
 }
 
-function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 export const effects = effectMap<HomeState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   for (const key of kOrderEvents) on(key, (_p, ctx) => void getUnreadMessageCount(ctx).catch(nothing));
   on(BroadcastAction.notifyLocationChanged, (_p, ctx) => onLocationChanged(ctx));
   on(HomeActionCreator.getBannerData, (_p, ctx) => getBannerData(ctx).then(nothing, nothing));

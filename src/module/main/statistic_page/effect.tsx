@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 
 import { ImageResourceType, RouterUtils } from '@/common/util/router_utils';
@@ -57,10 +57,6 @@ function loadFigures(ctx: Ctx): Promise<void> {
   return load;
 }
 
-function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 /** Converts the picture to JPEG off the UI thread and saves it (a download); a failed conversion saves nothing. */
 async function savePicture(png: Uint8Array, ctx: Ctx): Promise<void> {
   ctx.dispatch(CommonBodyActionCreator.showProgress());
@@ -97,7 +93,6 @@ const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
 });
 
 export const statisticEffects = effectMap<StatisticState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(
     StatisticActionCreator.getTodayOrderStatistic,
     fetchFigure('todayOrderModel', (ctx) => MainPageRepository.getTodayOrderStatistic(ignore, ignore, ctx)),

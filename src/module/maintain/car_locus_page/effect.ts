@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { effectMap, superseded, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { buildTrackDrawing, drawTrack } from '@/module/common/map/track_drawing';
 import { MaintainRepository } from '../repository/maintain_repository';
@@ -29,10 +29,6 @@ async function loadTrack(ctx: Ctx): Promise<void> {
   });
 }
 
-function onInitState(ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 /** The map exists only after a load, so the lists are complete; it is drawn once. */
 async function onMapViewCreated(controller: CarLocusState['aMapController'], ctx: Ctx): Promise<void> {
   if (!controller) return;
@@ -43,7 +39,6 @@ async function onMapViewCreated(controller: CarLocusState['aMapController'], ctx
 }
 
 export const effects = effectMap<CarLocusState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => onInitState(ctx));
   on(CarLocusActionCreator.onMapViewCreated, onMapViewCreated);
   on(
     CarLocusActionCreator.onSituationClick,

@@ -1,10 +1,5 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  PageTransitionType,
-  showCustomModalBottomSheet,
-} from '@/widget_kit';
+import { effectMap, superseded, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, PageTransitionType, showCustomModalBottomSheet } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -58,9 +53,6 @@ function onShowImageView(
 }
 
 export const effects = effectMap<CarSituationState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(CarSituationActionCreator.onPhoneClick, onPhoneClick);
   on(CarSituationActionCreator.showImageView, onShowImageView);
 }, buildCommonBodyEffect<CarSituationState>(loadSituation));

@@ -1,18 +1,20 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { MaintainDynamicsMainActionCreator } from './action';
 import { dynamicsTabEntries, type MaintainDynamicsMainState } from './state';
 
 type Ctx = EffectContext<MaintainDynamicsMainState>;
 
-/** The page asks for nothing itself: each list loads its own rows. */
+/** The tabs, from the first frame on. */
 function onFirstFrame(ctx: Ctx): void {
   ctx.update((s) => {
     s.tabList = dynamicsTabEntries();
     s.selectedTab = s.tabList[0];
   });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
+
+// The page asks for nothing itself (each list loads its own rows): the body is ready after the first frame.
+const bodyEffects = buildCommonBodyEffect<MaintainDynamicsMainState>(undefined, { firstLoad: 'build' });
 
 export const effects = effectMap<MaintainDynamicsMainState>((on) => {
   on(Lifecycle.build, (_p, ctx) => onFirstFrame(ctx));
@@ -22,4 +24,4 @@ export const effects = effectMap<MaintainDynamicsMainState>((on) => {
     });
     ctx.state.tabController.animateTo(tab.id as number);
   });
-}, buildCommonBodyEffect<MaintainDynamicsMainState>());
+}, bodyEffects);

@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { openRouteOf } from '@/common/app/open_route';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -100,7 +100,6 @@ function onInitState(ctx: Ctx): void {
       if (show !== ctx.state.isShowTitleBar) ctx.dispatch(MaintainMainActionCreator.setShowTitleBar(show));
     }),
   );
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function onPushView(index: number | undefined, ctx: Ctx): void {

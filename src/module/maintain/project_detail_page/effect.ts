@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { superseded, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { MaintainRepository } from '../repository/maintain_repository';
 import { projectRows } from './project_rows';
 import type { ProjectDetailState } from './state';
@@ -17,8 +17,4 @@ async function loadProject(ctx: Ctx): Promise<void> {
   });
 }
 
-export const effects = effectMap<ProjectDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-}, buildCommonBodyEffect<ProjectDetailState>(loadProject));
+export const effects = buildCommonBodyEffect<ProjectDetailState>(loadProject);

@@ -3,10 +3,8 @@ import { buildCommonBodyEffect } from '@/widget_kit';
 import { navigatorOf } from '@/common/util/router_utils';
 import { AssetScanResultActionCreator } from './action';
 import type { AssetScanResultState } from './state';
-import { onBodyLifecycle } from '../widget/body_start';
 
 export const effects = effectMap<AssetScanResultState>((on) => {
-  onBodyLifecycle(on);
   on(AssetScanResultActionCreator.onBackClick, (_p, ctx) => {
     navigatorOf(ctx).pop();
   });

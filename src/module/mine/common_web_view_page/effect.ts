@@ -1,8 +1,4 @@
-import { effectMap } from '@/redux';
 import { buildCommonBodyEffect } from '@/widget_kit';
 import type { CommonWebViewState } from './state';
-import { onBodyLifecycle } from '../widget/body_start';
 
-export const effects = effectMap<CommonWebViewState>((on) => {
-  onBodyLifecycle(on);
-}, buildCommonBodyEffect<CommonWebViewState>());
+export const effects = buildCommonBodyEffect<CommonWebViewState>();

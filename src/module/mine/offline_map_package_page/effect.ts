@@ -178,10 +178,13 @@ function onDelete(index: number, ctx: Ctx): Promise<void> {
   }, ctx);
 }
 
+// The body loads nothing itself: the packages come with every appear (reload), whose failure is a toast.
+const bodyEffects = buildCommonBodyEffect<OfflineMapPackageState>(undefined, { firstLoad: false });
+
 export const effects = effectMap<OfflineMapPackageState>((on) => {
   on(Lifecycle.appear, (_p, ctx) => reload(ctx));
   on(A.search, onSearch);
   on(A.download, onDownload);
   on(A.onUse, onUse);
   on(A.onDelete, onDelete);
-}, buildCommonBodyEffect<OfflineMapPackageState>());
+}, bodyEffects);

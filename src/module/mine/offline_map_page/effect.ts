@@ -18,7 +18,6 @@ import {
 } from '../offline_map/page/offline_map_files';
 import { OfflineMapActionCreator } from './action';
 import { ApkStatus, type OfflineMapState } from './state';
-import { onBodyLifecycle } from '../widget/body_start';
 
 type Ctx = EffectContext<OfflineMapState>;
 
@@ -88,7 +87,6 @@ async function onOpenFile(_p: void, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<OfflineMapState>((on) => {
-  onBodyLifecycle(on);
   on(Lifecycle.appear, (_p, ctx) => reload(ctx));
   on(OfflineMapActionCreator.onDownloaded, onDownloaded);
   on(OfflineMapActionCreator.onOpenFile, onOpenFile);

@@ -3,7 +3,6 @@ import { buildCommonBodyEffect } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { PrivacyAgreementListActionCreator as A } from './action';
 import type { PrivacyAgreementListState } from './state';
-import { onBodyLifecycle } from '../widget/body_start';
 
 type Ctx = EffectContext<PrivacyAgreementListState>;
 
@@ -19,7 +18,6 @@ const open = (document: { title: string; url: string }) => (_p: void, ctx: Ctx) 
   void openRoute(ctx, 'mine/CommonWebViewPage', { ...document });
 
 export const effects = effectMap<PrivacyAgreementListState>((on) => {
-  onBodyLifecycle(on);
   on(A.onPrivacyPolicyClick, open(kPrivacyDocuments.privacyPolicy));
   on(A.onServiceAgreementClick, open(kPrivacyDocuments.serviceAgreement));
   on(A.onAccountManageClick, open(kPrivacyDocuments.accountManage));

@@ -138,6 +138,9 @@ function onWithdrawal(_p: void, ctx: Ctx): void {
 const webView = (title: string, url: string) => (_p: void, ctx: Ctx) =>
   void openRoute(ctx, 'mine/CommonWebViewPage', { title, url });
 
+// The body has nothing to load: the switches read what is kept (init).
+const bodyEffects = buildCommonBodyEffect<SettingState>(undefined, { firstLoad: false });
+
 export const effects = effectMap<SettingState>((on) => {
   on(Lifecycle.initState, (_p, ctx) => ctx.dispatch(SettingActionCreator.init()));
   on(SettingActionCreator.init, onInit);
@@ -173,4 +176,4 @@ export const effects = effectMap<SettingState>((on) => {
   );
   on(SettingActionCreator.onWithdrawalOfPrivacyAgreementClick, onWithdrawal);
   on(SettingActionCreator.exitLoginTapped, onExitLoginTapped);
-}, buildCommonBodyEffect<SettingState>());
+}, bodyEffects);

@@ -4,7 +4,6 @@ import { kEnableInSiteSettings } from '@/common/services/permission_utils';
 import { platform } from '@/platform';
 import { SystemPermissionActionCreator } from './action';
 import type { SystemPermissionState } from './state';
-import { onBodyLifecycle } from '../widget/body_start';
 
 type Ctx = EffectContext<SystemPermissionState>;
 
@@ -33,6 +32,5 @@ async function goSystemPermissionPage(_p: void, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<SystemPermissionState>((on) => {
-  onBodyLifecycle(on);
   on(SystemPermissionActionCreator.goSystemPermissionPage, goSystemPermissionPage);
 }, buildCommonBodyEffect<SystemPermissionState>(loadStatuses));

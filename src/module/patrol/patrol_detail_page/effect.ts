@@ -168,7 +168,6 @@ export const effects = effectMap<PatrolOrderDetailState>((on) => {
     // The page switcher's animation ends with the page.
     const pages = ctx.state.tabController;
     ctx.track(() => pages.stop());
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(PatrolOrderDetailActionCreator.onRefresh, (_p, ctx) => onRefresh(ctx));
   on(PatrolBroadcastAction.notifyRefreshPatrolList, (_p, ctx) => onRefresh(ctx));

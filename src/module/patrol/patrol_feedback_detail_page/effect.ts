@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { effectMap, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { Utils } from '@/common/util/utils';
 import { AssetInfoAction } from '@/module/common/asset';
@@ -29,9 +29,6 @@ async function loadData(ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<PatrolFeedbackDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(AssetInfoAction.onEditBtnClicked, (_p, ctx) => openPatrolAssetEdit(ctx, ctx.state));
   on(BroadcastAction.notifyRefreshAssetInfo, (_p, ctx) => getPatrolAssetInfo(ctx));
 }, buildCommonBodyEffect<PatrolFeedbackDetailState>(loadData));

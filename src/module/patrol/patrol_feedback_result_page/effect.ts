@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { effectMap } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import {
   loadNearbyWork,
   onNearbyOrderStatusBtn,
@@ -15,9 +15,6 @@ import type { PatrolFeedbackResultState } from './state';
 const leaving = new WeakSet<object>();
 
 export const effects = effectMap<PatrolFeedbackResultState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(Creator.onStatusBtnClicked, (order, ctx) => onNearbyOrderStatusBtn(ctx, order));
   on(Creator.onItemClicked, (order, ctx) => onNearbyOrderTap(ctx, order));
   on(Creator.onPatrolAssetItemClicked, (index, ctx) => onNearbyPointTap(ctx, index));

@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { AppEvents, type TabMove } from '@/common/data/event/common_events';
 import { asksHost } from '@/common/data/event/tab_change_event';
@@ -21,13 +21,12 @@ function onChangeTab(event: TabMove, ctx: Ctx): void {
 }
 
 export const effects = effectMap<PatrolMainState>((on) => {
+  // The page loads nothing itself: its tabs load their orders and the counts.
   on(Lifecycle.initState, (_p, ctx) => {
     const controller = new KeptAliveTabController(3, 1, kPageViewTabs);
     ctx.update((s) => {
       s.patrolTypeTabController = controller;
     });
-    // The page loads nothing itself: its tabs load their orders and the counts.
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(AppEvents.changeTab, (move, ctx) => onChangeTab(move, ctx));
   on(PatrolMainActionCreator.onSearchBtnClick, (_p, ctx) => {

@@ -34,7 +34,6 @@ function onInitState(_p: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.tabController = tabs;
   });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 /** The picker always opens on the current month, whatever month is shown; only a confirm changes anything. */

@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { KeptAliveTabController } from '@/common/widget';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { PerformanceDetailsActionCreator } from './action';
 import { detailTypeList, type PerformanceDetailsState } from './state';
 import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
@@ -27,7 +27,6 @@ function onInitState(_p: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.tabController = tabs;
   });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<PerformanceDetailsState>((on) => {

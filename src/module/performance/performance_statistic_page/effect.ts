@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { Utils } from '@/common/util/utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
@@ -51,12 +51,7 @@ async function loadFigures(ctx: Ctx): Promise<void> {
   });
 }
 
-function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 export const effects = effectMap<PerformanceStatisticsState>((on) => {
-  on(Lifecycle.initState, onInitState);
   // Also while the tab is hidden: the figures are the new month's when it shows again.
   on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
     ctx.update((s) => {

@@ -1,6 +1,6 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { showDateYMPicker } from '@/common/widget';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { MyPerformanceModel } from '@/module/common/model/performance/performance_model';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 import { signedInUserId } from '../performance_texts';
@@ -41,10 +41,6 @@ function broadcastRanking(ctx: Ctx): void {
   );
 }
 
-function onInitState(_p: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 /** The picker opens on the month shown; a confirmed month shows at once, its figures when they come. */
 async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
   const time = await showDateYMPicker(ctx, new Date(), null, null, { currentTime: ctx.state.currentDate });
@@ -59,7 +55,6 @@ async function onDateClicked(_p: void, ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<RankingListMainState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(RankingListMainActionCreator.onTypeSelected, (index, ctx) => {
     const type = ctx.state.typeList?.[index];
     if (!type) return;

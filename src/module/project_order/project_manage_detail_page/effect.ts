@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
@@ -60,9 +60,6 @@ async function switchProject(ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<ProjectManageDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.onFilterClick, (_p, ctx) => switchProject(ctx));
   on(A.onTaskClick, (task, ctx) => {
     void openRoute(ctx, 'project_order/ProjectOrderDetailPage', { id: task.id, type: 0 });

@@ -1,10 +1,11 @@
 import { effectMap, Lifecycle } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { KeptAliveTabController } from '@/common/widget';
 import { kAllTab, kProjectManageTabs, type ProjectManageMainState } from './state';
 import { ProjectOrderBroadcastActionCreator } from '@/module/project_order/project_order_broadcast';
 
 export const effects = effectMap<ProjectManageMainState>((on) => {
+  // The page loads nothing itself: its tabs' lists do.
   on(Lifecycle.initState, (_p, ctx) => {
     const { initialIndex } = ctx.state;
     const first = initialIndex < kProjectManageTabs.length ? initialIndex : 0;
@@ -12,8 +13,6 @@ export const effects = effectMap<ProjectManageMainState>((on) => {
     ctx.update((s) => {
       s.tabController = tabController;
     });
-    // The page loads nothing itself: its tabs' lists do.
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   // From the "建设中" list when it finds no project: "全部", even if the user moved meanwhile.
   on(ProjectOrderBroadcastActionCreator.onProjectManageMainToAll, (_p, ctx) =>

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import {
   buildCommonBodyEffect,
   CommonBodyActionCreator,
@@ -99,9 +99,6 @@ function inputThen(
 }
 
 export const effects = effectMap<ProjectOrderDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   // From the feedback page after a feedback.
   on(ProjectOrderBroadcastActionCreator.refreshProjectOrderDetail, (_p, ctx) =>
     ctx.dispatch(CommonBodyActionCreator.refreshData()),

@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { effectMap, superseded, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { ProjectRepository } from '../repository/project_repository';
 import { sameDay } from './calendar_model';
@@ -69,9 +69,6 @@ async function reloadMarks(ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<ProjectOrderFeedbackDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.onDaySelected, ({ day, focused }, ctx) => {
     if (sameDay(day, ctx.state.selectedDay)) return;
     ctx.update((s) => {

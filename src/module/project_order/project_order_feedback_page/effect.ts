@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { openView } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
@@ -92,9 +92,6 @@ const submit = guardWrite(async (_p: void, ctx: Ctx) => {
 });
 
 export const effects = effectMap<ProjectOrderFeedbackState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(CustomListActionCreator.onFatherClick, (tap, ctx) => {
     if (tap.index === kDeviceRow) void openOneAtATime(() => chooseDevices(ctx), ctx);
   });

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import type { ReduxRouteName } from '@/common/app/route_names';
@@ -63,9 +63,6 @@ export const effects = effectMap<RepositoryAddState>((on) => {
       s.content = text;
     }),
   );
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(RepositoryAddActionCreator.onSubmitClick, onSubmit);
   on(RepositoryAddActionCreator.onPhotosChanged, (count, ctx) =>
     ctx.update((s) => {

@@ -1,8 +1,8 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { superseded, type EffectContext } from '@/redux';
 import { CommonApi } from '@/framework/data/http';
 import { sanitizeServerHtml } from '@/common/widget';
 import { Utils } from '@/common/util/utils';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { RepositoryRepository } from '../repository/repository_repository';
 import { rewriteArticleImages, wrapArticle } from './article_html';
 import type { RepositoryDetailState } from './state';
@@ -29,8 +29,4 @@ async function loadArticle(ctx: Ctx): Promise<void> {
   });
 }
 
-export const effects = effectMap<RepositoryDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
-}, buildCommonBodyEffect<RepositoryDetailState>(loadArticle));
+export const effects = buildCommonBodyEffect<RepositoryDetailState>(loadArticle);

@@ -1,7 +1,7 @@
-import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { effectMap, type EffectContext } from '@/redux';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import {
   chooseLevel,
   chooseYesNo,
@@ -175,9 +175,6 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 );
 
 export const effects = effectMap<CenterNewAlarmOrderState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.submit, (_p, ctx) => send(false, ctx));
   on(A.assignSubmit, (_p, ctx) => send(true, ctx));
   on(A.selectPriorityType, (_p, ctx) => selectPriorityType(ctx));

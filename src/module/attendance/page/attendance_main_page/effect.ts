@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
+import { buildCommonBodyEffect, DialogUtils } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { Utils } from '@/common/util/utils';
@@ -56,9 +56,6 @@ function askToClockIn(ctx: Ctx): void {
 }
 
 export const effects = effectMap<AttendanceMainState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   // Back from any page opened here: a clock-in or clock-out there changes the tiles at once. The first
   // appearance is the start's own load.
   on(Lifecycle.appear, (_p, ctx) => {

@@ -1,5 +1,5 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { effectMap, superseded, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { buildTrackDrawing, drawTrack } from '@/module/common/map/track_drawing';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { AttendancePersonLocusActionCreator as A } from './action';
@@ -24,9 +24,6 @@ async function loadTrack(ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<AttendancePersonLocusState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   // [2]
   on(A.onMapViewCreated, async (controller, ctx) => {
     ctx.update((s) => {

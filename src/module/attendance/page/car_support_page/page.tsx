@@ -1,13 +1,12 @@
 import {
   createPage,
   effectMap,
-  Lifecycle,
   superseded,
   type Dispatch,
   type EffectContext,
   type ReadonlyState,
 } from '@/redux';
-import { buildCommonBodyEffect, buildCommonBodyReducer, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect, buildCommonBodyReducer } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { AttendancePageFrame } from '../../widget/attendance_page_frame';
@@ -24,9 +23,6 @@ async function loadCarTypes(ctx: EffectContext<CarSupportState>): Promise<void> 
 }
 
 const effects = effectMap<CarSupportState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.onSelectCar, (type, ctx) => {
     ctx.navigator.pop(type);
   });

@@ -1,10 +1,5 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
-import {
-  buildCommonBodyEffect,
-  CommonBodyActionCreator,
-  DialogUtils,
-  PageTransitionType,
-} from '@/widget_kit';
+import { effectMap, superseded, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, DialogUtils, PageTransitionType } from '@/widget_kit';
 import { openRoute, replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -71,9 +66,6 @@ const onPunchOut = guardWrite(async (_p: void, ctx: Ctx) => {
 });
 
 export const effects = effectMap<ClockDetailsState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.omPunchOut, onPunchOut);
   on(A.openPhotos, ({ ids, index }, ctx) =>
     RouterUtils.goToImageGalleryPage(ctx, ids, index, { type: PageTransitionType.scale }),

@@ -1,9 +1,9 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { CommonUtils } from '@/common/util/common_utils';
 import { RouterUtils } from '@/common/util/router_utils';
-import { buildCommonBodyEffect, CommonBodyActionCreator, PageTransitionType } from '@/widget_kit';
+import { buildCommonBodyEffect, PageTransitionType } from '@/widget_kit';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { PersonMainAttendanceActionCreator as A } from './action';
 import type { PersonMainAttendanceState } from './state';
@@ -34,9 +34,6 @@ function callPhone(ctx: Ctx): void {
 }
 
 export const effects = effectMap<PersonMainAttendanceState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.onPhoneClick, (_p, ctx) => callPhone(ctx));
   on(A.onPersonLocusClick, (_p, ctx) => {
     const { detailModel, id, time } = ctx.state;

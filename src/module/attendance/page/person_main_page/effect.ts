@@ -1,6 +1,6 @@
 import { effectMap, Lifecycle } from '@/redux';
 import { KeptAliveTabController, kPageViewTabs } from '@/common/widget';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import type { PersonMainState } from './state';
 
 export const effects = effectMap<PersonMainState>((on) => {
@@ -9,6 +9,5 @@ export const effects = effectMap<PersonMainState>((on) => {
     ctx.update((s) => {
       s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
     });
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
 }, buildCommonBodyEffect<PersonMainState>());

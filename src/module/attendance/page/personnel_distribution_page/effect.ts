@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { whenIdle } from '@/framework/util/when_idle';
@@ -70,9 +70,6 @@ function setPanel(ctx: Ctx, open: boolean): void {
 }
 
 export const effects = effectMap<PersonnelDistributionState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.onMapViewCreated, (controller, ctx) => {
     ctx.update((s) => {
       s.mapController = controller;

@@ -73,10 +73,13 @@ const onBackToWork = guardWrite(async (_p: void, ctx: Ctx) => {
   if (id !== null) openDetails(ctx, id);
 });
 
+// The body has nothing to load: the page is its buttons.
+const bodyEffects = buildCommonBodyEffect<PunchOutState>(undefined, { firstLoad: false });
+
 export const effects = effectMap<PunchOutState>((on) => {
   on(A.details, (_p, ctx) => {
     void openRoute(ctx, 'attendance/page/PersonMainPage', { id: signedInUserId(), isOperator: true });
   });
   on(A.backToWork, onBackToWork);
   on(A.goHome, (_p, ctx) => goHome(ctx));
-}, buildCommonBodyEffect<PunchOutState>());
+}, bodyEffects);

@@ -1,8 +1,8 @@
-import { effectMap, Lifecycle, type EffectContext, type ReadonlyState } from '@/redux';
+import { effectMap, type EffectContext, type ReadonlyState } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { idText } from '@/module/common/model/id_text';
 import type { TaskOrderBatchCreateBody } from '@/module/common/repository/center_task_order_endpoints';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -136,9 +136,6 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 );
 
 export const effects = effectMap<CenterBatchNewTaskState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.selectAsset, (_p, ctx) => selectAsset(ctx));
   on(A.selectPriorityType, (_p, ctx) => selectPriorityType(ctx));
   on(A.selectRepairTime, (_p, ctx) =>

@@ -1,6 +1,6 @@
-import { closeOwnRoute, effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { closeOwnRoute, effectMap, superseded, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_mode';
 import { CenterAssignTaskOrderActionCreator as A } from './action';
@@ -50,9 +50,6 @@ function submit(_p: unknown, ctx: Ctx): void {
 }
 
 export const effects = effectMap<CenterAssignTaskOrderState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.onAssignTypeChange, onAssignTypeChange);
   on(A.onSingleSelect, (node, ctx) =>
     ctx.update((s) => {

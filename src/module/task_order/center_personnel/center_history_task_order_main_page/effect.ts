@@ -1,7 +1,7 @@
 import { KeptAliveTabController } from '@/common/widget';
 import { effectMap, Lifecycle } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import { CenterHistoryTaskOrderMainActionCreator as A } from './action';
 import type { CenterHistoryTaskOrderMainState } from './state';
@@ -14,7 +14,6 @@ export const effects = effectMap<CenterHistoryTaskOrderMainState>((on) => {
     ctx.update((s) => {
       s.tabController = tabController;
     });
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.goToSearchPage, (_p, ctx) => void openRoute(ctx, kSearchRoute, {}));
 }, buildCommonBodyEffect<CenterHistoryTaskOrderMainState>());

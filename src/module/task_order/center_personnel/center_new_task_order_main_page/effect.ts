@@ -1,6 +1,6 @@
 import { KeptAliveTabController } from '@/common/widget';
 import { effectMap, Lifecycle } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { kCenterTabOptions } from '@/module/common/center_order/tabs/center_tab_options';
 import type { CenterNewTaskOrderMainState } from './state';
 
@@ -10,6 +10,5 @@ export const effects = effectMap<CenterNewTaskOrderMainState>((on) => {
     ctx.update((s) => {
       s.tabController = tabController;
     });
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
 }, buildCommonBodyEffect<CenterNewTaskOrderMainState>());

@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { effectMap, superseded, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { TextInput } from '@/common/services/text_input';
@@ -368,9 +368,6 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
 );
 
 export const effects = effectMap<CenterNewTaskState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.submit, (_p, ctx) => send(false, ctx));
   on(A.assignSubmit, (_p, ctx) => send(true, ctx));
   on(A.selectAssetsType, (_p, ctx) => selectAssetsType(ctx));

@@ -1,5 +1,5 @@
-import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
+import { closeOwnRoute, effectMap, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
 import {
@@ -94,9 +94,6 @@ function showProcessTypes(ctx: Ctx): void {
 }
 
 export const effects = effectMap<CenterProcessTaskOrderState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.selectDealingType, (_p, ctx) => selectDealingType(ctx));
   on(A.showDateTimePicker, (_p, ctx) => pickReportEnd(ctx));
   on(A.dealingOrder, dealingOrder);

@@ -1,6 +1,6 @@
-import { closeOwnRoute, effectMap, Lifecycle, superseded, type EffectContext } from '@/redux';
+import { closeOwnRoute, effectMap, superseded, type EffectContext } from '@/redux';
 import { showToast } from '@/common/app/toast';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import type { CustomerUnitModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { CenterSelectCustomerUnitActionCreator as A } from './action';
@@ -31,9 +31,6 @@ async function loadUnits(ctx: Ctx): Promise<void> {
 }
 
 export const effects = effectMap<CenterSelectCustomerUnitState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  });
   on(A.singleSelectClick, (unit, ctx) =>
     ctx.update((s) => {
       s.selectedModel = unit;

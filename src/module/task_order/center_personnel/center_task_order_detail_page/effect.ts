@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle } from '@/redux';
+import { effectMap } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
@@ -16,9 +16,6 @@ function reload(ctx: Ctx): void {
 }
 
 export const effects = effectMap<CenterTaskOrderDetailState>((on) => {
-  on(Lifecycle.initState, (_p, ctx) => {
-    reload(ctx);
-  });
   on(BroadcastAction.notifyLocationChanged, (_p, ctx) => notifyLocationChanged(ctx));
   // [1]
   on(TaskOrderBroadcastAction.notifyRefreshCenterTaskOrderInfo, (_p, ctx) => reload(ctx));

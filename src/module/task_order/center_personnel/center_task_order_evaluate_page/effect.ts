@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
@@ -31,13 +31,15 @@ const submit = guardWrite(async (_p: unknown, ctx: Ctx) => {
   void replaceRoute(ctx, kScorePage, { orderId: ctx.state.taskOderId });
 });
 
+// Nothing to load: the body is ready with the questions, after the first frame.
+const bodyEffects = buildCommonBodyEffect<CenterTaskOrderEvaluateState>(undefined, { firstLoad: 'build' });
+
 export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {
   // The questions show from the frame after the first.
   on(Lifecycle.build, (_p, ctx) => {
     ctx.update((s) => {
       s.configModelList.push(...evaluationQuestions());
     });
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(A.chooseScore, ({ question, score }, ctx) => {
     if (!ctx.state.configModelList[question]) return;
@@ -47,7 +49,7 @@ export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {
     });
   });
   on(A.submit, submit);
-}, buildCommonBodyEffect<CenterTaskOrderEvaluateState>());
+}, bodyEffects);
 
 // [1] Every question needs a score (0 counts) before anything is sent; a failed save keeps the scores.
 //     After a save the score page takes this page's place, so going back returns to the detail page.

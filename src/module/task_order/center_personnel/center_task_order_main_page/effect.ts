@@ -42,6 +42,7 @@ function onListFailed(event: CenterListFailure, ctx: Ctx): void {
 }
 
 export const effects = effectMap<CenterTaskOrderMainState>((on) => {
+  // The page loads nothing itself: its lists load their orders and the counts.
   on(Lifecycle.initState, (_p, ctx) => {
     const tabController = ctx.track(
       new KeptAliveTabController(kCenterStatusTabs.length, 0, kCenterTabOptions),
@@ -49,8 +50,6 @@ export const effects = effectMap<CenterTaskOrderMainState>((on) => {
     ctx.update((s) => {
       s.tabController = tabController;
     });
-    // The page loads nothing itself: its lists load their orders and the counts.
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
   });
   on(AppEvents.changeTab, (move, ctx) => onChangeTab(move, ctx));
   on(TaskOrderCounts.centerTypeNumber, (counts, ctx) => {

@@ -1,5 +1,5 @@
-import { closeOwnRoute, effectMap, Lifecycle, superseded, type EffectContext, type EffectMap } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { closeOwnRoute, effectMap, superseded, type EffectContext, type EffectMap } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import type { FaultTypeOrSolutionTreeModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { SelectTreeState } from './state';
@@ -63,10 +63,6 @@ export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): Eff
     });
   }
 
-  function onInitState(_payload: unknown, ctx: Ctx): void {
-    ctx.dispatch(CommonBodyActionCreator.refreshData());
-  }
-
   function onTreeDataMultipleSelected(selected: Node[] | undefined, ctx: Ctx): void {
     // The tree view's own list; the view shows its ticks itself.
     if (selected)
@@ -81,7 +77,6 @@ export function buildTreeEffects<S extends SelectTreeState>(kind: TreeKind): Eff
   }
 
   return effectMap<S>((on) => {
-    on(Lifecycle.initState, onInitState);
     on(kind.creator.onTreeDataMultipleSelected, onTreeDataMultipleSelected);
     on(kind.creator.onConfirmBtnClicked, onConfirmBtnClicked);
   }, buildCommonBodyEffect<S>(loadTree));

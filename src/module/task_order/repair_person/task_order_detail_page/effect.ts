@@ -1,4 +1,4 @@
-import { effectMap, Lifecycle } from '@/redux';
+import { effectMap } from '@/redux';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
@@ -31,10 +31,6 @@ const isBlank = (value: string | null | undefined) => value === null || value ==
 function failureText(error: unknown, fallback: string): string {
   const message = error instanceof Error ? error.message : '';
   return message || fallback;
-}
-
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function keepPersons(ctx: Ctx, persons: RepairPersonModel[]): void {
@@ -238,7 +234,6 @@ function onOperationStatusCollapse(_payload: unknown, ctx: Ctx): void {
 }
 
 export const effects = effectMap<TaskOrderDetailState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(TaskOrderDetailActionCreator.onScoreItemClicked, onScoreItem);
   on(TaskOrderDetailActionCreator.onRepairPersonItemClicked, onRepairPersonItem);
   on(TaskOrderDetailActionCreator.onCancelReceiveBtnClicked, onCancelReceive);

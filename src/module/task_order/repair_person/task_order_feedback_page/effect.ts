@@ -101,10 +101,6 @@ async function loadForm(ctx: Ctx): Promise<void> {
   });
 }
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 // [2]
 function onDispose(_payload: unknown, ctx: Ctx): void {
   const s = ctx.state;
@@ -344,7 +340,6 @@ const onSubmitBtnClicked = guardWrite(async (_payload: unknown, ctx: Ctx) => {
 });
 
 export const effects = effectMap<TaskOrderFeedbackState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(Lifecycle.dispose, onDispose);
   on(TaskOrderFeedbackActionCreator.onRepairResultItemClicked, onRepairResultItemClicked);
   on(TaskOrderFeedbackActionCreator.onFaultTypeItemClicked, (_p, ctx) => pickTreeNodes(ctx, 'fault'));

@@ -1,5 +1,5 @@
-import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { closeOwnRoute, effectMap, type EffectContext } from '@/redux';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import {
   loadNearbyWork,
   onNearbyOrderStatusBtn,
@@ -12,10 +12,6 @@ import type { TaskOrderFeedbackSuccessState } from './state';
 
 type Ctx = EffectContext<TaskOrderFeedbackSuccessState>;
 
-function onInitState(_payload: unknown, ctx: Ctx): void {
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
-}
-
 /** "完成": back to the page that opened the feedback; a second tap finds the page already leaving. */
 const leaving = new WeakSet<object>();
 function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
@@ -25,7 +21,6 @@ function onFinishBtnClicked(_payload: unknown, ctx: Ctx): void {
 }
 
 export const effects = effectMap<TaskOrderFeedbackSuccessState>((on) => {
-  on(Lifecycle.initState, onInitState);
   on(TaskOrderFeedbackSuccessActionCreator.onStatusBtnClicked, (order, ctx) =>
     onNearbyOrderStatusBtn(ctx, order),
   );

@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { TaskOrderHistoryMainActionCreator } from './action';
 import { KeptAliveTabController } from '@/common/widget';
@@ -8,6 +8,7 @@ import { kHistoryQueryTypes, type TaskOrderHistoryMainState } from './state';
 
 type Ctx = EffectContext<TaskOrderHistoryMainState>;
 
+/** The tabs; the page itself loads nothing: its tabs' lists do. */
 function onInitState(_payload: unknown, ctx: Ctx): void {
   const tabController = ctx.track(
     new KeptAliveTabController(
@@ -18,8 +19,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.tabController = tabController;
   });
-  // The page itself loads nothing: its tabs' lists do.
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 export const effects = effectMap<TaskOrderHistoryMainState>((on) => {

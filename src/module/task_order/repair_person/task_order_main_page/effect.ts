@@ -1,5 +1,5 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
-import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
+import { buildCommonBodyEffect } from '@/widget_kit';
 import { AppEvents, type TabMove } from '@/common/data/event/common_events';
 import { openRoute } from '@/common/app/open_route';
 import { TaskOrderMainActionCreator } from './action';
@@ -26,13 +26,12 @@ function onChangeTab(event: TabMove, ctx: Ctx): void {
   controller.animateTo(event.index);
 }
 
+/** The tabs; the page loads nothing itself: its lists load their orders and counts. */
 function onInitState(_payload: unknown, ctx: Ctx): void {
   const controller = ctx.track(new KeptAliveTabController(4, 0, kTaskOrderTabOptions));
   ctx.update((s) => {
     s.taskOrderTypeTabController = controller;
   });
-  // The page loads nothing itself: its lists load their orders and counts.
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 function onSearchBtnClick(_payload: unknown, ctx: Ctx): void {

@@ -46,7 +46,6 @@ function onInitState(_payload: unknown, ctx: Ctx): void {
   ctx.update((s) => {
     s.tabController = new KeptAliveTabController(2, 0, kPageViewTabs);
   });
-  ctx.dispatch(CommonBodyActionCreator.refreshData());
 }
 
 const onSaveBtnClick = guardWrite(async (_payload: unknown, ctx: Ctx) => {

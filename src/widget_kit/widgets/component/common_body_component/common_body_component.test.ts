@@ -1,4 +1,4 @@
-import { createPage, Lifecycle, type Action } from '@/redux';
+import { createPage, effectMap, Lifecycle, type Action } from '@/redux';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
@@ -218,6 +218,56 @@ describe('common-body component', () => {
     expect(fake.connectivity.listenerCount).toBe(1);
     store.dispose();
     expect(fake.connectivity.listenerCount).toBe(0);
+  });
+
+  /** A page handing the kit its loader, with a start of its own beside the kit's. */
+  function handedOnly(options?: Parameters<typeof buildCommonBodyEffect<DetailState>>[1]) {
+    const loader = new ScriptedLoader();
+    const store = openPage(
+      createPage<DetailState>({
+        initState: () => new DetailState(),
+        reducers: buildCommonBodyReducer<DetailState>(),
+        effects: effectMap<DetailState>(
+          (on) => {
+            on(Lifecycle.initState, (_p, ctx) => {
+              loader.calls.push('page start');
+              ctx.update((s) => {
+                s.title = 'started';
+              });
+            });
+          },
+          buildCommonBodyEffect<DetailState>(loader.body, options),
+        ),
+        view: () => null,
+      }),
+    );
+    onTestFinished(() => store.dispose());
+    return { loader, store };
+  }
+
+  it.each([
+    [undefined, ['body', 'page start'], ['body', 'page start']],
+    [{}, ['body', 'page start'], ['body', 'page start']],
+    [{ firstLoad: 'initState' }, ['body', 'page start'], ['body', 'page start']],
+    [{ firstLoad: 'build' }, ['page start'], ['page start', 'body']],
+    [{ firstLoad: false }, ['page start'], ['page start']],
+  ] as const)('with %o the first load runs when it says, once', (options, atStart, afterFrame) => {
+    const { loader, store } = handedOnly(options);
+    expect(loader.calls).toEqual(atStart);
+    expect(store.getState().title).toBe('started');
+    store.firstFrame();
+    expect(loader.calls).toEqual(afterFrame);
+  });
+
+  it('a body that waits for its page shows at once, and loads when the page asks', async () => {
+    const { loader, store } = handedOnly({ firstLoad: false });
+    expect(flagsOf(store.getState())).toMatchObject({ isShowPlaceholderView: false, isShowProgress: false });
+    store.dispatch(B.refreshData());
+    expect(store.getState().isShowPlaceholderView).toBe(true);
+    loader.answer([]);
+    await settle();
+    expect(loader.calls).toEqual(['page start', 'body']);
+    expect(store.getState().isInited).toBe(true);
   });
 
   it('drops a load that ends after disposal', async () => {

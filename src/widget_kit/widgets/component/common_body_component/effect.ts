@@ -1,6 +1,7 @@
-import { Lifecycle, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
+import type { Action, Cloneable, EffectContext, EffectMap } from '@/redux';
 import { platform } from '@/platform';
 import { bodyFailureText, isRefusal } from '../failure_text';
+import { startEffects, type FirstLoad } from '../first_load';
 import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import { CommonBodyAction, CommonBodyActionCreator } from './action';
 import type { CommonReduxBodyState } from './state';
@@ -26,6 +27,15 @@ async function setConnectSubscription<S extends BodyState<S>>(
 
 /** A body page's loader: its failing is what brings up the error view. */
 export type CommonBodyLoad<S> = (ctx: EffectContext<S>) => unknown;
+
+/** How the body starts. */
+export interface CommonBodyOptions {
+  /**
+   * When the first load runs: as the page starts (`'initState'`, the default), after the first frame
+   * (`'build'`), or only when the page dispatches `refreshData()` itself (`false`: the body shows at once).
+   */
+  readonly firstLoad?: FirstLoad;
+}
 
 /** Runs the page's loader: the placeholder until the first success, the error view on failure. */
 async function refreshData<S extends BodyState<S>>(
@@ -53,14 +63,16 @@ async function refreshData<S extends BodyState<S>>(
 
 /**
  * The common body's effects, merged into the page's own map; `refreshData()` runs the page's `load` (none:
- * the body shows at once).
+ * the body is loaded at once), first at the moment `firstLoad` names, then on "重新加载", a reconnect after
+ * a failure, or whenever the page dispatches it.
  */
 export function buildCommonBodyEffect<S extends BodyState<S> = CommonReduxBodyState>(
   load?: CommonBodyLoad<S>,
+  { firstLoad = 'initState' }: CommonBodyOptions = {},
 ): EffectMap<S> {
   return {
-    // The list or body starts following the network with its page; the page's disposal stops it (tracked).
-    [Lifecycle.initState]: initState<S>,
+    // The body starts following the network with its page; the page's disposal stops it (tracked).
+    ...startEffects<S>(firstLoad, initState<S>, () => CommonBodyActionCreator.refreshData()),
     [CommonBodyAction.onInitState]: initState<S>,
     [CommonBodyAction.onDispose]: stopFollowingConnectivity<S>,
     [CommonBodyAction.setConnectSubscription]: setConnectSubscription<S>,

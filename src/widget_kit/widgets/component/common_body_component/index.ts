@@ -1,4 +1,4 @@
 export * from './state';
 export * from './action';
 export { buildCommonBodyReducer } from './reducer';
-export { buildCommonBodyEffect, type CommonBodyLoad } from './effect';
+export { buildCommonBodyEffect, type CommonBodyLoad, type CommonBodyOptions } from './effect';

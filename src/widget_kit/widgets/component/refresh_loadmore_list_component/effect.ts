@@ -1,12 +1,6 @@
-import {
-  Lifecycle,
-  superseded,
-  type Action,
-  type Cloneable,
-  type EffectContext,
-  type EffectMap,
-} from '@/redux';
+import { superseded, type Action, type Cloneable, type EffectContext, type EffectMap } from '@/redux';
 import { debugPrint, failureText, isRefusal, listFailureText } from '../failure_text';
+import { startEffects, type FirstLoad } from '../first_load';
 import { followConnectivity, stopFollowingConnectivity } from '../follow_connectivity';
 import { CommonListAction, CommonListActionCreator, type HandleRefreshPayload } from './action';
 import type { CommonReduxListState } from './state';
@@ -33,7 +27,7 @@ export interface CommonListLoaders<S> {
    * When the first page is asked for: after the first frame (`'build'`, the default: the pull header
    * exists by then), as the page starts (`'initState'`), or when the page itself asks (`false`).
    */
-  readonly firstLoad?: 'build' | 'initState' | false;
+  readonly firstLoad?: FirstLoad;
 }
 
 function initState<S extends ListState<S>>(_action: Action, ctx: EffectContext<S>): void {
@@ -166,9 +160,6 @@ async function loadMore<S extends ListState<S>>(ctx: EffectContext<S>, load: Lis
   ctx.dispatch(CommonListActionCreator.setLoading(false));
 }
 
-const firstRefresh = <S>(_action: Action, ctx: EffectContext<S>) =>
-  ctx.dispatch(CommonListActionCreator.handleRefresh());
-
 /**
  * The list component's effects, merged into the page's own map: its refreshes and further pages ask the
  * page's loaders, the first refresh at the moment `firstLoad` names. Nothing of them is kept in the state.
@@ -179,15 +170,8 @@ export function buildCommonListEffect<S extends ListState<S> = CommonReduxListSt
   firstLoad = 'build',
 }: CommonListLoaders<S>): EffectMap<S> {
   return {
-    // The list or body starts following the network with its page; the page's disposal stops it (tracked).
-    [Lifecycle.initState]:
-      firstLoad === 'initState'
-        ? (action, ctx) => {
-            initState(action, ctx);
-            firstRefresh(action, ctx);
-          }
-        : initState<S>,
-    ...(firstLoad === 'build' ? { [Lifecycle.build]: firstRefresh<S> } : {}),
+    // The list starts following the network with its page; the page's disposal stops it (tracked).
+    ...startEffects<S>(firstLoad, initState<S>, () => CommonListActionCreator.handleRefresh()),
     [CommonListAction.onInitState]: initState<S>,
     [CommonListAction.onDispose]: stopFollowingConnectivity<S>,
     [CommonListAction.setConnectSubscription]: setConnectSubscription<S>,
