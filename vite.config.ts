@@ -65,15 +65,16 @@ export function axiosWithoutFetch(): Plugin {
 }
 
 /** The chunks on the way to the first page, by the names `chunkFileName` gives them. */
-const kStartUpChunk = /(^|\/)(app_main|start_steps|native_platform_utils|login_page)-[\w-]+\.js$/;
+const kStartUpChunk = /(^|\/)(app_main|login_page)-[\w-]+\.js$/;
 const kAppChunk = /(^|\/)app_main-[\w-]+\.js$/;
 
-/** A module the app's chunk holds on purpose although it is imported lazily too (see `src/app_main.ts`). */
-const kInTheAppChunk = /\/src\/module\/login\/splash_page\/page\.ts$/;
+/** Modules the app's chunk holds on purpose although they are imported lazily too (see `src/app_main.ts`). */
+const kInTheAppChunk =
+  /\/src\/(module\/login\/splash_page\/page|common\/services\/platform_utils\/native_platform_utils)\.ts$/;
 
 /**
- * The stub the lazy import of that module fetches (it names the app's chunk): preloaded with the app's
- * chunk, so that it is there when the app asks for it instead of one round trip after it has run.
+ * The stubs the lazy imports of those modules fetch (each names the app's chunk): preloaded with the app's
+ * chunk, so that they are there when the app asks for them instead of one round trip after it has run.
  * Found as the bundle is written, before the preload lists are put in.
  */
 export function appChunkStubs(): { plugin: Plugin; stubs: string[] } {
@@ -246,8 +247,7 @@ export default defineConfig(({ mode }) => {
       // Every page's chunk would otherwise carry its whole dependency list into the start-up code; the
       // shared chunks are cached after sign-in, so a page fetches only its own imports.
       // A chunk's imports are fetched with it only on the way to the first page (the app, which holds the
-      // splash; the splash's steps after the privacy terms and the platform services they run, which it
-      // asks for together; the sign-in page): there the browser gets the whole graph at once
+      // splash and what it runs, and the sign-in page): there the browser gets the whole graph at once
       // instead of one wave per level. So does a map page, whose map chunk (Leaflet) no other page loads
       // before it. Any other page's list would sit in the start-up code, and its shared chunks are there
       // after sign-in anyway.

@@ -91,46 +91,32 @@ describe('start-up chunks', () => {
       );
       // Nothing but the entry stands between the app's chunk and its start.
       expect(app?.imports).toEqual([entry?.fileName]);
-      // The splash page is in it up to its privacy step; its later steps and what they run (the request
-      // chain with axios, the platform services, the map bridge and its manifest) are not: a first start
-      // shows the privacy terms without that code.
+      // The splash page and what its start steps run (the request chain, the platform services, the map
+      // bridge and its manifest) are in it: their lazy imports fetch stubs that import nothing else.
       expect(sources(app)).toEqual(
         expect.arrayContaining([
           'src/module/login/splash_page/effect.ts',
-          'src/common/services/permission_utils.tsx',
+          'src/framework/data/http/http_manager.ts',
+          'src/common/services/platform_utils/native_platform_utils.ts',
+          'src/common/services/update_utils.tsx',
+          'src/map_bridge/core/amap_mobile.ts',
+          'src/map_bridge/assets/asset_manifest.ts',
         ]),
       );
-      const later = [
-        'src/module/login/splash_page/start_steps.ts',
-        'src/framework/data/http/http_manager.ts',
-        'src/common/services/platform_utils/native_platform_utils.ts',
-        'src/common/services/update_utils.tsx',
-        'src/map_bridge/core/amap_mobile.ts',
-        'src/map_bridge/assets/asset_manifest.ts',
-      ];
-      for (const source of later) expect(sources(app)).not.toContain(source);
-      expect(app?.moduleIds.some((id) => /\/axios\//.test(id))).toBe(false);
-      // Asked for as one graph each (the steps and the services, which the splash asks for together): the
-      // app's code names every chunk they import.
-      for (const lazy of ['/login/splash_page/start_steps.ts', '/platform_utils/native_platform_utils.ts']) {
-        const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(lazy));
-        expect(chunk?.isDynamicEntry).toBe(true);
-        for (const file of [chunk?.fileName ?? '?', ...(chunk?.imports ?? [])])
-          if (file !== entry?.fileName && file !== app?.fileName) expect(app?.code).toContain(file);
-      }
       // axios comes without its fetch adapter, whose feature tests (a stream request among them) ran at load.
-      const http = chunks.find((chunk) => chunk.moduleIds.some((id) => /\/axios\/lib\/axios\.js$/.test(id)));
-      expect(http?.moduleIds).toEqual(
-        expect.arrayContaining([expect.stringContaining('/src/framework/data/http/')]),
+      expect(app?.moduleIds).toEqual(
+        expect.arrayContaining([expect.stringMatching(/\/axios\/lib\/axios\.js$/)]),
       );
-      expect(http?.code).not.toContain('get duplex()');
-      const stub = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/login/splash_page/page.ts'));
-      expect(stub?.moduleIds.filter((id) => id.startsWith(`${root}/src/`))).toEqual([]);
-      expect(new Set([app?.fileName, entry?.fileName])).toEqual(
-        new Set([app?.fileName, entry?.fileName, ...(stub?.imports ?? [])]),
-      );
-      // Fetched beside the app's chunk, not once it has run.
-      expect(entry?.code).toContain(stub?.fileName);
+      expect(app?.code).not.toContain('get duplex()');
+      for (const lazy of ['/login/splash_page/page.ts', '/platform_utils/native_platform_utils.ts']) {
+        const stub = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(lazy));
+        expect(stub?.moduleIds.filter((id) => id.startsWith(`${root}/src/`))).toEqual([]);
+        expect(new Set([app?.fileName, entry?.fileName])).toEqual(
+          new Set([app?.fileName, entry?.fileName, ...(stub?.imports ?? [])]),
+        );
+        // Fetched beside the app's chunk, not once it has run.
+        expect(entry?.code).toContain(stub?.fileName);
+      }
 
       // The way to the sign-in page is fetched as one graph: the app names what the page's chunk imports.
       const login = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/login/login_page/page.ts'));
@@ -152,9 +138,7 @@ describe('start-up chunks', () => {
       };
       const startUp = new Set(
         chunks
-          .filter((chunk) =>
-            /\/(login|splash)_page-|\/(http|start_steps|native_platform_utils)-/.test(`/${chunk.fileName}`),
-          )
+          .filter((chunk) => /\/(login|splash)_page-|\/http-/.test(`/${chunk.fileName}`))
           .flatMap((chunk) => [...graph(chunk.fileName)]),
       );
       const ownImports = [...graph(other?.fileName ?? '')].filter(

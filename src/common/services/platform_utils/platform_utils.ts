@@ -17,19 +17,17 @@ export interface PlatformUtils {
   checkForUpdate(context: DialogContext, onError: OnError | null): Promise<boolean | undefined>;
 }
 
-// The services bring the map bridge, update, downloads, the location stream and the request chain: imported
-// lazily, so that what imports this file does not carry them (the app's chunk among them: a first start
-// shows the privacy terms without that code). The splash fetches them ahead of its steps.
+// The services bring the map bridge, update, downloads and the location stream: imported lazily, so that
+// what imports this file does not carry them. The app's chunk holds them all the same (`app_main.ts`): the
+// splash's start steps run them at once.
 let implementation: Promise<typeof import('./native_platform_utils')> | null = null;
-/** The services' code, asked for once (and again after a failed load). */
-export function loadPlatformUtils(): Promise<typeof import('./native_platform_utils')> {
+const load = async (): Promise<PlatformUtils> => {
   implementation ??= import('./native_platform_utils').catch((error: unknown) => {
     implementation = null; // a failed chunk load is tried again on the next use
     throw error;
   });
-  return implementation;
-}
-const load = async (): Promise<PlatformUtils> => (await loadPlatformUtils()).createRealPlatformUtils();
+  return (await implementation).createRealPlatformUtils();
+};
 /** The implementation, or `fallback` (the failure reported) when its code cannot be loaded. */
 const loadOr = async <T>(fallback: T): Promise<PlatformUtils | T> => {
   try {

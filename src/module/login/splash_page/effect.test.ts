@@ -29,7 +29,6 @@ const platformUtils = vi.hoisted(() => ({ current: null as PlatformUtils | null 
 
 vi.mock('@/common/services/platform_utils/platform_utils', () => ({
   createPlatformUtils: () => platformUtils.current,
-  loadPlatformUtils: () => Promise.resolve(),
 }));
 vi.mock('@/common/app/build_settings', () => ({ kDefaultServerAddress: '192.168.1.100:8080' }));
 vi.mock('../signed_in', async (original) => ({

@@ -1,48 +1,50 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
+import { FrameworkConfig } from '@/framework/config/framework_config';
+import { CommonApi } from '@/framework/data/http';
+import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
+import { kDefaultServerAddress } from '@/common/app/build_settings';
 import { preloadRoute } from '@/common/app/preload_routes';
+import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { PermissionUtils, kAgreeWithUserAgreement } from '@/common/services/permission_utils';
-import { loadPlatformUtils } from '@/common/services/platform_utils/platform_utils';
-import { CommonUtils } from '@/common/util/common_utils';
-import { LocalStorage } from '@/framework/storage/local_storage';
+import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
+import { UserRepository } from '@/module/common/repository/user_repository';
 import { buildCommonBodyEffect, navigatorOf } from '@/widget_kit';
 import { openMainPage, quarterOf } from '../signed_in';
 import { wait } from '../timing';
+
 import { buildUnseen } from './build_unseen';
 import type { LoginArgs } from '../login_args';
 import type { SplashState } from './state';
-import type { SplashStart } from './start_steps';
-import { tryStep } from './try_step';
+import { PermissionUtils } from '@/common/services/permission_utils';
 
 /** The delay between the decision and the navigation (ms). */
 export const splashTimeShort = 1000;
 
+const kHostKey = 'local_storage_key_host';
+const kTokenKey = 'token';
 const kLoginPageName = 'login/LoginPage';
 
 type Ctx = EffectContext<SplashState>;
 
-/** The code of the steps after the privacy terms with the platform services they run, asked for at once. */
-function loadStartSteps(): Promise<typeof import('./start_steps')> {
-  void loadPlatformUtils().catch(() => undefined);
-  return import('./start_steps');
-}
-
 /**
- * With the privacy terms agreed already, the steps' code comes while the app starts, not once the splash
- * has asked for it; a first start fetches it once the terms are agreed.
+ * A start step that must not keep the app on the splash: a failure is logged and the start goes on
+ * to the sign-in decision.
  */
-export async function preloadStartSteps(): Promise<void> {
-  const agreed = (await LocalStorage.get(kAgreeWithUserAgreement)) === true;
-  if (agreed && !(await CommonUtils.isFirstUseApp())) await loadStartSteps().catch(() => undefined);
+async function tryStep(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugPrint(`splash ${name} failed: ${String(error)}`);
+  }
 }
 
-/** The start sequence: privacy, then the steps up to the sign-in decision (`start_steps.ts`). */
+/** The start sequence: privacy, host, platform, network type, update check, then the sign-in decision. */
 async function _initSate(ctx: Ctx): Promise<void> {
   // [1] Only one navigation per splash, whichever way the start ends.
   let jumped = false;
-  // [3] The message of the failure that keeps the start from signing in again, for the sign-in page.
+  // [4] The message of the failure that keeps the start from signing in again, for the sign-in page.
   let failure = '';
   const startJump = async (toLogin: boolean): Promise<void> => {
     if (jumped) return;
@@ -69,28 +71,54 @@ async function _initSate(ctx: Ctx): Promise<void> {
     void openMainPage(ctx);
   };
 
-  const start: SplashStart = {
-    jump: startJump,
-    get jumped() {
-      return jumped;
-    },
-    fail: (message) => {
-      failure = message;
-    },
+  const autoLogin = async (): Promise<boolean> => {
+    const token = await LocalStorage.get(kTokenKey);
+    if (typeof token !== 'string' || token === '') return false;
+    const onFailure = (message: string, code: number) => {
+      // An expired token: the request chain opens the sign-in page itself, without this page.
+      if (FrameworkConfig.instance.sessionOvertimeCode.includes(code)) showToast(message);
+      else failure = message;
+    };
+    const user = await UserRepository.autoLogin(onFailure, null, ctx).catch(() => null);
+    if (!user) return false;
+    if (user.token) await LocalStorage.save(kTokenKey, user.token);
+    GlobalStore.store.dispatch(GlobalActionCreator.setUser(user));
+    return true;
   };
 
   // The answer is not looked at: the sign-in page asks again before anything is sent.
   await tryStep('privacy', () => PermissionUtils.showPersonalInfoProtect(ctx));
-  let steps: typeof import('./start_steps');
+  await tryStep('host', async () => {
+    const host = await LocalStorage.get(kHostKey);
+    if (typeof host !== 'string' || host === '') CommonApi.host = kDefaultServerAddress;
+    GlobalStore.store.dispatch(GlobalActionCreator.setHostUrl(await CommonApi.getHostUrl()));
+  });
+  const utils = createPlatformUtils();
+  await tryStep('init', () => utils.init());
+  await tryStep('network type', () => utils.getNetworkType(ctx));
+
+  debugPrint('initData');
+  let update: boolean | undefined;
   try {
-    steps = await loadStartSteps();
+    // A refused or failed version check calls the failure callback first: on to the sign-in page.
+    update = await utils.checkForUpdate(ctx, (message) => {
+      failure = message;
+      void startJump(true);
+    });
   } catch (error) {
-    // [2] Without the steps' code the start cannot check or sign in: on to the sign-in page.
-    debugPrint(`splash steps failed to load: ${String(error)}`);
-    void startJump(true);
-    return;
+    if (jumped) return;
+    // [2] A failure of the check itself (not of its request) must not keep the app on the splash.
+    debugPrint(`splash update check failed: ${String(error)}`);
+    update = false;
   }
-  await steps.runStartSteps(ctx, start);
+  // The user accepted the update: the download or the store runs, the splash stays.
+  if (update === undefined) return;
+  // [3] "No version record" goes on like "no newer version".
+  const signedIn = await autoLogin().catch((error: unknown) => {
+    debugPrint(`splash autoLogin failed: ${String(error)}`);
+    return false;
+  });
+  void startJump(!signedIn);
 }
 
 export const effects = effectMap<SplashState>((on) => {
@@ -99,6 +127,7 @@ export const effects = effectMap<SplashState>((on) => {
 
 // [1] The version check either fails through its callback or answers; a guard keeps a later path from
 //     navigating a second time all the same.
-// [2] As given, any failure of the start ended it without navigation and left the user on the splash.
-// [3] As given, a start without the network or the server opened the sign-in page without a word (a
+// [2] As given, any failure here ended the start without navigation and left the user on the splash.
+// [3] As given, "no version record" opened the shell without signing in: an empty grid for a signed-out user.
+// [4] As given, a start without the network or the server opened the sign-in page without a word (a
 //     refused automatic sign-in toasted on the splash, gone with it): it looked like a sign-out.
