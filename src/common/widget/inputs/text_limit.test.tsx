@@ -114,14 +114,14 @@ describe('the grapheme segmenter', () => {
   beforeEach(() => vi.resetModules());
   afterEach(() => vi.restoreAllMocks());
 
-  // The module is in the start-up code: a segmenter made as it loads holds back the splash.
+  // The module loads with the sign-in page's code at a start: it makes nothing until a field counts.
   it('is made at the first count, once, not as the module loads', async () => {
     const Real = Intl.Segmenter;
-    const made = vi
-      .spyOn(Intl, 'Segmenter')
-      .mockImplementation(function (...args: ConstructorParameters<typeof Real>) {
-        return new Real(...args);
-      });
+    const made = vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    });
     const fresh = await import('./text_limit');
     expect(made).not.toHaveBeenCalled();
     expect(fresh.characterCount('a👨‍👩‍👧b')).toBe(3);

@@ -4,8 +4,8 @@ import './text_limit.css';
 
 // A limited field takes what fits and says when it cut the rest: a paste never loses its end unseen.
 
-// Made at the first count, not as the module loads: the module is in the start-up code, and making a
-// segmenter loads the locale's break rules, which the splash waits for.
+// Made at the first count, not as the module loads: the module comes with the sign-in page's code, run at
+// every start that ends there, and making a segmenter loads the locale's break rules.
 let segmenter: Intl.Segmenter | null = null;
 
 /** Characters as the user sees them. */
