@@ -1,6 +1,6 @@
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { StringZh } from '@/common/resource/string_zh';
+import { appStrings, useAppStrings } from '@/common/localization/use_app_strings';
 import { CommonUtils } from '@/common/util/common_utils';
 import { asJsonObject } from '@/framework/util/json_reader';
 import { CommonApi, type OnError } from '@/framework/data/http';
@@ -14,7 +14,6 @@ import { showToast } from './app_services';
 import { TextUtils } from '../format/text_utils';
 import './update_utils.css';
 
-const strings = new StringZh();
 const kAppType = 'ovaApp';
 
 /** The app's id in the app store (iOS only), a build setting. */
@@ -32,6 +31,7 @@ export interface UpdateDialogViewProps {
 
 /** "新版本" with the release notes; a forced update offers no way around the download. */
 export function UpdateDialogView({ version, dialog }: UpdateDialogViewProps) {
+  const strings = useAppStrings();
   return (
     <div className="kit-dialog update-dialog" role="dialog" aria-modal="true" aria-label={strings.newVersion}>
       <div className="kit-dialog__title">{strings.newVersion}</div>
@@ -125,7 +125,7 @@ export async function downloadApk(context: DialogContext, data: VersionModel | n
   const url = data.downloadUrl ?? '';
   const address = !url ? '' : TextUtils.isFullUrl(url) ? url : await CommonApi.getUrl(`/${url}`);
   const launched = address ? await platform.launcher.launchUrl(address).catch(() => false) : false;
-  if (!launched) showToast(strings.downloadAppFailedPleaseTryBrowserScanQrCode);
+  if (!launched) showToast(appStrings().downloadAppFailedPleaseTryBrowserScanQrCode);
 }
 
 /**

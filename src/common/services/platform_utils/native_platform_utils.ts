@@ -3,7 +3,7 @@ import { handleUncaughtError } from '@/common/app/guarded_zone';
 import { showToast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { StringZh } from '@/common/resource/string_zh';
+import { appStrings } from '@/common/localization/use_app_strings';
 import { PermissionUtils } from '@/common/services/permission_utils';
 import { ProviderUtils } from '@/common/services/provider_utils';
 import { checkForUpdate } from '@/common/services/update_utils';
@@ -19,8 +19,6 @@ import { launchUrl, printStackTrace } from './direct_calls';
 export const kNeedCameraPermission = '需要相机权限';
 export const kScanBackMessage =
   'null (User returned using the "back"-button before scanning anything. Result)';
-
-const strings = new StringZh();
 
 /** The external map app's navigation URI; every value is encoded, so a point name cannot add parameters. */
 export function mapNaviUri(lat: number, lon: number, poiName: string | null | undefined): string {
@@ -93,12 +91,12 @@ export class NativePlatformUtils {
           showToast(kNeedCameraPermission);
           return '';
         default:
-          showToast(strings.unknownError);
+          showToast(appStrings().unknownError);
           return '';
       }
     } catch (error) {
       debugPrint(String(error));
-      showToast(strings.unknownError);
+      showToast(appStrings().unknownError);
       return '';
     }
   }

@@ -109,3 +109,23 @@ describe('a limited field', () => {
     expect(Toast.current?.message).toBe(textCutMessage(3));
   });
 });
+
+describe('the grapheme segmenter', () => {
+  beforeEach(() => vi.resetModules());
+  afterEach(() => vi.restoreAllMocks());
+
+  // The module loads with the sign-in page's code at a start: it makes nothing until a field counts.
+  it('is made at the first count, once, not as the module loads', async () => {
+    const Real = Intl.Segmenter;
+    const made = vi.spyOn(Intl, 'Segmenter').mockImplementation(function (
+      ...args: ConstructorParameters<typeof Real>
+    ) {
+      return new Real(...args);
+    });
+    const fresh = await import('./text_limit');
+    expect(made).not.toHaveBeenCalled();
+    expect(fresh.characterCount('a👨‍👩‍👧b')).toBe(3);
+    expect(fresh.lengthOf('👍👍', 'graphemes')).toBe(2);
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+});

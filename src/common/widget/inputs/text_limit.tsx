@@ -4,10 +4,13 @@ import './text_limit.css';
 
 // A limited field takes what fits and says when it cut the rest: a paste never loses its end unseen.
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made at the first count, not as the module loads: the module comes with the sign-in page's code, run at
+// every start that ends there, and making a segmenter loads the locale's break rules.
+let segmenter: Intl.Segmenter | null = null;
 
 /** Characters as the user sees them. */
 export function graphemesOf(text: string): string[] {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return [...segmenter.segment(text)].map((part) => part.segment);
 }
 
