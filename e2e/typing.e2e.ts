@@ -1,0 +1,309 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, typeText, type RoleCode } from './fixtures';
+import { closeNotices, waitForHome } from './home_notices';
+
+// Every text field of the forms, typed key by key after a tap as a finger does: each key draws the page
+// again, and the field keeps the focus (an open keyboard stays open) and the whole text, its counter
+// following. A field that lost the focus after the first key would hold that key alone.
+
+type OpenRoute = (name: string, args?: Record<string, unknown>) => Promise<void>;
+
+interface Opened {
+  page: Page;
+  openRoute: OpenRoute;
+  samplePagesOrigin: string;
+}
+
+interface TypedField {
+  field: string;
+  /** The field on the opened page. */
+  box: (form: Locator) => Locator;
+  text: string;
+  /** The field's counter, which then reads "typed/limit". */
+  counter?: { of: (form: Locator) => Locator; limit: number | null };
+}
+
+interface Form {
+  form: string;
+  /** Signed in as; none: the signed-out pages. */
+  role: RoleCode | null;
+  /** Goes to the form as the other journeys do; the form's scope. */
+  open: (o: Opened) => Promise<Locator>;
+  fields: TypedField[];
+}
+
+const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
+const top = (page: Page) => page.locator('.redux-route').last();
+
+async function signedOut(page: Page, name: string): Promise<Locator> {
+  await page.goto('/');
+  const login = route(page, 'login/LoginPage');
+  await expect(login.locator('input[autocomplete="username"]')).toBeVisible();
+  if (name === 'login/LoginPage') return login;
+  await (
+    name === 'login/ModifyIpPage' ? login.getByTestId('login-settings') : login.getByText('忘记密码？')
+  ).click();
+  await expect(route(page, name)).toBeVisible();
+  return route(page, name);
+}
+
+async function openedRoute(o: Opened, name: string, args?: Record<string, unknown>): Promise<Locator> {
+  await o.page.goto('/');
+  await waitForHome(o.page);
+  await closeNotices(o.page);
+  await o.openRoute(name, args);
+  return route(o.page, name);
+}
+
+const textbox = (form: Locator) => form.getByRole('textbox');
+const byPlaceholder = (text: string) => (form: Locator) => form.getByPlaceholder(text, { exact: true });
+const fieldCounter = (scope: string) => (form: Locator) =>
+  form.getByTestId(scope).locator('.field-text-box__counter');
+
+/** The attendance pages' "情况说明", with its counter. */
+const attendanceReason = (text: string): TypedField => ({
+  field: '情况说明',
+  box: (f) => f.getByRole('textbox', { name: '情况说明' }),
+  text,
+  counter: { of: (f) => f.locator('.attendance-textarea + .text-limit-counter'), limit: 200 },
+});
+
+const kForms: Form[] = [
+  {
+    form: '登录',
+    role: null,
+    open: ({ page }) => signedOut(page, 'login/LoginPage'),
+    fields: [
+      { field: '账号', box: (f) => f.locator('input[autocomplete="username"]'), text: 'ywry' },
+      { field: '密码', box: (f) => f.locator('input[autocomplete="current-password"]'), text: 'Ab#2026x' },
+    ],
+  },
+  {
+    form: '服务器设置',
+    role: null,
+    open: ({ page }) => signedOut(page, 'login/ModifyIpPage'),
+    fields: [
+      { field: 'IP地址', box: byPlaceholder('IP地址'), text: '192.168.10.25' },
+      { field: '端口', box: byPlaceholder('端口'), text: '8080' },
+    ],
+  },
+  {
+    form: '找回密码',
+    role: null,
+    open: ({ page }) => signedOut(page, 'login/FindPasswordPage'),
+    fields: [
+      { field: '手机号', box: (f) => f.getByLabel('请输入手机号（账号名）'), text: '13857101004' },
+      { field: '验证码', box: (f) => f.getByLabel('验证码'), text: '604213' },
+    ],
+  },
+  {
+    form: '修改密码',
+    role: 'ywry',
+    open: (o) => openedRoute(o, 'login/ModifyPasswordPage', {}),
+    fields: [
+      { field: '旧密码', box: byPlaceholder('旧密码'), text: '123456' },
+      { field: '新密码', box: byPlaceholder('输入新密码'), text: 'Ywry#2026' },
+      { field: '确认新密码', box: byPlaceholder('确认新密码'), text: 'Ywry#2026' },
+    ],
+  },
+  {
+    form: '新建知识库',
+    role: 'ywry',
+    open: (o) => openedRoute(o, 'repository/RepositoryAddPage'),
+    fields: [
+      {
+        field: '标题',
+        box: (f) => textbox(f.getByTestId('repository-add-title')),
+        text: '现场接地检查 abc',
+        counter: { of: fieldCounter('repository-add-title'), limit: 30 },
+      },
+      {
+        field: '内容',
+        box: (f) => textbox(f.getByTestId('repository-add-content')),
+        text: '检查接地电阻，记录数值。',
+        counter: { of: fieldCounter('repository-add-content'), limit: 5000 },
+      },
+    ],
+  },
+  {
+    form: '知识库搜索',
+    role: 'ywry',
+    open: (o) => openedRoute(o, 'repository/RepositorySearchListPage'),
+    fields: [{ field: '搜索', box: textbox, text: '接地' }],
+  },
+  {
+    form: '工程单反馈',
+    role: 'gcry',
+    open: (o) =>
+      openedRoute(o, 'project_order/ProjectOrderFeedbackPage', {
+        id: 'T1004',
+        type: 1,
+        taskName: '智慧灯头安装',
+      }),
+    fields: [
+      {
+        field: '反馈描述',
+        box: textbox,
+        text: 'abcdef 灯头到货，开始安装',
+        counter: { of: (f) => f.locator('.field-text-box__counter'), limit: 200 },
+      },
+    ],
+  },
+  {
+    form: '文本输入页',
+    role: 'ywry',
+    open: async ({ page, samplePagesOrigin }) => {
+      await page.goto(`${samplePagesOrigin}/?page=widgets1`);
+      await expect(page.getByTestId('widgets1-samples')).toBeVisible({ timeout: 60_000 });
+      await page.getByRole('button', { name: '输入文本' }).click();
+      await expect(page.locator('.text-input-page')).toBeVisible();
+      return top(page);
+    },
+    fields: [
+      {
+        field: '内容',
+        box: byPlaceholder('请输入内容'),
+        text: '箱门锁损坏，已更换',
+        counter: { of: (f) => f.getByTestId('text-input-counter'), limit: 50 },
+      },
+    ],
+  },
+  {
+    form: '处理工单',
+    role: 'zxry',
+    open: async (o) => {
+      const form = await openedRoute(o, 'task_order/center_personnel/CenterProcessTaskOrderPage', {
+        id: 'ZX0005',
+      });
+      await form.getByText('请选择').click();
+      const dialog = o.page.getByRole('dialog');
+      await dialog.getByText('解决', { exact: true }).click();
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await expect(form.getByText('解决办法')).toBeVisible();
+      return form;
+    },
+    fields: [{ field: '解决原因', box: (f) => f.getByTestId('process-reason'), text: '灯杆已扶正加固' }],
+  },
+  {
+    form: '考勤打卡',
+    role: 'ywry',
+    open: async (o) => {
+      const form = await openedRoute(o, 'attendance/page/AttendanceClockPage');
+      await form.getByRole('button', { name: '外出支撑' }).click();
+      return form;
+    },
+    fields: [attendanceReason('支援城西 abc')],
+  },
+  {
+    form: '考勤打卡（自备车）',
+    role: 'ywry',
+    open: async (o) => {
+      const step1 = await openedRoute(o, 'attendance/page/AttendanceClockPage');
+      await step1.getByRole('button', { name: '自备车' }).click();
+      await step1.getByText('下一步').click();
+      const step2 = route(o.page, 'attendance/page/AttendanceClockNextPage');
+      await expect(step2.getByTestId('own-car')).toBeVisible();
+      return step2;
+    },
+    fields: [
+      {
+        field: '输入车牌',
+        box: (f) => f.getByRole('textbox', { name: '输入车牌' }),
+        text: '浙A8K201',
+        counter: { of: (f) => f.locator('.attendance-plate .text-limit-counter'), limit: 8 },
+      },
+      attendanceReason('附近站点步行前往'),
+    ],
+  },
+  {
+    form: '工单反馈',
+    role: 'ywry',
+    open: (o) =>
+      openedRoute(o, 'task_order/repair_person/task_order_feedback_page/page', {
+        // An order of 张伟's at check-in.
+        model: { id: 'TO0016', status: 1003, resourceId: 'A008', superiorPush: 3 },
+        isOverInsurance: false,
+      }),
+    fields: [
+      {
+        field: '备注',
+        box: byPlaceholder('请输入备注信息'),
+        text: '已联系调度 abc',
+        counter: { of: (f) => f.getByTestId('top-remind-counter'), limit: 200 },
+      },
+    ],
+  },
+  {
+    form: '故障类型搜索',
+    role: 'ywry',
+    open: (o) => openedRoute(o, 'task_order/repair_person/FaultTypeSelectTreePage'),
+    fields: [{ field: '搜索', box: byPlaceholder('请输入搜索关键字'), text: '主板' }],
+  },
+  {
+    form: '告警单搜索',
+    role: 'zxry',
+    open: async (o) => {
+      await o.page.goto('/');
+      await waitForHome(o.page);
+      await closeNotices(o.page);
+      await o.page.getByText('告警单管理', { exact: true }).click();
+      await o.page.getByTestId('center-alarm-search').click();
+      return o.page.getByTestId('center-alarm-search-page');
+    },
+    fields: [{ field: '搜索', box: textbox, text: 'CH1030' }],
+  },
+  ...(
+    [
+      ['工单搜索', 'ywry', 'task_order/repair_person/task_order_search_list_page/page', '路口'],
+      ['历史工单搜索', 'ywry', 'task_order/repair_person/task_order_history_search_list_page/page', '路口'],
+      ['巡检搜索', 'ywry', 'patrol/repair_person/pages/patrol_search_list_page/page', '文三路'],
+      ['离线地图搜索', 'ywry', 'mine/OfflineMapPackagePage', '杭州'],
+      ['中心工单搜索', 'zxry', 'task_order/center_personnel/CenterTaskOrderSearchListPage', '环城西路'],
+      [
+        '中心历史工单搜索',
+        'zxry',
+        'task_order/center_personnel/CenterHistoryTaskOrderSearchListPage',
+        '环城西路',
+      ],
+      ['项目搜索', 'gsgly', 'maintain/ProjectMainListPage', '西湖'],
+      ['人员分布搜索', 'gsgly', 'attendance/page/PersonnelDistributionPage', '张伟'],
+    ] as const
+  ).map(([form, role, name, text]): Form => ({
+    form,
+    role,
+    open: (o) => openedRoute(o, name),
+    fields: [{ field: '搜索', box: (f) => f.getByRole('textbox').or(f.getByRole('searchbox')), text }],
+  })),
+];
+
+for (const { form, role, open, fields } of kForms) {
+  test(`${form}: every field keeps the focus and the whole text typed key by key`, async ({
+    page,
+    context,
+    openRoute,
+    samplePagesOrigin,
+    startPastFirstUse,
+    signInFastAs,
+  }) => {
+    // Beside 文三路, where the demo's orders and points lie.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.277105, longitude: 120.130663, accuracy: 10 });
+    await startPastFirstUse();
+    if (role) await signInFastAs(role);
+    const scope = await open({ page, openRoute, samplePagesOrigin });
+    for (const { field, box, text, counter } of fields) {
+      await test.step(field, async () => {
+        const input = box(scope);
+        await typeText(input, text);
+        await expect(input).toBeFocused();
+        await expect(input).toHaveValue(text);
+        if (counter) {
+          const typed = [...text].length;
+          await expect(counter.of(scope)).toHaveText(
+            counter.limit === null ? `${typed}` : `${typed}/${counter.limit}`,
+          );
+        }
+      });
+    }
+  });
+}
