@@ -240,6 +240,49 @@ const kForms: Form[] = [
     fields: [{ field: '搜索', box: byPlaceholder('请输入搜索关键字'), text: '主板' }],
   },
   {
+    form: '工程任务评价',
+    role: 'xmjl',
+    open: async (o) => {
+      const task = await openedRoute(o, 'project_order/ProjectOrderDetailPage', { id: 'T1007', type: 0 });
+      await task.getByRole('button', { name: '评价' }).click();
+      return o.page.getByTestId('project-input-sheet');
+    },
+    fields: [
+      {
+        field: '评价',
+        box: textbox,
+        text: '安装规范，继续保持 ok',
+        counter: { of: (f) => f.locator('.field-text-box__counter'), limit: 200 },
+      },
+    ],
+  },
+  ...(
+    [
+      ['撤回', 'center-process-withdraw', '重复告警'],
+      ['解决', 'center-process-reason', '远程复位 ok'],
+    ] as const
+  ).map(([type, box, text]): Form => ({
+    form: `告警单处理（${type}）`,
+    role: 'zxry',
+    open: async (o) => {
+      await o.page.goto('/');
+      await waitForHome(o.page);
+      await closeNotices(o.page);
+      await o.page.getByText('告警单管理', { exact: true }).click();
+      const main = o.page.getByTestId('center-alarm-main-page');
+      await main.getByRole('tab', { name: /未完结/ }).click();
+      await main.getByText('机箱CH1001湿度告警').click();
+      await o.page.getByTestId('center-alarm-detail-bar').getByText('处理').click();
+      const processing = o.page.getByTestId('center-process-alarm-page');
+      await processing.getByText('请选择').click();
+      await o.page.getByText(type, { exact: true }).last().click();
+      const confirm = o.page.getByRole('button', { name: '确定', exact: true });
+      if (await confirm.count()) await confirm.last().click();
+      return processing;
+    },
+    fields: [{ field: type, box: (f) => f.getByTestId(box), text }],
+  })),
+  {
     form: '告警单搜索',
     role: 'zxry',
     open: async (o) => {
@@ -252,12 +295,15 @@ const kForms: Form[] = [
     },
     fields: [{ field: '搜索', box: textbox, text: 'CH1030' }],
   },
+  // The search boxes: the one text field of their page.
   ...(
     [
       ['工单搜索', 'ywry', 'task_order/repair_person/task_order_search_list_page/page', '路口'],
       ['历史工单搜索', 'ywry', 'task_order/repair_person/task_order_history_search_list_page/page', '路口'],
+      ['批量处理搜索', 'ywry', 'task_order/repair_person/task_order_batch_processing_page/page', '路口', {}],
       ['巡检搜索', 'ywry', 'patrol/repair_person/pages/patrol_search_list_page/page', '文三路'],
       ['离线地图搜索', 'ywry', 'mine/OfflineMapPackagePage', '杭州'],
+      ['绩效明细搜索', 'ywry', 'performance/MyPerformanceMainPage', '培训', { personId: '1001' }],
       ['中心工单搜索', 'zxry', 'task_order/center_personnel/CenterTaskOrderSearchListPage', '环城西路'],
       [
         '中心历史工单搜索',
@@ -265,13 +311,16 @@ const kForms: Form[] = [
         'task_order/center_personnel/CenterHistoryTaskOrderSearchListPage',
         '环城西路',
       ],
+      ['选择资产', 'zxry', 'task_order/center_personnel/SelectPointSearchListPage', '卡口', {}],
+      ['选择多个资产', 'zxry', 'task_order/center_personnel/SelectMultiplePointListPage', '卡口', {}],
       ['项目搜索', 'gsgly', 'maintain/ProjectMainListPage', '西湖'],
+      ['选择项目经理', 'gsgly', 'maintain/SelectNameSearchPage', '张', { roleCode: 'xmjl' }],
       ['人员分布搜索', 'gsgly', 'attendance/page/PersonnelDistributionPage', '张伟'],
-    ] as const
-  ).map(([form, role, name, text]): Form => ({
+    ] satisfies [string, RoleCode, string, string, Record<string, unknown>?][]
+  ).map(([form, role, name, text, args]): Form => ({
     form,
     role,
-    open: (o) => openedRoute(o, name),
+    open: (o) => openedRoute(o, name, args),
     fields: [{ field: '搜索', box: (f) => f.getByRole('textbox').or(f.getByRole('searchbox')), text }],
   })),
 ];
