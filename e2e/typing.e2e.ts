@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, typeText, type RoleCode } from './fixtures';
-import { closeNotices, waitForHome } from './home_notices';
+import { openHome } from './home_notices';
 
 // Every text field of the forms, typed key by key after a tap as a finger does: each key draws the page
 // again, and the field keeps the focus (an open keyboard stays open) and the whole text, its counter
@@ -48,11 +48,23 @@ async function signedOut(page: Page, name: string): Promise<Locator> {
 }
 
 async function openedRoute(o: Opened, name: string, args?: Record<string, unknown>): Promise<Locator> {
-  await o.page.goto('/');
-  await waitForHome(o.page);
-  await closeNotices(o.page);
+  await openHome(o.page);
   await o.openRoute(name, args);
   return route(o.page, name);
+}
+
+/** A page of samples of the test-only entry, once it is ready. */
+async function openSamples(page: Page, origin: string, samples: string): Promise<void> {
+  await page.goto(`${origin}/?page=${samples}`);
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached({ timeout: 60_000 });
+  // A host that loads its choices first says so.
+  await expect(page.locator(`[data-testid="${samples}-samples"]:not([data-ready="false"])`)).toBeVisible();
+}
+
+/** The centre's alarm orders, from the home's grid. */
+async function openCentreAlarms(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByText('告警单管理', { exact: true }).click();
 }
 
 const textbox = (form: Locator) => form.getByRole('textbox');
@@ -153,8 +165,7 @@ const kForms: Form[] = [
     form: '文本输入页',
     role: 'ywry',
     open: async ({ page, samplePagesOrigin }) => {
-      await page.goto(`${samplePagesOrigin}/?page=widgets1`);
-      await expect(page.getByTestId('widgets1-samples')).toBeVisible({ timeout: 60_000 });
+      await openSamples(page, samplePagesOrigin, 'widgets1');
       await page.getByRole('button', { name: '输入文本' }).click();
       await expect(page.locator('.text-input-page')).toBeVisible();
       return top(page);
@@ -167,6 +178,48 @@ const kForms: Form[] = [
         counter: { of: (f) => f.getByTestId('text-input-counter'), limit: 50 },
       },
     ],
+  },
+  {
+    form: '维修人员搜索',
+    role: 'ywry',
+    open: async ({ page, samplePagesOrigin }) => {
+      await openSamples(page, samplePagesOrigin, 'pickers');
+      await page.getByRole('button', { name: '选择维修人员' }).click();
+      await page.getByTestId('repair-person-picker').getByRole('button', { name: '添加' }).click();
+      return page.getByTestId('repair-person-search');
+    },
+    fields: [{ field: '搜索', box: textbox, text: '孙浩' }],
+  },
+  {
+    form: '选择物料',
+    role: 'ywry',
+    open: async ({ page, samplePagesOrigin }) => {
+      await openSamples(page, samplePagesOrigin, 'pickers');
+      await page.getByRole('button', { name: '选择物料' }).click();
+      return page.getByTestId('materials-picker');
+    },
+    fields: [
+      {
+        field: '光纤跳线数量',
+        box: (f) =>
+          f
+            .getByTestId('quantity-row')
+            .filter({ has: f.page().getByText('光纤跳线', { exact: true }) })
+            .getByTestId('add-subtract-box'),
+        text: '12',
+      },
+    ],
+  },
+  {
+    form: '物料搜索',
+    role: 'ywry',
+    open: async ({ page, samplePagesOrigin }) => {
+      await openSamples(page, samplePagesOrigin, 'pickers');
+      await page.getByRole('button', { name: '选择物料' }).click();
+      await page.getByTestId('materials-picker').getByTestId('quantity-search-box').click();
+      return page.getByTestId('materials-search').getByRole('search');
+    },
+    fields: [{ field: '搜索', box: textbox, text: '防雷' }],
   },
   {
     form: '处理工单',
@@ -265,10 +318,7 @@ const kForms: Form[] = [
     form: `告警单处理（${type}）`,
     role: 'zxry',
     open: async (o) => {
-      await o.page.goto('/');
-      await waitForHome(o.page);
-      await closeNotices(o.page);
-      await o.page.getByText('告警单管理', { exact: true }).click();
+      await openCentreAlarms(o.page);
       const main = o.page.getByTestId('center-alarm-main-page');
       await main.getByRole('tab', { name: /未完结/ }).click();
       await main.getByText('机箱CH1001湿度告警').click();
@@ -286,10 +336,7 @@ const kForms: Form[] = [
     form: '告警单搜索',
     role: 'zxry',
     open: async (o) => {
-      await o.page.goto('/');
-      await waitForHome(o.page);
-      await closeNotices(o.page);
-      await o.page.getByText('告警单管理', { exact: true }).click();
+      await openCentreAlarms(o.page);
       await o.page.getByTestId('center-alarm-search').click();
       return o.page.getByTestId('center-alarm-search-page');
     },
