@@ -222,6 +222,28 @@ const kForms: Form[] = [
     fields: [{ field: '搜索', box: textbox, text: '防雷' }],
   },
   {
+    form: '替换机箱',
+    role: 'ywry',
+    open: async (o) => {
+      const detail = await openedRoute(o, 'asset/asset_info_detail_page/page', { assetId: 'A002' });
+      await detail.getByTestId('linked-case-row').click();
+      await o.page.getByTestId('linked-case-list-page').getByText('替换', { exact: true }).click();
+      return o.page.getByTestId('add-case-page').getByTestId('case-picker');
+    },
+    fields: [{ field: '搜索', box: (f) => f.locator('input'), text: '备用' }],
+  },
+  {
+    form: '我的告警单搜索',
+    role: 'ywry',
+    open: async ({ page, samplePagesOrigin }) => {
+      await page.goto(`${samplePagesOrigin}/?page=own_orders`);
+      await page.getByRole('button', { name: '我的告警单·全部', exact: true }).click();
+      await page.getByTestId('own-alarm-main-page').getByTestId('own-alarm-search').click();
+      return page.getByTestId('own-alarm-search-page');
+    },
+    fields: [{ field: '搜索', box: textbox, text: '风扇' }],
+  },
+  {
     form: '处理工单',
     role: 'zxry',
     open: async (o) => {
