@@ -12,6 +12,7 @@ interface Opened {
   page: Page;
   openRoute: OpenRoute;
   samplePagesOrigin: string;
+  setFakeLocation(latitude: number, longitude: number): Promise<void>;
 }
 
 interface TypedField {
@@ -59,6 +60,17 @@ async function openSamples(page: Page, origin: string, samples: string): Promise
   await expect(page.locator('body[data-ready="true"]')).toBeAttached({ timeout: 60_000 });
   // A host that loads its choices first says so.
   await expect(page.locator(`[data-testid="${samples}-samples"]:not([data-ready="false"])`)).toBeVisible();
+}
+
+/** The asset pickers' samples, with the device's fix known to the app. */
+async function openAssetPickers(o: Opened): Promise<void> {
+  await o.page.goto(`${o.samplePagesOrigin}/?page=asset_pickers`);
+  await expect(o.page.getByTestId('sample-index')).toBeVisible({ timeout: 60_000 });
+  await o.page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
+  await o.setFakeLocation(30.2795, 120.1215);
+  await o.page.evaluate(() =>
+    (window as unknown as { __app: { startLocationAndPush(): Promise<void> } }).__app.startLocationAndPush(),
+  );
 }
 
 /** The centre's alarm orders, from the home's grid. */
@@ -244,6 +256,29 @@ const kForms: Form[] = [
     fields: [{ field: '搜索', box: textbox, text: '风扇' }],
   },
   {
+    form: '选择地址',
+    role: 'ywry',
+    open: async (o) => {
+      await openAssetPickers(o);
+      await o.page.getByTestId('open-address').click();
+      return route(o.page, 'asset/select_address_map_page/page');
+    },
+    fields: [{ field: '地址', box: (f) => f.getByTestId('address-input'), text: '天目山路 12号' }],
+  },
+  {
+    form: '地点搜索',
+    role: 'ywry',
+    open: async (o) => {
+      await openAssetPickers(o);
+      await o.page.getByTestId('open-coordinate').click();
+      await route(o.page, 'asset/select_latitude_longitude_map_page/page')
+        .getByTestId('coordinate-search')
+        .click();
+      return o.page.getByTestId('address-search-list');
+    },
+    fields: [{ field: '关键字', box: (f) => f.getByTestId('address-search-input'), text: '庆春路' }],
+  },
+  {
     form: '处理工单',
     role: 'zxry',
     open: async (o) => {
@@ -402,13 +437,14 @@ for (const { form, role, open, fields } of kForms) {
     samplePagesOrigin,
     startPastFirstUse,
     signInFastAs,
+    setFakeLocation,
   }) => {
     // Beside 文三路, where the demo's orders and points lie.
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.277105, longitude: 120.130663, accuracy: 10 });
     await startPastFirstUse();
     if (role) await signInFastAs(role);
-    const scope = await open({ page, openRoute, samplePagesOrigin });
+    const scope = await open({ page, openRoute, samplePagesOrigin, setFakeLocation });
     for (const { field, box, text, counter } of fields) {
       await test.step(field, async () => {
         const input = box(scope);
