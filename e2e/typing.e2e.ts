@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, typeText, type RoleCode } from './fixtures';
 import { openHome } from './home_notices';
@@ -277,6 +278,23 @@ const kForms: Form[] = [
       return o.page.getByTestId('address-search-list');
     },
     fields: [{ field: '关键字', box: (f) => f.getByTestId('address-search-input'), text: '庆春路' }],
+  },
+  {
+    form: '编辑水印',
+    role: 'ywry',
+    open: async ({ page, samplePagesOrigin }) => {
+      await page.context().grantPermissions(['camera']);
+      await openSamples(page, samplePagesOrigin, 'uploads');
+      await page.getByRole('button', { name: '添加图片' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('相机', { exact: true }).click();
+      await (await chooser).setFiles(resolve(import.meta.dirname, 'pages/uploads_photo.png'));
+      await route(page, 'common/ImageEditPage')
+        .getByRole('button', { name: /编辑\s*水印/ })
+        .click();
+      return page.getByRole('dialog', { name: '编辑水印' });
+    },
+    fields: [{ field: '描述', box: textbox, text: '箱门检查 ok' }],
   },
   {
     form: '处理工单',
