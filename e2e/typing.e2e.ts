@@ -408,6 +408,38 @@ const kForms: Form[] = [
     fields: [{ field: type, box: (f) => f.getByTestId(box), text }],
   })),
   {
+    form: '故障机箱搜索',
+    role: 'zxry',
+    open: async (o) => {
+      await openCentreAlarms(o.page);
+      await o.page.getByText('故障机箱', { exact: true }).click();
+      return o.page.getByTestId('faulty-case-list-page');
+    },
+    fields: [{ field: '搜索', box: textbox, text: 'CH-1004' }],
+  },
+  {
+    form: '修改绩效',
+    role: 'zxry',
+    open: async (o) => {
+      const detail = await openedRoute(o, 'task_order/center_personnel/CenterTaskOrderDetailPage', {
+        id: 'ZX0005',
+      });
+      await detail.getByTestId('center-info-card').getByTestId('performance-modify').click();
+      return o.page.getByTestId('performance-dialog');
+    },
+    fields: [{ field: '绩效', box: (f) => f.getByTestId('performance-field'), text: '7.5' }],
+  },
+  {
+    form: '附近资产搜索',
+    role: 'ywry',
+    open: async (o) => {
+      await openHome(o.page);
+      await o.page.getByAltText('电子地图').click();
+      return route(o.page, 'asset/nearby_asset_search_map_page/page');
+    },
+    fields: [{ field: '搜索', box: (f) => f.getByTestId('nearby-search-input'), text: '文三路' }],
+  },
+  {
     form: '告警单搜索',
     role: 'zxry',
     open: async (o) => {
