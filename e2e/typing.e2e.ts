@@ -440,6 +440,16 @@ const kForms: Form[] = [
     fields: [{ field: '搜索', box: (f) => f.getByTestId('nearby-search-input'), text: '文三路' }],
   },
   {
+    form: '资产搜索',
+    role: 'ywry',
+    open: async (o) => {
+      await openHome(o.page);
+      await o.page.getByTestId('home-figure').filter({ hasText: '故障资产' }).click();
+      return o.page.getByTestId('asset-search-list');
+    },
+    fields: [{ field: '搜索', box: textbox, text: '卡口' }],
+  },
+  {
     form: '告警单搜索',
     role: 'zxry',
     open: async (o) => {
