@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 // The repair person's alarm orders: receive from a tab and from the detail, the feedback with its console
@@ -101,7 +101,7 @@ test.describe('repair person alarm orders', () => {
     const typeReason = async (text: string) => {
       await feedback.getByTestId('alarm-feedback-reason').click();
       const input = page.locator('.text-input-page');
-      await input.getByRole('textbox').fill(text);
+      await typeText(input.getByRole('textbox'), text);
       await input.getByRole('button', { name: '确定' }).click();
       await expect(input).toHaveCount(0);
     };
@@ -201,7 +201,7 @@ test.describe('my alarm orders', () => {
         new URL(r.url()).pathname.endsWith('/getAlarmorderList') &&
         (r.postData() ?? '').includes('%E9%A3%8E'),
     );
-    await search.getByRole('textbox').fill('风扇');
+    await typeText(search.getByRole('textbox'), '风扇');
     const params = new URLSearchParams((await sent).postData() ?? '');
     expect([...params.keys()]).toEqual(['pageNo', 'pageSize', 'orderName', 'personType', 'repairSearchType']);
     expect(params.get('repairSearchType')).toBe('1');

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { openHome, openHomeAtFix } from './home_notices';
 import { touchDrag } from './touch';
 
@@ -22,7 +22,7 @@ function eastNorth(text: string): [number, number] {
 /** Types into the text input page and confirms; resolves once the page has left. */
 async function typeOnTextPage(page: Page, text: string): Promise<void> {
   const textPage = page.locator('.text-input-page');
-  await textPage.locator('textarea').fill(text);
+  await typeText(textPage.locator('textarea'), text);
   await textPage.getByText('确定').click();
   await expect(textPage).toHaveCount(0);
 }
@@ -168,7 +168,7 @@ test('a repair person corrects a faulty asset from the home figures: map point, 
   await edit.getByTestId('asset-edit-row-address').click();
   const addressPicker = page.getByTestId('select-address-map-plain');
   const input = addressPicker.getByTestId('address-input');
-  await input.fill('天目山路');
+  await typeText(input, '天目山路');
   await input.press('Enter');
   const places = addressPicker.getByTestId('address-item');
   await expect(places.first()).toBeVisible();

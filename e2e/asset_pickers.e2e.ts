@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, typeText } from './fixtures';
 
 // The map pickers in the app shell of the test-only entry (e2e/pages/asset_pickers_app.tsx), whose first
 // page opens each picker and shows what its route closed with.
@@ -42,7 +42,7 @@ async function expectNear(locator: Locator, expected: { latitude: number; longit
 async function searchPlace(page: Page, keyword: string, place: string) {
   const list = page.getByTestId('address-search-list');
   await expect(list).toBeVisible();
-  await list.getByTestId('address-search-input').fill(keyword);
+  await typeText(list.getByTestId('address-search-input'), keyword);
   await list.getByTestId('address-search-input').press('Enter');
   await expect(list.getByText(place)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath(`address-search-list-${keyword}.png`) });

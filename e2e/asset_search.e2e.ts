@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, typeText } from './fixtures';
 import { openHomeAtFix } from './home_notices';
 
 test.beforeEach(async ({ page, context, signInAs, startPastFirstUse, setFakeLocation }) => {
@@ -25,10 +25,10 @@ test('home "故障资产" opens the faulty assets with their distances from the 
   await page.screenshot({ path: test.info().outputPath('asset-search-faulty.png') });
 
   // The list follows the text typed.
-  await list.getByRole('textbox').fill('卡口');
+  await typeText(list.getByRole('textbox'), '卡口');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('学院路文一路卡口');
-  await list.getByRole('textbox').fill('');
+  await typeText(list.getByRole('textbox'), '');
   await expect(rows).toHaveCount(7);
 
   // A row opens the asset's detail page; back comes to the list as it was.

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { waitForHome } from './home_notices';
 
 // The repair person's attendance: clock-in in two steps, the details and the clock-out, the punched-out
@@ -80,17 +80,17 @@ test('external support without a car: an emptied explanation is refused; the det
   await range.click();
   await confirmRange(page, step1.getByTestId('attendance-clock-page'));
   const reason = step1.getByRole('textbox', { name: '情况说明' });
-  await reason.fill('支援城西');
-  await reason.fill('');
+  await typeText(reason, '支援城西');
+  await typeText(reason, '');
   await step1.getByRole('button', { name: '无车辆' }).click();
   await step1.getByText('下一步').click();
   await expect(page.getByText('请填写情况说明')).toBeVisible();
-  await reason.fill('支援城西');
+  await typeText(reason, '支援城西');
   await step1.getByText('下一步').click();
 
   const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
   await takePhoto(page, step2.getByTestId('dress-photos'));
-  await step2.getByRole('textbox', { name: '情况说明' }).fill('附近站点步行前往');
+  await typeText(step2.getByRole('textbox', { name: '情况说明' }), '附近站点步行前往');
   const sent = page.waitForRequest(kStartWork);
   await step2.getByText('确定', { exact: true }).click();
   const body = (await sent).postDataJSON() as Record<string, unknown>;
@@ -184,7 +184,7 @@ test('a refused clock-in keeps every entry; the retry passes', async ({ page, op
   const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
   await takePhoto(page, step2.getByTestId('dress-photos'));
   const reason = step2.getByRole('textbox', { name: '情况说明' });
-  await reason.fill('附近站点步行前往');
+  await typeText(reason, '附近站点步行前往');
   await setFault(kStartWork, 'failureEnvelope', { message: '考勤服务繁忙' });
   await step2.getByText('确定', { exact: true }).click();
   await expect(page.getByText('考勤服务繁忙')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 // The centre's alarm orders: the management tabs, the search, the detail with its bar, the processing
@@ -52,7 +52,7 @@ test.describe('centre alarm orders', () => {
     const processing = page.getByTestId('center-process-alarm-page');
     await expect(processing).toBeVisible();
     await chooseType(page, '撤回');
-    await processing.getByTestId('center-process-withdraw').fill('重复告警');
+    await typeText(processing.getByTestId('center-process-withdraw'), '重复告警');
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/alarmorderWithdraw'));
     await page.getByRole('button', { name: '确定', exact: true }).last().click();
     expect((await sent).postData()).toBe(`id=AO1010&remarks=${encodeURIComponent('重复告警')}`);
@@ -112,7 +112,7 @@ test.describe('centre alarm orders', () => {
         new URL(r.url()).pathname.endsWith('/getAlarmCenterPersonList') &&
         (r.postData() ?? '').includes('CH1030'),
     );
-    await search.getByRole('textbox').fill('CH1030');
+    await typeText(search.getByRole('textbox'), 'CH1030');
     const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
     expect(body).toEqual({
       pageNo: 1,
@@ -147,7 +147,7 @@ test.describe("the centre person's own alarm orders", () => {
     await detail.getByTestId('center-alarm-detail-bar').getByText('处理').click();
     const processing = page.getByTestId('center-process-alarm-page');
     await chooseType(page, '解决');
-    await processing.getByTestId('center-process-reason').fill('远程复位');
+    await typeText(processing.getByTestId('center-process-reason'), '远程复位');
     const sent = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/alarmorderOperation'));
     await page.getByRole('button', { name: '确定', exact: true }).last().click();
     const params = new URLSearchParams((await sent).postData() ?? '');
@@ -294,7 +294,7 @@ test.describe('faulty chassis', () => {
 
     await row('详细地址').click();
     const picker = page.getByTestId('select-address-map-plain');
-    await picker.getByTestId('address-input').fill('古翠路文二西路口东南角');
+    await typeText(picker.getByTestId('address-input'), '古翠路文二西路口东南角');
     await picker.getByRole('button', { name: '保存' }).click();
     await expect(value('详细地址')).toHaveText('古翠路文二西路口东南角');
 

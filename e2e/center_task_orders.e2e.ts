@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { test, expect, type RoleCode } from './fixtures';
+import { test, expect, type RoleCode, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 const kMain = 'task_order/center_personnel/CenterTaskOrderMainPage';
@@ -14,7 +14,7 @@ const tab = (main: Locator, title: string) => main.getByRole('tab', { name: new 
 async function typeOnTextPage(page: Page, text: string): Promise<void> {
   const textPage = page.locator('.text-input-page');
   await expect(textPage).toBeVisible();
-  await textPage.locator('textarea').fill(text);
+  await typeText(textPage.locator('textarea'), text);
   await textPage.getByRole('button', { name: '确定' }).click();
   await expect(textPage).toHaveCount(0);
 }
@@ -146,7 +146,7 @@ test.describe('centre task orders', () => {
     await expect(process.getByText('解决办法')).toBeVisible();
     await process.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('请输入解决原因')).toBeVisible();
-    await process.getByTestId('process-reason').fill('灯杆已扶正加固');
+    await typeText(process.getByTestId('process-reason'), '灯杆已扶正加固');
     await process.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('解决成功')).toBeVisible();
     await expect(process).toHaveCount(0);
@@ -198,7 +198,7 @@ test.describe('centre task orders', () => {
     await expect(own.getByText('环城西路信号灯恢复')).toBeVisible();
     await own.getByTestId('own-main-search').click();
     const search = route(page, 'task_order/center_personnel/CenterHistoryTaskOrderSearchListPage');
-    await search.getByRole('textbox').fill('环城西路');
+    await typeText(search.getByRole('textbox'), '环城西路');
     await expect(search.getByText('环城西路信号灯恢复')).toBeVisible();
     await expect(search.getByText('保俶路信号机返厂维修')).toHaveCount(0);
     await search.getByText('环城西路信号灯恢复').click();

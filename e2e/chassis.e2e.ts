@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
-import { expect, expectWhollyInViewport, test } from './fixtures';
+import { expect, expectWhollyInViewport, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 import { touchDrag } from './touch';
 
@@ -11,7 +11,7 @@ const kDetailRoute = 'asset/asset_info_detail_page/page';
 /** Types into the text input page and confirms; resolves once the page has left. */
 async function typeOnTextPage(page: Page, text: string): Promise<void> {
   const textPage = page.locator('.text-input-page');
-  await textPage.locator('textarea, input').first().fill(text);
+  await typeText(textPage.locator('textarea, input').first(), text);
   await textPage.getByText('确定').click();
   await expect(textPage).toHaveCount(0);
 }
@@ -60,7 +60,7 @@ test.describe('chassis pages', () => {
     await rows.filter({ hasText: '文三路备用机箱' }).click();
     await expect(picker.locator('[role="radio"][aria-checked="true"]')).toHaveCount(1);
     await page.screenshot({ path: test.info().outputPath('chassis_picker.png') });
-    await picker.locator('input').fill('备用');
+    await typeText(picker.locator('input'), '备用');
     await expect(rows).toHaveCount(2);
     await expect(picker.locator('[role="radio"][aria-checked="true"]')).toHaveCount(0);
     await picker.getByText('确定替换').click();

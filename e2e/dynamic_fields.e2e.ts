@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 
 // The widget samples page and an asset's dynamic fields on the test-only entry (`?page=fields`).
 
@@ -29,11 +29,11 @@ async function confirmRange(page: Page, field: Locator): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
-async function typeText(page: Page, opener: Locator, text: string): Promise<void> {
+async function enterText(page: Page, opener: Locator, text: string): Promise<void> {
   await opener.click();
   const textPage = page.locator('.text-input-page');
   await expect(textPage).toBeVisible();
-  await textPage.getByRole('textbox').fill(text);
+  await typeText(textPage.getByRole('textbox'), text);
   await textPage.getByRole('button', { name: '确定' }).click();
   await expect(textPage).toHaveCount(0);
 }
@@ -70,13 +70,13 @@ test('fills a few dynamic fields, a date range among them, and saves their serve
 }) => {
   test.slow();
   await page.getByTestId('fields-form').scrollIntoViewIfNeeded();
-  await typeText(page, row(page, '安装位置'), '东门机箱');
+  await enterText(page, row(page, '安装位置'), '东门机箱');
   await expect(row(page, '安装位置')).toContainText('东门机箱');
 
-  await typeText(page, row(page, '额定功率'), '12a');
+  await enterText(page, row(page, '额定功率'), '12a');
   await expect(page.getByText('数字不合法')).toBeVisible();
   await expect(row(page, '额定功率')).toContainText('--');
-  await typeText(page, row(page, '额定功率'), '12.5');
+  await enterText(page, row(page, '额定功率'), '12.5');
   await expect(row(page, '额定功率')).toContainText('12.5');
 
   await row(page, '维保期限').click();

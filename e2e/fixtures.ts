@@ -4,9 +4,11 @@ import { join, resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT_OF_ROLE, DEMO_PASSWORD, type RoleCode } from '../mock/data/accounts';
 import type { FaultKind, FaultOptions } from '../mock/faults';
+import { typeText } from './touch';
 
 export type { RoleCode } from '../mock/data/accounts';
 export type { FaultKind, FaultOptions } from '../mock/faults';
+export { typeText } from './touch';
 
 /**
  * How long a load of the app (a `page.goto`, a reload, a sign-in) may take until its first page and that
@@ -116,8 +118,8 @@ async function waitForBackEnd(page: Page): Promise<void> {
 export async function fillSignIn(page: Page, account: string, password: string): Promise<void> {
   // The last: a sign-in page that was just replaced may still be on its way out.
   const login = page.locator('.redux-route[data-route-name="login/LoginPage"]').last();
-  await login.locator('input[autocomplete="username"]').fill(account);
-  await login.locator('input[autocomplete="current-password"]').fill(password);
+  await typeText(login.locator('input[autocomplete="username"]'), account);
+  await typeText(login.locator('input[autocomplete="current-password"]'), password);
   const agreement = login.getByTestId('login-agreement');
   if (!(await agreement.isChecked())) await agreement.check();
 }

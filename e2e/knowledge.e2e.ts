@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 // The knowledge base: an article carrying unsafe markup, the title search with slow answers, a refused and
@@ -107,8 +107,8 @@ test.describe('the knowledge base', () => {
     const main = await openList(page);
     await main.getByText('新建知识库').click();
     const add = route(page, kAdd);
-    await add.getByTestId('repository-add-title').getByRole('textbox').fill('  现场接地检查  ');
-    await add.getByTestId('repository-add-content').getByRole('textbox').fill('检查接地电阻。');
+    await typeText(add.getByTestId('repository-add-title').getByRole('textbox'), '  现场接地检查  ');
+    await typeText(add.getByTestId('repository-add-content').getByRole('textbox'), '检查接地电阻。');
     await expect(add.getByTestId('repository-photo-count')).toHaveText('0/3');
     await add.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 const kMain = 'task_order/center_personnel/CenterTaskOrderMainPage';
@@ -15,7 +15,7 @@ const formRow = (form: Locator, title: string) =>
 async function typeOnTextPage(page: Page, text: string): Promise<void> {
   const textPage = page.locator('.text-input-page');
   await expect(textPage).toBeVisible();
-  await textPage.locator('textarea, input').first().fill(text);
+  await typeText(textPage.locator('textarea, input').first(), text);
   await textPage.getByRole('button', { name: '确定' }).click();
   await expect(textPage).toHaveCount(0);
 }
@@ -24,7 +24,7 @@ async function typeOnTextPage(page: Page, text: string): Promise<void> {
 async function pickAsset(page: Page, form: Locator, name: string): Promise<void> {
   await formRow(form, '资产名称').click();
   const picker = page.getByTestId('point-search-page');
-  await picker.getByPlaceholder('资产名称').fill(name);
+  await typeText(picker.getByPlaceholder('资产名称'), name);
   await picker.getByRole('button', { name, exact: true }).click();
   await expect(picker).toHaveCount(0);
   await expect(formRow(form, '资产名称')).toContainText(name);
@@ -147,12 +147,12 @@ test.describe('order creation and assignment', () => {
     await formRow(batch, '资产选择').click();
     const picker = page.getByTestId('multi-point-page');
     const search = picker.getByPlaceholder('请输入资产名称/编码');
-    await search.fill('监控杆');
+    await typeText(search, '监控杆');
     await expect(picker.getByRole('button', { name: '文三路259号机柜' })).toHaveCount(0);
     await picker.getByRole('button', { name: '文三路学院路口监控杆', exact: true }).click();
     await picker.getByRole('button', { name: '文二路马塍路监控杆', exact: true }).click();
     await expect(picker.getByTestId('red-point-num')).toHaveText('2');
-    await search.fill('机柜');
+    await typeText(search, '机柜');
     await expect(picker.getByRole('button', { name: '文三路学院路口监控杆' })).toHaveCount(0);
     await picker.getByRole('button', { name: '学院路北口机柜', exact: true }).click();
     await expect(picker.getByTestId('red-point-num')).toHaveText('3');

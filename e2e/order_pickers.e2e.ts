@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 
 // The shared order pickers on the host page of the test-only entry, against the demo back end: each
 // picker opens with the host's current choice, and the host shows what comes back.
@@ -48,7 +48,7 @@ test('co-workers: search adds and unticks, the picker deletes, "确定" hands th
   await search.getByRole('checkbox', { name: '周杰' }).click();
   await expect(search.getByRole('checkbox', { name: '周杰' })).toHaveAttribute('aria-checked', 'false');
   // Searching by name keeps the ticks.
-  await search.getByRole('textbox').fill('孙');
+  await typeText(search.getByRole('textbox'), '孙');
   await expect(search.getByTestId('person-search-row')).toHaveCount(1);
   await expect(search.getByRole('checkbox', { name: '孙浩' })).toHaveAttribute('aria-checked', 'true');
   await page.goBack();
@@ -98,14 +98,14 @@ test('materials: plus, typing, the search page and the sheet make the choice "�
   await shot(page, 'materials-picker');
 
   await row(picker, 'quantity-row', '空气开关').getByRole('button', { name: '增加' }).click();
-  await box(picker, '光纤跳线').fill('3');
+  await typeText(box(picker, '光纤跳线'), '3');
   await expect(box(picker, '光纤跳线')).toHaveValue('3');
   await expect(picker.getByTestId('quantity-count')).toHaveText('已选择3类');
 
   await picker.getByTestId('quantity-search-box').click();
   const search = page.getByTestId('materials-search');
   await expect(search.getByTestId('quantity-count')).toHaveText('已选择3类');
-  await search.getByRole('search').getByRole('textbox').fill('防雷');
+  await typeText(search.getByRole('search').getByRole('textbox'), '防雷');
   await expect(search.getByTestId('quantity-row')).toHaveCount(1);
   await row(search, 'quantity-row', '防雷模块').getByRole('button', { name: '增加' }).click();
   await expect(search.getByTestId('quantity-count')).toHaveText('已选择4类');

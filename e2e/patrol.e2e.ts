@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 // The repair person's patrol orders: the tabs and their one move, the drill-down of an order, the point
@@ -23,7 +23,7 @@ async function answerText(page: Page, feedback: ReturnType<typeof route>): Promi
   await feedback.getByText('巡查情况').click();
   const textPage = page.locator('.text-input-page');
   await expect(textPage).toBeVisible();
-  await textPage.getByRole('textbox').fill('杆体完好');
+  await typeText(textPage.getByRole('textbox'), '杆体完好');
   await textPage.getByRole('button', { name: '确定' }).click();
   await expect(textPage).toHaveCount(0);
   await expect(feedback.getByText('杆体完好')).toBeVisible();

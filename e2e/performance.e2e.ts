@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 // Personal performance of 张伟 (ywry, id 1001), opened by route as the personal centre opens it: the details
@@ -68,7 +68,7 @@ test.describe('personal performance', () => {
     const details = main.getByTestId('performance-details');
     await expect(main.getByTestId('task-order-details-list').getByTestId('detail-row')).toHaveCount(13);
 
-    await details.getByTestId('performance-search').fill('培训');
+    await typeText(details.getByTestId('performance-search'), '培训');
     await details.getByTestId('performance-type-chip').filter({ hasText: '单笔添加' }).click();
     const singles = details.getByTestId('single-add-list').getByTestId('detail-row');
     await expect(singles).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, type RoleCode } from './fixtures';
+import { test, expect, type RoleCode, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 const kTask = '/order/mobile/engineeringTask/v4';
@@ -81,7 +81,7 @@ test.describe('engineering projects', () => {
 
     await task.getByRole('button', { name: '评价' }).click();
     const sheet = page.getByTestId('project-input-sheet');
-    await sheet.getByRole('textbox').fill('安装规范，继续保持');
+    await typeText(sheet.getByRole('textbox'), '安装规范，继续保持');
     await sheet.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('操作成功')).toBeVisible();
     await expect(sheet).toHaveCount(0);
@@ -136,7 +136,7 @@ test.describe('engineering projects', () => {
     await row.getByRole('button', { name: '反馈' }).click();
     const feedback = route(page, 'project_order/ProjectOrderFeedbackPage');
     await expect(feedback.getByText('智慧灯头安装')).toBeVisible();
-    await feedback.getByRole('textbox').fill('灯头到货，开始安装');
+    await typeText(feedback.getByRole('textbox'), '灯头到货，开始安装');
     await feedback.getByRole('button', { name: '添加图片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '相册' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/accounts';
-import { expect, fillSignIn, kFirstLoadTimeout, test } from './fixtures';
+import { expect, fillSignIn, kFirstLoadTimeout, test, typeText } from './fixtures';
 import { closeNotices, waitForHome } from './home_notices';
 
 // Headless Chromium has the Credential Management API but no password store behind it: `store` keeps
@@ -110,7 +110,7 @@ test('the typed password is kept by the browser, a failed one too, and filled in
   await expect(accountField(page)).toHaveValue('ywry', { timeout: kFirstLoadTimeout });
   await expect(passwordField(page)).toHaveValue('Wrong#2026');
 
-  await passwordField(page).fill(DEMO_PASSWORD);
+  await typeText(passwordField(page), DEMO_PASSWORD);
   await route(page, LOGIN).getByTestId('login-agreement').check();
   await signInButton(page).click();
   await waitForHome(page);
@@ -155,9 +155,9 @@ test('after a password change the old password is no longer filled in, and the n
   expect([...store.kept]).toEqual([['ywry', DEMO_PASSWORD]]);
   await (await openSettings(page)).getByText('修改密码').click();
   const change = route(page, 'login/ModifyPasswordPage');
-  await change.getByPlaceholder('旧密码').fill(DEMO_PASSWORD);
-  await change.getByPlaceholder('输入新密码').fill('Ywry#2026');
-  await change.getByPlaceholder('确认新密码').fill('Ywry#2026');
+  await typeText(change.getByPlaceholder('旧密码'), DEMO_PASSWORD);
+  await typeText(change.getByPlaceholder('输入新密码'), 'Ywry#2026');
+  await typeText(change.getByPlaceholder('确认新密码'), 'Ywry#2026');
   await change.getByRole('button', { name: '确定' }).click();
   await expect(toast(page)).toHaveText('修改密码成功');
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 
 // The shared one-value pages, opened from the widget samples of the test-only entry, and the
 // unknown-route page of the demo app.
@@ -23,7 +23,7 @@ test.describe('text input page', () => {
     await expect(page.getByText('工单描述')).toBeVisible();
     await expect(field).toHaveValue('旧内容');
     await expect(field).toBeFocused();
-    await field.fill('箱门锁损坏，已更换');
+    await typeText(field, '箱门锁损坏，已更换');
     await expect(page.getByTestId('text-input-counter')).toHaveText('9/50');
     await top(page).getByRole('button', { name: '确定' }).click();
     await expect(answer(page)).toHaveText('箱门锁损坏，已更换');
@@ -35,7 +35,7 @@ test.describe('text input page', () => {
     await openSamples(page, samplePagesOrigin);
     await page.getByRole('button', { name: '输入文本' }).click();
     const field = page.getByPlaceholder('请输入内容');
-    await field.fill('不要了');
+    await typeText(field, '不要了');
     await page.goBack();
     await expect(answer(page)).toHaveText('null');
     await expect(field).toHaveCount(0);

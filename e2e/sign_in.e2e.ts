@@ -1,4 +1,4 @@
-import { test, expect, fillSignIn, kFirstLoadTimeout } from './fixtures';
+import { test, expect, fillSignIn, kFirstLoadTimeout, typeText } from './fixtures';
 import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/accounts';
 
@@ -70,18 +70,18 @@ test('recovers a password with a code and signs in with the new one', async ({
   await route(page, LOGIN).getByText('忘记密码？').click();
 
   const find = route(page, 'login/FindPasswordPage');
-  await find.getByLabel('请输入手机号（账号名）').fill('13857101004');
+  await typeText(find.getByLabel('请输入手机号（账号名）'), '13857101004');
   await find.getByRole('button', { name: '获取验证码' }).click();
   await expect(find.getByRole('button', { name: /^\d+秒$/ })).toBeVisible();
   const code = await verificationCodeOf('13857101004');
   expect(code).toMatch(/^\d{6}$/);
-  await find.getByLabel('验证码').fill(code ?? '');
+  await typeText(find.getByLabel('验证码'), code ?? '');
   await find.getByTestId('find-password-submit').getByRole('button').click();
 
   const change = route(page, 'login/ModifyPasswordPage');
   await expect(change.getByPlaceholder('旧密码')).toHaveCount(0);
-  await change.getByPlaceholder('输入新密码').fill('Gcry#2026');
-  await change.getByPlaceholder('确认新密码').fill('Gcry#2026');
+  await typeText(change.getByPlaceholder('输入新密码'), 'Gcry#2026');
+  await typeText(change.getByPlaceholder('确认新密码'), 'Gcry#2026');
   await change.getByRole('button', { name: '确定' }).click();
   await expect(toast(page)).toHaveText('修改密码成功');
   await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
@@ -105,14 +105,14 @@ test('sets the server address: a bad one is refused and the page stays', async (
 
   const settings = route(page, 'login/ModifyIpPage');
   const { hostname, port } = new URL(page.url());
-  await settings.getByPlaceholder('IP地址').fill('10.0.0.1.5');
-  await settings.getByPlaceholder('端口').fill(port);
+  await typeText(settings.getByPlaceholder('IP地址'), '10.0.0.1.5');
+  await typeText(settings.getByPlaceholder('端口'), port);
   await settings.getByRole('button', { name: '保存' }).click();
   await expect(toast(page)).toHaveText('地址或端口不合法');
   await expect(settings).toBeVisible();
   await expect(settings.getByPlaceholder('IP地址')).toHaveValue('10.0.0.1.5');
 
-  await settings.getByPlaceholder('IP地址').fill(hostname);
+  await typeText(settings.getByPlaceholder('IP地址'), hostname);
   await settings.getByRole('button', { name: '保存' }).click();
   await expect(toast(page)).toHaveText('保存成功');
   await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
@@ -146,7 +146,7 @@ test('an expired sign-in leads back to the sign-in page once, and again the next
   await setFault('/portal/mobile/system/v4/sendVerificationCode', 'expired');
   await route(page, LOGIN).getByText('忘记密码？').click();
   const find = route(page, 'login/FindPasswordPage');
-  await find.getByLabel('请输入手机号（账号名）').fill('13857101001');
+  await typeText(find.getByLabel('请输入手机号（账号名）'), '13857101001');
   await find.getByRole('button', { name: '获取验证码' }).click();
   await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
 });

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 
 // The repair person's side pages of an order: photos kept ahead of the feedback, the fault-type tree with
@@ -95,7 +95,7 @@ test('a fault type found by search is ticked and confirmed', async ({ page, open
       r.url().endsWith('/selectFaultTypeSolutionTree') &&
       (r.postData() ?? '').includes('name=%E4%B8%BB%E6%9D%BF'),
   );
-  await screen.getByPlaceholder('请输入搜索关键字').fill('主板');
+  await typeText(screen.getByPlaceholder('请输入搜索关键字'), '主板');
   await searched;
   await expect(screen.getByText('电力类')).toHaveCount(0);
   await screen.getByText('信号灯类').click();

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/accounts';
-import { expect, fillSignIn, kFirstLoadTimeout, test } from './fixtures';
+import { expect, fillSignIn, kFirstLoadTimeout, test, typeText } from './fixtures';
 import { closeNotices, waitForHome } from './home_notices';
 
 // The repair person's feedback of a checked-in order, on the demo back end.
@@ -69,7 +69,7 @@ async function typeReason(page: Page, box: Locator, text: string) {
   await box.click();
   const input = page.locator('.redux-route').last().getByPlaceholder('请输入内容');
   await expect(input).toBeVisible();
-  await input.fill(text);
+  await typeText(input, text);
   await page.getByRole('button', { name: '确定' }).click();
   await expect(box).toHaveText(text);
 }
@@ -137,7 +137,7 @@ test.describe('task-order feedback', () => {
 
     await rowOf(form, '故障类型').click();
     const faults = page.locator(`.redux-route[data-route-name="${kFaultTypes}"]`);
-    await faults.getByPlaceholder('请输入搜索关键字').fill('主板');
+    await typeText(faults.getByPlaceholder('请输入搜索关键字'), '主板');
     await expect(faults.getByText('电力类')).toHaveCount(0);
     await faults.getByText('信号灯类').click();
     await faults.getByText('信号机故障').click();
@@ -147,7 +147,7 @@ test.describe('task-order feedback', () => {
 
     await rowOf(form, '解决办法').click();
     const solutions = page.locator(`.redux-route[data-route-name="${kSolutions}"]`);
-    await solutions.getByPlaceholder('请输入搜索关键字').fill('重启');
+    await typeText(solutions.getByPlaceholder('请输入搜索关键字'), '重启');
     await solutions.getByRole('checkbox', { name: '重启设备' }).click();
     await solutions.getByRole('button', { name: '确定' }).click();
     await expect(rowOf(form, '解决办法')).toContainText('重启设备');
@@ -222,7 +222,7 @@ test.describe('task-order feedback', () => {
     ).setFiles({ name: '拆改图纸.zip', mimeType: 'application/zip', buffer: Buffer.from('PK') });
     await expect(form.getByText('拆改图纸.zip')).toBeVisible();
     await submitShows(page, form, '请填写点位名称');
-    await form.getByTestId('dismantle-block').getByRole('textbox').fill('大关路口新杆');
+    await typeText(form.getByTestId('dismantle-block').getByRole('textbox'), '大关路口新杆');
     await form.getByText('Pgis标注', { exact: true }).click();
     await page.screenshot({ path: test.info().outputPath('feedback-dismantle.png'), fullPage: true });
 
@@ -254,7 +254,7 @@ test.describe('task-order feedback', () => {
     const form = await openFeedback(page, openRoute, ORDERS.pushed);
     await chooseResult(page, form, '转单');
     await typeReason(page, form.getByTestId('transfer-reason-box'), '不属本组辖区');
-    await form.getByPlaceholder('请输入备注信息').fill('已联系调度');
+    await typeText(form.getByPlaceholder('请输入备注信息'), '已联系调度');
     await addPhotoFromAlbum(page, form.getByTestId('repair-photos'));
 
     await setFault(kFeedBack, 'failureEnvelope', { message: '服务器繁忙，请稍后再试' });
@@ -327,7 +327,7 @@ test.describe('task-order feedback', () => {
     const form = await openFeedback(page, openRoute, ORDERS.pushed);
     await chooseResult(page, form, '转单');
     await typeReason(page, form.getByTestId('transfer-reason-box'), '不属本组辖区');
-    await form.getByPlaceholder('请输入备注信息').fill('已联系调度');
+    await typeText(form.getByPlaceholder('请输入备注信息'), '已联系调度');
     await addPhotoFromAlbum(page, form.getByTestId('repair-photos'));
 
     await setFault(kFeedBack, 'expired');
@@ -361,7 +361,7 @@ test.describe('task-order feedback', () => {
     setFault,
   }) => {
     const form = await openFeedback(page, openRoute, ORDERS.normal);
-    await form.getByPlaceholder('请输入备注信息').fill('现场已断电');
+    await typeText(form.getByPlaceholder('请输入备注信息'), '现场已断电');
     const photos = form.getByTestId('repair-photos');
     await setFault(kUpload, 'expired');
     await photos.getByRole('button', { name: '添加图片' }).click();
@@ -407,10 +407,10 @@ test.describe('task-order feedback', () => {
     const rows = batch.getByTestId('task-order-row');
     await expect(rows.first()).toBeVisible();
     const search = batch.getByPlaceholder('输入名称');
-    await search.fill(ORDERS.pushed.title);
+    await typeText(search, ORDERS.pushed.title);
     await expect(rows).toHaveCount(1);
     await expect(rows).toContainText(ORDERS.pushed.title);
-    await search.fill(ORDERS.normal.title);
+    await typeText(search, ORDERS.normal.title);
     await expect(rows).toHaveCount(0);
     await expect(batch.getByTestId('batch-count')).toContainText('0');
   });

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, typeText } from './fixtures';
 import { openHome, waitForHome } from './home_notices';
 
 test.describe('repair person task orders', () => {
@@ -50,7 +50,7 @@ test.describe('repair person task orders', () => {
       'aria-checked',
       'true',
     );
-    await search.getByRole('textbox').fill('吴敏');
+    await typeText(search.getByRole('textbox'), '吴敏');
     await expect(search.getByTestId('person-search-row')).toHaveCount(1);
     const coWorker = search.getByRole('checkbox', { name: '吴敏', exact: true });
     await expect(coWorker).toHaveAttribute('aria-checked', 'false');

@@ -1,4 +1,4 @@
-import type { CDPSession } from '@playwright/test';
+import type { CDPSession, Locator } from '@playwright/test';
 
 export interface TouchPoint {
   x: number;
@@ -18,4 +18,18 @@ export async function touchDrag(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Enters a text as a finger does: a tap on the field, what it holds selected and deleted, then the text
+ * key by key, so the page draws again after every key as it does on a phone (a Chinese character goes in
+ * as one input). An empty text only clears the field.
+ */
+export async function typeText(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  if ((await field.inputValue()) !== '') {
+    await field.press('ControlOrMeta+a');
+    await field.press('Backspace');
+  }
+  if (text !== '') await field.pressSequentially(text);
 }

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, typeText } from './fixtures';
 
 // Photo and attachment uploads on the samples of the test-only entry, against the demo back end.
 
@@ -36,7 +36,7 @@ test('takes a photo, stamps the watermark and uploads the stamped picture', asyn
   await editor.getByRole('button', { name: /编辑\s*水印/ }).click();
   const dialog = page.getByRole('dialog', { name: '编辑水印' });
   await dialog.getByLabel('时间').uncheck();
-  await dialog.getByRole('textbox').fill('箱门检查');
+  await typeText(dialog.getByRole('textbox'), '箱门检查');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(box).toContainText('“箱门检查”');
   await expect(box).not.toContainText(/\d{2}:\d{2}:\d{2}/);

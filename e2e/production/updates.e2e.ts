@@ -5,6 +5,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test, expect, type Page } from '@playwright/test';
 import { serveStandInServer } from './back_end';
+import { typeText } from '../touch';
 
 // A new version of the production build takes over only at a start, and only when no other page of the
 // app is open: never under an open page. The build is served from a copy here, so that a new version can
@@ -101,7 +102,7 @@ test('a new version waits while a page of the app is open and takes over at the 
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
     timeout: 60_000,
   });
-  await accountField(page).fill('张伟的草稿');
+  await typeText(accountField(page), '张伟的草稿');
 
   // A new version is deployed and found; it downloads and waits.
   appendFileSync(join(dir, 'service_worker.js'), kNextVersion);

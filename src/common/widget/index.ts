@@ -85,6 +85,7 @@ export { CustomTopRemindTextFieldWidget } from './inputs/custom_top_remind_textf
 export { AddSubtractWidget } from './inputs/add_subtract_widget';
 export { TextLimitCounter, takeWithinLimit, useLimitedInput } from './inputs/text_limit';
 export { InputConfirmBar } from './inputs/input_confirm_bar';
+export { closeKeyboard } from './inputs/close_keyboard';
 export { TextEditingController, useControllerText, FocusNode } from './inputs/text_editing_controller';
 export { CustomSearchInputWidget } from './inputs/custom_search_input_widget';
 export { SearchBarWidget } from './inputs/search_bar_widget';

@@ -7,6 +7,7 @@ import { CustomBodyWidget } from '@/common/widget/page_frame/custom_body_widget'
 import { InputConfirmBar } from '@/common/widget/inputs/input_confirm_bar';
 import { useLimitedInput } from '@/common/widget/inputs/text_limit';
 import { CustomTitleBarWidget, kBackArrowImage } from '@/common/widget/page_frame/custom_title_bar_widget';
+import { closeKeyboard } from '@/common/widget/inputs/close_keyboard';
 import { TextInputPageState } from './state';
 import './text_input_page.css';
 import '@/common/widget/theme_text.css';
@@ -45,7 +46,7 @@ export interface TextInputPageProps {
 function unfocusOutside(event: MouseEvent) {
   const target = event.target as HTMLElement;
   if (target.closest('textarea, button, [role="button"]')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  closeKeyboard();
 }
 
 /**

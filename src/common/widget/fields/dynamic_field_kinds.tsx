@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { CommonItemWidget } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
@@ -10,6 +10,7 @@ import type { DictionaryModel } from '@/data/model/dictionary_model';
 import type { FileInfoModel } from '@/data/model/file_info_model';
 import { pickOne, pickSome } from './dynamic_field_editors';
 import { lengthOf, useLimitedInput } from '../inputs/text_limit';
+import { closeKeyboard } from '../inputs/close_keyboard';
 import {
   delay,
   endPickerBounds,
@@ -479,9 +480,13 @@ export function DialogMultipleChooseFieldEditor(props: DialogMultipleChooseField
 
 export function ImageFieldEditor(props: ImageFieldProps) {
   const controller = props.imageController;
+  const shown = controller !== null && controller !== undefined;
+  // An open keyboard closes when the picture area appears; the page's redraws (a key typed in a text
+  // field of the same form) leave the focus where it is.
+  useEffect(() => {
+    if (shown) closeKeyboard();
+  }, [shown]);
   if (!controller) return <Frame props={props}>{null}</Frame>;
-  // An open keyboard closes whenever the image area is built.
-  (document.activeElement as HTMLElement | null)?.blur?.();
   return (
     <Frame props={props}>
       <ImageUploadWidget

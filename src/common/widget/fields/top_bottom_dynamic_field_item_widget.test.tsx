@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Navigator } from '@/redux';
 import { pasteOneOver } from '@/test_support/text_limit';
 import { DictionaryModel } from '@/data/model/dictionary_model';
+import { ImageUploadingController } from '../media/upload_controllers';
 import {
   TopBottomDynamicFieldItemWidget,
   dynamicFieldWidget,
@@ -181,5 +184,39 @@ describe('a registry with kinds of its own', () => {
     );
     expect(screen.getByText('未知')).toBeTruthy();
     expect(screen.getByText('请选择')).toBeTruthy();
+  });
+});
+
+describe('a form with a picture area', () => {
+  // A page that keeps the typed text in its state draws the whole form again after each key.
+  function Form({ photos }: { photos: ImageUploadingController | null }) {
+    const [text, setText] = useState('');
+    return (
+      <>
+        <TopBottomDynamicFieldItemWidget fieldType="text" fieldName="反馈描述" onChanged={setText} />
+        <span data-testid="kept">{text}</span>
+        <TopBottomDynamicFieldItemWidget fieldType="image" fieldName="照片" imageController={photos} />
+      </>
+    );
+  }
+
+  it.each(['abcdef', '设备已修复'])('keeps the focus and every key of "%s"', async (typed) => {
+    render(<Form photos={new ImageUploadingController()} />);
+    const box = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入内容');
+    await userEvent.click(box);
+    await userEvent.keyboard(typed);
+    expect(box).toHaveFocus();
+    expect(box.value).toBe(typed);
+    expect(screen.getByTestId('kept').textContent).toBe(typed);
+    expect(screen.getByText(`${typed.length}/200`)).toBeInTheDocument();
+  });
+
+  it('closes the keyboard when the picture area appears', async () => {
+    const { rerender } = render(<Form photos={null} />);
+    const box = screen.getByPlaceholderText<HTMLTextAreaElement>('请输入内容');
+    await userEvent.click(box);
+    expect(box).toHaveFocus();
+    act(() => rerender(<Form photos={new ImageUploadingController()} />));
+    expect(box).not.toHaveFocus();
   });
 });

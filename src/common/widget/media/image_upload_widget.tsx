@@ -26,6 +26,7 @@ import {
   sizeLimitText,
   uploadFailureText,
 } from './upload_size_limit';
+import { closeKeyboard } from '../inputs/close_keyboard';
 import addPic from '../images/add_pic.svg';
 import deleteMark from '../images/ic_delete_image.svg';
 import './upload_widgets.css';
@@ -137,7 +138,7 @@ export class ImageUploadWidgetState extends StateBase {
   }
 
   async takePhoto(): Promise<void> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    closeKeyboard();
     if (this.room <= 0) return;
     this.props.onImageStartUpload?.();
     const record = await this.fileOperator.pickFileFromCamera(this.navigator, { keepUnprocessed: true });

@@ -4,13 +4,14 @@ import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomBodyWidget } from '@/common/widget/page_frame/custom_body_widget';
 import { CustomButton } from '@/common/widget/inputs/custom_button';
 import { CustomTitleBarWidget, kBackArrowImage } from '@/common/widget/page_frame/custom_title_bar_widget';
+import { closeKeyboard } from '@/common/widget/inputs/close_keyboard';
 import { type CommonBodyState, TitleBarBottomWidget } from '@/widget_kit';
 import './upload_page_frame.css';
 import '@/common/widget/theme_text.css';
 
 function unfocus(event: MouseEvent) {
   if ((event.target as HTMLElement).closest('input, textarea')) return;
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  closeKeyboard();
 }
 
 /** The frame of the photo and attachment pages: title bar, body with its flags, and "确定" below. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '@/redux';
 import type { CommonReduxBodyState } from '@/widget_kit';
 import {
+  closeKeyboard,
   BottomWrapperWidget,
   commonBodyProps,
   CustomBodyWidget,
@@ -32,7 +33,7 @@ export function TreePickerFrame({
     <div
       className="tree-picker"
       data-testid={testId}
-      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      onClick={closeKeyboard}
     >
       <CustomTitleBarWidget title={title} leftText="返回" />
       <div className="tree-picker__body">
