@@ -20,11 +20,13 @@ function DialogBox({
   label?: string;
 }) {
   return (
+    // Unnamed (custom content without a title), the box leaves the role to the frame around it, which
+    // the content's own title names.
     <div
       className={['kit-dialog', className].filter(Boolean).join(' ')}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
+      role={label ? 'dialog' : undefined}
+      aria-modal={label ? 'true' : undefined}
+      aria-label={label || undefined}
     >
       {children}
     </div>

@@ -50,7 +50,6 @@ export function view(s: ReadonlyState<PerformanceDetailsState>, dispatch: Dispat
                   : 'performance-details__chip'
               }
               data-testid="performance-type-chip"
-              aria-selected={isSelected}
             >
               {s.typeList[index]?.name}
             </span>
