@@ -58,13 +58,10 @@ function onInitState(_p: unknown, ctx: Ctx): void {
 export const effects = effectMap<PerformanceStatisticsState>((on) => {
   on(Lifecycle.initState, onInitState);
   // Also while the tab is hidden: the figures are the new month's when it shows again.
-  on(
-    PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged,
-    ({ selectedTime }, ctx) => {
-      ctx.update((s) => {
-        s.selectedTime = selectedTime;
-      });
-      ctx.dispatch(CommonBodyActionCreator.refreshData());
-    },
-  );
+  on(PerformanceBroadcastActionCreator.onPerformanceDetailAndStatisticTimeChanged, ({ selectedTime }, ctx) => {
+    ctx.update((s) => {
+      s.selectedTime = selectedTime;
+    });
+    ctx.dispatch(CommonBodyActionCreator.refreshData());
+  });
 }, buildCommonBodyEffect<PerformanceStatisticsState>(loadFigures));
