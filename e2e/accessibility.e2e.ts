@@ -121,8 +121,19 @@ async function namesAndTargets(
       let box = target.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
       // A target further down a scrolled list is measured where a finger meets it.
+      // Only as a finger scrolls: the lists that scroll, never a box that clips (which scrollIntoView would
+      // move too, shifting the page under its bars).
       if (box.top + box.height / 2 < 0 || box.top + box.height / 2 >= height) {
-        target.scrollIntoView({ block: 'center', inline: 'nearest' });
+        let list = target.parentElement;
+        while (
+          list &&
+          !(/auto|scroll/.test(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight)
+        )
+          list = list.parentElement;
+        if (list) {
+          const frame = list.getBoundingClientRect();
+          list.scrollTop += box.top + box.height / 2 - (frame.top + frame.height / 2);
+        }
         box = target.getBoundingClientRect();
       }
       const cx = box.left + box.width / 2;
@@ -132,19 +143,24 @@ async function namesAndTargets(
       const reach = (dx: number, dy: number) => {
         let d = 0;
         while (d < min && owns(target, cx + dx * (d + 1), cy + dy * (d + 1))) d++;
+        const x = cx + dx * (d + 1);
+        const y = cy + dy * (d + 1);
+        // A hit area that runs up to the screen's edge goes on under a finger past it. Only one that
+        // reaches the edge: a small button near the edge is still small.
+        if (x < 0 || y < 0 || x >= width || y >= height) return Math.max(d, min / 2);
         // Cut short by a neighbour's own hit area: two targets closer than a finger, noted apart.
-        const next = document.elementFromPoint(cx + dx * (d + 1), cy + dy * (d + 1));
-        const neighbour = next && [...targets].find((other) => other !== target && other.contains(next));
+        const next = document.elementFromPoint(x, y);
+        const neighbour =
+          next &&
+          ([...targets].find((other) => other !== target && other.contains(next)) ??
+            next.closest('label')?.control);
         if (d < min / 2 && neighbour) overlapped = neighbour;
         return d;
       };
       const across = reach(-1, 0) + reach(1, 0) + 1;
       const down = reach(0, -1) + reach(0, 1) + 1;
-      // The screen's edge cuts a hit area that a finger still reaches: count what the screen leaves.
-      const edgeX = cx - min / 2 < 0 || cx + min / 2 > width;
-      const edgeY = cy - min / 2 < 0 || cy + min / 2 > height;
       // Whole pixels sampled from a fractional centre: a hit area of exactly 44 px counts 43 of them.
-      if ((across < min - 1 && !edgeX) || (down < min - 1 && !edgeY)) {
+      if (across < min - 1 || down < min - 1) {
         const size = `${Math.round(across)}×${Math.round(down)}`;
         if (overlapped) overlaps.push(`${describe(target)} ${size} meets ${describe(overlapped)}`);
         else small.push(`${describe(target)} ${size}`);
@@ -180,8 +196,18 @@ async function shot(page: Page, name: string): Promise<void> {
   });
 }
 
-/** Audits the page as it shows and holds it to the bar; leaves its screenshot when asked. */
-async function expectAccessible(page: Page, name: string): Promise<void> {
+/** Serious findings held as strictly as the critical ones: a control inside a control. */
+const kHeldRules = ['nested-interactive'];
+
+/**
+ * Audits the page as it shows and holds it to the bar; leaves its screenshot when asked. `pending` names
+ * held rules a page is not yet held to, each with the reason at the call.
+ */
+async function expectAccessible(
+  page: Page,
+  name: string,
+  { pending = [] }: { pending?: string[] } = {},
+): Promise<void> {
   // Nothing on its way in or out: a page's push animation would move what is measured.
   await page.waitForFunction(() =>
     document
@@ -193,6 +219,12 @@ async function expectAccessible(page: Page, name: string): Promise<void> {
   await shot(page, name);
   const result = await audit(page, name);
   expect.soft(result.critical, 'critical findings').toEqual([]);
+  expect
+    .soft(
+      result.other.filter((f) => kHeldRules.includes(f.rule) && !pending.includes(f.rule)),
+      'controls inside controls',
+    )
+    .toEqual([]);
   expect.soft(result.unnamedButtons, 'buttons without a name').toEqual([]);
   expect.soft(result.unnamedDialogs, 'dialogs without a name').toEqual([]);
   expect.soft(result.smallTargets, 'tap targets under 44 × 44').toEqual([]);
@@ -223,6 +255,33 @@ test.describe('accessibility of the most used pages', () => {
     await expectAccessible(page, '01_sign_in');
   });
 
+  test('sign-in agreement: a tap on a policy opens it, a tap on the box or "我同意" ticks', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const login = route(page, 'login/LoginPage');
+    const box = login.getByTestId('login-agreement');
+    await expect(box).toBeVisible({ timeout: 30_000 });
+    await expect(box).not.toBeChecked();
+    // The policy wraps under "我同意", closer than a finger's square: its middle is its own.
+    const policy = await login.getByRole('button', { name: '《登陆政策》' }).boundingBox();
+    if (!policy) throw new Error('《登陆政策》 is not shown');
+    // A finger on its middle, wherever the hit areas around it lie.
+    await page.touchscreen.tap(policy.x + policy.width / 2, policy.y + policy.height / 2);
+    await expect(route(page, 'login/LoginPage')).toHaveCount(1);
+    await expect(page.locator('.redux-route').last()).not.toHaveAttribute(
+      'data-route-name',
+      'login/LoginPage',
+    );
+    await page.goBack();
+    await expect(page.locator('.redux-route').last()).toHaveAttribute('data-route-name', 'login/LoginPage');
+    await expect(box).not.toBeChecked();
+    await login.getByText('我同意').tap();
+    await expect(box).toBeChecked();
+    await box.tap();
+    await expect(box).not.toBeChecked();
+  });
+
   test('home, with its start-up notice and without', async ({ page, signInFastAs }) => {
     await signInFastAs('ywry');
     await page.goto('/');
@@ -231,7 +290,8 @@ test.describe('accessibility of the most used pages', () => {
     const notice = page.getByRole('dialog', { name: '公告提醒' });
     await expect.soft(notice).toBeVisible();
     await expect.soft(notice).toHaveAttribute('aria-modal', 'true');
-    await expectAccessible(page, '02_home_notice');
+    // The notice's text is one button, and a notice's HTML may hold links.
+    await expectAccessible(page, '02_home_notice', { pending: ['nested-interactive'] });
     await closeNotices(page);
     await expectAccessible(page, '03_home');
   });
@@ -244,7 +304,8 @@ test.describe('accessibility of the most used pages', () => {
     await expect(
       route(page, name).getByTestId('task-order-row').locator('visible=true').first(),
     ).toBeVisible();
-    await expectAccessible(page, '04_task_orders');
+    // The task-order rows still hold their status buttons; that row is reworked on its own.
+    await expectAccessible(page, '04_task_orders', { pending: ['nested-interactive'] });
   });
 
   test('task-order detail', async ({ page, signInFastAs, openRoute }) => {
@@ -261,8 +322,14 @@ test.describe('accessibility of the most used pages', () => {
       model: { id: 'TO0015', title: '文三路信号灯故障', status: 1003, superiorPush: 3 },
       isOverInsurance: false,
     });
-    await expect(page.getByTestId('task-order-feedback-page').getByText('修复结果')).toBeVisible();
+    const feedback = page.getByTestId('task-order-feedback-page');
+    await expect(feedback.getByText('修复结果')).toBeVisible();
     await expectAccessible(page, '06_order_feedback');
+    // The chooser of the repair result: a list dialog with its "确定".
+    await feedback.getByRole('button', { name: /^修复结果/ }).click();
+    const chooser = page.getByRole('dialog', { name: '请选择' });
+    await expect(chooser.getByRole('button', { name: '确定' })).toBeVisible();
+    await expectAccessible(page, '06_order_feedback_chooser');
   });
 
   test('alarm list and detail', async ({ page, signInFastAs, openRoute }) => {
@@ -271,8 +338,17 @@ test.describe('accessibility of the most used pages', () => {
     const main = page.getByTestId('alarm-main-page');
     await expect(main.getByTestId('alarm-order-row').first()).toBeVisible();
     await expectAccessible(page, '07_alarm_list');
+    // The row's "签收" is a named button of its own, beside the row's open control: it opens the chooser.
+    await main.getByRole('button', { name: '签收', exact: true }).first().tap();
+    const picker = page.getByTestId('repair-person-picker');
+    await expect(picker.getByRole('button', { name: '确定', exact: true })).toBeVisible();
+    await picker.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(picker).toHaveCount(0);
     await main.getByTestId('alarm-order-row').first().click();
-    await expect(page.getByTestId('alarm-order-detail-page').getByTestId('alarm-detail-bar')).toBeVisible();
+    const detail = page.getByTestId('alarm-order-detail-page');
+    await expect(detail.getByTestId('alarm-detail-bar')).toBeVisible();
+    // The repair record, with its phone line, comes with a request of its own.
+    await expect(detail.getByTestId('alarm-repair-record')).toBeVisible();
     await expectAccessible(page, '08_alarm_detail');
   });
 
@@ -294,7 +370,12 @@ test.describe('accessibility of the most used pages', () => {
     // The step asks for the location fix and the cars first.
     await expect(step1.getByRole('button', { name: '无车辆' })).toBeVisible({ timeout: 30_000 });
     await expectAccessible(page, '10_clock_in_1');
+    // Each choice says whether it is the chosen one.
+    await expect(step1.getByRole('button', { name: '正常上班', pressed: true })).toBeVisible();
+    await expect(step1.getByRole('button', { name: '外出支撑', pressed: false })).toBeVisible();
+    await expect(step1.getByRole('button', { name: '无车辆', pressed: false })).toBeVisible();
     await step1.getByRole('button', { name: '无车辆' }).click();
+    await expect(step1.getByRole('button', { name: '无车辆', pressed: true })).toBeVisible();
     await step1.getByText('下一步').click();
     const step2 = route(page, 'attendance/page/AttendanceClockNextPage');
     await expect(step2.getByTestId('dress-photos')).toBeVisible();
@@ -337,6 +418,31 @@ test.describe('accessibility of the most used pages', () => {
     await expect(route(page, name).getByRole('progressbar')).toHaveCount(0);
     await expect(route(page, name).locator('.kit-spinner, .kit-three-bounce')).toHaveCount(0);
     await expectAccessible(page, '15_centre_orders');
+  });
+
+  test('performance details and ranking', async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    const name = 'performance/MyPerformanceMainPage';
+    await openRoute(name, { personId: '1001' });
+    const main = route(page, name);
+    await expect(main.getByTestId('task-order-details-list').getByTestId('detail-row').first()).toBeVisible();
+    await expectAccessible(page, '17_performance_details');
+    await main.getByText('排行榜').click();
+    const ranking = route(page, 'performance/RankingListMainPage');
+    await expect(ranking.getByTestId('ranking-row').first()).toBeVisible();
+    await expectAccessible(page, '18_performance_ranking');
+  });
+
+  test("the archive's area tree dialog", async ({ page, signInFastAs, openRoute }) => {
+    await signedIn(page, signInFastAs);
+    const name = 'asset/AssetInfoEditOneMachinePage';
+    await openRoute(name, { assetId: 'A001', orderId: 'T1', superiorPush: 3 });
+    const tabs = route(page, name);
+    await tabs.getByRole('tab', { name: '一机一档' }).click();
+    const archive = tabs.getByTestId('one-machine-one-file-page');
+    await archive.getByText('管辖区域').click();
+    await expect(page.getByRole('dialog', { name: '管辖区域' })).toBeVisible();
+    await expectAccessible(page, '19_area_tree');
   });
 
   test('project detail', async ({ page, signInFastAs }) => {

@@ -111,7 +111,7 @@ test.describe('as the repair person', () => {
     await openRoute(kSuccess);
     const success = route(page, kSuccess);
     const nearby = success.getByTestId('feedback-success-nearby-points');
-    await nearby.getByText('文二路学院路口电子警察').click();
+    await nearby.getByRole('button', { name: '文二路学院路口电子警察', exact: true }).click();
     const feedback = route(page, kFeedback);
     await expect(feedback.getByText('巡查项')).toBeVisible();
     await answerText(page, feedback);

@@ -83,10 +83,10 @@ test.describe('personal performance', () => {
     await main.getByRole('tab', { name: '绩效明细' }).click();
     const fresh = main.getByTestId('performance-details');
     await expect(fresh.getByTestId('performance-search')).toHaveValue('');
-    await expect(fresh.getByTestId('performance-type-chip').filter({ hasText: '工单明细' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    // The option reads as a pressed button (a chip's own aria-selected is no valid ARIA outside a list box).
+    await expect(
+      fresh.getByTestId('performance-type-chips').getByRole('button', { name: '工单明细', exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
     const orders = fresh.getByTestId('task-order-details-list').getByTestId('detail-row');
     await expect(orders).toHaveCount(13);
     await expect(orders.first()).toContainText('城东路口信号机故障维修');
@@ -190,10 +190,9 @@ test.describe('personal performance', () => {
     const ranking = route(page, 'performance/RankingListMainPage');
     const rows = ranking.getByTestId('ranking-row');
     await expect(rows).toHaveCount(12);
-    await expect(ranking.getByTestId('ranking-type').filter({ hasText: '绩效排行' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(
+      ranking.getByTestId('ranking-types').getByRole('button', { name: '绩效排行', exact: true }),
+    ).toHaveAttribute('aria-pressed', 'true');
     // 张伟 went up 2 places.
     await expect(ranking.getByTestId('rank-change')).toHaveText('2');
     await expect(rows.nth(3).getByTestId('rank-badge')).toHaveText('4');

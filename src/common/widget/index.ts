@@ -34,6 +34,7 @@ export {
 export { CustomCircularProgressIndicator } from './page_frame/custom_progress_indicator';
 export { CustomImagePlaceholderWidget, IndicatorSize } from './page_frame/custom_image_placeholder_widget';
 export { CustomSimpleRefreshLoadMoreWidget } from './lists/custom_refresh_load_more_widget';
+export { OpenableCard, type OpenableCardProps } from './lists/openable_card';
 export {
   CustomButton,
   kButtonVariants,

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { Navigator, NavigatorView, bindBrowserHistory, type HistoryHost } from '@/redux/navigator';
 import {
@@ -327,6 +328,29 @@ describe('every dialog and sheet is a named modal', () => {
       '公众号',
     ],
     [
+      'a custom dialog without a label by its title',
+      (nav) =>
+        DialogUtils.showCustomDialog(nav, () => (
+          <div>
+            <div className="tree-dialog__title">管辖区域</div>
+            <ul />
+          </div>
+        )),
+      '管辖区域',
+    ],
+    [
+      'untitled content in the kit frame by its title part',
+      (nav) =>
+        DialogUtils.showCustomDialog(nav, () => (
+          <GeneralCustomContentDialogWidget
+            content={<div className="change__title">绩效变更</div>}
+            positiveText="关闭"
+            onPositiveClick={() => {}}
+          />
+        )),
+      '绩效变更',
+    ],
+    [
       'a sheet by its label',
       (nav) => showCustomModalBottomSheet(nav, () => <p>时间</p>, { label: '选择时间' }),
       '选择时间',
@@ -336,5 +360,34 @@ describe('every dialog and sheet is a named modal', () => {
     act(() => void open(nav));
     const shown = screen.getByRole('dialog', { name: label });
     expect(shown).toHaveAttribute('aria-modal', 'true');
+    // One dialog, never one inside another.
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('content that is a dialog of its own keeps its name, and the frame takes no role', () => {
+    const nav = setup();
+    act(
+      () =>
+        void DialogUtils.showCustomDialog(nav, () => (
+          <div role="dialog" aria-modal="true" aria-label="公告提醒">
+            <div className="notice__title">通知</div>
+          </div>
+        )),
+    );
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(['公告提醒']);
+  });
+
+  it('a title that shows only after a load names the dialog then', async () => {
+    const nav = setup();
+    let show: (() => void) | undefined;
+    function Late() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return shown ? <h2>选择区域</h2> : <p>加载中</p>;
+    }
+    act(() => void DialogUtils.showCustomDialog(nav, () => <Late />));
+    expect(screen.getByRole('dialog')).not.toHaveAccessibleName();
+    act(() => show?.());
+    expect(await screen.findByRole('dialog', { name: '选择区域' })).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Navigator, rootNavigator, type Route } from '@/redux/navigator';
 import type { Curve } from '@/widget_kit/transitions/curves';
 import {
@@ -41,8 +41,59 @@ interface OpenOptions {
   duration?: number;
   barrierDismissible: boolean;
   canPopByBack?: boolean;
-  /** The dialog's name for a screen reader, for content that does not name itself. */
+  /** Content of the caller's: framed as a named modal (the kit's own views are dialog boxes). */
+  framed?: boolean;
+  /** The dialog's name for a screen reader, for content that does not name itself by its title. */
   label?: string;
+}
+
+/** What names a dialog by its title: a kit title, a heading, or a title part of a page's own styles. */
+const kTitle = '[data-dialog-title], .kit-dialog__title, h1, h2, h3, [class$="title"], [class*="title "]';
+
+/**
+ * Makes any content one named modal without a box of its own (the content lays out as before): named by
+ * the given label, else by its title. Content that is a dialog itself (the kit's boxes, a page's own
+ * dialog) keeps its role and name, and the frame stays a plain box: a dialog never holds another.
+ */
+function DialogFrame({ label, children }: { label?: string; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const ownId = useId();
+  const [isDialog, setIsDialog] = useState(false);
+  const [titleId, setTitleId] = useState<string | null>(null);
+  useLayoutEffect(() => {
+    const box = frame.current;
+    if (box === null) return;
+    // Looked at again when the content changes (a part loaded late, a title shown after a load).
+    const look = () => {
+      setIsDialog(box.querySelector('[role="dialog"], [role="alertdialog"]') !== null);
+      const title = box.querySelector(kTitle);
+      if (title !== null && title.id === '') title.id = ownId;
+      setTitleId(title?.id ?? null);
+    };
+    look();
+    const observer = new MutationObserver(look);
+    observer.observe(box, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [ownId]);
+  if (isDialog) {
+    return (
+      <div ref={frame} className="kit-dialog-frame">
+        {children}
+      </div>
+    );
+  }
+  return (
+    <div
+      ref={frame}
+      className="kit-dialog-frame"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      aria-labelledby={label === undefined ? (titleId ?? undefined) : undefined}
+    >
+      {children}
+    </div>
+  );
 }
 
 function openDialog<T>(
@@ -54,6 +105,7 @@ function openDialog<T>(
     duration = DEFAULT_DIALOG_DURATION,
     barrierDismissible,
     canPopByBack = true,
+    framed = false,
     label,
   }: OpenOptions,
 ): DialogFuture<T> {
@@ -61,13 +113,7 @@ function openDialog<T>(
   const route = navigator.pushRoute<T>({
     builder: (r) => {
       const handle: DialogHandle<T> = { route: r as Route<T>, close: (result?: T) => r.close(result) };
-      if (label === undefined) return build(handle);
-      // A frame without a box of its own: the content lays out as before, and is one named modal.
-      return (
-        <div className="kit-dialog-frame" role="dialog" aria-modal="true" aria-label={label}>
-          {build(handle)}
-        </div>
-      );
+      return framed ? <DialogFrame label={label}>{build(handle)}</DialogFrame> : build(handle);
     },
     transition: dialogTransition(type, curve, duration),
     popup: { barrierDismissible },
@@ -101,7 +147,10 @@ export const DialogUtils = {
       animationType?: DialogTransitionType;
       barrierDismissible?: boolean;
       canPopByBack?: boolean;
-      /** Names content that is no dialog box of its own (which names itself). */
+      /**
+       * The name of content that is no dialog box of its own; without it, the content's title (a heading,
+       * `data-dialog-title` or a `…__title` part) names it.
+       */
       label?: string;
     } = {},
   ): DialogFuture<T> {
@@ -110,6 +159,7 @@ export const DialogUtils = {
       curve: 'fastOutSlowIn',
       barrierDismissible,
       canPopByBack,
+      framed: true,
       label,
     });
   },

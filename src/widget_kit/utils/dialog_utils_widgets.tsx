@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useKitStrings } from '@/widget_kit/localization/vq_localizations';
 import type { StringBase } from '@/widget_kit/resource/string/string_base';
 import { StringZh } from '@/widget_kit/resource/string/string_zh';
+import { kHitArea } from '@/widget_kit/widgets/hit_area';
 import './dialog_utils.css';
 
 const fallbackStrings = new StringZh();
@@ -20,11 +21,13 @@ function DialogBox({
   label?: string;
 }) {
   return (
+    // Unnamed (custom content without a title), the box leaves the role to the frame around it, which
+    // the content's own title names.
     <div
       className={['kit-dialog', className].filter(Boolean).join(' ')}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
+      role={label ? 'dialog' : undefined}
+      aria-modal={label ? 'true' : undefined}
+      aria-label={label || undefined}
     >
       {children}
     </div>
@@ -43,7 +46,12 @@ function TextButton({
   style?: CSSProperties;
 }) {
   return (
-    <button type="button" className={`kit-dialog__text-button ${className}`} style={style} onClick={onClick}>
+    <button
+      type="button"
+      className={`kit-dialog__text-button ${className} ${kHitArea}`}
+      style={style}
+      onClick={onClick}
+    >
       {children}
     </button>
   );

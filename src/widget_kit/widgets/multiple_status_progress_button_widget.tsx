@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { kHitArea } from './hit_area';
 import './progress_buttons.css';
 
 export interface ProgressStatus {
@@ -36,16 +37,16 @@ export function MultipleStatusProgressButtonWidget({
   const value = status ? Math.min(100, Math.max(0, status.value)) : 0;
   let bars;
   if (statusList.length === 0) {
-    bars = <div className="kit-msp__bar kit-msp__bar--empty-list" />;
+    bars = <span className="kit-msp__bar kit-msp__bar--empty-list" />;
   } else if (status) {
     bars = (
       <>
-        <div
+        <span
           className="kit-msp__bar"
           data-part="filled"
           style={{ ...(status.decoration ?? {}), '--kit-share': String(value) } as CSSProperties}
         />
-        <div
+        <span
           className="kit-msp__bar"
           data-part="unfilled"
           style={{ ...(backgroundDecoration ?? {}), '--kit-share': String(100 - value) } as CSSProperties}
@@ -53,14 +54,16 @@ export function MultipleStatusProgressButtonWidget({
       </>
     );
   }
+  // Drawn as small as a row's button is; a finger still meets a 44 × 44 hit area.
   return (
-    <div
-      className="kit-msp"
+    <button
+      type="button"
+      className={`kit-msp ${kHitArea}`}
       style={{ width, height }}
       onClick={onTap ?? undefined}
       data-testid="kit-status-button"
     >
-      <div className="kit-msp__bars">{bars}</div>
+      <span className="kit-msp__bars">{bars}</span>
       {status && (
         <span
           className="kit-msp__label"
@@ -75,6 +78,6 @@ export function MultipleStatusProgressButtonWidget({
           {status.text ?? ''}
         </span>
       )}
-    </div>
+    </button>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { kHitArea } from './hit_area';
 import './items_and_bars.css';
 
 export interface TitleBarBottomWidgetProps {
@@ -135,7 +136,7 @@ function SideTap({ onPressed, label, testId, children }: SideTapProps) {
   return (
     <button
       type="button"
-      className="kit-title-bar__tap"
+      className={`kit-title-bar__tap ${kHitArea}`}
       onClick={onPressed}
       aria-label={label ?? undefined}
       data-testid={testId}

@@ -106,7 +106,8 @@ export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDy
           />
         </div>
       ),
-      { animationType: DialogTransitionType.scale, barrierDismissible: false },
+      // The tree draws no title: the field's name names it.
+      { animationType: DialogTransitionType.scale, barrierDismissible: false, label: model.fieldName ?? '' },
     );
     model.selectedModel = node ?? null;
     if (!node) return;

@@ -56,6 +56,7 @@ export function Chips<T>({
           key={index}
           type="button"
           className={`attendance-chip${chosen(option) ? ' attendance-chip--chosen' : ''} ${kHitArea}`}
+          aria-pressed={chosen(option)}
           onClick={() => onChoose(option)}
         >
           {name(option)}

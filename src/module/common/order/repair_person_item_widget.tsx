@@ -1,3 +1,4 @@
+import { kHitArea } from '@/widget_kit';
 import type { MouseEvent, ReactNode } from 'react';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CommonUtils } from '@/common/util/common_utils';
@@ -44,7 +45,7 @@ export function RepairPersonContent({ person, wrap }: { person: RepairPersonMode
           <span className="person-row__org">{person.orgName ?? ''}</span>
           <button
             type="button"
-            className="person-row__phone"
+            className={`person-row__phone ${kHitArea}`}
             onClick={(event) => call(event, person.telephone)}
             aria-label={`拨打${person.telephone ?? ''}`}
           >
@@ -72,7 +73,7 @@ export function RepairPersonItemWidget({ person, canEdit, isSelf, onDelete }: Re
     trailing = (
       <button
         type="button"
-        className="person-row__delete"
+        className={`person-row__delete ${kHitArea}`}
         onClick={() => onDelete(person)}
         aria-label={`删除${person.username ?? ''}`}
       >

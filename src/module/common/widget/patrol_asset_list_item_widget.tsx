@@ -1,4 +1,4 @@
-import { CustomIconButton, CustomNetworkImageWidget } from '@/common/widget';
+import { CustomIconButton, CustomNetworkImageWidget, OpenableCard } from '@/common/widget';
 import type { PatrolAssetModel } from '@/module/common/model/task_order';
 import icDistance from './images/ic_patrol_distance.svg';
 import icFedBack from './images/ic_patrol_fed_back.svg';
@@ -32,7 +32,7 @@ export function PatrolAssetListItemWidget({
   naviInDistanceLine = false,
 }: PatrolAssetListItemWidgetProps) {
   const navi = (
-    <div className="patrol-asset-row__navi" onClick={(event) => event.stopPropagation()}>
+    <div className="patrol-asset-row__navi">
       <CustomIconButton
         height={28}
         text="导航"
@@ -44,12 +44,12 @@ export function PatrolAssetListItemWidget({
     </div>
   );
   return (
-    <div
+    // "导航" beside the row's own open control, not inside it.
+    <OpenableCard
       className="patrol-asset-row"
       data-testid="patrol-asset-row"
-      role="button"
-      tabIndex={0}
-      onClick={() => onItemClick?.()}
+      label={model.name ? model.name : '- -'}
+      onOpen={() => onItemClick?.()}
     >
       <div className="patrol-asset-row__picture">
         <CustomNetworkImageWidget imageUrlOrId={model.imageUrl ?? ''} fit="cover" />
@@ -73,6 +73,6 @@ export function PatrolAssetListItemWidget({
           data-testid="patrol-asset-mark"
         />
       )}
-    </div>
+    </OpenableCard>
   );
 }

@@ -76,18 +76,22 @@ const downloadPicture = guardWrite(async (_p: void, ctx: Ctx) => {
   const png = await WidgetShot.getWidgetShotImageData(ctx.state.repaintKey, { pixelRatio: 2.0 });
   if (!ctx.isActive) return;
   if (png) {
-    void DialogUtils.showCustomDialog(ctx, (dialog) => (
-      <PicturePreviewDialog
-        picture={png}
-        onOpen={() =>
-          RouterUtils.goToImageGalleryPage(ctx, [png], 0, { imageResourceType: ImageResourceType.memory })
-        }
-        onDownload={() => {
-          dialog.close();
-          void savePicture(png, ctx);
-        }}
-      />
-    ));
+    void DialogUtils.showCustomDialog(
+      ctx,
+      (dialog) => (
+        <PicturePreviewDialog
+          picture={png}
+          onOpen={() =>
+            RouterUtils.goToImageGalleryPage(ctx, [png], 0, { imageResourceType: ImageResourceType.memory })
+          }
+          onDownload={() => {
+            dialog.close();
+            void savePicture(png, ctx);
+          }}
+        />
+      ),
+      { label: '图片预览' },
+    );
   }
   ctx.dispatch(CommonBodyActionCreator.hideProgress());
 });

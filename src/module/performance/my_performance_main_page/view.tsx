@@ -1,3 +1,4 @@
+import { kHitArea } from '@/widget_kit';
 import type { Dispatch, ReadonlyState } from '@/redux';
 import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
@@ -61,7 +62,7 @@ export function view(s: ReadonlyState<MyPerformanceMainState>, dispatch: Dispatc
             </div>
             <button
               type="button"
-              className="my-performance__ranking"
+              className={`my-performance__ranking ${kHitArea}`}
               onClick={() => dispatch(MyPerformanceMainActionCreator.onRankingListItemClicked())}
             >
               <img src={bottle} alt="" />

@@ -1,3 +1,4 @@
+import { kHitArea } from '@/widget_kit';
 import type { Dispatch, ReadonlyState } from '@/redux';
 import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
@@ -13,7 +14,8 @@ export function view(s: ReadonlyState<PerformanceDetailsState>, dispatch: Dispat
   const search = (text: string) => dispatch(PerformanceDetailsActionCreator.onSearchClick(text));
   return (
     <div className="performance-details" data-testid="performance-details">
-      <label className="performance-details__search">
+      {/* The field's label is its hit area: a finger's square around the drawn field. */}
+      <label className={`performance-details__search ${kHitArea}`}>
         <img src={searchIcon} alt="" />
         <input
           type="search"
@@ -50,7 +52,6 @@ export function view(s: ReadonlyState<PerformanceDetailsState>, dispatch: Dispat
                   : 'performance-details__chip'
               }
               data-testid="performance-type-chip"
-              aria-selected={isSelected}
             >
               {s.typeList[index]?.name}
             </span>

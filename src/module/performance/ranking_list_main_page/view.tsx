@@ -93,7 +93,6 @@ export function view(s: ReadonlyState<RankingListMainState>, dispatch: Dispatch)
                   <span
                     className={isSelected ? 'ranking-type ranking-type--selected' : 'ranking-type'}
                     data-testid="ranking-type"
-                    aria-selected={isSelected}
                   >
                     {types[index]?.name}
                   </span>

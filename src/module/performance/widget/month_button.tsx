@@ -1,3 +1,4 @@
+import { kHitArea } from '@/widget_kit';
 import { monthText } from '../performance_texts';
 import downTriangle from '../images/ic_down_triangle_dark.svg';
 
@@ -14,7 +15,7 @@ export function MonthButton({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={className} data-testid={testId} onClick={onTap}>
+    <button type="button" className={`${className} ${kHitArea}`} data-testid={testId} onClick={onTap}>
       {monthText(time)}
       <img src={downTriangle} alt="" />
     </button>

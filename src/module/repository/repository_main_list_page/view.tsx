@@ -9,7 +9,7 @@ import {
   pagingListProps,
   SelectableGroupWidget,
 } from '@/common/widget';
-import { BottomBarWidget } from '@/widget_kit';
+import { BottomBarWidget, kHitArea } from '@/widget_kit';
 import type { RepositoryTreeModel } from '../model/repository_model';
 import { RepositoryMainListActionCreator } from './action';
 import type { RepositoryMainListState } from './state';
@@ -36,7 +36,7 @@ export function view(
         rightWidget={
           <button
             type="button"
-            className="repository-main-list__search"
+            className={`repository-main-list__search ${kHitArea}`}
             aria-label="搜索"
             onClick={() => dispatch(RepositoryMainListActionCreator.onSearchClick())}
           >

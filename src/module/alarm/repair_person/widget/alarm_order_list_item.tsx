@@ -5,6 +5,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import {
   CustomMultipleStatusButtonWidget,
   CustomNetworkImageWidget,
+  OpenableCard,
   StrokeTextWidget,
 } from '@/common/widget';
 import { idText } from '@/module/common/model/id_text';
@@ -102,16 +103,13 @@ export function AlarmOrderListItemWidget({
   const performance = alarmPerformanceText(model);
   const placeText = place === 'area' ? model.areaName : model.address;
   return (
-    <div
-      role="button"
-      tabIndex={0}
+    // "签收" / "立即出发" beside the row's own open control, not inside it.
+    <OpenableCard
       className="task-order-row task-order-row--open"
       data-testid="alarm-order-row"
       data-order-id={idText(model.id) ?? ''}
-      onClick={() => onItemClick?.()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onItemClick?.();
-      }}
+      label={model.title ?? ''}
+      onOpen={() => onItemClick?.()}
     >
       <AlarmOrderPictureColumn model={model} />
       <div className="task-order-row__texts">
@@ -144,21 +142,18 @@ export function AlarmOrderListItemWidget({
           </div>
         ) : null}
         {hasAlarmStatusButton(model.status) ? (
-          // The button is its own tap target: it must not also open the row.
-          <span className="task-order-row__button" onClick={(event) => event.stopPropagation()}>
-            <CustomMultipleStatusButtonWidget
-              text={model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
-              progress={alarmOrderProgress(model.remainingTime)}
-              threshold={10}
-              shapeBorder={{ borderRadius: 2 }}
-              onTap={onStatusBtnClick}
-            />
-          </span>
+          <CustomMultipleStatusButtonWidget
+            text={model.status === OrderStatus.toBeReceived ? '签收' : '立即出发'}
+            progress={alarmOrderProgress(model.remainingTime)}
+            threshold={10}
+            shapeBorder={{ borderRadius: 2 }}
+            onTap={onStatusBtnClick}
+          />
         ) : (
           <span className="task-order-row__status-text">{model.statusName ?? '未知'}</span>
         )}
       </div>
-    </div>
+    </OpenableCard>
   );
 }
 

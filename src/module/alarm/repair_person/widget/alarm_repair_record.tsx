@@ -45,9 +45,13 @@ export function AlarmRepairRecord({ record }: { record: AlarmRepairHistoryModel 
         {after}
       </div>
       <div>备注：{record.remark ?? '- -'}</div>
-      <div className="alarm-card__signer" onClick={call}>
+      <button
+        type="button"
+        className={`alarm-card__signer alarm-card__phone-line ${kHitArea}`}
+        onClick={call}
+      >
         <img src={icCall} alt="" /> {record.signerTelephone || '- -'}
-      </div>
+      </button>
     </div>
   );
 }

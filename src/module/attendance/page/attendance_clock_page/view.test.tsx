@@ -17,3 +17,16 @@ describe('clock-in step 1', () => {
     expect(dispatch).toHaveBeenLastCalledWith(OutSupportActionCreator.setReason('字'.repeat(200)));
   });
 });
+
+describe('the clock-in choices', () => {
+  it.each([
+    [AttendanceType.normal, '正常上班', '外出支撑'],
+    [AttendanceType.outSupport, '外出支撑', '正常上班'],
+  ])('type %s: "%s" reads as the pressed one, "%s" as not', (type, chosen, other) => {
+    const s = initState();
+    s.attendanceType = type;
+    render(view(s, vi.fn()));
+    expect(screen.getByRole('button', { name: chosen, pressed: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: other, pressed: false })).toBeInTheDocument();
+  });
+});

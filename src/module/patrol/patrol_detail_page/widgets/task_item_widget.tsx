@@ -1,5 +1,5 @@
 import { hp } from '@/common/app/app_globals';
-import { BadgeWidget, CustomIconButton } from '@/common/widget';
+import { BadgeWidget, CustomIconButton, OpenableCard } from '@/common/widget';
 import type { PatrolTaskModel } from '../../repair_person/model/patrol_task_model';
 import { PatrolTag } from '../../repair_person/widgets/patrol_tag';
 import { PatrolProgress } from '../../repair_person/widgets/patrol_progress';
@@ -20,18 +20,14 @@ export function TaskItemWidget({ model, onTap, onPatrolling, showPatrolBtn }: Ta
   if (!model) return null;
   const running = model.status === 1;
   const late = model.status === 2 && model.finishAssets !== model.totalAssets;
-  return (
-    <div
-      className={onTap ? 'patrol-task patrol-task--tappable' : 'patrol-task'}
-      data-testid="patrol-task-row"
-      role={onTap ? 'button' : undefined}
-      onClick={() => onTap?.()}
-    >
+  const period = patrolPeriodText(model, '至');
+  const content = (
+    <>
       <div className="patrol-task__top">
         <div className="patrol-task__column">
           <div className="patrol-task__period">
             <img src={icItems} alt="" />
-            <span className="patrol-task__period-text">{patrolPeriodText(model, '至')}</span>
+            <span className="patrol-task__period-text">{period}</span>
             {model.status === 2 && (
               <BadgeWidget text={model.statusName ?? '-'} color="#BBBBBB" padding="1px 4px" />
             )}
@@ -39,7 +35,7 @@ export function TaskItemWidget({ model, onTap, onPatrolling, showPatrolBtn }: Ta
           {running && <PatrolTag text={`巡查剩余时间：${patrolRemainingText(model)}`} tone="teal" />}
         </div>
         {showPatrolBtn && (
-          <div onClick={(event) => event.stopPropagation()}>
+          <div>
             <CustomIconButton
               height={hp(5)}
               text="巡检中"
@@ -62,6 +58,23 @@ export function TaskItemWidget({ model, onTap, onPatrolling, showPatrolBtn }: Ta
         testId="patrol-task-count"
         countSize={15}
       />
-    </div>
+    </>
+  );
+  if (!onTap)
+    return (
+      <div className="patrol-task" data-testid="patrol-task-row">
+        {content}
+      </div>
+    );
+  // "巡检中" beside the row's own open control, not inside it.
+  return (
+    <OpenableCard
+      className="patrol-task patrol-task--tappable"
+      data-testid="patrol-task-row"
+      label={period}
+      onOpen={onTap}
+    >
+      {content}
+    </OpenableCard>
   );
 }

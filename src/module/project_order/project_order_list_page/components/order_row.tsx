@@ -1,4 +1,5 @@
 import { createComponent } from '@/redux';
+import { OpenableCard } from '@/common/widget';
 import type { ProjectOrderModel } from '../../model/project_order_models';
 import { TaskTags } from '../../project_tags';
 import { dateRangeText } from '../../project_texts';
@@ -12,12 +13,12 @@ export const canFeedBack = (taskStatus: number | null) =>
 /** One task; a tap opens its detail, "反馈" its feedback page. */
 export const ProjectOrderRow = createComponent<ProjectOrderModel>({
   view: (row, dispatch) => (
-    <div
+    // "反馈" beside the row's own open control, not inside it.
+    <OpenableCard
       className="project-order-row"
       data-testid="project-order-row"
-      role="button"
-      tabIndex={0}
-      onClick={() => dispatch(A.onItemClicked(row))}
+      label={row.taskName ?? ''}
+      onOpen={() => dispatch(A.onItemClicked(row))}
     >
       <div className="project-order-row__title">{row.taskName ?? ''}</div>
       <TaskTags
@@ -44,15 +45,12 @@ export const ProjectOrderRow = createComponent<ProjectOrderModel>({
           <button
             type="button"
             className="project-order-row__feedback"
-            onClick={(event) => {
-              event.stopPropagation();
-              dispatch(A.onFeedBackClick(row));
-            }}
+            onClick={() => dispatch(A.onFeedBackClick(row))}
           >
             反馈
           </button>
         )}
       </div>
-    </div>
+    </OpenableCard>
   ),
 });

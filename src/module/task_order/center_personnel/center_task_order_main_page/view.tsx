@@ -35,7 +35,7 @@ export function view(s: ReadonlyState<CenterTaskOrderMainState>, dispatch: Dispa
         rightWidget={
           <button
             type="button"
-            className="center-main__search"
+            className={`center-main__search ${kHitArea}`}
             data-testid="center-main-search"
             onClick={() => dispatch(A.onSearchBtnClick())}
           >
