@@ -1,5 +1,5 @@
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { assignmentOf, kAssignGroup, kAssignPersons, markAssignable } from './assignment';
 
 const node = (id: string, type: number | null, selectable: boolean, children: OrgTreeModel[] | null = null) =>

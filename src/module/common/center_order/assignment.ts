@@ -1,5 +1,5 @@
 import type { OrgTreeModel } from '@/module/common/model/center_task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** The assignment kinds of the picker's radios: the server's `assignType`. */
 export const kAssignPersons = 1;

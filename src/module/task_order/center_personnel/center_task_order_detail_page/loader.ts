@@ -5,7 +5,7 @@ import { splitIds } from '@/common/util/split_ids';
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type {
   TaskOrderFeedbackModel,
   TaskOrderModel,
