@@ -1,4 +1,4 @@
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { effectMap, Lifecycle, superseded, type EffectContext, type Superseded } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';

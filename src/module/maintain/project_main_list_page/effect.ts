@@ -2,7 +2,7 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { NameModel } from '@/module/common/model/name_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { ProjectFilterUploadModel } from '../model/maintain_models';
 import { MaintainRepository } from '../repository/maintain_repository';
 import { ProjectMainListActionCreator } from './action';

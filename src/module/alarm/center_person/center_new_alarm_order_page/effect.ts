@@ -21,7 +21,7 @@ import {
   levelIndexOf,
 } from '@/module/common/center_order/creation/repair_window';
 import type { UrgentModel } from '@/module/common/model/center_task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { parseCoordinate } from '@/module/common/map/coordinates';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';

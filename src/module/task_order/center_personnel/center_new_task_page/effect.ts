@@ -6,7 +6,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset';
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';

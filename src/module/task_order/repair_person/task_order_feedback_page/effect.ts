@@ -5,7 +5,7 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
 import { openRoute, replaceRoute } from '@/common/app/open_route';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 import { guardWrite } from '@/common/util/write_guard';
 import type { ImageUploadingController } from '@/common/widget';
