@@ -90,6 +90,7 @@ function editPhotoRow(row: 'takePositionImg' | 'resPic') {
     const ids = await uploadRowPhotos(ctx, ctx.state.assetModel[row], rowTitle(row), true);
     if (ids === null || !ctx.isActive) return;
     ctx.update((s) => {
+      s.assetModel = s.assetModel.clone();
       s.assetModel[row] = ids;
     });
   };
@@ -107,6 +108,7 @@ async function onDetailAddressClicked(_payload: unknown, ctx: Ctx): Promise<void
   const address = await pickAddress(ctx, startAddress(ctx.state.assetModel, currentFix()));
   if (!address || !ctx.isActive) return;
   ctx.update((s) => {
+    s.assetModel = s.assetModel.clone();
     s.assetModel.address = address;
   });
 }
@@ -119,6 +121,7 @@ async function onLinkClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const entry = await chooseLink(ctx, entries, ctx.state.assetModel.link);
   if (!entry || !ctx.isActive) return;
   ctx.update((s) => {
+    s.assetModel = s.assetModel.clone();
     s.assetModel.link = entry.value;
     s.assetModel.linkName = entry.name;
   });

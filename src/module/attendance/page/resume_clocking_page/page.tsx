@@ -104,7 +104,7 @@ export const ResumeClockingPage = attendanceFormPage<ResumeClockingState, Resume
   effects(on) {
     on(A.setReason, (reason, ctx) =>
       ctx.update((s) => {
-        s.workModel.ownerCarReason = reason;
+        s.workModel = { ...s.workModel, ownerCarReason: reason };
       }),
     );
   },

@@ -132,9 +132,9 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
     ),
   );
   if (result === superseded || !ctx.isActive) return;
-  // The fix is written into the order shown when it came.
+  // The fix goes into a copy of the order shown when it came.
   ctx.update((s) => {
-    (s.taskOrderModel ?? order).distance = result;
+    if (s.taskOrderModel) s.taskOrderModel = Object.assign(s.taskOrderModel.clone(), { distance: result });
   });
 }
 

@@ -132,6 +132,7 @@ async function onRepairResultItemClicked(_payload: unknown, ctx: Ctx): Promise<v
   const entry = entries[index];
   if (index === ctx.state.selectedRepairResultIndex || !entry) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     s.selectedRepairResultIndex = index;
     s.taskOrderFeedback.repairResult = entry.id as number;
     s.repairResultName = entry.name ?? '';
@@ -153,6 +154,7 @@ async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
   const ids = nodes.map((node) => idText(node.id) ?? '');
   const names = nodes.map((node) => node.name ?? '').join(',');
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     if (which === 'fault') {
       s.selectedFaultTypeMap = [...nodes];
       s.faultTypeNames = names;
@@ -175,6 +177,7 @@ async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void
   );
   if (!ctx.isActive || text === null || text === undefined) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     controller.text = text;
     s.taskOrderFeedback.unFinishReasonDes = text;
   });
@@ -206,6 +209,7 @@ async function onBackUpEndTimeItemClicked(_payload: unknown, ctx: Ctx): Promise<
     return;
   }
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     s.taskOrderFeedback.backupEndTime = String(picked.getTime());
   });
 }
@@ -238,6 +242,7 @@ async function onConsumableItemClicked(_payload: unknown, ctx: Ctx): Promise<voi
   });
   if (!ctx.isActive || !answer) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     // [6]
     s.selectMaterials.splice(0, s.selectMaterials.length, ...answer.map(copyMaterial));
     s.taskOrderFeedback.materials = s.selectMaterials.map(
@@ -266,6 +271,7 @@ async function onConstructionItemClicked(_payload: unknown, ctx: Ctx): Promise<v
   });
   if (!ctx.isActive || !answer) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     s.selectedConstructionList.splice(0, s.selectedConstructionList.length, ...answer.map(copyConstruction));
     s.taskOrderFeedback.constructions = s.selectedConstructionList.map(
       (item: ConstructionModel) =>
