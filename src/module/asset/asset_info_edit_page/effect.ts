@@ -80,6 +80,7 @@ function editTextRow(row: TextRow) {
       return;
     }
     ctx.update((s) => {
+      s.assetModel = s.assetModel.clone();
       writeTextRow(s.assetModel, row, text);
     });
   };
@@ -100,6 +101,7 @@ async function onLatLonClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const point = await pickLatLng(ctx, startLatLng(ctx.state.assetModel, currentFix()));
   if (!point || !ctx.isActive) return;
   ctx.update((s) => {
+    s.assetModel = s.assetModel.clone();
     writeLatLng(s.assetModel, point);
   });
 }

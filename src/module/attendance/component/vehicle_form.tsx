@@ -81,8 +81,10 @@ export async function loadInspectionForm<S extends VehicleFormHost>(
   shown = true,
 ): Promise<void> {
   const options = await loadInspection(shown);
-  ctx.update((s) => {
-    if (s.vehicleInspectionState) applyInspection(s.vehicleInspectionState, options);
+  ctx.update((s: VehicleFormHost) => {
+    if (!s.vehicleInspectionState) return;
+    s.vehicleInspectionState = s.vehicleInspectionState.clone();
+    applyInspection(s.vehicleInspectionState, options);
   });
 }
 
