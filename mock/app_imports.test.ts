@@ -13,6 +13,8 @@ const kAllowed = [
   /^src\/.*_endpoints\.ts$/,
   /^src\/framework\/data\/http\/define_endpoint\.ts$/,
   /^src\/framework\/image_provider\/file_paths\.ts$/,
+  // The one reader of ids the app and its demo back end share.
+  /^src\/framework\/util\/id_text\.ts$/,
   // The demo accounts' password digests.
   /^src\/common\/util\/password_digest\.ts$/,
 ];

@@ -14,6 +14,7 @@ import { createRouteTable } from '@/common/app/route_config';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { UnknownRoutePage } from '@/module/common/unknown_route_page/page';
 import { UserModel } from '@/data/model/user_model';
+import { undeclaredName } from '@/test_support/route_names';
 import { _init, createApp, kCommonUrls, onGenerateRoute, onSessionOvertime } from './app';
 
 useMockServer();
@@ -65,7 +66,7 @@ describe('route generation', () => {
     const withUnknown = table({ 'common/UnknownRoutePage': argsPage('unknown') });
     navigator.setRouteFactory((settings) => onGenerateRoute(settings, withUnknown));
     render(await createApp({ navigator, routes: withUnknown, bindHistory: false }));
-    act(() => void navigator.pushNamed('no/Such', { orderId: 'A1' }));
+    act(() => void navigator.pushNamed(undeclaredName('no/Such'), { orderId: 'A1' }));
     expect(screen.getByText('unknown:{"orderId":"A1"}')).toBeInTheDocument();
     expect(navigator.top?.name).toBe('no/Such');
   });
@@ -129,7 +130,7 @@ describe('expired sign-in', () => {
     const navigator = new Navigator();
     const routes = table({ 'login/LoginPage': argsPage('login') });
     render(await createApp({ navigator, routes, bindHistory: false }));
-    act(() => void navigator.pushNamed('a/Page'));
+    act(() => void navigator.pushNamed(undeclaredName('a/Page')));
     const pushes: Route[] = [];
     navigator.addObserver({ didPush: (route) => pushes.push(route) });
     CommonApi.host = '10.0.0.9:8080';
@@ -155,7 +156,7 @@ describe('expired sign-in', () => {
     const routes = table({ 'login/LoginPage': argsPage('login'), [home]: argsPage('home') });
     render(await createApp({ navigator, routes, bindHistory: false }));
     act(() => void navigator.pushNamedAndRemoveUntil(home, () => false));
-    act(() => void navigator.pushNamed('a/Page'));
+    act(() => void navigator.pushNamed(undeclaredName('a/Page')));
     const user = new UserModel({ id: 7, accountName: 'ywry' });
     GlobalStore.store.getState().user = user;
     CommonApi.host = '10.0.0.9:8080';
@@ -202,7 +203,7 @@ describe('expired sign-in', () => {
     expect(pushes).toHaveLength(1);
     SessionOvertimeGuard.clear();
     // The next expiry on a side page of the sign-in page (the password recovery).
-    act(() => void navigator.pushNamed('a/Page'));
+    act(() => void navigator.pushNamed(undeclaredName('a/Page')));
     act(() => void onSessionOvertime(navigator));
     expect(pushes).toHaveLength(3);
     expect(navigator.routes.map((r) => r.name)).toEqual(['login/LoginPage']);
@@ -216,7 +217,7 @@ describe('app shell', () => {
     expect(screen.getByTestId('app-root')).toBeInTheDocument();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
     expect(screen.getByTestId('unknown-route-page')).toBeInTheDocument();
-    act(() => void navigator.pushNamed('no/Such'));
+    act(() => void navigator.pushNamed(undeclaredName('no/Such')));
     expect(navigator.routes).toHaveLength(2);
     act(() => window.history.back());
     await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/']));

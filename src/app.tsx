@@ -19,7 +19,7 @@ import {
   type LocalizationsDelegate,
 } from '@/framework/localization/localization_scope';
 import { LocalStorage } from '@/framework/storage/local_storage';
-import { resetToRoute } from '@/common/app/open_route';
+import { openRoute, resetToRoute } from '@/common/app/open_route';
 import { DefaultLocalizationsDelegate } from '@/common/localization/default_localizations_delegate';
 import { kAppStoreVersionUrl, kDefaultServerAddress } from '@/common/app/build_settings';
 import { debugPrint } from '@/framework/util/debug_print';
@@ -79,7 +79,7 @@ export function onSessionOvertime(context: BuildContext | null): Promise<void> {
   if (!signedIn) return resetToRoute(navigator, kLoginRouteName).then(() => undefined);
   // The sign-in page takes the user back to the pages when the same user signs in again.
   const resumeAs = GlobalStore.store.getState().user;
-  return navigator.pushNamed(kLoginRouteName, { resumeAs }).then(() => undefined);
+  return openRoute(navigator, kLoginRouteName, { resumeAs }).then(() => undefined);
 }
 
 /** Configures the framework; no request can start before this has finished. */

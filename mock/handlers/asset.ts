@@ -31,6 +31,7 @@ import {
   withUser,
 } from '@mock/server';
 import { assetTypeIconBytes } from './asset_pictures';
+import { idText } from '@/framework/util/id_text';
 import { AssetEndpoints } from '@/module/common/repository/asset_endpoints';
 
 // A 1×1 PNG for the attachment pictures.
@@ -198,14 +199,9 @@ export function toAssetJson(asset: AssetRecord, from: Point | null = null): Reco
   };
 }
 
-/** An id as the app sends it: text or a number. */
-function idText(id: unknown): string {
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
-
 function findAsset(id: unknown): AssetRecord | undefined {
   const wanted = idText(id);
-  return assets.value.find((asset) => asset.id === wanted);
+  return wanted === null ? undefined : assets.value.find((asset) => asset.id === wanted);
 }
 
 /** An endpoint that answers about the asset of the form field "resourceId". */
@@ -382,7 +378,7 @@ export const handlers = [
     withUser(async ({ request }) => {
       const body = await readJsonObject(request);
       if (!body) return fail('参数格式错误');
-      const foreignId = idText(body.foreignId);
+      const foreignId = idText(body.foreignId) ?? '';
       const asset = findAsset(patrolAssetRefs.value[foreignId] ?? foreignId);
       if (!asset) return fail(kNoAsset);
       return ok(toAssetJson(asset, pointOf(body.latitude, body.longitude)));
@@ -431,7 +427,7 @@ export const handlers = [
       async ({ request }) => {
         const body = await readJsonObject(request);
         if (!body) return fail('参数格式错误');
-        const ref = idText(body.id);
+        const ref = idText(body.id) ?? '';
         const asset = findAsset(patrolAssetRefs.value[ref] ?? ref);
         if (!asset) return fail(kNoAsset);
         const error = applyAssetEdit(asset, body);
@@ -453,7 +449,7 @@ export const handlers = [
       async ({ request }) => {
         const body = await readJsonObject(request);
         if (!body || !Array.isArray(body.valueParams)) return fail('参数格式错误');
-        const stored: ArchiveField[] | undefined = archives.value[idText(body.resourceId)];
+        const stored: ArchiveField[] | undefined = archives.value[idText(body.resourceId) ?? ''];
         if (!stored) return fail('该资产没有档案');
         for (const item of body.valueParams) {
           // The app sends back the fields as they came, null entries included.

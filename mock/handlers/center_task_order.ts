@@ -17,6 +17,7 @@ import { evaluationOf } from '@mock/data/task_order_side';
 import { findUserById, type MockUser } from '@mock/data/users';
 import { api, fail, ok, pageOf, readRequest, requireUser, withUser, type RequestData } from '@mock/server';
 import { toAssetJson } from './asset';
+import { idText } from '@/framework/util/id_text';
 import { CenterTaskOrderEndpoints } from '@/module/common/repository/center_task_order_endpoints';
 import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
@@ -260,7 +261,6 @@ export function createOrder(
   return order;
 }
 
-const idOf = (data: RequestData) => data.params.id;
 const orderIdOf = (data: RequestData) => data.params.orderId;
 
 export const handlers = [
@@ -321,7 +321,7 @@ export const handlers = [
   http.post(
     api(TaskOrderEndpoints.getTaskOrderDetail.path),
     shared(
-      (data) => findCentreOrder(idOf(data)),
+      (data) => findCentreOrder(idText(data.params.id)),
       ({ order }) => ok(order!.json),
     ),
   ),
@@ -337,7 +337,7 @@ export const handlers = [
   http.post(
     api(TaskOrderEndpoints.getTaskOrderFeedbackInfo.path),
     shared(
-      (data) => findCentreOrder(idOf(data)),
+      (data) => findCentreOrder(idText(data.params.id)),
       ({ order }) => ok(feedbacksOf(order!)[0] ?? null),
     ),
   ),
@@ -427,7 +427,7 @@ export const handlers = [
     centre(({ data }) => {
       const designate = formBool(data.params.reportDesignate);
       if (designate === null) return fail('参数格式错误');
-      const order = orderFor(idOf(data));
+      const order = orderFor(idText(data.params.id));
       if (order instanceof Response) return order;
       if (status(order) !== 1009 || isPushed(order)) return fail('该工单当前状态不能激活');
       if (designate && order.json.ifCenterReport === true) return fail('中心报备的工单不能派给报备人');
@@ -450,7 +450,7 @@ export const handlers = [
     centre(({ data }) => {
       const flag = formBool(data.params.flag);
       if (flag === null) return fail('参数格式错误');
-      const order = orderFor(idOf(data));
+      const order = orderFor(idText(data.params.id));
       if (order instanceof Response) return order;
       if (isPushed(order)) return fail('推送工单不能审核');
       const recordId = data.params.verifyProcessRecordId;
@@ -475,7 +475,7 @@ export const handlers = [
     api(CenterTaskOrderEndpoints.taskOrderOperation.path),
     centre(({ data, user }) => {
       const target = formInt(data.params.status);
-      const order = orderFor(idOf(data));
+      const order = orderFor(idText(data.params.id));
       if (order instanceof Response) return order;
       if (!text(data.params.remarks).trim()) return fail('请输入原因');
       if (target === 1010) {
@@ -507,7 +507,7 @@ export const handlers = [
   http.post(
     api(CenterTaskOrderEndpoints.taskOrderWithdraw.path),
     centre(({ data }) => {
-      const order = orderFor(idOf(data));
+      const order = orderFor(idText(data.params.id));
       if (order instanceof Response) return order;
       if (!text(data.params.remarks).trim()) return fail('缺少撤回原因');
       if (status(order) !== 1001 || isPushed(order)) return fail('该工单当前状态不能撤回');
@@ -522,7 +522,7 @@ export const handlers = [
     centre(({ data }) => {
       const end = formInt(data.params.backupEndTime);
       if (end === null) return fail('参数格式错误');
-      const order = orderFor(idOf(data));
+      const order = orderFor(idText(data.params.id));
       if (order instanceof Response) return order;
       if (status(order) !== 1009 || isPushed(order)) return fail('该工单当前状态不能延期');
       const current = order.json.backupEndTime;
@@ -538,7 +538,7 @@ export const handlers = [
     centre(({ data }) => {
       const ids = data.params.sendImgId;
       if (ids === undefined || data.params.detailDescription === undefined) return fail('参数格式错误');
-      const order = orderFor(idOf(data));
+      const order = orderFor(idText(data.params.id));
       if (order instanceof Response) return order;
       if (status(order) !== 1001) return fail('该工单当前状态不能编辑');
       const list = ids.split('@').filter((id) => id !== '');
@@ -554,7 +554,7 @@ export const handlers = [
   http.post(
     api(CenterTaskOrderEndpoints.urgentOrder.path),
     centre(({ data }) => {
-      const order = orderFor(idOf(data));
+      const order = orderFor(idText(data.params.id));
       if (order instanceof Response) return order;
       const priority = order.json.priority as number;
       if (![1001, 1002, 1003].includes(status(order)) || isPushed(order) || priority >= 4)

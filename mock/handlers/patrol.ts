@@ -10,6 +10,7 @@ import {
 } from '@mock/data/patrol';
 import { api, fail, ok, pageOf, readRequest, withUser, type RequestData } from '@mock/server';
 import { coordinate, metres } from '@mock/server/geo';
+import { idText } from '@/framework/util/id_text';
 import { PatrolEndpoints } from '@/module/patrol/repair_person/repository/patrol_repair_person_endpoints';
 
 // The repair person's patrol orders: counts, lists, detail, tasks, points, patrol items and feedback.
@@ -17,15 +18,12 @@ import { PatrolEndpoints } from '@/module/patrol/repair_person/repository/patrol
 /** The roles the home grid offers "巡查单". */
 const kPatrolRoles = ['ywry', 'gsgly'] as const;
 
-const idOf = (value: unknown): string | null =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-
 function ordersOf(userId: string): MockPatrolOrder[] {
   return patrolOrders.value.filter((order) => order.userIds.includes(userId));
 }
 
 function findOrder(userId: string, id: unknown): MockPatrolOrder | undefined {
-  return ordersOf(userId).find((order) => order.id === idOf(id));
+  return ordersOf(userId).find((order) => order.id === idText(id));
 }
 
 function pointsOfTask(taskId: string): MockPatrolPoint[] {
@@ -226,7 +224,7 @@ export const handlers = [
         if (!body) return fail('参数格式错误');
         const order = findOrder(user.id, body.patrolId);
         if (!order) return fail('巡查单不存在');
-        const taskId = idOf(body.taskId);
+        const taskId = idText(body.taskId);
         const task = patrolTasks.value.find((entry) => entry.id === taskId && entry.patrolId === order.id);
         if (!task) return fail('巡查任务不存在');
         const name = typeof body.name === 'string' ? body.name.trim() : '';
@@ -263,7 +261,7 @@ export const handlers = [
       async ({ request, user }) => {
         const body = jsonObject(await readRequest(request));
         if (!body || !Array.isArray(body.fieldValues)) return fail('参数格式错误');
-        const point = patrolPoints.value.find((entry) => entry.id === idOf(body.id));
+        const point = patrolPoints.value.find((entry) => entry.id === idText(body.id));
         const order = point && patrolOrders.value.find((entry) => entry.id === point.patrolId);
         if (!point || !order) return fail('巡查点位不存在');
         if (!order.inspectors.some((person) => person.id === user.id))
@@ -272,7 +270,7 @@ export const handlers = [
         for (const entry of body.fieldValues as unknown[]) {
           const item =
             typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : null;
-          const fieldId = item ? idOf(item.fieldId) : null;
+          const fieldId = item ? idText(item.fieldId) : null;
           if (!item || !fieldId || !order.items.some((f) => f.fieldId === fieldId))
             return fail('巡查项不存在');
           if (item.fieldValue !== null && typeof item.fieldValue !== 'string') return fail('参数格式错误');

@@ -1,5 +1,6 @@
 import type { Navigator, RouteArguments } from '@/redux';
 import { platform, type OperatingSystem, type Platform, type PushEvent } from '@/platform';
+import { runtimeRouteName } from '@/common/app/open_route';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
@@ -65,7 +66,7 @@ export function createPlatformHooks(services: Platform = platform): DemoPlatform
 export function createShellHooks(navigator: Navigator): DemoShellHooks {
   return {
     pushNamed: (name, args) => {
-      void navigator.pushNamed(name, args);
+      void navigator.pushNamed(runtimeRouteName(name), args);
     },
     routeNames: () => navigator.routes.map((route) => route.name),
   };
@@ -79,7 +80,7 @@ export function installOpenRoute(navigator: Navigator, target: Window = window):
         if (navigator.routes.length === 0) return;
         // Before the push, which notifies subscribers again.
         stop();
-        void navigator.pushNamed(name, args);
+        void navigator.pushNamed(runtimeRouteName(name), args);
         resolve();
       };
       const stop = navigator.subscribe(open);

@@ -2,6 +2,7 @@ import { Navigator } from '@/redux';
 import { createFakePlatform, setPlatform } from '@/platform';
 import { PermissionUtils } from '@/common/services/permission_utils';
 import { installOpenRoute } from '@/demo/demo_hooks';
+import { undeclaredName } from '@/test_support/route_names';
 import { applyDemoSignIn, applyPastFirstUse, presetServerAddress, startDemo } from '@/demo/start_demo';
 
 describe('presetServerAddress', () => {
@@ -78,7 +79,7 @@ describe('installOpenRoute', () => {
     expect(navigator.routes).toHaveLength(0);
     void navigator.pushNamed('/');
     await opened;
-    void navigator.pushNamed('other/Page');
+    void navigator.pushNamed(undeclaredName('other/Page'));
     expect(names(navigator)).toEqual(['/', 'example/Page', 'other/Page']);
     expect(navigator.routes[1].arguments).toEqual({ id: 1 });
   });

@@ -30,7 +30,7 @@ export type RouteOpening = <N extends PageRouteName>(
 
 /** A typed opening over one of the navigator's pushes by name. */
 function opening(
-  push: (navigator: Navigator, name: string, args: RouteArguments | undefined) => Promise<unknown>,
+  push: (navigator: Navigator, name: PageRouteName, args: RouteArguments | undefined) => Promise<unknown>,
 ): RouteOpening {
   // The result is the table's: the route closes with what its declaration says.
   return (context, name, ...args) =>
@@ -111,9 +111,19 @@ declare const runtimeName: unique symbol;
 /** A route name the app reads as it runs (a home grid entry, a banner link), not one its code spells. */
 export type RuntimeRouteName = string & { readonly [runtimeName]: true };
 
-/** Marks a name from data as a route name (see `openRouteNamed`). */
-export function runtimeRouteName(name: string): RuntimeRouteName {
-  return name as RuntimeRouteName;
+/**
+ * Marks a name from data as a route name (see `openRouteNamed`). A text the code spells itself does not
+ * compile here: a declared page opens with `openRoute`, another name is an `UndeclaredRouteName`.
+ */
+export function runtimeRouteName<T extends string>(name: string extends T ? T : never): RuntimeRouteName {
+  return name as string as RuntimeRouteName;
+}
+
+// The navigator's by-name methods take the names of the table, never any text.
+declare module '@/redux/navigator/types' {
+  interface NavigatorRouteNames {
+    readonly name: PageRouteName | UndeclaredRouteName | RuntimeRouteName;
+  }
 }
 
 /**

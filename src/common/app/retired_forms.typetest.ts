@@ -11,7 +11,8 @@ import {
   type View,
   type ViewService,
 } from '@/redux';
-import type { DialogContext } from '@/widget_kit';
+import { navigatorOf, type DialogContext } from '@/widget_kit';
+import { FrameworkConfig } from '@/framework/config/framework_config';
 import { RouterUtils } from '@/common/util/router_utils';
 import {
   openRoute,
@@ -147,7 +148,23 @@ export function routeForms(ctx: DialogContext, text: string): void {
   void replaceRoute(ctx, 'attendance/page/SystemClocksPage', { attendanceId: '7' });
   // @ts-expect-error a text is no declared page
   void resetToRoute(ctx, text);
+  const navigator = navigatorOf(ctx);
+  // @ts-expect-error the navigator's by-name push takes a name of the table, not any text
+  void navigator.pushNamed(text);
+  // @ts-expect-error nor its replacement
+  void navigator.pushReplacementNamed(text);
+  // @ts-expect-error nor its push that removes the routes below
+  void navigator.pushNamedAndRemoveUntil(text, () => false);
+  // @ts-expect-error nor its pop to a name
+  navigator.popUntilName(text);
+  // @ts-expect-error nor a name no module declares and the table does not list
+  navigator.popUntilName('patrol/patrolDetailsPage');
+  // @ts-expect-error a name the code spells is no name read as the app runs
+  void openRouteNamed(ctx, runtimeRouteName('main/HomePage'));
+  // @ts-expect-error the sign-in fallback leads to a name of the table
+  FrameworkConfig.instance.overTimePageName = text;
   // What stays.
+  navigator.popUntilName('patrol/patrolDetailPage');
   void openRoute(ctx, 'mine/OfflineMapPage');
   void replaceRoute(ctx, 'attendance/page/SystemClocksPage', { attendanceId: 7 });
   void resetToRoute(ctx, 'login/LoginPage');

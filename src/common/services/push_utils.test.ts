@@ -3,6 +3,7 @@ import { BroadcastAction, BroadcastActionCreator } from '@/common/common_redux/b
 import { GlobalStore } from '@/common/global_base_state/store';
 import { PushDataModel, PushExtraModel } from '@/data/model/push_model';
 import { UserModel } from '@/data/model/user_model';
+import type { JsonValue } from '@/framework/util/json_reader';
 import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { kLocalStorageKeyHostIp, nextAliasDelay, pushAlias, PushUtils } from './push_utils';
 import { kPrefIsVoiceNotification, TtsState, VoiceUtils } from './voice_utils';
@@ -106,6 +107,20 @@ describe('the alias', () => {
 });
 
 describe('initPush', () => {
+  it.each<[string, JsonValue, string[]]>([
+    ['a text id', '1001', [pushAlias('192.168.1.100', '1001')]],
+    ['a number id, written out', 1001, [pushAlias('192.168.1.100', '1001')]],
+    ['an id of no kind: no alias', { id: 1001 }, []],
+    ['a flag for an id: no alias', true, []],
+  ])('makes the alias of %s', async (_what, id, attempts) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    GlobalStore.store.getState().user = new UserModel({ id });
+    await PushUtils.initPush();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fake.push.aliasAttempts).toEqual(attempts);
+  });
+
   it('without a signed-in user only sends the privacy status', async () => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());

@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { appBus, Subscriptions } from '@/redux';
 import { kDefaultServerAddress } from '@/common/app/build_settings';
 import { debugPrint } from '@/framework/util/debug_print';
+import { idText } from '@/framework/util/id_text';
 import { handleUncaughtError } from '@/common/app/guarded_zone';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
@@ -34,12 +35,6 @@ export function nextAliasDelay(delaySeconds?: number | null): number {
   return delaySeconds * 2 >= kMaxAliasDelaySeconds ? kMaxAliasDelaySeconds : delaySeconds * 2;
 }
 
-/** The text of the user's id as the alias uses it. */
-function idText(id: unknown): string {
-  if (id === null || id === undefined) return '';
-  return typeof id === 'string' ? id : JSON.stringify(id);
-}
-
 async function serverIp(): Promise<string> {
   const stored = await LocalStorage.get(kLocalStorageKeyHostIp);
   if (typeof stored === 'string' && stored !== '') return stored;
@@ -56,13 +51,13 @@ export class PushUtils {
    */
   static async initPush(): Promise<void> {
     updatePrivacyPermissionStatus();
-    const user = GlobalStore.store.getState().user;
-    if (!user || user.id === null || user.id === undefined) return;
+    // The alias is made of the user's id: without one (signed out, or an id of no kind) nothing is set up.
+    const id = idText(GlobalStore.store.getState().user?.id);
+    if (id === null) return;
     // The web service needs no app key or secret, and registers on every system alike.
     platform.push.register().catch(() => {});
     receiver ??= subscribeReceiver();
     const ip = await serverIp();
-    const id = idText(user.id);
     debugPrint(`userId:${id},ip:${ip}`);
     const alias = pushAlias(ip, id);
     debugPrint(`push alias:${alias}`);

@@ -28,7 +28,8 @@ describe('RouterUtils', () => {
 
   it('settles a push with the value the page is popped with', async () => {
     const navigator = setup('/');
-    const byName = openRouteNamed(navigator, runtimeRouteName('picker'), { id: 1 });
+    const fromServer: string = 'picker';
+    const byName = openRouteNamed(navigator, runtimeRouteName(fromServer), { id: 1 });
     expect(navigator.top?.arguments).toEqual({ id: 1 });
     navigator.pop('chosen');
     const direct = RouterUtils.goToPage<number>(navigator, <p>view</p>);

@@ -1,3 +1,4 @@
+import type { NavigatorRouteName } from '@/redux';
 import type { BuildContext } from '@/framework/localization/localization_scope';
 
 /** Told of every expired sign-in, with the request's context or null where the request had none. */
@@ -17,7 +18,8 @@ export class FrameworkConfig {
   requestSuccessCode: readonly number[] = [];
   sessionOvertimeCode: readonly number[] = [];
   apiRequestSuccessCode: number | null = null;
-  overTimePageName = '';
+  /** Where the fallback leads after an expired sign-in; none before `init`. */
+  overTimePageName: NavigatorRouteName | null = null;
   onSessionOvertimeHandler: SessionOvertimeHandler | null = null;
 
   /** The default server address is accepted and not kept: the splash page hands it to the request layer. */

@@ -1,4 +1,4 @@
-import { rootNavigator } from '@/redux';
+import { rootNavigator, type NavigatorRouteName } from '@/redux';
 import { FrameworkConfig } from './framework_config';
 
 /**
@@ -20,7 +20,7 @@ export const SessionOvertimeGuard = {
   },
 };
 
-export type OverTimeNavigation = (routeName: string) => Promise<unknown>;
+export type OverTimeNavigation = (routeName: NavigatorRouteName) => Promise<unknown>;
 
 let navigateRemovingAll: OverTimeNavigation | null = (routeName) =>
   rootNavigator.pushNamedAndRemoveUntil(routeName, () => false);
@@ -32,6 +32,7 @@ export function setOverTimeNavigation(navigation: OverTimeNavigation | null): vo
 
 /** The fallback when the app gives no expiry handler: the sign-in page, once per expiry. */
 export async function openOverTimePage(): Promise<void> {
-  if (!navigateRemovingAll || !SessionOvertimeGuard.enter()) return;
-  await navigateRemovingAll(FrameworkConfig.instance.overTimePageName);
+  const name = FrameworkConfig.instance.overTimePageName;
+  if (!navigateRemovingAll || name === null || !SessionOvertimeGuard.enter()) return;
+  await navigateRemovingAll(name);
 }

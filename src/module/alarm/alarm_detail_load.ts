@@ -4,7 +4,7 @@ import { AppEvents } from '@/common/data/event/common_events';
 import type { RouterContext } from '@/common/util/router_utils';
 import { CalculateTools } from '@/map_bridge';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { fillDistances } from '@/module/common/order/fill_distances';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import type { AlarmOrderFeedbackModel } from './repair_person/model/alarm_order_feedback_model';

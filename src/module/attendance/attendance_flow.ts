@@ -7,7 +7,7 @@ import { showToast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { RouterUtils, type RouterContext } from '@/common/util/router_utils';
 import { AMapLocation } from '@/map_bridge';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { attendanceIdNumber } from './model/attendance_codes';
 
 /** The signed-in user's id as the attendance requests send it. */

@@ -1,7 +1,7 @@
 import { formatDouble } from '@/common/format/format_double';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { Utils } from '@/common/util/utils';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** "2026年3月": the month of a date, without leading zeros. */
 export function monthText(time: Date): string {

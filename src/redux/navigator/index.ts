@@ -7,6 +7,8 @@ export { NavigatorContext, RouteContext, useNavigator, useRoute } from './contex
 export { bindBrowserHistory, type HistoryHost } from './history';
 export type {
   NavigatorObserver,
+  NavigatorRouteName,
+  NavigatorRouteNames,
   PopupOptions,
   Route,
   RouteArguments,

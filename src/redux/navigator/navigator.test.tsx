@@ -4,6 +4,7 @@ import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { bindBrowserHistory, type HistoryHost } from './history';
 import type { Route, RouteSpec } from './types';
+import { undeclaredName } from '@/test_support/route_names';
 
 const page = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
   name,
@@ -44,10 +45,10 @@ describe('Navigator', () => {
       name === 'known' ? page(name, { builder: () => <p>{String(args?.id)}</p> }) : null,
     );
     const live = { id: 7 };
-    void navigator.pushNamed('known', live);
+    void navigator.pushNamed(undeclaredName('known'), live);
     expect(navigator.top?.name).toBe('known');
     expect(navigator.top?.arguments).toBe(live);
-    await expect(navigator.pushNamed('unknown')).rejects.toThrow('unknown');
+    await expect(navigator.pushNamed(undeclaredName('unknown'))).rejects.toThrow('unknown');
   });
 
   it('replaces the top route and settles the old push', async () => {
@@ -70,10 +71,10 @@ describe('Navigator', () => {
   it('pops until the named page route, skipping popups of the same name, never past the first', () => {
     const navigator = setup('/', 'detail', 'result');
     void navigator.push({ name: 'detail', builder: () => null, popup: {} });
-    navigator.popUntilName('detail');
+    navigator.popUntilName(undeclaredName('detail'));
     expect(names(navigator)).toEqual(['/', 'detail']);
     expect(navigator.top?.kind).toBe('page');
-    navigator.popUntilName('nowhere');
+    navigator.popUntilName(undeclaredName('nowhere'));
     expect(names(navigator)).toEqual(['/']);
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RouteObserver } from './route_observer';
 import type {
   NavigatorObserver,
+  NavigatorRouteName,
   PopupOptions,
   Route,
   RouteArguments,
@@ -169,7 +170,7 @@ export class Navigator {
     return this.pushRoute<T>(spec).result;
   }
 
-  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: NavigatorRouteName, args?: RouteArguments): Promise<T | undefined> {
     return this.withNamed(name, args, (spec) => this.push<T>(spec));
   }
 
@@ -190,7 +191,7 @@ export class Navigator {
   }
 
   pushReplacementNamed<T = unknown>(
-    name: string,
+    name: NavigatorRouteName,
     args?: RouteArguments,
     result?: unknown,
   ): Promise<T | undefined> {
@@ -213,7 +214,7 @@ export class Navigator {
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: NavigatorRouteName,
     keep: (route: Route) => boolean,
     args?: RouteArguments,
   ): Promise<T | undefined> {
@@ -243,7 +244,7 @@ export class Navigator {
   }
 
   /** Pops until the top route is the page route named `name`. */
-  popUntilName(name: string): void {
+  popUntilName(name: NavigatorRouteName): void {
     this.popUntil((route) => route.kind === 'page' && route.name === name);
   }
 

@@ -4,6 +4,17 @@ import type { ReactNode } from 'react';
 export type RouteArguments = Record<string, unknown>;
 
 /**
+ * The names the by-name methods take: any text, until an app narrows them to the names it knows with
+ * `declare module '@/redux/navigator/types' { interface NavigatorRouteNames { readonly name: … } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app's declaration
+export interface NavigatorRouteNames {}
+
+export type NavigatorRouteName = NavigatorRouteNames extends { readonly name: infer N extends string }
+  ? N
+  : string;
+
+/**
  * How a route enters and leaves, applied as CSS animations. Keyframe names refer to `@keyframes`
  * defined in a stylesheet (the widget kit's transitions supply them).
  */

@@ -146,7 +146,7 @@ describe('headers', () => {
 });
 
 describe('bodies and query', () => {
-  it('form-encodes a map by default and drops its nulls from the caller’s map', async () => {
+  it('form-encodes a map by default without its nulls, leaving the caller’s map as it was', async () => {
     const params: Record<string, unknown> = { name: '张 三', empty: null, count: 2, ids: [1, 2] };
     const answer = await echo(params);
     expect(answer).toMatchObject({
@@ -156,7 +156,7 @@ describe('bodies and query', () => {
     });
     expect(new URLSearchParams(answer!.body).getAll('ids')).toEqual(['1', '2']);
     expect(answer!.body).not.toContain('empty');
-    expect(params).toEqual({ name: '张 三', count: 2, ids: [1, 2] });
+    expect(params).toEqual({ name: '张 三', empty: null, count: 2, ids: [1, 2] });
   });
 
   it('sends JSON when asked for, keeping nulls and key order', async () => {

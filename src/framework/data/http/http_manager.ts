@@ -110,6 +110,10 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+function withoutNulls(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null && value !== undefined));
+}
+
 /** Form encoding: lists repeat their key, nested maps use "key[name]", nulls are left out. */
 export function encodeForm(params: Record<string, unknown>): string {
   const search = new URLSearchParams();
@@ -285,12 +289,12 @@ export class HttpManager {
       const receiveTimeout = options.option?.receiveTimeout ?? (isDownload ? null : receiveTimeoutMs);
       const contentType = options.contentType ?? config.contentType;
 
-      // 6. Form parameters go without their nulls, taken out of the caller's map; JSON bodies keep them.
-      const params = options.params;
-      if (isPlainMap(params) && !isJsonContentType(contentType)) {
-        for (const key of Object.keys(params))
-          if (params[key] === null || params[key] === undefined) delete params[key];
-      }
+      // 6. Form parameters go without their nulls, JSON bodies keep them. The chain drops them from its
+      // own copy: the caller's map may be a page's state, read again after the request.
+      const params =
+        isPlainMap(options.params) && !isJsonContentType(contentType)
+          ? withoutNulls(options.params)
+          : options.params;
 
       // 7. Headers and the token never reach the log.
       logD(`--> request url: ${url}`);

@@ -53,6 +53,8 @@
  * must accept no arguments (`fromJson` creates the model with `new this()` and then reads into it).
  */
 
+import { cloneFields } from '@/redux';
+
 // JSON cannot tell 2 from 2.0, so an int field takes any integral number and a double field any number; any
 // other kind mismatch fails the reading, and with it the request that carried the JSON.
 
@@ -188,6 +190,11 @@ export interface ModelMethods {
   equals(other: unknown): boolean;
   /** `Name{field: value, …}`. */
   toString(): string;
+  /**
+   * The same model with every field, lists and nested models shared: what an update sets in place of
+   * the one the old state holds before it changes a field.
+   */
+  clone(): this;
 }
 
 /** The resolved schema of a model class. */
@@ -446,6 +453,10 @@ export function defineModel<F extends Fields, B extends AnyClass = typeof PlainB
         out[key] = writeValue(d, value);
       }
       return out;
+    }
+
+    clone(): this {
+      return cloneFields(this);
     }
 
     equals(other: unknown): boolean {

@@ -1,6 +1,6 @@
 import { openView } from '@/common/app/open_route';
 import type { RouterContext } from '@/common/util/router_utils';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { AlarmOrderModel } from '../repair_person/model/alarm_order_list_model';
 
 /** Pushes the centre's detail page of an order; nothing is done when it returns. */

@@ -1,6 +1,6 @@
 import { openView } from '@/common/app/open_route';
 import type { RouterContext } from '@/common/util/router_utils';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { AlarmOrderModel } from './model/alarm_order_list_model';
 
 /** `edit` offers the actions of the order's status; `read` shows the order only. */

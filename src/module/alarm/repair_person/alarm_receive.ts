@@ -1,6 +1,6 @@
 import type { ReadonlyState } from '@/redux';
 import type { RouterContext } from '@/common/util/router_utils';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
 import { navigateToCoordinates } from '@/module/common/order/point_navigation';
 import { receiveTaskOrder, type ReceiveOrderOptions } from '@/module/common/order/receive_order';

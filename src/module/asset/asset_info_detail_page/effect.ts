@@ -4,7 +4,7 @@ import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { Utils } from '@/common/util/utils';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { navigateToAsset, projectOfAsset } from '@/module/common/asset';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { AssetInfoDetailActionCreator } from './action';
 import type { AssetInfoDetailState } from './state';

@@ -1,4 +1,4 @@
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { AssetModel, ProjectDetailModel } from '@/module/common/model/asset/asset_model';
 

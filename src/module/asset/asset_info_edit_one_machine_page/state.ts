@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { KeptAliveTabController } from '@/common/widget';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** The route's arguments, handed on to both tabs. */
 export interface AssetInfoEditOneMachineArgs {

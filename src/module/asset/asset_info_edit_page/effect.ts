@@ -76,6 +76,7 @@ function editTextRow(row: TextRow) {
       return;
     }
     ctx.update((s) => {
+      s.assetModel = s.assetModel.clone();
       writeTextRow(s.assetModel, row, text);
     });
   };
@@ -86,6 +87,7 @@ function editPhotoRow(row: 'takePositionImg' | 'resPic') {
     const ids = await uploadRowPhotos(ctx, ctx.state.assetModel[row], rowTitle(row), true);
     if (ids === null || !ctx.isActive) return;
     ctx.update((s) => {
+      s.assetModel = s.assetModel.clone();
       s.assetModel[row] = ids;
     });
   };
@@ -95,6 +97,7 @@ async function onLatLonClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const point = await pickLatLng(ctx, startLatLng(ctx.state.assetModel, currentFix()));
   if (!point || !ctx.isActive) return;
   ctx.update((s) => {
+    s.assetModel = s.assetModel.clone();
     writeLatLng(s.assetModel, point);
   });
 }
@@ -103,6 +106,7 @@ async function onDetailAddressClicked(_payload: unknown, ctx: Ctx): Promise<void
   const address = await pickAddress(ctx, startAddress(ctx.state.assetModel, currentFix()));
   if (!address || !ctx.isActive) return;
   ctx.update((s) => {
+    s.assetModel = s.assetModel.clone();
     s.assetModel.address = address;
   });
 }
@@ -115,6 +119,7 @@ async function onLinkClicked(_payload: unknown, ctx: Ctx): Promise<void> {
   const entry = await chooseLink(ctx, entries, ctx.state.assetModel.link);
   if (!entry || !ctx.isActive) return;
   ctx.update((s) => {
+    s.assetModel = s.assetModel.clone();
     s.assetModel.link = entry.value;
     s.assetModel.linkName = entry.name;
   });

@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { AssetModel } from '@/module/common/model/asset';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** The route's arguments; all optional. */
 export interface AssetInfoEditArgs {

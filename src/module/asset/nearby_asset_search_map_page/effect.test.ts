@@ -11,6 +11,7 @@ import { CameraPosition, MarkerOptions, TouchEvent } from '@/map_bridge/map';
 import { AssetListModel, AssetModel } from '@/module/common/model/asset/asset_model';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { FakeMapController } from '@/test_support/fake_map_controller';
+import { followHandedStates } from '@/test_support/handed_states';
 import { NearbyAssetSearchMapActionCreator as A } from './action';
 import { PanelState } from './components/panel_controller';
 import { markerLook } from './nearby_markers';
@@ -268,6 +269,14 @@ describe('the nearby-asset map', () => {
     store.dispatch(A.onAssetItemLocationBtnClicked(3));
     expect(map.callsOf('changeLatLng')).toHaveLength(moves);
     expect(s().selectedAsset?.id).toBe('D');
+  });
+
+  it('writes the distances into copies of the rows: the state shown before them keeps its own', async () => {
+    const { store, loadAtFix, s } = open();
+    const states = followHandedStates(store, (state) => state.rows.map((row) => row.distance ?? null));
+    await loadAtFix();
+    expect(s().rows[0].distance).toBe('147米');
+    states.expectUnchanged();
   });
 
   it('a tapped row opens its detail page with its ids as text', async () => {

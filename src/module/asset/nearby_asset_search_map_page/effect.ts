@@ -1,4 +1,4 @@
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { effectMap, Lifecycle, superseded, type EffectContext, type Superseded } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
 import { buildCommonBodyEffect } from '@/widget_kit';
@@ -195,9 +195,16 @@ export async function refreshPointList(
     distances.push(distance);
   }
   ctx.update((s) => {
-    rows.forEach((row, i) => (row.distance = distances[i]));
+    // The rows are the answer's, which the older state holds too: copies carry the distances, and the
+    // marker rows are those copies, so a tapped row still finds its marker.
+    const copies = new Map(
+      rows.map((row, i) => [row, Object.assign(row.clone(), { distance: distances[i] })]),
+    );
+    const answer = s.assetListModel?.clone();
+    if (answer) answer.rows = answer.rows?.map((row) => (row && copies.get(row)) ?? row) ?? null;
+    s.assetListModel = answer ?? null;
     s.markers = markers;
-    s.markerRows = markerRows;
+    s.markerRows = markerRows.map((row) => copies.get(row) ?? row);
   });
   if (controller) {
     const added = await inRound(() =>

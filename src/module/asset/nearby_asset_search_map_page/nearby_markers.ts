@@ -1,4 +1,4 @@
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { LatLng } from '@/map_bridge';
 import { latLngOfTexts } from '@/module/common/map/coordinates';
 import { MarkerOptions } from '@/map_bridge/map';

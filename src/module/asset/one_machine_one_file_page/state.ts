@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { OneMachineOneFileCustomDynamicFieldModel } from '@/data/model/dynamic_field_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** The route's arguments. */
 export interface OneMachineOneFileArgs {

@@ -1,4 +1,4 @@
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { appBus, latest, Subscriptions, superseded, type Navigator } from '@/redux';
 import { openRoute, openView } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';

@@ -7,7 +7,7 @@ import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
 import type { ProblemAssetModel } from '@/module/common/model/asset/problem_asset_model';
 import type { ProblemAssetRepairHistoryModel } from '@/module/common/model/asset/problem_asset_repair_history_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { EndAwareScrollController } from '../problem_asset_common/end_aware_scroll_controller';
 import { requestRecordPage, type RecordPaging } from '../problem_asset_common/problem_asset_records';

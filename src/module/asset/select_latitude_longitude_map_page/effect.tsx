@@ -52,8 +52,9 @@ function onMapCreated(controller: AMapController, ctx: Ctx): void {
       void controller.changeLatLng(target).catch(() => undefined);
       if (!isIos()) return;
       ctx.update((s) => {
-        if (s.cameraPosition) s.cameraPosition.target = target;
-        else s.cameraPosition = new CameraPosition(target, 16);
+        s.cameraPosition = s.cameraPosition
+          ? Object.assign(s.cameraPosition.clone(), { target })
+          : new CameraPosition(target, 16);
       });
     }, kStartMoveDelayMs);
   }
@@ -69,7 +70,8 @@ function onLocationBtnClicked(_payload: unknown, ctx: Ctx): void {
   void controller.changeLatLng(new LatLng(fix.latitude, fix.longitude)).catch(() => undefined);
   if (!isIos()) return;
   ctx.update((s) => {
-    if (s.cameraPosition) s.cameraPosition.target = new LatLng(fix.latitude, fix.longitude);
+    const target = new LatLng(fix.latitude, fix.longitude);
+    if (s.cameraPosition) s.cameraPosition = Object.assign(s.cameraPosition.clone(), { target });
   });
 }
 

@@ -27,25 +27,33 @@ export interface VehicleFormHost {
 export function vehicleFormEffects<S extends VehicleFormHost>(): EffectMap<S> {
   return effectMap<S>((on) => {
     on(A.chooseVehicle, (index, ctx) =>
-      ctx.update((s) => {
-        if (s.vehicleListState) chooseVehicle(s.vehicleListState, index);
+      ctx.update((s: VehicleFormHost) => {
+        if (!s.vehicleListState) return;
+        s.vehicleListState = s.vehicleListState.clone();
+        chooseVehicle(s.vehicleListState, index);
       }),
     );
     on(A.inspect, ({ choice, value }, ctx) =>
-      ctx.update((s) => {
-        if (s.vehicleInspectionState) s.vehicleInspectionState[choice] = value;
+      ctx.update((s: VehicleFormHost) => {
+        if (s.vehicleInspectionState)
+          s.vehicleInspectionState = Object.assign(s.vehicleInspectionState.clone(), { [choice]: value });
       }),
     );
     on(A.ownCar, ({ entry, value }, ctx) =>
-      ctx.update((s) => {
-        if (s.ownCarState) s.ownCarState.carModel[entry] = value;
+      ctx.update((s: VehicleFormHost) => {
+        if (!s.ownCarState) return;
+        s.ownCarState = s.ownCarState.clone();
+        s.ownCarState.carModel = { ...s.ownCarState.carModel, [entry]: value };
       }),
     );
     on(A.selectCarType, async (_p, ctx) => {
       const type = await openRoute(ctx, 'attendance/page/CarSupportPage');
       if (!type || !ctx.isActive) return;
-      ctx.update((s) => {
-        if (s.ownCarState) setCarType(s.ownCarState, type);
+      ctx.update((s: VehicleFormHost) => {
+        if (!s.ownCarState) return;
+        s.ownCarState = s.ownCarState.clone();
+        s.ownCarState.carModel = { ...s.ownCarState.carModel };
+        setCarType(s.ownCarState, type);
       });
     });
   });
@@ -61,7 +69,9 @@ export async function loadVehicles<S extends VehicleFormHost>(
   const list = cars ? withOwnEntries(cars) : null;
   ctx.update((s) => {
     keep(s, list);
-    if (s.vehicleListState) s.vehicleListState.carList = list;
+    const host: VehicleFormHost = s;
+    if (host.vehicleListState)
+      host.vehicleListState = Object.assign(host.vehicleListState.clone(), { carList: list });
   });
 }
 
@@ -71,8 +81,10 @@ export async function loadInspectionForm<S extends VehicleFormHost>(
   shown = true,
 ): Promise<void> {
   const options = await loadInspection(shown);
-  ctx.update((s) => {
-    if (s.vehicleInspectionState) applyInspection(s.vehicleInspectionState, options);
+  ctx.update((s: VehicleFormHost) => {
+    if (!s.vehicleInspectionState) return;
+    s.vehicleInspectionState = s.vehicleInspectionState.clone();
+    applyInspection(s.vehicleInspectionState, options);
   });
 }
 

@@ -1,6 +1,6 @@
 import { OrgTreeModel } from '@/module/common/model/center_task_order';
-import { idText } from '@/module/common/model/id_text';
-import { assignmentOf, kAssignGroup, kAssignPersons, markAssignable } from './assignment';
+import { idText } from '@/framework/util/id_text';
+import { assignableTree, assignmentOf, kAssignGroup, kAssignPersons } from './assignment';
 
 const node = (id: string, type: number | null, selectable: boolean, children: OrgTreeModel[] | null = null) =>
   new OrgTreeModel({ id, type, selectable, children, isSelected: true } as never);
@@ -23,7 +23,7 @@ function flat(nodes: (OrgTreeModel | null)[] | null, out: Record<string, boolean
   return out;
 }
 
-describe('markAssignable', () => {
+describe('assignableTree', () => {
   it.each([
     [
       '小组',
@@ -35,10 +35,11 @@ describe('markAssignable', () => {
       kAssignPersons,
       { G1: false, P1: true, X1: true, G2: false, O1: true, P2: true, O2: false, P3: true },
     ],
-  ])('offers ticks under "%s" and clears every tick', (_name, type, expected) => {
+  ])('offers ticks under "%s" and clears every tick, on copies of the nodes', (_name, type, expected) => {
     const nodes = tree();
-    markAssignable(nodes, type);
-    expect(flat(nodes)).toEqual(expected);
+    const before = JSON.stringify(nodes);
+    expect(flat(assignableTree(nodes, type))).toEqual(expected);
+    expect(JSON.stringify(nodes)).toBe(before);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Action } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /**
  * One centre write under the page's progress indicator: the success text, or the server's message (the

@@ -10,7 +10,7 @@ import type { RepairPersonModel } from '@/module/common/order/model/repair_perso
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { ReceiveBody } from '@/module/common/repository/task_order_endpoints';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { LocationUtils } from '@/common/services/location_utils';
 
 /** How a receive ended. */

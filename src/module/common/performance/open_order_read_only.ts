@@ -1,6 +1,6 @@
 import { openRoute } from '@/common/app/open_route';
 import type { DialogContext } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 
 /** Opens an order of a performance entry read-only, with its id as text; without an id nothing opens. */

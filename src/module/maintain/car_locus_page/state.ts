@@ -2,7 +2,7 @@ import type { LatLng } from '@/map_bridge';
 import type { AMapController } from '@/map_bridge/map';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface CarLocusArgs {
   /** The vehicle's id, passed on as text. */

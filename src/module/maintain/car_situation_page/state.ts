@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { CarConditionDetailModel } from '../model/maintain_models';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface CarSituationArgs {
   readonly id?: unknown;

@@ -1,7 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { CustomListItemModel } from '@/common/widget';
 import { ProjectMainModel } from '../model/maintain_models';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface ProjectDetailArgs {
   /** The project's id, sent back as text. */

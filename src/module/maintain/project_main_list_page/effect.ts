@@ -2,7 +2,7 @@ import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { buildCommonListEffect, CommonListActionCreator } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
 import { NameModel } from '@/module/common/model/name_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { ProjectFilterUploadModel } from '../model/maintain_models';
 import { MaintainRepository } from '../repository/maintain_repository';
 import { ProjectMainListActionCreator } from './action';
@@ -27,6 +27,7 @@ async function load(ctx: Ctx, pageNo: number, pageSize: number) {
 
 function onFirstFrame(ctx: Ctx): void {
   ctx.update((s) => {
+    s.projectFilterUploadModel = s.projectFilterUploadModel.clone();
     s.statusTabList = [...kStatusTabs];
     s.selectedStatusTab = s.statusTabList[0];
     s.projectFilterUploadModel.status = s.selectedStatusTab.id as number;
@@ -45,6 +46,7 @@ async function pickManager(ctx: Ctx, roleCode: 'xmjl' | 'khjl'): Promise<void> {
   const picked = await openRoute(ctx, 'maintain/SelectNameSearchPage', { roleCode });
   if (!ctx.isActive) return;
   ctx.update((s) => {
+    s.projectFilterUploadModel = s.projectFilterUploadModel.clone();
     if (!(picked instanceof NameModel)) return;
     const f = s.projectFilterUploadModel;
     if (roleCode === 'xmjl') {
@@ -65,6 +67,7 @@ export const effects = effectMap<ProjectMainListState>((on) => {
     const tab = ctx.state.statusTabList[index];
     if (!tab) return;
     ctx.update((s) => {
+      s.projectFilterUploadModel = s.projectFilterUploadModel.clone();
       s.selectedStatusTab = tab;
       s.projectFilterUploadModel.status = tab.id as number;
     });
@@ -91,6 +94,7 @@ export const effects = effectMap<ProjectMainListState>((on) => {
     const first = range.length > 0 ? range[0] : null;
     const last = range.length > 0 ? range[range.length - 1] : null;
     ctx.update((s) => {
+      s.projectFilterUploadModel = s.projectFilterUploadModel.clone();
       const f = s.projectFilterUploadModel;
       if (which === 'start') {
         f.defendStartTimeStart = first;

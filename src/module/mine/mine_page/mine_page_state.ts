@@ -17,7 +17,7 @@ import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { scannedAssetId } from './mine_figures';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { Figures } from '@/module/common/order/counts_broadcast';

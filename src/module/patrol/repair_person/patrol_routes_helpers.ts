@@ -1,6 +1,6 @@
 import type { EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { JsonValue } from '@/framework/data/model/model_schema';
 
 /** Opens an order's detail page; its result is not used. */

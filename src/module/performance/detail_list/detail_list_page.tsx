@@ -19,7 +19,7 @@ import {
 import type { PerformanceSource } from '@/module/common/model/performance/performance_model';
 import type { PerformanceListParams } from '@/module/common/repository/performance_endpoints';
 import { PerformanceBroadcastActionCreator } from '@/module/performance/performance_broadcast';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** What the details page builds each list with; later months and keywords come by broadcast. */
 export interface DetailListArgs {

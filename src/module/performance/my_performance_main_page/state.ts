@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { KeptAliveTabController } from '@/common/widget';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { MonthPerformanceInfoModel } from '@/module/common/model/performance/performance_model';
 
 export interface MyPerformanceMainArgs {

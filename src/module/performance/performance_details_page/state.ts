@@ -3,7 +3,7 @@ import { Utils } from '@/common/util/utils';
 import type { KeptAliveTabController } from '@/common/widget';
 import { DictionaryModel } from '@/data/model/dictionary_model';
 import { PerformanceSource } from '@/module/common/model/performance/performance_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface PerformanceDetailsArgs {
   readonly selectedTime: Date;

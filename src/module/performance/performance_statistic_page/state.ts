@@ -4,7 +4,7 @@ import type {
   PerformanceStatisticModel,
   TaskOrderDistributionModel,
 } from '@/module/common/model/performance/performance_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface PerformanceStatisticsArgs {
   readonly selectedTime: Date;

@@ -19,7 +19,7 @@ import {
   CommonListActionCreator,
   CommonReduxListState,
 } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { RankInfoModel } from '@/module/common/model/performance/performance_model';
 import { PerformanceRepository } from '@/module/common/repository/performance_repository';
 import { countText, scoreText } from '../performance_texts';

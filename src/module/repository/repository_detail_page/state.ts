@@ -1,7 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { JsonValue } from '@/framework/data/model/model_schema';
 import type { RepositoryModel } from '../model/repository_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface RepositoryDetailArgs {
   /** The article's id as the row received it. */

@@ -1,6 +1,6 @@
 import type { RouterContext } from '@/common/util/router_utils';
 import { openRoute } from '@/common/app/open_route';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 
 export const kCenterDetailRoute = 'task_order/center_personnel/CenterTaskOrderDetailPage' as const;

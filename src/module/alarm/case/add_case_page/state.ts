@@ -17,7 +17,7 @@ import { CaseRepository } from '@/module/common/repository/case_repository';
 import { AddCasePageMode, type AddCaseArgs } from '../case_page_args';
 import { toastMessage } from '../case_texts';
 import { PlatformCalls } from '@/common/services/platform_utils/platform_calls';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export type ChoosingWay = 'mode_scan' | 'mode_manual';
 

@@ -6,7 +6,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { guardWrite } from '@/common/util/write_guard';
 import { LatLng } from '@/map_bridge/interface/lat_lng';
 import { CommonListState, PageTransitionType } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type {
   CaseAttributeModel,

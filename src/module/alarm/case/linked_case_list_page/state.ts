@@ -4,7 +4,7 @@ import { AppEvents } from '@/common/data/event/common_events';
 import { guardWrite } from '@/common/util/write_guard';
 import { CommonListState } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { AddCasePageMode } from '../case_page_args';

@@ -5,7 +5,7 @@ import { AlarmBroadcast } from '../../alarm_broadcast';
 import { guardWrite } from '@/common/util/write_guard';
 import { TextEditingController } from '@/common/widget';
 import { CommonListState } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseRepository } from '@/module/common/repository/case_repository';

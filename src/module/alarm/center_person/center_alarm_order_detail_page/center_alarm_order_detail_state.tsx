@@ -16,7 +16,7 @@ import { currentMinute } from '@/module/common/center_order/processing_rules';
 import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { guardWrite } from '@/common/util/write_guard';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
 import { AlarmDetailStateBase, loadAlarmOrderDetail, splitIds } from '../../alarm_detail_load';
 import type { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';

@@ -11,6 +11,7 @@ import { PoiItem } from '@/map_bridge/interface/poi_search';
 import { setRouteView } from '@/common/app/route_views';
 import { windowPickers } from '@/module/common/center_order/creation/order_creation';
 import { OrgTreeModel, UrgentModel } from '@/module/common/model/center_task_order';
+import { followHandedStates } from '@/test_support/handed_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterNewAlarmOrderActionCreator as A } from './action';
 import { CenterNewAlarmOrderPage } from './page';
@@ -185,6 +186,24 @@ describe('the other rows', () => {
     vi.spyOn(TextInput, 'inputText').mockResolvedValueOnce('');
     await store.dispatchAsync(A.descriptionClick());
     expect([order().detailDescription, store.getState().descriptionController.text]).toEqual(['', '']);
+  });
+});
+
+describe('the states the form showed', () => {
+  it('stay as they were: each row, the window and the send change a copy of the order', async () => {
+    const { store, order } = await openForm();
+    const states = followHandedStates(store, (s) => s.order.toJson());
+    vi.spyOn(DialogUtils, 'showSingleSelectDialog').mockResolvedValueOnce(1);
+    await store.dispatchAsync(A.selectHasPoint());
+    vi.spyOn(TextInput, 'inputText').mockResolvedValueOnce('柜门已关');
+    await store.dispatchAsync(A.descriptionClick());
+    const answers = [kNow + kHour, kNow + 2 * kHour];
+    vi.spyOn(windowPickers, 'pick').mockImplementation(async () => answers.shift() ?? null);
+    await store.dispatchAsync(A.selectRepairTime());
+    await store.dispatchAsync(A.submit());
+    expect([order().detailDescription, order().endTime]).toEqual(['柜门已关', kNow + 2 * kHour]);
+    expect(Toast.current?.message).toBe('保存成功');
+    states.expectUnchanged();
   });
 });
 

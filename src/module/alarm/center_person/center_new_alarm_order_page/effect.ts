@@ -21,7 +21,7 @@ import {
   levelIndexOf,
 } from '@/module/common/center_order/creation/repair_window';
 import type { UrgentModel } from '@/module/common/model/center_task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { parseCoordinate } from '@/module/common/map/coordinates';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { fireCenterAlarmOrderChanged } from '../center_alarm_events';
@@ -89,6 +89,7 @@ async function load(ctx: Ctx): Promise<void> {
   if (!chassis) throw new Error('获取数据失败');
   if (!ctx.isActive) return;
   ctx.update((s) => {
+    s.order = s.order.clone();
     s.chassis = chassis;
     Object.assign(s.order, {
       title: chassis.name,
@@ -111,6 +112,7 @@ async function load(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   const now = Date.now();
   ctx.update((s) => {
+    s.order = s.order.clone();
     s.rule = rule;
     const hours = applyDefaults(s.order, s.levels, rule);
     fillDefaultRepairTime(s, now, hours * kHourMs);
@@ -123,6 +125,7 @@ async function selectPriorityType(ctx: Ctx): Promise<void> {
   if (!chosen) return;
   const now = Date.now();
   ctx.update((s) => {
+    s.order = s.order.clone();
     s.levelIndex = chosen.index;
     s.chosenLevel = chosen.level;
     s.order.startTime = null;
@@ -136,6 +139,7 @@ async function selectHasPoint(ctx: Ctx): Promise<void> {
   const index = await chooseYesNo(ctx, ctx.state.arriveSignIndex);
   if (index === null || !ctx.isActive) return;
   ctx.update((s) => {
+    s.order = s.order.clone();
     s.arriveSignIndex = index;
     s.order.hasArriveSign = index === 0;
   });
@@ -145,6 +149,7 @@ async function selectAddressDetail(ctx: Ctx): Promise<void> {
   const picked = await pickAddress(ctx, ctx.state.order.address);
   if (!picked || !ctx.isActive) return;
   ctx.update((s) => {
+    s.order = s.order.clone();
     Object.assign(s.order, picked);
   });
 }
@@ -154,6 +159,7 @@ async function editDescription(ctx: Ctx): Promise<void> {
   const text = await TextInput.inputText(ctx.state.order.detailDescription ?? '', ctx, '工单描述');
   if (text === null || !ctx.isActive) return;
   ctx.update((s) => {
+    s.order = s.order.clone();
     s.order.detailDescription = text;
     s.descriptionController.text = text;
   });
@@ -166,7 +172,10 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
     assign,
     refusal: validityRefusal(ctx.state.order),
     body: (assignment) => {
-      takeSendValues(ctx.state.order, assignment, ctx.state.imageController.imageIds);
+      ctx.update((s) => {
+        s.order = s.order.clone();
+        takeSendValues(s.order, assignment, s.imageController.imageIds);
+      });
       return ctx.state.order.toJson();
     },
     request: (body) => CenterAlarmOrderRepository.alarmOrderCreate(body, null, null, null),
@@ -181,7 +190,7 @@ export const effects = effectMap<CenterNewAlarmOrderState>((on) => {
   on(A.selectRepairTime, (_p, ctx) =>
     pickRepairWindow(
       ctx,
-      () => windowSlotOf(ctx.state.order),
+      () => windowSlotOf(ctx.state, 'order'),
       () => dispatchEnd(Date.now(), ctx.state.chosenLevel),
     ),
   );

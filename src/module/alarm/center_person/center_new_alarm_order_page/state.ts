@@ -2,7 +2,7 @@ import { ImageUploadingController, TextEditingController } from '@/common/widget
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { UrgentModel } from '@/module/common/model/center_task_order';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { AlarmOrderUploadModel } from '../model/alarm_order_upload_model';
 import type { AutoDispatchOrderConfigModel } from '../model/auto_dispatch_order_config_model';
 

@@ -20,7 +20,7 @@ import { CaseInfoWidget } from '../../case/case_info_widget/case_info_widget';
 import { orEmpty } from '../../case/case_texts';
 import { ChassisPicture } from '../../case/chassis_picture';
 import { openView } from '@/common/app/open_route';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import {
   closeAlarm,
   dispatchOrder,

@@ -6,7 +6,7 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { guardWrite } from '@/common/util/write_guard';
 import { CalculateTools } from '@/map_bridge';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';

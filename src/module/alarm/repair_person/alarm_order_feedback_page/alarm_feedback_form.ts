@@ -1,6 +1,6 @@
 import type { ConstructionModel } from '@/module/common/order/model/construction_list_model';
 import type { MaterialModel } from '@/module/common/order/model/material_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { ConstructionUploadModel, MaterialUploadModel } from '../model/alarm_order_feedback_upload_model';
 import type { AlarmFeedbackBody } from '../repository/alarm_endpoints';
 

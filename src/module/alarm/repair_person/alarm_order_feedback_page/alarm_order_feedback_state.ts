@@ -11,7 +11,7 @@ import { RouterUtils } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CaseConsoleWidgetMode, showConsoleView } from '@/module/common/case/console/show_console_view';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { FaultTypeOrSolutionTreeModel } from '@/module/common/model/task_order';
 import {
   copyConstruction,

@@ -5,7 +5,7 @@ import type { RouterContext } from '@/common/util/router_utils';
 import { guardWrite } from '@/common/util/write_guard';
 import { CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { CalculateTools } from '@/map_bridge';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { fillDistances } from '@/module/common/order/fill_distances';
 import { onAlarmOrderStatusButton } from '../alarm_receive';
 import { fireOrderListChanged } from '../alarm_events';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '@/common/format/date_time';
 import { StrokeTextWidget } from '@/common/widget';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { historyScoreText, scoreColorClass } from '@/module/common/order/task_order_row/task_order_list_item';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import { AlarmOrderPictureColumn, AlarmPriorityBadge } from './alarm_order_list_item';

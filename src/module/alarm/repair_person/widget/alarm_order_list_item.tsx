@@ -8,7 +8,7 @@ import {
   OpenableCard,
   StrokeTextWidget,
 } from '@/common/widget';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { OrderStatus } from '@/module/common/model/task_order';
 import { OrderPriorityWidget } from '@/module/common/widget/order_common_widget';
 import type { AlarmOrderModel } from '../model/alarm_order_list_model';

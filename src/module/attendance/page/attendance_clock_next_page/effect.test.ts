@@ -2,8 +2,11 @@ import { Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { faults } from '@mock/faults';
+import { followHandedStates } from '@/test_support/handed_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { VehicleFormActionCreator as V } from '../../component/vehicle_form_action';
 import { VehicleSelection } from '../../model/attendance_models';
+import { AttendanceClockNextActionCreator as A } from './action';
 import { AttendanceClockNextPage } from './page';
 import type { AttendanceClockNextArgs, AttendanceClockNextState } from './state';
 
@@ -48,5 +51,26 @@ describe('the load of clock-in step 2', () => {
     const store = await openStep2({ carUseType, veSelect: joining(false) });
     expect(store.getState().isShowErrorView).toBe(true);
     expect(store.getState().remindText).toBe('字典服务繁忙');
+  });
+});
+
+describe('the states step 2 showed', () => {
+  it('stay as they were: the reason and the vehicle forms change copies', async () => {
+    const store = await openStep2({ carUseType: 0, veSelect: joining(false) });
+    const states = followHandedStates(store, (s) => [
+      s.workModel,
+      s.ownCarState.carModel,
+      s.vehicleInspectionState.oilBox,
+    ]);
+    store.dispatch(A.setOwnerCarReason('车辆送修'));
+    store.dispatch(V.inspect('oilBox', 2));
+    store.dispatch(V.ownCar('carLicense', '浙A12345'));
+    const s = store.getState();
+    expect([
+      s.workModel.ownerCarReason,
+      s.vehicleInspectionState.oilBox,
+      s.ownCarState.carModel.carLicense,
+    ]).toEqual(['车辆送修', 2, '浙A12345']);
+    states.expectUnchanged();
   });
 });

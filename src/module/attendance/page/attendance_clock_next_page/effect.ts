@@ -52,7 +52,7 @@ export const effects = attendanceFormEffects<AttendanceClockNextState>({
   effects(on) {
     on(A.setOwnerCarReason, (reason, ctx) =>
       ctx.update((s) => {
-        s.workModel.ownerCarReason = reason;
+        s.workModel = { ...s.workModel, ownerCarReason: reason };
       }),
     );
   },

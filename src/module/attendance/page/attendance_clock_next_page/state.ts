@@ -5,7 +5,7 @@ import { AttendanceWorkModel } from '../../model/working_records';
 import { VehicleInspectionState } from '../../component/vehicle_inspection';
 import { OwnCarState } from '../../component/own_car';
 import type { AttendanceClockNextArgs } from '../../clock_in_args';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export type { AttendanceClockNextArgs } from '../../clock_in_args';
 

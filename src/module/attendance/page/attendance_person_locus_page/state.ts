@@ -1,7 +1,7 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { AMapController } from '@/map_bridge/map';
 import type { TrackDrawing } from '@/module/common/map/track_drawing';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface AttendancePersonLocusArgs {
   readonly id?: unknown;

@@ -67,14 +67,14 @@ export const CarSelfInspectionPage = attendanceFormPage<CarSelfInspectionState, 
     const type = ctx.state.replaceCarModel.carUseType;
     await loadInspectionForm(ctx, type !== CarUseType.ownCar && type !== CarUseType.noCar);
     ctx.update((s) => {
-      if (s.selectModel) s.replaceCarModel.carId = s.selectModel.carId ?? null;
+      if (s.selectModel) s.replaceCarModel = { ...s.replaceCarModel, carId: s.selectModel.carId ?? null };
     });
   },
   submit: (ctx) => onTrue(undefined, ctx),
   effects(on) {
     on(A.setReason, (reason, ctx) =>
       ctx.update((s) => {
-        s.replaceCarModel.ownerCarReason = reason;
+        s.replaceCarModel = { ...s.replaceCarModel, ownerCarReason: reason };
       }),
     );
   },

@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import { AttendanceManagementDetailModel } from '../../model/attendance_models';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface PersonMainAttendanceArgs {
   readonly id?: unknown;

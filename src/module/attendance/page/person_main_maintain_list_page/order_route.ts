@@ -1,6 +1,6 @@
 import type { DialogContext } from '@/widget_kit';
 import { openRoute } from '@/common/app/open_route';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { PersonMainMaintainModel } from '../../model/attendance_models';
 
 /**

@@ -1,6 +1,6 @@
 import { CommonReduxListState } from '@/widget_kit';
 import type { PersonMainMaintainModel } from '../../model/attendance_models';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface PersonMainMaintainListArgs {
   readonly id?: unknown;

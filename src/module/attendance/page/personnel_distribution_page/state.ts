@@ -4,7 +4,7 @@ import type { AMapController, MarkerOptions } from '@/map_bridge/map';
 import type { MarkerModel } from '@/module/common/model/asset/marker_model';
 import type { WorkPersonModel } from '../../model/attendance_models';
 import { kIndexTags } from './person_index';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface PersonnelDistributionArgs {
   /** Kept as passed; nothing reads it. */

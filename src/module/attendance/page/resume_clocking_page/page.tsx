@@ -15,7 +15,7 @@ import { answeredId, checkForm, currentPlace, gpsReady, kClockInFailed } from '.
 import type { AttendanceClockNextArgs } from '../../clock_in_args';
 import { clockInBody } from '../../clock_in_body';
 import '../../attendance.css';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** Step 2's hand-off without a chosen entry, with the dress photo of the record resumed. */
 export interface ResumeClockingArgs extends Omit<AttendanceClockNextArgs, 'veSelect'> {
@@ -104,7 +104,7 @@ export const ResumeClockingPage = attendanceFormPage<ResumeClockingState, Resume
   effects(on) {
     on(A.setReason, (reason, ctx) =>
       ctx.update((s) => {
-        s.workModel.ownerCarReason = reason;
+        s.workModel = { ...s.workModel, ownerCarReason: reason };
       }),
     );
   },

@@ -1,4 +1,4 @@
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { Dispatch, ReadonlyState } from '@/redux';
 import { AssetCard } from '../asset_card';
 import { attachmentProgressId } from '../attachment_url';

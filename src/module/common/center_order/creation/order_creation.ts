@@ -34,14 +34,29 @@ export interface WindowSlot<S = unknown> {
 
 type CreationCtx<S extends PageState> = EffectContext<S>;
 
-/** The window slot over a record that carries its window itself. */
-export function windowSlotOf(record: { startTime: number | null; endTime: number | null }): WindowSlot {
+interface WindowRecord {
+  startTime: number | null;
+  endTime: number | null;
+  clone(): this;
+}
+
+/**
+ * The window slot over a record of the state that carries its window itself (`windowSlotOf(ctx.state,
+ * 'order')`). `set` puts a changed copy of the record into the update's copy: the old state keeps its own.
+ */
+export function windowSlotOf<S extends { [P in K]: WindowRecord }, K extends keyof S>(
+  state: Readonly<S>,
+  key: K,
+): WindowSlot<S> {
+  const record = state[key];
   return {
     startTime: record.startTime,
     endTime: record.endTime,
-    set(_state, startTime, endTime) {
-      record.startTime = startTime;
-      record.endTime = endTime;
+    set(s, startTime, endTime) {
+      const copy = s[key].clone();
+      copy.startTime = startTime;
+      copy.endTime = endTime;
+      s[key] = copy;
     },
   };
 }

@@ -12,7 +12,7 @@ import {
   type TaskOrderModel,
 } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { latLngOf, navigateToCoordinates } from '../point_navigation';
 import { navigateToTaskOrder, receiveTaskOrder } from '../receive_order';
 import { LocationUtils } from '@/common/services/location_utils';

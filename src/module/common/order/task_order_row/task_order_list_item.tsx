@@ -16,7 +16,7 @@ import {
 } from './task_order_list_item_action';
 import icGou from './images/ic_gou.svg';
 import icGouNo from './images/ic_gou_no.svg';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import '@/widget_kit/widgets/progress_buttons.css';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';

@@ -1,6 +1,6 @@
 import { openRoute, openView } from '@/common/app/open_route';
 import type { DialogContext } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { MessageModel } from '@/module/common/model/message/message_model';
 
 /** `messageType` of a performance change. */

@@ -3,7 +3,7 @@ import { useStateBase, CommonListState } from '@/widget_kit';
 import { AppEvents } from '@/common/data/event/common_events';
 import { CustomDivider, CustomRefreshLoadMoreWidget, plainPagingListProps } from '@/common/widget';
 import { appBus } from '@/redux';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { SystemMessageModel } from '@/module/common/model/message/message_model';
 import { MessageRepository } from '@/module/common/repository/message_repository';
 import { MessageRow } from '../../widget/message_row';

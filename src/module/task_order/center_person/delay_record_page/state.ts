@@ -2,7 +2,7 @@ import type { ItemSource } from '@/redux';
 import { PageState } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { OrderDelayRecordModel } from '@/module/common/model/center_task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface DelayRecordArgs {
   /** A task order's or an alarm order's id, as the opener has it. */

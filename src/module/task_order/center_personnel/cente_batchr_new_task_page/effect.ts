@@ -3,7 +3,7 @@ import { openRoute } from '@/common/app/open_route';
 import { TextInput } from '@/common/services/text_input';
 import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect } from '@/widget_kit';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { TaskOrderBatchCreateBody } from '@/module/common/repository/center_task_order_endpoints';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import {

@@ -6,6 +6,7 @@ import { Toast } from '@/common/app/toast';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_mode';
 import { openPickerStore } from '@/test_support/picker_store';
+import { followHandedStates } from '@/test_support/handed_states';
 import { startRepositories } from '@/test_support/repositories';
 import { CenterAssignTaskOrderActionCreator as A } from './action';
 import { CenterAssignTaskOrderPage } from './page';
@@ -41,6 +42,15 @@ describe('the assignment picker', () => {
     expect(store.getState().mTreeModelList.map((n) => n.id)).toEqual(['G01', 'G02']);
     await store.dispatchAsync(A.submit());
     expect(Toast.current?.message).toBe('请选择指派对象');
+  });
+
+  it('switching the kind offers ticks on a copy of the tree: a state already shown keeps its own', async () => {
+    const { store } = await openPicker();
+    const states = followHandedStates(store, (s) => s.mTreeModelList);
+    await store.dispatchAsync(A.onAssignTypeChange(2));
+    await store.dispatchAsync(A.onAssignTypeChange(1));
+    expect([node(store, 'G01').selectable, node(store, '1001').selectable]).toEqual([false, true]);
+    states.expectUnchanged();
   });
 
   it('closes with the chosen group', async () => {

@@ -4,7 +4,7 @@ import { buildCommonBodyEffect } from '@/widget_kit';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { TreeDataSelectListPageMode } from '@/module/common/tree_data_select_mode';
 import { CenterAssignTaskOrderActionCreator as A } from './action';
-import { kAssignGroup, markAssignable } from '@/module/common/center_order/assignment';
+import { assignableTree, kAssignGroup } from '@/module/common/center_order/assignment';
 import type { CenterAssignTaskOrderState } from './state';
 
 type Ctx = EffectContext<CenterAssignTaskOrderState>;
@@ -33,7 +33,7 @@ function onAssignTypeChange(value: number, ctx: Ctx): void {
       s.selectedModelList = [];
       s.mode = TreeDataSelectListPageMode.multipleSelectNotLinked;
     }
-    markAssignable(s.mTreeModelList, value);
+    s.mTreeModelList = assignableTree(s.mTreeModelList, value);
     s.treeRound += 1;
   });
 }

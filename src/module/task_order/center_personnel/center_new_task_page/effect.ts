@@ -6,7 +6,7 @@ import { guardWrite } from '@/common/util/write_guard';
 import { buildCommonBodyEffect, CommonBodyActionCreator, DialogUtils } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset';
 import { AssetTypeModel } from '@/module/common/model/asset/resource_type_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { CaseRepository } from '@/module/common/repository/case_repository';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
@@ -76,6 +76,7 @@ async function getPerformanceConfig(
   if (config === superseded || !config || !ctx.isActive) return;
   const model = config;
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     s.performanceConfigModel = model;
     s.taskUploadData.basePerformance = model.basePerformance;
     s.taskUploadData.areaPerformance = model.areaPerformance;
@@ -103,6 +104,7 @@ function calculateEndTime(ctx: Ctx): number {
 
 function clearRepairTime(ctx: Ctx): void {
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     s.taskUploadData.startTime = null;
     s.taskUploadData.endTime = null;
   });
@@ -111,11 +113,13 @@ function clearRepairTime(ctx: Ctx): void {
 /** Fills an empty window from now: the start at once, the end one step later. */
 async function showDefaultRepairTime(ctx: Ctx): Promise<void> {
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     if (s.taskUploadData.startTime === null) s.taskUploadData.startTime = Date.now();
   });
   const end = await Promise.resolve(calculateEndTime(ctx));
   if (!ctx.isActive) return;
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     if (s.taskUploadData.endTime === null) s.taskUploadData.endTime = Math.trunc(end);
   });
 }
@@ -132,6 +136,7 @@ async function selectPriorityType(ctx: Ctx, defaultPriority?: number): Promise<v
   clearRepairTime(ctx);
   void showDefaultRepairTime(ctx);
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     Object.assign(s.taskUploadData, levelFields(chosen.level));
   });
 }
@@ -147,6 +152,7 @@ async function load(ctx: Ctx): Promise<void> {
   await getPerformanceConfig(ctx);
   void selectPriorityType(ctx, kDefaultLevelCode);
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     s.taskUploadData.hasArriveSign = false;
   });
 }
@@ -157,6 +163,7 @@ async function selectAssetsType(ctx: Ctx): Promise<void> {
   const type = index === undefined ? undefined : types[index];
   if (!type || !ctx.isActive) return;
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     const upload = s.taskUploadData;
     s.selectedAssetsTypeIndex = index!;
     s.selectedResourceTypeModel = type;
@@ -173,6 +180,7 @@ async function selectAssetsType(ctx: Ctx): Promise<void> {
 
 function clearAssetType(ctx: Ctx): void {
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     s.taskUploadData.resourceTypeName = null;
     s.taskUploadData.resourceTypeId = null;
   });
@@ -231,6 +239,7 @@ async function selectAsset(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   const asset = detail ?? picked;
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     s.selectedPointModel = asset;
     takeAsset(s.taskUploadData, asset);
   });
@@ -251,6 +260,7 @@ async function selectAsset(ctx: Ctx): Promise<void> {
   clearRepairTime(ctx);
   void showDefaultRepairTime(ctx);
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     const upload = s.taskUploadData;
     s.canSelectAddress = asset.latitude === null || asset.latitude === '0' || !asset.address;
     if (asset.latitude !== null && asset.longitude !== null) {
@@ -268,6 +278,7 @@ async function selectAsset(ctx: Ctx): Promise<void> {
 
 function clearAsset(ctx: Ctx): void {
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     const upload = s.taskUploadData;
     s.selectedPointModel = null;
     upload.resourceName = null;
@@ -297,7 +308,11 @@ async function inputRow(
 ): Promise<void> {
   const text = await TextInput.inputText(current ?? '', ctx, title);
   if (text === null || (!keepEmpty && text === '') || !ctx.isActive) return;
-  ctx.update((s) => take(s, text));
+  // Every row writes into the order being made: a copy, so the old state keeps its own.
+  ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
+    take(s, text);
+  });
 }
 
 async function editBasePerformance(ctx: Ctx): Promise<void> {
@@ -310,6 +325,7 @@ async function editBasePerformance(ctx: Ctx): Promise<void> {
   if (!kDecimalOrInt.test(text)) return void showToast('数字不合法');
   const value = Number(text);
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     s.taskUploadData.basePerformance = value;
   });
   await getPerformanceConfig(ctx, {
@@ -323,6 +339,7 @@ async function selectCustomerUnit(ctx: Ctx): Promise<void> {
   const unit = await openRoute(ctx, kUnitPicker);
   if (!unit || !ctx.isActive) return;
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     const upload = s.taskUploadData;
     upload.unit = idText(unit.id);
     upload.unitName = unit.name;
@@ -337,6 +354,7 @@ async function selectAddress(ctx: Ctx): Promise<void> {
   if (!ctx.isActive) return;
   // [4]
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     if (picked) Object.assign(s.taskUploadData, picked);
   });
 }
@@ -347,6 +365,7 @@ async function selectHasPoint(ctx: Ctx): Promise<void> {
   const index = await chooseYesNo(ctx, ctx.state.selectedHasPointResultIndex);
   if (index === null || !ctx.isActive) return;
   ctx.update((s) => {
+    s.taskUploadData = s.taskUploadData.clone();
     s.selectedHasPointResultIndex = index;
     s.taskUploadData.hasArriveSign = index === 0;
   });
@@ -358,7 +377,10 @@ const send = guardWrite((assign: boolean, ctx: Ctx) =>
     assign,
     refusal: validityRefusal(ctx.state.taskUploadData),
     body: (assignment) => {
-      ctx.update((s) => takeSendValues(s.taskUploadData, assignment, s.repairImageController.imageIds));
+      ctx.update((s) => {
+        s.taskUploadData = s.taskUploadData.clone();
+        takeSendValues(s.taskUploadData, assignment, s.repairImageController.imageIds);
+      });
       return ctx.state.taskUploadData.toJson();
     },
     request: (body) => CenterTaskOrderRepository.taskOrderCreate(body, null, null, null),
@@ -402,7 +424,7 @@ export const effects = effectMap<CenterNewTaskState>((on) => {
   on(A.selectRepairTime, (_p, ctx) =>
     pickRepairWindow(
       ctx,
-      () => windowSlotOf(ctx.state.taskUploadData),
+      () => windowSlotOf(ctx.state, 'taskUploadData'),
       () => calculateEndTime(ctx),
     ),
   );

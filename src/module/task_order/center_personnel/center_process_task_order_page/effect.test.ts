@@ -6,6 +6,7 @@ import { Toast } from '@/common/app/toast';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { SystemConfigModel } from '@/module/common/model/system_config_model';
 import { TaskOrderModel } from '@/module/common/model/task_order';
+import { followHandedStates } from '@/test_support/handed_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterProcessTaskOrderActionCreator as A } from './action';
 import { CenterProcessTaskOrderPage } from './page';
@@ -80,6 +81,16 @@ describe('the processing page', () => {
     });
     expect(Toast.current?.message).toBe('解决成功');
     expect(opened.navigator.routes.length).toBe(1);
+  });
+
+  it('leaves each state it showed as it was: every step changes a copy of what it sends', async () => {
+    const opened = await openProcessing('ZX0005');
+    const states = followHandedStates(opened.store, (s) => s.uploadData);
+    await choose(opened, 0);
+    opened.store.getState().textEditingController.text = '已扶正';
+    await opened.store.dispatchAsync(A.dealingOrder());
+    expect(Toast.current?.message).toBe('解决成功');
+    states.expectUnchanged();
   });
 
   it('reports with an end time and its reason; switching to 解决 clears both', async () => {

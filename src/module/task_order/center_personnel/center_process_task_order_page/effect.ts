@@ -25,6 +25,7 @@ async function selectDealingType(ctx: Ctx): Promise<void> {
   if (!choice || choice.id === null || !ctx.isActive) return;
   const cleared = clearedByChoice(choice.id);
   ctx.update((s) => {
+    s.uploadData = s.uploadData.clone();
     s.selectedPriorityTypeIndex = index!;
     s.uploadData.status = choice.id;
     s.uploadData.statusName = choice.title;
@@ -38,6 +39,7 @@ async function pickReportEnd(ctx: Ctx): Promise<void> {
   const picked = await pickReportEndTime(ctx);
   if (picked === null || !ctx.isActive) return;
   ctx.update((s) => {
+    s.uploadData = s.uploadData.clone();
     s.uploadData.backupEndTime = picked;
   });
 }
@@ -54,6 +56,7 @@ async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, fai
 const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   const withdraw = ctx.state.uploadData.status === ProcessStatus.withdraw;
   ctx.update((s) => {
+    s.uploadData = s.uploadData.clone();
     s.uploadData.id = s.id;
     s.uploadData.remarks = withdraw ? s.withdrawController.text : s.textEditingController.text;
   });
@@ -75,12 +78,13 @@ const dealingOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
     return;
   }
   ctx.update((s) => {
+    s.uploadData = s.uploadData.clone();
     s.uploadData.repairResult = repairResultOf(s.uploadData.status!);
   });
   const done = upload.status === ProcessStatus.resolve ? '解决成功' : '报备成功';
   await send(
     ctx,
-    () => CenterTaskOrderRepository.taskOrderOperation(upload.toJson(), null, null, null),
+    () => CenterTaskOrderRepository.taskOrderOperation(ctx.state.uploadData.toJson(), null, null, null),
     done,
     '解决失败',
   );

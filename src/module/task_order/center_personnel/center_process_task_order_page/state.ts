@@ -2,7 +2,7 @@ import { CommonReduxBodyState } from '@/widget_kit';
 import { TextEditingController } from '@/common/widget';
 import { ProcessUploadDataModel, type ProcessTypeModel } from '@/module/common/model/center_task_order';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface CenterProcessTaskOrderArgs {
   readonly id?: unknown;

@@ -3,7 +3,7 @@ import { openRoute } from '@/common/app/open_route';
 import { buildCommonBodyEffect, CommonBodyActionCreator } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { BroadcastAction } from '@/common/common_redux/broadcast/action';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { CenterTaskOrderDetailActionCreator } from './action';
 import { openChassisConsole } from './chassis';
 import { loadDetail, notifyLocationChanged, type Ctx } from './loader';

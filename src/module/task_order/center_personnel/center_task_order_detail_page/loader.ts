@@ -5,7 +5,7 @@ import { splitIds } from '@/common/util/split_ids';
 import { Utils } from '@/common/util/utils';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type {
   TaskOrderFeedbackModel,
   TaskOrderModel,
@@ -132,9 +132,9 @@ export async function notifyLocationChanged(ctx: Ctx): Promise<void> {
     ),
   );
   if (result === superseded || !ctx.isActive) return;
-  // The fix is written into the order shown when it came.
+  // The fix goes into a copy of the order shown when it came.
   ctx.update((s) => {
-    (s.taskOrderModel ?? order).distance = result;
+    if (s.taskOrderModel) s.taskOrderModel = Object.assign(s.taskOrderModel.clone(), { distance: result });
   });
 }
 

@@ -7,7 +7,7 @@ import type {
   TaskOrderModel,
   TaskOrderOperationRecordModel,
 } from '@/module/common/model/task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface CenterTaskOrderDetailArgs {
   /** The order's id, as the opener has it. */

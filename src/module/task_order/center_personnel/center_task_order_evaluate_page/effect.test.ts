@@ -3,6 +3,7 @@ import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { findCentreOrder } from '@mock/data/center_task_order';
 import { Toast } from '@/common/app/toast';
+import { followHandedStates } from '@/test_support/handed_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { CenterTaskOrderEvaluateActionCreator as A } from './action';
 import { CenterTaskOrderEvaluatePage } from './page';
@@ -38,6 +39,16 @@ describe('the centre evaluation', () => {
     await store.dispatchAsync(A.submit());
     expect(Toast.current?.message).toBe('请对第2题进行打分');
     expect(sent).toHaveLength(0);
+  });
+
+  it('scores a copy of the question, so a state already shown keeps its scores', async () => {
+    const store = openEvaluation('ZX0022');
+    const states = followHandedStates(store, (s) => s.configModelList.map((question) => question.score));
+    store.dispatch(A.chooseScore({ question: 0, score: 1 }));
+    store.dispatch(A.chooseScore({ question: 0, score: 2 }));
+    store.dispatch(A.chooseScore({ question: 1, score: 0 }));
+    expect(store.getState().configModelList.map((question) => question.score)).toEqual([2, 0]);
+    states.expectUnchanged();
   });
 
   it('sends both scores as a list and gives its place to the score page', async () => {

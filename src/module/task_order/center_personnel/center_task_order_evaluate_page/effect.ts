@@ -44,8 +44,9 @@ export const effects = effectMap<CenterTaskOrderEvaluateState>((on) => {
   on(A.chooseScore, ({ question, score }, ctx) => {
     if (!ctx.state.configModelList[question]) return;
     ctx.update((s) => {
-      const target = s.configModelList[question];
-      if (target) target.score = score;
+      s.configModelList = s.configModelList.map((row, i) =>
+        i === question ? Object.assign(row.clone(), { score }) : row,
+      );
     });
   });
   on(A.submit, submit);

@@ -1,6 +1,6 @@
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { EvaluateConfigModel } from '@/module/common/model/center_task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 export interface CenterTaskOrderEvaluateArgs {
   readonly taskOderId?: string;

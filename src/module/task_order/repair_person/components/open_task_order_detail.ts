@@ -1,7 +1,7 @@
 import type { ReadonlyState } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import type { RouterContext } from '@/common/util/router_utils';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 

@@ -1,7 +1,7 @@
 import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { RepairHistoryModel } from '@/module/common/model/task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** The route's arguments. */
 export interface RepairHistoryListArgs {

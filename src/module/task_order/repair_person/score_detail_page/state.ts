@@ -1,7 +1,7 @@
 import { PageState, type ItemSource } from '@/redux';
 import { CommonReduxListState } from '@/widget_kit';
 import type { ScoreModel } from '@/module/common/model/task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** The route's arguments: the opener's values of the score, shown until the server's arrive. */
 export interface ScoreDetailArgs {

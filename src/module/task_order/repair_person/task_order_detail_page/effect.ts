@@ -12,7 +12,7 @@ import type { RepairPersonModel } from '@/module/common/order/model/repair_perso
 import { openRepairPersonPicker } from '@/module/common/order/open_order_pickers';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { gpsReady, navigateToTaskOrder, receiveTaskOrder } from '@/module/common/order/receive_order';
 import { TaskOrderDetailActionCreator } from './action';
 import { checkInRefusal, missingPointInfo } from './check_in_rules';

@@ -5,7 +5,7 @@ import { Utils } from '@/common/util/utils';
 import { AssetRepository } from '@/module/common/repository/asset_repository';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import { RepairHistoryListModel, type TaskOrderModel } from '@/module/common/model/task_order';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { orderPoint } from './check_in_rules';
 import type { TaskOrderDetailState } from './state';
 import { LocationUtils } from '@/common/services/location_utils';

@@ -10,7 +10,7 @@ import type {
 } from '@/module/common/model/task_order';
 import type { RepairPersonModel } from '@/module/common/order/model/repair_person_list_model';
 import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** The route's arguments. */
 export interface TaskOrderDetailArgs {

@@ -5,7 +5,7 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { StringZh } from '@/common/resource/string_zh';
 import { openRoute, replaceRoute } from '@/common/app/open_route';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 import { guardWrite } from '@/common/util/write_guard';
 import type { ImageUploadingController } from '@/common/widget';
@@ -128,6 +128,7 @@ async function onRepairResultItemClicked(_payload: unknown, ctx: Ctx): Promise<v
   const entry = entries[index];
   if (index === ctx.state.selectedRepairResultIndex || !entry) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     s.selectedRepairResultIndex = index;
     s.taskOrderFeedback.repairResult = entry.id as number;
     s.repairResultName = entry.name ?? '';
@@ -149,6 +150,7 @@ async function pickTreeNodes(ctx: Ctx, which: TreeFields): Promise<void> {
   const ids = nodes.map((node) => idText(node.id) ?? '');
   const names = nodes.map((node) => node.name ?? '').join(',');
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     if (which === 'fault') {
       s.selectedFaultTypeMap = [...nodes];
       s.faultTypeNames = names;
@@ -171,6 +173,7 @@ async function inputReason(ctx: Ctx, which: 'transfer' | 'report'): Promise<void
   );
   if (!ctx.isActive || text === null || text === undefined) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     controller.text = text;
     s.taskOrderFeedback.unFinishReasonDes = text;
   });
@@ -202,6 +205,7 @@ async function onBackUpEndTimeItemClicked(_payload: unknown, ctx: Ctx): Promise<
     return;
   }
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     s.taskOrderFeedback.backupEndTime = String(picked.getTime());
   });
 }
@@ -234,6 +238,7 @@ async function onConsumableItemClicked(_payload: unknown, ctx: Ctx): Promise<voi
   });
   if (!ctx.isActive || !answer) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     // [6]
     s.selectMaterials.splice(0, s.selectMaterials.length, ...answer.map(copyMaterial));
     s.taskOrderFeedback.materials = s.selectMaterials.map(
@@ -262,6 +267,7 @@ async function onConstructionItemClicked(_payload: unknown, ctx: Ctx): Promise<v
   });
   if (!ctx.isActive || !answer) return;
   ctx.update((s) => {
+    s.taskOrderFeedback = s.taskOrderFeedback.clone();
     s.selectedConstructionList.splice(0, s.selectedConstructionList.length, ...answer.map(copyConstruction));
     s.taskOrderFeedback.constructions = s.selectedConstructionList.map(
       (item: ConstructionModel) =>

@@ -1,6 +1,6 @@
 import type { ReadonlyState } from '@/redux';
 import { StringZh } from '@/common/resource/string_zh';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import { RepairResult } from '@/module/common/model/task_order';
 import type { TaskOrderFeedbackBody } from '@/module/common/repository/task_order_endpoints';
 import type { TaskOrderFeedbackState } from './state';

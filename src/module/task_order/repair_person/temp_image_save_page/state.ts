@@ -2,7 +2,7 @@ import { CommonReduxBodyState } from '@/widget_kit';
 import { ImageUploadingController } from '@/common/widget';
 import type { TempSavedImageModel } from '@/module/common/model/task_order';
 import type { KeptAliveTabController } from '@/common/widget';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 
 /** Whether the server holds a record of this order's photos yet. */
 export enum TempImageSavePageMode {

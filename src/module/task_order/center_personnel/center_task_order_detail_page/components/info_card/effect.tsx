@@ -11,7 +11,7 @@ import {
   sendPerformanceChange,
   showPerformanceChangeDialog,
 } from '@/module/common/center_order/performance_requests';
-import { idText } from '@/module/common/model/id_text';
+import { idText } from '@/framework/util/id_text';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderRepository } from '@/module/common/repository/center_task_order_repository';
 import { centreWrite } from '@/module/common/center_order/centre_write';
