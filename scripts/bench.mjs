@@ -10,7 +10,7 @@
 // as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page whose run failed), `BENCH_PROFILE=folder`
 // (a CPU profile, the requests and a timeline trace with the bench's marks of each timed run, for DevTools; the
 // pages built unminified), `BENCH_BESIDE=folder` (another checkout of the app, its node_modules in place: each
-// row of the app is measured for it too, in the same rounds, named after its commit).
+// row of the app is measured for it too, right beside the row in every round, named after its commit).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -735,6 +735,23 @@ function printComparison({ spans, scrolls }, earlier) {
   printTable(['figure', `now, ${COMMIT}`, `then, ${earlier.commit ?? '?'}`, 'change', 'ranges'], rows);
 }
 
+/**
+ * How long the bench took: the builds, the runs by round, and each row's mean run, so that a small run tells
+ * how long a larger one takes (a round of every row, times `BENCH_RUNS` + 1 for the warm-up).
+ */
+function printTimeTaken(started, built, took) {
+  const minutes = (ms) => (ms / 60_000).toFixed(1);
+  const byRow = new Map();
+  for (const { name, ms } of took) byRow.set(name, [...(byRow.get(name) ?? []), ms]);
+  const means = [...byRow].map(([name, all]) => [name, all.reduce((a, b) => a + b, 0) / all.length]);
+  const round = took.reduce((sum, run) => sum + run.ms, 0) / (RUNS + 1);
+  console.log(
+    `\ntime taken: ${minutes(Date.now() - started)} min, building ${minutes(built - started)}, a round ` +
+      `${minutes(round)}; each row's mean run (s): ` +
+      means.map(([name, mean]) => `${name} ${(mean / 1000).toFixed(0)}`).join('; '),
+  );
+}
+
 async function main() {
   const started = loadText();
   console.log(`${COMMIT}: load average ${started} (1, 5, 15 min)`);
@@ -766,6 +783,9 @@ async function main() {
   }, LIMIT_MS);
   watchdog.unref();
   const sites = new Map();
+  const benchStarted = Date.now();
+  let builtAt = benchStarted;
+  const took = [];
   let browser = null;
   try {
     for (const name of new Set(picked.map((s) => s.site))) {
@@ -774,6 +794,7 @@ async function main() {
       const root = beside ? BESIDE : ROOT;
       sites.set(name, await startSite(site, { root, dir: join(work, name) }));
     }
+    builtAt = Date.now();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -795,6 +816,7 @@ async function main() {
       if (skipped.has(scenario.name)) return;
       const site = sites.get(scenario.site);
       const load = load1();
+      const began = Date.now();
       try {
         const result = scenario.scroll
           ? await measureScroll(browser, scenario, site)
@@ -809,6 +831,8 @@ async function main() {
         console.log(`  ${scenario.name}: ${why}`);
         // A failed run is counted and said beside the figure, never left out unseen.
         if (keep) runs.get(scenario.name).push({ failed: why, load, pair });
+      } finally {
+        took.push({ name: scenario.name, ms: Date.now() - began });
       }
     };
     // Round 0 warms the servers and the disk (each run is a fresh browser context, so never the browser).
@@ -822,6 +846,7 @@ async function main() {
       }
     }
     report(wantsChain ? measureRequestChain(work) : null);
+    printTimeTaken(benchStarted, builtAt, took);
   } finally {
     await browser?.close();
     for (const site of sites.values()) await site.close().catch(() => {});
