@@ -8,10 +8,14 @@
 //
 // A scenario gives: `site`, `path`, `prefs(site)` (the app's stored preferences), `context` (browser
 // context options), `watch` (targets looked for from the start) or `tapWatch` with `trigger` (the tap;
-// `dispatchTap` for a target out of view), `prepare(page)` (steps before the tap), `reload` ('http' or
-// 'service worker': one visit first, then the timed reload), `network` ('phone': a mobile link's round trip and
+// `dispatchTap` for a target out of view), `prepare(page, site)` (steps before the tap), `reload` ('http' or
+// 'service worker': one visit first, then the timed reload of its tab, the worker's checked to serve it;
+// 'new visit': one visit first, `consent` tapped on it, then the timed visit in a new tab, the HTTP cache
+// cleared), `network` ('phone': a mobile link's round trip and
 // bandwidth), `scroll` (a steady scroll instead of spans: `how` 'touch' or 'scripted', the list's `row`, the
 // `baseline` it is divided by), and `figures`.
+
+import { benchServiceWorkerReady } from './lib/in_page.mjs';
 
 /** The splash keeps its page this long before it opens the next (the wait is the product's). */
 export const kSplashWaitMs = 1000;
@@ -59,6 +63,14 @@ export async function settle(page) {
     for (const event of events) page.off(event, seen);
   }
   await page.evaluate(() => new Promise((idle) => requestIdleCallback(() => idle(), { timeout: 5000 })));
+}
+
+/** Waits for the build's service worker to take the page with its precache filled: the files it holds. */
+export async function precached(page) {
+  // Its install fetches every file of the build: on a loaded machine that takes a while.
+  const entries = await page.evaluate(benchServiceWorkerReady, kTimeout * 2);
+  if (entries === null) throw new Error(`no service worker took the page within ${(kTimeout * 2) / 1000} s`);
+  return entries;
 }
 
 /** The notices the shell pops up over the signed-in home, one after the other. */
@@ -140,8 +152,11 @@ function signedInPage(name, group, account, taps, rest) {
     site: 'app',
     prefs: signedIn(account),
     context: kFieldPhone,
-    prepare: async (page) => {
+    prepare: async (page, site) => {
       await homeSettled(page);
+      // The first visit's worker downloads every file of the build: a tap timed during that download
+      // would share the machine with it, which a user's later taps never do.
+      if (site.serviceWorker) await precached(page);
       for (const [tap, shown] of taps) await tapThrough(page, tap, shown);
     },
     ...rest,
@@ -174,6 +189,17 @@ export const scenarios = [
   {
     ...returningStart('returning start, service worker warm', 'blank React page, reloaded'),
     reload: 'service worker',
+  },
+  // A returning visit as a phone makes one: the first visit agreed on its page, then the app opened again
+  // in a new tab (a renderer process of its own), the HTTP cache cleared, the worker's precache serving it.
+  // The starts above each run in a fresh browser context, whose first page pays alike for what any page's
+  // first use of a browser service costs; this one runs in a process the first visit never warmed.
+  { ...blankPage('blank React page, new visit'), reload: 'new visit' },
+  {
+    ...returningStart('returning start, new visit', 'blank React page, new visit'),
+    prefs: (site) => serverOf(site),
+    consent: kAgreeButton,
+    reload: 'new visit',
   },
 
   // Lists: an answer to its first rows, the kit's list page and the app's own task-order list against plain React.

@@ -10,25 +10,20 @@
 // as JSON too), `BENCH_SHOTS=folder` (a screenshot of each page whose run failed), `BENCH_PROFILE=folder`
 // (a CPU profile, the requests and a timeline trace with the bench's marks of each timed run, for DevTools; the
 // pages built unminified), `BENCH_BESIDE=folder` (another checkout of the app, its node_modules in place: each
-// row of the app is measured for it too, in the same rounds, named after its commit).
+// row of the app is measured for it too, right beside the row in every round, named after its commit).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { loadavg, tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath, kQuietChromiumArgs } from '../e2e/find_chromium.mjs';
-import {
-  benchInit,
-  benchReadTimings,
-  benchScrollDrive,
-  benchScrollStart,
-  benchServiceWorkerReady,
-} from '../bench/lib/in_page.mjs';
+import { benchInit, benchReadTimings, benchScrollDrive, benchScrollStart } from '../bench/lib/in_page.mjs';
+import { median, pairedRatio, roundOrder, verdictOf } from '../bench/lib/rounds.mjs';
 import { kAppSites, startSite } from '../bench/lib/sites.mjs';
-import { scenarios as kScenarios, settle } from '../bench/scenarios.mjs';
+import { scenarios as kScenarios, precached, settle } from '../bench/scenarios.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -56,14 +51,22 @@ const COMMIT = commitOf();
 
 const BESIDE = process.env.BENCH_BESIDE ? resolve(process.env.BENCH_BESIDE) : null;
 
+/** The other tree's name: its commit, with its folder when both trees stand on the same commit. */
+const BESIDE_COMMIT = BESIDE
+  ? commitOf(BESIDE) === COMMIT
+    ? `${basename(BESIDE)} ${COMMIT}`
+    : commitOf(BESIDE)
+  : null;
+
 /**
  * With `BENCH_BESIDE`, a twin of each row of the app built from the other checkout: the same steps and
- * references, its site and its figures' names marked with that checkout's commit. Twins run in the same rounds
- * as the rows, so two trees are compared under the same load, which a run beside an earlier run is not.
+ * references, its site and its figures' names marked with that checkout's commit. A twin runs right beside
+ * its row in every round (`roundOrder`), so two trees are compared under the same load, which a run beside
+ * an earlier run is not.
  */
 function withTwins(rows) {
   if (!BESIDE) return rows;
-  const mark = ` [${commitOf(BESIDE)}]`;
+  const mark = ` [${BESIDE_COMMIT}]`;
   const twins = rows
     .filter((s) => kAppSites.has(s.site))
     .map((s) => {
@@ -72,8 +75,14 @@ function withTwins(rows) {
       return {
         ...s,
         name: s.name + mark,
+        twinOf: s.name,
         site: `${s.site}@beside`,
-        figures: s.figures?.map((f) => ({ ...f, name: f.name + mark, baseline: renamed(f.baseline) })),
+        figures: s.figures?.map((f) => ({
+          ...f,
+          name: f.name + mark,
+          twinOf: f.name,
+          baseline: renamed(f.baseline),
+        })),
       };
     });
   return [...rows, ...twins];
@@ -85,13 +94,6 @@ const loadText = () =>
   loadavg()
     .map((value) => value.toFixed(2))
     .join(' ');
-
-function median(values) {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 /** The picked scenarios: those named by `BENCH_ONLY` and the ones holding the figures they compare to. */
 function pick() {
@@ -107,6 +109,8 @@ function pick() {
     const owners = bases.map((b) => figureOwner.get(b) ?? byName.get(b)).filter(Boolean);
     // The scroll rows of the app compare with both references scrolled the same way.
     if (s.scroll?.baseline) owners.push(...referencesBeside(s));
+    // A row of the app brings its twin of the other tree.
+    owners.push(...scenarios.filter((t) => t.twinOf === s.name));
     for (const owner of owners) if (!picked.includes(owner)) picked.push(owner);
   }
   return scenarios.filter((s) => picked.includes(s));
@@ -117,9 +121,9 @@ const referencesBeside = (row) =>
   scenarios.filter((o) => o.scroll && !o.scroll.baseline && o.scroll.how === row.scroll.how);
 
 /**
- * The scenarios that run back to back, each round: a row with every reference it is compared to (a
- * reference runs once for each row that names it); a row with none, or a reference picked without its
- * rows, alone.
+ * The scenarios that run back to back, each round: a row with its twin of the other tree and every
+ * reference they are compared to (a reference runs once for each row that names it); a row with none, or a
+ * reference picked without its rows, alone.
  */
 function unitsOf(picked) {
   const figureOwner = new Map(scenarios.flatMap((s) => (s.figures ?? []).map((f) => [f.name, s])));
@@ -130,7 +134,13 @@ function unitsOf(picked) {
     if (s.scroll?.baseline) found.push(...referencesBeside(s));
     return [...new Set(found)].filter((o) => picked.includes(o));
   };
-  const units = picked.map((row) => ({ row, references: referencesOf(row) }));
+  const units = picked
+    .filter((s) => !s.twinOf)
+    .map((row) => ({
+      row,
+      twin: picked.find((s) => s.twinOf === row.name) ?? null,
+      references: referencesOf(row),
+    }));
   const referenced = new Set(units.flatMap((u) => u.references));
   return units.filter((u) => u.references.length > 0 || !referenced.has(u.row));
 }
@@ -143,7 +153,37 @@ const kPhoneNetwork = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-/** A fresh phone: a context of its own (cold cache), the CPU slowed, what the scenario stores set. */
+/**
+ * A tab of the phone: the CPU slowed, the link of the scenario, and what it receives: the gzip size of every
+ * script and style by address, and whether the service worker answered each (`served`, emptied for a timed
+ * load).
+ */
+async function openTab(context, scenario, sizes) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (scenario.network === 'phone') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', kPhoneNetwork);
+  }
+  const served = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (!/\.(m?js|css)(\?|$)/.test(new URL(url).pathname)) return;
+    served.push({ url, fromWorker: response.fromServiceWorker() });
+    if (sizes.has(url)) return;
+    sizes.set(
+      url,
+      response
+        .body()
+        .then((body) => gzipSync(body).length)
+        .catch(() => 0),
+    );
+  });
+  return { page, cdp, served };
+}
+
+/** A fresh phone: a context of its own (cold cache), what the scenario stores set, and its first tab. */
 async function openPhone(browser, scenario, site) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -154,33 +194,15 @@ async function openPhone(browser, scenario, site) {
     timezoneId: 'Asia/Shanghai',
     ...scenario.context,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (scenario.network === 'phone') {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', kPhoneNetwork);
-  }
-  await page.addInitScript(benchInit, {
+  // On every tab of the phone, so a second visit in a new tab is timed as the first.
+  await context.addInitScript(benchInit, {
     prefs: scenario.prefs?.(site) ?? {},
     watch: scenario.watch ?? null,
     tapWatch: scenario.tapWatch ?? null,
     requestPath: scenario.requestPath ?? null,
   });
-  // The gzip size of every script and style the page receives, by address.
   const sizes = new Map();
-  page.on('response', (response) => {
-    const url = response.url();
-    if (!/\.(m?js|css)(\?|$)/.test(new URL(url).pathname) || sizes.has(url)) return;
-    sizes.set(
-      url,
-      response
-        .body()
-        .then((body) => gzipSync(body).length)
-        .catch(() => 0),
-    );
-  });
-  return { context, page, cdp, sizes };
+  return { context, sizes, ...(await openTab(context, scenario, sizes)) };
 }
 
 /** A row's name as a file name. */
@@ -247,38 +269,68 @@ async function missingTargets(page, scenario) {
     .catch(() => Object.keys(targets));
 }
 
-/** The timed load of a reload scenario: one visit, the worker (if asked) ready, then the reload. */
-async function visitFirst(page, scenario, url) {
+/**
+ * The timed load of a scenario that visits first (`reload`): 'http' and 'service worker' reload the tab of
+ * the first visit (the worker, if asked, ready first); 'new visit' is a returning visit as a phone makes
+ * one: the first visit given consent on its page, the worker's precache filled, the tab closed and the
+ * HTTP cache cleared, then the page opened in a new tab (a new renderer process, nothing of the first
+ * visit's warm in it). Gives the timed tab and what the first visit left.
+ */
+async function visitFirst(phone, scenario, url, site) {
+  const { page } = phone;
   await page.goto(url, { waitUntil: 'commit' });
+  if (scenario.consent) {
+    const agree = page.locator(scenario.consent).first();
+    await agree.waitFor({ timeout: READY_TIMEOUT_MS });
+    await agree.click({ timeout: READY_TIMEOUT_MS });
+  }
   await withTimeout(
     page.evaluate(() => window.__benchDone),
     'first visit',
   );
-  if (scenario.reload === 'service worker') {
-    // Its install fetches every file of the build: on a loaded machine that takes a while.
-    const entries = await page.evaluate(benchServiceWorkerReady, READY_TIMEOUT_MS * 2);
-    if (entries === null)
-      throw new Error(`no service worker took the page within ${(READY_TIMEOUT_MS * 2) / 1000} s`);
-    await settle(page);
-    await page.reload({ waitUntil: 'commit' });
-    return { precached: entries };
-  }
+  const worker = scenario.reload !== 'http' && site.serviceWorker;
+  const extra = worker ? { precached: await precached(page) } : {};
   await settle(page);
-  await page.reload({ waitUntil: 'commit' });
-  return {};
+  if (scenario.reload !== 'new visit') {
+    phone.served.length = 0;
+    const response = await page.reload({ waitUntil: 'commit' });
+    return { tab: phone, response, worker, extra };
+  }
+  const tab = await openTab(phone.context, scenario, phone.sizes);
+  await page.close();
+  await tab.cdp.send('Network.clearBrowserCache');
+  const response = await tab.page.goto(url, { waitUntil: 'commit' });
+  return { tab, response, worker, extra };
+}
+
+/**
+ * Throws unless the service worker served the timed load: it controls the page, and answered the
+ * navigation and every script and style of it. A row timed off the network would read as a warm start.
+ */
+async function checkServedByWorker({ tab, response }) {
+  const controlled = await tab.page.evaluate(() => Boolean(navigator.serviceWorker?.controller));
+  const missed = tab.served.filter((r) => !r.fromWorker).map((r) => new URL(r.url).pathname);
+  if (!response?.fromServiceWorker()) missed.unshift('the page itself');
+  if (!controlled) missed.unshift('no worker controls the page');
+  if (missed.length)
+    throw new Error(`the timed load was not served by the service worker: ${missed.slice(0, 3).join(', ')}`);
 }
 
 /** One timed run of a scenario with spans: each figure in ms, with the bytes and nodes it asks for. */
 async function measureSpans(browser, scenario, site) {
   const url = site.origin + (scenario.path ?? '/');
-  const { context, page, cdp, sizes } = await openPhone(browser, scenario, site);
+  const phone = await openPhone(browser, scenario, site);
+  const { context, sizes } = phone;
+  let { page, cdp } = phone;
   try {
     let extra = {};
+    let visit = null;
     if (scenario.reload) {
-      extra = await visitFirst(page, scenario, url);
-      if (extra.skip) return extra;
+      visit = await visitFirst(phone, scenario, url, site);
+      ({ page, cdp } = visit.tab);
+      extra = visit.extra;
     } else await page.goto(url, { waitUntil: 'commit' });
-    if (scenario.prepare) await withTimeout(scenario.prepare(page), 'prepare');
+    if (scenario.prepare) await withTimeout(scenario.prepare(page, site), 'prepare');
     const stopProfile = await profile(browser, page, cdp, scenario);
     if (scenario.trigger) {
       const target = page.locator(scenario.trigger).first();
@@ -298,6 +350,7 @@ async function measureSpans(browser, scenario, site) {
       throw new Error(`${error.message} (never seen: ${missing.join(', ')})`);
     }
     await stopProfile();
+    if (visit?.worker) await checkServedByWorker(visit);
     const { marks, resources } = await page.evaluate(benchReadTimings);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const figures = {};
@@ -382,7 +435,7 @@ async function measureScroll(browser, scenario, site) {
         page.evaluate(() => window.__benchDone),
         'ready',
       );
-    if (scenario.prepare) await withTimeout(scenario.prepare(page), 'prepare');
+    if (scenario.prepare) await withTimeout(scenario.prepare(page, site), 'prepare');
     await settle(page);
     await cdp.send('Performance.enable');
     const metric = async () =>
@@ -456,7 +509,17 @@ function printTable(header, rows) {
   for (const row of rows) console.log(line(row));
 }
 
-/** The figures' medians, each with its reference's ratio and the load while it was taken. */
+/** The failed runs of a scenario: how many, and the first one's reason. */
+function failuresOf(taken) {
+  const failed = taken.filter((r) => r.failed);
+  return failed.length ? { count: failed.length, why: failed[0].failed } : null;
+}
+
+/**
+ * The figures' medians, each with its reference's ratio and the load while it was taken; with
+ * `BENCH_BESIDE`, each figure of the app beside its twin of the other tree. Every ratio, to a reference or
+ * to a twin, is the median of the pairs' ratios (`pairedRatio`).
+ */
 function summarise(picked, runs) {
   const spans = [];
   const scrolls = [];
@@ -464,12 +527,18 @@ function summarise(picked, runs) {
     const taken = runs.get(scenario.name);
     if (scenario.scroll) {
       const done = taken.filter((r) => r.scroll);
-      if (!done.length) continue;
+      const failed = failuresOf(taken);
+      if (!done.length) {
+        if (failed) scrolls.push({ name: scenario.name, runs: 0, failed, owner: scenario.name });
+        continue;
+      }
       const of = (key) => median(done.map((r) => r.scroll[key]));
       scrolls.push({
         name: scenario.name,
         baseline: scenario.scroll.baseline ?? null,
+        twinOf: scenario.twinOf ?? null,
         runs: done.length,
+        failed,
         fps: of('fps'),
         busy: of('busy'),
         script: of('script'),
@@ -490,7 +559,9 @@ function summarise(picked, runs) {
       spans.push({
         name: figure.name,
         baseline: figure.baseline ?? null,
+        twinOf: figure.twinOf ?? null,
         runs: done.length,
+        failed: failuresOf(taken),
         skipped: taken.find((r) => r.skip)?.skip ?? null,
         ms: median(values('ms')),
         js: median(values('js')),
@@ -503,25 +574,34 @@ function summarise(picked, runs) {
       });
     }
   }
-  // A ratio is the median of the pairs' ratios: each run over its reference's run beside it.
+  const all = [...spans, ...scrolls];
   const valueOf = (row, run) => (row.fps !== undefined ? run.scroll?.fps : run.figures?.[row.name]?.ms);
-  for (const row of [...spans, ...scrolls]) {
-    const base = [...spans, ...scrolls].find((other) => other.name === row.baseline);
-    if (!base) continue;
-    const beside = new Map(runs.get(base.owner).map((run) => [run.pair, valueOf(base, run)]));
-    const ratios = [];
-    for (const run of runs.get(row.owner)) {
-      const mine = valueOf(row, run);
-      const theirs = beside.get(run.pair);
-      if (mine !== undefined && theirs) ratios.push(mine / theirs);
-    }
-    row.ratio = median(ratios) ?? undefined;
-    row.pairs = ratios.length;
+  const pairsOf = (row) => runs.get(row.owner).map((run) => ({ pair: run.pair, value: valueOf(row, run) }));
+  for (const row of all) {
+    const base = all.find((other) => other.name === row.baseline);
+    if (!base || row.runs === 0) continue;
+    const paired = pairedRatio(pairsOf(row), pairsOf(base));
+    row.ratio = paired.ratio;
+    row.pairs = paired.pairs;
   }
-  return { spans, scrolls };
+  // This tree's figure over its twin's, run by run in the same rounds.
+  const beside = [];
+  for (const twin of all.filter((r) => r.twinOf)) {
+    const own = all.find((r) => r.name === twin.twinOf);
+    if (!own || own.runs === 0 || twin.runs === 0) continue;
+    const higherIsBetter = own.fps !== undefined;
+    const paired = pairedRatio(pairsOf(own), pairsOf(twin));
+    beside.push({ name: own.name, ...paired, verdict: verdictOf(paired, { higherIsBetter }) });
+  }
+  return { spans, scrolls, beside };
 }
 
-function printSummary({ spans, scrolls }, chain, started) {
+/** A figure's runs, its pairs and its failed runs. */
+const runsText = (r) =>
+  (r.pairs === undefined ? String(r.runs) : `${r.runs} (${r.pairs} pairs)`) +
+  (r.failed ? `, ${r.failed.count} failed` : '');
+
+function printSummary({ spans, scrolls, beside }, chain, started) {
   const kb = (bytes) => (bytes === null || bytes === undefined ? '' : (bytes / 1024).toFixed(1));
   console.log(
     `\n${COMMIT}: ${RUNS} runs of each row, each beside its references (median; a ratio is the median of the ` +
@@ -547,14 +627,14 @@ function printSummary({ spans, scrolls }, chain, started) {
           ? [r.name, 'skipped', '', '', r.skipped, '', '', '', '', '']
           : [
               r.name,
-              r.ms === null ? 'never' : r.ms.toFixed(0),
+              r.ms === null ? (r.failed ? 'failed' : 'never') : r.ms.toFixed(0),
               r.spread ? r.spread.map((v) => v.toFixed(0)).join('–') : '',
               r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`,
               r.baseline ?? '',
               kb(r.js),
               kb(r.css),
               r.nodes ?? '',
-              r.pairs === undefined ? r.runs : `${r.runs} (${r.pairs} pairs)`,
+              runsText(r),
               r.load?.toFixed(1) ?? '',
             ],
       ),
@@ -583,21 +663,43 @@ function printSummary({ spans, scrolls }, chain, started) {
         'runs',
         'load',
       ],
-      scrolls.map((r) => [
-        r.name,
-        r.fps.toFixed(1),
-        r.spread.map((v) => v.toFixed(1)).join('–'),
-        r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`,
-        `${(r.busy * 100).toFixed(0)} %`,
-        r.script.toFixed(2),
-        r.layout.toFixed(2),
-        r.style.toFixed(2),
-        r.longestFrameMs.toFixed(0),
-        r.moved.toFixed(0),
-        r.seconds.toFixed(1),
-        r.pairs === undefined ? r.runs : `${r.runs} (${r.pairs} pairs)`,
-        r.load.toFixed(1),
-      ]),
+      scrolls.map((r) =>
+        r.runs === 0
+          ? [r.name, 'failed', '', '', '', '', '', '', '', '', '', runsText(r), '']
+          : [
+              r.name,
+              r.fps.toFixed(1),
+              r.spread.map((v) => v.toFixed(1)).join('–'),
+              r.ratio === undefined ? '' : `${r.ratio.toFixed(2)}×`,
+              `${(r.busy * 100).toFixed(0)} %`,
+              r.script.toFixed(2),
+              r.layout.toFixed(2),
+              r.style.toFixed(2),
+              r.longestFrameMs.toFixed(0),
+              r.moved.toFixed(0),
+              r.seconds.toFixed(1),
+              runsText(r),
+              r.load.toFixed(1),
+            ],
+      ),
+    );
+  }
+  const failed = [...spans, ...scrolls].filter((r) => r.failed);
+  if (failed.length) {
+    console.log('\nfailed runs (no figure taken from them)\n');
+    for (const owner of new Set(failed.map((r) => r.owner))) {
+      const r = failed.find((f) => f.owner === owner);
+      console.log(`${owner}: ${r.failed.count} of ${RUNS} failed, the first: ${r.failed.why}`);
+    }
+  }
+  if (beside.length) {
+    console.log(
+      `\n${COMMIT} over ${BESIDE_COMMIT} (BENCH_BESIDE): each run over its twin's run beside it in the same ` +
+        `round, the median of the pairs' ratios (range, pairs)\n`,
+    );
+    printTable(
+      ['figure', `${COMMIT} over ${BESIDE_COMMIT}`],
+      beside.map((r) => [r.name, r.verdict]),
     );
   }
   if (chain) {
@@ -633,6 +735,23 @@ function printComparison({ spans, scrolls }, earlier) {
   printTable(['figure', `now, ${COMMIT}`, `then, ${earlier.commit ?? '?'}`, 'change', 'ranges'], rows);
 }
 
+/**
+ * How long the bench took: the builds, the runs by round, and each row's mean run, so that a small run tells
+ * how long a larger one takes (a round of every row, times `BENCH_RUNS` + 1 for the warm-up).
+ */
+function printTimeTaken(started, built, took) {
+  const minutes = (ms) => (ms / 60_000).toFixed(1);
+  const byRow = new Map();
+  for (const { name, ms } of took) byRow.set(name, [...(byRow.get(name) ?? []), ms]);
+  const means = [...byRow].map(([name, all]) => [name, all.reduce((a, b) => a + b, 0) / all.length]);
+  const round = took.reduce((sum, run) => sum + run.ms, 0) / (RUNS + 1);
+  console.log(
+    `\ntime taken: ${minutes(Date.now() - started)} min, building ${minutes(built - started)}, a round ` +
+      `${minutes(round)}; each row's mean run (s): ` +
+      means.map(([name, mean]) => `${name} ${(mean / 1000).toFixed(0)}`).join('; '),
+  );
+}
+
 async function main() {
   const started = loadText();
   console.log(`${COMMIT}: load average ${started} (1, 5, 15 min)`);
@@ -664,6 +783,9 @@ async function main() {
   }, LIMIT_MS);
   watchdog.unref();
   const sites = new Map();
+  const benchStarted = Date.now();
+  let builtAt = benchStarted;
+  const took = [];
   let browser = null;
   try {
     for (const name of new Set(picked.map((s) => s.site))) {
@@ -672,6 +794,7 @@ async function main() {
       const root = beside ? BESIDE : ROOT;
       sites.set(name, await startSite(site, { root, dir: join(work, name) }));
     }
+    builtAt = Date.now();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -693,6 +816,7 @@ async function main() {
       if (skipped.has(scenario.name)) return;
       const site = sites.get(scenario.site);
       const load = load1();
+      const began = Date.now();
       try {
         const result = scenario.scroll
           ? await measureScroll(browser, scenario, site)
@@ -703,21 +827,26 @@ async function main() {
           console.log(`  ${scenario.name}: skipped, ${result.skip}`);
         } else if (keep) runs.get(scenario.name).push({ ...result, load, pair });
       } catch (error) {
-        console.log(`  ${scenario.name}: ${String(error.message ?? error).split('\n')[0]}`);
+        const why = String(error.message ?? error).split('\n')[0];
+        console.log(`  ${scenario.name}: ${why}`);
+        // A failed run is counted and said beside the figure, never left out unseen.
+        if (keep) runs.get(scenario.name).push({ failed: why, load, pair });
+      } finally {
+        took.push({ name: scenario.name, ms: Date.now() - began });
       }
     };
     // Round 0 warms the servers and the disk (each run is a fresh browser context, so never the browser).
-    // Each row runs right beside its references, first before them and then after them by turns, so that
-    // what the machine does falls on both alike.
+    // Each row runs right beside its twin and its references, the order reversed by turns, so that what the
+    // machine does falls on all of them alike.
     for (let round = 0; round <= RUNS; round++) {
       console.log(round === 0 ? 'warming up …' : `run ${round} of ${RUNS} (load ${loadText()})`);
-      for (const [index, { row, references }] of units.entries()) {
+      for (const [index, unit] of units.entries()) {
         const pair = `${index}.${round}`;
-        const order = round % 2 ? [row, ...references] : [...references, row];
-        for (const scenario of order) await runOne(scenario, pair, round > 0);
+        for (const scenario of roundOrder(unit, round)) await runOne(scenario, pair, round > 0);
       }
     }
     report(wantsChain ? measureRequestChain(work) : null);
+    printTimeTaken(benchStarted, builtAt, took);
   } finally {
     await browser?.close();
     for (const site of sites.values()) await site.close().catch(() => {});
