@@ -3,6 +3,7 @@ import { effectMap, Lifecycle, superseded, type EffectContext, type Superseded }
 import { openRoute, openView } from '@/common/app/open_route';
 import { buildCommonBodyEffect } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
+import { closeKeyboard } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
 
 import { ErrorModel } from '@/framework/data/model/error_model';
@@ -52,8 +53,7 @@ function handlePanelStatusChanged(ctx: Ctx): void {
   // The panel's status is the controller's own: only drawn anew.
   ctx.update(nothing);
   // The search field gives up the keyboard whenever the panel moves.
-  const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  closeKeyboard();
 }
 
 function onMapViewCreated(controller: AMapController, ctx: Ctx): void {
