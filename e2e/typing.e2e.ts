@@ -567,6 +567,9 @@ for (const { form, role, open, fields } of kForms) {
     for (const { field, box, text, counter } of fields) {
       await test.step(field, async () => {
         const input = box(scope);
+        // The tap alone gives the field the focus: typing needs no second tap.
+        await input.tap();
+        await expect(input).toBeFocused();
         await typeText(input, text);
         await expect(input).toBeFocused();
         await expect(input).toHaveValue(text);

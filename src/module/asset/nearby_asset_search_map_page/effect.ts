@@ -52,8 +52,20 @@ function handlePanelStatusChanged(ctx: Ctx): void {
   if (!ctx.isActive) return;
   // The panel's status is the controller's own: only drawn anew.
   ctx.update(nothing);
-  // The search field gives up the keyboard whenever the panel moves.
-  closeKeyboard();
+  // The search field gives up the keyboard whenever the panel moves, save when its own tap moved it.
+  if (!openingForSearch) closeKeyboard();
+}
+
+/** True while the search field's tap opens the panel: the user is about to type there. */
+let openingForSearch = false;
+
+function openForSearch(ctx: Ctx): void {
+  openingForSearch = true;
+  try {
+    ctx.state.panelController.open();
+  } finally {
+    openingForSearch = false;
+  }
 }
 
 function onMapViewCreated(controller: AMapController, ctx: Ctx): void {
@@ -344,7 +356,7 @@ export const effects = effectMap<NearbyAssetSearchMapState>((on) => {
   on(A.onMapViewCreated, onMapViewCreated);
   on(A.onAssetStatisticNumClicked, onAssetStatisticNumClicked);
   on(A.onLocationBtnClicked, onLocationBtnClicked);
-  on(A.onAssetSearchInputClicked, (_p, ctx) => ctx.state.panelController.open());
+  on(A.onAssetSearchInputClicked, (_p, ctx) => openForSearch(ctx));
   on(A.onAssetSearchInputSubmitBtnClicked, onSearch);
   on(A.onAssetItemClicked, onAssetItemClicked);
   on(A.onAssetItemLocationBtnClicked, onAssetItemLocationBtnClicked);
