@@ -246,17 +246,22 @@ const kForms: Form[] = [
     },
     fields: [{ field: '搜索', box: (f) => f.locator('input'), text: '备用' }],
   },
-  {
-    form: '我的告警单搜索',
-    role: 'ywry',
+  ...(
+    [
+      ['我的告警单', 'ywry'],
+      ['中心我的告警单', 'zxry'],
+    ] as const
+  ).map(([orders, role]): Form => ({
+    form: `${orders}搜索`,
+    role,
     open: async ({ page, samplePagesOrigin }) => {
       await page.goto(`${samplePagesOrigin}/?page=own_orders`);
-      await page.getByRole('button', { name: '我的告警单·全部', exact: true }).click();
+      await page.getByRole('button', { name: `${orders}·全部`, exact: true }).click();
       await page.getByTestId('own-alarm-main-page').getByTestId('own-alarm-search').click();
       return page.getByTestId('own-alarm-search-page');
     },
     fields: [{ field: '搜索', box: textbox, text: '风扇' }],
-  },
+  })),
   {
     form: '选择地址',
     role: 'ywry',
@@ -525,6 +530,13 @@ const kForms: Form[] = [
       ['历史工单搜索', 'ywry', 'task_order/repair_person/task_order_history_search_list_page/page', '路口'],
       ['批量处理搜索', 'ywry', 'task_order/repair_person/task_order_batch_processing_page/page', '路口', {}],
       ['巡检搜索', 'ywry', 'patrol/repair_person/pages/patrol_search_list_page/page', '文三路'],
+      [
+        '巡检资产搜索',
+        'ywry',
+        'patrol/patrolAssetSearchListPage',
+        '文三路',
+        { patrolId: 'PO001', taskId: null, dataSource: 1 },
+      ],
       ['离线地图搜索', 'ywry', 'mine/OfflineMapPackagePage', '杭州'],
       ['绩效明细搜索', 'ywry', 'performance/MyPerformanceMainPage', '培训', { personId: '1001' }],
       ['中心工单搜索', 'zxry', 'task_order/center_personnel/CenterTaskOrderSearchListPage', '环城西路'],
