@@ -85,6 +85,14 @@ const byPlaceholder = (text: string) => (form: Locator) => form.getByPlaceholder
 const fieldCounter = (scope: string) => (form: Locator) =>
   form.getByTestId(scope).locator('.field-text-box__counter');
 
+/** The one text box of a form's text field, with its "typed/200" counter. */
+const fieldTextBox = (field: string, text: string): TypedField => ({
+  field,
+  box: textbox,
+  text,
+  counter: { of: (f) => f.locator('.field-text-box__counter'), limit: 200 },
+});
+
 /** The attendance pages' "情况说明", with its counter. */
 const attendanceReason = (text: string): TypedField => ({
   field: '情况说明',
@@ -165,14 +173,7 @@ const kForms: Form[] = [
         type: 1,
         taskName: '智慧灯头安装',
       }),
-    fields: [
-      {
-        field: '反馈描述',
-        box: textbox,
-        text: 'abcdef 灯头到货，开始安装',
-        counter: { of: (f) => f.locator('.field-text-box__counter'), limit: 200 },
-      },
-    ],
+    fields: [fieldTextBox('反馈描述', 'abcdef 灯头到货，开始安装')],
   },
   {
     form: '文本输入页',
@@ -245,17 +246,22 @@ const kForms: Form[] = [
     },
     fields: [{ field: '搜索', box: (f) => f.locator('input'), text: '备用' }],
   },
-  {
-    form: '我的告警单搜索',
-    role: 'ywry',
+  ...(
+    [
+      ['我的告警单', 'ywry'],
+      ['中心我的告警单', 'zxry'],
+    ] as const
+  ).map(([orders, role]): Form => ({
+    form: `${orders}搜索`,
+    role,
     open: async ({ page, samplePagesOrigin }) => {
       await page.goto(`${samplePagesOrigin}/?page=own_orders`);
-      await page.getByRole('button', { name: '我的告警单·全部', exact: true }).click();
+      await page.getByRole('button', { name: `${orders}·全部`, exact: true }).click();
       await page.getByTestId('own-alarm-main-page').getByTestId('own-alarm-search').click();
       return page.getByTestId('own-alarm-search-page');
     },
     fields: [{ field: '搜索', box: textbox, text: '风扇' }],
-  },
+  })),
   {
     form: '选择地址',
     role: 'ywry',
@@ -375,14 +381,7 @@ const kForms: Form[] = [
       await task.getByRole('button', { name: '评价' }).click();
       return o.page.getByTestId('project-input-sheet');
     },
-    fields: [
-      {
-        field: '评价',
-        box: textbox,
-        text: '安装规范，继续保持 ok',
-        counter: { of: (f) => f.locator('.field-text-box__counter'), limit: 200 },
-      },
-    ],
+    fields: [fieldTextBox('评价', '安装规范，继续保持 ok')],
   },
   ...(
     [
@@ -430,6 +429,71 @@ const kForms: Form[] = [
     fields: [{ field: '绩效', box: (f) => f.getByTestId('performance-field'), text: '7.5' }],
   },
   {
+    form: '延期',
+    role: 'zxry',
+    open: async (o) => {
+      const detail = await openedRoute(o, 'task_order/center_personnel/CenterTaskOrderDetailPage', {
+        id: 'ZX0005',
+      });
+      await detail.getByTestId('center-bottom-bar').getByText('延期', { exact: true }).click();
+      return o.page.getByTestId('delay-dialog');
+    },
+    // The dialog keeps the text aside, not in its state: the field and its counter show it.
+    fields: [fieldTextBox('延期说明', '等待备件到货 abc')],
+  },
+  {
+    form: '添加资产',
+    role: 'ywry',
+    open: async (o) => {
+      const detail = await openedRoute(o, 'asset/asset_info_detail_page/page', { assetId: 'A001' });
+      await detail.getByTestId('linked-case-row').click();
+      const cases = o.page.getByTestId('linked-case-list-page');
+      await cases.getByText('编辑', { exact: true }).first().click();
+      await o.page
+        .getByTestId('case-attribute-edit-page')
+        .getByTestId('case-attribute-row')
+        .filter({ has: o.page.getByText('关联资产', { exact: true }) })
+        .getByTestId('kit-item')
+        .click();
+      await o.page.getByTestId('linked-asset-list-page').getByRole('button', { name: '添加资产' }).click();
+      return o.page.getByTestId('select-asset-to-bind-page');
+    },
+    fields: [{ field: '搜索', box: byPlaceholder('请输入资产名称'), text: '卡口' }],
+  },
+  {
+    form: '告警单反馈',
+    role: 'ywry',
+    open: async (o) => {
+      await openedRoute(o, 'alarm/repair_person/AlarmOrderMainPage');
+      await o.page.getByTestId('alarm-main-page').getByTestId('alarm-tab-2').click();
+      await o.page.locator('[data-testid="alarm-order-row"][data-order-id="AO1005"]').first().click();
+      await o.page
+        .getByTestId('alarm-order-detail-page')
+        .getByTestId('alarm-detail-bar')
+        .getByText('反馈')
+        .click();
+      return o.page.getByTestId('alarm-order-feedback-page');
+    },
+    fields: [
+      {
+        field: '备注',
+        box: byPlaceholder('请输入备注信息'),
+        text: '风扇已更换 ok',
+        counter: { of: (f) => f.getByTestId('top-remind-counter'), limit: 200 },
+      },
+    ],
+  },
+  {
+    form: '维修告警单搜索',
+    role: 'ywry',
+    open: async (o) => {
+      await openedRoute(o, 'alarm/repair_person/AlarmOrderMainPage');
+      await o.page.getByTestId('alarm-main-page').getByTestId('alarm-main-search').click();
+      return o.page.getByTestId('alarm-order-search-page');
+    },
+    fields: [{ field: '搜索', box: byPlaceholder('请输入告警单标题'), text: '湿度' }],
+  },
+  {
     form: '附近资产搜索',
     role: 'ywry',
     open: async (o) => {
@@ -466,6 +530,13 @@ const kForms: Form[] = [
       ['历史工单搜索', 'ywry', 'task_order/repair_person/task_order_history_search_list_page/page', '路口'],
       ['批量处理搜索', 'ywry', 'task_order/repair_person/task_order_batch_processing_page/page', '路口', {}],
       ['巡检搜索', 'ywry', 'patrol/repair_person/pages/patrol_search_list_page/page', '文三路'],
+      [
+        '巡检资产搜索',
+        'ywry',
+        'patrol/patrolAssetSearchListPage',
+        '文三路',
+        { patrolId: 'PO001', taskId: null, dataSource: 1 },
+      ],
       ['离线地图搜索', 'ywry', 'mine/OfflineMapPackagePage', '杭州'],
       ['绩效明细搜索', 'ywry', 'performance/MyPerformanceMainPage', '培训', { personId: '1001' }],
       ['中心工单搜索', 'zxry', 'task_order/center_personnel/CenterTaskOrderSearchListPage', '环城西路'],
@@ -508,6 +579,9 @@ for (const { form, role, open, fields } of kForms) {
     for (const { field, box, text, counter } of fields) {
       await test.step(field, async () => {
         const input = box(scope);
+        // The tap alone gives the field the focus: typing needs no second tap.
+        await input.tap();
+        await expect(input).toBeFocused();
         await typeText(input, text);
         await expect(input).toBeFocused();
         await expect(input).toHaveValue(text);

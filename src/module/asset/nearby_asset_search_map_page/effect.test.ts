@@ -253,6 +253,36 @@ describe('the nearby-asset map', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'the search field’s own tap opens the panel: its keyboard stays',
+      PanelState.collapsed,
+      true,
+      () => A.onAssetSearchInputClicked(),
+    ],
+    [
+      'the list scrolled to its end opens the panel: the keyboard closes',
+      PanelState.anchored,
+      false,
+      () => A.onListScrolledToEnd(),
+    ],
+    [
+      'back closes the open panel: the keyboard closes',
+      PanelState.expanded,
+      false,
+      () => A.onWillPop(() => {}),
+    ],
+  ])('%s', (_act, from, stays, act) => {
+    const { store, s } = open();
+    const field = document.body.appendChild(document.createElement('input'));
+    onTestFinished(() => field.remove());
+    s().panelController.status = from;
+    field.focus();
+    store.dispatch(act());
+    expect(s().panelController.status).not.toBe(from);
+    expect(document.activeElement === field).toBe(stays);
+  });
+
   it('"定位" moves to that row’s own marker and shows it; the move reloads nothing', async () => {
     const { store, map, drag, report, loadAtFix, s } = open();
     await loadAtFix();

@@ -3,6 +3,7 @@ import { effectMap, Lifecycle, superseded, type EffectContext, type Superseded }
 import { openRoute, openView } from '@/common/app/open_route';
 import { buildCommonBodyEffect } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
+import { closeKeyboard } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
 
 import { ErrorModel } from '@/framework/data/model/error_model';
@@ -51,9 +52,20 @@ function handlePanelStatusChanged(ctx: Ctx): void {
   if (!ctx.isActive) return;
   // The panel's status is the controller's own: only drawn anew.
   ctx.update(nothing);
-  // The search field gives up the keyboard whenever the panel moves.
-  const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  // The search field gives up the keyboard whenever the panel moves, save when its own tap moved it.
+  if (!openingForSearch) closeKeyboard();
+}
+
+/** True while the search field's tap opens the panel: the user is about to type there. */
+let openingForSearch = false;
+
+function openForSearch(ctx: Ctx): void {
+  openingForSearch = true;
+  try {
+    ctx.state.panelController.open();
+  } finally {
+    openingForSearch = false;
+  }
 }
 
 function onMapViewCreated(controller: AMapController, ctx: Ctx): void {
@@ -351,7 +363,7 @@ export const effects = effectMap<NearbyAssetSearchMapState>((on) => {
   on(A.onMapViewCreated, onMapViewCreated);
   on(A.onAssetStatisticNumClicked, onAssetStatisticNumClicked);
   on(A.onLocationBtnClicked, onLocationBtnClicked);
-  on(A.onAssetSearchInputClicked, (_p, ctx) => ctx.state.panelController.open());
+  on(A.onAssetSearchInputClicked, (_p, ctx) => openForSearch(ctx));
   on(A.onAssetSearchInputSubmitBtnClicked, onSearch);
   on(A.onAssetItemClicked, onAssetItemClicked);
   on(A.onAssetItemLocationBtnClicked, onAssetItemLocationBtnClicked);

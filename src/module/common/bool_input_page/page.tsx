@@ -3,7 +3,7 @@ import { useRoute } from '@/redux';
 import { CommonItemWidget, useStateBase } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
-import { CustomBodyWidget, InputConfirmBar, CustomTitleBarWidget } from '@/common/widget';
+import { closeKeyboard, CustomBodyWidget, InputConfirmBar, CustomTitleBarWidget } from '@/common/widget';
 import { BoolInputPageState } from './state';
 import './bool_input_page.css';
 import '@/common/widget/theme_text.css';
@@ -43,7 +43,7 @@ export function BoolInputPage({ title, value, editable }: BoolInputPageProps) {
       <CustomTitleBarWidget title={title} />
       <div
         className="bool-input-page__body"
-        onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+        onClick={() => closeKeyboard()}
       >
         <CustomBodyWidget isShowProgressWidget={state.isShowProgress}>
           <div className="bool-input-page__stack">

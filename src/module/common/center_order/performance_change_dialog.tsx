@@ -1,5 +1,6 @@
 import { useRef, useState, type ChangeEvent } from 'react';
 import { showToast } from '@/common/app/toast';
+import { closeKeyboard } from '@/common/widget';
 import { InputFormat } from '@/common/format/input_format';
 import { Utils } from '@/common/util/utils';
 import type { PerformanceConfigModel } from '@/module/common/model/center_task_order';
@@ -62,7 +63,7 @@ export function PerformanceChangeDialog({
   };
 
   const confirm = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    closeKeyboard();
     const value = current.current;
     if (value === '') {
       showToast('请输入内容');

@@ -3,6 +3,7 @@ import type { Dispatch, ReadonlyState } from '@/redux';
 import { embedRoute } from '@/common/app/open_route';
 import { Utils } from '@/common/util/utils';
 import {
+  closeKeyboard,
   commonBodyProps,
   CustomBodyWidget,
   CustomTitleBarWidget,
@@ -22,8 +23,6 @@ const kPageColor = '#DDEBFF';
 const kDetailsTab = 0;
 const kStatisticsTab = 1;
 
-const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
-
 export function view(s: ReadonlyState<MyPerformanceMainState>, dispatch: Dispatch) {
   const t = Utils.getLocale();
   const info = s.monthPerformanceInfo;
@@ -36,7 +35,7 @@ export function view(s: ReadonlyState<MyPerformanceMainState>, dispatch: Dispatc
       style={{ background: kPageColor }}
       onPointerDown={(event) => {
         // A tap outside a text field closes the keyboard.
-        if (!(event.target instanceof HTMLInputElement)) blurFocus();
+        if (!(event.target instanceof HTMLInputElement)) closeKeyboard();
       }}
     >
       <CustomTitleBarWidget
@@ -76,7 +75,7 @@ export function view(s: ReadonlyState<MyPerformanceMainState>, dispatch: Dispatc
                 labels={[t.performanceDetail, t.performanceStatistics]}
                 height={44}
                 className="my-performance__tabs"
-                onTap={blurFocus}
+                onTap={closeKeyboard}
               />
               <RebuiltTabBuilder.Provider
                 value={() => embedRoute('performance/PerformanceDetailsPage', args)}

@@ -1,6 +1,7 @@
 import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
+  closeKeyboard,
   CustomBodyWidget,
   CustomButton,
   CustomDivider,
@@ -23,8 +24,7 @@ export function view(
       data-testid="project-order-feedback-page"
       onClick={(event) => {
         // A tap that no control takes closes the keyboard.
-        if (event.target === event.currentTarget && document.activeElement instanceof HTMLElement)
-          document.activeElement.blur();
+        if (event.target === event.currentTarget) closeKeyboard();
       }}
     >
       <CustomTitleBarWidget title="反馈" leftText="返回" />

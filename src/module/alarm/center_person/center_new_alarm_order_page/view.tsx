@@ -1,5 +1,5 @@
 import type { Action, Dispatch, ReadonlyState } from '@/redux';
-import { commonBodyProps, CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
+import { closeKeyboard, commonBodyProps, CustomBodyWidget, CustomTitleBarWidget } from '@/common/widget';
 import { CommonBodyActionCreator, CommonItemWidget } from '@/widget_kit';
 import {
   arriveSignText,
@@ -44,7 +44,7 @@ export function view(s: ReadonlyState<CenterNewAlarmOrderState>, dispatch: Dispa
       data-testid="new-alarm-order-page"
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest('input, textarea'))
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          closeKeyboard();
       }}
     >
       <CustomTitleBarWidget title="一键派单" leftText="返回" />

@@ -1,5 +1,5 @@
 import type { Dispatch, ReadonlyState } from '@/redux';
-import { commonBodyProps, CustomBodyWidget } from '@/common/widget';
+import { closeKeyboard, commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { CommonItemWidget } from '@/widget_kit';
 import {
   arriveSignText,
@@ -24,7 +24,7 @@ export function view(s: ReadonlyState<CenterBatchNewTaskState>, dispatch: Dispat
     <div
       className="creation-page"
       data-testid="batch-task-page"
-      onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      onClick={() => closeKeyboard()}
     >
       <CustomBodyWidget {...commonBodyProps(s, dispatch)}>
         <div className="creation-page__column">

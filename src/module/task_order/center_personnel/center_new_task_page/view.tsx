@@ -1,5 +1,5 @@
 import type { Action, Dispatch, ReadonlyState } from '@/redux';
-import { commonBodyProps, CustomBodyWidget } from '@/common/widget';
+import { closeKeyboard, commonBodyProps, CustomBodyWidget } from '@/common/widget';
 import { CommonItemWidget, CommonBodyActionCreator } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
@@ -88,7 +88,7 @@ export function view(s: ReadonlyState<CenterNewTaskState>, dispatch: Dispatch) {
       data-testid="new-task-page"
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest('input, textarea'))
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          closeKeyboard();
       }}
     >
       <CustomBodyWidget {...commonBodyProps(s, dispatch)}>

@@ -1,6 +1,7 @@
 import type { Dispatch, ReadonlyState } from '@/redux';
 
 import {
+  closeKeyboard,
   CustomBodyWidget,
   CustomButton,
   commonBodyProps,
@@ -49,7 +50,7 @@ export function view(s: ReadonlyState<CenterProcessTaskOrderState>, dispatch: Di
       data-testid="center-process"
       onClick={(event) => {
         if (!(event.target as HTMLElement).closest('textarea'))
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          closeKeyboard();
       }}
     >
       <CustomTitleBarWidget title="处理" leftText="返回" />

@@ -2,6 +2,7 @@ import type { Dispatch, ReadonlyState } from '@/redux';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import {
   BottomWrapperWidget,
+  closeKeyboard,
   CustomBodyWidget,
   CustomButton,
   CustomTitleBarWidget,
@@ -30,7 +31,7 @@ export function buildTreeView(kind: TreeKind) {
           onSubmitted={search}
           onSearchClick={() => {
             search();
-            (document.activeElement as HTMLElement | null)?.blur?.();
+            closeKeyboard();
           }}
         />
         <div className="select-tree__body">
