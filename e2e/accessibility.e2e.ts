@@ -304,8 +304,7 @@ test.describe('accessibility of the most used pages', () => {
     await expect(
       route(page, name).getByTestId('task-order-row').locator('visible=true').first(),
     ).toBeVisible();
-    // The task-order rows still hold their status buttons; that row is reworked on its own.
-    await expectAccessible(page, '04_task_orders', { pending: ['nested-interactive'] });
+    await expectAccessible(page, '04_task_orders');
   });
 
   test('task-order detail', async ({ page, signInFastAs, openRoute }) => {

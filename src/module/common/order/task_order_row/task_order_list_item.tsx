@@ -158,19 +158,32 @@ export interface TrailingWidgetProps {
 }
 
 /**
- * The status button's style by its bar's filled share: its size (the screen's measure) and the share, which
- * the bar and the label below read. Shared by the rows with the same share while the measure stays.
+ * The status button's styles at the screen's measure: its size and, by its bar's filled share (which the bar
+ * and the label below read), its style; and the place its row keeps for it. Shared by the rows while the
+ * measure stays.
  */
-let buttonStyles = { width: 0, height: 0, byShare: new Map<number, CSSProperties>() };
-function statusButtonStyle(filled: number): CSSProperties {
+let buttonStyles = {
+  width: 0,
+  height: 0,
+  slot: {} as CSSProperties,
+  byShare: new Map<number, CSSProperties>(),
+};
+function statusButtonStyles() {
   const width = wp(21.1);
   const height = hp(5.4);
-  if (buttonStyles.width !== width || buttonStyles.height !== height)
-    buttonStyles = { width, height, byShare: new Map() };
-  let style = buttonStyles.byShare.get(filled);
+  if (buttonStyles.width !== width || buttonStyles.height !== height) {
+    const slot = { '--task-order-status-w': `${width}px`, '--task-order-status-h': `${height}px` };
+    buttonStyles = { width, height, slot: slot as CSSProperties, byShare: new Map() };
+  }
+  return buttonStyles;
+}
+
+function statusButtonStyle(filled: number): CSSProperties {
+  const styles = statusButtonStyles();
+  let style = styles.byShare.get(filled);
   if (!style) {
-    style = { width, height, '--kit-share': String(filled) } as CSSProperties;
-    buttonStyles.byShare.set(filled, style);
+    style = { width: styles.width, height: styles.height, '--kit-share': String(filled) } as CSSProperties;
+    styles.byShare.set(filled, style);
   }
   return style;
 }
@@ -363,89 +376,101 @@ export function TaskOrderRow({
   const performance = variant === 'open' ? taskOrderPerformanceText(model) : null;
   const chassis = model.chassisId ? kCorner : null;
 
+  const button = variant === 'open' || variant === 'plain' ? hasStatusButton(model.status) : false;
+  const open = () => onItemClick?.();
+
   return (
+    // The row's own action and its status button are siblings, so that a screen reader meets the two side
+    // by side; the button lies over the place the row keeps for it, and a tap anywhere else opens the row.
     <div
-      role="button"
-      tabIndex={0}
-      className={`task-order-row task-order-row--${variant}`}
+      className="task-order-row__box"
       data-testid="task-order-row"
       data-order-id={idText(model.id) ?? ''}
-      onClick={() => onItemClick?.()}
-      onKeyDown={(event) => {
-        // Enter on the status button is that button's own.
-        if (event.key === 'Enter' && event.target === event.currentTarget) onItemClick?.();
-      }}
+      onClick={open}
     >
-      {variant === 'batch' ? (
-        <img
-          className="task-order-row__mark"
-          src={selected ? icGou : icGouNo}
-          alt={selected ? '已选' : '未选'}
-          data-testid="task-order-row-mark"
-        />
-      ) : (
-        // Without the label its place is kept by the column itself (one element less a row).
-        <div
-          className={
-            repairing ? 'task-order-row__picture-column' : 'task-order-row__picture-column is-spaced'
-          }
-        >
-          {repairing ? (
-            // The picture of the original is its label: drawn as text, so it reads on any screen.
-            <span
-              className="task-order-row__repairing task-order-row__repairing--label"
-              data-testid="task-order-repairing"
-            >
-              {strings().repairing}
-            </span>
-          ) : null}
-          {picture(model, variant)}
-        </div>
-      )}
-      <div className="task-order-row__texts">
-        <div className="task-order-row__title">{model.title ?? ''}</div>
-        {marks(model, variant, strings, themeData)}
-        <div className="task-order-row__line">
-          {kTimeIcon}
-          {DateTime.readableTime(model.created, 0)}
-        </div>
-        {variant === 'history' ? (
-          model.detailAddress ? (
-            <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
-          ) : null
-        ) : hasTaskOrderPlace(model) ? (
-          <div className="task-order-row__line" data-testid="task-order-place">
-            {kPlaceIcon}
-            <span className="task-order-row__ellipsis">
-              {model.distance ?? ''}
-              {placeText ? ` ${placeText}` : ''}
-            </span>
-          </div>
-        ) : null}
-      </div>
-      {variant === 'history' ? (
-        <div className="task-order-row__history-status">
-          <span
-            className={`task-order-row__score ${scoreColorClass(model.evaluateLevel)}`}
-            data-testid="task-order-score"
+      <div
+        role="button"
+        tabIndex={0}
+        className={`task-order-row task-order-row--${variant}`}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          open();
+        }}
+      >
+        {variant === 'batch' ? (
+          <img
+            className="task-order-row__mark"
+            src={selected ? icGou : icGouNo}
+            alt={selected ? '已选' : '未选'}
+            data-testid="task-order-row-mark"
+          />
+        ) : (
+          // Without the label its place is kept by the column itself (one element less a row).
+          <div
+            className={
+              repairing ? 'task-order-row__picture-column' : 'task-order-row__picture-column is-spaced'
+            }
           >
-            {historyScoreText(model)}
-          </span>
-          <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
-        </div>
-      ) : variant === 'batch' ? null : (
-        <div
-          className={`task-order-row__status task-order-row__status--${variant}${chassis ? '' : ' is-spaced'}`}
-        >
-          {chassis}
-          {performance !== null ? (
-            <div className="task-order-row__performance" data-testid="task-order-performance">
-              绩效<span className="task-order-row__performance-value">{performance}</span>
+            {repairing ? (
+              // The picture of the original is its label: drawn as text, so it reads on any screen.
+              <span
+                className="task-order-row__repairing task-order-row__repairing--label"
+                data-testid="task-order-repairing"
+              >
+                {strings().repairing}
+              </span>
+            ) : null}
+            {picture(model, variant)}
+          </div>
+        )}
+        <div className="task-order-row__texts">
+          <div className="task-order-row__title">{model.title ?? ''}</div>
+          {marks(model, variant, strings, themeData)}
+          <div className="task-order-row__line">
+            {kTimeIcon}
+            {DateTime.readableTime(model.created, 0)}
+          </div>
+          {variant === 'history' ? (
+            model.detailAddress ? (
+              <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
+            ) : null
+          ) : hasTaskOrderPlace(model) ? (
+            <div className="task-order-row__line" data-testid="task-order-place">
+              {kPlaceIcon}
+              <span className="task-order-row__ellipsis">
+                {model.distance ?? ''}
+                {placeText ? ` ${placeText}` : ''}
+              </span>
             </div>
           ) : null}
-          {trailing(model, onStatusBtnClick)}
         </div>
-      )}
+        {variant === 'history' ? (
+          <div className="task-order-row__history-status">
+            <span
+              className={`task-order-row__score ${scoreColorClass(model.evaluateLevel)}`}
+              data-testid="task-order-score"
+            >
+              {historyScoreText(model)}
+            </span>
+            <span className="task-order-row__status-text is-muted">{model.statusName ?? '未知'}</span>
+          </div>
+        ) : variant === 'batch' ? null : (
+          <div
+            className={`task-order-row__status task-order-row__status--${variant}${chassis ? '' : ' is-spaced'}${button ? ' has-button' : ''}`}
+            style={button ? statusButtonStyles().slot : undefined}
+          >
+            {chassis}
+            {performance !== null ? (
+              <div className="task-order-row__performance" data-testid="task-order-performance">
+                绩效<span className="task-order-row__performance-value">{performance}</span>
+              </div>
+            ) : null}
+            {button ? null : trailing(model, onStatusBtnClick)}
+          </div>
+        )}
+      </div>
+      {button ? statusButton(model, onStatusBtnClick) : null}
     </div>
   );
 }

@@ -184,7 +184,22 @@ describe('TaskOrderRow', () => {
       // A button's Enter comes as its click; the row must not take the key as its own as well.
       fireEvent.keyDown(button, { key: 'Enter' });
       expect(onItemClick).not.toHaveBeenCalled();
-      fireEvent.keyDown(screen.getByTestId('task-order-row'), { key: 'Enter' });
+      fireEvent.keyDown(screen.getByRole('button', { name: /庆春路信号灯故障/ }), { key: 'Enter' });
+      expect(onItemClick).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(['Enter', ' '])(
+    'the row is no button holding buttons: its own action and the status button are siblings (%j opens it)',
+    (key) => {
+      const onItemClick = vi.fn();
+      render(<TaskOrderRow model={order({ status: 1001 })} variant="open" onItemClick={onItemClick} />);
+      const open = screen.getByRole('button', { name: /庆春路信号灯故障/ });
+      const status = screen.getByRole('button', { name: '签收' });
+      expect(open.contains(status)).toBe(false);
+      expect(status.contains(open)).toBe(false);
+      expect(open.tabIndex).toBe(0);
+      fireEvent.keyDown(open, { key });
       expect(onItemClick).toHaveBeenCalledTimes(1);
     },
   );
