@@ -15,6 +15,7 @@ export { isRefusal } from './widgets/component/failure_text';
 
 // Page frame, lists and progress.
 export { kHitArea } from './widgets/hit_area';
+export { afterPaint } from './utils/after_paint';
 export {
   TitleBarWidget,
   TitleBarBottomWidget,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import {
   ClassicRefreshLoadMoreWidget,
   type ClassicRefreshLoadMoreWidgetProps,
@@ -16,8 +16,8 @@ const off = {
   isFirstLoad: false,
 };
 
-function list(flags: Partial<typeof off>) {
-  const props: ClassicRefreshLoadMoreWidgetProps = {
+function listProps(flags: Partial<ClassicRefreshLoadMoreWidgetProps>): ClassicRefreshLoadMoreWidgetProps {
+  return {
     itemBuilder: (i) => <div data-testid="row">{`row ${i}`}</div>,
     itemCount: 3,
     refreshController: new RefreshController(),
@@ -33,7 +33,10 @@ function list(flags: Partial<typeof off>) {
     ...off,
     ...flags,
   };
-  return render(<ClassicRefreshLoadMoreWidget {...props} />);
+}
+
+function list(flags: Partial<ClassicRefreshLoadMoreWidgetProps>) {
+  return render(<ClassicRefreshLoadMoreWidget {...listProps(flags)} />);
 }
 
 describe('ClassicRefreshLoadMoreWidget', () => {
@@ -85,6 +88,60 @@ describe('ClassicRefreshLoadMoreWidget', () => {
     );
     expect(screen.queryByTestId('kit-footer')).toBeNull();
   });
+});
+
+describe('ClassicRefreshLoadMoreWidget first rows', () => {
+  // The list's box as the browser reports it; the paint of a frame as the frame's callbacks, then a task.
+  let resized: ((height: number) => void)[] = [];
+  let frames: FrameRequestCallback[] = [];
+  class FakeResizeObserver {
+    constructor(callback: ResizeObserverCallback) {
+      resized.push((height) => callback([{ contentRect: { height } } as ResizeObserverEntry], this));
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  beforeEach(() => {
+    resized = [];
+    frames = [];
+    vi.useFakeTimers();
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+  const paint = () =>
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+      vi.runOnlyPendingTimers();
+    });
+
+  const rows = (isFirstLoad: boolean, minRowHeight: number | undefined) => (
+    <ClassicRefreshLoadMoreWidget {...listProps({ isFirstLoad, minRowHeight, itemCount: 10 })} />
+  );
+
+  it.each([
+    // 450 px at rows of at least 100 px: five rows hold the view.
+    [100, 450, 5],
+    [100, 500, 5],
+    // Unknown: the view not laid out yet (a hidden tab), or no least height.
+    [100, 0, 10],
+    [undefined, 450, 10],
+  ])(
+    'at rows of %s px in a view of %s px, draws %s rows first and all of them after a frame',
+    (min, view, first) => {
+      const { rerender } = render(rows(true, min));
+      act(() => resized.forEach((resize) => resize(view)));
+      rerender(rows(false, min));
+      expect(screen.getAllByTestId('row')).toHaveLength(first);
+      paint();
+      expect(screen.getAllByTestId('row')).toHaveLength(10);
+    },
+  );
 });
 
 describe('ShimmerHeader', () => {

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { afterPaint } from '../utils/after_paint';
 import { ClassicFooterWidget } from './classic_footer_widget';
 import { ClassicLinearProgressWidget } from './classic_linear_progress_widget';
 import { ClassicProgressLayoutWidget } from './classic_progress_layout_widget';
@@ -34,25 +35,92 @@ export interface ClassicRefreshLoadMoreWidgetProps {
   isFirstLoad: boolean;
   divider: ReactNode;
   scrollController?: ScrollController | null;
+  /**
+   * The least height of a row, in px. The commit that first shows rows then draws only as many as the
+   * list's view can hold and the rest once that frame is painted; absent, every row at once.
+   */
+  minRowHeight?: number | null;
+}
+
+/** Rows that fill a view of this height at the least row height; null when either is unknown. */
+export function rowsForView(viewHeight: number, minRowHeight: number | null | undefined): number | null {
+  if (!minRowHeight || minRowHeight <= 0 || viewHeight <= 0) return null;
+  return Math.ceil(viewHeight / minRowHeight);
+}
+
+/**
+ * The rows, drawn first as far as the view reaches: the answer's commit then builds, styles and lays out
+ * only what is seen. The rows below follow in the task after that frame.
+ */
+function FirstScreenRows({
+  itemCount,
+  itemBuilder,
+  divider,
+  viewHeight,
+  minRowHeight,
+}: {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  divider: ReactNode;
+  viewHeight: RefObject<number>;
+  minRowHeight: number | null | undefined;
+}) {
+  // The view's height as last observed, read once as the rows first mount.
+  const [firstRows, setFirstRows] = useState(() => rowsForView(viewHeight.current, minRowHeight));
+  const held = firstRows !== null;
+  useEffect(() => {
+    if (held) return afterPaint(() => setFirstRows(null));
+  }, [held]);
+  const count = firstRows === null ? itemCount : Math.min(itemCount, firstRows);
+  return <WindowedRows itemCount={count} itemBuilder={itemBuilder} divider={divider} />;
 }
 
 /** A list of rows in the pull-to-refresh container, replaced or overlaid by the page's views as its flags say. */
 export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProps) {
+  // The list's box stays while its views change: its height is known, without laying the page out, by the
+  // time the first rows come.
+  const root = useRef<HTMLDivElement>(null);
+  const viewHeight = useRef(0);
+  const observesView = Boolean(p.minRowHeight);
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!observesView || !element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      viewHeight.current = entries[entries.length - 1]?.contentRect.height ?? 0;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [observesView]);
+
   if (p.isShowErrorView) {
     // A retry in progress hides the error view.
-    if (p.isShowProgress) return <div className="kit-refresh-list">{p.progressWidget}</div>;
+    if (p.isShowProgress)
+      return (
+        <div className="kit-refresh-list" ref={root}>
+          {p.progressWidget}
+        </div>
+      );
     if (p.isShowLinearProgress)
       return (
-        <div className="kit-refresh-list">
+        <div className="kit-refresh-list" ref={root}>
           <ClassicLinearProgressWidget progressValue={p.progressValue ?? null} />
         </div>
       );
-    return <div className="kit-refresh-list">{p.errorView}</div>;
+    return (
+      <div className="kit-refresh-list" ref={root}>
+        {p.errorView}
+      </div>
+    );
   }
-  if (p.isShowEmptyView) return <div className="kit-refresh-list">{p.emptyView}</div>;
+  if (p.isShowEmptyView)
+    return (
+      <div className="kit-refresh-list" ref={root}>
+        {p.emptyView}
+      </div>
+    );
   if (p.isShowPlaceholderView || p.isFirstLoad)
     return (
-      <div className="kit-refresh-list">
+      <div className="kit-refresh-list" ref={root}>
         <ClassicProgressLayoutWidget
           indicator={p.progressWidget}
           color="var(--app-background-color, #ffffff)"
@@ -61,7 +129,7 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
     );
 
   return (
-    <div className="kit-refresh-list">
+    <div className="kit-refresh-list" ref={root}>
       <PullToRefresh
         controller={p.refreshController}
         enablePullDown={p.enablePullDown}
@@ -72,7 +140,13 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
         onLoading={p.onLoading ?? undefined}
         scrollController={p.scrollController}
       >
-        <WindowedRows itemCount={p.itemCount} itemBuilder={p.itemBuilder} divider={p.divider} />
+        <FirstScreenRows
+          itemCount={p.itemCount}
+          itemBuilder={p.itemBuilder}
+          divider={p.divider}
+          viewHeight={viewHeight}
+          minRowHeight={p.minRowHeight}
+        />
       </PullToRefresh>
       {p.isShowProgress && <div className="kit-refresh-list__overlay">{p.progressWidget}</div>}
       {p.isShowLinearProgress && (

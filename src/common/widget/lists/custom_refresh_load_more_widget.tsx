@@ -35,6 +35,8 @@ export interface CustomRefreshLoadMoreWidgetProps {
   emptyView?: ReactNode;
   enablePullDown?: boolean | null;
   progressValue?: number | null;
+  /** The rows' least height in px: the first rows are drawn as far as the view reaches, the rest a frame later. */
+  minRowHeight?: number | null;
 }
 
 /** A 0.5 high divider, in the theme's divider colour or transparent. */
@@ -67,6 +69,7 @@ export function CustomRefreshLoadMoreWidget(p: CustomRefreshLoadMoreWidgetProps)
       isShowPlaceholderView={p.isShowPlaceholderView ?? false}
       isFirstLoad={p.isFirstLoad ?? false}
       divider={p.divider ?? <CustomDivider />}
+      minRowHeight={p.minRowHeight}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/file_paths';
 import { progressEvents } from '@/common/services/app_services';
-import { StreamProgressIndicator, useKeptRowState } from '@/widget_kit';
+import { afterPaint, StreamProgressIndicator, useKeptRowState } from '@/widget_kit';
 import { decodePicture, objectUrlOf } from './image_object_urls';
 import { AssetImages, assetImageUrl } from '../images/asset_images';
 import './custom_network_image_widget.css';
@@ -31,22 +31,6 @@ async function loadPicture(
   // A view gone while the provider's code came in asks for nothing.
   if (!wanted()) throw new Error('picture no longer shown');
   return providerOf(imageModules, reference, thumbnail).load();
-}
-
-/** Runs `run` after the next frame has been painted (a frame, then a task); returns its cancel. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer!);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
 }
 
 /** Bytes the browser has decoded as a picture once: another view of them needs no decoding first. */

@@ -475,6 +475,9 @@ export function TaskOrderRow({
   );
 }
 
+/** The least height of an open-order row, in px: its paddings and its picture column (the row's styles). */
+export const kTaskOrderRowLeastHeight = 8 + 20 + 60 + 10;
+
 /** The open-order lists' row; its two taps go to the page holding the list. */
 export const TaskOrderListItemComponent = createComponent<TaskOrderModel>({
   view: (model, dispatch) => (

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
+import { kTaskOrderRowLeastHeight } from '@/module/common/order/task_order_row/task_order_list_item';
 import { SortScreenWidget } from '../sort_screen/sort_screen_widget';
 import { TaskOrderListActionCreator } from './action';
 import type { TaskOrderListState } from './state';
@@ -21,7 +22,11 @@ export function view(
       data-testid={`task-order-list-${s.taskOrderType}`}
     >
       <div className="task-order-list__rows">
-        <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
+        <CustomRefreshLoadMoreWidget
+          {...pagingListProps(s, vs)}
+          divider={<CustomDivider transparent />}
+          minRowHeight={kTaskOrderRowLeastHeight}
+        />
       </div>
       <div className="task-order-list__bar">
         <SortScreenWidget
