@@ -1,6 +1,7 @@
 import type { Dispatch, ViewService, ReadonlyState } from '@/redux';
 import { hp } from '@/common/app/app_globals';
 import { CustomDivider, CustomRefreshLoadMoreWidget, pagingListProps } from '@/common/widget';
+import { kTaskOrderRowLeastHeight } from '@/module/common/order/task_order_row/task_order_list_item';
 import type { TaskOrderNormalListState } from './state';
 import './view.css';
 
@@ -15,7 +16,11 @@ export function view(
     <div className="task-order-normal-list" data-testid="task-order-normal-list">
       {/* [1] */}
       <div className="task-order-normal-list__rows" style={{ top: hp(7) }}>
-        <CustomRefreshLoadMoreWidget {...pagingListProps(s, vs)} divider={<CustomDivider transparent />} />
+        <CustomRefreshLoadMoreWidget
+          {...pagingListProps(s, vs)}
+          divider={<CustomDivider transparent />}
+          minRowHeight={kTaskOrderRowLeastHeight}
+        />
       </div>
       <div className="task-order-normal-list__strip">{vs.buildComponent(kSortScreenSlot)}</div>
     </div>
