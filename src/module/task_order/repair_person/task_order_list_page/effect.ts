@@ -4,6 +4,7 @@ import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { TaskOrderListActionCreator } from './action';
 import { loadPage, requestRefresh } from './loader';
 import { rowEffects } from '../task_order_rows/row_effects';
+import { afterPaintLoader } from '../tab_counts';
 import type { ScreenDataList, TaskOrderListState } from './state';
 
 type Ctx = EffectContext<TaskOrderListState>;
@@ -34,7 +35,7 @@ function onScreenChanged(slots: ScreenDataList | undefined, ctx: Ctx): void {
 
 const listEffects = buildCommonListEffect<TaskOrderListState>({
   refresh: requestRefresh,
-  loadMore: loadPage,
+  loadMore: afterPaintLoader(loadPage),
 });
 
 export const effects = effectMap<TaskOrderListState>(
