@@ -5,7 +5,7 @@ import {
   type TaskOrderModel,
 } from '@/module/common/model/task_order/task_order_model';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
-import { afterPaintLoader, refreshWithTabCounts, type TabCountsState } from './tab_counts';
+import { refreshWithTabCounts, type TabCountsState } from './tab_counts';
 
 function context() {
   const state: TabCountsState = { canMoveTab: false };
@@ -51,29 +51,5 @@ describe('the refresh of a tab list', () => {
     const refresh = refreshWithTabCounts(() => Promise.resolve([]));
     await expect(refresh(ctx, 1, 10)).rejects.toThrow('counts');
     expect(fire).not.toHaveBeenCalled();
-  });
-});
-
-describe('a further page of a tab list', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('is asked once the frame in hand is painted, and not at all by a page gone meanwhile', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const page = vi.fn(() => Promise.resolve([] as TaskOrderModel[]));
-    const { ctx } = context();
-    const more = afterPaintLoader(page)(ctx, 2, 10);
-    await Promise.resolve();
-    expect(page).not.toHaveBeenCalled();
-    vi.advanceTimersToNextFrame();
-    await vi.runOnlyPendingTimersAsync();
-    await expect(more).resolves.toEqual([]);
-    expect(page).toHaveBeenCalledWith(ctx, 2, 10);
-
-    const gone = { ...ctx, isActive: false } as EffectContext<TabCountsState>;
-    const late = afterPaintLoader(page)(gone, 3, 10);
-    vi.advanceTimersToNextFrame();
-    await vi.runOnlyPendingTimersAsync();
-    await expect(late).resolves.toBeNull();
-    expect(page).toHaveBeenCalledTimes(1);
   });
 });

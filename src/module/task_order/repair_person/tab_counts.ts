@@ -1,5 +1,4 @@
 import { appBus, superseded, type EffectContext } from '@/redux';
-import { afterPaint } from '@/widget_kit';
 import type { Counts } from '@/module/common/order/counts_broadcast';
 import type { TaskOrderModel, TaskOrderTypeNumModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
@@ -58,16 +57,5 @@ export function refreshWithTabCounts<S extends TabCountsState>(loadPage: PageLoa
     if (model) appBus.broadcast(TaskOrderCounts.typeNum(model));
     if ((!rows || rows.length === 0) && ctx.state.canMoveTab) moveTabController(ctx, tabCounts(model));
     return rows;
-  };
-}
-
-/**
- * A tab list's further pages, each asked once the frame in hand is painted: a full page 1 is followed by
- * page 2 at once, whose request would otherwise leave in the task that draws page 1's rows.
- */
-export function afterPaintLoader<S>(loadPage: PageLoader<S>): PageLoader<S> {
-  return async (ctx, pageNo, pageSize) => {
-    await new Promise<void>((resolve) => afterPaint(resolve));
-    return ctx.isActive ? loadPage(ctx, pageNo, pageSize) : null;
   };
 }

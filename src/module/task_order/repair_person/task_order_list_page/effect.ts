@@ -4,7 +4,6 @@ import { BroadcastAction } from '@/common/common_redux/broadcast/action';
 import { TaskOrderListActionCreator } from './action';
 import { loadPage, requestRefresh } from './loader';
 import { rowEffects } from '../task_order_rows/row_effects';
-import { afterPaintLoader } from '../tab_counts';
 import type { ScreenDataList, TaskOrderListState } from './state';
 
 type Ctx = EffectContext<TaskOrderListState>;
@@ -35,7 +34,7 @@ function onScreenChanged(slots: ScreenDataList | undefined, ctx: Ctx): void {
 
 const listEffects = buildCommonListEffect<TaskOrderListState>({
   refresh: requestRefresh,
-  loadMore: afterPaintLoader(loadPage),
+  loadMore: loadPage,
 });
 
 export const effects = effectMap<TaskOrderListState>(

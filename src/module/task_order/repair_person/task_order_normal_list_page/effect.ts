@@ -14,7 +14,7 @@ import { onTaskOrderStatusBtnClick } from '@/module/common/order/receive_order';
 import { TaskOrderSortScreenActionCreator } from '../sort_screen/task_order_sort_screen_component/action';
 import { fillDistances, orderListParams } from './load_orders';
 import type { TaskOrderNormalListState } from './state';
-import { afterPaintLoader, refreshWithTabCounts } from '../tab_counts';
+import { refreshWithTabCounts } from '../tab_counts';
 
 type Ctx = EffectContext<TaskOrderNormalListState>;
 
@@ -121,7 +121,7 @@ async function onStatusBtnClick(order: ReadonlyState<TaskOrderModel> | undefined
 const listEffects = buildCommonListEffect<TaskOrderNormalListState>({
   // [1]
   refresh: refreshWithTabCounts(loadPage),
-  loadMore: afterPaintLoader(loadPage),
+  loadMore: loadPage,
 });
 
 export const effects = effectMap<TaskOrderNormalListState>((on) => {
