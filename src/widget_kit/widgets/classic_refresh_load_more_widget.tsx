@@ -43,7 +43,7 @@ export interface ClassicRefreshLoadMoreWidgetProps {
 }
 
 /** Rows that fill a view of this height at the least row height; null when either is unknown. */
-export function rowsForView(viewHeight: number, minRowHeight: number | null | undefined): number | null {
+function rowsForView(viewHeight: number, minRowHeight: number | null | undefined): number | null {
   if (!minRowHeight || minRowHeight <= 0 || viewHeight <= 0) return null;
   return Math.ceil(viewHeight / minRowHeight);
 }
