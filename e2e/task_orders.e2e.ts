@@ -1,5 +1,17 @@
-import { test, expect, typeText } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, typeText, type AppFixtures } from './fixtures';
 import { openHome, waitForHome } from './home_notices';
+
+type Opening = Pick<AppFixtures, 'signInFastAs' | 'startPastFirstUse' | 'openRoute'> & { page: Page };
+
+/** The repair person's "工单" opened by its route, past the home page. */
+async function openTaskOrders({ page, signInFastAs, startPastFirstUse, openRoute }: Opening): Promise<void> {
+  await startPastFirstUse();
+  await signInFastAs('ywry');
+  await page.goto('/');
+  await waitForHome(page);
+  await openRoute('task_order/repair_person/TaskOrderMainPage');
+}
 
 test.describe('repair person task orders', () => {
   test.beforeEach(async ({ context }) => {
@@ -81,11 +93,7 @@ test.describe('repair person task orders', () => {
     startPastFirstUse,
     openRoute,
   }) => {
-    await startPastFirstUse();
-    await signInFastAs('ywry');
-    await page.goto('/');
-    await waitForHome(page);
-    await openRoute('task_order/repair_person/TaskOrderMainPage');
+    await openTaskOrders({ page, signInFastAs, startPastFirstUse, openRoute });
     const list = page.getByTestId('task-order-tab-page-0');
     const button = list.getByRole('button', { name: '签收', exact: true }).first();
     await expect(button).toBeVisible();
@@ -109,6 +117,39 @@ test.describe('repair person task orders', () => {
     await expect(page.getByTestId('task-order-detail')).toHaveCount(0);
   });
 
+  test('a row is one target wherever a pointer rests on it, and a tap on its title opens the order', async ({
+    page,
+    signInFastAs,
+    startPastFirstUse,
+    openRoute,
+  }) => {
+    await openTaskOrders({ page, signInFastAs, startPastFirstUse, openRoute });
+    const row = page.getByTestId('task-order-tab-page-0').getByTestId('task-order-row').first();
+    await expect(row.getByTestId('task-order-place')).toBeVisible();
+    // Over the picture, the title, a mark, the time and the place the row itself is met: a list that moves
+    // under a resting pointer changes the hovered element once a row, not at every part of it.
+    const met = await row.evaluate((box) =>
+      [
+        '.custom-network-image',
+        '.task-order-row__title',
+        '.task-order-row__marks > *',
+        '.task-order-row__line',
+        '[data-testid="task-order-place"] > span',
+      ].map((selector) => {
+        const part = box.querySelector(selector)!.getBoundingClientRect();
+        const at = document.elementFromPoint(
+          part.left + Math.min(8, part.width / 2),
+          part.top + part.height / 2,
+        );
+        return at === box.querySelector('[role="button"]');
+      }),
+    );
+    expect(met).toEqual([true, true, true, true, true]);
+    const title = await row.getByRole('button').first().boundingBox();
+    await page.touchscreen.tap(title!.x + 120, title!.y + 16);
+    await expect(page.getByTestId('task-order-detail')).toBeVisible();
+  });
+
   test('searches by title with quick typing: the rows match the final text', async ({
     page,
     signInFastAs,
@@ -116,11 +157,7 @@ test.describe('repair person task orders', () => {
     openRoute,
     setFault,
   }) => {
-    await startPastFirstUse();
-    await signInFastAs('ywry');
-    await page.goto('/');
-    await waitForHome(page);
-    await openRoute('task_order/repair_person/TaskOrderMainPage');
+    await openTaskOrders({ page, signInFastAs, startPastFirstUse, openRoute });
     await page.getByTestId('task-order-main-search').click();
     const search = page.getByTestId('task-order-search-page');
     await expect(search).toBeVisible();

@@ -176,6 +176,16 @@ describe('WindowedRows', () => {
     expect(drawn()).toEqual(expect.arrayContaining([100, 101, 102]));
   });
 
+  it('draws the rows in view of a short list that grows long where it was scrolled to', () => {
+    const { rerender } = render(<List count={50} />);
+    laidOut();
+    // A scroll lays nothing out anew: no resize observation tells where the list stands.
+    scrollTo(30 * kRow);
+    rerender(<List count={60} />);
+    for (let i = 30; i < 36; i++) expect(drawn()).toContain(i);
+    expect(drawn()).not.toContain(0);
+  });
+
   it('keeps what a row kept when it is drawn again after being scrolled away', () => {
     function Counter() {
       const kept = useKeptRowState();

@@ -129,8 +129,14 @@ class RowWindow {
     this.plan(true);
   }
 
+  /** The scroll position a short list did not follow, read as it begins to window. */
+  catchUp(): void {
+    if (this.scroller && !this.windowed) this.scrollTop = this.scroller.scrollTop;
+  }
+
   onScroll(): void {
-    if (!this.scroller) return;
+    // A short list has nothing to move: reading the position would lay out the page in the scroll event.
+    if (!this.scroller || !this.windowed) return;
     const scrollTop = this.scroller.scrollTop;
     if (scrollTop !== this.scrollTop) this.direction = scrollTop > this.scrollTop ? 1 : -1;
     this.scrollTop = scrollTop;
@@ -214,7 +220,10 @@ export function WindowedRows(p: WindowedRowsProps) {
   w.setCount(p.itemCount);
   if (wasWindowed !== windowed) {
     setWasWindowed(windowed);
-    if (windowed) setRange(w.wantedRange() ?? { start: 0, end: kFirstRows });
+    if (windowed) {
+      w.catchUp();
+      setRange(w.wantedRange() ?? { start: 0, end: kFirstRows });
+    }
   }
   w.show = (next, when) => {
     if (when === 'now') flushSync(() => setRange(next));

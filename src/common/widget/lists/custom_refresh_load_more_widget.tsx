@@ -10,6 +10,7 @@ import { CustomErrorWidget } from '../page_frame/custom_error_widget';
 import { CustomIndicatorWidget, CustomThreeBounceIndicatorWidget } from '../page_frame/custom_indicator';
 import { CustomWidgetWrapper } from '../page_frame/custom_shimmer_header_widget';
 import '../page_frame/custom_widgets.css';
+import './custom_divider.css';
 
 export interface CustomRefreshLoadMoreWidgetProps {
   itemCount?: number | null;
@@ -41,7 +42,7 @@ export interface CustomRefreshLoadMoreWidgetProps {
 
 /** A 0.5 high divider, in the theme's divider colour or transparent. */
 export function CustomDivider({ transparent = false }: { transparent?: boolean }) {
-  return <div className={transparent ? 'custom-divider custom-divider--transparent' : 'custom-divider'} />;
+  return <div className={transparent ? 'custom-divider-gap' : 'custom-divider'} />;
 }
 
 /** The app's refreshable list: error, empty or placeholder views by the page's flags, else the rows. */
