@@ -148,8 +148,14 @@ const publicEntries = [
     // The app core's own services and pages reach in directly: through the entry they would close a cycle.
     outside: ['./src/!(common)/**', './src/*', './e2e/**', './mock/**'],
     // The pinch-zoom view (and its gesture library) is a chunk of its own, loaded with the first zoom; the
-    // charts (and ECharts) load only with the pages that draw them.
-    entries: ['index.ts', 'media/custom_network_image_gesture.tsx', 'charts/index.ts'],
+    // charts (and ECharts) load only with the pages that draw them; the splash's first frame draws the
+    // privacy guide's body before the app (and the kit) has loaded.
+    entries: [
+      'index.ts',
+      'media/custom_network_image_gesture.tsx',
+      'charts/index.ts',
+      'page_frame/privacy_guide_body.tsx',
+    ],
   },
 ];
 const entryZones = publicEntries.map(({ layer, outside, entries }) => ({

@@ -79,11 +79,17 @@ describe('start-up chunks', () => {
           .filter((id) => id.startsWith(`${root}/src/`) && /\.tsx?$/.test(id))
           .map((id) => id.slice(root.length + 1))
           .sort();
+      // With the privacy guide's look and texts, drawn with the frame until the app takes it over.
       expect(sources(entry)).toEqual([
+        'src/common/resource/privacy_keys.ts',
         'src/common/resource/string_zh_start.ts',
+        'src/common/services/privacy_frame.ts',
+        'src/common/widget/page_frame/privacy_guide_body.tsx',
         'src/main.tsx',
         'src/module/login/splash_page/first_frame.tsx',
+        'src/module/login/splash_page/privacy_frame.tsx',
         'src/module/login/splash_page/splash_body.tsx',
+        'src/platform/preferences.ts',
       ]);
       expect(entry?.dynamicImports).toEqual(expect.arrayContaining([app?.fileName]));
       expect(sources(app)).toEqual(

@@ -58,6 +58,11 @@ export async function applyPastFirstUse(
   await preferences.set(FIRST_USE_KEY, true);
 }
 
+/** Whether the harness starts the page as a user who agreed to the privacy terms before. */
+export function startsPastFirstUse(): boolean {
+  return window[DEMO_PAST_FIRST_USE_GLOBAL] === true;
+}
+
 /** Demo builds only: starts the in-page back end and presets what the app needs to talk to it. */
 export async function startDemo(): Promise<void> {
   if (!__DEMO__) return;

@@ -10,6 +10,7 @@ import {
   kLocalStorageKeyIsFirstUseApp,
   PermissionUtils,
 } from './permission_utils';
+import { setFrameGuide, takeFrameGuide, type FrameGuideAnswer } from './privacy_frame';
 
 let fake: FakePlatform;
 let nav: Navigator;
@@ -153,5 +154,71 @@ describe('the privacy agreement', () => {
     // A browser cannot close the tab: the app ends on a screen that neither a tap nor the back key leaves.
     expect(await screen.findByText(kAppClosed)).toBeInTheDocument();
     expect(nav.routes.at(-1)?.canPopByBack).toBe(false);
+  });
+});
+
+describe("the privacy agreement after the first frame's guide", () => {
+  /** A guide the first frame drew, on which `answer` was tapped. */
+  function frameGuide(answer: FrameGuideAnswer) {
+    const guide = { handOver: vi.fn(() => answer), leave: vi.fn() };
+    setFrameGuide(guide);
+    onTestFinished(() => void takeFrameGuide());
+    return guide;
+  }
+  const guideRoute = () => document.querySelector<HTMLElement>('.redux-route--popup .redux-route__enter');
+
+  it('"同意并继续" tapped there stores both keys and answers true without a second guide', async () => {
+    const guide = frameGuide('agree');
+    await expect(PermissionUtils.showPersonalInfoProtect(nav)).resolves.toBe(true);
+    expect(guide.handOver).toHaveBeenCalled();
+    expect(await fake.preferences.get(kAgreeWithUserAgreement)).toBe(true);
+    expect(await fake.preferences.get(kLocalStorageKeyIsFirstUseApp)).toBe(true);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('"不同意" tapped there goes on with the alert; "查看协议" brings the guide with its entrance', async () => {
+    frameGuide('refuse');
+    void start(() => PermissionUtils.showPersonalInfoProtect(nav));
+    await screen.findByText('您需要同意本隐私保护协议才可继续使用澄衡易提供的服务');
+    expect(screen.queryByText('感谢您信任并使用澄衡易')).toBeNull();
+    await tap('查看协议');
+    await screen.findByText('感谢您信任并使用澄衡易');
+    expect(guideRoute()?.style.getPropertyValue('--route-enter')).toMatch(/^dialog-size-/);
+  });
+
+  it('untouched, the guide takes its place without an entrance, in its first commit, and answers as ever', async () => {
+    const guide = frameGuide(null);
+    let leftWithGuide: boolean | null = null;
+    guide.leave.mockImplementation(() => {
+      leftWithGuide ??= document.querySelector('.privacy-guide-widget') !== null;
+    });
+    const answer = start(() => PermissionUtils.showPersonalInfoProtect(nav));
+    await screen.findByText('感谢您信任并使用澄衡易');
+    expect(guide.handOver).toHaveBeenCalled();
+    expect(leftWithGuide).toBe(true);
+    expect(guideRoute()?.style.getPropertyValue('--route-enter')).toMatch(/^dialog-none-/);
+    await tap('同意并继续');
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('a link tapped there opens over the guide that takes its place', async () => {
+    frameGuide('service');
+    const open = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
+    void start(() => PermissionUtils.showPersonalInfoProtect(nav));
+    await screen.findByText('感谢您信任并使用澄衡易');
+    expect(open).toHaveBeenCalledWith('mine/CommonWebViewPage', {
+      title: '服务协议',
+      url: 'asset/html_file/service_agreement.html',
+    });
+  });
+
+  it('leaves at once when the consent is stored after all', async () => {
+    const guide = frameGuide(null);
+    await fake.preferences.set(kLocalStorageKeyIsFirstUseApp, true);
+    await fake.preferences.set(kAgreeWithUserAgreement, true);
+    await expect(PermissionUtils.showPersonalInfoProtect(nav)).resolves.toBe(true);
+    expect(guide.leave).toHaveBeenCalled();
+    // Taken once: the sign-in page's own check later finds no guide of the frame.
+    expect(takeFrameGuide()).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import {
   AppInfoProtectGuideWidget,
   kAgreeWithUserAgreement,
 } from '@/common/widget/page_frame/app_info_protect_guide_widget';
+import { takeFrameGuide, type FrameGuide, type FrameGuideAnswer } from './privacy_frame';
 import './permission_utils.css';
 
 export { kAgreeWithUserAgreement } from '@/common/widget/page_frame/app_info_protect_guide_widget';
@@ -104,37 +105,80 @@ export const PermissionUtils = {
     await ensurePermission(context, 'locationAlways', 'locationAlways', kLocationAlwaysAdvice);
   },
 
-  /** Whether the user has agreed to the privacy agreement, showing the guide when not. */
+  /**
+   * Whether the user has agreed to the privacy agreement, showing the guide when not. The first call takes
+   * over the guide the splash's first frame drew (see `showAppInfoDialog`).
+   */
   async showPersonalInfoProtect(context: DialogContext): Promise<boolean> {
+    const frame = takeFrameGuide();
     if (await CommonUtils.isFirstUseApp()) await LocalStorage.saveBoolean(kAgreeWithUserAgreement, false);
-    if ((await LocalStorage.get(kAgreeWithUserAgreement)) === true) return true;
-    await PermissionUtils.showAppInfoDialog(context);
+    if ((await LocalStorage.get(kAgreeWithUserAgreement)) === true) {
+      frame?.leave();
+      return true;
+    }
+    await PermissionUtils.showAppInfoDialog(context, frame);
     return (await LocalStorage.get(kAgreeWithUserAgreement)) === true;
   },
 
-  /** The guide, then, after a refusal, the choice between reading it again and leaving the app. */
-  async showAppInfoDialog(context: DialogContext): Promise<void> {
-    for (;;) {
-      const agreed = await DialogUtils.showCustomDialog<boolean>(
-        context,
-        (dialog) => <AppInfoProtectGuideWidget dialog={dialog} />,
-        { animationType: DialogTransitionType.size, barrierDismissible: false, canPopByBack: false },
-      );
-      if (agreed === true) {
-        await LocalStorage.saveBoolean(kLocalStorageKeyIsFirstUseApp, true);
-        return;
-      }
-      const readAgain = await DialogUtils.showCustomDialog<boolean>(
-        context,
-        (dialog) => <PrivacyAlert dialog={dialog} />,
-        // The back key closes the alert without an answer; the guide then comes again.
-        { animationType: DialogTransitionType.size, barrierDismissible: false },
-      );
-      // Only the explicit "不同意并退出" leaves; an alert closed without an answer shows the guide again.
-      if (readAgain === false) {
-        if (!(await platform.launcher.exitApp().catch(() => false))) showClosedScreen(context);
-        return;
-      }
+  /**
+   * The guide, then, after a refusal, the choice between reading it again and leaving the app. A guide the
+   * first frame drew counts as the first: what was tapped on it is answered here, and untouched (or with a
+   * link tapped) the app's guide takes its place without an entrance, in the commit that draws it, the
+   * link opened over it.
+   */
+  async showAppInfoDialog(context: DialogContext, frame: FrameGuide | null = null): Promise<void> {
+    const early = frame?.handOver() ?? null;
+    try {
+      await askUntilAnswered(context, frame, early);
+    } finally {
+      frame?.leave();
     }
   },
 };
+
+/** The guide's rounds: the first may be answered on the first frame's guide already. */
+async function askUntilAnswered(
+  context: DialogContext,
+  frame: FrameGuide | null,
+  early: FrameGuideAnswer,
+): Promise<void> {
+  for (let first = true; ; first = false) {
+    const tapped = first ? early : null;
+    const openFirst = tapped === 'agree' || tapped === 'refuse' ? undefined : (tapped ?? undefined);
+    const agreed =
+      tapped === 'agree'
+        ? await LocalStorage.saveBoolean(kAgreeWithUserAgreement, true).then(() => true)
+        : tapped === 'refuse'
+          ? false
+          : await DialogUtils.showCustomDialog<boolean>(
+              context,
+              (dialog) => (
+                <AppInfoProtectGuideWidget
+                  dialog={dialog}
+                  openFirst={openFirst}
+                  onShown={first && frame ? () => frame.leave() : undefined}
+                />
+              ),
+              {
+                animationType: first && frame ? DialogTransitionType.none : DialogTransitionType.size,
+                barrierDismissible: false,
+                canPopByBack: false,
+              },
+            );
+    if (agreed === true) {
+      await LocalStorage.saveBoolean(kLocalStorageKeyIsFirstUseApp, true);
+      return;
+    }
+    const readAgain = await DialogUtils.showCustomDialog<boolean>(
+      context,
+      (dialog) => <PrivacyAlert dialog={dialog} />,
+      // The back key closes the alert without an answer; the guide then comes again.
+      { animationType: DialogTransitionType.size, barrierDismissible: false },
+    );
+    // Only the explicit "不同意并退出" leaves; an alert closed without an answer shows the guide again.
+    if (readAgain === false) {
+      if (!(await platform.launcher.exitApp().catch(() => false))) showClosedScreen(context);
+      return;
+    }
+  }
+}

@@ -5,8 +5,9 @@ import type { BuildContext } from '@/framework/localization/localization_scope';
 import type { CommonStringBase } from '@/framework/resource/string/common_string_base';
 import { NumberFormat } from '@/common/format/number_format';
 
-/** Written once the privacy guide is agreed to; unset means the app is used for the first time. */
-export const kLocalStorageKeyIsFirstUseApp = 'localStorageKeyIsFirstUseApp';
+import { kLocalStorageKeyIsFirstUseApp } from '@/common/resource/privacy_keys';
+
+export { kLocalStorageKeyIsFirstUseApp };
 
 // Digits, an optional leading "+", and the separators and dial codes a phone number may carry.
 const phoneNumberPattern = /^\+?[0-9][0-9 ()#*,;-]*$/;

@@ -11,8 +11,9 @@ function isPage(page: PageLike): page is Page<unknown, object> {
 }
 
 /**
- * Builds the named page's view once, unseen: from a fresh state into a root that is never in the document,
- * then unmounted. The page's code then runs compiled when it opens, sooner after the splash's wait. No store
+ * Builds the named page's view once, unseen: from a fresh state into a hidden, inert root laid out once in
+ * the document, then unmounted. The page's code then runs compiled, and its styles, pictures and fonts are
+ * ready, when it opens: sooner after the splash's wait. No store
  * is made, so none of the page's effects runs and nothing is asked of the server; a view that fails here
  * fails again, and is reported, where it opens.
  */
@@ -20,7 +21,13 @@ export async function buildUnseen(name: string, still: () => boolean): Promise<v
   const lazy = RouteConfig.reduxRoutesMap.get(name);
   const page = lazy && isLazyPage(lazy) ? await lazy.load().catch(() => null) : lazy;
   if (!page || !isPage(page) || !still()) return;
-  const root = createRoot(document.createElement('div'), {
+  // In the document but hidden and inert, so that its styles, pictures and text are laid out once too.
+  const host = document.createElement('div');
+  host.className = 'build-unseen';
+  host.inert = true;
+  host.setAttribute('aria-hidden', 'true');
+  document.body.append(host);
+  const root = createRoot(host, {
     onUncaughtError: nothing,
     onCaughtError: nothing,
     onRecoverableError: nothing,
@@ -29,9 +36,11 @@ export async function buildUnseen(name: string, still: () => boolean): Promise<v
     // A page of any state type: its fresh state goes to the view read-only, as the page host hands it.
     const view = page.view(page.initState({}) as ReadonlyState<unknown>, nothing, {} as ViewService<unknown>);
     flushSync(() => root.render(view));
+    host.getBoundingClientRect(); // laid out now, while the wait leaves the main thread idle
   } catch {
     // Left to the real opening.
   } finally {
     root.unmount();
+    host.remove();
   }
 }

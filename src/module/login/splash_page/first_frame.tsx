@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { kStartTexts } from '@/common/resource/string_zh_start';
 import { SplashBody } from './splash_body';
+import { PrivacyFrame, type FrameGuideState } from './privacy_frame';
 
 /** The splash as the entry draws it, before the app has loaded: the page's look, none of its work. */
 function SplashFrame() {
@@ -26,9 +27,10 @@ export interface FirstFrame {
 
 /**
  * Draws the splash into the container at once, from the entry alone; the app, loading meanwhile, replaces
- * it with its own splash page (the same picture) in the same root.
+ * it with its own splash page (the same picture) in the same root. With `guide`, the privacy guide is drawn
+ * over it as well, and stays over the app until the app's privacy step hands it over.
  */
-export function showFirstFrame(container: Element): FirstFrame {
+export function showFirstFrame(container: Element, guide: FrameGuideState | null = null): FirstFrame {
   let handlers: RootOptions = {};
   // A root takes its error handlers when it is made: these hand each error to the app's once it is there.
   const root = createRoot(container, {
@@ -38,12 +40,20 @@ export function showFirstFrame(container: Element): FirstFrame {
       handlers.onCaughtError ? handlers.onCaughtError(error, info) : reportError(error),
     onRecoverableError: (error, info) => handlers.onRecoverableError?.(error, info),
   });
+  // The guide keeps its place (the second child) when the app's view takes the frame's.
+  const draw = (content: ReactElement) =>
+    root.render(
+      <>
+        {content}
+        {guide && <PrivacyFrame state={guide} />}
+      </>,
+    );
   // Committed now, so that the next frame painted is the splash.
-  flushSync(() => root.render(<SplashFrame />));
+  flushSync(() => draw(<SplashFrame />));
   return {
     show(view, options) {
       handlers = options;
-      root.render(view);
+      draw(view);
     },
   };
 }
