@@ -46,6 +46,13 @@ describe("the first frame's privacy guide", () => {
     return answer;
   };
 
+  it('stands over a barrier of its own, as the dialog does', async () => {
+    await drawn();
+    expect(
+      frameGuide()?.querySelector(':scope > .privacy-frame__barrier + .privacy-guide-widget'),
+    ).not.toBeNull();
+  });
+
   it.each([
     ['同意并继续', 'agree'],
     ['不同意', 'refuse'],

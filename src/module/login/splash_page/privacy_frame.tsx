@@ -101,6 +101,7 @@ export function PrivacyFrame({ state }: { state: FrameGuideState }) {
       inert={waiting}
       aria-hidden={waiting || undefined}
     >
+      <div className="privacy-frame__barrier" />
       <PrivacyGuideBody
         width={window.innerWidth}
         height={window.innerHeight}
