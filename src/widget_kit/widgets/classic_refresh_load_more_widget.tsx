@@ -92,44 +92,33 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
     return () => observer.disconnect();
   }, [observesView]);
 
+  return (
+    <div className="kit-refresh-list" ref={root}>
+      <ListViews {...p} viewHeight={viewHeight} />
+    </div>
+  );
+}
+
+/** What the list's box holds, as the page's flags say. */
+function ListViews(p: ClassicRefreshLoadMoreWidgetProps & { viewHeight: RefObject<number> }) {
   if (p.isShowErrorView) {
     // A retry in progress hides the error view.
-    if (p.isShowProgress)
-      return (
-        <div className="kit-refresh-list" ref={root}>
-          {p.progressWidget}
-        </div>
-      );
+    if (p.isShowProgress) return p.progressWidget;
     if (p.isShowLinearProgress)
-      return (
-        <div className="kit-refresh-list" ref={root}>
-          <ClassicLinearProgressWidget progressValue={p.progressValue ?? null} />
-        </div>
-      );
-    return (
-      <div className="kit-refresh-list" ref={root}>
-        {p.errorView}
-      </div>
-    );
+      return <ClassicLinearProgressWidget progressValue={p.progressValue ?? null} />;
+    return p.errorView;
   }
-  if (p.isShowEmptyView)
-    return (
-      <div className="kit-refresh-list" ref={root}>
-        {p.emptyView}
-      </div>
-    );
+  if (p.isShowEmptyView) return p.emptyView;
   if (p.isShowPlaceholderView || p.isFirstLoad)
     return (
-      <div className="kit-refresh-list" ref={root}>
-        <ClassicProgressLayoutWidget
-          indicator={p.progressWidget}
-          color="var(--app-background-color, #ffffff)"
-        />
-      </div>
+      <ClassicProgressLayoutWidget
+        indicator={p.progressWidget}
+        color="var(--app-background-color, #ffffff)"
+      />
     );
 
   return (
-    <div className="kit-refresh-list" ref={root}>
+    <>
       <PullToRefresh
         controller={p.refreshController}
         enablePullDown={p.enablePullDown}
@@ -144,7 +133,7 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
           itemCount={p.itemCount}
           itemBuilder={p.itemBuilder}
           divider={p.divider}
-          viewHeight={viewHeight}
+          viewHeight={p.viewHeight}
           minRowHeight={p.minRowHeight}
         />
       </PullToRefresh>
@@ -154,6 +143,6 @@ export function ClassicRefreshLoadMoreWidget(p: ClassicRefreshLoadMoreWidgetProp
           <ClassicLinearProgressWidget progressValue={p.progressValue ?? null} />
         </div>
       )}
-    </div>
+    </>
   );
 }
