@@ -1,6 +1,7 @@
 import { rootNavigator } from '@/redux';
 import { platform, type PreferencesStore } from '@/platform';
 
+import { kAgreeWithUserAgreement, kLocalStorageKeyIsFirstUseApp } from '@/common/resource/privacy_keys';
 import { installOpenRoute } from './demo_hooks';
 
 export { installDemoHooks } from './demo_hooks';
@@ -8,8 +9,6 @@ export { installDemoHooks } from './demo_hooks';
 export const HOST_KEY = 'local_storage_key_host';
 export const HTTPS_KEY = 'localStorageKeyIsOpenHttps';
 export const TOKEN_KEY = 'token';
-export const AGREED_KEY = 'agree_with_user_agreement';
-export const FIRST_USE_KEY = 'localStorageKeyIsFirstUseApp';
 
 /**
  * Set by the end-to-end harness before the page loads: the demo account to start signed in as.
@@ -54,8 +53,8 @@ export async function applyPastFirstUse(
   past: boolean | undefined,
 ): Promise<void> {
   if (past !== true) return;
-  await preferences.set(AGREED_KEY, true);
-  await preferences.set(FIRST_USE_KEY, true);
+  await preferences.set(kAgreeWithUserAgreement, true);
+  await preferences.set(kLocalStorageKeyIsFirstUseApp, true);
 }
 
 /** Whether the harness starts the page as a user who agreed to the privacy terms before. */
