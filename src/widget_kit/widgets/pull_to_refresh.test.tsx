@@ -254,3 +254,54 @@ describe('loading on at the end of the list', () => {
     }
   });
 });
+
+describe('finger moves away from the top', () => {
+  /** The touchmove listeners a move has to wait for (not passive), by the element they are on. */
+  function watchBlockingMoves() {
+    const listeners = new Map<EventTarget, Map<unknown, boolean>>();
+    const add = EventTarget.prototype.addEventListener;
+    const remove = EventTarget.prototype.removeEventListener;
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, ...args) {
+      const [type, listener, options] = args;
+      const own = listeners.get(this) ?? new Map<unknown, boolean>();
+      listeners.set(this, own);
+      if (type === 'touchmove' && !own.has(listener))
+        own.set(listener, !(typeof options === 'object' && options.passive === true));
+      add.apply(this, args);
+    });
+    vi.spyOn(EventTarget.prototype, 'removeEventListener').mockImplementation(function (this: EventTarget, ...args) {
+      if (args[0] === 'touchmove') listeners.get(this)?.delete(args[1]);
+      remove.apply(this, args);
+    });
+    return (el: EventTarget) => [...(listeners.get(el)?.values() ?? [])].filter(Boolean).length;
+  }
+
+  function scrollTo(el: HTMLElement, top: number) {
+    el.scrollTop = top;
+    fireEvent.scroll(el);
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('makes a move wait for the pull only while the list is at its top, and pulls there again', () => {
+    const blocking = watchBlockingMoves();
+    const { scroller, onRefresh } = setup();
+    expect(blocking(scroller)).toBe(1);
+    act(() => scrollTo(scroller, 300));
+    expect(blocking(scroller)).toBe(0);
+    act(() => scrollTo(scroller, 120));
+    expect(blocking(scroller)).toBe(0);
+    act(() => scrollTo(scroller, 0));
+    expect(blocking(scroller)).toBe(1);
+    act(() => pull(scroller, 80));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('never makes a move wait where the list has no pull', () => {
+    const blocking = watchBlockingMoves();
+    const { scroller } = setup({ enablePullDown: false });
+    expect(blocking(scroller)).toBe(0);
+  });
+});
