@@ -261,7 +261,10 @@ describe('finger moves away from the top', () => {
     const listeners = new Map<EventTarget, Map<unknown, boolean>>();
     const add = EventTarget.prototype.addEventListener;
     const remove = EventTarget.prototype.removeEventListener;
-    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, ...args) {
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (
+      this: EventTarget,
+      ...args
+    ) {
       const [type, listener, options] = args;
       const own = listeners.get(this) ?? new Map<unknown, boolean>();
       listeners.set(this, own);
@@ -269,7 +272,10 @@ describe('finger moves away from the top', () => {
         own.set(listener, !(typeof options === 'object' && options.passive === true));
       add.apply(this, args);
     });
-    vi.spyOn(EventTarget.prototype, 'removeEventListener').mockImplementation(function (this: EventTarget, ...args) {
+    vi.spyOn(EventTarget.prototype, 'removeEventListener').mockImplementation(function (
+      this: EventTarget,
+      ...args
+    ) {
       if (args[0] === 'touchmove') listeners.get(this)?.delete(args[1]);
       remove.apply(this, args);
     });
