@@ -65,6 +65,35 @@ for (const which of ['framework', 'plain'] as const) {
       await expect(page.getByText('向上滑加载更多')).toBeAttached();
     });
 
+    test('refreshes by a pull once a finger has brought the list back to its top', async ({
+      page,
+      samplePagesOrigin,
+    }) => {
+      test.slow();
+      const requested = watchPages(page);
+      await open(page, samplePagesOrigin, which);
+      await expect(rowsOf(page)).toHaveCount(20);
+      const list = scroller(page);
+      const cdp = await page.context().newCDPSession(page);
+      const top = () => list.evaluate((el) => el.scrollTop);
+
+      // Up the list by finger, then down again until it stands at its top.
+      await touchDrag(cdp, { x: 180, y: 500 }, { x: 180, y: 200 }, 12);
+      await expect.poll(top).toBeGreaterThan(0);
+      await expect
+        .poll(async () => {
+          await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 500 }, 12);
+          return top();
+        })
+        .toBe(0);
+      await expect(page.getByText('刷新成功')).toHaveCount(0);
+
+      await touchDrag(cdp, { x: 180, y: 150 }, { x: 180, y: 400 }, 12);
+      await expect(page.getByText('刷新成功')).toBeVisible();
+      await expect.poll(() => requested.slice(-2)).toEqual([1, 2]);
+      await expect(rowsOf(page).first()).toHaveText('样例记录 1');
+    });
+
     test('shows the error view for a failed refresh and comes back', async ({
       page,
       setFault,
