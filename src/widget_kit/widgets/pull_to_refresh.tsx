@@ -226,29 +226,17 @@ export function PullToRefresh({
         void animateTo(0, kSpringBackDuration, 'easeOut');
       }
     };
-    // A pull begins only at the top, so the moves wait for this listener only there: away from the top the
-    // compositor moves the list at once, as it does a list with no listener.
-    let blocking: boolean | null = null;
-    const followTop = () => {
-      const block = props.current.enablePullDown && el.scrollTop <= 0;
-      if (block === blocking) return;
-      if (blocking !== null) el.removeEventListener('touchmove', onMove);
-      blocking = block;
-      el.addEventListener('touchmove', onMove, { passive: !block });
-    };
-    followTop();
-    el.addEventListener('scroll', followTop, { passive: true });
     el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchend', onEnd, { passive: true });
-    el.addEventListener('touchcancel', onEnd, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
     return () => {
-      el.removeEventListener('scroll', followTop);
       el.removeEventListener('touchstart', onStart);
       el.removeEventListener('touchmove', onMove);
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, [animateTo, controller, dragSpeedRatio, enablePullDown, moveTo, trigger, tryLoad]);
+  }, [animateTo, controller, dragSpeedRatio, moveTo, trigger, tryLoad]);
 
   // Near the end: the footer's sentinel coming into view, or the scroll position where that is not observable.
   useEffect(() => {
