@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { useKeptRowState } from './row_keep_alive';
-import { WindowedRows } from './windowed_rows';
+import { kWindowFrom, WindowedRows } from './windowed_rows';
 
 // A small layout for jsdom: the scroll view is 600 high, each row `kRow` high, the spacers as high as
 // their style says; boxes follow one another in the scroll view, moved up by its scrollTop.
@@ -104,12 +104,12 @@ beforeEach(() => {
 
 describe('WindowedRows', () => {
   it('draws every row of a short list, and of a long one where nothing is laid out', () => {
-    render(<List count={59} />);
-    expect(drawn()).toHaveLength(59);
+    render(<List count={kWindowFrom - 1} />);
+    expect(drawn()).toHaveLength(kWindowFrom - 1);
     vi.unstubAllGlobals();
     vi.stubGlobal('ResizeObserver', undefined);
-    render(<List count={200} />);
-    expect(screen.getAllByTestId('row')).toHaveLength(59 + 200);
+    render(<List count={1000} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(kWindowFrom - 1 + 1000);
   });
 
   it('draws a long list around its view, the rest stood for by spacers as high as the rows', () => {
@@ -166,22 +166,23 @@ describe('WindowedRows', () => {
   });
 
   it('draws the rows of a page that comes in while the end is in view in the commit that brings it', () => {
-    const { rerender } = render(<List count={100} />);
+    const count = kWindowFrom + 40;
+    const { rerender } = render(<List count={count} />);
     laidOut();
-    scrollTo(100 * kRow - kView);
+    scrollTo(count * kRow - kView);
     laidOut();
-    expect(drawn()).toContain(99);
-    rerender(<List count={110} />);
-    // In view now: rows 100 and more, below the end the user was looking at.
-    expect(drawn()).toEqual(expect.arrayContaining([100, 101, 102]));
+    expect(drawn()).toContain(count - 1);
+    rerender(<List count={count + 10} />);
+    // In view now: the page's first rows, below the end the user was looking at.
+    expect(drawn()).toEqual(expect.arrayContaining([count, count + 1, count + 2]));
   });
 
   it('draws the rows in view of a short list that grows long where it was scrolled to', () => {
-    const { rerender } = render(<List count={50} />);
+    const { rerender } = render(<List count={kWindowFrom - 10} />);
     laidOut();
     // A scroll lays nothing out anew: no resize observation tells where the list stands.
     scrollTo(30 * kRow);
-    rerender(<List count={60} />);
+    rerender(<List count={kWindowFrom} />);
     for (let i = 30; i < 36; i++) expect(drawn()).toContain(i);
     expect(drawn()).not.toContain(0);
   });
