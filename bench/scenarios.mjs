@@ -86,15 +86,18 @@ async function homeSettled(page) {
     } catch {
       continue;
     }
-    await page.getByRole('button', { name: '关闭' }).first().click({ timeout: 10_000 });
+    await page.getByRole('button', { name: '关闭' }).first().tap({ timeout: 10_000 });
     await notice.waitFor({ state: 'detached', timeout: 10_000 });
   }
   await settle(page);
 }
 
-/** Taps `selector`, waits for `shown` and lets the page settle. */
+/**
+ * Taps `selector` by touch, as on a phone (a mouse click leaves a pointer resting over the page, whose hover the
+ * browser then updates after every scroll step), waits for `shown` and lets the page settle.
+ */
 async function tapThrough(page, selector, shown) {
-  await page.locator(selector).first().click({ timeout: kTimeout });
+  await page.locator(selector).first().tap({ timeout: kTimeout });
   await page.locator(shown).first().waitFor({ timeout: kTimeout });
   await settle(page);
 }
