@@ -133,8 +133,8 @@ test.describe('repair person task orders', () => {
         '.custom-network-image',
         '.task-order-row__title',
         '.task-order-row__marks > *',
-        '.task-order-row__line',
-        '[data-testid="task-order-place"] > span',
+        '.task-order-row__text-line.is-time',
+        '[data-testid="task-order-place"]',
       ].map((selector) => {
         const part = box.querySelector(selector)!.getBoundingClientRect();
         const at = document.elementFromPoint(

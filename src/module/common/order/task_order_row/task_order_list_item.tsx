@@ -21,77 +21,13 @@ import '@/widget_kit/widgets/progress_buttons.css';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
 
-// The row's small pictures are inline SVG: an SVG drawn as an <img> or a CSS background is a whole document
-// of its own, made while the first rows are styled and painted; markup costs only its few elements.
-/** A 12 px line icon in the captions' grey. */
-function lineIcon(children: ReactNode) {
-  return (
-    <svg
-      className="task-order-row__icon"
-      viewBox="0 0 12 12"
-      fill="none"
-      stroke="#9b9b9b"
-      strokeWidth="1.2"
-      aria-hidden
-    >
-      {children}
-    </svg>
-  );
-}
-const kTimeIcon = lineIcon(
-  <>
-    <circle cx="6" cy="6" r="5" />
-    <path d="M6 3v3.3l2.2 1.3" strokeLinecap="round" />
-  </>,
-);
-const kPlaceIcon = lineIcon(
-  <>
-    <path d="M6 11.5S2 7.4 2 4.7a4 4 0 0 1 8 0c0 2.7-4 6.8-4 6.8z" />
-    <circle cx="6" cy="4.7" r="1.4" fill="#9b9b9b" stroke="none" />
-  </>,
-);
-const kNoPicture = (
-  <svg
-    className="task-order-row__no-picture"
-    viewBox="0 0 64 64"
-    preserveAspectRatio="none"
-    strokeWidth="2.5"
-    aria-hidden
-  >
-    <path d="M18 16h20l8 8v24H18z" fill="#ffffff" stroke="#bdbdbd" strokeLinejoin="round" />
-    <path d="M38 16v8h8" fill="none" stroke="#bdbdbd" strokeLinejoin="round" />
-    <path d="M26 32l12 10M38 32L26 42" stroke="#d0d0d0" strokeLinecap="round" />
-  </svg>
-);
-/** The common loading picture, drawn inline. */
-const kLoadingPicture = (
-  <svg className="task-order-row__no-picture" viewBox="0 0 64 64" aria-hidden>
-    <rect width="64" height="64" fill="#eeeeee" />
-    <rect x="16" y="20" width="32" height="24" rx="3" fill="none" stroke="#c4c4c4" strokeWidth="2.5" />
-    <circle cx="25" cy="28" r="3" fill="#c4c4c4" />
-    <path d="M18 42l9-9 6 6 5-5 8 8" fill="none" stroke="#c4c4c4" strokeWidth="2.5" strokeLinejoin="round" />
-  </svg>
-);
-const kPushStand = (
-  <svg className="task-order-row__picture-stand" viewBox="0 0 60 60" preserveAspectRatio="none">
-    <rect width="60" height="60" rx="4" fill="#e8f0ff" />
-    <path d="M30 14l12 12h-8v14h-8V26h-8z" fill="#3d7bfa" />
-    <rect x="18" y="43" width="24" height="4" rx="2" fill="#3d7bfa" />
-  </svg>
-);
-const kOtherStand = (
-  <svg className="task-order-row__picture-stand" viewBox="0 0 60 60" preserveAspectRatio="none">
-    <rect width="60" height="60" rx="4" fill="#eef1f6" />
-    <rect x="18" y="14" width="24" height="32" rx="3" fill="none" stroke="#8a94a6" strokeWidth="3" />
-    <path d="M23 24h14M23 31h14M23 38h9" stroke="#8a94a6" strokeWidth="3" strokeLinecap="round" />
-  </svg>
-);
-const kCorner = (
-  <svg className="task-order-row__corner" viewBox="0 0 24 24" preserveAspectRatio="none">
-    <path d="M0 0h24v24z" fill="#50e3c2" />
-    <rect x="14" y="4" width="6" height="8" rx="1" fill="#fff" />
-  </svg>
-);
+// The row's small pictures are drawn by its styles (backgrounds and pseudo-elements), not by elements of
+// their own: a row scrolled into view then styles, lays out and paints a dozen boxes fewer.
+const kNoPicture = <span className="task-order-row__stand is-none" aria-hidden />;
+/** The common loading picture. */
+const kLoadingPicture = <span className="task-order-row__stand is-loading" aria-hidden />;
+const kPushStand = <span className="task-order-row__stand is-push" aria-hidden />;
+const kOtherStand = <span className="task-order-row__stand is-other" aria-hidden />;
 
 /**
  * Where a row stands: `open` the open-order lists (component: area and performance), `plain` the nearby
@@ -374,7 +310,7 @@ export function TaskOrderRow({
   const repairing = model.status === OrderStatus.repairing;
   const placeText = variant === 'plain' ? model.address : model.areaName;
   const performance = variant === 'open' ? taskOrderPerformanceText(model) : null;
-  const chassis = model.chassisId ? kCorner : null;
+  const corner = Boolean(model.chassisId);
 
   const button = variant === 'open' || variant === 'plain' ? hasStatusButton(model.status) : false;
   const open = () => onItemClick?.();
@@ -427,21 +363,15 @@ export function TaskOrderRow({
         <div className="task-order-row__texts">
           <div className="task-order-row__title">{model.title ?? ''}</div>
           {marks(model, variant, strings, themeData)}
-          <div className="task-order-row__line">
-            {kTimeIcon}
-            {DateTime.readableTime(model.created, 0)}
-          </div>
+          <div className="task-order-row__text-line is-time">{DateTime.readableTime(model.created, 0)}</div>
           {variant === 'history' ? (
             model.detailAddress ? (
-              <div className="task-order-row__line task-order-row__ellipsis">{model.detailAddress}</div>
+              <div className="task-order-row__text-line">{model.detailAddress}</div>
             ) : null
           ) : hasTaskOrderPlace(model) ? (
-            <div className="task-order-row__line" data-testid="task-order-place">
-              {kPlaceIcon}
-              <span className="task-order-row__ellipsis">
-                {model.distance ?? ''}
-                {placeText ? ` ${placeText}` : ''}
-              </span>
+            <div className="task-order-row__text-line is-place" data-testid="task-order-place">
+              {model.distance ?? ''}
+              {placeText ? ` ${placeText}` : ''}
             </div>
           ) : null}
         </div>
@@ -457,10 +387,9 @@ export function TaskOrderRow({
           </div>
         ) : variant === 'batch' ? null : (
           <div
-            className={`task-order-row__status task-order-row__status--${variant}${chassis ? '' : ' is-spaced'}${button ? ' has-button' : ''}`}
+            className={`task-order-row__status task-order-row__status--${variant} is-spaced${corner ? ' has-corner' : ''}${button ? ' has-button' : ''}`}
             style={button ? statusButtonStyles().slot : undefined}
           >
-            {chassis}
             {performance !== null ? (
               <div className="task-order-row__performance" data-testid="task-order-performance">
                 绩效<span className="task-order-row__performance-value">{performance}</span>

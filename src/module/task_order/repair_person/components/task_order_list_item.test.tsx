@@ -211,7 +211,7 @@ describe('TaskOrderRow', () => {
       'the corner badge',
       'open',
       { status: 1002, chassisId: 'C1' },
-      (c) => c.querySelector('.task-order-row__corner'),
+      (c) => c.querySelector('.task-order-row__status.has-corner'),
     ],
     [
       'the status text of the plain row',
@@ -233,6 +233,27 @@ describe('TaskOrderRow', () => {
     fireEvent.click(target(container)!);
     expect(onItemClick).toHaveBeenCalledTimes(1);
     expect(onStatusBtnClick).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, TaskOrderRowVariant, Partial<TaskOrderModel>, string]>([
+    ['a pushed order', 'open', { superiorPush: 1, resourceTypeName: '卡口' }, 'is-push'],
+    ['an order of no resource type', 'open', { superiorPush: 0, resourceTypeName: null }, 'is-other'],
+    ['a pushed order in the history', 'history', { superiorPush: 1, resourceTypeName: '卡口' }, 'is-none'],
+    ['any other order', 'plain', { superiorPush: 0, resourceTypeName: '卡口' }, 'is-none'],
+  ])('without a picture, %s shows the stand-in %s', (_name, variant, fields, stand) => {
+    const { container } = render(
+      <TaskOrderRow model={order({ imageUrl: null, status: 1004, ...fields })} variant={variant} />,
+    );
+    const shown = container.querySelectorAll('.task-order-row__stand');
+    expect([...shown].map((element) => element.className)).toEqual([`task-order-row__stand ${stand}`]);
+  });
+
+  it.each([
+    ['C1', true],
+    [null, false],
+  ])('chassis %s: the corner mark shows %s', (chassisId, shown) => {
+    const { container } = render(<TaskOrderRow model={order({ chassisId, status: 1002 })} variant="open" />);
+    expect(container.querySelector('.task-order-row__status.has-corner') !== null).toBe(shown);
   });
 
   it('the batch row has its mark and no status part', () => {
