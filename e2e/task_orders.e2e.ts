@@ -145,6 +145,20 @@ test.describe('repair person task orders', () => {
       }),
     );
     expect(met).toEqual([true, true, true, true, true]);
+    // Nothing in a row is positioned or turned: each such box would be a layer of its own that every hit test
+    // of a finger's move, every paint and every compositing update walks, in every row drawn.
+    const layered = await row.evaluate((box) =>
+      [box, ...box.querySelectorAll('*')].flatMap((element) =>
+        [null, '::before', '::after'].flatMap((pseudo) => {
+          const style = getComputedStyle(element, pseudo);
+          if (pseudo && style.content === 'none') return [];
+          return style.position !== 'static' || style.transform !== 'none'
+            ? [`${element.className}${pseudo ?? ''}`]
+            : [];
+        }),
+      ),
+    );
+    expect(layered).toEqual([]);
     const title = await row.getByRole('button').first().boundingBox();
     await page.touchscreen.tap(title!.x + 120, title!.y + 16);
     await expect(page.getByTestId('task-order-detail')).toBeVisible();

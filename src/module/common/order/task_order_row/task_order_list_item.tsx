@@ -118,7 +118,12 @@ function statusButtonStyle(filled: number): CSSProperties {
   const styles = statusButtonStyles();
   let style = styles.byShare.get(filled);
   if (!style) {
-    style = { width: styles.width, height: styles.height, '--kit-share': String(filled) } as CSSProperties;
+    style = {
+      width: styles.width,
+      height: styles.height,
+      '--kit-share': String(filled),
+      '--task-order-status-h': `${styles.height}px`,
+    } as CSSProperties;
     styles.byShare.set(filled, style);
   }
   return style;
