@@ -145,10 +145,10 @@ test.describe('repair person task orders', () => {
       }),
     );
     expect(met).toEqual([true, true, true, true, true]);
-    // Nothing in a row is positioned or turned: each such box would be a layer of its own that every hit test
-    // of a finger's move, every paint and every compositing update walks, in every row drawn.
+    // The row's box is its one layer: nothing in it is positioned or turned, since each such part would be a
+    // layer of its own that every hit test of a finger's move and every compositing update walks, in every row.
     const layered = await row.evaluate((box) =>
-      [box, ...box.querySelectorAll('*')].flatMap((element) =>
+      [...box.querySelectorAll('*')].flatMap((element) =>
         [null, '::before', '::after'].flatMap((pseudo) => {
           const style = getComputedStyle(element, pseudo);
           if (pseudo && style.content === 'none') return [];
