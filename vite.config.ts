@@ -133,19 +133,58 @@ export interface MapChunks {
 }
 
 /**
- * What a chunk fetches with it: on the way to the first page its whole graph, the app's with the stubs; a
- * map page itself and the map's code, so that they and the map's styles come in one wave (its other
- * imports are shared and mostly there already; their names would sit in the start-up code).
+ * What a chunk fetches with it as modules: on the way to the first page its whole graph, the app's with the
+ * stubs. A map page asks for the map's code ahead through the chunk loader instead (`chunkImports`), and only
+ * where it comes from the code cache: a module fetched ahead that fails (offline) stays failed on many engines.
  */
-export function preloadDependencies(
-  file: string,
-  deps: string[],
-  stubs: readonly string[],
-  map: MapChunks = { pages: [], maps: [] },
-): string[] {
-  if (map.pages.includes(file)) return deps.filter((dep) => dep === file || map.maps.includes(dep));
+export function preloadDependencies(file: string, deps: string[], stubs: readonly string[]): string[] {
   if (!kStartUpChunk.test(file)) return [];
   return kAppChunk.test(file) ? [...deps, ...stubs.filter((stub) => !deps.includes(stub))] : deps;
+}
+
+/** A chunk's `import()` of another, as the bundler writes it: a relative address in quotes of any kind. */
+const kChunkImport = /\bimport\((`|"|')(\.\.?\/[^`"'\s]+?\.js)\1\)/g;
+
+/**
+ * Every `import()` of a chunk goes through the chunk loader (`src/platform/chunk_loader.ts`), whose retry
+ * really fetches again on every engine. A map page's call names the map's chunks, asked for ahead so that
+ * they come in the same wave as the page (`map`). A page built without the loader (a bench or test page
+ * with an entry of its own) imports as the bundler would.
+ */
+export function rewriteChunkImports(
+  code: string,
+  chunkFile: string,
+  map: MapChunks = { pages: [], maps: [] },
+): string {
+  const dir = chunkFile.slice(0, chunkFile.lastIndexOf('/') + 1);
+  const relative = (file: string) => (file.startsWith(dir) ? `./${file.slice(dir.length)}` : `/${file}`);
+  let rewritten = false;
+  const out = code.replace(kChunkImport, (_match, quote: string, specifier: string) => {
+    rewritten = true;
+    const target = new URL(specifier, `file:///${chunkFile}`).pathname.slice(1);
+    const ahead = map.pages.includes(target)
+      ? `,[${map.maps.map((file) => JSON.stringify(relative(file))).join(',')}]`
+      : '';
+    return `__chunkImport(${quote}${specifier}${quote},import.meta.url${ahead})`;
+  });
+  if (!rewritten) return code;
+  const prologue =
+    'const __chunkImport=(s,b,a)=>globalThis.__chunkLoader?globalThis.__chunkLoader(s,b,a):import(new URL(s,b).href);';
+  return prologue + out;
+}
+
+export function chunkImports(map: MapChunks): Plugin {
+  return {
+    name: 'chunk-imports',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk') chunk.code = rewriteChunkImports(chunk.code, chunk.fileName, map);
+      },
+    },
+  };
 }
 
 /** A page's chunk is named after its folder (`…/login_page/page.ts` → `login_page`), any other as Vite names it. */
@@ -230,6 +269,7 @@ export default defineConfig(({ mode }) => {
       codeCache(!demo),
       stubs.plugin,
       maps.plugin,
+      chunkImports(maps.chunks),
       axiosWithoutFetch(),
     ],
     resolve: {
@@ -248,13 +288,12 @@ export default defineConfig(({ mode }) => {
       // shared chunks are cached after sign-in, so a page fetches only its own imports.
       // A chunk's imports are fetched with it only on the way to the first page (the app, which holds the
       // splash and what it runs, and the sign-in page): there the browser gets the whole graph at once
-      // instead of one wave per level. So does a map page, whose map chunk (Leaflet) no other page loads
-      // before it. Any other page's list would sit in the start-up code, and its shared chunks are there
-      // after sign-in anyway.
+      // instead of one wave per level. A map page asks for its map chunk (Leaflet), which no other page loads
+      // before it, through the chunk loader (`chunkImports`). Any other page's list would sit in the start-up
+      // code, and its shared chunks are there after sign-in anyway.
       modulePreload: {
         polyfill: false,
-        resolveDependencies: (file: string, deps: string[]) =>
-          preloadDependencies(file, deps, stubs.stubs, maps.chunks),
+        resolveDependencies: (file: string, deps: string[]) => preloadDependencies(file, deps, stubs.stubs),
       },
       rollupOptions: {
         output: { chunkFileNames: chunkFileName },

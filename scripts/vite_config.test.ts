@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
-import { kContentSecurityPolicy } from '../vite.config';
+import { kContentSecurityPolicy, rewriteChunkImports } from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -89,6 +89,8 @@ describe('start-up chunks', () => {
         'src/module/login/splash_page/first_frame.tsx',
         'src/module/login/splash_page/privacy_frame.tsx',
         'src/module/login/splash_page/splash_body.tsx',
+        'src/platform/chunk_loader.ts',
+        'src/platform/chunk_loader_install.ts',
         'src/platform/preferences.ts',
       ]);
       expect(entry?.dynamicImports).toEqual(expect.arrayContaining([app?.fileName]));
@@ -153,7 +155,12 @@ describe('start-up chunks', () => {
       expect(ownImports.length).toBeGreaterThan(0);
       for (const file of ownImports) expect(app?.code).not.toContain(file);
 
-      // A map page is fetched with its map chunk (Leaflet) at once, not once the page's chunk has run.
+      // Every chunk asked for on demand goes through the chunk loader, which can ask again at a fresh address.
+      const chunkImport = /\bimport\((`|"|')\.\.?\/[^`"'\s]+?\.js\1\)/;
+      expect(chunks.filter((chunk) => chunkImport.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual(
+        [],
+      );
+      // A map page asks for its map chunk (Leaflet) at once, not once the page's chunk has run.
       const mapChunk = chunks.find((chunk) =>
         chunk.moduleIds.some((id) => id.endsWith('/src/map_bridge/map.ts')),
       );
@@ -161,9 +168,37 @@ describe('start-up chunks', () => {
         chunk.facadeModuleId?.endsWith('/personnel_distribution_page/page.ts'),
       );
       expect(personnel?.imports).toContain(mapChunk?.fileName);
-      expect(app?.code).toContain(mapChunk?.fileName);
+      const local = (file = '') => `./${file.replace(/^assets\//, '')}`;
+      expect(app?.code).toContain(
+        `__chunkImport(\`${local(personnel?.fileName)}\`,import.meta.url,["${local(mapChunk?.fileName)}"])`,
+      );
     } finally {
       rmSync(outDir, { recursive: true, force: true });
     }
   }, 60_000);
+});
+
+describe('chunk imports', () => {
+  const map = { pages: ['assets/map_page-1.js'], maps: ['assets/map-2.js'] };
+  it.each([
+    ['a chunk', 'f=()=>import(`./page-3.js`)', 'f=()=>__chunkImport(`./page-3.js`,import.meta.url)'],
+    ['any quotes', 'import("./page-3.js")', '__chunkImport("./page-3.js",import.meta.url)'],
+    [
+      'a map page, its map ahead',
+      'import(`./map_page-1.js`)',
+      '__chunkImport(`./map_page-1.js`,import.meta.url,["./map-2.js"])',
+    ],
+    ['an address that is no chunk', 'import(e)', 'import(e)'],
+    ['a package name', 'import(`dompurify`)', 'import(`dompurify`)'],
+  ])('%s', (_name, code, expected) => {
+    const rewritten = rewriteChunkImports(code, 'assets/app_main-0.js', map);
+    expect(rewritten.replace(/^const __chunkImport=[^;]*;/, '')).toBe(expected);
+  });
+
+  it('leaves a chunk without imports as it is, and gives one with imports the way to the loader', () => {
+    expect(rewriteChunkImports('export{a}', 'assets/a-1.js')).toBe('export{a}');
+    expect(rewriteChunkImports('import(`./b-2.js`)', 'assets/a-1.js')).toMatch(
+      /^const __chunkImport=\(s,b,a\)=>globalThis.__chunkLoader\?/,
+    );
+  });
 });

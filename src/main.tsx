@@ -1,3 +1,5 @@
+// First: every chunk the app asks for on demand goes through the loader it installs.
+import '@/platform/chunk_loader_install';
 import { showFirstFrame } from '@/module/login/splash_page/first_frame';
 import { consentStored, drawFrameGuide } from '@/module/login/splash_page/privacy_frame';
 // The shell's styles, in the order the app has them, come with the entry: the frame is drawn with them, and

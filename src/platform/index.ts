@@ -3,6 +3,7 @@ import type { Platform } from './platform_types';
 
 export type { Platform } from './platform_types';
 export { createBrowserPlatform, ServiceLoadError, type BrowserPlatform } from './browser_platform';
+export { ChunkLoadError, needsRestart } from './chunk_loader';
 export { createFakePlatform, type FakePlatform } from './fake';
 export type { PrefValue, PreferencesStore } from './preferences';
 export type { Connectivity, ConnectivityType } from './connectivity';

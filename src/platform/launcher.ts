@@ -7,6 +7,8 @@ export interface Launcher {
   exitApp(): Promise<boolean>;
   /** The app's page in an app store: none for the web, so false. */
   openStorePage(appId?: string): Promise<boolean>;
+  /** Starts the app anew (a new document): the only way to load code that failed on its way in. */
+  restartApp(): void;
 }
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
@@ -43,6 +45,9 @@ export function createBrowserLauncher(win: Window = window): Launcher {
     },
     async openStorePage() {
       return false;
+    },
+    restartApp() {
+      win.location.reload();
     },
   };
 }

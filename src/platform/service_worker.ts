@@ -18,7 +18,10 @@ interface WorkerScope {
 
 // Installing downloads every file of the build; a version's files stay until the next version has taken over.
 // Written as it stands: the build looks for `self.__WB_MANIFEST` to put the list in.
-precacheAndRoute((self as unknown as WorkerScope).__WB_MANIFEST);
+// A chunk the chunk loader asks for again ("?retry=n", src/platform/chunk_loader.ts) is the same file.
+precacheAndRoute((self as unknown as WorkerScope).__WB_MANIFEST, {
+  ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/],
+});
 cleanupOutdatedCaches();
 // A new version never skips waiting: it activates once no page of the app is open any more, and the next
 // start runs it. (A skip asked at a start, while the old version serves the loading page, can stay pending in

@@ -1,6 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { needsRestart, platform } from '@/platform';
 import { useNavigator, useRoute } from '@/redux';
-import { CustomErrorWidget } from '@/common/widget/page_frame/custom_error_widget';
+import { StringZh } from '@/common/resource/string_zh';
+import { DialogUtils } from '@/widget_kit';
+import { CustomErrorWidget, RestartErrorView } from '@/common/widget/page_frame/custom_error_widget';
 import { CustomTitleBarWidget } from '@/common/widget/page_frame/custom_title_bar_widget';
 import { handleUncaughtError } from './guarded_zone';
 import './guarded_boundary.css';
@@ -13,14 +16,30 @@ interface GuardedBoundaryProps {
  * A part that failed (its code could not load, offline, or it broke while drawing): the error view, whose
  * "重新加载" draws it again, and over a pushed page a bar with the way back.
  */
-function FailedPartView({ onRetry }: { onRetry: () => void }) {
+function FailedPartView({ onRetry, restart }: { onRetry: () => void; restart: boolean }) {
   const navigator = useNavigator();
   const route = useRoute();
   const pushed = route !== null && navigator.routes.indexOf(route) > 0;
+  // A restart drops the pages open over the home: the user is asked first, and can go back to them instead.
+  const onRestart = () => {
+    const strings = new StringZh();
+    void DialogUtils.showGeneralDialog(
+      navigator,
+      strings.restartLosesInput,
+      (dialog) => dialog.close(),
+      (dialog) => {
+        dialog.close();
+        platform.launcher.restartApp();
+      },
+      { positiveText: strings.restartApp },
+    );
+  };
   return (
     <div className="guarded-failed" data-testid="guarded-failed">
       {pushed && <CustomTitleBarWidget titleWidget={<span />} />}
-      <div className="guarded-failed__body">{CustomErrorWidget.imageContent(onRetry)}</div>
+      <div className="guarded-failed__body">
+        {restart ? <RestartErrorView onRestart={onRestart} /> : CustomErrorWidget.imageContent(onRetry)}
+      </div>
     </div>
   );
 }
@@ -30,20 +49,24 @@ function FailedPartView({ onRetry }: { onRetry: () => void }) {
  * the rest of the app (other routes, the shell) keeps running. "重新加载" builds the part anew: a page whose
  * chunk failed loads it again (lazy pages forget a failed load).
  */
-export class GuardedBoundary extends Component<GuardedBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+export class GuardedBoundary extends Component<GuardedBoundaryProps, { failed: boolean; restart: boolean }> {
+  override state = { failed: false, restart: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; restart: boolean } {
+    return { failed: true, restart: needsRestart(error) };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     handleUncaughtError(error, info.componentStack ?? undefined);
   }
 
-  private readonly retry = (): void => this.setState({ failed: false });
+  private readonly retry = (): void => this.setState({ failed: false, restart: false });
 
   override render(): ReactNode {
-    return this.state.failed ? <FailedPartView onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <FailedPartView onRetry={this.retry} restart={this.state.restart} />
+    ) : (
+      this.props.children
+    );
   }
 }

@@ -24,6 +24,10 @@ export abstract class StringBase {
   abstract readonly feedbackSuccess: string;
   abstract readonly reload: string;
   abstract readonly pleaseCheckNetwork: string;
+  abstract readonly partNeedsRestart: string;
+  abstract readonly restartToLoad: string;
+  abstract readonly restartApp: string;
+  abstract readonly restartLosesInput: string;
   abstract readonly noData: string;
   abstract readonly yourDataAlreadyLoadFinished: string;
   abstract readonly uploadFileFailed: string;

@@ -5,7 +5,7 @@ import { faults } from '@mock/faults';
 import { FileInfoModel } from '@/data/model/file_info_model';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { SystemRepository } from '@/data/repository/system_repository';
-import { ServiceLoadError, type FakePlatform } from '@/platform';
+import { ChunkLoadError, ServiceLoadError, type FakePlatform } from '@/platform';
 import { Navigator } from '@/redux/navigator';
 import { progressEvents } from './app_services';
 import { PermissionUtils } from './permission_utils';
@@ -94,6 +94,15 @@ describe('pickFileFromCamera', () => {
 });
 
 describe('a picture kept until its code loads', () => {
+  it('is kept too when its code cannot load before a restart, and the toast says to restart', async () => {
+    fake.pickers.nextFiles([file('IMG_1.JPG', 5, 6)]);
+    const stuck = new ChunkLoadError('https://app.test/assets/images-1.js', true);
+    vi.spyOn(fake.images, 'compress').mockRejectedValueOnce(new ServiceLoadError('images', { cause: stuck }));
+    const kept = await op().pickFileFromCamera(null, { keepUnprocessed: true });
+    expect(toasts).toEqual(['图片处理组件无法加载，请重启应用后重试']);
+    expect(kept).toMatchObject({ url: `${DOWNLOADS}/compressed.JPG`, imageBytes: null });
+  });
+
   const unavailable = () =>
     vi
       .spyOn(fake.images, 'compress')

@@ -18,6 +18,7 @@ const kImageExtensions = new Set(['png', 'jpeg', 'jpg', 'gif', 'tiff']);
 /** Why a picked picture is not taken, for the user. */
 export function compressFailureText(failure: CompressFailure, name: string | null): string {
   if (failure === 'unavailable') return '图片处理组件加载失败，请检查网络后重试';
+  if (failure === 'needsRestart') return '图片处理组件无法加载，请重启应用后重试';
   return name ? `“${name}”不是可用的图片，已跳过` : '无法读取该图片，请重新选择';
 }
 
@@ -142,7 +143,7 @@ export class NativeFileOperator extends FileOperator {
     const compressed = await ImageUtils.compressOrWhy(photo, target);
     if (typeof compressed !== 'string') {
       showToast(compressFailureText(compressed.failure, null));
-      return keepUnprocessed && compressed.failure === 'unavailable' ? unprocessedModel(photo, target) : null;
+      return keepUnprocessed && compressed.failure !== 'unreadable' ? unprocessedModel(photo, target) : null;
     }
     const { size, bytes } = await compressedModel(compressed);
     return new FileInfoModel({ url: compressed, size, imageBytes: bytes });
@@ -177,7 +178,7 @@ export class NativeFileOperator extends FileOperator {
       if (typeof compressed !== 'string') {
         // [1]
         showToast(compressFailureText(compressed.failure, asset.name));
-        if (compressed.failure !== 'unavailable') continue;
+        if (compressed.failure === 'unreadable') continue;
         if (!keepUnprocessed) return models;
         unavailable = true;
         models.push(unprocessedModel(asset.file, target));

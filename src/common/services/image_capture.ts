@@ -1,8 +1,11 @@
 import { PrintUtils } from '@/framework/util/print_utils';
-import { platform, ServiceLoadError } from '@/platform';
+import { needsRestart, platform, ServiceLoadError } from '@/platform';
 
-/** Why a picture gave no compressed copy: its code could not load (try again), or it is no picture. */
-export type CompressFailure = 'unavailable' | 'unreadable';
+/**
+ * Why a picture gave no compressed copy: its code could not load (try again), its code cannot load before a
+ * restart (the network answers, the engine keeps the failed load), or it is no picture.
+ */
+export type CompressFailure = 'unavailable' | 'needsRestart' | 'unreadable';
 
 const kCompressMinimum = { minWidth: 1920, minHeight: 1080 };
 
@@ -34,7 +37,8 @@ export const ImageUtils = {
       return targetPath;
     } catch (error) {
       void PrintUtils.printD(String(error));
-      return { failure: error instanceof ServiceLoadError ? 'unavailable' : 'unreadable' };
+      if (!(error instanceof ServiceLoadError)) return { failure: 'unreadable' };
+      return { failure: needsRestart(error) ? 'needsRestart' : 'unavailable' };
     }
   },
 };

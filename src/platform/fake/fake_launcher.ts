@@ -8,6 +8,7 @@ export interface FakeLauncher extends Launcher {
   readonly installedApps: Set<string>;
   readonly exitRequests: number;
   readonly storePageRequests: Array<string | undefined>;
+  readonly restartRequests: number;
 }
 
 export function createFakeLauncher(): FakeLauncher {
@@ -16,6 +17,7 @@ export function createFakeLauncher(): FakeLauncher {
   const installedApps = new Set<string>();
   const storePageRequests: Array<string | undefined> = [];
   let exitRequests = 0;
+  let restartRequests = 0;
   return {
     launched,
     refused,
@@ -23,6 +25,9 @@ export function createFakeLauncher(): FakeLauncher {
     storePageRequests,
     get exitRequests() {
       return exitRequests;
+    },
+    get restartRequests() {
+      return restartRequests;
     },
     async launchUrl(url) {
       if (!launchableUrl(url)) {
@@ -42,6 +47,9 @@ export function createFakeLauncher(): FakeLauncher {
     async openStorePage(appId) {
       storePageRequests.push(appId);
       return false;
+    },
+    restartApp() {
+      restartRequests++;
     },
   };
 }

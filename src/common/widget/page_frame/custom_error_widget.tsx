@@ -6,13 +6,13 @@ import { kButtonGradient, kButtonTextStyle } from '../inputs/custom_button';
 import failedImage from '../images/ic_img_operationfailed.svg';
 import './custom_widgets.css';
 
-/** The "重新加载" button of the error and empty views; without a callback it does nothing. */
-export function ReloadButton({ onPressed }: { onPressed?: (() => void) | null }) {
+/** The "重新加载" button of the error and empty views (or `text`); without a callback it does nothing. */
+export function ReloadButton({ onPressed, text }: { onPressed?: (() => void) | null; text?: string }) {
   const strings = useAppStrings();
   return (
     <div className="custom-reload-button">
       <CommonButton
-        text={strings.reload}
+        text={text ?? strings.reload}
         height={hp(6.6)}
         width={wp(33.1)}
         radius={100}
@@ -64,6 +64,27 @@ export interface CustomErrorWidgetProps {
 export function CustomErrorWidget({ content, onErrorViewButtonClick }: CustomErrorWidgetProps) {
   return (
     <GeneralErrorViewWidget content={content} button={<ReloadButton onPressed={onErrorViewButtonClick} />} />
+  );
+}
+
+/**
+ * A part whose code can no longer load in this run of the app (the network answers, a retry cannot help):
+ * says so, over a button that restarts the app.
+ */
+export function RestartErrorView({ onRestart }: { onRestart: () => void }) {
+  const strings = useAppStrings();
+  return (
+    <GeneralErrorViewWidget
+      content={
+        <GeneralContent
+          image={failedImage}
+          imageGap={hp(3)}
+          title={strings.partNeedsRestart}
+          hint={strings.restartToLoad}
+        />
+      }
+      button={<ReloadButton text={strings.restartApp} onPressed={onRestart} />}
+    />
   );
 }
 

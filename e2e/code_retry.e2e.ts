@@ -1,0 +1,131 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { closeNotices } from './home_notices';
+
+// Code that failed to load once loads on a later try, on an engine that keeps a failed module load for the
+// page's whole life (Safari, older Chromium, the WebViews of phones not kept up to date): there the plain
+// address of a chunk whose load failed is refused at once for good, and only a fresh address is fetched.
+// Every Chromium behaves so here, whatever its own rule.
+
+const PHOTO = fileURLToPath(new URL('./pages/uploads_photo.png', import.meta.url));
+const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
+
+/**
+ * The app's code behind a link that can drop. An address of the code whose request failed fails again for
+ * the rest of the page's life, as such an engine answers a module load from its module map. (Behind the
+ * demo's service worker a module load and a plain request look alike, so both are kept: stricter than the
+ * engines.)
+ */
+async function keepFailedLoads(page: Page) {
+  const link = { up: true, refused: new Set<string>(), dropAfter: null as RegExp | null };
+  // A new document (a restart) starts with an empty module map.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) link.refused.clear();
+  });
+  await page.context().route(/\/assets\/[^/]+\.js(\?.*)?$/, async (request) => {
+    const url = request.request().url();
+    if (link.up && !link.refused.has(url)) {
+      await request.fallback();
+      if (link.dropAfter?.test(url)) link.up = false;
+      return;
+    }
+    link.refused.add(url);
+    return request.abort('internetdisconnected');
+  });
+  return link;
+}
+
+async function openKnowledgeList(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await closeNotices(page);
+  await page.getByTestId('home-grid').getByText('知识库').click();
+  const list = route(page, 'repository/RepositoryMainListPage');
+  await expect(list.getByText('新建知识库')).toBeVisible();
+  return list;
+}
+
+test.beforeEach(async ({ context, startPastFirstUse, signInFastAs }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.2771, longitude: 120.1307, accuracy: 10 });
+  await startPastFirstUse();
+  await signInFastAs('ywry');
+});
+
+test('a page, a picked photo and a view whose code failed once all load on their retry', async ({ page }) => {
+  test.slow();
+  const link = await keepFailedLoads(page);
+  const list = await openKnowledgeList(page);
+
+  // A page: its code fails while the link is down, and "重新加载" opens it once the link is back.
+  link.up = false;
+  await list.getByText('新建知识库').click();
+  const add = route(page, 'repository/RepositoryAddPage');
+  const failed = add.getByTestId('guarded-failed');
+  await expect(failed.getByText('获取数据失败')).toBeVisible();
+  link.up = true;
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(add.getByTestId('repository-photo-count')).toHaveText('0/3');
+  await expect(failed).toHaveCount(0);
+
+  // A picked photo: the picture code fails and the photo stays with "重新上传", which sends it up later.
+  link.up = false;
+  await add.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相册', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByText('图片处理组件加载失败，请检查网络后重试')).toBeVisible();
+  const kept = add.getByTestId('failed-photo');
+  await kept.getByRole('button', { name: '重新上传' }).click();
+  await expect(page.getByText('图片处理组件加载失败，请检查网络后重试').last()).toBeVisible();
+  await expect(kept).toHaveCount(1);
+  link.up = true;
+  await kept.getByRole('button', { name: '重新上传' }).click();
+  await expect(add.getByTestId('repository-photo-count')).toHaveText('1/3');
+  await expect(kept).toHaveCount(0);
+
+  // A lazy view: the gallery's code fails, and its "重新加载" shows the photo once the link is back.
+  link.up = false;
+  await add.getByRole('button', { name: '图片1' }).click();
+  const gallery = page.getByTestId('guarded-failed').last();
+  await expect(gallery.getByText('获取数据失败')).toBeVisible();
+  link.up = true;
+  await gallery.getByRole('button', { name: '重新加载' }).click();
+  await expect(page.getByTestId('guarded-failed')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-photo-view-page').getByTestId('gallery-counter')).toHaveText('1/1');
+});
+
+test('a page whose imports failed on their way in offers a restart, and the restart opens the app', async ({
+  page,
+}) => {
+  const link = await keepFailedLoads(page);
+  const list = await openKnowledgeList(page);
+
+  // The link drops right after the page's own chunk came: the chunks it imports fail on their way in, and
+  // no fresh address of the page can reach them again in this document.
+  link.dropAfter = /\/repository_add_page-/;
+  await list.getByText('新建知识库').click();
+  const failed = route(page, 'repository/RepositoryAddPage').getByTestId('guarded-failed');
+  await expect(failed.getByText('获取数据失败')).toBeVisible();
+  link.up = true;
+  link.dropAfter = null;
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(failed.getByText('页面组件无法加载')).toBeVisible();
+
+  // The restart is asked first: it drops the open pages.
+  await failed.getByRole('button', { name: '重启应用' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('当前页面未提交的内容不会保留');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  await failed.getByRole('button', { name: '重启应用' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '重启应用' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await closeNotices(page);
+  await page.getByTestId('home-grid').getByText('知识库').click();
+  await route(page, 'repository/RepositoryMainListPage').getByText('新建知识库').click();
+  await expect(route(page, 'repository/RepositoryAddPage').getByTestId('repository-photo-count')).toHaveText(
+    '0/3',
+  );
+});

@@ -1,0 +1,87 @@
+import { ChunkLoadError, createChunkLoader, needsRestart, type ChunkLoaderHost } from './chunk_loader';
+import { ServiceLoadError } from './browser_platform';
+
+const base = 'https://app.test/assets/app_main-1.js';
+const page = 'https://app.test/assets/page-2.js';
+
+/**
+ * An engine that keeps a failed module load for the document's life (as Safari and older Chromium do): an
+ * address whose load failed fails again at once, without a request. `brokenImports` are modules whose own
+ * static imports failed on their way in: they fail at every address.
+ */
+function oldEngine() {
+  const requests: string[] = [];
+  const preloaded: string[] = [];
+  const failed = new Set<string>();
+  const state = { online: true, brokenImports: new Set<string>(), answering: true };
+  const host: ChunkLoaderHost = {
+    async importModule(address) {
+      if (failed.has(address)) throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+      requests.push(address);
+      const plain = address.split('?')[0];
+      if (!state.online || state.brokenImports.has(plain)) {
+        failed.add(address);
+        throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
+      }
+      return { address };
+    },
+    async reachable() {
+      return state.online && state.answering ? { ok: true } : null;
+    },
+    preload(address) {
+      preloaded.push(address);
+    },
+  };
+  return { host, requests, preloaded, state };
+}
+
+describe('chunk loader', () => {
+  it('asks a chunk that failed at a fresh address, and keeps the module that loaded', async () => {
+    const engine = oldEngine();
+    const load = createChunkLoader(engine.host);
+    engine.state.online = false;
+    await expect(load('./page-2.js', base)).rejects.toBeInstanceOf(ChunkLoadError);
+    await expect(load('./page-2.js', base)).rejects.toMatchObject({ needsRestart: false });
+
+    engine.state.online = true;
+    const module = await load('./page-2.js', base);
+    expect(module).toEqual({ address: `${page}?retry=2` });
+    expect(engine.requests).toEqual([page, `${page}?retry=1`, `${page}?retry=2`]);
+    // Loaded once: later imports get the same module and fetch nothing.
+    expect(await load('/assets/page-2.js', base)).toBe(module);
+    expect(engine.requests).toHaveLength(3);
+  });
+
+  it('sends one request for callers that ask at once', async () => {
+    const engine = oldEngine();
+    const load = createChunkLoader(engine.host);
+    const [a, b] = await Promise.all([load('./page-2.js', base), load('./page-2.js', base)]);
+    expect(a).toBe(b);
+    expect(engine.requests).toEqual([page]);
+  });
+
+  it.each([
+    // the fresh address failed although the server answers: a module it imports is stuck in this document
+    { name: 'an import stuck while the network answers', online: true, answering: true, restart: true },
+    { name: 'still offline', online: false, answering: true, restart: false },
+    { name: 'nothing answers', online: true, answering: false, restart: false },
+  ])('a fresh address that fails: $name', async ({ online, answering, restart }) => {
+    const engine = oldEngine();
+    const load = createChunkLoader(engine.host);
+    engine.state.brokenImports.add(page);
+    await expect(load('./page-2.js', base)).rejects.toMatchObject({ needsRestart: false });
+    engine.state.online = online;
+    engine.state.answering = answering;
+    const error = await load('./page-2.js', base).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ChunkLoadError);
+    expect(needsRestart(new ServiceLoadError('picture code', { cause: error }))).toBe(restart);
+  });
+
+  it("asks for a map page's chunks ahead, not for those already loaded", async () => {
+    const engine = oldEngine();
+    const load = createChunkLoader(engine.host);
+    await load('./map-3.js', base);
+    await load('./page-2.js', base, ['./map-3.js', './leaflet-4.js']);
+    expect(engine.preloaded).toEqual(['https://app.test/assets/leaflet-4.js']);
+  });
+});

@@ -1,0 +1,129 @@
+// The one way the built app loads code on demand: the build rewrites every `import()` of a chunk into a call
+// of the loader installed here (`chunkImports` in vite.config.ts).
+//
+// Many engines (Safari, older Chromium, the WebViews of phones that are not kept up to date) keep a module
+// whose fetch failed as failed for the document's whole life: a later `import()` of the same address gets
+// the old failure at once and sends no request. So a chunk that failed once is asked for again at a fresh
+// address. Its static imports keep their plain addresses, so a module that has loaded keeps its one instance;
+// one that failed on its way in (the link dropped between a chunk and its imports) cannot be asked for again
+// in this document, and only a restart loads it: the error says so.
+
+/** The global the rewritten imports call; see `chunkImports` in vite.config.ts. */
+export const kChunkLoaderGlobal = '__chunkLoader';
+
+/** A chunk could not load. `needsRestart`: the network answers, so trying again cannot help; a restart does. */
+export class ChunkLoadError extends Error {
+  override name = 'ChunkLoadError';
+  constructor(
+    readonly url: string,
+    readonly needsRestart: boolean,
+    options?: ErrorOptions,
+  ) {
+    super(`${needsRestart ? 'chunk cannot load before a restart' : 'chunk failed to load'}: ${url}`, options);
+  }
+}
+
+/** Whether `error`, or an error it was caused by, is a chunk that only a restart can load. */
+export function needsRestart(error: unknown): boolean {
+  for (let cause = error, depth = 0; cause instanceof Error && depth < 8; cause = cause.cause, depth++)
+    if (cause instanceof ChunkLoadError) return cause.needsRestart;
+  return false;
+}
+
+export interface ChunkLoaderHost {
+  /** The engine's own `import()` of an absolute address. */
+  importModule(address: string): Promise<unknown>;
+  /** A plain request for `address` (no module load): whether anything answered. */
+  reachable(address: string): Promise<{ ok: boolean } | null>;
+  /** Fetches the module at `address` ahead, where that cannot fail for a dropped link; otherwise nothing. */
+  preload(address: string): void;
+}
+
+export type LoadChunk = (specifier: string, base: string, ahead?: readonly string[]) => Promise<unknown>;
+
+/** `url` at the address of its `attempt`th try: the plain one first, a fresh one after each failure. */
+export function attemptAddress(url: string, attempt: number): string {
+  return attempt === 0 ? url : withParameter(url, 'retry', attempt);
+}
+
+function withParameter(url: string, name: string, value: number): string {
+  const address = new URL(url);
+  address.searchParams.set(name, String(value));
+  return address.href;
+}
+
+export function createChunkLoader(host: ChunkLoaderHost): LoadChunk {
+  const loaded = new Map<string, unknown>();
+  const loading = new Map<string, Promise<unknown>>();
+  const failures = new Map<string, number>();
+
+  async function attempt(url: string, ahead: readonly string[], base: string): Promise<unknown> {
+    const tries = failures.get(url) ?? 0;
+    const address = attemptAddress(url, tries);
+    for (const specifier of ahead) {
+      const dependency = new URL(specifier, base).href;
+      if (!loaded.has(dependency)) host.preload(dependency);
+    }
+    try {
+      const module = await host.importModule(address);
+      loaded.set(url, module);
+      failures.delete(url);
+      return module;
+    } catch (error) {
+      failures.set(url, tries + 1);
+      // A fresh address that failed although the server answers: an import of it is stuck in this document.
+      // Asked at an address of its own, which no module load uses.
+      const answer =
+        tries > 0 ? await host.reachable(withParameter(url, 'reachable', tries)).catch(() => null) : null;
+      throw new ChunkLoadError(url, answer !== null, { cause: error });
+    }
+  }
+
+  return (specifier, base, ahead = []) => {
+    const url = new URL(specifier, base).href;
+    if (loaded.has(url)) return Promise.resolve(loaded.get(url));
+    let running = loading.get(url);
+    if (!running) {
+      // One fetch at a time: a second caller waits for the same try.
+      running = attempt(url, ahead, base).finally(() => loading.delete(url));
+      loading.set(url, running);
+    }
+    return running;
+  };
+}
+
+/** The browser's host: `import()` itself, `fetch` for what is not a module load. */
+export const browserChunkHost: ChunkLoaderHost = {
+  importModule: (address) => import(/* @vite-ignore */ address),
+  reachable: async (address) => {
+    try {
+      const response = await fetch(address, { cache: 'no-store', credentials: 'same-origin' });
+      void response.body?.cancel().catch(() => undefined);
+      return { ok: response.ok };
+    } catch {
+      return null;
+    }
+  },
+  // Only from the code cache: a module fetched ahead over the network and failed would stay failed on the
+  // engines that keep failed loads, and no fresh address of its importer can reach it again.
+  preload: (address) => {
+    if (!__CODE_CACHE__ || !navigator.serviceWorker?.controller) return;
+    if (document.head.querySelector(`link[rel="modulepreload"][href="${CSS.escape(address)}"]`)) return;
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = address;
+    document.head.append(link);
+  },
+};
+
+/** Puts the loader where the built chunks find it. The entry runs this before any chunk is asked for. */
+export function installChunkLoader(
+  scope: Record<string, unknown> = globalThis,
+  host: ChunkLoaderHost = browserChunkHost,
+): LoadChunk {
+  const existing = scope[kChunkLoaderGlobal] as LoadChunk | undefined;
+  if (existing) return existing;
+  const load = createChunkLoader(host);
+  scope[kChunkLoaderGlobal] = load;
+  return load;
+}
