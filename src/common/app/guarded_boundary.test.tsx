@@ -1,9 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Suspense, type ReactElement } from 'react';
+import { ChunkLoadError, createFakePlatform, setPlatform } from '@/platform';
 import { createPage, Navigator, NavigatorView, type PageLike, type RouteSpec } from '@/redux';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { GuardedBoundary } from './guarded_boundary';
-import { lazyPage } from './lazy_page';
+import { lazyPage, retryingLazy } from './lazy_page';
 import { createRouteTable } from './route_config';
 
 const named = (text: string): PageLike =>
@@ -83,6 +85,56 @@ describe('a page whose code fails to load', () => {
     const route = routeOf('login/LoginPage');
     expect(await within(route).findByText('获取数据失败')).toBeInTheDocument();
     expect(within(route).queryByTestId('custom-title-bar')).not.toBeInTheDocument();
+  });
+});
+
+describe('code that only a restart can load', () => {
+  it('says so, and restarts the app once the user agrees', async () => {
+    const fake = createFakePlatform();
+    setPlatform(fake);
+    const stuck = new ChunkLoadError('https://app.test/assets/page-1.js', true);
+    const { open } = shell({ 'login/LoginPage': lazyPage(() => Promise.reject(stuck)) });
+    open('login/LoginPage');
+    const route = routeOf('login/LoginPage');
+    expect(await within(route).findByText('页面组件无法加载')).toBeInTheDocument();
+
+    await userEvent.click(within(route).getByRole('button', { name: '重启应用' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('当前页面未提交的内容不会保留');
+    await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    expect(fake.launcher.restartRequests).toBe(0);
+    await userEvent.click(within(route).getByRole('button', { name: '重启应用' }));
+    await userEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: '重启应用' }),
+    );
+    expect(fake.launcher.restartRequests).toBe(1);
+  });
+});
+
+describe('a lazy view under a Suspense', () => {
+  it('loads its code again after a failure, which React alone would keep', async () => {
+    let online = false;
+    const load = vi.fn(async (): Promise<{ default: () => ReactElement }> => {
+      if (!online) throw chunkFailure();
+      return { default: () => <p>图库</p> };
+    });
+    const Gallery = retryingLazy(load);
+    const { open } = shell({
+      'login/LoginPage': createPage<object, object>({
+        initState: () => ({}),
+        view: () => (
+          <Suspense fallback={null}>
+            <Gallery />
+          </Suspense>
+        ),
+      }),
+    });
+    open('login/LoginPage');
+    const route = routeOf('login/LoginPage');
+    expect(await within(route).findByText('获取数据失败')).toBeInTheDocument();
+    online = true;
+    await userEvent.click(within(route).getByRole('button', { name: '重新加载' }));
+    expect(await within(route).findByText('图库')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import type { PageLike, RouteArguments } from '@/redux';
 
 /** A page of the route table whose code arrives as its own chunk on first opening. */
@@ -25,6 +25,29 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
       loading = null;
       throw error;
     }));
+}
+
+/**
+ * `React.lazy` that forgets a failed load: React keeps a lazy component's failure for good, so a view whose
+ * code failed (offline) would fail again on every later render. Here the render after a failure (the
+ * boundary's "重新加载", the next opening) loads it anew. For use under a `Suspense`.
+ */
+export function retryingLazy<T extends ComponentType<never>>(load: () => Promise<{ default: T }>): T {
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: module.default as unknown as ComponentType<object> }),
+        (error: unknown) => {
+          current = fresh();
+          throw error;
+        },
+      ),
+    );
+  let current = fresh();
+  function RetryingLazy(props: object) {
+    return createElement(current, props);
+  }
+  return RetryingLazy as unknown as T;
 }
 
 interface LazyComponent<P> {

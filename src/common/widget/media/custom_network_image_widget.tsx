@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { retryingLazy } from '@/common/app/lazy_page';
+import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/file_paths';
 import { progressEvents } from '@/common/services/app_services';
 import { afterPaint, StreamProgressIndicator, useKeptRowState } from '@/widget_kit';
@@ -7,7 +8,7 @@ import { AssetImages, assetImageUrl } from '../images/asset_images';
 import './custom_network_image_widget.css';
 
 // The zoom code is needed only where pictures zoom (the gallery): it loads with the first such picture.
-const CustomNetworkImageGesture = lazy(() => import('./custom_network_image_gesture'));
+const CustomNetworkImageGesture = retryingLazy(() => import('./custom_network_image_gesture'));
 
 type ImageModules = typeof import('@/framework/image_provider/network_id_or_url_image');
 

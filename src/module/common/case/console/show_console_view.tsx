@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '@/common/app/lazy_page';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { DialogUtils, type DialogContext, DialogTransitionType } from '@/widget_kit';
 import { CaseConsoleWidgetMode } from './case_console_state';
@@ -6,7 +7,7 @@ import { CaseConsoleWidgetMode } from './case_console_state';
 export { CaseConsoleWidgetMode } from './case_console_state';
 
 // The console's code loads with its first opening, not with the pages that offer it.
-const CaseConsoleWidget = lazy(() =>
+const CaseConsoleWidget = retryingLazy(() =>
   import('./case_console_widget').then((m) => ({ default: m.CaseConsoleWidget })),
 );
 
