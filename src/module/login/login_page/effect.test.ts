@@ -15,6 +15,7 @@ import { PageTransitionType, buildCommonBodyReducer } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage } from '../signed_in';
+import { LoginRepository } from '../repository/login_repository';
 import { LoginActionCreator } from './action';
 import { effects } from './effect';
 import { initState, type LoginState } from './state';
@@ -166,6 +167,28 @@ describe('page start', () => {
     await store.dispatchAsync({ type: Lifecycle.initState });
     expect(store.getState().startFailure).toBe('无网络连接');
     fake.connectivity.set('mobile');
+    expect(store.getState().startFailure).toBe('');
+  });
+});
+
+describe('a start that could not reach the server', () => {
+  const kSendCode = '/portal/mobile/system/v4/sendVerificationCode';
+  const sendCode = () =>
+    LoginRepository.getVerificationCode({ telephone: '13857101004' }, null, null, null).catch(() => null);
+
+  it('keeps "网络请求失败:666" while requests fail and drops it as soon as one gets through', async () => {
+    const store = new PageStore(
+      LoginLogic,
+      { startFailure: '网络请求失败:666' },
+      { navigator, route: navigator.top },
+    );
+    onTestFinished(() => store.dispose());
+    await store.dispatchAsync({ type: Lifecycle.initState });
+    faults.set(kSendCode, 'notJson');
+    await sendCode();
+    expect(store.getState().startFailure).toBe('网络请求失败:666');
+    faults.remove(kSendCode);
+    await sendCode();
     expect(store.getState().startFailure).toBe('');
   });
 });
