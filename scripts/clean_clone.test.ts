@@ -1,7 +1,9 @@
 // @vitest-environment node
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   chmodSync,
+  existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -10,7 +12,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import type { PlaywrightTestConfig } from '@playwright/test';
 import { getFileInfo } from 'prettier';
 import { createLogger, loadConfigFromFile } from 'vite';
@@ -46,39 +48,98 @@ describe('a fresh clone stays clean', () => {
 });
 
 describe('the CI entry installs what the machine lacks', () => {
-  /** What `.ci/missing_packages` names on a machine with only the given commands (and grep). */
-  function missingOn(commands: { chromium?: boolean; fontList?: string }, env: Record<string, string> = {}) {
-    const bin = mkdtempSync(join(tmpdir(), 'ci-path-'));
-    try {
-      symlinkSync(
-        execFileSync('bash', ['-c', 'command -v grep'], { encoding: 'utf8' }).trim(),
-        join(bin, 'grep'),
-      );
-      const stub = (name: string, body: string) => {
-        writeFileSync(join(bin, name), `#!/bin/sh\n${body}\n`);
-        chmodSync(join(bin, name), 0o755);
-      };
-      if (commands.chromium) stub('chromium', 'exit 0');
-      if (commands.fontList !== undefined) stub('fc-list', `printf '%s' '${commands.fontList}'`);
-      const out = execFileSync('/bin/bash', [join(root, '.ci/missing_packages')], {
-        encoding: 'utf8',
-        env: { PATH: bin, ...env },
-      });
-      return out.split('\n').filter(Boolean);
-    } finally {
-      rmSync(bin, { recursive: true, force: true });
-    }
+  type Package = 'chromium' | 'chromium-browser' | 'fontconfig' | 'fonts-noto-cjk';
+
+  /** Runs bash with exactly this environment; a warning on its error stream fails the test. */
+  function bash(args: string[], env: Record<string, string | undefined>): string {
+    // No input: bash on a socket (a pipe of node's) reads the user's start-up file.
+    const { status, stdout, stderr } = spawnSync('bash', args, {
+      encoding: 'utf8',
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+    return stdout;
   }
 
+  /**
+   * A Debian machine with only the given packages (and a shell, grep, dirname and env): apt-get installs
+   * what it is asked for, sudo resets the environment as Debian's does, npm does nothing. Every command
+   * it runs leaves a line in its log.
+   */
+  function machine(installed: Package[], { asRoot = false } = {}) {
+    const home = mkdtempSync(join(tmpdir(), 'ci-machine-'));
+    onTestFinished(() => rmSync(home, { recursive: true, force: true }));
+    const bin = join(home, 'bin');
+    const log = join(home, 'log');
+    const fonts = join(home, 'fonts');
+    const write = (path: string, body: string) => {
+      writeFileSync(path, `#!/bin/sh\n${body}\n`);
+      chmodSync(path, 0o755);
+    };
+    mkdirSync(bin);
+    // Looked up in a shell told nothing of the test run's Chinese locale, which the machine may lack: bash
+    // warns on every start under a locale it cannot set.
+    const realTools = bash(['-c', 'command -v bash grep dirname env'], { PATH: process.env.PATH })
+      .split('\n')
+      .filter(Boolean);
+    for (const tool of realTools) symlinkSync(tool, join(bin, basename(tool)));
+    const install = join(home, 'install-package');
+    write(
+      install,
+      `case "$1" in
+  chromium|chromium-browser) printf '#!/bin/sh\\n' > '${bin}'/"$1"; /bin/chmod +x '${bin}'/"$1" ;;
+  fontconfig) printf '#!/bin/sh\\n/bin/cat "%s" 2>/dev/null\\n' '${fonts}' > '${bin}/fc-list'; /bin/chmod +x '${bin}/fc-list' ;;
+  fonts-noto-cjk) echo 'Noto Sans CJK SC' >> '${fonts}' ;;
+  *) echo "E: Unable to locate package $1" >&2; exit 100 ;;
+esac`,
+    );
+    write(
+      join(bin, 'apt-get'),
+      `echo "DEBIAN_FRONTEND=\${DEBIAN_FRONTEND:-} apt-get $*" >> '${log}'
+[ "$1" = install ] || exit 0
+for package in "$@"; do case "$package" in install|-*) ;; *) '${install}' "$package" || exit 100 ;; esac; done`,
+    );
+    write(join(bin, 'id'), `echo ${asRoot ? 0 : 1000}`);
+    if (!asRoot) write(join(bin, 'sudo'), `exec /usr/bin/env -i PATH="$PATH" "$@"`);
+    write(join(bin, 'npm'), `echo "npm $*" >> '${log}'`);
+    for (const name of installed) execFileSync(install, [name], { env: {} });
+
+    return {
+      /** Runs a script of this checkout there. */
+      run: (script: string, env: Record<string, string> = {}) =>
+        bash([join(root, script)], { PATH: bin, ...env }),
+      log: () => (existsSync(log) ? readFileSync(log, 'utf8').split('\n').filter(Boolean) : []),
+    };
+  }
+
+  it.each<[string, Package[], Record<string, string>, string[]]>([
+    ['both there', ['chromium', 'fontconfig', 'fonts-noto-cjk'], {}, []],
+    ['chromium there, no Chinese font', ['chromium', 'fontconfig'], {}, ['fonts-noto-cjk']],
+    ['chromium there, no font tools', ['chromium'], {}, ['fontconfig', 'fonts-noto-cjk']],
+    ['a Chinese font, no chromium', ['fontconfig', 'fonts-noto-cjk'], {}, ['chromium']],
+    ['chromium under its other name', ['chromium-browser', 'fontconfig', 'fonts-noto-cjk'], {}, []],
+    ['a browser set by path', ['fontconfig', 'fonts-noto-cjk'], { CHROMIUM_PATH: '/opt/chrome' }, []],
+    ['neither', [], {}, ['chromium', 'fontconfig', 'fonts-noto-cjk']],
+  ])('%s', (_, installed, env, expected) => {
+    expect(machine(installed).run('.ci/missing_packages', env).split('\n').filter(Boolean)).toEqual(expected);
+  });
+
   it.each([
-    ['both there', { chromium: true, fontList: 'Noto Sans CJK SC\n' }, {}, []],
-    ['chromium there, no Chinese font', { chromium: true, fontList: '' }, {}, ['fonts-noto-cjk']],
-    ['chromium there, no font tools', { chromium: true }, {}, ['fonts-noto-cjk']],
-    ['a Chinese font, no chromium', { fontList: 'Noto Sans CJK SC\n' }, {}, ['chromium']],
-    ['a browser set by path', { fontList: 'Noto Sans CJK SC\n' }, { CHROMIUM_PATH: '/opt/chrome' }, []],
-    ['neither', {}, {}, ['chromium', 'fonts-noto-cjk']],
-  ])('%s', (_, commands, env, expected) => {
-    expect(missingOn(commands, env)).toEqual(expected);
+    ['through sudo', false],
+    ['as root', true],
+  ])('installs without questions %s, and once: the next run finds all it needs', (_, asRoot) => {
+    const bare = machine([], { asRoot });
+    bare.run('.ci/run');
+    const frontend = 'DEBIAN_FRONTEND=noninteractive';
+    expect(bare.log()).toEqual([
+      `${frontend} apt-get update -qq`,
+      `${frontend} apt-get install -y -qq chromium fontconfig fonts-noto-cjk`,
+      'npm ci --no-audit --no-fund',
+      'npm test',
+    ]);
+    bare.run('.ci/run');
+    expect(bare.log().slice(4)).toEqual(['npm ci --no-audit --no-fund', 'npm test']);
   });
 });
 

@@ -81,6 +81,7 @@ export async function serveStandInServer(context: BrowserContext): Promise<Stand
       body: Buffer.from(await answer.arrayBuffer()),
     });
   });
+  await context.addInitScript(readLinkFromTest);
   await context.addInitScript((host) => {
     // The preferences as the app keeps them; a value the app changed stays.
     const keep = (key: string, value: unknown) => {
@@ -93,4 +94,43 @@ export async function serveStandInServer(context: BrowserContext): Promise<Stand
     keep('localStorageKeyIsFirstUseApp', true);
   }, kServerHost);
   return server;
+}
+
+/** The page's own flag of its link, which `setNetwork` sets (a document starts with the link up). */
+declare global {
+  var e2eLinkUp: boolean | undefined;
+}
+
+/** In the page: `navigator.onLine` reads the link the test set, not the browser's guess. */
+function readLinkFromTest(): void {
+  Object.defineProperty(Navigator.prototype, 'onLine', {
+    configurable: true,
+    enumerable: true,
+    get: () => globalThis.e2eLinkUp !== false,
+  });
+}
+
+/**
+ * Takes the phone off the network or puts it back: what the page can reach (the server and the browser's
+ * network) and what it reads of its link (`navigator.onLine` and its events), both. The browser's own
+ * reading is not enough: Chromium 150 reports the link up in a document reloaded from the service worker
+ * while offline, as a phone on a Wi-Fi without internet does.
+ */
+export async function setNetwork(
+  context: BrowserContext,
+  server: StandInServer,
+  online: boolean,
+): Promise<void> {
+  server.offline = !online;
+  // Documents started from now on (a reload) begin with this link ...
+  await context.addInitScript((up) => {
+    globalThis.e2eLinkUp = up;
+  }, online);
+  // ... and the open ones switch to it with the event a real switch fires, before the browser's own.
+  for (const page of context.pages())
+    await page.evaluate((up) => {
+      globalThis.e2eLinkUp = up;
+      dispatchEvent(new Event(up ? 'online' : 'offline'));
+    }, online);
+  await context.setOffline(!online);
 }

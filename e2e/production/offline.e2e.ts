@@ -4,7 +4,7 @@ import { test, expect, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../../mock/data/accounts';
 import { fillSignIn } from '../fixtures';
 import { closeNotices } from '../home_notices';
-import { kServerHost, serveStandInServer, type StandInServer } from './back_end';
+import { kServerHost, serveStandInServer, setNetwork, type StandInServer } from './back_end';
 
 // The production build after one visit with a network: its code is on the device, so without a network it
 // starts, signs out and opens pages it never opened; only the requests to the server fail.
@@ -46,10 +46,7 @@ async function signIn(page: Page, account = 'ywry'): Promise<void> {
   await closeNotices(page);
 }
 
-async function goOffline(page: Page, server: StandInServer): Promise<void> {
-  server.offline = true;
-  await page.context().setOffline(true);
-}
+const goOffline = (page: Page, server: StandInServer) => setNetwork(page.context(), server, false);
 
 test.describe.configure({ timeout: 90_000 });
 
@@ -116,8 +113,7 @@ test('without a network a page never opened before opens, and a photo picked the
   await expect(kept.getByText('重新上传')).toBeVisible();
   await expect(add.getByTestId('repository-photo-count')).toHaveText('0/3');
 
-  server.offline = false;
-  await page.context().setOffline(false);
+  await setNetwork(page.context(), server, true);
   await kept.getByRole('button', { name: '重新上传' }).click();
   await expect(add.getByTestId('repository-photo-count')).toHaveText('1/3');
   await expect(kept).toHaveCount(0);

@@ -2,7 +2,8 @@ import { test, expect, type Page, type Route } from '@playwright/test';
 import { DEMO_PASSWORD } from '../../mock/data/accounts';
 import { fillSignIn } from '../fixtures';
 import { closeNotices } from '../home_notices';
-import { kServerHost, serveStandInServer, type StandInServer } from './back_end';
+import { typeText } from '../touch';
+import { kServerHost, serveStandInServer, setNetwork, type StandInServer } from './back_end';
 
 // A returning user's start while the server cannot be reached: the session is kept, so the sign-in page
 // the splash opens says why it could not sign in again, and a start with the server back reaches the home.
@@ -39,8 +40,18 @@ test.beforeEach(async ({ context }) => {
 
 async function setFault(page: Page, next: Fault): Promise<void> {
   fault = next;
-  server.offline = next === 'offline';
-  await page.context().setOffline(next === 'offline');
+  await setNetwork(page.context(), server, next !== 'offline');
+}
+
+/** A request that gets through without a sign-in: a recovery code asked for, and back. */
+async function askForRecoveryCode(page: Page): Promise<void> {
+  await signInPage(page).getByText('忘记密码？').click();
+  const find = page.locator('.redux-route[data-route-name="login/FindPasswordPage"]');
+  await typeText(find.getByLabel('请输入手机号（账号名）'), '13857101004');
+  await find.getByRole('button', { name: '获取验证码' }).click();
+  await expect(find.getByRole('button', { name: /^\d+秒$/ })).toBeVisible();
+  await find.getByRole('button', { name: '返回' }).click();
+  await expect(find).toHaveCount(0);
 }
 
 test('a start without the server opens the sign-in page with the reason, and with it back the home', async ({
@@ -67,8 +78,17 @@ test('a start without the server opens the sign-in page with the reason, and wit
     await expect(failure).toHaveText(message, { timeout: 15_000 });
     await expect(failure).toBeInViewport();
 
-    // Nothing was lost: with the server back, the next start signs in by itself.
     await setFault(page, null);
+    if (kind === 'offline') {
+      // The link is back, and says so.
+      await expect(failure).toHaveCount(0);
+    } else if (kind === 'refused') {
+      // The link never went (a Wi-Fi without internet): the first request that gets through tells.
+      await expect(failure).toHaveText(message);
+      await askForRecoveryCode(page);
+      await expect(failure).toHaveCount(0);
+    }
+    // Nothing was lost: with the server back, the next start signs in by itself.
     await page.reload();
     await expect(home(page)).toBeVisible({ timeout: 15_000 });
   }

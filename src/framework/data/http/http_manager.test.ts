@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { faults } from '@mock/faults';
 import { findUserByAccount } from '@mock/data/users';
 import { useMockServer } from '@mock/node';
@@ -64,6 +65,42 @@ describe('the order of the steps', () => {
     });
     expect(result).toMatchObject({ resultCode: 0, data: [1] });
     expect(onSuccess).toHaveBeenCalledWith([1]);
+  });
+});
+
+describe('a request that got through', () => {
+  const noAnswer = () => server.use(http.all(`${SERVER}/test/chain/envelope`, () => HttpResponse.error()));
+  it.each<[string, boolean, string, (() => void) | null]>([
+    ['a successful envelope', true, '/test/chain/envelope?resultCode=0', null],
+    ['a refusal in the envelope', true, '/test/chain/envelope?resultCode=20008&message=x', null],
+    ['an answer without the envelope', true, '/test/chain/raw', null],
+    ['status 500', false, '/test/chain/status/500', null],
+    [
+      'a proxy’s HTML page',
+      false,
+      '/test/chain/envelope',
+      () => faults.set('/test/chain/envelope', 'notJson'),
+    ],
+    ['no answer', false, '/test/chain/envelope', noAnswer],
+    ['no connection', false, '/test/chain/envelope', () => fake.connectivity.set('none')],
+  ])('%s: the listeners are told: %s', async (_, told, path, arrange) => {
+    arrange?.();
+    const heard = vi.fn();
+    onTestFinished(HttpManager.onAnswered(heard));
+    await HttpManager.netFetch(null, null, { url: `${SERVER}${path}`, context }).catch(() => null);
+    expect(heard).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  it('a listener that throws fails neither the request nor the listeners after it', async () => {
+    const after = vi.fn();
+    onTestFinished(
+      HttpManager.onAnswered(() => {
+        throw new Error('listener');
+      }),
+    );
+    onTestFinished(HttpManager.onAnswered(after));
+    await expect(echo({ a: 1 })).resolves.toMatchObject({ method: 'POST' });
+    expect(after).toHaveBeenCalledOnce();
   });
 });
 

@@ -111,7 +111,9 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 }
 
 function withoutNulls(params: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== null && value !== undefined));
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== null && value !== undefined),
+  );
 }
 
 /** Form encoding: lists repeat their key, nested maps use "key[name]", nulls are left out. */
@@ -211,8 +213,21 @@ class ReportedFailure extends Error {
   }
 }
 
+/** Told of every answer the chain could read: whoever waits for the server to be reachable again. */
+const answeredListeners = new Set<() => void>();
+
 /** The one execution step of every exchange with the server. */
 export class HttpManager {
+  /**
+   * Calls `listener` each time a request got through: an answer with status 200 or 201 that could be read,
+   * whatever its result code. Returns the unsubscribe function.
+   */
+  static onAnswered(listener: () => void): () => void {
+    const entry = () => listener();
+    answeredListeners.add(entry);
+    return () => answeredListeners.delete(entry);
+  }
+
   /** The shared HTTP client, created on first use with the library's defaults. */
   static get client(): AxiosInstance {
     return sharedClient().instance;
@@ -392,6 +407,7 @@ export class HttpManager {
 
       // 10. Only 200 and 201 are answers.
       if (!config.requestSuccessCode.includes(answered.status)) return null;
+      tellAnswered();
 
       // 11. Raw answers and downloads.
       if (isDownload) await platform.files.writeFile(savePath!, answer as Uint8Array);
@@ -447,6 +463,17 @@ export class HttpManager {
       clearTimeout(watchdogTimer);
       running?.delete(cancel);
       detach?.();
+    }
+  }
+}
+
+/** A listener's fault is not the request's. */
+function tellAnswered(): void {
+  for (const listener of [...answeredListeners]) {
+    try {
+      listener();
+    } catch (error) {
+      logD(error);
     }
   }
 }

@@ -15,6 +15,7 @@ import { PageTransitionType, buildCommonBodyReducer } from '@/widget_kit';
 import type { FakePlatform } from '@/platform';
 import { ModifyPasswordMode } from '../modify_password_mode';
 import { openMainPage } from '../signed_in';
+import { LoginRepository } from '../repository/login_repository';
 import { LoginActionCreator } from './action';
 import { effects } from './effect';
 import { initState, type LoginState } from './state';
@@ -61,6 +62,14 @@ afterEach(() => vi.useRealTimers());
 
 async function open(): Promise<PageStore<LoginState>> {
   const store = new PageStore(LoginLogic, {}, { navigator, route: navigator.top });
+  await store.dispatchAsync({ type: Lifecycle.initState });
+  return store;
+}
+
+/** The sign-in page as a start that could not sign in again opens it. */
+async function openAfterStart(startFailure: string): Promise<PageStore<LoginState>> {
+  const store = new PageStore(LoginLogic, { startFailure }, { navigator, route: navigator.top });
+  onTestFinished(() => store.dispose());
   await store.dispatchAsync({ type: Lifecycle.initState });
   return store;
 }
@@ -141,12 +150,7 @@ describe('page start', () => {
   });
 
   it('shows why the start did not sign in again until a sign-in is sent', async () => {
-    const store = new PageStore(
-      LoginLogic,
-      { startFailure: '网络请求失败:502' },
-      { navigator, route: navigator.top },
-    );
-    await store.dispatchAsync({ type: Lifecycle.initState });
+    const store = await openAfterStart('网络请求失败:502');
     expect(store.getState().startFailure).toBe('网络请求失败:502');
     store.dispatch(LoginActionCreator.onAgreementClick());
     await run(store, LoginActionCreator.onLoginPressed('ywry', ''));
@@ -157,15 +161,22 @@ describe('page start', () => {
 
   it('drops "无网络连接" of a start without the network once the link is back', async () => {
     fake.connectivity.set('none');
-    const store = new PageStore(
-      LoginLogic,
-      { startFailure: '无网络连接' },
-      { navigator, route: navigator.top },
-    );
-    onTestFinished(() => store.dispose());
-    await store.dispatchAsync({ type: Lifecycle.initState });
+    const store = await openAfterStart('无网络连接');
     expect(store.getState().startFailure).toBe('无网络连接');
     fake.connectivity.set('mobile');
+    expect(store.getState().startFailure).toBe('');
+  });
+
+  it('keeps "网络请求失败:666" while requests fail and drops it as soon as one gets through', async () => {
+    const kSendCode = '/portal/mobile/system/v4/sendVerificationCode';
+    const sendCode = () =>
+      LoginRepository.getVerificationCode({ telephone: '13857101004' }, null, null, null).catch(() => null);
+    const store = await openAfterStart('网络请求失败:666');
+    faults.set(kSendCode, 'notJson');
+    await sendCode();
+    expect(store.getState().startFailure).toBe('网络请求失败:666');
+    faults.remove(kSendCode);
+    await sendCode();
     expect(store.getState().startFailure).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { closeOwnRoute, effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { openRoute } from '@/common/app/open_route';
 import { SessionOvertimeGuard } from '@/framework/config/session_overtime';
-import { ErrorModel } from '@/framework/data/http';
+import { ErrorModel, HttpManager } from '@/framework/data/http';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
@@ -50,6 +50,9 @@ async function onInitState(ctx: Ctx): Promise<void> {
       if (type !== 'none') clearStartFailure(ctx);
     }),
   );
+  // A link that is up may still not reach the server (a Wi-Fi without internet): no event says when it
+  // does again, the first answer of the server does.
+  ctx.track(HttpManager.onAnswered(() => clearStartFailure(ctx)));
   const userName = await LocalStorage.get(kUserNameKey);
   const account = typeof userName === 'string' ? userName : '';
   ctx.update((s) => {

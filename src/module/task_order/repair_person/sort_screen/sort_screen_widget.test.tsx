@@ -6,7 +6,7 @@ import { Toast } from '@/common/app/toast';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import type { FilterSlots } from './filter_entries';
 import { SortScreenWidget } from './sort_screen_widget';
-import type { SortScreenWidgetProps } from './sort_screen_widget_state';
+import { SortScreenWidgetState, type SortScreenWidgetProps } from './sort_screen_widget_state';
 
 const server = useMockServer();
 beforeEach(() => startRepositories('1001'));
@@ -74,9 +74,33 @@ const slotJson = (slots: FilterSlots) => slots.map((slot) => (slot ? { ...slot.t
 const areaKeys = (sent: ReturnType<typeof recordRequests>) =>
   sent.filter((r) => r.url.pathname === kAreas).map((r) => new URLSearchParams(r.body).get('companyKey'));
 
-/** Lets the bar's requests answer. */
+/** The bar's list loads that have not ended yet. */
+const loads = new Set<Promise<void>>();
+beforeEach(() => {
+  for (const name of ['getAreaData', 'getSuperUnitList', 'getProjectData'] as const) {
+    const load = SortScreenWidgetState.prototype[name] as (
+      this: SortScreenWidgetState,
+      ...args: unknown[]
+    ) => Promise<void>;
+    vi.spyOn(SortScreenWidgetState.prototype, name).mockImplementation(function (
+      this: SortScreenWidgetState,
+      ...args: unknown[]
+    ) {
+      const running = load.apply(this, args);
+      loads.add(running);
+      void running.finally(() => loads.delete(running));
+      return running;
+    });
+  }
+});
+
+/** Waits until every load the bar has started, the first one included, has ended and been drawn. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await act(async () => {
+    // The bar starts its first loads one task after its first frame: a task queued now runs after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    while (loads.size > 0) await Promise.allSettled([...loads]);
+  });
 }
 
 describe('the sort-and-filter bar', () => {
@@ -134,7 +158,7 @@ describe('the sort-and-filter bar', () => {
     areaDelay = { ka: 200 };
     tapOption('sort-screen-units', '甲单位');
     tapOption('sort-screen-units', '乙单位');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle();
     // A missing cost counts 0.
     expect(options('sort-screen-areas')).toEqual(['全部（4）*', '乙单位片区（4）', '乙单位新区（0）']);
   });
