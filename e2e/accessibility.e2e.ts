@@ -1,8 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
-import { expect, test, type RoleCode } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { ownShareOfFingerSquare } from './finger';
+import { expect, kFirstLoadTimeout, test, type RoleCode } from './fixtures';
 import { closeNotices, openHome, waitForFirstNotice, waitForHome } from './home_notices';
 
 // The pages a field worker uses most, audited as a screen reader and a gloved finger meet them at
@@ -196,6 +197,15 @@ async function shot(page: Page, name: string): Promise<void> {
   });
 }
 
+/** Nothing on its way in or out: a page's push animation would move what is measured. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Serious findings held as strictly as the critical ones: a control inside a control. */
 const kHeldRules = ['nested-interactive'];
 
@@ -208,12 +218,7 @@ async function expectAccessible(
   name: string,
   { pending = [] }: { pending?: string[] } = {},
 ): Promise<void> {
-  // Nothing on its way in or out: a page's push animation would move what is measured.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await settled(page);
   // Pictures shown, not their placeholders: the screenshots of two builds must be alike.
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await shot(page, name);
@@ -263,7 +268,7 @@ test.describe('accessibility of the most used pages', () => {
     const box = login.getByTestId('login-agreement');
     await expect(box).toBeVisible({ timeout: 30_000 });
     await expect(box).not.toBeChecked();
-    // The policy wraps under "我同意", closer than a finger's square: its middle is its own.
+    // The policy wraps under "我同意".
     const policy = await login.getByRole('button', { name: '《登陆政策》' }).boundingBox();
     if (!policy) throw new Error('《登陆政策》 is not shown');
     // A finger on its middle, wherever the hit areas around it lie.
@@ -453,4 +458,80 @@ test.describe('accessibility of the most used pages', () => {
     await expect(detail.getByTestId('project-manage-detail-rate')).toHaveText('12.50%');
     await expectAccessible(page, '16_project_detail');
   });
+});
+
+test.describe('the first start', () => {
+  test('the privacy guide and the step after "不同意" are named modal dialogs', async ({ page }) => {
+    await page.goto('/');
+    const guide = page.getByRole('dialog', { name: '感谢您信任并使用澄衡易' });
+    await expect(guide).toBeVisible();
+    // The app's guide, once it has taken the first frame's place.
+    await page.waitForFunction(() => window.__appShell !== undefined, undefined, {
+      timeout: kFirstLoadTimeout,
+    });
+    await expectAccessible(page, '00_first_start_guide');
+    await guide.getByRole('button', { name: '不同意', exact: true }).click();
+    const alert = page.getByRole('dialog', { name: '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务' });
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveAttribute('aria-modal', 'true');
+    await expectAccessible(page, '00_first_start_refusal');
+  });
+});
+
+/** Controls that stand closer together than elsewhere, each of which must own a finger's square whole. */
+const kCrowdedTargets: {
+  screen: string;
+  pastFirstUse: boolean;
+  targets: (page: Page) => Record<string, Locator>;
+}[] = [
+  {
+    screen: "the first start's privacy guide",
+    pastFirstUse: false,
+    targets: (page) => {
+      const guide = page.getByRole('dialog', { name: '感谢您信任并使用澄衡易' });
+      const link = (name: string) => guide.getByRole('button', { name, exact: true });
+      return {
+        '《澄衡易隐私政策》': link('《澄衡易隐私政策》').first(),
+        '《澄衡易服务协议》': link('《澄衡易服务协议》'),
+        '《账号管理协议》': link('《账号管理协议》'),
+        '《澄衡易隐私政策》, again': link('《澄衡易隐私政策》').nth(1),
+      };
+    },
+  },
+  {
+    screen: "the sign-in page's agreement",
+    pastFirstUse: true,
+    targets: (page) => {
+      const login = route(page, 'login/LoginPage');
+      const link = (name: string) => login.getByRole('button', { name, exact: true });
+      return {
+        我同意: login.getByRole('checkbox', { name: '我同意' }),
+        '《隐私政策》': link('《隐私政策》'),
+        '《服务协议》': link('《服务协议》'),
+        '《账号管理协议》': link('《账号管理协议》'),
+        '《登陆政策》': link('《登陆政策》'),
+      };
+    },
+  },
+];
+
+test.describe("a finger's square around each target is that target's own", () => {
+  for (const { screen, pastFirstUse, targets } of kCrowdedTargets) {
+    test(screen, async ({ page, startPastFirstUse }) => {
+      if (pastFirstUse) await startPastFirstUse();
+      await page.goto('/');
+      // Measured on the app's own page, not on the first frame that it replaces.
+      await page.waitForFunction(() => window.__appShell !== undefined, undefined, {
+        timeout: kFirstLoadTimeout,
+      });
+      const shown = Object.entries(targets(page));
+      for (const [, target] of shown) await expect(target).toBeVisible({ timeout: kFirstLoadTimeout });
+      await settled(page);
+      const shares: Record<string, number> = {};
+      for (const [name, target] of shown) shares[name] = await ownShareOfFingerSquare(target);
+      // A fractional centre may leave one row or column of the square's pixels to the neighbour.
+      const short = Object.entries(shares).filter(([, share]) => share < 43 / 44);
+      expect(short, 'targets sharing their square').toEqual([]);
+    });
+  }
 });

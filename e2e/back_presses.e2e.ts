@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, kFirstLoadTimeout } from './fixtures';
 import type { Page } from '@playwright/test';
 import { closeNotices, waitForHome } from './home_notices';
 
@@ -31,6 +31,41 @@ test('back presses queued at once pop one route each and stay in the app', async
   await expect.poll(() => routeNames(page)).toEqual([LOGIN]);
   expect(page.url()).toBe(app);
   await expect(page.getByTestId('app-root')).toBeVisible();
+});
+
+test("back pressed as soon as the first start's guide shows, before the app has loaded, stays in the app", async ({
+  page,
+}) => {
+  // The app's code is held back until the presses are done: the guide is the first frame's alone.
+  let release = () => {};
+  const appCode = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/app_main-[^/]+\.js$/, async (route) => {
+    await appCode;
+    await route.continue();
+  });
+  await page.goto('/');
+  const guide = page.getByRole('dialog', { name: '感谢您信任并使用澄衡易' });
+  await expect(guide).toBeVisible();
+  const app = page.url();
+  await page.goBack();
+  await page.goBack();
+  expect(page.url()).toBe(app);
+  await expect(guide).toBeVisible();
+  expect(await page.evaluate(() => window.__appShell === undefined)).toBe(true);
+
+  release();
+  await page.waitForFunction(() => window.__appShell !== undefined, undefined, {
+    timeout: kFirstLoadTimeout,
+  });
+  // The app's guide in the first frame's place, and back still refused.
+  await page.goBack();
+  expect(page.url()).toBe(app);
+  await expect(guide).toHaveCount(1);
+  await guide.getByRole('button', { name: '同意并继续' }).click();
+  await expect.poll(() => routeNames(page), { timeout: kFirstLoadTimeout }).toEqual([LOGIN]);
+  await page.goBack();
+  expect(page.url()).toBe(app);
+  await expect(page.locator(`.redux-route[data-route-name="${LOGIN}"]`)).toBeVisible();
 });
 
 test.describe('back on the first page', () => {

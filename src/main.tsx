@@ -2,6 +2,7 @@
 import '@/platform/chunk_loader_install';
 import { showFirstFrame } from '@/module/login/splash_page/first_frame';
 import { consentStored, drawFrameGuide } from '@/module/login/splash_page/privacy_frame';
+import { holdBrowserHistory } from '@/redux/navigator/history';
 // The shell's styles, in the order the app has them, come with the entry: the frame is drawn with them, and
 // the app's chunk has none to wait for before it is asked for.
 import 'antd-mobile/es/global/global.css';
@@ -16,6 +17,9 @@ import './app.css';
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) return;
+  // The back button stays in the app from the first frame on: the first route's entry is there before the
+  // app (and its navigator, which takes the entry over) has loaded.
+  holdBrowserHistory();
   // The splash shows as soon as the entry (React and the frame alone) has run. The app loads behind it, then
   // its splash page and the request chain (the version check's); the app takes the frame's place once they
   // are there, so the picture never blanks. A failed page load is left to the route.

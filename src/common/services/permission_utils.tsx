@@ -56,10 +56,13 @@ async function openAppSettings(): Promise<void> {
   if (!(await platform.permissions.openAppSettings().catch(() => false))) showToast(kEnableInSiteSettings);
 }
 
-/** An alert in the phone's own style: no title, the actions side by side. */
+/**
+ * An alert in the phone's own style: no title, the actions side by side. A dialog named by its text, as the
+ * kit's untitled confirmations are.
+ */
 function PrivacyAlert({ dialog }: { dialog: DialogHandle<boolean> }) {
   return (
-    <div className="privacy-alert" role="alertdialog" aria-modal="true" aria-label={kMustAgreePrivacy}>
+    <div className="privacy-alert" role="dialog" aria-modal="true" aria-label={kMustAgreePrivacy}>
       <div className="privacy-alert__content">{kMustAgreePrivacy}</div>
       <div className="privacy-alert__actions">
         <button type="button" className="privacy-alert__action" onClick={() => dialog.close(false)}>

@@ -22,6 +22,42 @@ interface EntryState {
   depth: number;
 }
 
+const newBindingId = (): string => `${Date.now().toString(36)}.${++bindings}`;
+
+/** The depth of the host's current entry: 0 for the page's own, null where it cannot be told (an overlay's). */
+function depthOf(host: HistoryHost, id: string): number | null {
+  if (!('state' in host.history)) return null;
+  const state = host.history.state;
+  if (state === null) return 0;
+  const entry = typeof state === 'object' ? (state as Partial<EntryState>) : null;
+  if (entry?.reduxNavigator === undefined) return null;
+  return entry.reduxNavigator === id && typeof entry.depth === 'number' ? entry.depth : 0;
+}
+
+/** The first route's entry, held by the page's first frame until a binding takes it over. */
+let held: { host: HistoryHost; id: string; release(): void } | null = null;
+
+/**
+ * Gives the first route its entry before the navigator exists: the entry point calls it with the first
+ * frame, while the app still loads behind it, so that the back button refuses to leave from the first
+ * frame on, as the first route's guard does later. A press lands on the page's own entry and the entry
+ * comes back. The first binding on the same host takes the entry over as its own.
+ */
+export function holdBrowserHistory(host: HistoryHost = window): void {
+  if (held !== null) return;
+  const id = newBindingId();
+  const push = (): void => {
+    const state: EntryState = { reduxNavigator: id, depth: 1 };
+    host.history.pushState(state, '');
+  };
+  const onPopState = (): void => {
+    if ((depthOf(host, id) ?? 0) < 1) push();
+  };
+  host.addEventListener('popstate', onPopState);
+  push();
+  held = { host, id, release: () => host.removeEventListener('popstate', onPopState) };
+}
+
 /**
  * Maps the phone's back button (the browser's back) onto the top route. The first route has an entry of
  * its own above the page's entry, and every route that can be popped one more, so several presses that the
@@ -35,19 +71,17 @@ interface EntryState {
  * Returns the unbinding function.
  */
 export function bindBrowserHistory(navigator: Navigator, host: HistoryHost = window): () => void {
-  // Entries left over from before a reload carry another binding's mark and count as the page's own.
-  const id = `${Date.now().toString(36)}.${++bindings}`;
-  /** The depth of the current entry: 0 for the page's own, null where it cannot be told (an overlay's). */
-  const currentDepth = (): number | null => {
-    if (!('state' in host.history)) return null;
-    const state = host.history.state;
-    if (state === null) return 0;
-    const entry = typeof state === 'object' ? (state as Partial<EntryState>) : null;
-    if (entry?.reduxNavigator === undefined) return null;
-    return entry.reduxNavigator === id && typeof entry.depth === 'number' ? entry.depth : 0;
-  };
+  // The entry the first frame held is ours; entries left over from before a reload carry another binding's
+  // mark and count as the page's own.
+  const adopted = held?.host === host ? held : null;
+  if (adopted) {
+    adopted.release();
+    held = null;
+  }
+  const id = adopted?.id ?? newBindingId();
+  const currentDepth = (): number | null => depthOf(host, id);
   // How many of our entries lie below the current one, the current one included.
-  let depth = 0;
+  let depth = adopted ? (currentDepth() ?? 0) : 0;
   // Our own history traversals whose popstate is still to come.
   let ownBacks = 0;
   // While presses pop routes, the entries are brought in line once, at the end.

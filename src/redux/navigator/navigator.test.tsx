@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { bindBrowserHistory, type HistoryHost } from './history';
+import { bindBrowserHistory, holdBrowserHistory, type HistoryHost } from './history';
 import type { Route, RouteSpec } from './types';
 import { undeclaredName } from '@/test_support/route_names';
 
@@ -373,6 +373,28 @@ describe('back button', () => {
     expect(above()).toBe(1);
     void navigator.push(page('d'));
     expect(above()).toBe(2);
+  });
+
+  it('holds the back button from the first frame on, and hands the held entry to the navigator', () => {
+    const { host, history, above, pressBack } = fakeHost();
+    holdBrowserHistory(host);
+    expect(above()).toBe(1);
+    // Presses while the app still loads: none leaves it.
+    pressBack();
+    pressBack();
+    expect(history.left).toBe(false);
+    expect(above()).toBe(1);
+    const navigator = setup('/');
+    const unbind = bindBrowserHistory(navigator, host);
+    // The held entry is the first route's own: no second one under it.
+    expect(history.entries).toHaveLength(2);
+    void navigator.push(page('a'));
+    pressBack();
+    expect(names(navigator)).toEqual(['/']);
+    pressBack();
+    expect(history.left).toBe(false);
+    expect(above()).toBe(1);
+    unbind();
   });
 
   it('keeps working with a host that reports no history state', () => {

@@ -67,8 +67,9 @@ const kLineCaps: Record<number, 'butt' | 'square' | 'round'> = {
 const kLineJoins: Record<number, 'bevel' | 'miter' | 'round'> = { 0: 'bevel', 1: 'miter', 2: 'round' };
 
 /**
- * The map side of one map view on Leaflet. It answers "me.qorvan/map<id>", sends taps of its markers on
- * "me.qorvan/marker_clicked<id>", and its camera changes and touches on the names all views share.
+ * The map side of one map view on Leaflet. It answers "me.qorvan/map<id>" and sends the taps of its markers,
+ * its camera changes and its touches on its own "me.qorvan/marker_clicked<id>", "…/camera_changed<id>" and
+ * "…/map_touch<id>".
  */
 export class AMapWebView implements PlatformViewInstance {
   readonly map: L.Map;

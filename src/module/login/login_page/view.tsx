@@ -66,7 +66,7 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
             <TextFieldForPassword controller={s.passwordController} />
             <div className="login-page__agreement">
               {/* The text ticks the box too, and the two make one target a finger hits. */}
-              <label className={`login-page__agree ${kHitArea}`}>
+              <label className="login-page__agree">
                 <input
                   type="checkbox"
                   className="login-page__tick"
@@ -80,7 +80,7 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
                 <button
                   key={text}
                   type="button"
-                  className={`login-page__link ${kHitArea}`}
+                  className="login-page__link"
                   onClick={() => dispatch(action)}
                 >
                   {text}
