@@ -92,6 +92,7 @@ describe('start-up chunks', () => {
         'src/platform/chunk_loader.ts',
         'src/platform/chunk_loader_install.ts',
         'src/platform/preferences.ts',
+        'src/redux/navigator/history.ts',
       ]);
       expect(entry?.dynamicImports).toEqual(expect.arrayContaining([app?.fileName]));
       expect(sources(app)).toEqual(
