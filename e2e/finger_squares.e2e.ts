@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type RoleCode } from './fixtures';
+import { expect, expectWhollyInViewport, test, type RoleCode } from './fixtures';
 import { openHome } from './home_notices';
 
 // Each tap target owns the finger's square around its centre (44 × 44 CSS px): a finger landing anywhere
@@ -13,26 +13,11 @@ const route = (page: Page, name: string) => page.locator(`.redux-route[data-rout
 
 /**
  * The share of the finger's square around the target's centre where a tap reaches the target, hit-tested
- * pixel by pixel. A target further down a scrolled list is measured where a finger meets it, in the middle
- * of its list; points past the screen's edge count as its own (no finger lands there).
+ * pixel by pixel; points past the screen's edge count as its own (no finger lands there).
  */
 async function ownShare(target: Locator): Promise<number> {
   return target.evaluate((el, side) => {
-    let box = el.getBoundingClientRect();
-    const mid = box.top + box.height / 2;
-    if (mid - side / 2 < 0 || mid + side / 2 > innerHeight) {
-      let list = el.parentElement;
-      while (
-        list &&
-        !(/auto|scroll/.test(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight)
-      )
-        list = list.parentElement;
-      if (list) {
-        const frame = list.getBoundingClientRect();
-        list.scrollTop += mid - (frame.top + frame.height / 2);
-      }
-      box = el.getBoundingClientRect();
-    }
+    const box = el.getBoundingClientRect();
     const cx = box.left + box.width / 2;
     const cy = box.top + box.height / 2;
     let own = 0;
@@ -79,6 +64,12 @@ const personDay = async (page: Page, openRoute: OpenRoute) => {
   return tab;
 };
 
+/** A named button of 周杰's day. */
+const onPersonDay = (name: string): Case => ({
+  role: 'gsgly',
+  open: async (page, openRoute) => (await personDay(page, openRoute)).getByRole('button', { name }),
+});
+
 /** A centre page from its home grid entry, as a user opens it. */
 const centre = async (page: Page, grid: string, main: string) => {
   await page.getByText(grid, { exact: true }).click();
@@ -96,20 +87,9 @@ const kCases: Record<string, Case> = {
     role: 'gsgly',
     open: async (page, openRoute) => (await manage(page, openRoute)).getByTestId('attendance-day'),
   },
-  'person day "拨打电话"': {
-    role: 'gsgly',
-    open: async (page, openRoute) =>
-      (await personDay(page, openRoute)).getByRole('button', { name: '拨打电话' }),
-  },
-  'person day "查看"': {
-    role: 'gsgly',
-    open: async (page, openRoute) => (await personDay(page, openRoute)).getByRole('button', { name: '查看' }),
-  },
-  'person day fold header "车辆照片"': {
-    role: 'gsgly',
-    open: async (page, openRoute) =>
-      (await personDay(page, openRoute)).getByRole('button', { name: '车辆照片' }),
-  },
+  'person day "拨打电话"': onPersonDay('拨打电话'),
+  'person day "查看"': onPersonDay('查看'),
+  'person day fold header "车辆照片"': onPersonDay('车辆照片'),
   'centre alarm orders search': {
     role: 'zxry',
     open: async (page) =>
@@ -135,7 +115,8 @@ for (const [name, { role, open }] of Object.entries(kCases)) {
     await signInFastAs(role);
     await openHome(page);
     const target = await open(page, openRoute);
-    await expect(target).toBeVisible();
+    // Measured where it shows, whole: past the screen's edge its square would count as its own.
+    await expectWhollyInViewport(target);
     // Nothing on its way in: a page's push animation would move what is measured.
     await page.waitForFunction(() =>
       document
