@@ -153,6 +153,18 @@ test.describe('taps', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 
+  test('a signed-in task order opens its detail', async ({ page, signInAs }) => {
+    await openShellAs(page, signInAs, 'ywry');
+    await closeNotices(page);
+    await page.getByTestId('home-signed').getByRole('button', { name: /^工单/ }).click();
+    const detail = page.getByTestId('task-order-detail');
+    await expect(detail.getByText('体育场路与延安路口倒计时器不亮').first()).toBeVisible();
+    await expect(page.getByText('工单不存在')).toHaveCount(0);
+    await page.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
   test('a module not built yet opens the unknown-route page', async ({ page, signInAs, openRoute }) => {
     await openShellAs(page, signInAs, 'xmzg');
     await closeNotices(page);

@@ -43,10 +43,14 @@ test.describe('to-do', () => {
     await expect(problems.getByTestId('todo-item')).toHaveCount(12);
     await page.screenshot({ path: test.info().outputPath('todo-problems.png') });
 
-    // A row opens the plain problem-asset page; back returns to the list as it was.
-    await problems.getByTestId('todo-item').first().click();
+    // A row opens the plain problem-asset page of the asset it names; back returns to the list as it was.
+    const first = problems.getByTestId('todo-item').first();
+    const title = (await first.locator('.todo-item__title').textContent()) ?? '';
+    expect(title).not.toBe('');
+    await first.click();
     const problemPage = page.getByTestId('problem-asset-plain-page');
     await expect(problemPage.getByText('问题资产详情')).toBeVisible();
+    await expect(problemPage.getByText(title, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(problemPage).toHaveCount(0);
     await expect(problems.getByTestId('todo-item')).toHaveCount(12);

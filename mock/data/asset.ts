@@ -5,7 +5,8 @@
 // - A001 stands on that crossing: every attribute, custom fields of every kind, attachments with Chinese
 //   names, a chassis "在线", project PJ01 (12000, a relative and a full contract address), an archive.
 // - Statuses: 1 正常, 2 故障 (fault), 3 报备 (backup, with a report period), and A030 without status or name.
-// - A005 is a problem asset with 23 repair records (A008 a second one with one record).
+// - A005 is a problem asset with 23 repair records (A008 a second one with one record); ten more have a
+//   problem without records, so that the centre's to-do lists a full page of them.
 // - Coordinates: A026 none, A027 "abc", A028 the same as A001, A029 a latitude only; A014–A018 and A024
 //   lie 3.8 to 11 km away, the rest within 2.5 km (3 km is the radius of "assets near a point").
 // - Chassis work statuses 2–5 on A002, A003, A004, A009, A013, A018, A022.
@@ -305,6 +306,7 @@ const kSeeds: Seed[] = [
     longitude: '120.139850',
     address: '西湖区教工路与文二路交叉口',
     chassis: 3,
+    problem: '红灯灯组夜间不亮',
   },
   {
     id: 'A004',
@@ -337,6 +339,7 @@ const kSeeds: Seed[] = [
     latitude: '30.282800',
     longitude: '120.142600',
     address: '西湖区文二路与马塍路交叉口',
+    problem: '摄像机画面模糊，镜头起雾',
   },
   {
     id: 'A007',
@@ -347,6 +350,7 @@ const kSeeds: Seed[] = [
     latitude: '30.277900',
     longitude: '120.105300',
     address: '西湖区古墩路与文三路交叉口',
+    problem: '倒计时器显示缺段',
   },
   {
     id: 'A008',
@@ -369,6 +373,7 @@ const kSeeds: Seed[] = [
     longitude: '120.134700',
     address: '西湖区西溪路与玉古路交叉口',
     chassis: 2,
+    problem: '补光灯夜间不亮',
   },
   {
     id: 'A010',
@@ -390,6 +395,7 @@ const kSeeds: Seed[] = [
     longitude: '120.151200',
     address: '拱墅区文一路与莫干山路交叉口',
     area: kAreas.gongshu,
+    problem: '杆体底座进水锈蚀',
   },
   {
     id: 'A012',
@@ -400,6 +406,7 @@ const kSeeds: Seed[] = [
     latitude: '30.286300',
     longitude: '120.112400',
     address: '西湖区丰潭路与文二西路交叉口',
+    problem: '黄闪后无法恢复正常放行',
   },
   {
     id: 'A013',
@@ -422,6 +429,7 @@ const kSeeds: Seed[] = [
     longitude: '120.171375',
     address: '上城区庆春路与中河路口',
     area: kAreas.shangcheng,
+    problem: '摄像机云台无法转动',
   },
   {
     id: 'A015',
@@ -433,6 +441,7 @@ const kSeeds: Seed[] = [
     longitude: '120.165800',
     address: '上城区延安路与凤起路交叉口',
     area: kAreas.shangcheng,
+    problem: '灯杆倾斜，存在安全隐患',
   },
   {
     id: 'A016',
@@ -467,6 +476,7 @@ const kSeeds: Seed[] = [
     address: '滨江区滨盛路1509号',
     area: kAreas.binjiang,
     chassis: 3,
+    problem: '柜门无法关闭',
   },
   {
     id: 'A019',
@@ -508,6 +518,7 @@ const kSeeds: Seed[] = [
     longitude: '120.122700',
     address: '西湖区求是路8号',
     chassis: 5,
+    problem: '柜内进水锈蚀',
   },
   {
     id: 'A023',

@@ -349,7 +349,8 @@ function openSeeds(): OrderSeed[] {
     }
   };
   add('push', 14, (i) => ({ unit: i % 2, tempArea: Math.floor(i / 2) % 2, tempProject: i % 3 }));
-  add('normal', 16);
+  // TO0024, in repair: 王强 (the company administrator) checked in on it with 张伟.
+  add('normal', 16, (i) => (i === 9 ? { personIds: ['1001', '1003'] } : {}));
   add('urgent', 7);
   add('assign', 5);
   // The other group's orders, and an order a colleague of the same group received: not in 张伟's lists.

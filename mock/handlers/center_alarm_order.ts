@@ -31,6 +31,8 @@ import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoi
 // the detail page offers it.
 
 const kCentreRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
+/** The roles whose alarm-order details open its score: the repair person's and the centre's. */
+const kScoreReaders: readonly RoleCode[] = ['ywry', 'gsgly', 'zxry'];
 const kNoOrder = '告警单不存在';
 const kStatusGroups = {
   unfinished: [1001, 1005, 1002, 1003],
@@ -459,7 +461,7 @@ export const handlers = [
     const { params } = await readRequest(request.clone());
     const order = findAlarmOrder(params.orderId);
     if (!order) return undefined;
-    const user = requireUser(request);
+    const user = requireUser(request, kScoreReaders);
     if (user instanceof Response) return user;
     const scores = centreAlarmEvaluations.value[order.json.id as string] ?? [];
     return ok({

@@ -1,6 +1,10 @@
 import { unzlibSync } from 'fflate';
 import { useMockServer } from '@mock/node';
 import { client, post, signIn } from '@mock/test/client';
+import { AlarmEndpoints } from '@/module/alarm/repair_person/repository/alarm_endpoints';
+import { AssetEndpoints } from '@/module/common/repository/asset_endpoints';
+import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
+import { MainPageEndpoints } from '@/module/main/repository/main_page_endpoints';
 
 useMockServer();
 
@@ -93,5 +97,65 @@ describe('home endpoints', () => {
     expect(tabs.resultCode).toBe(403);
     const badges = await post<Record<string, number>>(`${kOrder}/getOrderHomeTotal`, {}, token);
     expect(badges.data).toEqual({ gdwxTotal: 0, gdglTotal: 0, gxwxTotal: 0, gjdTotal: 0 });
+  });
+});
+
+describe('what the home and the to-do open', () => {
+  const kTodo = MainPageEndpoints.getTodoList.path;
+  type Detail = { id: string; status: number; repairPersonName: string | null };
+
+  it.each([
+    ['ywry', '张伟'],
+    ['gsgly', '王强'],
+  ])("%s's signed-in cards open orders in repair that name him", async (account, name) => {
+    const token = await signIn(account);
+    const cards = await post<{ id: string; type: number }[]>(
+      MainPageEndpoints.uploadLatLon.path,
+      { latitude: '30.2771', longitude: '120.1307' },
+      token,
+    );
+    expect(cards.data!.length).toBeGreaterThan(0);
+    for (const card of cards.data!) {
+      const path = (
+        card.type === 2 ? AlarmEndpoints.getAlarmOrderDetail : TaskOrderEndpoints.getTaskOrderDetail
+      ).path;
+      const detail = await post<Detail>(path, { id: card.id }, token);
+      expect(detail.resultCode, card.id).toBe(0);
+      expect(detail.data).toMatchObject({ id: card.id, status: 1003 });
+      expect(detail.data!.repairPersonName?.split(','), card.id).toContain(name);
+    }
+  });
+
+  it('each problem row opens the problem asset its title names, with its problem', async () => {
+    const token = await signIn('zxry');
+    const rows = await post<{ rows: { id: string; title: string; reason: string }[] }>(
+      kTodo,
+      { pageNo: '1', pageSize: '50', type: '3' },
+      token,
+    );
+    expect(rows.data!.rows).toHaveLength(12);
+    for (const row of rows.data!.rows) {
+      const asset = await post<{ name: string; problem: boolean; problemDescription: string }>(
+        AssetEndpoints.getProblemAssetDetail.path,
+        { resourceId: row.id, superiorPush: '3' },
+        token,
+      );
+      expect(asset.data, row.title).toMatchObject({
+        name: row.title,
+        problem: true,
+        problemDescription: row.reason,
+      });
+    }
+  });
+
+  it('a closed problem leaves the to-do list', async () => {
+    const token = await signIn('zxry');
+    const ids = async () =>
+      (
+        await post<{ rows: { id: string }[] }>(kTodo, { pageNo: '1', pageSize: '50', type: '3' }, token)
+      ).data!.rows.map((row) => row.id);
+    expect(await ids()).toContain('A008');
+    await post(`${kInventory}/closeProblemResource`, { resourceId: 'A008' }, token);
+    expect(await ids()).not.toContain('A008');
   });
 });

@@ -10,7 +10,7 @@ import {
   banners,
   signedOrders,
   systemConfigs,
-  todoItems,
+  todoRowsNow,
   type OrderTotals,
 } from './home_data';
 import { bannerPictureBytes, kBannerPicturePath } from './home_pictures';
@@ -134,7 +134,7 @@ export const handlers = [
         const { params } = await readRequest(request);
         const type = params.type === undefined || params.type === '' ? null : Number(params.type);
         if (type !== null && ![1, 2, 3].includes(type)) return fail('待办类型错误');
-        const rows = todoItems.value.filter((item) => type === null || item.type === type);
+        const rows = todoRowsNow().filter((item) => type === null || item.type === type);
         return ok(pageAs(rows, params, (row) => ({ ...row })));
       },
       { roles: kTodoRoles },

@@ -1,5 +1,6 @@
 // The home shell's sample data: banners, counts, configurations, to-do items, signed-in orders and
 // the day's figures. Seeded per demo account, so each role's home page shows what that role would see.
+import { assets } from '@mock/data/asset';
 import { dataset } from '@mock/data/dataset';
 import type { RoleCode } from '@mock/data/accounts';
 import { kBannerPicturePath } from './home_pictures';
@@ -122,6 +123,7 @@ const kCrossings = [
   '解放路与城站路口',
 ];
 
+/** The seeded reports; the problem rows are the open problem assets, listed as they stand (`todoRowsNow`). */
 function todoRows(): TodoRecord[] {
   const rows: TodoRecord[] = [];
   const base = Date.UTC(2024, 4, 20, 1, 5);
@@ -152,25 +154,32 @@ function todoRows(): TodoRecord[] {
       superiorPush: null,
     });
   }
-  for (let i = 0; i < 12; i++) {
-    rows.push({
-      title: `${kCrossings[(i + 5) % kCrossings.length]}${['机柜', '摄像机', '补光灯'][i % 3]}`,
-      remark: null,
-      reason: ['柜门无法关闭', '画面模糊', '夜间不亮', '进水锈蚀'][i % 4],
-      created: base - (i + 2) * 7 * hour,
-      typeName: '问题资产',
-      type: 3,
-      url: 'f0001',
-      // The demo's problem assets, so that a row opens a real one.
-      id: ['A005', 'A008'][i % 2],
-      superiorPush: 3,
-    });
-  }
-  // Newest first, as the server lists them.
-  return rows.sort((a, b) => b.created - a.created);
+  return rows;
 }
 
 export const todoItems = dataset<TodoRecord[]>(todoRows);
+
+/** One to-do row per open problem asset, titled with its name: a closed problem leaves the list. */
+function problemRows(): TodoRecord[] {
+  return assets.value
+    .filter((asset) => asset.problem)
+    .map((asset) => ({
+      title: asset.name ?? '',
+      remark: null,
+      reason: asset.problemDescription,
+      created: asset.problemAddTime ?? 0,
+      typeName: '问题资产',
+      type: 3,
+      url: asset.resPic?.split('@')[0] ?? null,
+      id: asset.id,
+      superiorPush: 3,
+    }));
+}
+
+/** Every to-do row, newest first, as the server lists them. */
+export function todoRowsNow(): TodoRecord[] {
+  return [...todoItems.value, ...problemRows()].sort((a, b) => b.created - a.created);
+}
 
 export interface SignedOrderRecord {
   id: string;
@@ -187,14 +196,11 @@ export const signedOrders = dataset<Map<string, SignedOrderRecord[]>>(
       [
         '1001',
         [
-          { id: 'T2024052001', status: 3, type: 1, typeName: '工单', checkInTime: '2024-05-20 09:12' },
-          { id: 'AO1005', status: 3, type: 2, typeName: '告警单', checkInTime: '2024-05-20 10:40' },
+          { id: 'TO0009', status: 3, type: 1, typeName: '工单', checkInTime: '2026-12-24 19:00' },
+          { id: 'AO1005', status: 3, type: 2, typeName: '告警单', checkInTime: '2026-12-01 13:20' },
         ],
       ],
-      [
-        '1003',
-        [{ id: 'T2024052015', status: 3, type: 1, typeName: '工单', checkInTime: '2024-05-20 08:55' }],
-      ],
+      ['1003', [{ id: 'TO0024', status: 3, type: 1, typeName: '工单', checkInTime: '2026-12-21 14:00' }]],
     ]),
 );
 
@@ -207,7 +213,7 @@ export const assetCountsYesterday = dataset(() => ({
   normal: 11,
   fault: 10,
   backup: 4,
-  problem: 2,
+  problem: 12,
 }));
 
 export const todayFigures = dataset(() => ({

@@ -1,4 +1,5 @@
 import { useMockServer } from '@mock/node';
+import { repairRecords } from '@mock/data/asset';
 import { taskOrders } from '@mock/data/task_order';
 import { resetData } from '@mock/data/dataset';
 import { kArchiveAssetId, kArchiveOrderCount } from '@mock/data/task_order_side';
@@ -49,5 +50,32 @@ describe('demo side pages', () => {
     );
     expect(history?.total).toBe(23);
     expect(history?.rows).toHaveLength(3);
+  });
+});
+
+describe('who reads an evaluation', () => {
+  const codeOf = (orderId: string) =>
+    Repo.getScoreDetail({ orderId }, null, null, null).then(
+      () => 0,
+      (e: { code: number }) => e.code,
+    );
+
+  // A repair order (its detail's readers), an alarm order (the repair and centre alarm pages), a centre order.
+  it.each([
+    ['a repair person', '1001', [0, 0, 403]],
+    ['a centre person', '1002', [0, 0, 0]],
+    ['a company administrator', '1003', [0, 0, 0]],
+    ['an engineer', '1004', [403, 403, 403]],
+    ['a project manager', '1005', [403, 403, 403]],
+    ['a project supervisor', '1006', [403, 403, 403]],
+  ])('%s (%s): TO0049, AO1008, ZX0005 answer %j', async (_role, userId, codes) => {
+    await startRepositories(userId);
+    expect([await codeOf('TO0049'), await codeOf('AO1008'), await codeOf('ZX0005')]).toEqual(codes);
+  });
+
+  it("answers any role the score of an order a problem asset's records name, as its read-only detail", async () => {
+    await startRepositories('1004');
+    repairRecords.value.A005[0].id = 'TO0049';
+    expect(await codeOf('TO0049')).toBe(0);
   });
 });

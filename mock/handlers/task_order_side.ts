@@ -1,7 +1,7 @@
 import { http } from 'msw';
-import { findTaskOrder, kNoOrder } from '@mock/data/task_order';
 import { evaluationOf, sideSeed } from '@mock/data/task_order_side';
-import { api, recordAnswer } from '@mock/server';
+import { api } from '@mock/server';
+import { orderRead } from './task_order_detail';
 import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoints';
 
 // The side pages of a task order: its scoring items. The feedback records and the asset's repair history
@@ -11,9 +11,6 @@ import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoi
 void sideSeed;
 
 export const handlers = [
-  // Form: "orderId".
-  http.post(
-    api(TaskOrderEndpoints.getScoreDetail.path),
-    recordAnswer('orderId', findTaskOrder, kNoOrder, evaluationOf),
-  ),
+  // Form: "orderId". The score row sits on the order's detail: answered to whom the detail is.
+  http.post(api(TaskOrderEndpoints.getScoreDetail.path), orderRead('orderId', evaluationOf)),
 ];

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import { CustomExpandCollapseWidget } from '@/widget_kit';
+import { CustomExpandCollapseWidget, kHitArea } from '@/widget_kit';
 import './custom_fold_expand_widget.css';
 import '../theme_text.css';
 
@@ -32,7 +32,7 @@ export function CustomFoldExpandWidget(props: CustomFoldExpandWidgetProps) {
   return (
     <div className="fold-expand">
       <div
-        className="fold-expand__header"
+        className={`fold-expand__header ${kHitArea}`}
         role="button"
         aria-expanded={open}
         onClick={toggle}

@@ -185,7 +185,7 @@ describe('requests with parameters', () => {
     await startRepositories(kUser.gsgly);
     const data = await Repo.uploadLatLon({ latitude: 30.27, longitude: 120.15 }, null, null, ctx);
     expect(data).toEqual([
-      { id: 'T2024052015', status: 3, type: 1, typeName: '工单', checkInTime: '2024-05-20 08:55' },
+      { id: 'TO0024', status: 3, type: 1, typeName: '工单', checkInTime: '2026-12-21 14:00' },
     ]);
   });
 

@@ -107,7 +107,7 @@ export function CenterAlarmOrderMainPage() {
         rightWidget={
           <button
             type="button"
-            className="center-main__search"
+            className={`center-main__search ${kHitArea}`}
             data-testid="center-alarm-search"
             onClick={() => openCenterAlarmOrderSearch(navigator)}
           >

@@ -9,6 +9,7 @@ import icLeft from '../../images/ic_left.svg';
 import icMap from '../../images/ic_map.svg';
 import icRight from '../../images/ic_right.svg';
 import { canGoForward, dayText } from '../../manage_texts';
+import { kHitArea } from '@/widget_kit';
 import { AttendanceManagementMainActionCreator as A } from './action';
 import type { AttendanceManagementMainState } from './state';
 import './view.css';
@@ -36,19 +37,29 @@ export function view(
       />
       {!s.isNoShowTime && (
         <div className="attendance-manage__days" data-testid="attendance-day-switcher">
-          <button type="button" aria-label="前一天" onClick={() => dispatch(A.arrowLeft())}>
+          <button
+            type="button"
+            className={kHitArea}
+            aria-label="前一天"
+            onClick={() => dispatch(A.arrowLeft())}
+          >
             <img src={icLeft} alt="" />
           </button>
           <button
             type="button"
-            className="attendance-manage__date"
+            className={`attendance-manage__date ${kHitArea}`}
             data-testid="attendance-day"
             onClick={() => dispatch(A.dateSelection())}
           >
             {dayText(s.time)}
           </button>
           {canGoForward(s.time) ? (
-            <button type="button" aria-label="后一天" onClick={() => dispatch(A.arrowRight())}>
+            <button
+              type="button"
+              className={kHitArea}
+              aria-label="后一天"
+              onClick={() => dispatch(A.arrowRight())}
+            >
               <img src={icRight} alt="" />
             </button>
           ) : (

@@ -4,6 +4,7 @@ import { durationText } from '@/module/common/format/duration_text';
 import icPhone from '../../images/ic_phone.svg';
 import { clockText } from '../../manage_texts';
 import { PersonAvatar } from '../../widget/person_avatar';
+import { kHitArea } from '@/widget_kit';
 import { PersonMainAttendanceActionCreator as A } from './action';
 import { WorkCarRecords } from './components/work_car_records';
 import type { PersonMainAttendanceState } from './state';
@@ -50,7 +51,12 @@ export function view(s: ReadonlyState<PersonMainAttendanceState>, dispatch: Disp
             <div className="person-day__row">
               <span>联系电话</span>
               <span className="person-day__phone">{d.phone ?? ''}</span>
-              <button type="button" aria-label="拨打电话" onClick={() => dispatch(A.onPhoneClick())}>
+              <button
+                type="button"
+                className={kHitArea}
+                aria-label="拨打电话"
+                onClick={() => dispatch(A.onPhoneClick())}
+              >
                 <img src={icPhone} alt="" />
               </button>
             </div>
@@ -58,7 +64,7 @@ export function view(s: ReadonlyState<PersonMainAttendanceState>, dispatch: Disp
               <span>人员轨迹：</span>
               <button
                 type="button"
-                className="person-day__link"
+                className={`person-day__link ${kHitArea}`}
                 onClick={() => dispatch(A.onPersonLocusClick())}
               >
                 查看

@@ -1,0 +1,128 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectWhollyInViewport, test, type RoleCode } from './fixtures';
+import { openHome } from './home_notices';
+
+// Each tap target owns the finger's square around its centre (44 × 44 CSS px): a finger landing anywhere
+// in it taps the target, never the blank around it nor a neighbour (a photo under a fold header).
+
+const kFinger = 44;
+/** What a target must own of its square: a little is left to the rounding of a fractional centre. */
+const kOwnShare = 0.95;
+
+const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
+
+/**
+ * The share of the finger's square around the target's centre where a tap reaches the target, hit-tested
+ * pixel by pixel; points past the screen's edge count as its own (no finger lands there).
+ */
+async function ownShare(target: Locator): Promise<number> {
+  return target.evaluate((el, side) => {
+    const box = el.getBoundingClientRect();
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    let own = 0;
+    for (let i = 0; i < side; i++) {
+      for (let j = 0; j < side; j++) {
+        const x = cx - side / 2 + 0.5 + i;
+        const y = cy - side / 2 + 0.5 + j;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+          own++;
+          continue;
+        }
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (el.contains(hit) || hit.closest('label')?.control === el)) own++;
+      }
+    }
+    return own / (side * side);
+  }, kFinger);
+}
+
+const kManage = 'attendance/page/AttendanceManagementMainPage';
+const kPerson = 'attendance/page/PersonMainPage';
+
+type OpenRoute = (name: string, args?: Record<string, unknown>) => Promise<void>;
+
+interface Case {
+  role: RoleCode;
+  /** From the signed-in home: opens the page and answers the target. */
+  open(page: Page, openRoute: OpenRoute): Promise<Locator>;
+}
+
+const manage = async (page: Page, openRoute: OpenRoute) => {
+  await openRoute(kManage);
+  const list = route(page, kManage);
+  await expect(list.getByTestId('attendance-head-count')).toHaveText(/\d+人/);
+  return list;
+};
+
+/** 周杰's day: he drives a car of his own, so his record has the unfolded "车辆照片" over its photos. */
+const personDay = async (page: Page, openRoute: OpenRoute) => {
+  await openRoute(kPerson, { id: '1008', time: Date.now() });
+  const tab = route(page, kPerson).getByTestId('person-attendance-tab');
+  await expect(tab.getByText('周杰')).toBeVisible();
+  await expect(tab.getByTestId('attendance-photo-group').first()).toBeVisible();
+  return tab;
+};
+
+/** A named button of 周杰's day. */
+const onPersonDay = (name: string): Case => ({
+  role: 'gsgly',
+  open: async (page, openRoute) => (await personDay(page, openRoute)).getByRole('button', { name }),
+});
+
+/** A centre page from its home grid entry, as a user opens it. */
+const centre = async (page: Page, grid: string, main: string) => {
+  await page.getByText(grid, { exact: true }).click();
+  const scope = page.getByTestId(main);
+  await expect(scope).toBeVisible();
+  return scope;
+};
+
+const kCases: Record<string, Case> = {
+  '考勤管理 "前一天"': {
+    role: 'gsgly',
+    open: async (page, openRoute) => (await manage(page, openRoute)).getByRole('button', { name: '前一天' }),
+  },
+  '考勤管理 date': {
+    role: 'gsgly',
+    open: async (page, openRoute) => (await manage(page, openRoute)).getByTestId('attendance-day'),
+  },
+  'person day "拨打电话"': onPersonDay('拨打电话'),
+  'person day "查看"': onPersonDay('查看'),
+  'person day fold header "车辆照片"': onPersonDay('车辆照片'),
+  'centre alarm orders search': {
+    role: 'zxry',
+    open: async (page) =>
+      (await centre(page, '告警单管理', 'center-alarm-main-page')).getByTestId('center-alarm-search'),
+  },
+  'centre task orders search': {
+    role: 'zxry',
+    open: async (page) =>
+      (await centre(page, '工单管理', 'center-main-page')).getByTestId('center-main-search'),
+  },
+};
+
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+test.beforeEach(async ({ context, startPastFirstUse }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.279456, longitude: 120.126004, accuracy: 10 });
+  await startPastFirstUse();
+});
+
+for (const [name, { role, open }] of Object.entries(kCases)) {
+  test(`${name} owns a finger's square`, async ({ page, signInFastAs, openRoute }) => {
+    await signInFastAs(role);
+    await openHome(page);
+    const target = await open(page, openRoute);
+    // Measured where it shows, whole: past the screen's edge its square would count as its own.
+    await expectWhollyInViewport(target);
+    // Nothing on its way in: a page's push animation would move what is measured.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+    expect(await ownShare(target)).toBeGreaterThanOrEqual(kOwnShare);
+  });
+}
