@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { waitForHome } from './home_notices';
+import { stepWheel } from './picker_wheels';
 
 // The managers' attendance pages: the staff by day (picker and arrows on slow answers), a repair person's
 // own day and its order in read mode, the staff map with a person without a position, a failing day.
@@ -33,25 +34,6 @@ async function start(
   await signInFastAs(role);
   await page.goto('/');
   await waitForHome(page, { attached: true });
-}
-
-/** Steps a number wheel of the picker to a value with its "选择上一项" / "选择下一项" buttons. */
-async function stepWheel(column: Locator, value: number): Promise<void> {
-  const selected = column.locator('.adm-picker-view-column-item[data-selected="true"]');
-  for (let turns = 0; turns < 40; turns++) {
-    const now = Number(await selected.textContent());
-    if (now === value) return;
-    // The wheel's own buttons for assistive technology, named after the item they select: invisible, so
-    // tapped without a pointer, and only once they name the item next to the current one.
-    const name = now > value ? `选择上一项：${now - 1}` : `选择下一项：${now + 1}`;
-    // A tap landing while the wheel re-renders can be lost: tap again until the wheel has moved (an extra
-    // step is taken back by the next turn of the loop).
-    await expect(async () => {
-      await column.getByRole('button', { name, exact: true }).dispatchEvent('click');
-      await expect(selected).not.toHaveText(String(now), { timeout: 1000 });
-    }).toPass();
-  }
-  throw new Error(`the wheel did not reach ${value}`);
 }
 
 test('a day picked three days back, then two quick left arrows on slow answers: rows and count of the last day', async ({

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { test, expect, type RoleCode, typeText } from './fixtures';
 import { openHome } from './home_notices';
+import { stepWheel } from './picker_wheels';
 
 const kMain = 'task_order/center_personnel/CenterTaskOrderMainPage';
 const kDetail = 'task_order/center_personnel/CenterTaskOrderDetailPage';
@@ -130,6 +131,51 @@ test.describe('centre task orders', () => {
     const main = route(page, kMain);
     await tab(main, '未完结').click();
     await expect(main.getByText('保俶路信号机返厂维修')).toBeVisible();
+  });
+
+  test('a refused delay keeps its time and text for the next opening; a later time is taken', async ({
+    page,
+    openRoute,
+  }) => {
+    // Due 2026-12-28 08:00 Asia/Shanghai: the dialog's picker opens at that deadline or, once it has
+    // passed, at the present moment, and the server takes neither.
+    const deadline = Date.UTC(2026, 11, 28, 0, 0);
+    await openDetail(page, openRoute, 'ZX0008');
+    await expect(detail(page).getByText('存在延期')).toHaveCount(0);
+    const dialog = page.getByTestId('delay-dialog');
+    const time = dialog.getByTestId('field-date-box');
+    const text = dialog.getByRole('textbox');
+    const picker = page.getByTestId('date-time-picker');
+
+    await bar(page).getByText('延期', { exact: true }).click();
+    await time.click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(time).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const chosen = (await time.textContent())!;
+    await typeText(text, '等待配件到货');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(dialog).toHaveCount(0);
+    const refusal =
+      Date.now() > deadline ? '延期截止时间必须晚于当前时间' : '延期截止时间必须晚于当前截止时间';
+    await expect(page.getByText(refusal, { exact: true })).toBeVisible();
+
+    await bar(page).getByText('延期', { exact: true }).click();
+    await expect(time).toHaveText(chosen);
+    await expect(text).toHaveValue('等待配件到货');
+    // A year on from where the picker opens.
+    await time.click();
+    const year = picker.locator('.adm-picker-view-column').first();
+    const opensAt = Number(
+      await year.locator('.adm-picker-view-column-item[data-selected="true"]').textContent(),
+    );
+    await stepWheel(year, opensAt + 1);
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(time).toHaveText(new RegExp(`^${opensAt + 1}-`));
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('延期成功')).toBeVisible();
+    await expect(detail(page).getByText('存在延期')).toBeVisible();
   });
 
   test('"处理" → "解决" without a reason is refused, then sent: the order is under "已完结"', async ({

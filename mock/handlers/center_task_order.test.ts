@@ -114,7 +114,7 @@ describe('the demo centre back end', () => {
     [
       'a delay to a time already past',
       () => Repo.editTaskOrderDelay({ orderId: 'ZX0008', time: 1, description: '等配件' }, null, null, null),
-      '延期截止时间必须晚于当前截止时间',
+      '延期截止时间必须晚于当前时间',
     ],
     [
       'an urge at the top level',
@@ -190,6 +190,38 @@ describe('the demo centre back end', () => {
     await expect(Repo.submitTaskOrderEvaluateInfo(body, null, null, null)).rejects.toMatchObject({
       message: '该工单已评价',
     });
+  });
+
+  const kHour = 3_600_000;
+  // Times relative to now: the new deadline asked for, and the order's deadline (null: none).
+  it.each<[string, number, number | null, string | null]>([
+    ['before now, the deadline ahead', -kHour, 2 * kHour, '延期截止时间必须晚于当前时间'],
+    ['before the deadline, both passed', -3 * kHour, -2 * kHour, '延期截止时间必须晚于当前时间'],
+    ['after the deadline passed, before now', -kHour, -2 * kHour, '延期截止时间必须晚于当前时间'],
+    ['at the deadline ahead', 2 * kHour, 2 * kHour, '延期截止时间必须晚于当前截止时间'],
+    ['between now and the deadline ahead', kHour, 2 * kHour, '延期截止时间必须晚于当前截止时间'],
+    ['after the deadline ahead', 3 * kHour, 2 * kHour, null],
+    ['after now, the deadline passed', kHour, -2 * kHour, null],
+    ['after now, no deadline', kHour, null, null],
+  ])('a delay to a time %s', async (_case, ahead, deadlineAhead, refusal) => {
+    const now = Date.now();
+    const order = findCentreOrder('ZX0008')!;
+    order.json.endTime = deadlineAhead === null ? null : now + deadlineAhead;
+    const delays = order.delays.length;
+    const time = now + ahead;
+    const request = Repo.editTaskOrderDelay(
+      { orderId: 'ZX0008', time, description: '等配件' },
+      null,
+      null,
+      null,
+    );
+    if (refusal !== null) {
+      await expect(request).rejects.toMatchObject({ message: refusal });
+      expect(order.delays).toHaveLength(delays);
+    } else {
+      await expect(request).resolves.toBe('ZX0008');
+      expect(order.json).toMatchObject({ endTime: time, hasDelay: true, delayCount: delays + 1 });
+    }
   });
 
   it('answers no list for an order never delayed, and its delays otherwise', async () => {

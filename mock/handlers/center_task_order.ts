@@ -388,8 +388,9 @@ export const handlers = [
       if (order instanceof Response) return order;
       if (![1001, 1002, 1003].includes(status(order))) return fail('该工单当前状态不能延期');
       if (status(order) === 1001 && isPushed(order)) return fail('推送工单不能延期');
-      const bound = Math.max(order.json.endTime as number, Date.now());
-      if (body.time <= bound) return fail('延期截止时间必须晚于当前截止时间');
+      if (body.time <= Date.now()) return fail('延期截止时间必须晚于当前时间');
+      const deadline = order.json.endTime;
+      if (isInt(deadline) && body.time <= deadline) return fail('延期截止时间必须晚于当前截止时间');
       order.delays.push({
         time: body.time,
         description: body.description,

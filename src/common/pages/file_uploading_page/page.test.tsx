@@ -45,6 +45,24 @@ describe('FileUploadingPage', () => {
     expect(((await outcome()).result as FileInfoModel[]).map((f) => f.id)).toEqual(['f1']);
   });
 
+  it('answers without a file still uploading, after one that has gone up', async () => {
+    fake.pickers.nextFiles([picked('已传.doc')]);
+    const { outcome } = open(<FileUploadingPage files={[onServer('f1')]} />);
+    fireEvent.click(await screen.findByText('上传文件'));
+    // Gone up: its line has a delete mark, which a line still uploading lacks.
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: '删除文件' })).toHaveLength(2));
+    faults.set(UPLOAD, 'timeout', { delayMs: 300 });
+    onTestFinished(() => faults.clear());
+    fake.pickers.nextFiles([picked('在传.doc')]);
+    fireEvent.click(screen.getByText('上传文件'));
+    await screen.findByText('在传.doc');
+    fireEvent.click(screen.getByText('确定'));
+    const answered = (await outcome()).result as FileInfoModel[];
+    expect(answered).toHaveLength(2);
+    expect(answered[0].id).toBe('f1');
+    expect(answered.every((file) => file.isUploaded && file.displayName !== '在传.doc')).toBe(true);
+  });
+
   it('hides the upload row at three attachments', async () => {
     open(<FileUploadingPage files={[onServer('f1'), onServer('f2'), onServer('f3')]} />);
     await screen.findByText('f3.doc');

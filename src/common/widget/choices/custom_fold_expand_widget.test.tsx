@@ -7,6 +7,31 @@ import { CustomFoldExpandWidget } from './custom_fold_expand_widget';
 const header = () => screen.getByRole('button', { name: /车辆自检/ });
 const isOpen = () => header().getAttribute('aria-expanded') === 'true';
 
+/**
+ * Which way the header's arrow points, read from its path: a triangle of a move and line steps, whose
+ * corner off the base lies above the base (up: SVG's y grows downwards) or below it.
+ */
+function arrowPointing(): 'up' | 'down' {
+  const d = header().querySelector('svg path')!.getAttribute('d')!;
+  const points: [number, number][] = [];
+  for (const [, command, args] of d.matchAll(/([MmLl])([^MmLlZz]*)/g)) {
+    const numbers = args
+      .trim()
+      .split(/[\s,]+|(?=-)/)
+      .filter(Boolean)
+      .map(Number);
+    for (let i = 0; i < numbers.length; i += 2) {
+      const last = points.at(-1) ?? [0, 0];
+      const relative = command === command.toLowerCase() && points.length > 0;
+      points.push(relative ? [last[0] + numbers[i], last[1] + numbers[i + 1]] : [numbers[i], numbers[i + 1]]);
+    }
+  }
+  expect(points).toHaveLength(3);
+  const [a, apex, b] = points;
+  expect(a[1]).toBe(b[1]);
+  return apex[1] < a[1] ? 'up' : 'down';
+}
+
 describe('CustomFoldExpandWidget', () => {
   it('starts as given, folds on a tap and reports the new flag', () => {
     const onChanged = vi.fn();
@@ -19,6 +44,20 @@ describe('CustomFoldExpandWidget', () => {
     fireEvent.click(header());
     expect(isOpen()).toBe(false);
     expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['unfolded', true, 'up', 'down'],
+    ['folded', false, 'down', 'up'],
+  ] as const)('started %s, the arrow points %s, and %s after a tap', (_start, expanded, first, then) => {
+    render(
+      <CustomFoldExpandWidget title="车辆自检" expanded={expanded}>
+        <p>content</p>
+      </CustomFoldExpandWidget>,
+    );
+    expect(arrowPointing()).toBe(first);
+    fireEvent.click(header());
+    expect(arrowPointing()).toBe(then);
   });
 
   function Parent({ follow }: { follow: boolean }) {

@@ -56,6 +56,8 @@ export interface TextFieldProps extends FieldFrameProps {
   fieldType: 'text' | 'number';
   /** Not shown: the box starts empty and the page keeps what it reports. */
   fieldValue?: string | null;
+  /** The text the box starts with (what an earlier opening of the form held); empty when absent. */
+  initialText?: string | null;
   maxLength?: number;
   minLine?: number;
   maxLine?: number;
@@ -319,7 +321,7 @@ function useTap<P extends { onItemClick?: (() => void) | null }>(
 
 export function TextFieldEditor(props: TextFieldProps) {
   const strings = useAppStrings();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(props.initialText ?? '');
   const { maxLength = 200, minLine = 4, maxLine = 4, inputDecoration, countCharacters = false } = props;
   const by = countCharacters ? 'graphemes' : 'units';
   const limited = useLimitedInput({

@@ -5,7 +5,7 @@ import { AppEvents } from '@/common/data/event/common_events';
 import { TextInput } from '@/common/services/text_input';
 import { showDateTimePicker, uploadImages } from '@/common/widget';
 import { assignmentOf } from '@/module/common/center_order/assignment';
-import { DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
+import { type DelayDraft, DelayOrderWidget } from '@/module/common/center_order/delay_order_widget';
 import { alarmOrderPerformanceTarget } from '@/module/common/center_order/performance_answers';
 import {
   askPerformanceConfig,
@@ -62,6 +62,8 @@ export function showsCostCard(order: AlarmOrderModel | null): boolean {
 /** The centre's "告警单详情": the order, its chassis, status records and feedback, and the actions. */
 export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
   protected readonly refreshEvent = AppEvents.refreshCenterAlarmOrder;
+  /** The delay dialog's values since a "确定" that did not delay the order: its next opening shows them. */
+  delayDraft: DelayDraft | null = null;
 
   constructor(readonly id: string) {
     super();
@@ -280,6 +282,7 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
     const confirmed: { request?: Promise<void> } = {};
     await DialogUtils.showCustomDialog(context, (dialog) => (
       <DelayOrderWidget
+        draft={owner.delayDraft}
         close={() => dialog.close()}
         onConfirm={(time, description) => {
           confirmed.request = owner.doDelayOrder(time, description);
@@ -290,6 +293,8 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
   });
 
   async doDelayOrder(time: number | null, description: string | null): Promise<void> {
+    // The dialog is closed by now: a refusal or a failure keeps what it held.
+    this.delayDraft = { time, description };
     if (!description) {
       showToast('请输入延期说明');
       return;
@@ -303,7 +308,9 @@ export class CenterAlarmOrderDetailState extends AlarmDetailStateBase {
       done: '延期成功',
       failed: '操作失败',
     });
-    if (sent) void this.refresh();
+    if (!sent) return;
+    this.delayDraft = null;
+    void this.refresh();
   }
 
   /** "延期" at 1009: a report end strictly after the current one. */

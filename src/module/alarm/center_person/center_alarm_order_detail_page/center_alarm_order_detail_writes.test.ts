@@ -70,6 +70,33 @@ describe('the centre detail writes', () => {
     expect(Toast.current?.message).toBe('延期成功');
     expect(fired).toHaveLength(0);
   });
+
+  it('the delay dialog opens with what a refused or failed "确定" held, and empty once a delay is taken', async () => {
+    const state = await detail('AO1001');
+    const opened: unknown[] = [];
+    vi.spyOn(DialogUtils, 'showCustomDialog').mockImplementation((_context, builder) => {
+      const built = builder({ close: () => undefined } as unknown as DialogHandle<unknown>);
+      opened.push((built as { props: { draft: unknown } }).props.draft);
+      return Object.assign(Promise.resolve(undefined), { close: () => undefined }) as never;
+    });
+    const ahead = Date.now() + 7_200_000;
+    const past = Date.now() - 60_000;
+    await state.delayOrder(undefined, state);
+    await state.doDelayOrder(ahead, '');
+    await state.delayOrder(undefined, state);
+    await state.doDelayOrder(past, '等待配件');
+    expect(Toast.current?.message).toBe('延期截止时间必须晚于当前时间');
+    await state.delayOrder(undefined, state);
+    await state.doDelayOrder(ahead, '等待配件');
+    expect(Toast.current?.message).toBe('延期成功');
+    await state.delayOrder(undefined, state);
+    expect(opened).toEqual([
+      null,
+      { time: ahead, description: '' },
+      { time: past, description: '等待配件' },
+      null,
+    ]);
+  });
 });
 
 describe('the info card edits at 1001', () => {

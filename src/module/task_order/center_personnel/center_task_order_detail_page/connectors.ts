@@ -11,7 +11,11 @@ export const CenterTaskOrderInfoConnector = {
 
 export const BottomLayoutConnector = {
   factors: (s: CenterTaskOrderDetailState) => [s.loadedOrders],
-  get: (s: CenterTaskOrderDetailState) => new BottomLayoutComponentState(s.taskOrderModel),
+  get: (s: CenterTaskOrderDetailState) => new BottomLayoutComponentState(s.taskOrderModel, s.delayDraft),
+  // A reload (another page's change, a pull) keeps what the delay dialog held.
+  set: (s: CenterTaskOrderDetailState, bar: BottomLayoutComponentState) => {
+    s.delayDraft = bar.delayDraft;
+  },
 };
 
 // [1] Each loaded record makes new card and bar states: the order's own equality leaves out fields the

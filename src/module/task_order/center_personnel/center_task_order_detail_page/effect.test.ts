@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { appBus, Navigator, NavigatorView } from '@/redux';
 import { PageStore } from '@/redux/page_store';
@@ -10,6 +10,7 @@ import { findCentreOrder } from '@mock/data/center_task_order';
 import { Location } from '@/map_bridge';
 import { CommonBodyActionCreator } from '@/widget_kit';
 import { Toast } from '@/common/app/toast';
+import { DateTime } from '@/common/format/date_time';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { RouterUtils } from '@/common/util/router_utils';
@@ -411,6 +412,103 @@ describe('the action bar', () => {
       orderId: 'ZX0008',
       time: deadline,
       description: '等配件',
+    });
+  });
+
+  describe('the delay dialog after a "确定" that delayed nothing', () => {
+    const kDay = 86_400_000;
+    const dialog = () => screen.getByTestId('delay-dialog');
+    const box = () => within(dialog()).getByRole<HTMLTextAreaElement>('textbox');
+    const timeBox = () => within(dialog()).getByTestId('field-date-box');
+
+    /** The detail of ZX0008, due a whole second three days from now, with its routes drawn. */
+    async function openDue() {
+      expectConsoleErrorsOnly(kNoLayoutInJsdom);
+      const deadline = Math.floor(Date.now() / 1000) * 1000 + 3 * kDay;
+      findCentreOrder('ZX0008')!.json.endTime = deadline;
+      const opened = await openDetail('ZX0008');
+      render(createElement(NavigatorView, { navigator: opened.navigator }));
+      return { ...opened, deadline };
+    }
+
+    /** Opens the dialog; the bar's work ends when it has closed. */
+    async function open(store: PageStore<CenterTaskOrderDetailState>) {
+      let done: Promise<void> = Promise.resolve();
+      await act(async () => {
+        done = press(store, 'delay');
+      });
+      await screen.findByTestId('delay-dialog');
+      return { done };
+    }
+
+    /** Opens the dialog and fills it: the time as the picker opens (at the deadline), and the text. */
+    async function fill(store: PageStore<CenterTaskOrderDetailState>, pick: boolean, text: string | null) {
+      const opened = await open(store);
+      if (pick) {
+        fireEvent.click(timeBox());
+        const picker = await screen.findByTestId('date-time-picker');
+        fireEvent.click(within(picker).getByRole('button', { name: '确定' }));
+        await waitFor(() => expect(screen.queryByTestId('date-time-picker')).toBeNull());
+      }
+      if (text !== null) fireEvent.change(box(), { target: { value: text } });
+      return opened;
+    }
+
+    /** Taps `button`, then waits for the dialog to have gone and the bar's work to end. */
+    async function leave({ done }: { done: Promise<void> }, button = '确定') {
+      fireEvent.click(within(dialog()).getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.queryByTestId('delay-dialog')).toBeNull());
+      await act(() => done);
+    }
+
+    const kDelayPath = '/order/mobile/TaskOrderDelay/v4/editTaskOrderDelay';
+
+    it.each<[string, boolean, string | null, () => void, string]>([
+      [
+        'the server refuses the deadline itself',
+        true,
+        '等配件',
+        () => {},
+        '延期截止时间必须晚于当前截止时间',
+      ],
+      ['no description is typed', true, null, () => {}, '请输入延期说明'],
+      ['no time is chosen', false, '等配件', () => {}, '请选择延期截止时间'],
+      [
+        'the request fails',
+        true,
+        '等配件',
+        () => faults.set(kDelayPath, 'failureEnvelope', { message: '延期服务繁忙' }),
+        '延期服务繁忙',
+      ],
+    ])('opens again with what it held when %s', async (_case, pick, text, fault, toast) => {
+      const { store, deadline } = await openDue();
+      fault();
+      onTestFinished(() => faults.clear());
+      await leave(await fill(store, pick, text));
+      expect(Toast.current?.message).toBe(toast);
+
+      const again = await open(store);
+      expect(timeBox()).toHaveTextContent(pick ? DateTime.readableTime(deadline, 0) : '请选择时间');
+      expect(box().value).toBe(text ?? '');
+      await leave(again, '取消');
+    });
+
+    it('sends the text kept from a refusal with the time chosen next, and opens empty after the delay', async () => {
+      const { store, deadline } = await openDue();
+      await leave(await fill(store, false, '等配件'));
+      expect(Toast.current?.message).toBe('请选择延期截止时间');
+      // The server's deadline is a day before the one the page loaded, so the picker's first time is taken.
+      findCentreOrder('ZX0008')!.json.endTime = deadline - kDay;
+      const sent = recordRequests();
+      await leave(await fill(store, true, null));
+      expect(JSON.parse(sent[0].body)).toEqual({ orderId: 'ZX0008', time: deadline, description: '等配件' });
+      expect(Toast.current?.message).toBe('延期成功');
+      await vi.waitFor(() => expect(store.getState().loadedOrders).toBe(2));
+
+      const again = await open(store);
+      expect(timeBox()).toHaveTextContent('请选择时间');
+      expect(box().value).toBe('');
+      await leave(again, '取消');
     });
   });
 

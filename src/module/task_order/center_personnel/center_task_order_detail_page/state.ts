@@ -2,6 +2,7 @@ import { CalculateTools } from '@/map_bridge';
 import { CommonReduxBodyState } from '@/widget_kit';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
+import type { DelayDraft } from '@/module/common/center_order/delay_order_widget';
 import type {
   TaskOrderFeedbackModel,
   TaskOrderModel,
@@ -29,6 +30,8 @@ export class CenterTaskOrderDetailState extends CommonReduxBodyState {
   isTaskOrderStatusListExpanded = false;
   /** The order's picture URLs. */
   dispatchedImages: string[] = [];
+  /** The bar's delay dialog values until a delay is taken, kept here across reloads of the order. */
+  delayDraft: DelayDraft | null = null;
   /** Counts the loaded records: the card and the bar are rebuilt for each one. */
   loadedOrders = 0;
 }

@@ -70,6 +70,20 @@ describe('the bottom bar', () => {
   });
 });
 
+describe('the co-worker row', () => {
+  it.each([
+    [1001, true],
+    [1002, false],
+    [1003, false],
+  ])('at status %i shows its arrow: %s', async (status, arrow) => {
+    const order = orderWhere((o) => o.personIds.includes('1001') && o.json.resourceId !== null);
+    order.json.status = status;
+    await openPage(order);
+    const row = screen.getByText('维修人员').closest<HTMLElement>('[data-testid="kit-item"]')!;
+    expect(row.querySelector('.kit-item__chevron') !== null).toBe(arrow);
+  });
+});
+
 describe('the asset card by mode', () => {
   it.each([
     [TaskOrderDetailPageMode.edit, 3, true, true],

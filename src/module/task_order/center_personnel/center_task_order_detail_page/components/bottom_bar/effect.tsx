@@ -26,9 +26,17 @@ const isEmpty = (text: string | null | undefined) => text === null || text === u
 const orderId = (ctx: Ctx) => idText(ctx.state.taskOrderModel?.id) ?? '';
 
 // [1]
-async function send(ctx: Ctx, request: () => Promise<unknown>, done: string, failed: string): Promise<void> {
+async function send(
+  ctx: Ctx,
+  request: () => Promise<unknown>,
+  done: string,
+  failed: string,
+  onTaken?: () => void,
+): Promise<void> {
   const id = await centreWrite(ctx, request, { done, failed });
-  if (id !== null) ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
+  if (id === null) return;
+  onTaken?.();
+  ctx.broadcast(TaskOrderBroadcastActionCreator.notifyRefreshCenterTaskOrderInfo(id));
 }
 
 const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
@@ -45,6 +53,10 @@ const assignOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
 
 /** The delay dialog's "确定": checks the two values, then asks for the new deadline. */
 export async function doDelayOrder(time: number | null, description: string | null, ctx: Ctx): Promise<void> {
+  // [4]
+  ctx.update((s) => {
+    s.delayDraft = { time, description };
+  });
   if (isEmpty(description)) {
     showToast('请输入延期说明');
     return;
@@ -59,6 +71,10 @@ export async function doDelayOrder(time: number | null, description: string | nu
     () => CenterTaskOrderRepository.editTaskOrderDelay(body, null, null, null),
     '延期成功',
     '操作失败',
+    () =>
+      ctx.update((s) => {
+        s.delayDraft = null;
+      }),
   );
 }
 
@@ -67,6 +83,7 @@ const delayOrder = guardWrite(async (_p: unknown, ctx: Ctx) => {
   await DialogUtils.showCustomDialog(ctx, (dialog) => (
     <DelayOrderWidget
       endTime={ctx.state.taskOrderModel?.endTime ?? null}
+      draft={ctx.state.delayDraft}
       close={() => dialog.close()}
       onConfirm={(time, description) => {
         confirmed.request = doDelayOrder(time, description, ctx);
@@ -232,3 +249,5 @@ export const effects = effectMap<BottomLayoutComponentState>((on) => {
 //     by the request chain.
 // [3] One decision at a time: a second tap while a dialog, a page or a request of the first is open does
 //     nothing.
+// [4] The dialog closes before its values are checked and sent: what it held is kept for its next opening
+//     until a delay is taken, so a refusal (here or by the server) or a failed request loses nothing.
