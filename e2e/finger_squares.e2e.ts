@@ -1,41 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectWhollyInViewport, test, type RoleCode } from './fixtures';
+import { ownShareOfFingerSquare } from './finger';
 import { openHome } from './home_notices';
 
 // Each tap target owns the finger's square around its centre (44 × 44 CSS px): a finger landing anywhere
 // in it taps the target, never the blank around it nor a neighbour (a photo under a fold header).
 
-const kFinger = 44;
 /** What a target must own of its square: a little is left to the rounding of a fractional centre. */
 const kOwnShare = 0.95;
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-
-/**
- * The share of the finger's square around the target's centre where a tap reaches the target, hit-tested
- * pixel by pixel; points past the screen's edge count as its own (no finger lands there).
- */
-async function ownShare(target: Locator): Promise<number> {
-  return target.evaluate((el, side) => {
-    const box = el.getBoundingClientRect();
-    const cx = box.left + box.width / 2;
-    const cy = box.top + box.height / 2;
-    let own = 0;
-    for (let i = 0; i < side; i++) {
-      for (let j = 0; j < side; j++) {
-        const x = cx - side / 2 + 0.5 + i;
-        const y = cy - side / 2 + 0.5 + j;
-        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
-          own++;
-          continue;
-        }
-        const hit = document.elementFromPoint(x, y);
-        if (hit && (el.contains(hit) || hit.closest('label')?.control === el)) own++;
-      }
-    }
-    return own / (side * side);
-  }, kFinger);
-}
 
 const kManage = 'attendance/page/AttendanceManagementMainPage';
 const kPerson = 'attendance/page/PersonMainPage';
@@ -123,6 +97,6 @@ for (const [name, { role, open }] of Object.entries(kCases)) {
         .getAnimations()
         .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
     );
-    expect(await ownShare(target)).toBeGreaterThanOrEqual(kOwnShare);
+    expect(await ownShareOfFingerSquare(target)).toBeGreaterThanOrEqual(kOwnShare);
   });
 }
