@@ -73,6 +73,28 @@ test.describe('the asset edit pages on their own', () => {
     expect(lines).toBe(1);
   });
 
+  test("the coordinates show whole at the phone's width", async ({ page, openRoute }) => {
+    await openRoute(EDIT, { assetId: 'A001', superiorPush: 3 });
+    const row = route(page, EDIT).getByTestId('asset-edit-row-latLng');
+    const content = row.locator('.kit-item__content');
+    await expect(content).toContainText(/^E:\d+\.\d{6},N:\d+\.\d{6}$/);
+    // Nothing of the text lies outside its box, and the box lies inside the row.
+    const fits = await content.evaluate((span) => {
+      const text = document.createRange();
+      text.selectNodeContents(span);
+      const box = span.getBoundingClientRect();
+      const row = span.closest('.kit-item')!.getBoundingClientRect();
+      const inside = (r: DOMRect, outer: DOMRect) =>
+        r.left >= outer.left - 0.5 && r.right <= outer.right + 0.5;
+      return (
+        span.scrollWidth <= span.clientWidth &&
+        [...text.getClientRects()].every((r) => inside(r, box)) &&
+        inside(box, row)
+      );
+    });
+    expect(fits).toBe(true);
+  });
+
   test("the archive's area tree opens in the middle of the screen", async ({ page, openRoute }) => {
     await openRoute(TWO_TABS, { assetId: 'A001', orderId: 'T1', superiorPush: 3 });
     const tabs = route(page, TWO_TABS);
