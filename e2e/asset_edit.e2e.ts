@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, typeText } from './fixtures';
+import { expect, expectCentred, test, typeText } from './fixtures';
 import { openHome, openHomeAtFix } from './home_notices';
 import { touchDrag } from './touch';
 
@@ -71,6 +71,39 @@ test.describe('the asset edit pages on their own', () => {
       return new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
     });
     expect(lines).toBe(1);
+  });
+
+  test("the coordinates show whole at the phone's width", async ({ page, openRoute }) => {
+    await openRoute(EDIT, { assetId: 'A001', superiorPush: 3 });
+    const row = route(page, EDIT).getByTestId('asset-edit-row-latLng');
+    const content = row.locator('.kit-item__content');
+    await expect(content).toContainText(/^E:\d+\.\d{6},N:\d+\.\d{6}$/);
+    // Nothing of the text lies outside its box, and the box lies inside the row.
+    const fits = await content.evaluate((span) => {
+      const text = document.createRange();
+      text.selectNodeContents(span);
+      const box = span.getBoundingClientRect();
+      const row = span.closest('.kit-item')!.getBoundingClientRect();
+      const inside = (r: DOMRect, outer: DOMRect) =>
+        r.left >= outer.left - 0.5 && r.right <= outer.right + 0.5;
+      return (
+        span.scrollWidth <= span.clientWidth &&
+        [...text.getClientRects()].every((r) => inside(r, box)) &&
+        inside(box, row)
+      );
+    });
+    expect(fits).toBe(true);
+  });
+
+  test("the archive's area tree opens in the middle of the screen", async ({ page, openRoute }) => {
+    await openRoute(TWO_TABS, { assetId: 'A001', orderId: 'T1', superiorPush: 3 });
+    const tabs = route(page, TWO_TABS);
+    await tabs.getByRole('tab', { name: '一机一档' }).click();
+    await tabs.getByTestId('one-machine-one-file-page').getByText('管辖区域').click();
+    // The named frame draws no box of its own: its content is the dialog's box.
+    const dialog = page.getByRole('dialog', { name: '管辖区域' }).locator('xpath=./*').first();
+    await expectCentred(dialog, null, { tolerance: 2 });
+    await page.screenshot({ path: test.info().outputPath('area_tree_dialog.png') });
   });
 
   test('shows both tabs; a save in the archive tab closes the two-tab page', async ({ page, openRoute }) => {

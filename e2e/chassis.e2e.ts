@@ -2,7 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
-import { expect, expectWhollyInViewport, test, typeText } from './fixtures';
+import { expect, expectCentred, expectFingerSized, expectWhollyInViewport, test, typeText } from './fixtures';
 import { openHome } from './home_notices';
 import { touchDrag } from './touch';
 
@@ -40,6 +40,16 @@ test.describe('chassis pages', () => {
     await signInFastAs('ywry');
     await startPastFirstUse();
     await openHome(page);
+  });
+
+  test('a bound chassis\'s narrow "控制台" reads in its middle and takes a finger', async ({
+    page,
+    openRoute,
+  }) => {
+    const list = await openLinkedChassis(page, openRoute, 'A002');
+    const button = list.getByRole('button', { name: '控制台' }).first();
+    await expectCentred(button.getByText('控制台'), button.locator('xpath=..'));
+    await expectFingerSized(button);
   });
 
   test('replace: a reload clears the mark, then the picked chassis replaces the bound one', async ({

@@ -274,4 +274,61 @@ export async function expectWhollyInViewport(locator: Locator): Promise<void> {
   await expect.poll(() => cutOffPixels(locator), { message: 'pixels cut off' }).toBeLessThanOrEqual(1);
 }
 
+/** How far the middle of `inner` lies from the middle of `outer` (the viewport when absent), across and down. */
+async function offCentre(inner: Locator, outer: Locator | null): Promise<[number, number]> {
+  const a = await inner.boundingBox();
+  const b = outer ? await outer.boundingBox() : { x: 0, y: 0, ...inner.page().viewportSize()! };
+  if (!a || !b) return [Infinity, Infinity];
+  return [a.x + a.width / 2 - (b.x + b.width / 2), a.y + a.height / 2 - (b.y + b.height / 2)];
+}
+
+/**
+ * Waits until `inner` sits in the middle of `outer` (or of the screen), across and down, to within
+ * `tolerance` CSS px: what a label in its button or a dialog on the screen looks like once an opening
+ * animation has settled.
+ */
+export async function expectCentred(
+  inner: Locator,
+  outer: Locator | null = null,
+  { tolerance = 1.5, axes = 'both' }: { tolerance?: number; axes?: 'both' | 'across' } = {},
+): Promise<void> {
+  await expect(inner).toBeVisible();
+  // A dialog that scales or grows from the middle is centred all along: measure once it has opened.
+  await inner.page().evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await expect
+    .poll(
+      async () => {
+        const [dx, dy] = await offCentre(inner, outer);
+        return Math.max(Math.abs(dx), axes === 'both' ? Math.abs(dy) : 0);
+      },
+      { message: 'pixels off centre' },
+    )
+    .toBeLessThanOrEqual(tolerance);
+}
+
+/** Waits until a finger 21 px from the middle of `target`, left, right, up or down, still meets it. */
+export async function expectFingerSized(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+        return [
+          [-21, 0],
+          [21, 0],
+          [0, -21],
+          [0, 21],
+        ].map(([dx, dy]) => element.contains(document.elementFromPoint(cx + dx, cy + dy)));
+      }),
+    )
+    .toEqual([true, true, true, true]);
+}
+
 export { expect };

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test, typeText } from './fixtures';
+import { expect, expectCentred, expectFingerSized, test, typeText } from './fixtures';
 
 // Photo and attachment uploads on the samples of the test-only entry, against the demo back end.
 
@@ -62,6 +62,25 @@ test('takes a photo, stamps the watermark and uploads the stamped picture', asyn
   }, answer.data.url);
   expect(size[0]).toBe(360 * 3);
   expect(size[1]).toBe(270 * 3);
+});
+
+test('the editor\'s narrow "保存" reads in its middle, and the "编辑水印" dialog opens mid-screen', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('相机', { exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  const editor = page.locator('.redux-route[data-route-name="common/ImageEditPage"]');
+
+  const save = editor.getByRole('button', { name: '保存' });
+  await expectCentred(save.getByText('保存'), save.locator('xpath=..'));
+  await expectFingerSized(save);
+
+  await editor.getByRole('button', { name: /编辑\s*水印/ }).click();
+  const dialog = page.getByRole('dialog', { name: '编辑水印' });
+  await expectCentred(dialog, null, { tolerance: 2 });
+  await page.screenshot({ path: test.info().outputPath('watermark-dialog.png') });
 });
 
 test('an attachment whose first upload fails is retried and becomes the server record', async ({

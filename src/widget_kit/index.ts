@@ -126,6 +126,7 @@ export {
   type GeneralDialogOptions,
   navigatorOf,
   GeneralCustomContentDialogWidget,
+  kCentredDialogBox,
 } from './utils/dialog_utils';
 export { showCustomModalBottomSheet } from './widgets/custom_bottom_sheet';
 export {

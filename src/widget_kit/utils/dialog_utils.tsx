@@ -16,6 +16,9 @@ import {
 export { DialogTransitionType } from '@/widget_kit/utils/dialog_utils_transitions';
 export { GeneralCustomContentDialogWidget } from '@/widget_kit/utils/dialog_utils_widgets';
 
+/** The class of a custom dialog's own box that centres it on the screen, as the kit's boxes are. */
+export const kCentredDialogBox = 'kit-dialog-centred';
+
 /** Where a caller stands: a navigator, anything holding one (an effect's or view's context), or nothing. */
 export type DialogContext = Navigator | { readonly navigator?: Navigator } | object | null | undefined;
 

@@ -1,6 +1,12 @@
 import { useNavigator } from '@/redux';
 import { PrintUtils } from '@/framework/util/print_utils';
-import { DialogTransitionType, DialogUtils, useStateBase, CommonItemWidget } from '@/widget_kit';
+import {
+  DialogTransitionType,
+  DialogUtils,
+  useStateBase,
+  CommonItemWidget,
+  kCentredDialogBox,
+} from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import type { AreaTreeModel } from '@/data/model/area_tree_model';
 import { TreeSelectMode, TreeSelectWidget } from '../choices/tree_select_widget';
@@ -95,7 +101,10 @@ export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDy
     const node = await DialogUtils.showCustomDialog<AreaTreeModel>(
       context,
       (dialog) => (
-        <div style={{ width: wp(80), height: hp(50), maxWidth: wp(80), maxHeight: hp(50) }}>
+        <div
+          className={kCentredDialogBox}
+          style={{ width: wp(80), height: hp(50), maxWidth: wp(80), maxHeight: hp(50) }}
+        >
           <TreeSelectWidget<AreaTreeModel>
             dataList={model.treeList}
             selectedModel={model.selectedModel}

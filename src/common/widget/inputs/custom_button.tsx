@@ -186,8 +186,9 @@ export function CustomButton({
   if (!visible) return null;
   const look: ButtonLook = kButtonVariants[variant];
   const defaultMargins = look.filled ? `0 ${wp(8.4)}px` : undefined;
+  const boxWidth = width ?? look.width;
   return (
-    <div className="custom-button">
+    <div className={boxWidth === undefined ? 'custom-button custom-button--fit' : 'custom-button'}>
       <CommonButton
         decoration={look.background(onClick !== null)}
         onPressed={onClick}
@@ -195,7 +196,7 @@ export function CustomButton({
         child={child}
         textStyle={look.text}
         height={height ?? look.height?.() ?? hp(6.6)}
-        width={width ?? look.width}
+        width={boxWidth}
         margins={margins === undefined ? defaultMargins : (margins ?? undefined)}
         radius={look.tapRadius ?? 0}
         splashColor="transparent"

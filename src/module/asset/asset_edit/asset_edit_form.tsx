@@ -30,6 +30,10 @@ const kOneLine: CSSProperties = {
   minWidth: 0,
 };
 
+// "经纬度" needs three characters; the coordinates take the room the other rows give their titles, so the
+// whole of "E:…,N:…" shows on one line at the phone's width.
+const kCoordinateFlex = [2, 8] as const;
+
 /** The twelve attribute rows of an asset, then one editable row per custom field. */
 export function AssetEditForm({ model, fields, onRowTap }: AssetEditFormProps) {
   return (
@@ -43,6 +47,7 @@ export function AssetEditForm({ model, fields, onRowTap }: AssetEditFormProps) {
             }
             contentText={rowContent(model, row)}
             contentTextStyle={row === 'latLng' ? kOneLine : null}
+            flex={row === 'latLng' ? kCoordinateFlex : null}
             onItemClick={() => onRowTap(row)}
           />
         </div>

@@ -6,6 +6,7 @@ import {
   AddSubtractWidget,
   BadgeWidget,
   BottomWrapperWidget,
+  CardShadowWidget,
   CountDownTimeFormat,
   CountDownWidget,
   CustomButton,
@@ -17,18 +18,22 @@ import {
   CustomDividerWidget,
   CustomDropdownButton,
   CustomFoldExpandWidget,
+  CustomImagePlaceholderWidget,
   CustomIndicatorWidget,
   CustomThreeBounceIndicatorWidget,
   CustomMultipleStatusButtonWidget,
   CustomNetworkImageWidget,
   CustomCircularProgressIndicator,
   CustomSearchInputWidget,
+  closeKeyboard,
   TextFieldForPassword,
   TextFieldForVerificationCode,
   CustomTitleBarWidget,
   kBackArrowImage,
   CustomTopRemindTextFieldWidget,
   FunctionItemWidget,
+  IndicatorSize,
+  PostEntryAnimatedWrapperWidget,
   RedPointNumWidget,
   RedPointWidget,
   SearchBarWidget,
@@ -41,13 +46,24 @@ import {
   TopBottomDynamicFieldItemWidget,
   TopBottomWidget,
 } from '@/common/widget';
+import { homeIconSrc } from '@/common/util/home_func_modules';
 import { FileInfoModel } from '@/data/model/file_info_model';
 import { CommonItemWidget } from '@/widget_kit';
 import { DictionaryModel } from '@/data/model/dictionary_model';
+import cardAdd from './images/card_add.svg';
 import './main_widget_introduction.css';
 import '../../../common/widget/theme_text.css';
 
 const log = (...line: unknown[]) => void PrintUtils.printD(line.map(String).join(' '));
+
+// The theme's overline in orange, headline 6 and body text 1, as the samples' texts take them.
+const kOrangeOverline: CSSProperties = { fontSize: 13, color: '#FF9800' };
+const kHeadline6: CSSProperties = {
+  color: 'var(--app-headline6-color, #080808)',
+  fontSize: 17,
+  fontWeight: 700,
+};
+const kBodyText1: CSSProperties = { color: 'var(--app-body-text1-color, #333333)', fontSize: 15 };
 
 const kOptionNames = [
   '正常上班',
@@ -155,6 +171,27 @@ export function MainWidgetIntroduction() {
     normalWidgetBuilder: (i: number) => <NormalItemWidgetEx1 title={name(i)} />,
     selectedWidgetBuilder: (i: number) => <SelectedItemWidgetEx1 title={name(i)} />,
   };
+  const placeholder = () => (
+    <CustomImagePlaceholderWidget width={wp(15)} height={wp(15)} indicatorSize={IndicatorSize.smallest} />
+  );
+  const networkImage = (id: string) => (
+    <CustomNetworkImageWidget
+      imageUrlOrId={id}
+      width={wp(15)}
+      height={wp(15)}
+      placeholder={placeholder()}
+      errorWidget={placeholder()}
+    />
+  );
+  const remark = () => (
+    <CustomTopRemindTextFieldWidget
+      title="备注"
+      hintText="请输入备注信息"
+      maxLength={200}
+      controller={text.remark}
+      onChanged={(v: string) => log(v)}
+    />
+  );
   const grid3 = { crossAxisCount: 3, mainAxisSpacing: 0, crossAxisSpacing: 0, childAspectRatio: 2 };
   const blue = (width: number, height: number) => <div style={{ width, height, background: '#2196F3' }} />;
 
@@ -314,13 +351,36 @@ export function MainWidgetIntroduction() {
     ),
     sample(
       '徽章控件（badge_widget）',
-      <BadgeWidget text="正常系数" color="#F8E5D6" padding={`${hp(0.2)}px ${wp(2.5)}px`} />,
+      <BadgeWidget
+        text="正常系数"
+        color="#F8E5D6"
+        textStyle={kOrangeOverline}
+        padding={`${hp(0.2)}px ${wp(2.5)}px`}
+      />,
     ),
     sample(
       '底部wrapper控件，用于包裹按钮，用于让底部的按钮样式统一(bottom_wrapper_widget)',
-      <BottomWrapperWidget>
-        <CustomButton text="确定绑定" width={wp(80)} margins={null} onClick={() => undefined} />
+      <BottomWrapperWidget padding={`${hp(1)}px ${wp(2.5)}px`} backgroundColor="#ffffff" visible>
+        <CustomButton
+          variant="flat"
+          text="确定绑定"
+          width={wp(80)}
+          margins={null}
+          onClick={() => undefined}
+        />
       </BottomWrapperWidget>,
+    ),
+    sample(
+      '带圆角的卡片控件，自带阴影(card_shadow_widget)',
+      <CardShadowWidget height={hp(20)} width={wp(92.5)} padding="0 15px">
+        <TopBottomWidget
+          topWidget={<img src={cardAdd} alt="" style={{ width: wp(18), display: 'block' }} />}
+          bottomText="绑定机箱"
+          bottomTextStyle={{ color: 'var(--app-body-text2-color, #666666)' }}
+          mainAxisAlignment="center"
+          gapHeight={hp(2.5)}
+        />
+      </CardShadowWidget>,
     ),
     sample(
       '倒计时控件(count_down_widget)',
@@ -334,7 +394,13 @@ export function MainWidgetIntroduction() {
     ),
     sample(
       '自定义按钮(custom_button)',
-      <CustomButton text="确定" width={wp(80)} margins={null} onClick={() => log('button click')} />,
+      <CustomButton
+        variant="flat"
+        text="确定"
+        width={wp(80)}
+        margins={null}
+        onClick={() => log('button click')}
+      />,
     ),
     sample(
       'CommonItemWidget控件',
@@ -373,6 +439,21 @@ export function MainWidgetIntroduction() {
         axis="horizontal"
         height={hp(5)}
         thickness={5}
+        indent={wp(10)}
+        endIndent={wp(10)}
+        startColor="#F44336"
+        endColor="#FF9800"
+      />,
+    ),
+    sample(
+      '自定义垂直分隔线控件(custom_divider_widget)',
+      <CustomDividerWidget
+        axis="vertical"
+        height={hp(5)}
+        width={wp(10)}
+        thickness={5}
+        indent={1}
+        endIndent={1}
         startColor="#F44336"
         endColor="#FF9800"
       />,
@@ -395,6 +476,7 @@ export function MainWidgetIntroduction() {
         {blue(wp(80), hp(8))}
       </CustomFoldExpandWidget>,
     ),
+    sample('图片加载占位控件(custom_image_placeholder_widget)', networkImage('625498348962188032')),
     sample(
       '加载提示控件(三个点依次动画)(custom_indicator)',
       <CustomThreeBounceIndicatorWidget size={wp(10)} centered />,
@@ -405,6 +487,14 @@ export function MainWidgetIntroduction() {
       <div className="widget-introduction__overlay">{CustomIndicatorWidget.sectorProgress()}</div>,
     ),
     sample(
+      '加载提示控件(背景透明)(custom_indicator)',
+      <div className="widget-introduction__overlay">{CustomIndicatorWidget.transparent()}</div>,
+    ),
+    sample(
+      '加载提示控件(背景半透明遮罩)(custom_indicator)',
+      <div className="widget-introduction__overlay">{CustomIndicatorWidget.halfTransparent()}</div>,
+    ),
+    sample(
       '多状态进度提示按钮控件，低于阈值进度颜色就会变红(custom_multiple_status_button_widget)',
       <CustomMultipleStatusButtonWidget
         text="立即出发"
@@ -413,19 +503,18 @@ export function MainWidgetIntroduction() {
         onTap={() => log('点击了')}
       />,
     ),
-    sample(
-      '网络图片加载控件(custom_network_image_widget)',
-      <CustomNetworkImageWidget imageUrlOrId="625498350531657728" width={wp(15)} height={wp(15)} />,
-    ),
+    sample('网络图片加载控件(custom_network_image_widget)', networkImage('625498350531657728')),
     sample(
       '进度条控件（圆形）(custom_progress_indicator)',
-      <CustomCircularProgressIndicator
-        visible
-        strokeWidth={2}
-        width={wp(10)}
-        height={wp(10)}
-        color="#000000"
-      />,
+      <div className="widget-introduction__centred" style={{ padding: `${hp(1)}px ${wp(2)}px` }}>
+        <CustomCircularProgressIndicator
+          visible
+          strokeWidth={2}
+          width={wp(10)}
+          height={wp(10)}
+          color="#000000"
+        />
+      </div>,
     ),
     sample(
       '搜索框(custom_search_input_widget)',
@@ -435,7 +524,14 @@ export function MainWidgetIntroduction() {
         showBackArrow={false}
         onChanged={(v: string) => log(v)}
         onSubmitted={(v: string) => log(v)}
+        onEditingComplete={() => log('onEditingComplete')}
       />,
+    ),
+    sample(
+      '自定义阴影(custom_shadows)',
+      <div className="widget-introduction__centred" style={{ padding: `${hp(2.5)}px ${wp(4.5)}px` }}>
+        <div className="widget-introduction__shadowed" data-testid="widget-introduction-shadowed" />
+      </div>,
     ),
     sample('密码输入框(custom_text_field)', <TextFieldForPassword controller={text.password} />),
     sample(
@@ -450,19 +546,23 @@ export function MainWidgetIntroduction() {
         }}
       />,
     ),
+    // Two fields on one controller: text typed in either shows in both.
+    sample('顶部提示文字输入框控件(custom_top_remind_textfield_widget)', remark()),
+    sample('顶部提示文字输入框控件(custom_top_remind_textfield_widget)', remark()),
     sample(
-      '顶部提示文字输入框控件(custom_top_remind_textfield_widget)',
-      <CustomTopRemindTextFieldWidget
-        title="备注"
-        hintText="请输入备注信息"
-        maxLength={200}
-        controller={text.remark}
-        onChanged={(v: string) => log(v)}
+      '功能item控件(function_item_widget)',
+      <FunctionItemWidget
+        imageUrl={homeIconSrc('asset/images/ic_home_gd.png')}
+        text="工单"
+        count={5}
+        onTap={() => log('onItemClick')}
       />,
     ),
     sample(
-      '功能item控件(function_item_widget)',
-      <FunctionItemWidget imageUrl="" text="工单" count={5} onTap={() => log('onItemClick')} />,
+      '首次进入新页面后加载动画(post_entry_animated_wrapper_widget)',
+      <PostEntryAnimatedWrapperWidget from={550} to={850}>
+        {blue(wp(89), hp(10))}
+      </PostEntryAnimatedWrapperWidget>,
     ),
     sample('红点控件(只有一个点，无数字)(red_point_widget)', <RedPointWidget visible />),
     sample('红点控件(有数字)(red_point_widget)', <RedPointNumWidget visible num={8} />),
@@ -473,8 +573,14 @@ export function MainWidgetIntroduction() {
         hintText="请输入机箱名称/编号"
         onChanged={(v: string) => log(v)}
         onEditingComplete={null}
-        onSubmitted={(v: string) => log(v)}
-        onSearchClick={() => log('onSearchClick')}
+        onSubmitted={(v: string) => {
+          log(v);
+          closeKeyboard();
+        }}
+        onSearchClick={() => {
+          log('onSearchClick');
+          closeKeyboard();
+        }}
       />,
     ),
     sample(
@@ -521,7 +627,7 @@ export function MainWidgetIntroduction() {
     ),
     sample(
       '标题内容单行显示控件(simple_title_content_widget)',
-      <SimpleTitleContentWidget title="业主单位" content="内容介绍" />,
+      <SimpleTitleContentWidget title="业主单位" content="内容介绍" padding="7px 0" />,
     ),
     <TopBottomDynamicFieldItemWidget
       fieldType="dialogSingleChoose"
@@ -543,8 +649,23 @@ export function MainWidgetIntroduction() {
         setDialogNames(v.names);
       }}
     />,
-    sample('带边框的文字控件(stroke_text_widget)', <StrokeTextWidget text="指派" />),
-    sample('上下布局的控件(top_bottom_widget)', <TopBottomWidget topText="澄衡易" bottomText="历史遗留" />),
+    sample(
+      '带边框的文字控件(stroke_text_widget)',
+      <StrokeTextWidget text="指派" margin={`0 0 0 ${wp(2.4)}px`} />,
+    ),
+    sample(
+      '上下布局的控件(top_bottom_widget)',
+      <TopBottomWidget
+        backgroundColor="transparent"
+        padding={`${wp(7)}px`}
+        margin={`${hp(0.5)}px ${wp(1.5)}px`}
+        topText="澄衡易"
+        topTextStyle={kHeadline6}
+        bottomText="历史遗留"
+        bottomTextStyle={kBodyText1}
+        gapHeight={hp(1)}
+      />,
+    ),
   ];
 
   return (
@@ -552,6 +673,7 @@ export function MainWidgetIntroduction() {
       <CustomTitleBarWidget
         title="控件示例"
         leftIconData={kBackArrowImage}
+        leftText=""
         leftOnPressed={() => route?.close()}
       />
       <div className="widget-introduction__body" style={{ padding: `${hp(2)}px ${wp(4.5)}px` }}>
@@ -559,6 +681,7 @@ export function MainWidgetIntroduction() {
           <div
             key={i}
             style={{ marginTop: i === 0 ? 0 : hp(i === 4 || i === 8 || i === 12 || i >= 16 ? 5 : 2) }}
+            data-testid="widget-sample"
           >
             {entry}
           </div>

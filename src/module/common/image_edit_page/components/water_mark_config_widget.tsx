@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
-import { DialogUtils, type DialogContext } from '@/widget_kit';
+import { DialogUtils, kCentredDialogBox, type DialogContext } from '@/widget_kit';
 import { TextLimitCounter, useLimitedInput } from '@/common/widget';
 import './water_mark_config_widget.css';
 
@@ -47,7 +47,12 @@ export function WaterMarkConfigWidget({
   } as CSSProperties;
 
   return (
-    <div className="water-mark-config" style={style} role="dialog" aria-label="编辑水印">
+    <div
+      className={`water-mark-config ${kCentredDialogBox}`}
+      style={style}
+      role="dialog"
+      aria-label="编辑水印"
+    >
       <div className="theme-title water-mark-config__title">编辑水印</div>
       <div className="water-mark-config__chips">
         {settings.map((setting, index) => (
