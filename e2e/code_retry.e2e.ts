@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { pickPhotoFromAlbum, expect, test } from './fixtures';
 import { closeNotices } from './home_notices';
 
 // Code that failed to load once loads on a later try, on an engine that keeps a failed module load for the
@@ -71,10 +71,7 @@ test('a page, a picked photo and a view whose code failed once all load on their
 
   // A picked photo: the picture code fails and the photo stays with "重新上传", which sends it up later.
   link.up = false;
-  await add.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPhotoFromAlbum(page, add, PHOTO);
   await expect(page.getByText('图片处理组件加载失败，请检查网络后重试')).toBeVisible();
   const kept = add.getByTestId('failed-photo');
   await kept.getByRole('button', { name: '重新上传' }).click();

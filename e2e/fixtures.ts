@@ -331,4 +331,13 @@ export async function expectFingerSized(target: Locator): Promise<void> {
     .toEqual([true, true, true, true]);
 }
 
+/** Picks `file` through a form's "添加图片" and the sheet's "相册", as a user does. */
+export async function pickPhotoFromAlbum(page: Page, form: Locator, file: string): Promise<void> {
+  await form.getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  // By role: a pick dialog on its way out is hidden from it.
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles(file);
+}
+
 export { expect };

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/accounts';
-import { expect, fillSignIn, test } from './fixtures';
+import { pickPhotoFromAlbum, expect, fillSignIn, test } from './fixtures';
 import { closeNotices } from './home_notices';
 
 // Without a network in a build whose code is not on the device (the demo build has no precache: its back
@@ -68,10 +68,7 @@ test('a photo picked while the picture code cannot load is kept, and goes up on 
   await expect(add.getByTestId('repository-photo-count')).toHaveText('0/3');
 
   await setOnline(context, false);
-  await add.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('相册', { exact: true }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPhotoFromAlbum(page, add, PHOTO);
   await expect(page.getByText('图片处理组件加载失败，请检查网络后重试')).toBeVisible();
   const kept = add.getByTestId('failed-photo');
   await expect(kept.getByText('重新上传')).toBeVisible();

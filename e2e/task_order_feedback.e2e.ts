@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/accounts';
-import { expect, fillSignIn, kFirstLoadTimeout, test, typeText } from './fixtures';
+import { expect, fillSignIn, kFirstLoadTimeout, pickPhotoFromAlbum, test, typeText } from './fixtures';
 import { closeNotices, waitForHome } from './home_notices';
 
 // The repair person's feedback of a checked-in order, on the demo back end.
@@ -75,11 +75,7 @@ async function typeReason(page: Page, box: Locator, text: string) {
 }
 
 async function addPhotoFromAlbum(page: Page, field: Locator) {
-  await field.getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  // By role: a pick dialog on its way out is hidden from it.
-  await page.getByRole('button', { name: '相册' }).click();
-  await (await chooser).setFiles(PHOTO);
+  await pickPhotoFromAlbum(page, field, PHOTO);
   await expect(field.getByRole('button', { name: '图片1' })).toBeVisible();
 }
 
