@@ -89,14 +89,16 @@ describe('start-up chunks', () => {
         'src/module/login/splash_page/first_frame.tsx',
         'src/module/login/splash_page/privacy_frame.tsx',
         'src/module/login/splash_page/splash_body.tsx',
-        'src/platform/chunk_loader.ts',
-        'src/platform/chunk_loader_install.ts',
         'src/platform/preferences.ts',
         'src/redux/navigator/history.ts',
       ]);
       expect(entry?.dynamicImports).toEqual(expect.arrayContaining([app?.fileName]));
       expect(sources(app)).toEqual(
-        expect.arrayContaining(['src/app.tsx', 'src/redux/navigator/navigator.ts']),
+        expect.arrayContaining([
+          'src/app.tsx',
+          'src/redux/navigator/navigator.ts',
+          'src/platform/chunk_loader_install.ts',
+        ]),
       );
       // Nothing but the entry stands between the app's chunk and its start.
       expect(app?.imports).toEqual([entry?.fileName]);

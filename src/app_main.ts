@@ -1,4 +1,7 @@
 // What the entry loads behind the splash's first frame, as one chunk: the app, its store and its start.
+// First: every chunk the app asks for on demand from here on goes through the loader it installs (the
+// entry's own two imports go without it: they fail only at a start, which a reload starts anew).
+import '@/platform/chunk_loader_install';
 export { createApp } from '@/app';
 export { rootNavigator } from '@/redux';
 export { startApp } from '@/common/app/start_up';

@@ -1,5 +1,3 @@
-// First: every chunk the app asks for on demand goes through the loader it installs.
-import '@/platform/chunk_loader_install';
 import { showFirstFrame } from '@/module/login/splash_page/first_frame';
 import { consentStored, drawFrameGuide } from '@/module/login/splash_page/privacy_frame';
 import { holdBrowserHistory } from '@/redux/navigator/history';

@@ -116,7 +116,7 @@ export const browserChunkHost: ChunkLoaderHost = {
   },
 };
 
-/** Puts the loader where the built chunks find it. The entry runs this before any chunk is asked for. */
+/** Puts the loader where the built chunks find it. The app's chunk runs this before it asks for any chunk. */
 export function installChunkLoader(
   scope: Record<string, unknown> = globalThis,
   host: ChunkLoaderHost = browserChunkHost,

@@ -1,4 +1,4 @@
 import { installChunkLoader } from './chunk_loader';
 
-// Run by the entry before anything else, so that every chunk asked for on demand finds the loader.
+// Run by the app's chunk before anything else, so that every chunk it asks for on demand finds the loader.
 installChunkLoader();
