@@ -90,7 +90,7 @@ describe('start-up chunks', () => {
         'src/module/login/splash_page/privacy_frame.tsx',
         'src/module/login/splash_page/splash_body.tsx',
         'src/platform/preferences.ts',
-        'src/redux/navigator/history.ts',
+        'src/redux/navigator/history_hold.ts',
       ]);
       expect(entry?.dynamicImports).toEqual(expect.arrayContaining([app?.fileName]));
       expect(sources(app)).toEqual(

@@ -1,6 +1,6 @@
 import { showFirstFrame } from '@/module/login/splash_page/first_frame';
 import { consentStored, drawFrameGuide } from '@/module/login/splash_page/privacy_frame';
-import { holdBrowserHistory } from '@/redux/navigator/history';
+import { holdBrowserHistory } from '@/redux/navigator/history_hold';
 // The shell's styles, in the order the app has them, come with the entry: the frame is drawn with them, and
 // the app's chunk has none to wait for before it is asked for.
 import 'antd-mobile/es/global/global.css';

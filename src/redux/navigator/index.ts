@@ -4,7 +4,8 @@ export { closeOwnRoute } from './close_own_route';
 export { RouteObserver } from './route_observer';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { NavigatorContext, RouteContext, useNavigator, useRoute } from './context';
-export { bindBrowserHistory, holdBrowserHistory, type HistoryHost } from './history';
+export { bindBrowserHistory, type HistoryHost } from './history';
+export { holdBrowserHistory } from './history_hold';
 export type {
   NavigatorObserver,
   NavigatorRouteName,

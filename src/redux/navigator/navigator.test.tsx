@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
-import { bindBrowserHistory, holdBrowserHistory, type HistoryHost } from './history';
+import { bindBrowserHistory, type HistoryHost } from './history';
+import { holdBrowserHistory } from './history_hold';
 import type { Route, RouteSpec } from './types';
 import { undeclaredName } from '@/test_support/route_names';
 
