@@ -158,16 +158,14 @@ export function rewriteChunkImports(
 ): string {
   const dir = chunkFile.slice(0, chunkFile.lastIndexOf('/') + 1);
   const relative = (file: string) => (file.startsWith(dir) ? `./${file.slice(dir.length)}` : `/${file}`);
-  let rewritten = false;
   const out = code.replace(kChunkImport, (_match, quote: string, specifier: string) => {
-    rewritten = true;
     const target = new URL(specifier, `file:///${chunkFile}`).pathname.slice(1);
     const ahead = map.pages.includes(target)
       ? `,[${map.maps.map((file) => JSON.stringify(relative(file))).join(',')}]`
       : '';
     return `__chunkImport(${quote}${specifier}${quote},import.meta.url${ahead})`;
   });
-  if (!rewritten) return code;
+  if (out === code) return code;
   const prologue =
     'const __chunkImport=(s,b,a)=>globalThis.__chunkLoader?globalThis.__chunkLoader(s,b,a):import(new URL(s,b).href);';
   return prologue + out;

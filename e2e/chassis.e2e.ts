@@ -2,7 +2,8 @@ import { writeFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import zxing from '@zxing/library';
 import { encodePng } from '../mock/server/png';
-import { expect, expectCentred, expectFingerSized, expectWhollyInViewport, test, typeText } from './fixtures';
+import { expect, expectCentred, expectWhollyInViewport, test, typeText } from './fixtures';
+import { expectFingerSized } from './finger';
 import { openHome } from './home_notices';
 import { touchDrag } from './touch';
 

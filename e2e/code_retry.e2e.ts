@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { pickPhotoFromAlbum, expect, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { closeNotices, openHome, waitForHome } from './home_notices';
 
 // Code that failed to load once loads on a later try, on an engine that keeps a failed module load for the
 // page's whole life (Safari, older Chromium, the WebViews of phones not kept up to date): there the plain
@@ -37,9 +37,7 @@ async function keepFailedLoads(page: Page) {
 }
 
 async function openKnowledgeList(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await closeNotices(page);
+  await openHome(page);
   await page.getByTestId('home-grid').getByText('知识库').click();
   const list = route(page, 'repository/RepositoryMainListPage');
   await expect(list.getByText('新建知识库')).toBeVisible();
@@ -118,7 +116,7 @@ test('a page whose imports failed on their way in offers a restart, and the rest
   await expect(dialog).toHaveCount(0);
   await failed.getByRole('button', { name: '重启应用' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '重启应用' }).click();
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
+  await waitForHome(page);
   await closeNotices(page);
   await page.getByTestId('home-grid').getByText('知识库').click();
   await route(page, 'repository/RepositoryMainListPage').getByText('新建知识库').click();

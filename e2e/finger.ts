@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 /** A gloved finger's square, in CSS px. */
 export const kFingerSquare = 44;
@@ -32,4 +32,22 @@ export async function ownShareOfFingerSquare(locator: Locator): Promise<number> 
     }
     return owned / (side * side);
   }, kFingerSquare);
+}
+
+/** Waits until a finger 21 px from the middle of `target`, left, right, up or down, still meets it. */
+export async function expectFingerSized(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+        return [
+          [-21, 0],
+          [21, 0],
+          [0, -21],
+          [0, 21],
+        ].map(([dx, dy]) => element.contains(document.elementFromPoint(cx + dx, cy + dy)));
+      }),
+    )
+    .toEqual([true, true, true, true]);
 }

@@ -313,24 +313,6 @@ export async function expectCentred(
     .toBeLessThanOrEqual(tolerance);
 }
 
-/** Waits until a finger 21 px from the middle of `target`, left, right, up or down, still meets it. */
-export async function expectFingerSized(target: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
-        return [
-          [-21, 0],
-          [21, 0],
-          [0, -21],
-          [0, 21],
-        ].map(([dx, dy]) => element.contains(document.elementFromPoint(cx + dx, cy + dy)));
-      }),
-    )
-    .toEqual([true, true, true, true]);
-}
-
 /** Picks `file` through a form's "添加图片" and the sheet's "相册", as a user does. */
 export async function pickPhotoFromAlbum(page: Page, form: Locator, file: string): Promise<void> {
   await form.getByRole('button', { name: '添加图片' }).click();

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock/data/accounts';
 import { pickPhotoFromAlbum, expect, fillSignIn, test } from './fixtures';
-import { closeNotices } from './home_notices';
+import { openHome } from './home_notices';
 
 // Without a network in a build whose code is not on the device (the demo build has no precache: its back
 // end is a worker of its own): code that cannot load shows the error view, never a blank page, and nothing
@@ -10,12 +10,6 @@ import { closeNotices } from './home_notices';
 
 const PHOTO = fileURLToPath(new URL('./pages/uploads_photo.png', import.meta.url));
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('main-page')).toBeVisible({ timeout: 15_000 });
-  await closeNotices(page);
-}
 
 /** Opens the knowledge base's list and its submission form, as a user does. */
 async function openSubmission(page: Page) {

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, expectCentred, expectFingerSized, test, typeText } from './fixtures';
+import { expect, expectCentred, test, typeText } from './fixtures';
+import { expectFingerSized } from './finger';
 
 // Photo and attachment uploads on the samples of the test-only entry, against the demo back end.
 

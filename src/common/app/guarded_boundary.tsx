@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { needsRestart, platform } from '@/platform';
 import { useNavigator, useRoute } from '@/redux';
-import { StringZh } from '@/common/resource/string_zh';
+import { useAppStrings } from '@/common/localization/use_app_strings';
 import { DialogUtils } from '@/widget_kit';
 import { CustomErrorWidget, RestartErrorView } from '@/common/widget/page_frame/custom_error_widget';
 import { CustomTitleBarWidget } from '@/common/widget/page_frame/custom_title_bar_widget';
@@ -20,9 +20,9 @@ function FailedPartView({ onRetry, restart }: { onRetry: () => void; restart: bo
   const navigator = useNavigator();
   const route = useRoute();
   const pushed = route !== null && navigator.routes.indexOf(route) > 0;
+  const strings = useAppStrings();
   // A restart drops the pages open over the home: the user is asked first, and can go back to them instead.
   const onRestart = () => {
-    const strings = new StringZh();
     void DialogUtils.showGeneralDialog(
       navigator,
       strings.restartLosesInput,
