@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { pickPhotoFromAlbum, expect, test } from './fixtures';
 import { closeNotices, openHome, waitForHome } from './home_notices';
+import { keepFailedLoads } from './failing_link';
 
 // Code that failed to load once loads on a later try, on an engine that keeps a failed module load for the
 // page's whole life (Safari, older Chromium, the WebViews of phones not kept up to date): there the plain
@@ -10,31 +11,6 @@ import { closeNotices, openHome, waitForHome } from './home_notices';
 
 const PHOTO = fileURLToPath(new URL('./pages/uploads_photo.png', import.meta.url));
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-
-/**
- * The app's code behind a link that can drop. An address of the code whose request failed fails again for
- * the rest of the page's life, as such an engine answers a module load from its module map. (Behind the
- * demo's service worker a module load and a plain request look alike, so both are kept: stricter than the
- * engines.)
- */
-async function keepFailedLoads(page: Page) {
-  const link = { up: true, refused: new Set<string>(), dropAfter: null as RegExp | null };
-  // A new document (a restart) starts with an empty module map.
-  page.on('request', (request) => {
-    if (request.isNavigationRequest()) link.refused.clear();
-  });
-  await page.context().route(/\/assets\/[^/]+\.js(\?.*)?$/, async (request) => {
-    const url = request.request().url();
-    if (link.up && !link.refused.has(url)) {
-      await request.fallback();
-      if (link.dropAfter?.test(url)) link.up = false;
-      return;
-    }
-    link.refused.add(url);
-    return request.abort('internetdisconnected');
-  });
-  return link;
-}
 
 async function openKnowledgeList(page: Page) {
   await openHome(page);

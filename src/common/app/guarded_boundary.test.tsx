@@ -5,7 +5,7 @@ import { ChunkLoadError, createFakePlatform, setPlatform } from '@/platform';
 import { createPage, Navigator, NavigatorView, type PageLike, type RouteSpec } from '@/redux';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { GuardedBoundary } from './guarded_boundary';
-import { lazyPage, retryingLazy } from './lazy_page';
+import { lazyPage, lazyView, retryingLazy } from './lazy_page';
 import { createRouteTable } from './route_config';
 
 const named = (text: string): PageLike =>
@@ -108,6 +108,29 @@ describe('code that only a restart can load', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: '重启应用' }),
     );
     expect(fake.launcher.restartRequests).toBe(1);
+  });
+
+  it('restarts at once where the error view stands in for the whole navigator: no page is left to ask on', async () => {
+    const fake = createFakePlatform();
+    setPlatform(fake);
+    const stuck = new ChunkLoadError('https://app.test/assets/main_page-1.js', true);
+    // A view pushed without a boundary of its own, as the signed-in shell is: the app's boundary catches it.
+    const Shell = lazyView(() => Promise.reject(stuck));
+    const navigator = new Navigator();
+    render(
+      <GuardedBoundary>
+        <NavigatorView navigator={navigator} />
+      </GuardedBoundary>,
+    );
+    act(() => {
+      void navigator.push({ name: 'shell', builder: () => Shell() });
+    });
+    expect(await screen.findByText('页面组件无法加载')).toBeInTheDocument();
+    expect(document.querySelector('.redux-route')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: '重启应用' }));
+    expect(fake.launcher.restartRequests).toBe(1);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
 

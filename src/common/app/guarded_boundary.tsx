@@ -22,7 +22,13 @@ function FailedPartView({ onRetry, restart }: { onRetry: () => void; restart: bo
   const pushed = route !== null && navigator.routes.indexOf(route) > 0;
   const strings = useAppStrings();
   // A restart drops the pages open over the home: the user is asked first, and can go back to them instead.
+  // Outside a route the error view stands in for the navigator's whole view: no page is left to go back to
+  // (or to ask on), so the restart loses nothing more and comes at once.
   const onRestart = () => {
+    if (route === null) {
+      platform.launcher.restartApp();
+      return;
+    }
     void DialogUtils.showGeneralDialog(
       navigator,
       strings.restartLosesInput,

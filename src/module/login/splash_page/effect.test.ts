@@ -134,6 +134,31 @@ it('runs privacy, host, platform start, network type and the update check in thi
   store.dispose();
 });
 
+it('ends the start where the user refused the guide and left the app', async () => {
+  await fake.preferences.remove('localStorageKeyIsFirstUseApp');
+  await signInToken('1001');
+  const log: string[] = [];
+  platformUtils.current = fakeUtils(log, false);
+  const store = new PageStore(SplashLogic, {}, { navigator, route: navigator.top });
+  const running = store.dispatchAsync({ type: Lifecycle.initState });
+  // "不同意" on the guide, then "不同意并退出" on the alert that follows it.
+  await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+  const guide = navigator.top;
+  guide?.close(false);
+  await vi.waitFor(() => expect(navigator.routes.at(-1)).not.toBe(guide));
+  await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+  navigator.top?.close(false);
+  await running;
+  expect(fake.launcher.exitRequests).toBe(1);
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  await vi.advanceTimersByTimeAsync(splashTimeShort * 3);
+  expect(log).toEqual([]);
+  expect(opened).toEqual([]);
+  expect(openMainPage).not.toHaveBeenCalled();
+  expect(GlobalStore.store.getState().user).toBeNull();
+  store.dispose();
+});
+
 it('keeps a stored host for the request chain to read', async () => {
   await fake.preferences.set('local_storage_key_host', '10.9.8.7:9000');
   const { log } = await start(false);

@@ -86,8 +86,13 @@ async function _initSate(ctx: Ctx): Promise<void> {
     return true;
   };
 
-  // The answer is not looked at: the sign-in page asks again before anything is sent.
-  await tryStep('privacy', () => PermissionUtils.showPersonalInfoProtect(ctx));
+  // [5] The sign-in page asks for the consent again before anything is sent; an answer without it comes
+  // only after "不同意并退出", which left the app: the start ends with it.
+  let left = false;
+  await tryStep('privacy', async () => {
+    left = !(await PermissionUtils.showPersonalInfoProtect(ctx));
+  });
+  if (left) return;
   await tryStep('host', async () => {
     const host = await LocalStorage.get(kHostKey);
     if (typeof host !== 'string' || host === '') CommonApi.host = kDefaultServerAddress;
@@ -134,3 +139,5 @@ export const effects = effectMap<SplashState>((on) => {
 // [3] As given, "no version record" opened the shell without signing in: an empty grid for a signed-out user.
 // [4] As given, a start without the network or the server opened the sign-in page without a word (a
 //     refused automatic sign-in toasted on the splash, gone with it): it looked like a sign-out.
+// [5] As given, the answer was not looked at: on a phone the app is gone by then, but a browser tab stays on
+//     the closed screen, and the start went on over it to the sign-in page.
