@@ -124,6 +124,35 @@ test.describe('personal performance', () => {
     await expect(statistics.getByTestId('performance-legend-line')).toHaveCount(4);
   });
 
+  test('"绩效统计" from the home: the chart drawn without a console error, the left axis only at whole thousands', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+
+    await page
+      .locator('.bnb')
+      .getByRole('tab', { name: /个人中心/ })
+      .click();
+    await page.getByRole('button', { name: '绩效详情' }).click();
+    const main = route(page, kMain);
+    await main.getByRole('tab', { name: '绩效统计' }).click();
+    const statistics = main.getByTestId('performance-statistics');
+    await expect(statistics.getByTestId('performance-asset-row').first()).toBeVisible();
+    const chart = statistics.getByTestId('line-chart');
+    await expect(chart.locator('path[fill="none"]').first()).toBeVisible();
+
+    const paths = await chart.locator('path').evaluateAll((all) => all.map((p) => p.getAttribute('d') ?? ''));
+    for (const d of paths) expect(d).toMatch(/^[MCLZ\d., -]+$/);
+    // The demo's scores stay below 100: the axis reads 0 alone, never its top.
+    const labels = await chart.locator('text').allTextContents();
+    expect(labels.filter((text) => !text.endsWith('月'))).toEqual(['0']);
+    expect(errors).toEqual([]);
+  });
+
   test('a change whose detail fails only toasts; a double tap on a single addition opens one dialog', async ({
     page,
     openRoute,

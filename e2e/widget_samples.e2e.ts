@@ -87,6 +87,84 @@ test('shows every entry under its title, in order', async ({ page }) => {
 /** The box of `scope`'s element, in CSS px. */
 const boxOf = async (scope: Locator) => (await scope.boundingBox())!;
 
+/** The lines the page writes to the console log from now on, without the log's indent. */
+function consoleLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text().trim());
+  });
+  return lines;
+}
+
+test('the page never scrolls sideways: the search boxes of 40 and 50 stay inside the column', async ({
+  page,
+}) => {
+  // The column is as wide as each entry; the boxes were given the screen's width.
+  for (const no of [40, 50]) {
+    const sample = entry(page, no);
+    await sample.scrollIntoViewIfNeeded();
+    const column = await boxOf(sample);
+    const right = await sample.evaluate((element) =>
+      Math.max(...[...element.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right)),
+    );
+    expect(right, `entry ${no}`).toBeLessThanOrEqual(column.x + column.width + 0.5);
+  }
+  const overflow = await samples(page)
+    .first()
+    .evaluate((first) => {
+      const scroller = first.parentElement!;
+      const document = first.ownerDocument.scrollingElement!;
+      return [scroller.scrollWidth - scroller.clientWidth, document.scrollWidth - window.innerWidth];
+    });
+  expect(overflow).toEqual([0, 0]);
+});
+
+test('the four groups of four: no gap within a group, hp(5) between groups', async ({ page }) => {
+  const gap = page.viewportSize()!.height * 0.05;
+  const boxes = await Promise.all([...Array(17).keys()].map((i) => boxOf(samples(page).nth(i))));
+  for (let no = 2; no <= 17; no++) {
+    const [above, own] = [boxes[no - 2], boxes[no - 1]];
+    const expected = no % 4 === 1 ? gap : 0;
+    expect(Math.abs(own.y - (above.y + above.height) - expected), `above entry ${no}`).toBeLessThanOrEqual(1);
+  }
+});
+
+test('51 to 54 log each choice they keep', async ({ page }) => {
+  const lines = consoleLog(page);
+  const option = (no: number, name: string) =>
+    entry(page, no)
+      .getByTestId('select-option')
+      .filter({ hasText: new RegExp(`^${name}$`) });
+  for (const [no, name, logged] of [
+    [51, '外出支撑1', '外出支撑1'],
+    [52, '外出支撑2', '外出支撑2'],
+    [53, '外出支撑3', '外出支撑3'],
+    [53, '正常上班', '外出支撑3,正常上班'],
+    [54, '外出支撑5', '外出支撑5'],
+    [54, '外出支撑6', '外出支撑5,外出支撑6'],
+  ] as const) {
+    await option(no, name).scrollIntoViewIfNeeded();
+    await option(no, name).tap();
+    await expect(option(no, name)).toHaveAttribute('data-selected', 'true');
+    await expect.poll(() => lines, { message: `entry ${no}` }).toContain(logged);
+  }
+});
+
+test('25: its delete clears the asset names it shares with 24, and logs the tap', async ({ page }) => {
+  const lines = consoleLog(page);
+  const names = '资产1,资产2,资产3';
+  // Entry 26 holds the same text, but its pictures stand in the text's place.
+  const [common, deletable] = [24, 25].map((no) => entry(page, no));
+  await deletable.scrollIntoViewIfNeeded();
+  for (const row of [common, deletable]) await expect(row).toContainText(names);
+
+  await deletable.getByRole('button', { name: '删除', exact: true }).tap();
+  await expect(deletable.getByRole('button', { name: '删除', exact: true })).toHaveCount(0);
+  await expect(deletable).toContainText('请选择');
+  for (const row of [common, deletable]) await expect(row).not.toContainText(names);
+  expect(lines).toContain('点击删除按钮');
+});
+
 test.describe('the samples of the entries built last', () => {
   test('21: a shadowed card holding the bind picture above "绑定机箱"', async ({ page }) => {
     const card = entry(page, 21).getByTestId('card-shadow');

@@ -1,4 +1,4 @@
-import { monotoneLinePath, sectorPath, type PixelPoint } from './chart_geometry';
+import { areaPath, monotoneLinePath, sectorPath, type PixelPoint } from './chart_geometry';
 
 /** The cubic segments of a path of `M p C c1 c2 q …`, sampled. */
 function sampledSegments(path: string): { from: PixelPoint; to: PixelPoint; ys: number[] }[] {
@@ -46,6 +46,36 @@ describe('the line through the points', () => {
     ];
     const ends = sampledSegments(monotoneLinePath(points)).map((s) => s.to);
     expect(ends).toEqual(points.slice(1));
+  });
+});
+
+describe('the line where points share an x', () => {
+  const numbersOf = (path: string) =>
+    path
+      .split(/[MCLZ ,]/)
+      .filter(Boolean)
+      .map(Number);
+
+  it.each([
+    // Before the plot is measured every point stands at its left edge.
+    ['a plot of no width', [36, 36, 36].map((x, i) => ({ x, y: [52, 40, 61][i] }))],
+    ['one point', [{ x: 10, y: 5 }]],
+    [
+      'two points at one x on a rise',
+      [
+        { x: 0, y: 10 },
+        { x: 20, y: 30 },
+        { x: 20, y: 50 },
+        { x: 40, y: 60 },
+      ],
+    ],
+  ])('writes only numbers and passes through every point: %s', (_name, points) => {
+    const line = monotoneLinePath(points);
+    for (const path of [line, areaPath(points, 100)]) {
+      expect(numbersOf(path).filter((n) => !Number.isFinite(n))).toEqual([]);
+    }
+    expect(numbersOf(line).slice(0, 2)).toEqual([points[0].x, points[0].y]);
+    expect(sampledSegments(line).map((s) => s.to)).toEqual(points.slice(1));
   });
 });
 

@@ -8,15 +8,17 @@ const round = (value: number) => Math.round(value * 100) / 100;
 const at = ({ x, y }: PixelPoint) => `${round(x)},${round(y)}`;
 
 /**
- * The slopes of a monotone cubic through the points (x strictly increasing), so that the curve never
- * overshoots between two points: a local top or bottom stays flat, and no slope is steeper than three
- * times a neighbouring secant.
+ * The slopes of a monotone cubic through the points (x increasing), so that the curve never overshoots
+ * between two points: a local top or bottom stays flat, and no slope is steeper than three times a
+ * neighbouring secant. Two points at one x (a plot not yet measured has all of them there) are joined
+ * by a straight segment with flat ends, never by a slope of dy / 0.
  */
 function monotoneSlopes(points: readonly PixelPoint[]): number[] {
   const n = points.length;
   const secants: number[] = [];
   for (let i = 0; i < n - 1; i++) {
-    secants.push((points[i + 1].y - points[i].y) / (points[i + 1].x - points[i].x));
+    const dx = points[i + 1].x - points[i].x;
+    secants.push(dx === 0 ? 0 : (points[i + 1].y - points[i].y) / dx);
   }
   const slopes = points.map((_, i) => {
     if (i === 0) return secants[0];

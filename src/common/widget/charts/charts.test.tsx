@@ -3,6 +3,12 @@ import { compactNumber } from './compact_number';
 import { LineChartView, topOf } from './line_chart_view';
 import { PieChartView } from './pie_chart_view';
 
+/** Every element measures `width` wide (the test page lays nothing out). */
+const widthOfEveryBox = (width: number) =>
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+
+afterEach(() => vi.restoreAllMocks());
+
 describe('the charts', () => {
   it.each([
     [0, '0'],
@@ -30,8 +36,9 @@ describe('the charts', () => {
     expect(topOf(points)).toBe(top);
   });
 
-  it('labels the bottom only where the caller says, the left every interval and at the top', () => {
+  it('labels the bottom only where the caller says, the left only at whole intervals', () => {
     const labels = ['1月', '2月', '3月'];
+    widthOfEveryBox(252);
     const { container } = render(
       <LineChartView
         points={[
@@ -51,8 +58,8 @@ describe('the charts', () => {
     );
     const texts = [...container.querySelectorAll('text')].map((t) => t.textContent);
     expect(texts.filter((t) => t?.endsWith('月'))).toEqual(labels);
-    expect(texts).toEqual(expect.arrayContaining(['0', '1K', '2K', '2.5K']));
-    expect(texts).not.toContain('1.5K');
+    // The top, 2500, lies between two intervals: no label of its own.
+    expect(texts.filter((t) => !t?.endsWith('月'))).toEqual(['0', '1K', '2K']);
   });
 });
 
@@ -105,7 +112,25 @@ describe('the line', () => {
     areaColor: '#BFE0FF',
   };
 
+  it('draws nothing until its width is known, then a line of numbers only', () => {
+    const width = widthOfEveryBox(0);
+    const points = [
+      { x: 1, y: 3 },
+      { x: 2, y: 8 },
+      { x: 3, y: 5 },
+    ];
+    const { container } = render(<LineChartView {...props} points={points} />);
+    expect(container.querySelector('svg')).toBeNull();
+
+    width.mockReturnValue(252);
+    fireEvent(window, new Event('resize'));
+    const paths = [...container.querySelectorAll('path')].map((p) => p.getAttribute('d') ?? '');
+    expect(paths).toHaveLength(2);
+    for (const d of paths) expect(d).toMatch(/^[MCLZ\d., -]+$/);
+  });
+
   it('leaves a gap at a missing value: two runs, each with its shaded area', () => {
+    widthOfEveryBox(252);
     const { container } = render(
       <LineChartView
         {...props}

@@ -48,11 +48,10 @@ const kBorderColor = '#E5E5E5';
 /** Data changes move the line over this long. */
 const kChangeMs = 400;
 
-/** The values of the left labels: every `interval` from 0 up to `top`, and `top` itself. */
+/** The values of the left labels: the whole multiples of `interval` from 0 up to `top`, and no others. */
 export function leftLabelValues(top: number, interval: number): number[] {
   const values: number[] = [];
-  if (interval > 0) for (let v = 0; v <= top + 1e-9; v += interval) values.push(v);
-  if (values.length === 0 || Math.abs(values[values.length - 1] - top) > 1e-9) values.push(top);
+  if (interval > 0) for (let i = 0; i * interval <= top + 1e-9; i++) values.push(i * interval);
   return values;
 }
 
@@ -77,9 +76,10 @@ function useWidth(host: RefObject<HTMLDivElement | null>): number {
 
 /**
  * A curved line over value axes: it passes through the points without overshooting between them, left
- * labels every `yInterval` in the compact form (1K, 2.5K) and at the top, dashed grid lines only at whole
- * multiples of `yInterval`, borders at the top and bottom. Touching it shows the value of the nearest
- * position in a bubble; data changes move the line linearly.
+ * labels only at whole multiples of `yInterval` in the compact form (1K, 2K; none at a top between two),
+ * dashed grid lines at those multiples, borders at the top and bottom. Touching it shows the value of the
+ * nearest position in a bubble; data changes move the line linearly. Nothing is drawn until the box's
+ * width is known: a plot of no width has no x to tell the points apart by.
  */
 export function LineChartView({
   points,
@@ -124,9 +124,7 @@ export function LineChartView({
   const drawn = runs.filter((run) => run.length >= 2);
 
   const leftLabels = leftLabelValues(top, yInterval);
-  const gridLines = leftLabels.filter(
-    (v) => v > 0 && v < top && yInterval > 0 && Math.abs(v / yInterval - Math.round(v / yInterval)) < 1e-9,
-  );
+  const gridLines = leftLabels.filter((v) => v > 0 && v < top);
   const bottomLabels: { x: number; text: string }[] = [];
   for (let x = Math.ceil(minX); x <= maxX; x++) {
     const text = bottomLabel(x);
@@ -155,7 +153,8 @@ export function LineChartView({
     return () => document.removeEventListener('pointerdown', away);
   }, [touched]);
   const tip = touched !== null ? points[touched] : undefined;
-  const tipShown = tip !== undefined && tip.y !== null;
+  const measured = width > 0;
+  const tipShown = measured && tip !== undefined && tip.y !== null;
 
   return (
     <div
@@ -169,80 +168,87 @@ export function LineChartView({
         if (event.pointerType === 'mouse') setTouched(null);
       }}
     >
-      <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true">
-        <defs>
-          <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0" stopColor={areaColor} />
-            <stop offset="1" stopColor="#FFFFFF" />
-          </linearGradient>
-        </defs>
-        {gridLines.map((v) => (
-          <line
-            key={v}
-            x1={kPlot.left}
-            x2={kPlot.left + plotWidth}
-            y1={yAt(v / top)}
-            y2={yAt(v / top)}
-            stroke={kBorderColor}
-            strokeDasharray="4 4"
-          />
-        ))}
-        {[kPlot.top, plotBottom].map((y) => (
-          <line key={y} x1={kPlot.left} x2={kPlot.left + plotWidth} y1={y} y2={y} stroke={kBorderColor} />
-        ))}
-        {drawn.map((run, i) => (
-          <path key={`area${i}`} d={areaPath(run, plotBottom)} fill={`url(#${gradient})`} fillOpacity={0.7} />
-        ))}
-        {drawn.map((run, i) => (
-          <path key={`line${i}`} d={monotoneLinePath(run)} fill="none" stroke={lineColor} strokeWidth={2} />
-        ))}
-        {tipShown && (
-          <>
+      {measured && (
+        <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true">
+          <defs>
+            <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+              <stop offset="0" stopColor={areaColor} />
+              <stop offset="1" stopColor="#FFFFFF" />
+            </linearGradient>
+          </defs>
+          {gridLines.map((v) => (
             <line
-              x1={xAt(tip.x)}
-              x2={xAt(tip.x)}
-              y1={kPlot.top}
-              y2={plotBottom}
-              stroke="#B9BEC9"
-              strokeDasharray="4 2"
+              key={v}
+              x1={kPlot.left}
+              x2={kPlot.left + plotWidth}
+              y1={yAt(v / top)}
+              y2={yAt(v / top)}
+              stroke={kBorderColor}
+              strokeDasharray="4 4"
             />
-            <circle
-              cx={xAt(tip.x)}
-              cy={yAt(tip.y / top)}
-              r={2}
-              fill="#FFFFFF"
-              stroke={lineColor}
-              strokeWidth={2}
+          ))}
+          {[kPlot.top, plotBottom].map((y) => (
+            <line key={y} x1={kPlot.left} x2={kPlot.left + plotWidth} y1={y} y2={y} stroke={kBorderColor} />
+          ))}
+          {drawn.map((run, i) => (
+            <path
+              key={`area${i}`}
+              d={areaPath(run, plotBottom)}
+              fill={`url(#${gradient})`}
+              fillOpacity={0.7}
             />
-          </>
-        )}
-        {leftLabels.map((v) => (
-          <text
-            key={v}
-            x={kPlot.left - kLabelGap}
-            y={yAt(v / top)}
-            textAnchor="end"
-            dominantBaseline="middle"
-            fontSize={10}
-            fill={kLabelColor}
-          >
-            {compactNumber(v)}
-          </text>
-        ))}
-        {bottomLabels.map(({ x, text }) => (
-          <text
-            key={x}
-            x={xAt(x)}
-            y={plotBottom + kLabelGap}
-            textAnchor="middle"
-            dominantBaseline="hanging"
-            fontSize={10}
-            fill={kLabelColor}
-          >
-            {text}
-          </text>
-        ))}
-      </svg>
+          ))}
+          {drawn.map((run, i) => (
+            <path key={`line${i}`} d={monotoneLinePath(run)} fill="none" stroke={lineColor} strokeWidth={2} />
+          ))}
+          {tipShown && (
+            <>
+              <line
+                x1={xAt(tip.x)}
+                x2={xAt(tip.x)}
+                y1={kPlot.top}
+                y2={plotBottom}
+                stroke="#B9BEC9"
+                strokeDasharray="4 2"
+              />
+              <circle
+                cx={xAt(tip.x)}
+                cy={yAt(tip.y / top)}
+                r={2}
+                fill="#FFFFFF"
+                stroke={lineColor}
+                strokeWidth={2}
+              />
+            </>
+          )}
+          {leftLabels.map((v) => (
+            <text
+              key={v}
+              x={kPlot.left - kLabelGap}
+              y={yAt(v / top)}
+              textAnchor="end"
+              dominantBaseline="middle"
+              fontSize={10}
+              fill={kLabelColor}
+            >
+              {compactNumber(v)}
+            </text>
+          ))}
+          {bottomLabels.map(({ x, text }) => (
+            <text
+              key={x}
+              x={xAt(x)}
+              y={plotBottom + kLabelGap}
+              textAnchor="middle"
+              dominantBaseline="hanging"
+              fontSize={10}
+              fill={kLabelColor}
+            >
+              {text}
+            </text>
+          ))}
+        </svg>
+      )}
       {tipShown && (
         <div
           className="line-chart__tooltip"

@@ -1,6 +1,5 @@
-import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useRoute } from '@/redux';
-import { PrintUtils } from '@/framework/util/print_utils';
 import { hp, wp } from '@/common/app/app_globals';
 import {
   AddSubtractWidget,
@@ -11,8 +10,6 @@ import {
   CountDownWidget,
   CustomButton,
   CustomCommonItemDisplayFilesWidget,
-  FileUploadingController,
-  ImageUploadingController,
   CustomContentDeletableCommonItemWidget,
   CustomDisplayImagesCommonItemWidget,
   CustomDividerWidget,
@@ -42,19 +39,17 @@ import {
   SimpleTitleContentWidget,
   StrokeTextWidget,
   FocusNode,
-  TextEditingController,
   TopBottomDynamicFieldItemWidget,
   TopBottomWidget,
 } from '@/common/widget';
 import { homeIconSrc } from '@/common/util/home_func_modules';
 import { FileInfoModel } from '@/data/model/file_info_model';
-import { CommonItemWidget } from '@/widget_kit';
-import { DictionaryModel } from '@/data/model/dictionary_model';
+import { CommonItemWidget, useStateBase } from '@/widget_kit';
+import type { DictionaryModel } from '@/data/model/dictionary_model';
+import { logSample as log, MainWidgetIntroductionState } from './main_widget_introduction_state';
 import cardAdd from './images/card_add.svg';
 import './main_widget_introduction.css';
 import '../../../common/widget/theme_text.css';
-
-const log = (...line: unknown[]) => void PrintUtils.printD(line.map(String).join(' '));
 
 // The theme's overline in orange, headline 6 and body text 1, as the samples' texts take them.
 const kOrangeOverline: CSSProperties = { fontSize: 13, color: '#FF9800' };
@@ -64,17 +59,6 @@ const kHeadline6: CSSProperties = {
   fontWeight: 700,
 };
 const kBodyText1: CSSProperties = { color: 'var(--app-body-text1-color, #333333)', fontSize: 15 };
-
-const kOptionNames = [
-  '正常上班',
-  '外出支撑',
-  '外出支撑1',
-  '外出支撑2',
-  '外出支撑3',
-  '外出支撑4',
-  '外出支撑5',
-  '外出支撑6',
-];
 
 const sampleFiles = [
   new FileInfoModel({
@@ -121,42 +105,8 @@ export function SelectedItemWidgetEx1({ title }: { title?: string }) {
  */
 export function MainWidgetIntroduction() {
   const route = useRoute();
-  const options = useMemo(
-    () => kOptionNames.map((name, i) => new DictionaryModel({ name, value: i + 1 })),
-    [],
-  );
-  const text = useMemo(
-    () => ({
-      search: new TextEditingController(),
-      password: new TextEditingController(),
-      code: new TextEditingController(),
-      remark: new TextEditingController(),
-      searchBar: new TextEditingController(),
-    }),
-    [],
-  );
-  const uploads = useMemo(
-    () => ({
-      singlePhoto: new ImageUploadingController(),
-      photos: new ImageUploadingController(),
-      singleFile: new FileUploadingController(),
-      files: new FileUploadingController(),
-    }),
-    [],
-  );
-  const [date, setDate] = useState<number | null>(null);
-  const [dateTime, setDateTime] = useState<number | null>(null);
-  const [range, setRange] = useState<number[] | null>(null);
-  const [assetNames, setAssetNames] = useState<string | null>('资产1,资产2,资产3');
-  const [dropdown, setDropdown] = useState<DictionaryModel | null>(null);
-  const [folded, setFolded] = useState(true);
-  const [codeRequests, setCodeRequests] = useState(0);
-  const [count, setCount] = useState(0);
-  const [listSingle, setListSingle] = useState<DictionaryModel | null>(null);
-  const [gridSingle, setGridSingle] = useState<DictionaryModel | null>(null);
-  const [listMultiple, setListMultiple] = useState<DictionaryModel[] | null>(null);
-  const [gridMultiple, setGridMultiple] = useState<DictionaryModel[] | null>(null);
-  const [dialogNames, setDialogNames] = useState<string | null>(null);
+  const state = useStateBase(() => new MainWidgetIntroductionState());
+  const { options, text, uploads } = state;
 
   const name = (i: number) => options[i]?.name ?? undefined;
   const listLooks = {
@@ -263,9 +213,9 @@ export function MainWidgetIntroduction() {
     <TopBottomDynamicFieldItemWidget
       fieldType="date"
       fieldName="日期（top_bottom_dynamic_field_item_widget）"
-      fieldValue={date}
+      fieldValue={state.date}
       onChanged={(v: number) => {
-        setDate(v);
+        state.keep('date', v);
         log(v);
       }}
     />,
@@ -273,18 +223,18 @@ export function MainWidgetIntroduction() {
       fieldType="dateTime"
       fieldName="日期时间（top_bottom_dynamic_field_item_widget）"
       dateTimeType={4}
-      fieldValue={dateTime}
+      fieldValue={state.dateTime}
       onChanged={(v: number) => {
-        setDateTime(v);
+        state.keep('dateTime', v);
         log(v);
       }}
     />,
     <TopBottomDynamicFieldItemWidget
       fieldType="dateRange"
       fieldName="日期范围（top_bottom_dynamic_field_item_widget）"
-      timeRangeList={range}
+      timeRangeList={state.range}
       onChanged={(v: number[]) => {
-        setRange(v);
+        state.keep('range', v);
         log(v);
       }}
     />,
@@ -292,9 +242,9 @@ export function MainWidgetIntroduction() {
       fieldType="dateTimeRange"
       fieldName="日期时间范围（top_bottom_dynamic_field_item_widget）"
       dateTimeType={0}
-      timeRangeList={range}
+      timeRangeList={state.range}
       onChanged={(v: number[]) => {
-        setRange(v);
+        state.keep('range', v);
         log(v);
       }}
     />,
@@ -334,15 +284,15 @@ export function MainWidgetIntroduction() {
     sample(
       '加减编辑控件（add_subtract_widget）',
       <AddSubtractWidget
-        number={count}
+        number={state.count}
         focusNode={new FocusNode()}
         textInputAction="next"
         onIncrease={(n: number) => {
-          setCount(n);
+          state.keep('count', n);
           log('onIncrease:', n);
         }}
         onDecrease={(n: number) => {
-          setCount(n);
+          state.keep('count', n);
           log('onDecrease:', n);
         }}
         onEditChanged={(n: number) => log('onEditChanged:', n)}
@@ -406,25 +356,25 @@ export function MainWidgetIntroduction() {
       'CommonItemWidget控件',
       <CommonItemWidget
         titleText="资产编码"
-        contentText={assetNames}
+        contentText={state.assetNames}
         onItemClick={() => log('点击删除按钮')}
       />,
     ),
     sample(
       '自定义的CommonItemWidget控件(带删除按钮)(custom_common_item_widget)',
       <CustomContentDeletableCommonItemWidget
-        content={assetNames}
+        content={state.assetNames}
         onItemClick={() => log('点击删除按钮')}
         onDelete={() => {
           log('点击删除按钮');
-          setAssetNames(null);
+          state.keep('assetNames', null);
         }}
       />,
     ),
     sample(
       '自定义的CommonItemWidget控件(显示图片)(custom_common_item_widget)',
       <CustomDisplayImagesCommonItemWidget
-        contentText={assetNames}
+        contentText={state.assetNames}
         imageList={['625498348962988032', '625498349541801984', '625498349915095040', '625498350531657728']}
         onItemClick={() => log('点击删除按钮')}
       />,
@@ -462,17 +412,21 @@ export function MainWidgetIntroduction() {
       '下拉选择控件(custom_dropdown_button)',
       <CustomDropdownButton
         items={options}
-        value={dropdown}
+        value={state.dropdown}
         hint="默认排序"
         onChanged={(v: DictionaryModel | null) => {
           log(v);
-          setDropdown(v);
+          state.keep('dropdown', v);
         }}
       />,
     ),
     sample(
       '展开折叠控件(custom_fold_expand_widget)',
-      <CustomFoldExpandWidget title="点击可以展开折叠" expanded={folded} onChanged={setFolded}>
+      <CustomFoldExpandWidget
+        title="点击可以展开折叠"
+        expanded={state.expanded}
+        onChanged={(v: boolean) => state.keep('expanded', v)}
+      >
         {blue(wp(80), hp(8))}
       </CustomFoldExpandWidget>,
     ),
@@ -538,10 +492,10 @@ export function MainWidgetIntroduction() {
       '验证码(custom_text_field)',
       <TextFieldForVerificationCode
         controller={text.code}
-        isStartCountDown={codeRequests > 0}
-        requestCounter={codeRequests}
+        isStartCountDown={state.codeRequests > 0}
+        requestCounter={state.codeRequests}
         onGetVerificationCode={() => {
-          setCodeRequests((n) => n + 1);
+          state.keep('codeRequests', state.codeRequests + 1);
           return Promise.resolve(true);
         }}
       />,
@@ -589,8 +543,11 @@ export function MainWidgetIntroduction() {
         data={options}
         multiple={false}
         {...exLooks}
-        selectedData={listSingle}
-        changed={(v) => setListSingle(v as DictionaryModel)}
+        selectedData={state.listSingle}
+        changed={(v) => {
+          log(v);
+          state.keep('listSingle', v as DictionaryModel);
+        }}
       />,
     ),
     sample(
@@ -600,8 +557,11 @@ export function MainWidgetIntroduction() {
         multiple={false}
         gridDelegate={grid3}
         {...exLooks}
-        selectedData={gridSingle}
-        changed={(v) => setGridSingle(v as DictionaryModel)}
+        selectedData={state.gridSingle}
+        changed={(v) => {
+          log(v);
+          state.keep('gridSingle', v as DictionaryModel);
+        }}
       />,
     ),
     sample(
@@ -610,8 +570,11 @@ export function MainWidgetIntroduction() {
         data={options}
         multiple
         {...exLooks}
-        selectedDataList={listMultiple}
-        changed={(v) => setListMultiple([...(v as DictionaryModel[])])}
+        selectedDataList={state.listMultiple}
+        changed={(v) => {
+          log(v);
+          state.keep('listMultiple', [...(v as DictionaryModel[])]);
+        }}
       />,
     ),
     sample(
@@ -621,8 +584,11 @@ export function MainWidgetIntroduction() {
         multiple
         gridDelegate={grid3}
         {...exLooks}
-        selectedDataList={gridMultiple}
-        changed={(v) => setGridMultiple([...(v as DictionaryModel[])])}
+        selectedDataList={state.gridMultiple}
+        changed={(v) => {
+          log(v);
+          state.keep('gridMultiple', [...(v as DictionaryModel[])]);
+        }}
       />,
     ),
     sample(
@@ -632,21 +598,21 @@ export function MainWidgetIntroduction() {
     <TopBottomDynamicFieldItemWidget
       fieldType="dialogSingleChoose"
       fieldName="单选"
-      fieldValue={dialogNames}
+      fieldValue={state.dialogNames}
       dicList={options}
       onChanged={(v: DictionaryModel) => {
         log(v);
-        setDialogNames(v.name);
+        state.keep('dialogNames', v.name);
       }}
     />,
     <TopBottomDynamicFieldItemWidget
       fieldType="dialogMultipleChoose"
       fieldName="多选"
-      fieldValue={dialogNames}
+      fieldValue={state.dialogNames}
       dicList={options}
       onChanged={(v: { names: string }) => {
         log(v);
-        setDialogNames(v.names);
+        state.keep('dialogNames', v.names);
       }}
     />,
     sample(
@@ -680,7 +646,9 @@ export function MainWidgetIntroduction() {
         {entries.map((entry, i) => (
           <div
             key={i}
-            style={{ marginTop: i === 0 ? 0 : hp(i === 4 || i === 8 || i === 12 || i >= 16 ? 5 : 2) }}
+            // The four groups of four (choice, text, date, upload) and every entry after them stand apart;
+            // the entries of a group follow one another without a gap.
+            style={{ marginTop: i === 4 || i === 8 || i === 12 || i >= 16 ? hp(5) : 0 }}
             data-testid="widget-sample"
           >
             {entry}
