@@ -122,7 +122,16 @@ test.describe('the asset edit pages on their own', () => {
     await page.waitForTimeout(300);
     await page.screenshot({ path: test.info().outputPath('asset_edit_archive.png') });
 
+    // A field whose trigger the server names by a number reads like the others and goes back as sent.
+    await expect(archive.locator('.kit-item').filter({ hasText: '维护备注' })).toContainText(
+      '每季度巡检一次',
+    );
+    const saved = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/modifyResourceArchives'));
     await archive.getByText('保存', { exact: true }).click();
+    const body = (await saved).postDataJSON() as {
+      valueParams: { fieldId: string; basicFieldId: unknown }[];
+    };
+    expect(body.valueParams.find((f) => f.fieldId === 'ar_memo')?.basicFieldId).toBe(17);
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page.locator(`.redux-route[data-route-name="${TWO_TABS}"]`)).toHaveCount(0);
   });

@@ -33,3 +33,43 @@ export async function typeText(field: Locator, text: string): Promise<void> {
   }
   if (text !== '') await field.pressSequentially(text);
 }
+
+/**
+ * Swipes a finger up over the scrolling `area` until `target` lies wholly inside it, as a user scrolls a
+ * page down to a row; fails when a few swipes do not bring it there.
+ */
+export async function swipeIntoView(
+  cdp: CDPSession,
+  area: Locator,
+  target: Locator,
+  swipes = 8,
+): Promise<void> {
+  const inside = async () => {
+    const [outer, inner] = await Promise.all([area.boundingBox(), target.boundingBox()]);
+    return (
+      outer !== null &&
+      inner !== null &&
+      inner.y >= outer.y &&
+      inner.y + inner.height <= outer.y + outer.height
+    );
+  };
+  for (let i = 0; i < swipes; i++) {
+    // A swipe may glide on: the position is read once it has settled.
+    const settled = await pollUntil(inside, 600);
+    if (settled) return;
+    const box = await area.boundingBox();
+    if (!box) break;
+    const x = box.x + box.width / 2;
+    await touchDrag(cdp, { x, y: box.y + box.height * 0.7 }, { x, y: box.y + box.height * 0.35 }, 12);
+  }
+  if (!(await pollUntil(inside, 1500))) throw new Error('the row did not come into view by swiping');
+}
+
+async function pollUntil(check: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (await check()) return true;
+    if (Date.now() >= end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

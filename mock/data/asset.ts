@@ -67,13 +67,15 @@ export interface AssetField {
   treeList: unknown[] | null;
   treeSelectMode: string | null;
   selectedModel: unknown;
-  fileInfoList: Record<string, unknown>[] | null;
+  /** The server keeps a null entry where a file record was lost. */
+  fileInfoList: (Record<string, unknown> | null)[] | null;
   selectedIndex: number[] | null;
   attributeTypeName: string | null;
 }
 
 export interface ArchiveField extends AssetField {
-  basicFieldId: string | null;
+  /** Any JSON value: some archives name the trigger by a number. */
+  basicFieldId: string | number | null;
   chooseFieldValue: string | null;
   chooseNecessary: boolean | null;
   fieldValueName: string | null;
@@ -187,7 +189,8 @@ function allKindsOfFields(): AssetField[] {
       dicList: ['市电', '太阳能', '市电+UPS'],
       fieldNecessary: true,
     }),
-    field('cf_file', 5, '验收报告', 'af01', { fileInfoList: [fileInfo('af01', '验收报告.pdf')] }),
+    // The server keeps the entry of a file record it lost as null.
+    field('cf_file', 5, '验收报告', 'af01', { fileInfoList: [fileInfo('af01', '验收报告.pdf'), null] }),
     field('cf_image', 6, '铭牌照片', 'f0001@f0002', {
       fileInfoList: [fileInfo('f0001', '铭牌正面.png'), fileInfo('f0002', '铭牌背面.png')],
     }),
@@ -781,6 +784,12 @@ function seedArchive(): ArchiveField[] {
     archiveField(field('ar_police_no', 1, '交警平台编号', null), {
       basicFieldId: 'ar_systems',
       chooseFieldValue: '交警平台',
+      chooseNecessary: true,
+    }),
+    // Named by a number: it names no field of this archive, so nothing makes it required.
+    archiveField(field('ar_memo', 1, '维护备注', '每季度巡检一次'), {
+      basicFieldId: 17,
+      chooseFieldValue: '是',
       chooseNecessary: true,
     }),
     archiveField(field('ar_warranty', 7, '质保期', `${kSeedTime - 100 * day}@${kSeedTime + 265 * day}`)),

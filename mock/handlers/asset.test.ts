@@ -126,6 +126,7 @@ describe('asset endpoints', () => {
     expect(fields.filter((f) => f.basicFieldId !== null).map((f) => f.basicFieldId)).toEqual([
       'ar_power',
       'ar_systems',
+      17,
     ]);
     expect((await post<Row[]>(`${inv}/getResourceArchives`, { resourceId: 'A002' }, token)).data).toEqual([]);
     const power = fields.find((f) => f.fieldId === 'ar_power')!;

@@ -234,7 +234,7 @@ function applyFieldValues(target: AssetField[] | null, sent: unknown): string | 
     if (item.fieldValue !== null && typeof item.fieldValue !== 'string') return '自定义字段格式错误';
     stored.fieldValue = item.fieldValue;
     if (Array.isArray(item.fileInfoList))
-      stored.fileInfoList = item.fileInfoList as Record<string, unknown>[];
+      stored.fileInfoList = item.fileInfoList as (Record<string, unknown> | null)[];
     if (Array.isArray(item.selectedIndex)) stored.selectedIndex = item.selectedIndex as number[];
   }
   return null;
@@ -462,7 +462,7 @@ export const handlers = [
           target.fieldValueName =
             typeof item.fieldValueName === 'string' ? item.fieldValueName : item.fieldValue;
           if (Array.isArray(item.fileInfoList))
-            target.fileInfoList = item.fileInfoList as Record<string, unknown>[];
+            target.fileInfoList = item.fileInfoList as (Record<string, unknown> | null)[];
           if (Array.isArray(item.selectedIndex)) target.selectedIndex = item.selectedIndex as number[];
           if (isObject(item.selectedModel)) target.selectedModel = item.selectedModel;
         }

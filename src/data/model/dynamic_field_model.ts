@@ -45,11 +45,14 @@ export class DynamicFieldModel extends defineModel(
     fieldNecessary: field.bool(),
     /** Options of the choice types. */
     dicList: field.list(field.text()),
-    treeList: field.list(field.model(AreaTreeModel)),
+    /** The tree of a tree choice, kept as sent: only the archive's rows read it, as tree nodes. */
+    treeList: field.list(field.any<AreaTreeModel>()),
     /** A tree data selection mode by member name ("singleSelect", …). */
     treeSelectMode: field.text(),
-    selectedModel: field.model(AreaTreeModel),
-    fileInfoList: field.list(field.model(FileInfoModel)).noNullItems(),
+    /** The chosen node: as sent, or the tree node the editor chose. */
+    selectedModel: field.any<AreaTreeModel>(),
+    /** The attached files; a null entry stays in place, so a save sends the list back as it came. */
+    fileInfoList: field.list(field.model(FileInfoModel)),
     /** The ticked positions of a multiple choice. */
     selectedIndex: field.list(field.int()),
     /** The heading of the field's group on the archive page. */
@@ -67,6 +70,11 @@ export class DynamicFieldModel extends defineModel(
 
   hashCode(): number {
     return hashOf([this.fieldId, this.fieldType, this.fieldName, this.fieldValue]);
+  }
+
+  /** The attached files that are there: what the rows show, count and hand to the upload page. */
+  get presentFiles(): FileInfoModel[] {
+    return (this.fileInfoList ?? []).filter((file): file is FileInfoModel => file !== null);
   }
 }
 
@@ -90,8 +98,12 @@ export function hashOf(values: readonly unknown[]): number {
 export class OneMachineOneFileCustomDynamicFieldModel extends defineModel(
   'OneMachineOneFileCustomDynamicFieldModel',
   {
-    /** The `fieldId` of the trigger field. */
-    basicFieldId: field.text(),
+    /**
+     * The `fieldId` of the trigger field, kept as sent; only a text equal to a field's id names a trigger.
+     */
+    basicFieldId: field.any(),
+    /** The archive's tree, read as tree nodes. */
+    treeList: field.list(field.model(AreaTreeModel)),
     /** The trigger values joined by "@". */
     chooseFieldValue: field.text(),
     /** Required while the trigger field holds a trigger value. */
@@ -102,6 +114,8 @@ export class OneMachineOneFileCustomDynamicFieldModel extends defineModel(
   },
   { base: DynamicFieldModel },
 ) {
+  declare treeList: (AreaTreeModel | null)[] | null;
+
   // The generated reader reads every key itself, so the base's mode check runs here again.
   override readJson(json: JsonObject): void {
     super.readJson(json);

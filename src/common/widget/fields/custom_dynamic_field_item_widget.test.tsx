@@ -22,6 +22,19 @@ import {
   OneMachineOneFileCustomDynamicFieldItemWidgetState,
 } from './one_machine_one_file_custom_dynamic_field_item_widget';
 
+// The file page is opened for real; what it is handed is recorded.
+const uploads = vi.hoisted(() => ({ files: [] as unknown[] }));
+vi.mock('./dynamic_field_editors', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./dynamic_field_editors')>();
+  return {
+    ...actual,
+    uploadFiles: (...args: Parameters<typeof actual.uploadFiles>) => {
+      uploads.files.push(args[1].files);
+      return actual.uploadFiles(...args);
+    },
+  };
+});
+
 // The editors open real routes on a navigator of the test's own; each step answers the top route.
 let nav: Navigator;
 beforeEach(() => {
@@ -159,6 +172,28 @@ describe('upload pages', () => {
   });
 });
 
+describe('a file list with a null entry, as the server may keep one', () => {
+  const attached = () => new FileInfoModel({ id: 'af01', displayName: '验收报告.pdf' });
+
+  it('the preview lists the files that are there', () => {
+    const model = field({ fieldType: 5, fieldName: '验收报告', fileInfoList: [null, attached(), null] });
+    render(<CustomDynamicFieldItemPreviewWidget fieldModel={model} />);
+    expect(screen.getAllByText('验收报告.pdf')).toHaveLength(1);
+  });
+
+  it('the file page gets the files that are there; a page left without answer keeps the list', async () => {
+    const files = [attached(), null];
+    const model = field({ fieldType: 5, fieldValue: 'af01', fileInfoList: files });
+    uploads.files.length = 0;
+    const edit = new CustomDynamicFieldItemWidgetState().defaultEditModeItemClick(nav, model);
+    await answer(undefined);
+    await edit;
+    expect(uploads.files).toEqual([[files[0]]]);
+    expect(model.fileInfoList).toBe(files);
+    expect(model.toJson().fileInfoList).toEqual([files[0]!.toJson(), null]);
+  });
+});
+
 describe('a form with codes of its own', () => {
   it('shows and edits its code by its kind, and previews it without the required mark', async () => {
     const edit = vi.fn(async (_row: unknown, _context: unknown, model: DynamicFieldModel) => {
@@ -255,6 +290,16 @@ describe('archive fields', () => {
     await answer(1);
     await edit;
     expect(isArchiveFieldRequired(b)).toBe(false);
+  });
+
+  it('a trigger id is matched as sent: the number 17 names no field "17"', () => {
+    const list = [
+      { fieldId: '17', fieldType: 4, fieldValue: '有' },
+      { fieldId: 'B', basicFieldId: 17, chooseFieldValue: '有', chooseNecessary: true },
+      { fieldId: 'C', basicFieldId: '17', chooseFieldValue: '有', chooseNecessary: true },
+    ].map((json) => OneMachineOneFileCustomDynamicFieldModel.fromJson(json));
+    expect(evaluateArchiveDependencies(list)).toBe(true);
+    expect(list.map(isArchiveFieldRequired)).toEqual([false, false, true]);
   });
 
   it('a loaded archive whose trigger already holds a trigger value marks the dependent at once', () => {

@@ -172,7 +172,7 @@ export class CustomDynamicFieldItemWidgetState extends StateBase {
   }
 
   async goToUploadFilePage(context: RouterContext, model: DynamicFieldModel): Promise<void> {
-    const files = await uploadFiles(context, { title: model.fieldName, files: model.fileInfoList });
+    const files = await uploadFiles(context, { title: model.fieldName, files: model.presentFiles });
     if (files === null) return;
     model.fileInfoList = files;
     this.write(model, files.map((f) => f.id ?? '').join('@'));
@@ -253,7 +253,7 @@ export function CustomDynamicFieldItemPreviewWidget({
     return (
       <CustomCommonItemDisplayFilesWidget
         title={fieldModel.fieldName}
-        files={fieldModel.fileInfoList ?? []}
+        files={fieldModel.presentFiles}
       />
     );
   }

@@ -8,7 +8,7 @@ import {
   kCentredDialogBox,
 } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
-import type { AreaTreeModel } from '@/data/model/area_tree_model';
+import { AreaTreeModel } from '@/data/model/area_tree_model';
 import { TreeSelectMode, TreeSelectWidget } from '../choices/tree_select_widget';
 import type { RouterContext } from '@/common/util/router_utils';
 import {
@@ -107,7 +107,7 @@ export class OneMachineOneFileCustomDynamicFieldItemWidgetState extends CustomDy
         >
           <TreeSelectWidget<AreaTreeModel>
             dataList={model.treeList}
-            selectedModel={model.selectedModel}
+            selectedModel={model.selectedModel instanceof AreaTreeModel ? model.selectedModel : null}
             isExpand={false}
             mode={TreeSelectMode.singleSelectNotLinked}
             onSingleSelected={(tapped) => dialog.close(tapped)}

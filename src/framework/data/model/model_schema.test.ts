@@ -148,6 +148,18 @@ describe('writing', () => {
     expect(json.note).toBe('备注');
   });
 
+  it('writes an any field as it came, or a record put there with its writer', () => {
+    class Org extends defineModel('Org', { orgName: field.text().jsonKey('org_name') }) {}
+    class Pick extends defineModel('Pick', { chosen: field.any<Org>(), ids: field.list(field.any<Org>()) }) {}
+    const sent = { chosen: { orgName: 'x' }, ids: [5, 'a', null, { k: [1] }] };
+    expect(Pick.fromJson(sent).toJson()).toEqual(sent);
+    const pick = new Pick({ chosen: new Org({ orgName: '一组' }), ids: [new Org(), 7] });
+    expect(JSON.parse(JSON.stringify(pick.toJson()))).toEqual({
+      chosen: { org_name: '一组' },
+      ids: [{ org_name: null }, 7],
+    });
+  });
+
   it('round-trips: what the writer writes the reader reads back equal', () => {
     const order = Order.fromJson({
       id: 7,

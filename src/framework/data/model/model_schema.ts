@@ -32,7 +32,8 @@
  * String(page);                                      // MaterialListModel{rows: [...], total: 2, ...}
  * ```
  *
- * Kinds: `int`, `double`, `text`, `bool`, `any` (the JSON value as sent), `list(item)`, `model(Class)`
+ * Kinds: `int`, `double`, `text`, `bool`, `any` (the JSON value as sent; `any<Record>()` where the client may
+ * put a record instead, written with its `toJson()`), `list(item)`, `model(Class)`
  * (a nested model: any class with a static `fromJson` and a `toJson()`), `self()` (a nested model of the
  * class being read, for trees), `local<T>()` (client state: in the constructor only).
  * Modifiers: `.jsonKey(key)`, `.withDefault(value)` (texts, numbers, booleans), `.notWritten()` (read, never
@@ -153,8 +154,12 @@ export const field = {
   double: (): Field<number> => new Field(def('double')),
   text: (): Field<string> => new Field(def('text')),
   bool: (): Field<boolean> => new Field(def('bool')),
-  /** The JSON value as sent, never converted. */
-  any: (): Field<JsonValue, JsonValue> => new Field(def('any')),
+  /**
+   * The JSON value as sent, never converted. `Also` names what the client may put there instead (a
+   * record an editor chose): a value with a `toJson()` is written with it.
+   */
+  any: <Also extends object = never>(): Field<JsonValue | NoInfer<Also>, JsonValue | NoInfer<Also>> =>
+    new Field(def('any')),
   /** A list read element by element into a new list; a null element stays null unless `noNullItems()`. */
   list: <E, EV>(item: Field<E, EV>): ListField<E, (E | null)[]> =>
     new ListField(def('list', { item: item.def })),
@@ -330,6 +335,14 @@ function expectedOf(d: FieldDef): string {
   }
 }
 
+function isWritable(value: unknown): value is { toJson(): JsonObject } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { toJson?: unknown }).toJson === 'function'
+  );
+}
+
 function writeValue(d: FieldDef, value: unknown): JsonValue {
   if (value === null || value === undefined) return null;
   switch (d.kind) {
@@ -338,6 +351,8 @@ function writeValue(d: FieldDef, value: unknown): JsonValue {
       return (value as { toJson(): JsonObject }).toJson();
     case 'list':
       return (value as unknown[]).map((element) => writeValue(d.item!, element));
+    case 'any':
+      return isWritable(value) ? value.toJson() : (value as JsonValue);
     default:
       return value as JsonValue;
   }

@@ -125,9 +125,11 @@ describe('saving the archive', () => {
     const body = JSON.parse(sent[0].body) as { valueParams: Record<string, unknown>[] };
     expect(Object.keys(body)).toEqual(['resourceId', 'orderId', 'valueParams']);
     expect(body).toMatchObject({ resourceId: 'A001', orderId: 'T1' });
-    expect(body.valueParams).toHaveLength(11);
+    expect(body.valueParams).toHaveLength(archives.value.A001.length);
     for (const f of body.valueParams) expect(Object.keys(f)).toEqual(kFieldKeys);
     expect(body.valueParams[0]).toMatchObject({ fieldId: 'ar_area', fieldValue: null });
+    // A trigger named by a number goes back as that number.
+    expect(body.valueParams.find((f) => f.fieldId === 'ar_memo')).toMatchObject({ basicFieldId: 17 });
     expect(Toast.current?.message).toBe('保存成功');
     expect(actions.map((a) => [a.type, a.payload])).toEqual([
       [BroadcastAction.notifyRefreshTaskOrderInfo, 'T1'],

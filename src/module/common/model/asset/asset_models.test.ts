@@ -1,4 +1,5 @@
-import { JsonReadError } from '@/framework/data/model/model_schema';
+import { JsonReadError, type JsonObject, type JsonValue } from '@/framework/data/model/model_schema';
+import { AreaTreeModel } from '../../../../data/model/area_tree_model';
 import { FileInfoModel } from '../../../../data/model/file_info_model';
 import {
   AssetListModel,
@@ -205,6 +206,59 @@ describe('OneMachineOneFileCustomDynamicFieldModel', () => {
       'chooseNecessary',
       'fieldValueName',
     ]);
+  });
+});
+
+describe('values of the records that a strict reading must keep', () => {
+  const file = { id: 'af01', displayName: '验收报告.pdf' };
+  const node = { id: 'n1', name: '主干道', code: 'ROAD_MAIN', children: null };
+  const withNullFile = { fieldId: 'cf_file', fieldType: 5, fileInfoList: [file, null] };
+  // Each key is read, and written back, as the server sent it: the null entries where they stood, the
+  // ids of any kind unconverted.
+  it.each<[string, string, JsonValue, { fromJson(json: unknown): { toJson(): JsonObject } }]>([
+    ['a null file of a field', 'fileInfoList', [null, file], DynamicFieldModel],
+    [
+      'a null file of an archive field',
+      'fileInfoList',
+      [file, null],
+      OneMachineOneFileCustomDynamicFieldModel,
+    ],
+    ["a null file in an asset's field", 'fieldValues', [withNullFile], AssetModel],
+    ["a null file in the project's field of an asset", 'projectFieldValues', [withNullFile], AssetModel],
+    ["a null file in a project's field", 'projectFieldValues', [null, withNullFile], ProjectDetailModel],
+    ['a null file in a listed asset', 'rows', [{ fieldValues: [withNullFile] }], AssetListModel],
+    ['a numeric trigger id', 'basicFieldId', 17, OneMachineOneFileCustomDynamicFieldModel],
+    ['an object trigger id', 'basicFieldId', { id: 17 }, OneMachineOneFileCustomDynamicFieldModel],
+    ['a text trigger id', 'basicFieldId', 'ar_power', OneMachineOneFileCustomDynamicFieldModel],
+    ['a chosen node sent as its id', 'selectedModel', 'n1', DynamicFieldModel],
+    ['a chosen node sent as a number', 'selectedModel', 5, OneMachineOneFileCustomDynamicFieldModel],
+    ['a chosen node', 'selectedModel', node, DynamicFieldModel],
+    ["a plain field's tree of any values", 'treeList', ['n1', 2, node, null], DynamicFieldModel],
+  ])('%s: "%s" is kept', (_, key, sent, Model) => {
+    const written = Model.fromJson({ [key]: sent }).toJson();
+    expect(written).toMatchObject({ [key]: sent });
+  });
+
+  it('passes over the null files where the rows show and count them', () => {
+    const f = DynamicFieldModel.fromJson(withNullFile);
+    expect(f.fileInfoList).toHaveLength(2);
+    expect(f.fileInfoList?.[1]).toBeNull();
+    expect(f.presentFiles.map((x) => x.displayName)).toEqual(['验收报告.pdf']);
+  });
+
+  it("reads an archive's tree as tree nodes, and writes a chosen node with its writer", () => {
+    const f = OneMachineOneFileCustomDynamicFieldModel.fromJson({ treeList: [node, null] });
+    expect(f.treeList?.[0]).toBeInstanceOf(AreaTreeModel);
+    expect(f.treeList?.[1]).toBeNull();
+    f.selectedModel = f.treeList?.[0] ?? null;
+    const written = JSON.parse(JSON.stringify(f.toJson())) as JsonObject;
+    expect(written.selectedModel).toEqual({
+      id: 'n1',
+      name: '主干道',
+      children: null,
+      selectable: true,
+      code: 'ROAD_MAIN',
+    });
   });
 });
 
