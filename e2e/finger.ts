@@ -27,7 +27,9 @@ export async function ownShareOfFingerSquare(locator: Locator): Promise<number> 
           continue;
         }
         const hit = document.elementFromPoint(x, y);
-        if (hit !== null && (target.contains(hit) || hit.closest('label')?.control === target)) owned++;
+        // No element: the engine holds the point past the screen's edge (Chromium hit-tests a pixel's
+        // square from the point, so the last column and row count as past it).
+        if (hit === null || target.contains(hit) || hit.closest('label')?.control === target) owned++;
       }
     }
     return owned / (side * side);

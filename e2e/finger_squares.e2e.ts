@@ -6,8 +6,8 @@ import { openHome } from './home_notices';
 // Each tap target owns the finger's square around its centre (44 × 44 CSS px): a finger landing anywhere
 // in it taps the target, never the blank around it nor a neighbour (a photo under a fold header).
 
-/** What a target must own of its square: a little is left to the rounding of a fractional centre. */
-const kOwnShare = 0.95;
+/** What a target must own of its square: one row or column is left to the rounding of a fractional centre. */
+const kOwnShare = 43 / 44;
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
 
@@ -44,12 +44,39 @@ const onPersonDay = (name: string): Case => ({
   open: async (page, openRoute) => (await personDay(page, openRoute)).getByRole('button', { name }),
 });
 
-/** A centre page from its home grid entry, as a user opens it. */
-const centre = async (page: Page, grid: string, main: string) => {
+/** A page from its home grid entry, as a user opens it. */
+const fromGrid = async (page: Page, grid: string, main: string) => {
   await page.getByText(grid, { exact: true }).click();
   const scope = page.getByTestId(main);
   await expect(scope).toBeVisible();
   return scope;
+};
+
+/** The personal centre, from its tab of the signed-in shell. */
+const mine = async (page: Page) => {
+  await page.getByRole('tab', { name: /个人中心/ }).click();
+  const scope = page.getByTestId('main-tab-mine').getByTestId('mine-page');
+  await expect(scope).toBeVisible();
+  return scope;
+};
+
+/** An order card's total, once its count has come. */
+const cardTotal = (role: RoleCode, card: string): Case => ({
+  role,
+  open: async (page) => {
+    const total = (await mine(page)).getByTestId(card).getByRole('button').first();
+    await expect(total).toHaveText(/^\d+$/);
+    return total;
+  },
+});
+
+/** A patrol order's detail, from the home grid's "巡查单". */
+const patrolDetail = async (page: Page) => {
+  await page.getByRole('button', { name: '巡查单' }).click();
+  await route(page, 'patrol/patrolMainPage').getByText('文三路信号设施月度巡查').click();
+  const detail = route(page, 'patrol/patrolDetailPage');
+  await expect(detail.getByTestId('patrol-task-row').first()).toBeVisible();
+  return detail;
 };
 
 const kCases: Record<string, Case> = {
@@ -67,12 +94,52 @@ const kCases: Record<string, Case> = {
   'centre alarm orders search': {
     role: 'zxry',
     open: async (page) =>
-      (await centre(page, '告警单管理', 'center-alarm-main-page')).getByTestId('center-alarm-search'),
+      (await fromGrid(page, '告警单管理', 'center-alarm-main-page')).getByTestId('center-alarm-search'),
   },
   'centre task orders search': {
     role: 'zxry',
     open: async (page) =>
-      (await centre(page, '工单管理', 'center-main-page')).getByTestId('center-main-search'),
+      (await fromGrid(page, '工单管理', 'center-main-page')).getByTestId('center-main-search'),
+  },
+  '考勤管理 "人员分布"': {
+    role: 'gsgly',
+    open: async (page) =>
+      (await fromGrid(page, '考勤管理', 'attendance-manage-page')).getByRole('button', { name: '人员分布' }),
+  },
+  '个人中心 "扫一扫"': {
+    role: 'ywry',
+    open: async (page) => (await mine(page)).getByRole('button', { name: '扫一扫' }),
+  },
+  '个人中心 "设置"': {
+    role: 'ywry',
+    open: async (page) => (await mine(page)).getByRole('button', { name: '设置' }),
+  },
+  "个人中心 repair orders' total": cardTotal('ywry', 'mine-card-task-orders'),
+  "个人中心 repair alarms' total": cardTotal('ywry', 'mine-card-alarm-orders'),
+  "个人中心 centre orders' total": cardTotal('zxry', 'mine-card-centre-task-orders'),
+  "个人中心 centre alarms' total": cardTotal('zxry', 'mine-card-centre-alarm-orders'),
+  'patrol detail crumb "任务执行情况"': {
+    role: 'ywry',
+    open: async (page) => (await patrolDetail(page)).getByRole('button', { name: '任务执行情况' }),
+  },
+  'patrol detail crumb "任务执行情况" over a task\'s points': {
+    role: 'ywry',
+    open: async (page) => {
+      const detail = await patrolDetail(page);
+      await detail.getByTestId('patrol-task-row').first().click();
+      await expect(detail.getByRole('button', { name: '任务执行点位清单' })).toBeVisible();
+      return detail.getByRole('button', { name: '任务执行情况' });
+    },
+  },
+  '新增知识库 one-line title box': {
+    role: 'gsgly',
+    open: async (page) => {
+      await page.getByTestId('home-grid').getByText('知识库').click();
+      await route(page, 'repository/RepositoryMainListPage').getByText('新建知识库').click();
+      return route(page, 'repository/RepositoryAddPage')
+        .getByTestId('repository-add-title')
+        .getByRole('textbox');
+    },
   },
 };
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { expect, expectCentred, expectWhollyInViewport, test } from './fixtures';
 import { openHome } from './home_notices';
+import { touchDrag } from './touch';
 
 const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
 
@@ -76,6 +77,38 @@ test.describe('the task-order detail page', () => {
     await expect(page.getByText('请到500米范围内再签到')).toBeVisible();
     await expect(page.getByText('签到成功')).toHaveCount(0);
     await expect(bar(page)).toContainText('取消签收');
+  });
+
+  test('an order to receive: its asset card\'s "编辑" keeps the button\'s least width, its label in the middle', async ({
+    page,
+    context,
+  }) => {
+    await page
+      .getByTestId('home-grid')
+      .getByTestId('function-item')
+      .filter({ hasText: '工单' })
+      .first()
+      .click();
+    const row = page
+      .getByTestId('task-order-main-page')
+      .getByTestId('task-order-row')
+      .filter({ has: page.getByTestId('kit-status-button').filter({ hasText: /^签收$/ }) })
+      .first();
+    // The row itself, not its status button.
+    await row.getByRole('button').first().click();
+    const edit = detail(page).getByTestId('asset-card-operations').getByRole('button', { name: '编辑' });
+    await expect(edit).toBeAttached();
+    // The asset card lies under the order's: a finger brings it up, over the page's bottom bar.
+    const cdp = await context.newCDPSession(page);
+    const aboveBar = () => edit.evaluate((e) => e.getBoundingClientRect().bottom < innerHeight - 80);
+    for (let swipes = 0; swipes < 5 && !(await aboveBar()); swipes++) {
+      await touchDrag(cdp, { x: 180, y: 450 }, { x: 180, y: 250 });
+    }
+    await expectWhollyInViewport(edit);
+    // The drawn box around the tap: the toolkit's flat button is at least 88 wide.
+    const drawn = edit.locator('xpath=..');
+    expect((await drawn.boundingBox())?.width).toBeGreaterThanOrEqual(88);
+    await expectCentred(edit.getByText('编辑'), drawn);
   });
 
   test('a finished order shows its feedback card and no bar', async ({ page, openRoute }) => {

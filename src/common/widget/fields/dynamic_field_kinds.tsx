@@ -339,7 +339,11 @@ export function TextFieldEditor(props: TextFieldProps) {
         <textarea
           className="field-text-box__input theme-body-text2"
           rows={Math.max(minLine, 1)}
-          style={{ maxHeight: `${maxLine * 1.5}em`, ...(inputDecoration?.style ?? {}) }}
+          style={{
+            // The lines, and the border that reaches past them.
+            maxHeight: `calc(${maxLine * 1.5}em + 2 * var(--field-text-box-reach))`,
+            ...(inputDecoration?.style ?? {}),
+          }}
           placeholder={inputDecoration?.hintText ?? strings.pleaseInputContent}
           inputMode={props.fieldType === 'number' ? 'decimal' : 'text'}
           value={text}

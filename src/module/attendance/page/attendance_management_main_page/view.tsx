@@ -27,7 +27,7 @@ export function view(
         rightWidget={
           <button
             type="button"
-            className="attendance-manage__map"
+            className={`attendance-manage__map ${kHitArea}`}
             aria-label="人员分布"
             onClick={() => dispatch(A.onAttendance())}
           >
