@@ -95,7 +95,7 @@ export const systemConfigs = dataset<SystemConfigRecord[]>(() => [
     id: 4,
     parameterCode: 'cltyzp',
     parameterName: '车辆胎压示例照片',
-    parameterValue: 'f0001,f0002',
+    parameterValue: 'f0001@f0002',
     parameterUnit: null,
   },
 ]);
