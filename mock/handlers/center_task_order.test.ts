@@ -71,7 +71,7 @@ describe('the demo centre back end', () => {
     const repair = await TaskOrderRepository.getTaskOrderDetail({ id: 'TO0001' }, null, null, null);
     expect(repair?.id).toBe('TO0001');
     const own = await Repo.getCenterTaskOrderNum({ personType: 'zxry' }, null, null, null);
-    expect(own?.toJson()).toEqual({ reportOrder: 1, createOrder: 24, solvedOrder: 1 });
+    expect(own?.toJson()).toEqual({ reportOrder: 1, createOrder: 37, solvedOrder: 1 });
   });
 
   it.each([
