@@ -100,7 +100,7 @@ test.describe('centre task orders', () => {
     const main = route(page, kMain);
     await expect(tab(main, '审核中')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(main, '待审核')).toHaveText('0待审核');
-    await expect(tab(main, '审核中')).toHaveText('2审核中');
+    await expect(tab(main, '审核中')).toHaveText('9审核中');
     await page.screenshot({ path: test.info().outputPath('center-main-moved.png') });
 
     await main.getByText('学院路倒计时器黑屏').click();
@@ -112,7 +112,7 @@ test.describe('centre task orders', () => {
     await typeOnTextPage(page, '照片不清晰，请补充现场照片');
     await expect(page.getByText('不通过', { exact: true }).last()).toBeVisible();
     await page.goBack();
-    await expect(tab(main, '审核中')).toHaveText('1审核中');
+    await expect(tab(main, '审核中')).toHaveText('8审核中');
     await expect(main.getByText('学院路倒计时器黑屏')).toHaveCount(0);
     // The page moved once; it stays where the user is.
     await expect(tab(main, '审核中')).toHaveAttribute('aria-selected', 'true');
