@@ -33,8 +33,8 @@ async function chooseInDialog(page: Page, option: string): Promise<void> {
 
 const kDay = 86_400_000;
 
-/** "延期" with the time the dialog's picker opens at and a typed reason: the delay is taken. */
-async function delayAsPreset(page: Page, reason: string, shown: string): Promise<void> {
+/** Opens "延期", takes the time its picker opens at (the field then shows `shown`) and types a reason. */
+async function fillDelayAsPreset(page: Page, reason: string, shown: string): Promise<void> {
   const dialog = page.getByTestId('delay-dialog');
   const time = dialog.getByTestId('field-date-box');
   const picker = page.getByTestId('date-time-picker');
@@ -44,6 +44,12 @@ async function delayAsPreset(page: Page, reason: string, shown: string): Promise
   await expect(picker).toHaveCount(0);
   await expect(time).toHaveText(shown);
   await typeText(dialog.getByRole('textbox'), reason);
+}
+
+/** "延期" with the time its picker opens at and a typed reason: the delay is taken. */
+async function delayAsPreset(page: Page, reason: string, shown: string): Promise<void> {
+  await fillDelayAsPreset(page, reason, shown);
+  const dialog = page.getByTestId('delay-dialog');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('延期成功')).toBeVisible();
   await expect(dialog).toHaveCount(0);
@@ -184,12 +190,7 @@ test.describe('centre task orders', () => {
     const text = dialog.getByRole('textbox');
     const picker = page.getByTestId('date-time-picker');
 
-    await bar(page).getByText('延期', { exact: true }).click();
-    await time.click();
-    await picker.getByRole('button', { name: '确定' }).click();
-    await expect(picker).toHaveCount(0);
-    await expect(time).toHaveText('2026-12-29 09:00:00');
-    await typeText(text, '等待配件到货');
+    await fillDelayAsPreset(page, '等待配件到货', '2026-12-29 09:00:00');
     // A quarter of an hour later the time chosen lies well in the past.
     await page.clock.setFixedTime(new Date(opened + 15 * 60_000));
     await dialog.getByRole('button', { name: '确定' }).click();
