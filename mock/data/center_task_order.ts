@@ -218,7 +218,7 @@ const RECENT_SEEDS: Seed[] = [
   { n: 27, status: 1013, title: '教工路与文二路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0027', day: -2 },
   { n: 28, status: 1013, title: '莫干山路与湖墅南路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0028', day: -2, resourceId: null },
   { n: 29, status: 1013, title: '体育场路与延安路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0029', day: -3 },
-  { n: 30, status: 1013, title: '环城北路与中山北路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0030', day: -3, costs: true },
+  { n: 30, status: 1013, title: '延安路与庆春路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0030', day: -3, costs: true },
   { n: 31, status: 1013, title: '凤起路与建国北路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0031', day: -4 },
   // 已报备: periods ending today, tomorrow and the day after.
   { n: 32, status: 1009, title: '解放路与城站路口监控杆件更换', result: 2, day: -7 },

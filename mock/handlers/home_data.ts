@@ -139,8 +139,9 @@ function reportRows(): TodoRecord[] {
       id: String(json.id),
       superiorPush: null,
     });
-    const reviewed = json.status === 1004 || (json.status === 1013 && Boolean(json.verifyProcessRecordId));
-    if (reviewed && feedback) rows.push(row(1, '报备待审核', feedback.created as number));
+    const awaitsReview =
+      json.status === 1004 || (json.status === 1013 && Boolean(json.verifyProcessRecordId));
+    if (awaitsReview && feedback) rows.push(row(1, '报备待审核', feedback.created as number));
     const end = json.backupEndTime;
     if (json.status === 1009 && typeof end === 'number') {
       const daysLeft = Math.round((dayStart(end) - today) / kDay);
