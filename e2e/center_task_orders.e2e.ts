@@ -31,6 +31,30 @@ async function chooseInDialog(page: Page, option: string): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
+const kDay = 86_400_000;
+
+/** Opens "延期", takes the time its picker opens at (the field then shows `shown`) and types a reason. */
+async function fillDelayAsPreset(page: Page, reason: string, shown: string): Promise<void> {
+  const dialog = page.getByTestId('delay-dialog');
+  const time = dialog.getByTestId('field-date-box');
+  const picker = page.getByTestId('date-time-picker');
+  await bar(page).getByText('延期', { exact: true }).click();
+  await time.click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(time).toHaveText(shown);
+  await typeText(dialog.getByRole('textbox'), reason);
+}
+
+/** "延期" with the time its picker opens at and a typed reason: the delay is taken. */
+async function delayAsPreset(page: Page, reason: string, shown: string): Promise<void> {
+  await fillDelayAsPreset(page, reason, shown);
+  const dialog = page.getByTestId('delay-dialog');
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('延期成功')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+}
+
 async function openDetail(
   page: Page,
   openRoute: (name: string, args?: Record<string, unknown>) => Promise<void>,
@@ -82,7 +106,7 @@ test.describe('centre task orders', () => {
     const main = route(page, kMain);
     await expect(tab(main, '审核中')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(main, '待审核')).toHaveText('0待审核');
-    await expect(tab(main, '审核中')).toHaveText('2审核中');
+    await expect(tab(main, '审核中')).toHaveText('9审核中');
     await page.screenshot({ path: test.info().outputPath('center-main-moved.png') });
 
     await main.getByText('学院路倒计时器黑屏').click();
@@ -94,7 +118,7 @@ test.describe('centre task orders', () => {
     await typeOnTextPage(page, '照片不清晰，请补充现场照片');
     await expect(page.getByText('不通过', { exact: true }).last()).toBeVisible();
     await page.goBack();
-    await expect(tab(main, '审核中')).toHaveText('1审核中');
+    await expect(tab(main, '审核中')).toHaveText('8审核中');
     await expect(main.getByText('学院路倒计时器黑屏')).toHaveCount(0);
     // The page moved once; it stays where the user is.
     await expect(tab(main, '审核中')).toHaveAttribute('aria-selected', 'true');
@@ -133,35 +157,48 @@ test.describe('centre task orders', () => {
     await expect(main.getByText('保俶路信号机返厂维修')).toBeVisible();
   });
 
-  test('a refused delay keeps its time and text for the next opening; a later time is taken', async ({
+  test("the delay dialog's preset is taken, at the deadline and once it has passed", async ({
     page,
     openRoute,
   }) => {
     // Due 2026-12-28 08:00 Asia/Shanghai: the dialog's picker opens at that deadline or, once it has
-    // passed, at the present moment, and the server takes neither.
+    // passed, at the present moment.
     const deadline = Date.UTC(2026, 11, 28, 0, 0);
+    await page.clock.setFixedTime(new Date(deadline - kDay));
     await openDetail(page, openRoute, 'ZX0008');
     await expect(detail(page).getByText('存在延期')).toHaveCount(0);
+    await delayAsPreset(page, '等待配件到货', '2026-12-28 08:00:00');
+    await expect(detail(page).getByText('存在延期')).toBeVisible();
+
+    await page.clock.setFixedTime(new Date(deadline + kDay));
+    await delayAsPreset(page, '配件仍未到货', '2026-12-29 08:00:00');
+    await detail(page).getByText('存在延期').click();
+    const records = route(page, 'task_order/center_person/DelayRecordPage');
+    await expect(records.getByText('配件仍未到货')).toBeVisible();
+    await expect(records.getByText('2026-12-29 08:00:00', { exact: true })).toBeVisible();
+  });
+
+  test('a dialog left open too long is refused and keeps its time and text; a later time is taken', async ({
+    page,
+    openRoute,
+  }) => {
+    const opened = Date.UTC(2026, 11, 29, 1, 0);
+    await page.clock.setFixedTime(new Date(opened));
+    await openDetail(page, openRoute, 'ZX0008');
     const dialog = page.getByTestId('delay-dialog');
     const time = dialog.getByTestId('field-date-box');
     const text = dialog.getByRole('textbox');
     const picker = page.getByTestId('date-time-picker');
 
-    await bar(page).getByText('延期', { exact: true }).click();
-    await time.click();
-    await picker.getByRole('button', { name: '确定' }).click();
-    await expect(picker).toHaveCount(0);
-    await expect(time).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    const chosen = (await time.textContent())!;
-    await typeText(text, '等待配件到货');
+    await fillDelayAsPreset(page, '等待配件到货', '2026-12-29 09:00:00');
+    // A quarter of an hour later the time chosen lies well in the past.
+    await page.clock.setFixedTime(new Date(opened + 15 * 60_000));
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(dialog).toHaveCount(0);
-    const refusal =
-      Date.now() > deadline ? '延期截止时间必须晚于当前时间' : '延期截止时间必须晚于当前截止时间';
-    await expect(page.getByText(refusal, { exact: true })).toBeVisible();
+    await expect(page.getByText('延期截止时间必须晚于当前时间', { exact: true })).toBeVisible();
 
     await bar(page).getByText('延期', { exact: true }).click();
-    await expect(time).toHaveText(chosen);
+    await expect(time).toHaveText('2026-12-29 09:00:00');
     await expect(text).toHaveValue('等待配件到货');
     // A year on from where the picker opens.
     await time.click();

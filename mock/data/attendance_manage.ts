@@ -1,4 +1,7 @@
 import { dataset } from './dataset';
+import { dayKey, dayStart, kDay } from './demo_day';
+
+export { dayKey, dayStart, kDay };
 
 // The managers' view of the field staff: who was on duty on each of the last seven days (one person fewer
 // each day back, so every day has its own head count), each with the day's attendance records, orders,
@@ -6,20 +9,8 @@ import { dataset } from './dataset';
 // starting with a digit; 陈晨 has no position fix, 郑涛 clocked in after midnight, 吴敏 clocked out,
 // 周杰 drives his own car, 冯雪 is on external support.
 
-export const kDay = 86_400_000;
 const kHour = 3_600_000;
 const kMinute = 60_000;
-const kShanghai = 8 * kHour;
-
-/** The Shanghai day of a moment, as "yyyy-MM-dd". */
-export function dayKey(ms: number): string {
-  return new Date(ms + kShanghai).toISOString().slice(0, 10);
-}
-
-/** 00:00 of a Shanghai day. */
-export function dayStart(ms: number): number {
-  return Date.parse(`${dayKey(ms)}T00:00:00+08:00`);
-}
 
 export interface MockVehicleUseRecord {
   carLicense: string | null;

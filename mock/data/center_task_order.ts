@@ -1,4 +1,5 @@
 import { dataset } from './dataset';
+import { dayStart } from './demo_day';
 import { FILE_ROOT, files } from './files';
 import { personNames, statusNameOf, type MockTaskOrder } from './task_order';
 
@@ -6,7 +7,9 @@ import { personNames, statusNameOf, type MockTaskOrder } from './task_order';
 // apart (pushed orders, orders without an asset, two chassis, a repair and a report awaiting review, a
 // report under review, centre reports, rated and unrated finished orders, delays, costs and pictures).
 // Kept apart from the repair persons' orders, so that their lists and counts stay as they are; the ids
-// start with "ZX". Times are fixed (December 2026) like the other order data.
+// start with "ZX". Times are fixed (December 2026) like the other order data, but for the reports the
+// centre's to-do lists name: those under review and those whose period runs out today or in the next
+// two days are dated from the demo's today.
 
 /** 2026-12-01 08:00 Asia/Shanghai. */
 const DAY0 = Date.UTC(2026, 11, 1, 0, 0);
@@ -75,10 +78,11 @@ export function pictureUrls(ids: readonly string[]): string {
     .join('@');
 }
 
-function orderOf(seed: Seed): MockCentreOrder {
+/** An order of a seed whose `day` counts from `day0`. */
+function orderOf(seed: Seed, day0 = DAY0): MockCentreOrder {
   const id = `ZX${String(seed.n).padStart(4, '0')}`;
   const place = PLACES[seed.n % PLACES.length];
-  const created = DAY0 + seed.day * DAY + (seed.n % 8) * HOUR;
+  const created = day0 + seed.day * DAY + (seed.n % 8) * HOUR;
   const priority = seed.priority ?? (seed.n % 3) + 1;
   const personIds = seed.personIds ?? (seed.status === 1001 ? [] : ['1001']);
   const resourceId = seed.resourceId === undefined ? `A00${(seed.n % 5) + 1}` : seed.resourceId;
@@ -206,7 +210,29 @@ const SEEDS: Seed[] = [
   { n: 24, status: 1006, title: '凤起路重复派单', day: 10, resourceId: null },
 ]; // prettier-ignore
 
-export const centreOrders = dataset<MockCentreOrder[]>(() => SEEDS.map(orderOf));
+// Dated from 08:00 of the demo's today. A reported order's period ends seven days after it was created.
+const RECENT_SEEDS: Seed[] = [
+  // 审核中: reports the centre reviews, fed back in the last four days.
+  { n: 25, status: 1013, title: '文三路与学院路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0025', day: -1 },
+  { n: 26, status: 1013, title: '天目山路与古翠路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0026', day: -1, costs: true },
+  { n: 27, status: 1013, title: '教工路与文二路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0027', day: -2 },
+  { n: 28, status: 1013, title: '莫干山路与湖墅南路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0028', day: -2, resourceId: null },
+  { n: 29, status: 1013, title: '体育场路与延安路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0029', day: -3 },
+  { n: 30, status: 1013, title: '延安路与庆春路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0030', day: -3, costs: true },
+  { n: 31, status: 1013, title: '凤起路与建国北路口信号机柜维修', result: 2, verifyProcessRecordId: 'VR0031', day: -4 },
+  // 已报备: periods ending today, tomorrow and the day after.
+  { n: 32, status: 1009, title: '解放路与城站路口监控杆件更换', result: 2, day: -7 },
+  { n: 33, status: 1009, title: '文三路与学院路口监控杆件更换', result: 2, day: -7, costs: true },
+  { n: 34, status: 1009, title: '天目山路与古翠路口监控杆件更换', result: 2, day: -6 },
+  { n: 35, status: 1009, title: '教工路与文二路口监控杆件更换', result: 2, day: -6, resourceId: null },
+  { n: 36, status: 1009, title: '莫干山路与湖墅南路口监控杆件更换', result: 2, day: -5 },
+  { n: 37, status: 1009, title: '体育场路与延安路口监控杆件更换', result: 2, day: -5 },
+]; // prettier-ignore
+
+export const centreOrders = dataset<MockCentreOrder[]>(() => {
+  const today = dayStart(Date.now()) + 8 * HOUR;
+  return [...SEEDS.map((seed) => orderOf(seed)), ...RECENT_SEEDS.map((seed) => orderOf(seed, today))];
+});
 
 export function findCentreOrder(id: unknown): MockCentreOrder | undefined {
   return centreOrders.value.find((order) => order.json.id === id);

@@ -8,7 +8,8 @@ import { findTaskOrder, statusNameOf, taskOrders, type MockTaskOrder } from './t
 
 const HOUR = 3_600_000;
 
-const FEEDBACK_STATUSES: readonly number[] = [1004, 1007, 1009, 1010];
+/** The statuses of seeded orders that were fed back (a report under review too). */
+const FEEDBACK_STATUSES: readonly number[] = [1004, 1007, 1009, 1010, 1013];
 
 /** An operation record as the server sends it. */
 function record(statusName: string, by: string, operation: string, created: number): Record<string, unknown> {
@@ -39,6 +40,7 @@ export function operationRecordsOf(order: MockTaskOrder): Record<string, unknown
 }
 
 const FAULT_TYPES = ['网络故障@供电故障', '设备故障', '线路老化'];
+const REPORT_REASONS = ['设备需厂家返修，等待配件', '需协调交警封道施工', '业主要求延期施工'];
 const SOLUTIONS = ['重新压接网线@更换电源', '更换设备', '更换线缆'];
 
 /** A feedback record as the server writes it: every key in its order, null or empty where not given. */
@@ -93,7 +95,7 @@ function seededFeedback(order: MockTaskOrder): Record<string, unknown> {
     repairPersonName: order.json.repairPersonName ?? null,
     telephone: signer?.phone ?? null,
     adjunctId: 'f0001@f0002@f0003',
-    unfinishReason: reported ? '设备需厂家返修，等待配件' : null,
+    unfinishReason: reported ? REPORT_REASONS[n % REPORT_REASONS.length] : null,
     backupEndTime: reported ? created + 7 * 24 * HOUR : null,
     remark: n % 2 === 0 ? '已与业主单位确认' : null,
     created,

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import type { RoleCode } from '@mock/data/accounts';
 import {
   alarmOrders,
   alarmRepairRecords,
@@ -21,6 +22,8 @@ const kNoOrder = '告警单不存在';
 /** The check-in radius around an order that demands it, and what counts as near after a feedback. */
 const kNearMetres = 500;
 const kRepairRoles = ['ywry', 'gsgly'] as const;
+/** The roles whose pages open an alarm order: the repair person's detail and the centre's. */
+const kOrderReaders: readonly RoleCode[] = ['ywry', 'gsgly', 'zxry'];
 
 const TABS: Record<string, MockAlarmOrder['tab']> = { '1': 'normal', '2': 'urgent', '3': 'assign' };
 
@@ -100,15 +103,15 @@ function withHeadings(rows: MockAlarmOrder[]): Record<string, unknown>[] {
 }
 
 /**
- * A task-order path the alarm orders share: answered here for an alarm order, passed on (no answer) for
- * anything else, the body left unread for the next handler.
+ * A task-order path the alarm orders share: answered here for an alarm order (to `roles`, when given),
+ * passed on (no answer) for anything else, the body left unread for the next handler.
  */
-function sharedPath(key: string, answer: (order: MockAlarmOrder) => unknown) {
+function sharedPath(key: string, answer: (order: MockAlarmOrder) => unknown, roles?: readonly RoleCode[]) {
   return async ({ request }: { request: Request }) => {
     const { params } = await readRequest(request.clone());
     const order = findAlarmOrder(params[key]);
     if (!order) return undefined;
-    const user = requireUser(request);
+    const user = requireUser(request, roles);
     if (user instanceof Response) return user;
     return ok(answer(order));
   };
@@ -163,23 +166,30 @@ export const handlers = [
   // Form: "id".
   http.post(
     api(AlarmEndpoints.getAlarmOrderDetail.path),
-    withUser(async ({ request }) => {
-      const order = findAlarmOrder((await readRequest(request)).params.id);
-      return order ? ok(orderJson(order)) : fail(kNoOrder);
-    }),
+    withUser(
+      async ({ request }) => {
+        const order = findAlarmOrder((await readRequest(request)).params.id);
+        return order ? ok(orderJson(order)) : fail(kNoOrder);
+      },
+      { roles: kOrderReaders },
+    ),
   ),
 
   // Shared with the task orders: form "orderId" / "id".
   http.post(
     api(AlarmEndpoints.getAlarmOrderOperationList.path),
-    sharedPath('orderId', (order) => order.records),
+    sharedPath('orderId', (order) => order.records, kOrderReaders),
   ),
   http.post(
     api(AlarmEndpoints.getAlarmOrderFeedbackInfo.path),
-    sharedPath('id', (order) => {
-      const latest = order.feedbacks.at(-1);
-      return latest ? { ...latest, consumableList: [], equipmentList: [] } : null;
-    }),
+    sharedPath(
+      'id',
+      (order) => {
+        const latest = order.feedbacks.at(-1);
+        return latest ? { ...latest, consumableList: [], equipmentList: [] } : null;
+      },
+      kOrderReaders,
+    ),
   ),
 
   // Shared with the task orders: GET "orderId", the photos kept ahead of a feedback.

@@ -71,7 +71,7 @@ describe('the demo centre back end', () => {
     const repair = await TaskOrderRepository.getTaskOrderDetail({ id: 'TO0001' }, null, null, null);
     expect(repair?.id).toBe('TO0001');
     const own = await Repo.getCenterTaskOrderNum({ personType: 'zxry' }, null, null, null);
-    expect(own?.toJson()).toEqual({ reportOrder: 1, createOrder: 24, solvedOrder: 1 });
+    expect(own?.toJson()).toEqual({ reportOrder: 1, createOrder: 37, solvedOrder: 1 });
   });
 
   it.each([
@@ -193,13 +193,20 @@ describe('the demo centre back end', () => {
   });
 
   const kHour = 3_600_000;
-  // Times relative to now: the new deadline asked for, and the order's deadline (null: none).
+  const kMinute = 60_000;
+  // Times relative to now: the new deadline asked for, and the order's deadline (null: none). The dialog
+  // offers the deadline, or the moment it opened once that has passed: both are taken.
   it.each<[string, number, number | null, string | null]>([
-    ['before now, the deadline ahead', -kHour, 2 * kHour, '延期截止时间必须晚于当前时间'],
+    ['an hour before now, the deadline ahead', -kHour, 2 * kHour, '延期截止时间必须晚于当前时间'],
     ['before the deadline, both passed', -3 * kHour, -2 * kHour, '延期截止时间必须晚于当前时间'],
-    ['after the deadline passed, before now', -kHour, -2 * kHour, '延期截止时间必须晚于当前时间'],
-    ['at the deadline ahead', 2 * kHour, 2 * kHour, '延期截止时间必须晚于当前截止时间'],
+    ['an hour before now, the deadline passed', -kHour, -2 * kHour, '延期截止时间必须晚于当前时间'],
+    ['longer before now than a dialog stays open', -11 * kMinute, -2 * kHour, '延期截止时间必须晚于当前时间'],
+    ['a second before the deadline ahead', 2 * kHour - 1000, 2 * kHour, '延期截止时间必须晚于当前截止时间'],
     ['between now and the deadline ahead', kHour, 2 * kHour, '延期截止时间必须晚于当前截止时间'],
+    ['at the deadline ahead, as the dialog offers it', 2 * kHour, 2 * kHour, null],
+    ['opened a few minutes ago, the deadline passed', -3 * kMinute, -2 * kHour, null],
+    ['opened a few minutes ago, no deadline', -3 * kMinute, null, null],
+    ['within the second of the deadline ahead', 2 * kHour - 999, 2 * kHour, null],
     ['after the deadline ahead', 3 * kHour, 2 * kHour, null],
     ['after now, the deadline passed', kHour, -2 * kHour, null],
     ['after now, no deadline', kHour, null, null],

@@ -28,6 +28,8 @@ import { TaskOrderEndpoints } from '@/module/common/repository/task_order_endpoi
 // centre's orders ("ZX…") and passed on to the repair persons' handlers for every other order.
 
 const kCentreRoles: readonly RoleCode[] = ['zxry', 'gsgly'];
+/** How far back from now a delay's new deadline may lie: the time a user may keep the dialog open. */
+export const kDelayGraceMs = 10 * 60_000;
 
 type Resolver = HttpResponseResolver<PathParams, DefaultBodyType>;
 type Handler = (args: {
@@ -376,8 +378,11 @@ export const handlers = [
     }),
   ),
 
-  // JSON: {orderId, time, description}. Only before the repair ends, to a time later than both the
-  // current deadline and now.
+  // JSON: {orderId, time, description}. Only before the repair ends, to a time not before the current
+  // deadline nor before now. The dialog offers the deadline, or the moment it was opened once the
+  // deadline has passed: that moment is a little past when the user sends it, so a time is refused only
+  // when it lies further back than a dialog stays open, and a deadline only by a whole second, as the
+  // wheels count seconds.
   http.post(
     api(CenterTaskOrderEndpoints.editTaskOrderDelay.path),
     centre(({ data, user }) => {
@@ -388,9 +393,9 @@ export const handlers = [
       if (order instanceof Response) return order;
       if (![1001, 1002, 1003].includes(status(order))) return fail('该工单当前状态不能延期');
       if (status(order) === 1001 && isPushed(order)) return fail('推送工单不能延期');
-      if (body.time <= Date.now()) return fail('延期截止时间必须晚于当前时间');
+      if (body.time < Date.now() - kDelayGraceMs) return fail('延期截止时间必须晚于当前时间');
       const deadline = order.json.endTime;
-      if (isInt(deadline) && body.time <= deadline) return fail('延期截止时间必须晚于当前截止时间');
+      if (isInt(deadline) && body.time <= deadline - 1000) return fail('延期截止时间必须晚于当前截止时间');
       order.delays.push({
         time: body.time,
         description: body.description,

@@ -148,6 +148,70 @@ describe('what the home and the to-do open', () => {
     }
   });
 
+  type ReportRow = { id: string; title: string; remark: string | null; created: number };
+  const reportRows = async (token: string, type: string) =>
+    (await post<{ rows: ReportRow[] }>(kTodo, { pageNo: '1', pageSize: '50', type }, token)).data!.rows;
+  const kDay = 86_400_000;
+  /** The Shanghai day of a moment, counted from the day now falls on. */
+  const dayFromToday = (ms: number) => {
+    const day = (t: number) => Math.floor((t + 8 * 3_600_000) / kDay);
+    return day(ms) - day(Date.now());
+  };
+
+  it.each([
+    ['1', '报备待审核', 9, [1004, 1013]],
+    ['2', '报备到期提醒', 6, [1009]],
+  ])('each "%s" row opens the centre order it names, a report %s', async (type, _name, count, statuses) => {
+    const token = await signIn('zxry');
+    const rows = await reportRows(token, type);
+    expect(rows).toHaveLength(count);
+    for (const row of rows) {
+      const detail = await post<Record<string, unknown>>(
+        TaskOrderEndpoints.getTaskOrderDetail.path,
+        { id: row.id },
+        token,
+      );
+      expect(detail.resultCode, row.id).toBe(0);
+      expect(detail.data, row.id).toMatchObject({ id: row.id, title: row.title, result: 2, superiorPush: 3 });
+      expect(statuses, row.id).toContain(detail.data!.status);
+      const feedback = await post<Record<string, unknown>>(
+        TaskOrderEndpoints.getTaskOrderFeedbackInfo.path,
+        { id: row.id },
+        token,
+      );
+      // The reason is the report's, and the time the feedback's (awaiting review) or the period's end.
+      expect(feedback.data, row.id).toMatchObject({ repairResult: 2, unfinishReason: row.remark });
+      if (type === '1') {
+        expect(row.created, row.id).toBe(feedback.data!.created);
+        expect(row.created, row.id).toBeLessThanOrEqual(Date.now());
+      } else {
+        expect(row.created, row.id).toBe(detail.data!.backupEndTime);
+      }
+    }
+    // The periods run out today, tomorrow and the day after.
+    if (type === '2') expect(rows.map((row) => dayFromToday(row.created)).sort()).toEqual([0, 0, 1, 1, 2, 2]);
+  });
+
+  it('a passed report leaves "报备待审核", a period extended past two days leaves "报备到期提醒"', async () => {
+    const token = await signIn('zxry');
+    const [review] = await reportRows(token, '1');
+    const [expiring] = await reportRows(token, '2');
+    const verify = await post(
+      `${kOrder}/reportVerify`,
+      { id: review.id, remarks: '', flag: 'true', verifyProcessRecordId: `VR${review.id.slice(2)}` },
+      token,
+    );
+    expect(verify.resultCode).toBe(0);
+    const extend = await post(
+      `${kOrder}/editReportEndTime`,
+      { id: expiring.id, backupEndTime: String(Date.now() + 5 * kDay) },
+      token,
+    );
+    expect(extend.resultCode).toBe(0);
+    expect((await reportRows(token, '1')).map((row) => row.id)).not.toContain(review.id);
+    expect((await reportRows(token, '2')).map((row) => row.id)).not.toContain(expiring.id);
+  });
+
   it('a closed problem leaves the to-do list', async () => {
     const token = await signIn('zxry');
     const ids = async () =>

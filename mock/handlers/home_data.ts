@@ -1,7 +1,10 @@
 // The home shell's sample data: banners, counts, configurations, to-do items, signed-in orders and
 // the day's figures. Seeded per demo account, so each role's home page shows what that role would see.
 import { assets } from '@mock/data/asset';
+import { centreOrders } from '@mock/data/center_task_order';
 import { dataset } from '@mock/data/dataset';
+import { dayStart, kDay } from '@mock/data/demo_day';
+import { feedbacksOf } from '@mock/data/task_order_detail';
 import type { RoleCode } from '@mock/data/accounts';
 import { kBannerPicturePath } from './home_pictures';
 
@@ -95,7 +98,7 @@ export const systemConfigs = dataset<SystemConfigRecord[]>(() => [
     id: 4,
     parameterCode: 'cltyzp',
     parameterName: '车辆胎压示例照片',
-    parameterValue: 'f0001,f0002',
+    parameterValue: 'f0001@f0002',
     parameterUnit: null,
   },
 ]);
@@ -112,52 +115,41 @@ export interface TodoRecord {
   superiorPush: number | null;
 }
 
-const kCrossings = [
-  '文三路与学院路口',
-  '天目山路与古翠路口',
-  '教工路与文二路口',
-  '莫干山路与湖墅南路口',
-  '体育场路与延安路口',
-  '环城北路与中山北路口',
-  '凤起路与建国北路口',
-  '解放路与城站路口',
-];
-
-/** The seeded reports; the problem rows are the open problem assets, listed as they stand (`todoRowsNow`). */
-function todoRows(): TodoRecord[] {
+/**
+ * The report rows, from the centre's orders as they stand: "报备待审核" for a report the centre reviews
+ * (awaiting its review, or under review with its record), at the time it was fed back; "报备到期提醒" for
+ * a reported order whose period ends today or in the next two days, at that end. Pushed orders are the
+ * superior platform's to decide.
+ */
+function reportRows(): TodoRecord[] {
+  const today = dayStart(Date.now());
   const rows: TodoRecord[] = [];
-  const base = Date.UTC(2024, 4, 20, 1, 5);
-  const hour = 3_600_000;
-  for (let i = 0; i < 9; i++) {
-    rows.push({
-      title: `${kCrossings[i % kCrossings.length]}信号机柜维修`,
-      remark: i === 3 ? null : ['等待备件到货', '需协调交警封道', '业主要求延期施工'][i % 3],
+  for (const order of centreOrders.value) {
+    const { json } = order;
+    if (json.superiorPush === 1 || json.result !== 2) continue;
+    const feedback = feedbacksOf(order)[0];
+    const row = (type: number, typeName: string, created: number): TodoRecord => ({
+      title: String(json.title),
+      remark: (feedback?.unfinishReason as string | null | undefined) ?? null,
       reason: null,
-      created: base - i * 5 * hour,
-      typeName: '报备待审核',
-      type: 1,
+      created,
+      typeName,
+      type,
       url: null,
-      id: `T2024052${String(100 + i)}`,
+      id: String(json.id),
       superiorPush: null,
     });
-  }
-  for (let i = 0; i < 6; i++) {
-    rows.push({
-      title: `${kCrossings[(i + 3) % kCrossings.length]}监控杆件更换`,
-      remark: ['报备期限剩余1天', '报备期限剩余2天', '报备期限今日到期'][i % 3],
-      reason: null,
-      created: base + (i + 1) * 24 * hour,
-      typeName: '报备到期提醒',
-      type: 2,
-      url: null,
-      id: `T2024051${String(800 + i)}`,
-      superiorPush: null,
-    });
+    const awaitsReview =
+      json.status === 1004 || (json.status === 1013 && Boolean(json.verifyProcessRecordId));
+    if (awaitsReview && feedback) rows.push(row(1, '报备待审核', feedback.created as number));
+    const end = json.backupEndTime;
+    if (json.status === 1009 && typeof end === 'number') {
+      const daysLeft = Math.round((dayStart(end) - today) / kDay);
+      if (daysLeft >= 0 && daysLeft <= 2) rows.push(row(2, '报备到期提醒', end));
+    }
   }
   return rows;
 }
-
-export const todoItems = dataset<TodoRecord[]>(todoRows);
 
 /** One to-do row per open problem asset, titled with its name: a closed problem leaves the list. */
 function problemRows(): TodoRecord[] {
@@ -178,7 +170,7 @@ function problemRows(): TodoRecord[] {
 
 /** Every to-do row, newest first, as the server lists them. */
 export function todoRowsNow(): TodoRecord[] {
-  return [...todoItems.value, ...problemRows()].sort((a, b) => b.created - a.created);
+  return [...reportRows(), ...problemRows()].sort((a, b) => b.created - a.created);
 }
 
 export interface SignedOrderRecord {

@@ -465,10 +465,10 @@ describe('the action bar', () => {
 
     it.each<[string, boolean, string | null, () => void, string]>([
       [
-        'the server refuses the deadline itself',
+        "the server's deadline moved on since the page loaded",
         true,
         '等配件',
-        () => {},
+        () => (findCentreOrder('ZX0008')!.json.endTime = Math.floor(Date.now() / 1000) * 1000 + 4 * kDay),
         '延期截止时间必须晚于当前截止时间',
       ],
       ['no description is typed', true, null, () => {}, '请输入延期说明'],
