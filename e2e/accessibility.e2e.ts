@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { ownShareOfFingerSquare } from './finger';
 import { expect, kFirstLoadTimeout, test, type RoleCode } from './fixtures';
@@ -14,6 +14,7 @@ import { closeNotices, openHome, waitForFirstNotice, waitForHome } from './home_
 const kAxe = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const kShots = process.env.A11Y_SHOTS;
 const kMinTarget = 44;
+const kPhoto = resolve(import.meta.dirname, 'pages/uploads_photo.png');
 // A fixed clock keeps the clock-in times, "今天" and the like the same from one run to the next.
 const kNow = new Date('2026-12-28T10:00:00+08:00');
 
@@ -460,8 +461,21 @@ test.describe('accessibility of the most used pages', () => {
   });
 });
 
+/** Waits until the focus is inside `dialog` (on it or on one of its controls). */
+async function expectFocusInside(dialog: Locator): Promise<void> {
+  await expect
+    .poll(() => dialog.evaluate((element) => element.contains(document.activeElement)), {
+      message: 'focus inside the dialog',
+    })
+    .toBe(true);
+}
+
+const kRefusal = '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务';
+
 test.describe('the first start', () => {
-  test('the privacy guide and the step after "不同意" are named modal dialogs', async ({ page }) => {
+  test('the privacy guide and the step after "不同意" are named modal dialogs that hold the focus', async ({
+    page,
+  }) => {
     await page.goto('/');
     const guide = page.getByRole('dialog', { name: '感谢您信任并使用澄衡易' });
     await expect(guide).toBeVisible();
@@ -469,20 +483,93 @@ test.describe('the first start', () => {
     await page.waitForFunction(() => window.__appShell !== undefined, undefined, {
       timeout: kFirstLoadTimeout,
     });
+    await expectFocusInside(guide);
     await expectAccessible(page, '00_first_start_guide');
-    await guide.getByRole('button', { name: '不同意', exact: true }).click();
-    const alert = page.getByRole('dialog', { name: '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务' });
+    await guide.getByRole('button', { name: '不同意', exact: true }).tap();
+    // An alert: it asks for an answer before the app goes on.
+    const alert = page.getByRole('alertdialog', { name: kRefusal });
     await expect(alert).toBeVisible();
     await expect(alert).toHaveAttribute('aria-modal', 'true');
+    await expectFocusInside(alert);
     await expectAccessible(page, '00_first_start_refusal');
+    // Its opener went with the guide: the guide that comes again takes the focus.
+    await alert.getByRole('button', { name: '查看协议' }).tap();
+    await expect(alert).toHaveCount(0);
+    await expectFocusInside(guide);
   });
 });
 
-/** Controls that stand closer together than elsewhere, each of which must own a finger's square whole. */
+test.describe('a dialog takes the focus as it opens and gives it back as it closes', () => {
+  test('"编辑水印", reached from a photo of an alarm order\'s feedback', async ({
+    page,
+    context,
+    signInFastAs,
+    startPastFirstUse,
+  }) => {
+    test.slow();
+    await context.grantPermissions(['geolocation', 'camera']);
+    await context.setGeolocation({ latitude: 30.279456, longitude: 120.126004, accuracy: 10 });
+    await startPastFirstUse();
+    await signInFastAs('ywry');
+    await openHome(page);
+    await page
+      .getByTestId('home-signed')
+      .getByRole('button', { name: /告警单/ })
+      .tap();
+    const detail = page.getByTestId('alarm-order-detail-page');
+    await detail.getByTestId('alarm-detail-bar').getByRole('button', { name: '反馈' }).tap();
+    const photos = page.getByTestId('alarm-order-feedback-page').getByTestId('alarm-feedback-repair-photos');
+    await photos.getByRole('button', { name: '添加图片' }).tap();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '相机', exact: true }).tap();
+    await (await chooser).setFiles(kPhoto);
+    const editor = route(page, 'common/ImageEditPage');
+    const open = editor.getByRole('button', { name: /编辑\s*水印/ });
+    await open.tap();
+    const dialog = page.getByRole('dialog', { name: '编辑水印' });
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expectFocusInside(dialog);
+    await expect(dialog.getByRole('textbox', { name: '水印描述' })).toBeVisible();
+    await expectAccessible(page, '20_watermark_dialog');
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(open).toBeFocused();
+  });
+});
+
+/**
+ * The tops of the lines of text inside `block`, top to bottom, and the block's line height: one top per line
+ * the glyphs stand on.
+ */
+async function lineTops(block: Locator): Promise<{ tops: number[]; lineHeight: number }> {
+  return block.evaluate((element) => {
+    const tops: number[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < (node.textContent ?? '').length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const glyph = range.getClientRects()[0];
+        // Glyphs of one line stand within a pixel or two of each other, lines a line height apart.
+        if (glyph && glyph.height > 0 && !tops.some((top) => Math.abs(top - glyph.top) < 4))
+          tops.push(glyph.top);
+      }
+    }
+    return { tops: tops.sort((a, b) => a - b), lineHeight: parseFloat(getComputedStyle(element).lineHeight) };
+  });
+}
+
+/**
+ * Controls that stand closer together than elsewhere, each of which must own a finger's square whole, in
+ * running text whose lines keep the text's own height.
+ */
 const kCrowdedTargets: {
   screen: string;
   pastFirstUse: boolean;
   targets: (page: Page) => Record<string, Locator>;
+  /** The text the controls stand in. */
+  text: (page: Page) => Locator;
 }[] = [
   {
     screen: "the first start's privacy guide",
@@ -497,6 +584,10 @@ const kCrowdedTargets: {
         '《澄衡易隐私政策》, again': link('《澄衡易隐私政策》').nth(1),
       };
     },
+    text: (page) =>
+      page
+        .getByRole('dialog', { name: '感谢您信任并使用澄衡易' })
+        .locator('p', { hasText: '我们依据相关法律制定了' }),
   },
   {
     screen: "the sign-in page's agreement",
@@ -512,18 +603,28 @@ const kCrowdedTargets: {
         '《登陆政策》': link('《登陆政策》'),
       };
     },
+    text: agreementRow,
   },
 ];
 
-test.describe("a finger's square around each target is that target's own", () => {
-  for (const { screen, pastFirstUse, targets } of kCrowdedTargets) {
+/** The sign-in page's agreement: the box with "我同意" and the four links after it. */
+function agreementRow(page: Page): Locator {
+  return route(page, 'login/LoginPage').getByTestId('login-agreement').locator('xpath=../..');
+}
+
+/** Opens the app on its own page, not on the first frame that it replaces. */
+async function openAppPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__appShell !== undefined, undefined, {
+    timeout: kFirstLoadTimeout,
+  });
+}
+
+test.describe("a finger's square around each target is that target's own, on even lines", () => {
+  for (const { screen, pastFirstUse, targets, text } of kCrowdedTargets) {
     test(screen, async ({ page, startPastFirstUse }) => {
       if (pastFirstUse) await startPastFirstUse();
-      await page.goto('/');
-      // Measured on the app's own page, not on the first frame that it replaces.
-      await page.waitForFunction(() => window.__appShell !== undefined, undefined, {
-        timeout: kFirstLoadTimeout,
-      });
+      await openAppPage(page);
       const shown = Object.entries(targets(page));
       for (const [, target] of shown) await expect(target).toBeVisible({ timeout: kFirstLoadTimeout });
       await settled(page);
@@ -531,7 +632,32 @@ test.describe("a finger's square around each target is that target's own", () =>
       for (const [name, target] of shown) shares[name] = await ownShareOfFingerSquare(target);
       // A fractional centre may leave one row or column of the square's pixels to the neighbour.
       const short = Object.entries(shares).filter(([, share]) => share < 43 / 44);
-      expect(short, 'targets sharing their square').toEqual([]);
+      expect.soft(short, 'targets sharing their square').toEqual([]);
+      // The lines the controls stand on are as high as the others: each a line height below the last.
+      const { tops, lineHeight } = await lineTops(text(page));
+      expect(tops.length, 'lines of text').toBeGreaterThan(1);
+      const uneven = tops
+        .slice(1)
+        .map((top, i) => top - tops[i])
+        .filter((step) => Math.abs(step - lineHeight) > 1.5);
+      expect(uneven, `steps between lines other than ${lineHeight} px`).toEqual([]);
     });
   }
+
+  test('"登录" stands where the agreement as plain text puts it', async ({ page, startPastFirstUse }) => {
+    await startPastFirstUse();
+    await openAppPage(page);
+    const login = route(page, 'login/LoginPage').getByTestId('login-submit').getByRole('button');
+    await expect(login).toBeVisible({ timeout: kFirstLoadTimeout });
+    await settled(page);
+    const top = async () => (await login.boundingBox())?.y ?? NaN;
+    const withTapAreas = await top();
+    // The controls' tap areas take no room: without them, nothing below the row moves.
+    await agreementRow(page).evaluate((row) => {
+      for (const part of row.querySelectorAll<HTMLElement>('*'))
+        for (const side of ['padding-top', 'padding-bottom', 'margin-top', 'margin-bottom', 'min-height'])
+          part.style.setProperty(side, '0', 'important');
+    });
+    expect(Math.abs(withTapAreas - (await top())), 'px that "登录" moved').toBeLessThanOrEqual(1);
+  });
 });

@@ -36,6 +36,6 @@ test('a link tapped as soon as the guide shows opens its document over the guide
   await expect(guide(page)).toHaveCount(1);
   await guide(page).getByRole('button', { name: '不同意', exact: true }).click();
   await expect(
-    page.getByRole('dialog', { name: '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务' }),
+    page.getByRole('alertdialog', { name: '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务' }),
   ).toBeVisible();
 });

@@ -141,8 +141,8 @@ describe('the privacy agreement', () => {
     const answer = start(() => PermissionUtils.showPersonalInfoProtect(nav));
     await screen.findByText('感谢您信任并使用澄衡易');
     await tap('不同意');
-    // A named modal dialog, as every dialog of the app is.
-    const alert = await screen.findByRole('dialog', {
+    // A named modal alert dialog: it asks for an answer before the app goes on.
+    const alert = await screen.findByRole('alertdialog', {
       name: '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务',
     });
     expect(alert).toHaveAttribute('aria-modal', 'true');
@@ -181,7 +181,7 @@ describe("the privacy agreement after the first frame's guide", () => {
   it('"不同意" tapped there goes on with the alert; "查看协议" brings the guide with its entrance', async () => {
     frameGuide('refuse');
     void start(() => PermissionUtils.showPersonalInfoProtect(nav));
-    await screen.findByRole('dialog', { name: '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务' });
+    await screen.findByRole('alertdialog', { name: '您需要同意本隐私保护协议才可继续使用澄衡易提供的服务' });
     expect(screen.queryByText('感谢您信任并使用澄衡易')).toBeNull();
     await tap('查看协议');
     await screen.findByText('感谢您信任并使用澄衡易');

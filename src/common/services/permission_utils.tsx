@@ -57,12 +57,12 @@ async function openAppSettings(): Promise<void> {
 }
 
 /**
- * An alert in the phone's own style: no title, the actions side by side. A dialog named by its text, as the
- * kit's untitled confirmations are.
+ * An alert in the phone's own style: no title, the actions side by side. An alert dialog (it asks for an
+ * answer before the app goes on), named by its text.
  */
 function PrivacyAlert({ dialog }: { dialog: DialogHandle<boolean> }) {
   return (
-    <div className="privacy-alert" role="dialog" aria-modal="true" aria-label={kMustAgreePrivacy}>
+    <div className="privacy-alert" role="alertdialog" aria-modal="true" aria-label={kMustAgreePrivacy}>
       <div className="privacy-alert__content">{kMustAgreePrivacy}</div>
       <div className="privacy-alert__actions">
         <button type="button" className="privacy-alert__action" onClick={() => dialog.close(false)}>

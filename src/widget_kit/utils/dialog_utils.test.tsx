@@ -391,3 +391,148 @@ describe('every dialog and sheet is a named modal', () => {
     expect(await screen.findByRole('dialog', { name: '选择区域' })).toBeInTheDocument();
   });
 });
+
+describe('the focus', () => {
+  /** A page with the button that opens the dialog, as a user taps it. */
+  function page(open: (nav: Navigator) => unknown) {
+    const navigator = new Navigator();
+    void navigator.push({
+      builder: () => (
+        <button type="button" onClick={() => void open(navigator)}>
+          打开
+        </button>
+      ),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  }
+  const opener = () => screen.getByRole('button', { name: '打开' });
+  /** The focus goes back after the commit that lets the page under the dialog take input again. */
+  const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it.each<[string, (nav: Navigator) => unknown, string]>([
+    ['a confirmation', (nav) => DialogUtils.showGeneralDialog(nav, '内容', (d) => d.close(), null), '取消'],
+    [
+      'custom content that is a dialog of its own',
+      (nav) =>
+        DialogUtils.showCustomDialog(nav, (d) => (
+          <div role="dialog" aria-modal="true" aria-label="编辑水印">
+            <input type="checkbox" aria-label="时间" />
+            <button type="button" onClick={() => d.close()}>
+              取消
+            </button>
+          </div>
+        )),
+      '取消',
+    ],
+    [
+      'custom content the frame names',
+      (nav) =>
+        DialogUtils.showCustomDialog(
+          nav,
+          (d) => (
+            <button type="button" onClick={() => d.close()}>
+              关闭
+            </button>
+          ),
+          { label: '公众号' },
+        ),
+      '关闭',
+    ],
+    [
+      'a sheet',
+      (nav) =>
+        showCustomModalBottomSheet(
+          nav,
+          (d) => (
+            <button type="button" onClick={() => d.close()}>
+              完成
+            </button>
+          ),
+          { label: '选择时间' },
+        ),
+      '完成',
+    ],
+  ])('%s takes it as it opens and gives it back to its opener as it closes', async (_name, open, close) => {
+    page(open);
+    await userEvent.click(opener());
+    const shown = await screen.findByRole('dialog');
+    // On the dialog itself, not on a control inside: no field opens the keyboard.
+    expect(shown).toHaveFocus();
+    await userEvent.click(within(shown).getByRole('button', { name: close }));
+    await settled();
+    expect(opener()).toHaveFocus();
+  });
+
+  it('goes back to the tapped opener where the engine did not focus it (WebKit)', async () => {
+    const navigator = new Navigator();
+    void navigator.push({
+      builder: () => (
+        // A press that does not focus its button, as WebKit's.
+        <button
+          type="button"
+          onMouseDown={(e) => e.preventDefault()}
+          onClick={() => void DialogUtils.showGeneralDialog(navigator, '内容', (d) => d.close(), null)}
+        >
+          打开
+        </button>
+      ),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    await userEvent.click(opener());
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
+    await settled();
+    expect(opener()).toHaveFocus();
+  });
+
+  it('a dialog whose own box comes after a load takes it when the box shows', async () => {
+    let show: (() => void) | undefined;
+    function Late() {
+      const [shown, setShown] = useState(false);
+      show = () => setShown(true);
+      return shown ? <div role="alertdialog" aria-label="确认" /> : null;
+    }
+    page((nav) => DialogUtils.showCustomDialog(nav, () => <Late />));
+    await userEvent.click(opener());
+    act(() => show?.());
+    expect(await screen.findByRole('alertdialog', { name: '确认' })).toHaveFocus();
+  });
+
+  it('a dialog opened over another takes it; closed, it gives it back to the control below it', async () => {
+    const nav = page((n) =>
+      DialogUtils.showCustomDialog(
+        n,
+        () => (
+          <button
+            type="button"
+            onClick={() => void DialogUtils.showGeneralDialog(n, '第二个', (d) => d.close(), null)}
+          >
+            再开
+          </button>
+        ),
+        { label: '第一个' },
+      ),
+    );
+    await userEvent.click(opener());
+    await userEvent.click(screen.getByRole('button', { name: '再开' }));
+    expect(screen.getByRole('dialog', { name: '提示' })).toHaveFocus();
+    await userEvent.click(
+      within(screen.getByRole('dialog', { name: '提示' })).getByRole('button', { name: '取消' }),
+    );
+    await settled();
+    expect(screen.getByRole('button', { name: '再开' })).toHaveFocus();
+    expect(nav.routes).toHaveLength(2);
+  });
+
+  it('a closed dialog leaves alone the focus another dialog has taken since', async () => {
+    const nav = page((n) => DialogUtils.showGeneralDialog(n, '第一个', null, null, { title: '一' }));
+    await userEvent.click(opener());
+    act(() => {
+      nav.top?.close();
+      void DialogUtils.showGeneralDialog(nav, '第二个', null, null, { title: '二' });
+    });
+    await settled();
+    expect(screen.getByRole('dialog', { name: '二' })).toHaveFocus();
+  });
+});

@@ -1,5 +1,11 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Navigator, rootNavigator, type Route } from '@/redux/navigator';
+import {
+  Navigator,
+  rootNavigator,
+  type PopupOptions,
+  type Route,
+  type RouteTransition,
+} from '@/redux/navigator';
 import type { Curve } from '@/widget_kit/transitions/curves';
 import {
   DEFAULT_DIALOG_DURATION,
@@ -44,8 +50,6 @@ interface OpenOptions {
   duration?: number;
   barrierDismissible: boolean;
   canPopByBack?: boolean;
-  /** Content of the caller's: framed as a named modal (the kit's own views are dialog boxes). */
-  framed?: boolean;
   /** The dialog's name for a screen reader, for content that does not name itself by its title. */
   label?: string;
 }
@@ -53,10 +57,77 @@ interface OpenOptions {
 /** What names a dialog by its title: a kit title, a heading, or a title part of a page's own styles. */
 const kTitle = '[data-dialog-title], .kit-dialog__title, h1, h2, h3, [class$="title"], [class*="title "]';
 
+const kDialogRole = '[role="dialog"], [role="alertdialog"]';
+
+/** The controls a press gives the focus to, where the engine focuses them. */
+const kControl =
+  'button, a[href], input, select, textarea, summary, [tabindex]:not([tabindex="-1"]), [role="button"]';
+
+// An engine that does not focus a tapped button (WebKit) leaves the focus on the body: the control the
+// last press landed on opened the dialog then.
+let lastPressed: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target;
+      lastPressed = target instanceof Element ? target.closest<HTMLElement>(kControl) : null;
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/** The control that had the focus when a dialog opens: it gets it back when the dialog closes. */
+function opener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastPressed?.isConnected ? lastPressed : null;
+}
+
+/** Focus that nothing holds: on the body, or left in a route that takes no input (a closing dialog). */
+function focusIsFree(): boolean {
+  const active = document.activeElement;
+  return (
+    active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null
+  );
+}
+
+/** Gives the focus back to the opener once the page under the closed dialog takes input again. */
+function giveFocusBack(to: HTMLElement | null): void {
+  if (to === null) return;
+  // After the navigator's commit, which lifts the page's inertness.
+  setTimeout(() => {
+    if (!to.isConnected || to.closest('[inert]') !== null || !focusIsFree()) return;
+    to.focus({ preventScroll: true });
+  });
+}
+
 /**
- * Makes any content one named modal without a box of its own (the content lays out as before): named by
- * the given label, else by its title. Content that is a dialog itself (the kit's boxes, a page's own
- * dialog) keeps its role and name, and the frame stays a plain box: a dialog never holds another.
+ * Moves the focus into the dialog in `frame`, unless it is there already or a route above holds it: onto
+ * the dialog itself (a box without a control of its own to start on), so that a screen reader reads its
+ * name and no field opens the keyboard.
+ */
+function takeFocus(frame: HTMLElement): void {
+  const dialog = frame.matches(kDialogRole) ? frame : frame.querySelector<HTMLElement>(kDialogRole);
+  if (dialog === null || dialog.contains(document.activeElement) || frame.closest('[inert]') !== null) return;
+  // A frame that draws no box of its own cannot hold the focus: its first box does.
+  let target: Element | null = dialog;
+  while (target instanceof HTMLElement && getComputedStyle(target).display === 'contents')
+    target = target.firstElementChild;
+  if (!(target instanceof HTMLElement)) return;
+  if (!target.hasAttribute('tabindex')) {
+    target.tabIndex = -1;
+    target.dataset.dialogFocus = '';
+  }
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * The frame of every dialog and sheet. It makes any content one named modal without a box of its own
+ * (the content lays out as before): named by the given label, else by its title. Content that is a dialog
+ * itself (the kit's boxes, a page's own dialog) keeps its role and name, and the frame stays a plain box:
+ * a dialog never holds another. The dialog takes the focus when it opens (and whenever it was lost while
+ * it is on top).
  */
 function DialogFrame({ label, children }: { label?: string; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -68,16 +139,21 @@ function DialogFrame({ label, children }: { label?: string; children: ReactNode 
     if (box === null) return;
     // Looked at again when the content changes (a part loaded late, a title shown after a load).
     const look = () => {
-      setIsDialog(box.querySelector('[role="dialog"], [role="alertdialog"]') !== null);
+      setIsDialog(box.querySelector(kDialogRole) !== null);
       const title = box.querySelector(kTitle);
       if (title !== null && title.id === '') title.id = ownId;
       setTitleId(title?.id ?? null);
+      takeFocus(box);
     };
     look();
     const observer = new MutationObserver(look);
     observer.observe(box, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [ownId]);
+  // The role moved between the frame and its content.
+  useLayoutEffect(() => {
+    if (frame.current !== null) takeFocus(frame.current);
+  }, [isDialog]);
   if (isDialog) {
     return (
       <div ref={frame} className="kit-dialog-frame">
@@ -99,6 +175,35 @@ function DialogFrame({ label, children }: { label?: string; children: ReactNode 
   );
 }
 
+/**
+ * Pushes a dialog or sheet as a popup route in its frame: named, taking the focus as it opens and giving it
+ * back to the control that had it once it has closed.
+ */
+export function pushDialogRoute<T>(
+  context: DialogContext,
+  build: (dialog: DialogHandle<T>) => ReactNode,
+  {
+    transition,
+    popup,
+    canPopByBack = true,
+    label,
+  }: { transition: RouteTransition; popup: PopupOptions; canPopByBack?: boolean; label?: string },
+): DialogFuture<T> {
+  const from = opener();
+  const route = navigatorOf(context).pushRoute<T>({
+    builder: (r) => {
+      const handle: DialogHandle<T> = { route: r as Route<T>, close: (result?: T) => r.close(result) };
+      return <DialogFrame label={label}>{build(handle)}</DialogFrame>;
+    },
+    transition,
+    popup,
+    // The back key closes every dialog unless its content refuses it (update, progress, privacy dialogs).
+    canPopByBack,
+  });
+  void route.result.then(() => giveFocusBack(from));
+  return Object.assign(route.result, { route, close: (result?: T) => route.close(result) });
+}
+
 function openDialog<T>(
   context: DialogContext,
   build: (dialog: DialogHandle<T>) => ReactNode,
@@ -108,22 +213,15 @@ function openDialog<T>(
     duration = DEFAULT_DIALOG_DURATION,
     barrierDismissible,
     canPopByBack = true,
-    framed = false,
     label,
   }: OpenOptions,
 ): DialogFuture<T> {
-  const navigator = navigatorOf(context);
-  const route = navigator.pushRoute<T>({
-    builder: (r) => {
-      const handle: DialogHandle<T> = { route: r as Route<T>, close: (result?: T) => r.close(result) };
-      return framed ? <DialogFrame label={label}>{build(handle)}</DialogFrame> : build(handle);
-    },
+  return pushDialogRoute(context, build, {
     transition: dialogTransition(type, curve, duration),
     popup: { barrierDismissible },
-    // The back key closes every dialog unless its content refuses it (update, progress, privacy dialogs).
     canPopByBack,
+    label,
   });
-  return Object.assign(route.result, { route, close: (result?: T) => route.close(result) });
 }
 
 export interface GeneralDialogOptions {
@@ -162,7 +260,6 @@ export const DialogUtils = {
       curve: 'fastOutSlowIn',
       barrierDismissible,
       canPopByBack,
-      framed: true,
       label,
     });
   },

@@ -2,7 +2,7 @@ import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'reac
 import type { RouteTransition } from '@/redux/navigator';
 import { ensureKeyframes } from '@/widget_kit/transitions/keyframes';
 import {
-  navigatorOf,
+  pushDialogRoute,
   type DialogContext,
   type DialogFuture,
   type DialogHandle,
@@ -47,22 +47,18 @@ export function showCustomModalBottomSheet<T = unknown>(
   builder: (sheet: DialogHandle<T>) => ReactNode,
   { label }: { /** The sheet's name for a screen reader. */ label?: string } = {},
 ): DialogFuture<T> {
-  const route = navigatorOf(context).pushRoute<T>({
-    builder: (r) => {
-      const handle: DialogHandle<T> = {
-        route: r as DialogHandle<T>['route'],
-        close: (result?: T) => r.close(result),
-      };
-      return (
-        <ModalBottomSheet handle={handle} label={label}>
-          {builder(handle)}
-        </ModalBottomSheet>
-      );
+  return pushDialogRoute<T>(
+    context,
+    (handle) => (
+      <ModalBottomSheet handle={handle} label={label}>
+        {builder(handle)}
+      </ModalBottomSheet>
+    ),
+    {
+      transition: sheetRouteTransition(),
+      popup: { barrierColor: BOTTOM_SHEET_BARRIER, barrierDismissible: true },
     },
-    transition: sheetRouteTransition(),
-    popup: { barrierColor: BOTTOM_SHEET_BARRIER, barrierDismissible: true },
-  });
-  return Object.assign(route.result, { route, close: (result?: T) => route.close(result) });
+  );
 }
 
 // Taps on these are the content's own; any other tap closes the sheet.

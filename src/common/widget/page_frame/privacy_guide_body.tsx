@@ -38,8 +38,13 @@ export function PrivacyGuideBody({
   agreeButton,
 }: PrivacyGuideBodyProps) {
   const wp = (x: number) => (x / 100) * width;
-  const link = (which: PrivacyGuideLink) => (
-    <button type="button" className="privacy-guide-widget__link" onClick={() => onLink(which)}>
+  // Where the link's tap area reaches past its line (CSS): both ways, or only up or down.
+  const link = (which: PrivacyGuideLink, reach?: 'up' | 'down') => (
+    <button
+      type="button"
+      className={`privacy-guide-widget__link${reach ? ` privacy-guide-widget__link--${reach}` : ''}`}
+      onClick={() => onLink(which)}
+    >
       {kPrivacyGuideLinks[which].text}
     </button>
   );
@@ -50,8 +55,8 @@ export function PrivacyGuideBody({
           <div className="privacy-guide-widget__title">感谢您信任并使用澄衡易</div>
           <p className="privacy-guide-widget__text">
             我们依据相关法律制定了
-            {link('privacy')}和{link('service')}
-            {link('account')}
+            {link('privacy', 'up')}和{link('service', 'down')}
+            {link('account', 'down')}
             。依据《常见类型移动互联网应用程序必要个人信息范围规定》，澄衡易不属于其中所列的常见类型应用，其基本功能为工单、资产、告警和机箱管理，必要个人信息为您的手机号码、账号名称、密码和位置信息。请您在使用我们的服务前仔细阅读
             {link('privacy')}
             。您同意隐私政策仅代表您已了解应用提供的功能，以及功能运行所需的必要个人信息，并不代表您已同意我们收集非必要个人信息，非必要个人信息会在您使用相应功能时另行征求您的同意。

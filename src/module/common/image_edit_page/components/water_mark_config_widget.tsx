@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { WaterMarkConfigInfoModel } from '@/data/model/water_mark_config_info_model';
-import { DialogUtils, kCentredDialogBox, type DialogContext } from '@/widget_kit';
+import { DialogUtils, kCentredDialogBox, kHitArea, type DialogContext } from '@/widget_kit';
 import { TextLimitCounter, useLimitedInput } from '@/common/widget';
 import './water_mark_config_widget.css';
 
@@ -51,6 +51,7 @@ export function WaterMarkConfigWidget({
       className={`water-mark-config ${kCentredDialogBox}`}
       style={style}
       role="dialog"
+      aria-modal="true"
       aria-label="编辑水印"
     >
       <div className="theme-title water-mark-config__title">编辑水印</div>
@@ -62,15 +63,21 @@ export function WaterMarkConfigWidget({
           </label>
         ))}
       </div>
-      <textarea className="water-mark-config__field" rows={3} value={text} {...limited} />
+      <textarea
+        className="water-mark-config__field"
+        rows={3}
+        aria-label="水印描述"
+        value={text}
+        {...limited}
+      />
       <TextLimitCounter text={text} max={kMaxDescription} />
       <div className="water-mark-config__buttons">
-        <button type="button" onClick={onCancel}>
+        <button type="button" className={kHitArea} onClick={onCancel}>
           取消
         </button>
         <button
           type="button"
-          className="water-mark-config__confirm"
+          className={`water-mark-config__confirm ${kHitArea}`}
           onClick={() => {
             onConfirm?.(settings, text);
             onCancel();
