@@ -134,9 +134,10 @@ test('code a page fetched ahead left failed during a drop: a page that needs it,
   const link = await keepFailedLoads(page);
   // The home fetches its grid's pages ahead while idle, the orders' first. The link drops as that page's
   // chunk comes, so the chunks it imports fail on their way in, among them some the order history shares.
+  // It comes back once the home has gone on to the next page, the alarm orders, whose fetch failed too.
   link.dropAfter = /\/task_order_main_page-/;
   await openHome(page);
-  await expect.poll(() => link.refused.size).toBeGreaterThan(0);
+  await expect.poll(() => [...link.refused].some((url) => /\/alarm_order_main_page-/.test(url))).toBe(true);
   link.up = true;
   link.dropAfter = null;
 
