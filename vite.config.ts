@@ -189,6 +189,20 @@ export function rewriteChunkImports(
   return prologue + out;
 }
 
+/** The chunks `file` imports statically, at any depth. */
+function staticGraph(
+  file: string,
+  byFile: ReadonlyMap<string, { imports: string[] }>,
+  seen = new Set<string>(),
+): Set<string> {
+  for (const next of byFile.get(file)?.imports ?? [])
+    if (!seen.has(next)) {
+      seen.add(next);
+      staticGraph(next, byFile, seen);
+    }
+  return seen;
+}
+
 /**
  * Rewrites the chunks' imports (`rewriteChunkImports`) and writes the facades they ask for. The entry is left
  * as it is: its imports run before the app's chunk, which installs the loader.
@@ -203,15 +217,18 @@ export function chunkImports(map: MapChunks): Plugin {
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const imported = new Set(chunks.flatMap((chunk) => chunk.imports));
-        const callers = chunks.filter((chunk) => !chunk.isEntry);
-        const shared = new Set(
-          callers
-            .flatMap((chunk) => chunk.dynamicImports)
-            .filter((file) => imported.has(file) && byFile.has(file)),
-        );
-        for (const chunk of callers)
+        const facades = new Set<string>();
+        for (const chunk of chunks) {
+          if (chunk.isEntry) continue;
+          // A chunk the caller imports itself is in memory before the call: it cannot fail, nor run twice.
+          const own = staticGraph(chunk.fileName, byFile);
+          const shared = new Set(
+            chunk.dynamicImports.filter((file) => imported.has(file) && byFile.has(file) && !own.has(file)),
+          );
           chunk.code = rewriteChunkImports(chunk.code, chunk.fileName, map, shared);
-        for (const file of shared)
+          for (const file of shared) facades.add(file);
+        }
+        for (const file of facades)
           this.emitFile({
             type: 'asset',
             fileName: facadeFile(file),

@@ -166,16 +166,24 @@ describe('start-up chunks', () => {
       ]);
       // No chunk another chunk imports (at its plain address) is asked for through the loader (at a fresh
       // one after a failure), where it would run twice: such a chunk is asked for through a facade, which
-      // only the loader asks for and which imports the chunk at its plain address.
+      // only the loader asks for and which imports the chunk at its plain address. Only a caller that
+      // imports the chunk itself may ask for it directly: it is in memory before the call.
       const files = new Map(output.output.map((file) => [file.fileName, file]));
-      const asked = chunks.flatMap((chunk) =>
-        [...chunk.code.matchAll(/__chunkImport\((?:`|"|')([^`"']+)/g)].map((call) =>
-          new URL(call[1], `file:///${chunk.fileName}`).pathname.slice(1),
-        ),
+      const calls = chunks.flatMap((chunk) =>
+        [...chunk.code.matchAll(/__chunkImport\((?:`|"|')([^`"']+)/g)].map((call) => ({
+          caller: chunk.fileName,
+          file: new URL(call[1], `file:///${chunk.fileName}`).pathname.slice(1),
+        })),
       );
+      const asked = calls.map((call) => call.file);
       const imported = new Set(chunks.flatMap((chunk) => chunk.imports));
       expect(asked.length).toBeGreaterThan(100);
-      expect(asked.filter((file) => imported.has(file) || !files.has(file))).toEqual([]);
+      const own = (caller: string) => new Set([...graph(caller)].filter((file) => file !== caller));
+      expect(
+        calls.filter(
+          ({ caller, file }) => !files.has(file) || (imported.has(file) && !own(caller).has(file)),
+        ),
+      ).toEqual([]);
       const facades = [...new Set(asked)].filter((file) => files.get(file)?.type === 'asset');
       expect(facades.length).toBeGreaterThan(0);
       for (const facade of facades) {
