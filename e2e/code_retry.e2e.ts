@@ -100,3 +100,82 @@ test('a page whose imports failed on their way in offers a restart, and the rest
     '0/3',
   );
 });
+
+const bar = (page: Page) => page.locator('.bnb');
+const minePage = (page: Page) => page.getByTestId('main-tab-mine').getByTestId('mine-page');
+
+test('code a page fetched ahead left failed during a drop: a page that needs it, opened later, offers the restart at once', async ({
+  page,
+}) => {
+  const link = await keepFailedLoads(page);
+  // The home fetches its grid's pages ahead while idle, the orders' first. The link drops as that page's
+  // chunk comes, so the chunks it imports fail on their way in, among them some the order history shares.
+  // It comes back once the home has gone on to the next page, the alarm orders, whose fetch failed too.
+  link.dropAfter = /\/task_order_main_page-/;
+  await openHome(page);
+  await expect.poll(() => [...link.refused].some((url) => /\/alarm_order_main_page-/.test(url))).toBe(true);
+  link.up = true;
+  link.dropAfter = null;
+
+  // The history was never asked for itself: it fails for the code it shares, with the network up.
+  await bar(page)
+    .getByRole('tab', { name: /个人中心/ })
+    .click();
+  await minePage(page)
+    .getByTestId('mine-card-task-orders')
+    .getByRole('button', { name: /超时单/ })
+    .click();
+  const failed = route(page, 'task_order/repair_person/task_order_history_main_page/page').getByTestId(
+    'guarded-failed',
+  );
+  await expect(failed.getByText('页面组件无法加载')).toBeVisible();
+  await expect(failed.getByText('获取数据失败')).toHaveCount(0);
+  await expect(failed.getByRole('button', { name: '重启应用' })).toBeVisible();
+});
+
+test('the picture code loaded on its retry runs once: "清除缓存" empties the cache the pictures use', async ({
+  page,
+}) => {
+  // Chromium asks a failed address again, as more and more engines do: here the plain address of code
+  // loaded at a fresh one after a failure, which the settings page imports, would run a second copy.
+  const link = { up: false };
+  await page
+    .context()
+    .route(/\/assets\/network_id_or_url_image-[^/]+\.js(\?.*)?$/, (request) =>
+      link.up ? request.fallback() : request.abort('internetdisconnected'),
+    );
+  let pictureReads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/file/v4/getFileThumbnailUrl/')) pictureReads++;
+  });
+  const refused = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/network_id_or_url_image-'),
+  );
+  await openHome(page);
+  await refused;
+  link.up = true;
+
+  const openOrders = async () => {
+    await page.getByTestId('home-grid').getByText('工单').click();
+    const picture = page.getByTestId('task-order-tab-page-0').getByTestId('custom-network-image').first();
+    await expect(picture).toHaveAttribute('data-state', 'completed');
+  };
+  await openOrders();
+  const readsBefore = pictureReads;
+  expect(readsBefore).toBeGreaterThan(0);
+  await page.goBack();
+
+  await bar(page)
+    .getByRole('tab', { name: /个人中心/ })
+    .click();
+  await minePage(page).getByRole('button', { name: '设置' }).click();
+  await route(page, 'mine/SettingPage').getByText('清除缓存').click();
+  await page.getByRole('dialog').getByRole('button', { name: '清除缓存' }).click();
+  await expect(page.getByText('清理缓存成功')).toBeVisible();
+  await page.goBack();
+  await bar(page).getByRole('tab', { name: /主页/ }).click();
+
+  // The pictures' cache is the one emptied: they are read from the server again.
+  await openOrders();
+  expect(pictureReads).toBeGreaterThan(readsBefore);
+});

@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
-import { kContentSecurityPolicy, rewriteChunkImports } from '../vite.config';
+import { facadeCode, kContentSecurityPolicy, rewriteChunkImports } from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -158,11 +158,47 @@ describe('start-up chunks', () => {
       expect(ownImports.length).toBeGreaterThan(0);
       for (const file of ownImports) expect(app?.code).not.toContain(file);
 
-      // Every chunk asked for on demand goes through the chunk loader, which can ask again at a fresh address.
+      // Every chunk asked for on demand goes through the chunk loader, which can ask again at a fresh address;
+      // only the entry imports without it, as it runs before the app's chunk installs the loader.
       const chunkImport = /\bimport\((`|"|')\.\.?\/[^`"'\s]+?\.js\1\)/;
-      expect(chunks.filter((chunk) => chunkImport.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual(
-        [],
+      expect(chunks.filter((chunk) => chunkImport.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([
+        entry?.fileName,
+      ]);
+      // No chunk another chunk imports (at its plain address) is asked for through the loader (at a fresh
+      // one after a failure), where it would run twice: such a chunk is asked for through a facade, which
+      // only the loader asks for and which imports the chunk at its plain address. Only a caller that
+      // imports the chunk itself may ask for it directly: it is in memory before the call.
+      const files = new Map(output.output.map((file) => [file.fileName, file]));
+      const calls = chunks.flatMap((chunk) =>
+        [...chunk.code.matchAll(/__chunkImport\((?:`|"|')([^`"']+)/g)].map((call) => ({
+          caller: chunk.fileName,
+          file: new URL(call[1], `file:///${chunk.fileName}`).pathname.slice(1),
+        })),
       );
+      const asked = calls.map((call) => call.file);
+      const imported = new Set(chunks.flatMap((chunk) => chunk.imports));
+      expect(asked.length).toBeGreaterThan(100);
+      const own = (caller: string) => new Set([...graph(caller)].filter((file) => file !== caller));
+      expect(
+        calls.filter(
+          ({ caller, file }) => !files.has(file) || (imported.has(file) && !own(caller).has(file)),
+        ),
+      ).toEqual([]);
+      const facades = [...new Set(asked)].filter((file) => files.get(file)?.type === 'asset');
+      expect(facades.length).toBeGreaterThan(0);
+      for (const facade of facades) {
+        const file = files.get(facade);
+        const chunk = files.get(facade.replace(/\.load\.js$/, '.js'));
+        expect(chunk?.type === 'chunk' && imported.has(chunk.fileName)).toBe(true);
+        expect(file?.type === 'asset' && String(file.source)).toBe(
+          facadeCode(chunk?.fileName ?? '', chunk?.type === 'chunk' ? chunk.exports : []),
+        );
+      }
+      // Among them the picture code, whose cache the settings page empties.
+      const pictures = chunks.find((chunk) =>
+        chunk.moduleIds.some((id) => id.endsWith('/image_provider/network_id_or_url_image.ts')),
+      );
+      expect(facades).toContain(pictures?.fileName.replace(/\.js$/, '.load.js'));
       // A map page asks for its map chunk (Leaflet) at once, not once the page's chunk has run.
       const mapChunk = chunks.find((chunk) =>
         chunk.moduleIds.some((id) => id.endsWith('/src/map_bridge/map.ts')),
@@ -191,11 +227,27 @@ describe('chunk imports', () => {
       'import(`./map_page-1.js`)',
       '__chunkImport(`./map_page-1.js`,import.meta.url,["./map-2.js"])',
     ],
+    [
+      'a chunk other chunks import, through its facade',
+      'import(`./shared-4.js`)',
+      '__chunkImport(`./shared-4.load.js`,import.meta.url,["./shared-4.js"])',
+    ],
     ['an address that is no chunk', 'import(e)', 'import(e)'],
     ['a package name', 'import(`dompurify`)', 'import(`dompurify`)'],
   ])('%s', (_name, code, expected) => {
-    const rewritten = rewriteChunkImports(code, 'assets/app_main-0.js', map);
+    const rewritten = rewriteChunkImports(code, 'assets/app_main-0.js', map, new Set(['assets/shared-4.js']));
     expect(rewritten.replace(/^const __chunkImport=[^;]*;/, '')).toBe(expected);
+  });
+
+  it.each([
+    ['named exports', ['n', 't'], 'export*from"./shared-4.js";\n'],
+    [
+      'a default export too',
+      ['default', 'n'],
+      'export*from"./shared-4.js";export{default}from"./shared-4.js";\n',
+    ],
+  ])("a facade gives the chunk's %s", (_name, exports, expected) => {
+    expect(facadeCode('assets/shared-4.js', exports)).toBe(expected);
   });
 
   it('leaves a chunk without imports as it is, and gives one with imports the way to the loader', () => {

@@ -32,7 +32,7 @@ function oldEngine() {
       preloaded.push(address);
     },
   };
-  return { host, requests, preloaded, state };
+  return { host, requests, preloaded, failed, state };
 }
 
 describe('chunk loader', () => {
@@ -69,12 +69,56 @@ describe('chunk loader', () => {
     const engine = oldEngine();
     const load = createChunkLoader(engine.host);
     engine.state.brokenImports.add(page);
+    engine.state.online = false;
     await expect(load('./page-2.js', base)).rejects.toMatchObject({ needsRestart: false });
     engine.state.online = online;
     engine.state.answering = answering;
     const error = await load('./page-2.js', base).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ChunkLoadError);
     expect(needsRestart(new ServiceLoadError('picture code', { cause: error }))).toBe(restart);
+  });
+
+  // A chunk's import stuck by a drop earlier in the session (a chunk fetched ahead came, its imports did not),
+  // and the chunk asked for the first time now: the first ask already says what helps.
+  it.each([
+    {
+      name: 'the network answers: a restart, said at once',
+      online: true,
+      answering: true,
+      restart: true,
+      requests: [page, `${page}?retry=1`],
+    },
+    { name: 'offline: the network', online: false, answering: true, restart: false, requests: [page] },
+    {
+      name: 'nothing answers: the network',
+      online: true,
+      answering: false,
+      restart: false,
+      requests: [page],
+    },
+  ])(
+    'the first ask of a chunk whose import is stuck, $name',
+    async ({ online, answering, restart, requests }) => {
+      const engine = oldEngine();
+      const load = createChunkLoader(engine.host);
+      engine.state.brokenImports.add(page);
+      engine.state.online = online;
+      engine.state.answering = answering;
+      await expect(load('./page-2.js', base)).rejects.toMatchObject({
+        name: 'ChunkLoadError',
+        needsRestart: restart,
+      });
+      expect(engine.requests).toEqual(requests);
+    },
+  );
+
+  it('loads at once a chunk whose plain address an earlier failure left refused, once the server answers', async () => {
+    const engine = oldEngine();
+    const load = createChunkLoader(engine.host);
+    // Refused since a chunk that imports it failed on the way in; it was never asked for itself.
+    engine.failed.add(page);
+    expect(await load('./page-2.js', base)).toEqual({ address: `${page}?retry=1` });
+    expect(engine.requests).toEqual([`${page}?retry=1`]);
   });
 
   it("asks for a map page's chunks ahead, not for those already loaded", async () => {

@@ -6,7 +6,9 @@
 // the old failure at once and sends no request. So a chunk that failed once is asked for again at a fresh
 // address. Its static imports keep their plain addresses, so a module that has loaded keeps its one instance;
 // one that failed on its way in (the link dropped between a chunk and its imports) cannot be asked for again
-// in this document, and only a restart loads it: the error says so.
+// in this document, and only a restart loads it: the error says so. No chunk asked for here is imported
+// statically by another (the build puts a facade in front of such a chunk), so the engines that do fetch a
+// plain address again never run a chunk loaded at a fresh one a second time.
 
 /** The global the rewritten imports call; see `chunkImports` in vite.config.ts. */
 export const kChunkLoaderGlobal = '__chunkLoader';
@@ -58,24 +60,27 @@ export function createChunkLoader(host: ChunkLoaderHost): LoadChunk {
   const failures = new Map<string, number>();
 
   async function attempt(url: string, ahead: readonly string[], base: string): Promise<unknown> {
-    const tries = failures.get(url) ?? 0;
-    const address = attemptAddress(url, tries);
     for (const specifier of ahead) {
       const dependency = new URL(specifier, base).href;
       if (!loaded.has(dependency)) host.preload(dependency);
     }
-    try {
-      const module = await host.importModule(address);
-      loaded.set(url, module);
-      failures.delete(url);
-      return module;
-    } catch (error) {
-      failures.set(url, tries + 1);
-      // A fresh address that failed although the server answers: an import of it is stuck in this document.
-      // Asked at an address of its own, which no module load uses.
-      const answer =
-        tries > 0 ? await host.reachable(withParameter(url, 'reachable', tries)).catch(() => null) : null;
-      throw new ChunkLoadError(url, answer !== null, { cause: error });
+    for (;;) {
+      const tries = failures.get(url) ?? 0;
+      try {
+        const module = await host.importModule(attemptAddress(url, tries));
+        loaded.set(url, module);
+        failures.delete(url);
+        return module;
+      } catch (error) {
+        failures.set(url, tries + 1);
+        // Asked at an address of its own, which no module load uses.
+        const answer = await host.reachable(withParameter(url, 'reachable', tries)).catch(() => null);
+        if (answer === null) throw new ChunkLoadError(url, false, { cause: error });
+        // The server answers, so the link is not the cause. The plain address may be one an earlier failure
+        // left refused (a chunk that imports this one failed): asked again at once at a fresh one. A fresh
+        // address that fails has an import stuck in this document: a later try would fail as well.
+        if (tries > 0) throw new ChunkLoadError(url, true, { cause: error });
+      }
     }
   }
 

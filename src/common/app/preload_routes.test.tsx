@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
 import { createPage, type PageLike } from '@/redux';
 import { lazyPage } from './lazy_page';
 import { createRouteTable } from './route_config';
@@ -15,7 +16,7 @@ vi.mock('./route_config', async (original) => ({
   RouteConfig: { reduxRoutesMap: pages },
 }));
 
-const { preloadRoute } = await import('./preload_routes');
+const { preloadRoute, preloadRoutesWhenIdle } = await import('./preload_routes');
 
 const named = (text: string) =>
   createPage<{ text: string }, object>({ initState: () => ({ text }), view: (s) => <p>{s.text}</p> });
@@ -47,6 +48,54 @@ describe('preloadRoute', () => {
     render(<>{table.routes.buildPage('main/StatisticPage')}</>);
     expect(await screen.findByText('later')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadRoutesWhenIdle', () => {
+  let fake: FakePlatform;
+  beforeEach(() => {
+    fake = createFakePlatform();
+    setPlatform(fake);
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Every idle period the queue asks for, until it waits for nothing but the connection. */
+  const settled = () => vi.runAllTimersAsync();
+
+  it('fetches nothing while the device is offline, and the pages in turn once it is back', async () => {
+    const first = vi.fn(async () => named('first'));
+    const second = vi.fn(async () => named('second'));
+    pages.set('main/FirstPage', lazyPage(first));
+    pages.set('main/SecondPage', lazyPage(second));
+    fake.connectivity.set('none');
+    preloadRoutesWhenIdle(['main/FirstPage', 'main/SecondPage']);
+    await settled();
+    expect(first).not.toHaveBeenCalled();
+    fake.connectivity.set('mobile');
+    await settled();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the pages still to fetch when the link drops between two of them', async () => {
+    const second = vi.fn(async () => named('second'));
+    pages.set(
+      'main/FirstPage',
+      lazyPage(async () => {
+        fake.connectivity.set('none');
+        return named('first');
+      }),
+    );
+    pages.set('main/SecondPage', lazyPage(second));
+    preloadRoutesWhenIdle(['main/FirstPage', 'main/SecondPage']);
+    await settled();
+    expect(fake.connectivity.type).toBe('none');
+    expect(second).not.toHaveBeenCalled();
+    fake.connectivity.set('wifi');
+    await settled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(fake.connectivity.listenerCount).toBe(0);
   });
 });
 
