@@ -15,6 +15,14 @@ export { isRefusal } from './widgets/component/failure_text';
 
 // Page frame, lists and progress.
 export { kHitArea } from './widgets/hit_area';
+export {
+  pressable,
+  kPressable,
+  type PressableOptions,
+  type PressableProps,
+  type PressableRole,
+  type PressEvent,
+} from './widgets/pressable';
 export { afterPaint } from './utils/after_paint';
 export {
   TitleBarWidget,
