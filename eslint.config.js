@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
@@ -390,6 +391,21 @@ export default tseslint.config(
     // useMockServer() and Playwright's `use` are not React hooks.
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'mock/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+
+  {
+    // What a finger presses, a keyboard presses too: a pressable that is no native control takes the
+    // focus and answers Enter and Space (the kit's `pressable` gives both).
+    files: ['src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { 'jsx-a11y': jsxA11y },
+    rules: {
+      'jsx-a11y/click-events-have-key-events': 'error',
+      'jsx-a11y/no-static-element-interactions': 'error',
+      // A picture's load and error are no interactions.
+      'jsx-a11y/no-noninteractive-element-interactions': ['error', { img: ['onError', 'onLoad'] }],
+      'jsx-a11y/interactive-supports-focus': 'error',
+    },
   },
 
   // Layers and cycles. Imports are resolved as TypeScript resolves them ("@/…" included), so a relative

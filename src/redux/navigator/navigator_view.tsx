@@ -69,6 +69,8 @@ function RouteFrame({ entry }: { entry: RouteEntry }) {
       {popup && (
         <div
           className="redux-route__barrier"
+          // A tap beside the popup; the keyboard's way out is Escape.
+          aria-hidden="true"
           data-phase={phase}
           style={{ ...barrierStyle, ...timing }}
           onClick={onBarrier}

@@ -1,4 +1,12 @@
-import { useImperativeHandle, useRef, useState, type HTMLAttributes, type ReactNode, type Ref } from 'react';
+import {
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import './autocomplete_textfield.css';
 
 export const DEFAULT_SUGGESTIONS_AMOUNT = 10;
@@ -72,6 +80,9 @@ export function AutoCompleteTextField<T>({
   // What the user typed; a tapped suggestion fills the field but leaves this as it was.
   const currentText = useRef(fieldText);
   const [shown, setShown] = useState<T[]>([]);
+  // The row the arrow keys are on (-1: none); the focus stays in the field.
+  const [active, setActive] = useState(-1);
+  const listId = useId();
 
   const setFieldText = (text: string) => {
     if (value === undefined) setOwnText(text);
@@ -79,6 +90,7 @@ export function AutoCompleteTextField<T>({
   };
 
   const updateOverlay = (query?: string | null) => {
+    setActive(-1);
     setShown(getSuggestions(suggestions, itemSorter, itemFilter, query, suggestionsAmount));
   };
 
@@ -87,6 +99,12 @@ export function AutoCompleteTextField<T>({
   };
 
   useImperativeHandle(ref, () => ({ updateOverlay, triggerSubmitted }));
+
+  const choose = (item: T) => {
+    setFieldText(itemText(item));
+    inputRef.current?.blur();
+  };
+  const rowId = (index: number) => `${listId}-${index}`;
 
   return (
     <div className={['autocomplete-textfield', className].filter(Boolean).join(' ')}>
@@ -115,31 +133,56 @@ export function AutoCompleteTextField<T>({
           setShown([]);
           updateOverlay(null);
         }}
+        role="combobox"
+        aria-autocomplete="list"
+        aria-expanded={shown.length > 0}
+        aria-controls={shown.length > 0 ? listId : undefined}
+        aria-activedescendant={active >= 0 && active < shown.length ? rowId(active) : undefined}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') {
-            triggerSubmitted(e.currentTarget.value);
-            e.currentTarget.blur();
+          const count = shown.length;
+          if ((e.key === 'ArrowDown' || e.key === 'ArrowUp') && count > 0) {
+            e.preventDefault();
+            const step = e.key === 'ArrowDown' ? 1 : -1;
+            setActive((a) => (a < 0 && step < 0 ? count - 1 : (a + step + count) % count));
+          } else if (e.key === 'Escape' && count > 0) {
+            // Closes the suggestions, not the dialog or page around the field.
+            e.preventDefault();
+            setShown([]);
+            setActive(-1);
+          } else if (e.key === 'Enter') {
+            const row = active >= 0 ? shown[active] : undefined;
+            if (row !== undefined) choose(row);
+            else {
+              triggerSubmitted(e.currentTarget.value);
+              e.currentTarget.blur();
+            }
           }
         }}
       />
       {shown.length > 0 && (
         <div
+          id={listId}
           className="autocomplete-textfield__card"
           role="listbox"
+          tabIndex={-1}
           // Keep the focus on the field so a tap on a row lands before the card empties.
           onPointerDown={(e) => e.preventDefault()}
           onMouseDown={(e) => e.preventDefault()}
         >
           {shown.map((item, i) => (
+            // The field's arrow keys and Enter choose a row by keyboard: the focus never leaves the field.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/interactive-supports-focus
             <div
               key={i}
+              id={rowId(i)}
               role="option"
-              aria-selected={false}
-              className="autocomplete-textfield__row"
-              onClick={() => {
-                setFieldText(itemText(item));
-                inputRef.current?.blur();
-              }}
+              aria-selected={i === active}
+              className={
+                i === active
+                  ? 'autocomplete-textfield__row autocomplete-textfield__row--active'
+                  : 'autocomplete-textfield__row'
+              }
+              onClick={() => choose(item)}
             >
               {itemBuilder(item)}
             </div>

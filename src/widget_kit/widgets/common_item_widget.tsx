@@ -1,4 +1,5 @@
 import { kHitArea } from './hit_area';
+import { pressable } from './pressable';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitImages } from '@/widget_kit/resource/images/kit_images';
 import './items_and_bars.css';
@@ -73,13 +74,7 @@ export function CommonItemWidget({
   if (backgroundColor) vars['--kit-item-background'] = backgroundColor;
 
   return (
-    <div
-      className={classes.join(' ')}
-      style={vars}
-      onClick={onItemClick ?? undefined}
-      role={onItemClick ? 'button' : undefined}
-      data-testid="kit-item"
-    >
+    <div {...pressable(onItemClick, { className: classes.join(' ') })} style={vars} data-testid="kit-item">
       <div className="kit-item__row">
         <div className="kit-item__left">
           {isRequired && (

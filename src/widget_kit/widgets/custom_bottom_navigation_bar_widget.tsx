@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { pressable } from './pressable';
 import './custom_bottom_navigation_bar_widget.css';
 
 export type CustomBottomNavigationBarType = 'fixed' | 'shifting';
@@ -238,20 +239,11 @@ function Tile({
 
   return (
     <div
-      className={classes}
+      {...pressable(() => onTap?.(index), { className: classes, role: 'tab' })}
       style={vars}
-      role="tab"
       aria-selected={selected}
       aria-posinset={index + 1}
       aria-setsize={count}
-      tabIndex={0}
-      onClick={() => onTap?.(index)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap?.(index);
-        }
-      }}
     >
       <div className="bnb__icon">
         <span className="bnb__icon-box">

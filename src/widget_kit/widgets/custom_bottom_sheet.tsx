@@ -159,7 +159,8 @@ function ModalBottomSheet<T>({
   };
 
   return (
-    <div className="kit-bottom-sheet" onClick={onTap}>
+    // It only hears the taps that bubble up from the sheet: the keyboard closes it with Escape.
+    <div className="kit-bottom-sheet" role="presentation" onClick={onTap}>
       <div
         ref={surface}
         className="kit-bottom-sheet__surface"

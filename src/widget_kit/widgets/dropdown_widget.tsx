@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { pressable } from './pressable';
 import './dropdown_widget.css';
 
 export class DropdownItemModel {
@@ -25,10 +26,13 @@ export function DropDownWidget({ onChanged, items, initialValue, hint, textClass
   const [initial] = useState(() => ({ items: [...items], hint, value: initialValue ?? null }));
   const [value, setValue] = useState<string | null>(initial.value);
   const [open, setOpen] = useState(false);
+  const button = useRef<HTMLButtonElement>(null);
 
   const chosen = value === null ? undefined : initial.items.find((item) => item.value === value);
 
   const choose = (item: DropdownItemModel) => {
+    // A chosen item leaves with the menu: the focus it had goes back to the button.
+    if (document.activeElement?.closest('.dropdown-widget__menu')) button.current?.focus();
     setOpen(false);
     setValue(item.value);
     onChanged?.(item.value);
@@ -37,6 +41,7 @@ export function DropDownWidget({ onChanged, items, initialValue, hint, textClass
   return (
     <div className="dropdown-widget">
       <button
+        ref={button}
         type="button"
         className="dropdown-widget__button"
         aria-haspopup="listbox"
@@ -54,15 +59,14 @@ export function DropDownWidget({ onChanged, items, initialValue, hint, textClass
       </button>
       {open && (
         <>
-          <div className="dropdown-widget__barrier" onClick={() => setOpen(false)} />
+          {/* A tap beside the menu closes it; a keyboard presses the button again. */}
+          <div className="dropdown-widget__barrier" aria-hidden="true" onClick={() => setOpen(false)} />
           <ul className="dropdown-widget__menu" role="listbox">
             {initial.items.map((item, i) => (
               <li
                 key={`${i}-${item.value}`}
-                role="option"
+                {...pressable(() => choose(item), { className: 'dropdown-widget__item', role: 'option' })}
                 aria-selected={item.value === value}
-                className="dropdown-widget__item"
-                onClick={() => choose(item)}
               >
                 {item.name}
               </li>

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { pressable } from './pressable';
 import './tree_widget.css';
 
 /**
@@ -109,19 +110,7 @@ export function TreeViewChild({
 
   return (
     <div className="tree-view-child">
-      <div
-        className="tree-view-child__row"
-        role="button"
-        tabIndex={0}
-        aria-expanded={isExpanded}
-        onClick={handleTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            handleTap();
-          }
-        }}
-      >
+      <div {...pressable(handleTap, { className: 'tree-view-child__row' })} aria-expanded={isExpanded}>
         {parent}
       </div>
       <AnimatedSizeBox open={isExpanded}>

@@ -85,7 +85,7 @@ export function TextInputPage({ title, text, inputType, editable, maxLength }: T
         leftOnPressed={() => route?.close()}
         bottomWidget={<TitleBarBottomWidget />}
       />
-      <div className="text-input-page__body" onClick={unfocusOutside}>
+      <div className="text-input-page__body" role="presentation" onClick={unfocusOutside}>
         <CustomBodyWidget isShowProgressWidget={state.isShowProgress}>
           <div className="text-input-page__stack">
             <div className="text-input-page__column">

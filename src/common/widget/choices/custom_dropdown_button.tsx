@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
+import { pressable } from '@/widget_kit';
 import './custom_dropdown_button.css';
 import '../theme_text.css';
 
@@ -45,18 +46,22 @@ export function CustomDropdownButton<T>({ items, value, hint, onChanged }: Custo
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<MenuPlace | null>(null);
   const anchor = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   useLayoutEffect(() => {
     setPlace(open && anchor.current ? placeMenu(anchor.current) : null);
   }, [open]);
   const chosen =
     value === null || value === undefined ? -1 : items.findIndex((item) => sameItem(item, value));
   const pick = (item: T) => {
+    // A picked item leaves with the menu: the focus it had goes back to the button.
+    if (document.activeElement?.closest('.custom-dropdown__menu')) button.current?.focus();
     setOpen(false);
     onChanged?.(item);
   };
   return (
     <div className="custom-dropdown" ref={anchor}>
       <button
+        ref={button}
         type="button"
         className="custom-dropdown__button"
         aria-haspopup="listbox"
@@ -77,16 +82,18 @@ export function CustomDropdownButton<T>({ items, value, hint, onChanged }: Custo
             <div
               className="custom-dropdown__barrier"
               data-testid="dropdown-barrier"
+              aria-hidden="true"
               onClick={() => setOpen(false)}
             />
             <ul className="custom-dropdown__menu" role="listbox" style={place.style}>
               {items.map((item, i) => (
                 <li
                   key={i}
-                  role="option"
+                  {...pressable(() => pick(item), {
+                    className: 'theme-body-text2 custom-dropdown__item',
+                    role: 'option',
+                  })}
                   aria-selected={i === chosen}
-                  className="theme-body-text2 custom-dropdown__item"
-                  onClick={() => pick(item)}
                 >
                   {String(item)}
                 </li>

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import { CustomExpandCollapseWidget, kHitArea } from '@/widget_kit';
+import { CustomExpandCollapseWidget, kHitArea, pressable } from '@/widget_kit';
 import './custom_fold_expand_widget.css';
 import '../theme_text.css';
 
@@ -32,10 +32,8 @@ export function CustomFoldExpandWidget(props: CustomFoldExpandWidgetProps) {
   return (
     <div className="fold-expand">
       <div
-        className={`fold-expand__header ${kHitArea}`}
-        role="button"
+        {...pressable(toggle, { className: `fold-expand__header ${kHitArea}` })}
         aria-expanded={open}
-        onClick={toggle}
         style={{ '--fold-header-h': `${hp(5)}px`, '--fold-arrow': `${wp(6.5)}px` } as CSSProperties}
       >
         <span className="theme-headline6">{title}</span>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { hp } from '@/common/app/app_globals';
+import { pressable } from '@/widget_kit';
 import { optionEquals, useParentWinsState } from './parent_wins_state';
 import './select_list_widget.css';
 
@@ -66,8 +67,8 @@ function useSelection<T>(props: SelectWidgetProps<T>, notifyAfter: (multiple: bo
   const option = (index: number) => (
     <div
       key={index}
-      className="select-option"
-      onClick={() => tap(index)}
+      {...pressable(() => tap(index), { className: 'select-option' })}
+      aria-pressed={isSelected(index)}
       data-testid="select-option"
       data-selected={isSelected(index)}
     >

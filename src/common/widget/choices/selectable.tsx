@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { optionEquals, useParentWinsState } from './parent_wins_state';
 import { alignmentStyle, type BoxAlignment } from '../shape_border';
-import { kHitArea } from '@/widget_kit';
+import { kHitArea, pressable } from '@/widget_kit';
 import './selectable.css';
 
 /** What every selectable view carries: whether it is the chosen one. */
@@ -68,14 +68,12 @@ export function SelectableItem({
   } as CSSProperties;
   return (
     <div
-      className={`selectable-item${isSelected ? ' selectable-item--selected' : ''}${onTap ? ` ${kHitArea}` : ''}`}
-      style={vars}
-      onClick={onTap ?? undefined}
       // A button the keyboard reaches, even in a list scrolled sideways.
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      {...pressable(onTap, {
+        className: `selectable-item${isSelected ? ' selectable-item--selected' : ''}${onTap ? ` ${kHitArea}` : ''}`,
+      })}
+      style={vars}
       aria-pressed={onTap ? isSelected : undefined}
-      onKeyDown={onTap ? (e) => (e.key === 'Enter' || e.key === ' ') && onTap() : undefined}
       data-testid="selectable-item"
       data-selected={isSelected}
     >

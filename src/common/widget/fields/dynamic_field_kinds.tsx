@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
-import { CommonItemWidget } from '@/widget_kit';
+import { CommonItemWidget, pressable } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 
@@ -296,9 +296,7 @@ function DateBox({
 }) {
   return (
     <div
-      className="field-date-box"
-      role="button"
-      onClick={onTap}
+      {...pressable(onTap, { className: 'field-date-box' })}
       style={{ padding: `0 0 0 ${wp(4.5)}px`, ...(decoration?.style ?? {}) }}
       data-testid="field-date-box"
     >
@@ -538,10 +536,8 @@ export function CustomFieldEditor(props: CustomFieldProps) {
   return (
     <Frame props={props}>
       <div
-        className="field-custom-box"
+        {...pressable(onItemClick, { className: 'field-custom-box' })}
         style={{ height: hp(5.5), padding: `0 ${wp(4.5)}px` }}
-        onClick={onItemClick ?? undefined}
-        role={onItemClick ? 'button' : undefined}
       >
         <span className="field-custom-box__text theme-body-text2">{text}</span>
       </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { pressable } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { RedPointNumWidget } from './red_point_widget';
 import './labels.css';
@@ -20,13 +21,7 @@ export function FunctionItemWidget({ imageUrl, text, count, onTap = null }: Func
     '--function-badge-top': `${-hp(0.3)}px`,
   } as CSSProperties;
   return (
-    <div
-      className="function-item"
-      style={style}
-      onClick={onTap ?? undefined}
-      role={onTap ? 'button' : undefined}
-      data-testid="function-item"
-    >
+    <div {...pressable(onTap, { className: 'function-item' })} style={style} data-testid="function-item">
       <img className="function-item__icon" src={imageUrl} alt="" />
       <span className="function-item__text">{text}</span>
       <span className="function-item__badge">

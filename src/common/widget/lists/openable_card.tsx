@@ -25,6 +25,9 @@ export function OpenableCard({ label, onOpen, className, children, ...rest }: Op
     onOpen();
   };
   return (
+    // Hears the clicks of its open button and of the card's plain parts: the button is the control that
+    // a keyboard presses.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div className={className ? `openable-card ${className}` : 'openable-card'} onClick={onClick} {...rest}>
       <button ref={open} type="button" className="openable-card__open" aria-label={label} />
       {children}

@@ -20,6 +20,7 @@ import {
   useStateBase,
   FileUploadLinearProgressIndicator,
   StreamProgressIndicator,
+  pressable,
 } from '@/widget_kit';
 import { CustomButton } from '../inputs/custom_button';
 import type { FileUploadingController } from './upload_controllers';
@@ -248,13 +249,10 @@ export function FileUploadWidget(props: FileUploadWidgetProps) {
         return (
           <div className="file-upload-line" key={`${id}-${index}`} data-testid="file-upload-line">
             <div
-              className="file-upload-line__area"
               // Only an uploaded file opens; one still uploading or failed is no button.
-              role={file.isUploaded ? 'button' : undefined}
-              tabIndex={file.isUploaded ? 0 : undefined}
-              onClick={() => {
-                if (file.isUploaded) void state.seeAnnex(file.url, file.id);
-              }}
+              {...pressable(file.isUploaded ? () => void state.seeAnnex(file.url, file.id) : null, {
+                className: 'file-upload-line__area',
+              })}
             >
               <div className="file-upload-line__bar">
                 <StreamProgressIndicator
@@ -274,7 +272,8 @@ export function FileUploadWidget(props: FileUploadWidgetProps) {
               <div className="file-upload-line__row">
                 <span className="file-upload-line__name">{file.displayName}</span>
                 {file.isUploadFailed && (
-                  <span onClick={(event) => event.stopPropagation()}>
+                  // Keeps the button's tap from the line's; a key on the button is the button's own.
+                  <span role="presentation" onClick={(event) => event.stopPropagation()}>
                     <CustomButton
                       variant="outline"
                       text={strings.reupload}

@@ -44,7 +44,7 @@ export function UploadPageFrame({
         leftOnPressed={onBack}
         bottomWidget={<TitleBarBottomWidget />}
       />
-      <div className="upload-page__body" onClick={unfocus}>
+      <div className="upload-page__body" role="presentation" onClick={unfocus}>
         <CustomBodyWidget
           isShowProgressWidget={state.isShowProgress}
           isShowPlaceholderView={state.isShowPlaceholderView}

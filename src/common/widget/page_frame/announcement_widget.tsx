@@ -8,7 +8,7 @@ import { sanitizeServerHtml } from './html_sanitizer';
 import { bounceOut, PageController, PageView } from './page_view';
 import background from '../images/tc_bg.svg';
 import './announcement_widget.css';
-import { kHitArea } from '@/widget_kit';
+import { kHitArea, pressable } from '@/widget_kit';
 
 export { AnnouncementModel } from '@/data/model/announcement_model';
 
@@ -167,13 +167,7 @@ function AnnouncementPage({
             {strings.announcementReminder}
           </div>
           <div
-            className="announcement-page__content"
-            role="button"
-            tabIndex={0}
-            onClick={onContentClick}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') onContentClick();
-            }}
+            {...pressable(onContentClick, { className: 'announcement-page__content' })}
             // Sanitized before it is set.
             dangerouslySetInnerHTML={{ __html: html }}
           />

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
 import { PrintUtils } from '@/framework/util/print_utils';
+import { pressable } from '@/widget_kit';
 import { CustomNetworkImageWidget } from '../media/custom_network_image_widget';
 import { linearToEaseOut, PageController, PageView } from './page_view';
 import banner1 from '../images/banner1.svg';
@@ -81,13 +82,9 @@ export function HomeBannerWidget({ banners, onTap }: HomeBannerWidgetProps) {
               key: index,
               child: (
                 <div
-                  className="home-banner__page"
-                  role={onTap ? 'button' : undefined}
                   // Reachable and named, so a keyboard also reaches the sideways-scrolled pages.
-                  tabIndex={onTap ? 0 : undefined}
+                  {...pressable(onTap ? () => onTap(index) : null, { className: 'home-banner__page' })}
                   aria-label={onTap ? `轮播图${index + 1}` : undefined}
-                  onClick={onTap ? () => onTap(index) : undefined}
-                  onKeyDown={onTap ? (e) => e.key === 'Enter' && onTap(index) : undefined}
                 >
                   <CustomNetworkImageWidget
                     imageUrlOrId={banner.cover}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { alignmentStyle, type BoxAlignment } from '../shape_border';
-import { kHitArea } from '@/widget_kit';
+import { kHitArea, pressable } from '@/widget_kit';
 import './layout_widgets.css';
 
 export interface LeftRightWidgetProps {
@@ -58,12 +58,10 @@ export function LeftRightWidget({
   };
   return (
     <div
-      className={onItemClick ? `left-right left-right--tappable ${kHitArea}` : 'left-right'}
+      {...pressable(onItemClick, {
+        className: onItemClick ? `left-right left-right--tappable ${kHitArea}` : 'left-right',
+      })}
       style={box}
-      onClick={onItemClick ?? undefined}
-      role={onItemClick ? 'button' : undefined}
-      tabIndex={onItemClick ? 0 : undefined}
-      onKeyDown={onItemClick ? (e) => e.key === 'Enter' && onItemClick() : undefined}
       data-testid="left-right"
     >
       <div className="left-right__row" style={{ '--left-right-gap': `${gapWidth}px` } as CSSProperties}>

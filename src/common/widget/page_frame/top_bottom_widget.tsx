@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { pressable } from '@/widget_kit';
 import { AutoSizeText, type AutoSizeGroup } from './auto_size_text';
 import './layout_widgets.css';
 
@@ -93,9 +94,10 @@ export function TopBottomWidget({
   };
   return (
     <div
-      className={onItemClick ? 'top-bottom top-bottom--tappable' : 'top-bottom'}
+      {...pressable(onItemClick, {
+        className: onItemClick ? 'top-bottom top-bottom--tappable' : 'top-bottom',
+      })}
       style={{ background: backgroundColor }}
-      onClick={onItemClick ?? undefined}
       data-testid="top-bottom"
     >
       <div className="top-bottom__column" style={column}>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
-import { useStateBase } from '@/widget_kit';
+import { useStateBase, pressable } from '@/widget_kit';
 import { wp } from '@/common/app/app_globals';
 import { Utils } from '@/common/util/utils';
 import {
@@ -29,10 +29,7 @@ export function AssetRow({ asset, state }: { asset: AssetModel | null; state: As
   const line = asset.address ? `${distance} | ${asset.address}` : distance;
   return (
     <div
-      className="asset-search-row"
-      role="button"
-      tabIndex={0}
-      onClick={() => state.openAsset(asset)}
+      {...pressable(() => state.openAsset(asset), { className: 'asset-search-row' })}
       data-testid="asset-search-row"
       style={{ '--asset-icon': `${wp(14.4)}px` } as CSSProperties}
     >
@@ -48,7 +45,7 @@ export function AssetRow({ asset, state }: { asset: AssetModel | null; state: As
         </span>
       </div>
       {/* A tap on the button is not a tap on the row. */}
-      <div className="asset-search-row__go" onClick={(event) => event.stopPropagation()}>
+      <div className="asset-search-row__go" role="presentation" onClick={(event) => event.stopPropagation()}>
         <CustomButton
           variant="small"
           text={strings.departNow}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonItemWidget, type ScrollController } from '@/widget_kit';
+import { CommonItemWidget, type ScrollController, pressable } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 
 import { useAppStrings } from '@/common/localization/use_app_strings';
@@ -90,10 +90,7 @@ export function RepairRecordItem({
       <div className="repair-record__line">
         {strings.taskOrderNumberWithColon}
         <span
-          className="repair-record__code"
-          role="link"
-          tabIndex={0}
-          onClick={onCodeClick}
+          {...pressable(onCodeClick, { className: 'repair-record__code', role: 'link' })}
           data-testid="repair-record-code"
         >
           {record.code ?? ''}

@@ -6,6 +6,7 @@ import { isBlank, isPlate } from '../model/attendance_codes';
 import { Heading, ReasonField } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';
 import { VehicleFormActionCreator, type OwnCarEntry } from './vehicle_form_action';
+import { pressable } from '@/widget_kit';
 
 /** The own-car form, shared with its page; the page reads `carModel` when the user confirms. */
 export class OwnCarState extends PageState {
@@ -42,9 +43,9 @@ export function OwnCarView({ state, dispatch }: { state: OwnCarState; dispatch: 
     <div className="attendance-own-car" data-testid="own-car">
       <Heading text="自备车类型" required />
       <div
-        className="attendance-row"
-        role="button"
-        onClick={() => dispatch(VehicleFormActionCreator.selectCarType())}
+        {...pressable(() => dispatch(VehicleFormActionCreator.selectCarType()), {
+          className: 'attendance-row',
+        })}
         data-testid="own-car-type"
       >
         <span className="attendance-row__value">{state.vehicleType ?? '请选择'}</span>

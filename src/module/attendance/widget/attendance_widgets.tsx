@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CommonButton, kHitArea } from '@/widget_kit';
+import { CommonButton, kHitArea, pressable } from '@/widget_kit';
 import { CustomNetworkImageWidget, TextLimitCounter, useLimitedInput } from '@/common/widget';
 import { photoIds } from '@/module/common/model/photo_ids';
 
@@ -91,8 +91,8 @@ export function PhotoGroup({
           {ids.map((id, index) => (
             <div
               key={`${id}-${index}`}
-              className="attendance-photos__cell"
-              onClick={() => onOpen(ids, index)}
+              {...pressable(() => onOpen(ids, index), { className: 'attendance-photos__cell' })}
+              aria-label={`图片${index + 1}`}
             >
               <div className="attendance-photos__thumb">
                 <CustomNetworkImageWidget imageUrlOrId={id} isThumbnail />

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { StreamProgressIndicator, CommonItemWidget } from '@/widget_kit';
+import { StreamProgressIndicator, CommonItemWidget, pressable } from '@/widget_kit';
 import { progressEvents } from '@/common/services/app_services';
 import { CustomDynamicFieldItemPreviewWidget, CustomNetworkImageWidget } from '@/common/widget';
 
@@ -131,12 +131,13 @@ export function AttachmentEntries({
         return (
           <div
             key={index}
-            className="asset-card__attachment"
-            role="link"
-            onClick={(event) => {
-              event.stopPropagation();
-              onTap(value, index);
-            }}
+            {...pressable(
+              (event) => {
+                event.stopPropagation();
+                onTap(value, index);
+              },
+              { className: 'asset-card__attachment', role: 'link' },
+            )}
           >
             <span className="asset-card__attachment-name">{attachmentName(value, decode)}</span>
             {progressIdOf && (
@@ -185,14 +186,10 @@ export function DynamicFieldRows({ fields }: { fields: readonly (DynamicFieldMod
 export function CollapseArrow({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   return (
     <img
-      className="asset-card__arrow"
+      {...pressable(onToggle, { className: 'asset-card__arrow' })}
       src={assetPicture(open ? 'asset/images/ic_btn_closearrow.png' : 'asset/images/ic_btn_openarrow.png')}
       alt={open ? '收起' : '展开'}
       data-testid="asset-card-arrow"
-      role="button"
-      tabIndex={0}
-      onClick={onToggle}
-      onKeyDown={(e) => e.key === 'Enter' && onToggle()}
     />
   );
 }

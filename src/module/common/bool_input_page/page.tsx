@@ -41,10 +41,7 @@ export function BoolInputPage({ title, value, editable }: BoolInputPageProps) {
   return (
     <div className="bool-input-page">
       <CustomTitleBarWidget title={title} />
-      <div
-        className="bool-input-page__body"
-        onClick={() => closeKeyboard()}
-      >
+      <div className="bool-input-page__body" role="presentation" onClick={() => closeKeyboard()}>
         <CustomBodyWidget isShowProgressWidget={state.isShowProgress}>
           <div className="bool-input-page__stack">
             <div className="bool-input-page__row">

@@ -305,6 +305,8 @@ export function GalleryPhotoViewPage({
       data-testid="gallery-photo-view-page"
     >
       <div className="gallery-page__background" />
+      {/* The surface of the viewer's gestures (swipe, pinch, long press), no control of its own. */}
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
       <div
         ref={page}
         className="gallery-page__page"

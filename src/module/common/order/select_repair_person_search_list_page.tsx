@@ -1,5 +1,5 @@
 import { useNavigator, useRoute } from '@/redux';
-import { useStateBase } from '@/widget_kit';
+import { useStateBase, pressable } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import {
@@ -38,7 +38,10 @@ export function SelectRepairPersonSearchListPage({ personList }: SelectRepairPer
       if (!self) state.onItemValueChanged(person, !person.isSelected);
     };
     return (
-      <div className="person-row person-row--search" data-testid="person-search-row" onClick={toggle}>
+      <div
+        {...pressable(toggle, { className: 'person-row person-row--search' })}
+        data-testid="person-search-row"
+      >
         <RepairPersonContent person={person} wrap={false} />
         {!self && (
           <button

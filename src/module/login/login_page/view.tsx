@@ -3,7 +3,7 @@ import { wp } from '@/common/app/app_globals';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { CustomBodyWidget, CustomTitleBarWidget, TextFieldForPassword } from '@/common/widget';
 import logo from '@/common/widget/images/ic_logo.svg';
-import { AnimatedProgressButton, kHitArea } from '@/widget_kit';
+import { AnimatedProgressButton, kHitArea, pressable } from '@/widget_kit';
 import optionsIcon from '../images/ic_btn_options.svg';
 import { dismissKeyboard } from '../widget/dismiss_keyboard';
 import { LabelledTextField } from '../widget/labelled_text_field';
@@ -30,12 +30,13 @@ function LoginView({ state: s, dispatch }: { state: LoginState; dispatch: Dispat
           <form className="login-page__form" onSubmit={(event) => event.preventDefault()}>
             <div className="login-page__top">
               <img
-                className="login-page__logo"
+                {...pressable(() => dispatch(LoginActionCreator.logoPressed()), {
+                  className: 'login-page__logo',
+                })}
                 src={logo}
                 alt={strings.appName}
                 width={logoSize}
                 height={logoSize}
-                onClick={() => dispatch(LoginActionCreator.logoPressed())}
               />
               {s.showSettingIp && (
                 <button

@@ -15,6 +15,7 @@ import labelExpiry from './images/label_dq.svg';
 import labelProblem from './images/label_wt.svg';
 import './todo_main_page.css';
 import { DateTime } from '@/common/format/date_time';
+import { pressable } from '@/widget_kit';
 
 const kCenterTaskOrderDetailRoute =
   'task_order/center_personnel/CenterTaskOrderDetailPage' satisfies ReduxRouteName;
@@ -87,11 +88,8 @@ export function TodoListItemWidget({ model }: TodoListItemWidgetProps) {
   const stand = <img className="todo-item__stand-in" src={otherOrder} alt="" />;
   return (
     <div
-      className="todo-item"
+      {...pressable(() => openTodoItem(model, navigator), { className: 'todo-item' })}
       style={style}
-      role="button"
-      tabIndex={0}
-      onClick={() => openTodoItem(model, navigator)}
       data-testid="todo-item"
     >
       <div className="todo-item__picture">

@@ -1,5 +1,5 @@
 import { createComponent, type Dispatch, type ViewService, type ReadonlyState } from '@/redux';
-import { CommonItemWidget } from '@/widget_kit';
+import { CommonItemWidget, pressable } from '@/widget_kit';
 import {
   CustomDivider,
   CustomRefreshLoadMoreWidget,
@@ -17,7 +17,7 @@ export const NameRow = createComponent<ListRow<NameModel | null>>({
     <div
       data-testid="name-row"
       style={{ paddingLeft: 20, background: '#fff' }}
-      onClick={() => dispatch(SelectNameSearchActionCreator.onItemClicked(index))}
+      {...pressable(() => dispatch(SelectNameSearchActionCreator.onItemClicked(index)))}
     >
       <CommonItemWidget titleText={model?.username ?? ''} detailImageVisible={false} dividers="none" />
     </div>

@@ -3,6 +3,7 @@ import { DateTime } from '@/common/format/date_time';
 import { Utils } from '@/common/util/utils';
 import { scoreText } from '../performance_texts';
 import './detail_rows.css';
+import { pressable } from '@/widget_kit';
 
 export const kRiseColor = '#C40000';
 export const kFallColor = '#028B42';
@@ -24,7 +25,7 @@ export function DetailValue({ value, color }: { value: number | null | undefined
 /** The tappable frame of every row. */
 export function DetailRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div role="button" tabIndex={0} className="detail-row" data-testid="detail-row" onClick={onTap}>
+    <div {...pressable(onTap, { className: 'detail-row' })} data-testid="detail-row">
       {children}
     </div>
   );

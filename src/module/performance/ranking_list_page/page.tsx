@@ -18,6 +18,7 @@ import {
   buildCommonListReducer,
   CommonListActionCreator,
   CommonReduxListState,
+  pressable,
 } from '@/widget_kit';
 import { idText } from '@/framework/util/id_text';
 import type { RankInfoModel } from '@/module/common/model/performance/performance_model';
@@ -62,11 +63,10 @@ export function RankMark({ ranking }: { ranking: number | null }) {
 const RankingListItem = createComponent<RankInfoModel>({
   view: (row, dispatch) => (
     <div
-      role="button"
-      tabIndex={0}
-      className="ranking-row"
+      {...pressable(() => dispatch(RankingListItemActionCreator.onItemClicked(row)), {
+        className: 'ranking-row',
+      })}
       data-testid="ranking-row"
-      onClick={() => dispatch(RankingListItemActionCreator.onItemClicked(row))}
     >
       <span className="ranking-row__cell" style={{ flex: 2 }}>
         <RankMark ranking={row.ranking} />

@@ -22,6 +22,7 @@ export function view(
     <div
       className="project-feedback"
       data-testid="project-order-feedback-page"
+      role="presentation"
       onClick={(event) => {
         // A tap that no control takes closes the keyboard.
         if (event.target === event.currentTarget) closeKeyboard();

@@ -4,6 +4,7 @@ import { StrokeTextWidget } from '@/common/widget';
 import type { RepositoryModel } from '../model/repository_model';
 import './repository_row.css';
 import { DateTime } from '@/common/format/date_time';
+import { pressable } from '@/widget_kit';
 
 /** The row's tap; the list holding the row opens the article. */
 export const { RepositoryListItemAction, RepositoryListItemActionCreator } = defineActions(
@@ -20,11 +21,10 @@ export function rowTag(model: RepositoryModel): string {
 export const RepositoryRow = createComponent<RepositoryModel>({
   view: (model, dispatch) => (
     <div
-      role="button"
-      tabIndex={0}
-      className="repository-row"
+      {...pressable(() => dispatch(RepositoryListItemActionCreator.onItemClicked(model)), {
+        className: 'repository-row',
+      })}
       data-testid="repository-row"
-      onClick={() => dispatch(RepositoryListItemActionCreator.onItemClicked(model))}
     >
       <div className="repository-row__tag">
         {/* Drawn also without a name, as an empty tag. */}

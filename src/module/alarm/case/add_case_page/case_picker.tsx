@@ -6,7 +6,7 @@ import {
   plainPagingListProps,
   SearchBarWidget,
 } from '@/common/widget';
-import { useStateBase } from '@/widget_kit';
+import { useStateBase, pressable } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { ChassisPicture } from '../chassis_picture';
 import { CasePickerState } from './case_picker_state';
@@ -28,7 +28,7 @@ function CasePickerRow({
 }) {
   const caption = `${chassis.distanceText ?? ''}  ${chassis.address ?? ''}`;
   return (
-    <div className="case-picker-row" role="button" tabIndex={0} onClick={onTap} data-testid="case-picker-row">
+    <div {...pressable(onTap, { className: 'case-picker-row' })} data-testid="case-picker-row">
       <span
         className={selected ? 'case-picker-row__radio case-picker-row__radio--on' : 'case-picker-row__radio'}
         aria-checked={selected}

@@ -5,7 +5,7 @@ import {
   CustomTitleBarWidget,
   plainPagingListProps,
 } from '@/common/widget';
-import { useStateBase } from '@/widget_kit';
+import { useStateBase, pressable } from '@/widget_kit';
 import type { LinkedCaseListArgs } from '../case_page_args';
 import { LinkedCaseListItemWidget } from './linked_case_list_item_widget';
 import { LinkedCaseListState } from './state';
@@ -19,7 +19,7 @@ export function LinkedCaseListPage({ resId }: LinkedCaseListArgs) {
   const emptyView = (
     <CardShadowWidget margin="12px 10px">
       <div className="linked-case-bind" data-testid="linked-case-bind">
-        <img src={addPicture} alt="绑定机箱" role="button" onClick={() => state.goToAddPage()} />
+        <img src={addPicture} alt="绑定机箱" {...pressable(() => state.goToAddPage())} />
         <span>绑定机箱</span>
       </div>
     </CardShadowWidget>

@@ -42,9 +42,9 @@ export function view(s: ReadonlyState<CenterNewAlarmOrderState>, dispatch: Dispa
     <div
       className="creation-page new-alarm"
       data-testid="new-alarm-order-page"
+      role="presentation"
       onClick={(event) => {
-        if (!(event.target as HTMLElement).closest('input, textarea'))
-          closeKeyboard();
+        if (!(event.target as HTMLElement).closest('input, textarea')) closeKeyboard();
       }}
     >
       <CustomTitleBarWidget title="一键派单" leftText="返回" />

@@ -10,7 +10,7 @@ import {
   plainPagingListProps,
   plainBodyProps,
 } from '@/common/widget';
-import { useStateBase } from '@/widget_kit';
+import { useStateBase, pressable } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import faultBg from '@/module/common/asset/images/zc_bg_fault.svg';
@@ -48,7 +48,7 @@ export function SelectFaultyCaseListItemWidget({ chassis, onDispatch, onCloseAla
     run();
   };
   return (
-    <div className="faulty-row" role="button" data-testid="faulty-case-row" onClick={onTap}>
+    <div {...pressable(onTap, { className: 'faulty-row' })} data-testid="faulty-case-row">
       <div className="faulty-row__picture">
         <ChassisPicture url={chassis.chassisIconUrl} size={56} />
       </div>

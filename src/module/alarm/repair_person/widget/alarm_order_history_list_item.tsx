@@ -7,6 +7,7 @@ import type { AlarmOrderModel } from '../model/alarm_order_list_model';
 import { AlarmOrderPictureColumn, AlarmPriorityBadge } from './alarm_order_list_item';
 import icTimeOrder from './images/ic_time_order.svg';
 import '@/module/common/order/task_order_row/task_order_list_item.css';
+import { pressable } from '@/widget_kit';
 
 export interface AlarmOrderHistoryListItemWidgetProps {
   model: AlarmOrderModel | null;
@@ -80,15 +81,9 @@ export function AlarmOrderRowFrame({
 }: AlarmOrderRowFrameProps) {
   return (
     <div
-      role="button"
-      tabIndex={0}
-      className="task-order-row task-order-row--history"
+      {...pressable(onClick, { className: 'task-order-row task-order-row--history' })}
       data-testid={testId}
       data-order-id={idText(model.id) ?? ''}
-      onClick={onClick}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onClick();
-      }}
     >
       {picture ?? <AlarmOrderPictureColumn model={model} />}
       <div className="task-order-row__texts">

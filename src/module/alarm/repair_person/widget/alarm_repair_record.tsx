@@ -3,7 +3,7 @@ import type { AlarmRepairHistoryModel } from '../model/alarm_repair_history_list
 import icCall from './images/ic_call.svg';
 import './alarm_cards.css';
 import { DateTime } from '@/common/format/date_time';
-import { kHitArea } from '@/widget_kit';
+import { kHitArea, pressable } from '@/widget_kit';
 
 /**
  * The repair persons with the signer's part tappable; a signer missing from the names shows them plain.
@@ -32,15 +32,7 @@ export function AlarmRepairRecord({ record }: { record: AlarmRepairHistoryModel 
       <div>
         维修人员：{before}
         {signer ? (
-          <span
-            className={`alarm-card__signer ${kHitArea}`}
-            role="button"
-            tabIndex={0}
-            onClick={call}
-            onKeyDown={(e) => e.key === 'Enter' && call()}
-          >
-            {signer}
-          </span>
+          <span {...pressable(call, { className: `alarm-card__signer ${kHitArea}` })}>{signer}</span>
         ) : null}
         {after}
       </div>

@@ -4,6 +4,7 @@ import distanceFrom from '../images/ic_distance_from.svg';
 import locateIcon from '../images/ic_dw.svg';
 import naviIcon from '../images/ic_navigation.svg';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
+import { pressable } from '@/widget_kit';
 
 interface AssetListItemProps {
   row: AssetModel;
@@ -24,7 +25,10 @@ export function AssetListItem({
   testId,
 }: AssetListItemProps) {
   return (
-    <div className="nearby-asset-item" data-testid={testId ?? 'nearby-asset-item'} onClick={onItemClick}>
+    <div
+      {...pressable(onItemClick, { className: 'nearby-asset-item' })}
+      data-testid={testId ?? 'nearby-asset-item'}
+    >
       <div className="nearby-asset-item__icon">
         <CustomNetworkImageWidget imageUrlOrId={row.typeIconUrl ?? ''} width={wp(10)} height={wp(10)} />
       </div>

@@ -38,6 +38,8 @@ export function SelectAddressMapPage({ address = null }: SelectAddressMapPagePro
           {/* The frame opens the address search list when tapped beside the field. */}
           <div
             className="select-address-map__frame"
+            // The field inside is the keyboard's way to an address; a tap beside it is a shortcut.
+            role="presentation"
             data-testid="address-input-frame"
             onClick={(event) => {
               if (!(event.target instanceof HTMLInputElement)) state.goToSearchPage();

@@ -6,7 +6,7 @@ import {
   type EffectContext,
   type ReadonlyState,
 } from '@/redux';
-import { buildCommonBodyEffect, buildCommonBodyReducer } from '@/widget_kit';
+import { buildCommonBodyEffect, buildCommonBodyReducer, pressable } from '@/widget_kit';
 import { showToast } from '@/common/app/toast';
 import { AttendanceRepository } from '../../repository/attendance_repository';
 import { AttendancePageFrame } from '../../widget/attendance_page_frame';
@@ -35,9 +35,9 @@ function view(s: ReadonlyState<CarSupportState>, dispatch: Dispatch) {
         type ? (
           <div
             key={index}
-            role="button"
-            className="attendance-row attendance-type-row"
-            onClick={() => dispatch(A.onSelectCar(type))}
+            {...pressable(() => dispatch(A.onSelectCar(type)), {
+              className: 'attendance-row attendance-type-row',
+            })}
           >
             {type.name ?? ''}
           </div>

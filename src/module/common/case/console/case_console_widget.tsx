@@ -1,7 +1,7 @@
 import { Switch } from 'antd-mobile';
 import { useNavigator } from '@/redux';
 import { CustomBodyWidget, CustomDivider } from '@/common/widget';
-import { useStateBase } from '@/widget_kit';
+import { useStateBase, pressable } from '@/widget_kit';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import { CaseConsoleState, CaseConsoleWidgetMode } from './case_console_state';
 import { readingText } from './console_texts';
@@ -46,11 +46,8 @@ export function CaseConsoleWidget({
                 </button>
               </div>
               <div
-                className="case-console__group"
-                role="button"
-                tabIndex={0}
+                {...pressable(state.onArmClick, { className: 'case-console__group' })}
                 data-testid="case-console-arm"
-                onClick={state.onArmClick}
               >
                 <span>布防</span>
                 <Switch checked={state.isAlarmOpen} className="case-console__switch" />

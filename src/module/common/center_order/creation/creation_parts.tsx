@@ -9,6 +9,7 @@ import {
 } from '@/common/widget';
 import icNotice from './images/ic_zy.svg';
 import './creation_parts.css';
+import { pressable } from '@/widget_kit';
 
 /** "请选择" until both ends are set, then start and end to the minute, joined by " ~ ". */
 export function windowText(start: number | null | undefined, end: number | null | undefined): string {
@@ -41,16 +42,7 @@ export function DescriptionBlock({
 }) {
   const text = useControllerText(controller);
   return (
-    <div
-      className="creation-block"
-      role="button"
-      tabIndex={0}
-      data-testid="creation-description"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-    >
+    <div {...pressable(onTap, { className: 'creation-block' })} data-testid="creation-description">
       <div className="creation-block__label">工单描述</div>
       <textarea
         className="creation-block__text"

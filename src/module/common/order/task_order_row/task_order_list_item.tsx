@@ -20,6 +20,7 @@ import { idText } from '@/framework/util/id_text';
 import '@/widget_kit/widgets/progress_buttons.css';
 import './task_order_list_item.css';
 import { DateTime } from '@/common/format/date_time';
+import { pressable } from '@/widget_kit';
 
 // The row's small pictures are drawn by its styles (backgrounds and pseudo-elements), not by elements of
 // their own: a row scrolled into view then styles, lays out and paints a dozen boxes fewer.
@@ -319,6 +320,11 @@ export function TaskOrderRow({
 
   const button = variant === 'open' || variant === 'plain' ? hasStatusButton(model.status) : false;
   const open = () => onItemClick?.();
+  // A tap anywhere on the box opens the row (around the status button too): the box hears the taps, the
+  // row takes the focus and the keys.
+  const { onClick: _tap, ...rowKeys } = pressable(open, {
+    className: `task-order-row task-order-row--${variant}`,
+  });
 
   return (
     // The row's own action and its status button are siblings, so that a screen reader meets the two side
@@ -327,18 +333,10 @@ export function TaskOrderRow({
       className="task-order-row__box"
       data-testid="task-order-row"
       data-order-id={idText(model.id) ?? ''}
+      role="presentation"
       onClick={open}
     >
-      <div
-        role="button"
-        tabIndex={0}
-        className={`task-order-row task-order-row--${variant}`}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          event.preventDefault();
-          open();
-        }}
-      >
+      <div {...rowKeys}>
         {variant === 'batch' ? (
           <img
             className="task-order-row__mark"

@@ -13,6 +13,7 @@ import todoPicture from '../../images/ic_todo.svg';
 import taskOrderPicture from '../../images/ic_tx_gd.svg';
 import alarmOrderPicture from '../../images/ic_tx_gjd.svg';
 import './home_sections.css';
+import { pressable } from '@/widget_kit';
 
 /** The module grid: four tiles a row, in table order. */
 export function FunctionCard({
@@ -46,16 +47,10 @@ export function TodoPanel({ items, onOpen }: { items: readonly (TodoModel | null
   const strings = useAppStrings();
   return (
     <div className="home-todo" data-testid="home-todo">
-      <img
-        className="home-todo__picture"
-        src={todoPicture}
-        alt={strings.todo}
-        role="button"
-        onClick={onOpen}
-      />
+      <img {...pressable(onOpen, { className: 'home-todo__picture' })} src={todoPicture} alt={strings.todo} />
       <div className="home-todo__rows">
         {items.map((item, index) => (
-          <div key={index} className="home-todo__row" role="button" onClick={onOpen}>
+          <div key={index} {...pressable(onOpen, { className: 'home-todo__row' })}>
             <img className="home-todo__dot" src={pointBacklog} alt="" />
             <span className="home-todo__text">{`${item?.typeName ?? ''}-${item?.title ?? ''}`}</span>
           </div>
@@ -96,10 +91,8 @@ export function ElectricMapSection({
         {kFigures.map(({ key, label, status }) => (
           <div
             key={key}
-            className="home-map__figure"
-            role="button"
+            {...pressable(() => onFigure(status), { className: 'home-map__figure' })}
             data-testid="home-figure"
-            onClick={() => onFigure(status)}
           >
             <AutoSizeText
               text={String(statistics[key] ?? '')}
@@ -113,11 +106,9 @@ export function ElectricMapSection({
       </div>
       <CardShadowWidget padding="0" margin="0">
         <img
-          className="home-map__picture"
+          {...pressable(onMap, { className: 'home-map__picture' })}
           src={homeMap}
           alt={strings.electronicMap}
-          role="button"
-          onClick={onMap}
         />
       </CardShadowWidget>
     </div>
@@ -142,9 +133,9 @@ export function SignedOrders({
         return (
           <div
             key={index}
-            className={alarm ? 'home-signed__card home-signed__card--alarm' : 'home-signed__card'}
-            role="button"
-            onClick={() => onTap(order)}
+            {...pressable(() => onTap(order), {
+              className: alarm ? 'home-signed__card home-signed__card--alarm' : 'home-signed__card',
+            })}
           >
             <img className="home-signed__picture" src={alarm ? alarmOrderPicture : taskOrderPicture} alt="" />
             <div className="home-signed__text">

@@ -4,6 +4,7 @@ import { useAppStrings } from '@/common/localization/use_app_strings';
 
 import { useObjectUrl, CustomButton } from '@/common/widget';
 import '../statistic_page.css';
+import { pressable } from '@/widget_kit';
 
 export interface PicturePreviewDialogProps {
   /** The PNG of the page's content. */
@@ -20,7 +21,11 @@ export function PicturePreviewDialog({ picture, onOpen, onDownload }: PicturePre
   const style = { '--preview-width': `${wp(60)}px`, '--preview-max-height': `${hp(60)}px` } as CSSProperties;
   return (
     <div className="statistic-preview" style={style} data-testid="picture-preview">
-      <div className="statistic-preview__picture" onClick={onOpen} data-hero-tag="1">
+      <div
+        {...pressable(onOpen, { className: 'statistic-preview__picture' })}
+        aria-label="查看图片"
+        data-hero-tag="1"
+      >
         {url && <img src={url} alt="" data-testid="picture-preview-image" />}
       </div>
       <CustomButton variant="outline" text={strings.download} onClick={onDownload} margins="8px 12px 12px" />

@@ -7,6 +7,7 @@ import { joinedNames, patrolPeriodText, patrolRemainingText } from './patrol_tex
 import icTime from './images/ic_time.svg';
 import icPersons from './images/ic_persons.svg';
 import './patrol_list_item.css';
+import { pressable } from '@/widget_kit';
 
 /** The order row's tap; the page holding the row opens the order. */
 export const { PatrolListItemAction, PatrolListItemActionCreator } = defineActions('PatrolListItem', {
@@ -23,16 +24,7 @@ export function PatrolListItemWidget({ model, onItemClick }: PatrolListItemWidge
   const ended = model.status === PatrolOrderStatus.ended;
   const late = ended && (model.finishAssets ?? 0) !== (model.totalAssets ?? 0);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="patrol-row"
-      data-testid="patrol-row"
-      onClick={onItemClick}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onItemClick();
-      }}
-    >
+    <div {...pressable(onItemClick, { className: 'patrol-row' })} data-testid="patrol-row">
       <div className="patrol-row__title">
         {model.showStatusName === true && <PatrolStatusBadge text={model.statusName} />}
         <span className="patrol-row__name">{model.name ?? ''}</span>

@@ -6,7 +6,7 @@ import type {
 import { dateRangeText, percentFraction } from '../../project_texts';
 import { ProjectManageDetailActionCreator as A } from '../action';
 import './stage_item.css';
-import { kHitArea } from '@/widget_kit';
+import { kHitArea, pressable } from '@/widget_kit';
 
 /** The task's status icon: 0 待审核, 1 进行中, 2 未开始, 3 已驳回, anything else 已完成. */
 export function taskIcon(taskStatus: number | null): 'dsh' | 'jxz' | 'wks' | 'ybh' | 'ywc' {
@@ -64,11 +64,8 @@ function TaskItem({
   const icon = taskIcon(task.taskStatus);
   return (
     <div
-      className="stage-task"
+      {...pressable(() => dispatch(A.onTaskClick(task)), { className: 'stage-task' })}
       data-testid="stage-task"
-      role="button"
-      tabIndex={0}
-      onClick={() => dispatch(A.onTaskClick(task))}
     >
       <div className="stage-task__title">
         <span className={`stage-task__icon stage-task__icon--${icon}`} data-icon={icon}>

@@ -5,6 +5,7 @@ import { percentFraction } from '../../project_texts';
 import { kBadgeTexts, listBadge } from '../../project_badges';
 import { ProjectManageListActionCreator as A } from '../action';
 import './project_card.css';
+import { pressable } from '@/widget_kit';
 
 const num = (value: number | null) => (value === null ? '' : String(value));
 
@@ -14,11 +15,8 @@ export const ProjectCard = createComponent<ProjectManageModel>({
     const badge = listBadge(p.status);
     return (
       <div
-        className="project-card"
+        {...pressable(() => dispatch(A.onItemClicked(p)), { className: 'project-card' })}
         data-testid="project-card"
-        role="button"
-        tabIndex={0}
-        onClick={() => dispatch(A.onItemClicked(p))}
       >
         <div className="project-card__body">
           <div className="project-card__top">

@@ -24,6 +24,7 @@ export function view(s: ReadonlyState<CenterBatchNewTaskState>, dispatch: Dispat
     <div
       className="creation-page"
       data-testid="batch-task-page"
+      role="presentation"
       onClick={() => closeKeyboard()}
     >
       <CustomBodyWidget {...commonBodyProps(s, dispatch)}>

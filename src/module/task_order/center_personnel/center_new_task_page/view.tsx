@@ -86,9 +86,9 @@ export function view(s: ReadonlyState<CenterNewTaskState>, dispatch: Dispatch) {
     <div
       className="creation-page"
       data-testid="new-task-page"
+      role="presentation"
       onClick={(event) => {
-        if (!(event.target as HTMLElement).closest('input, textarea'))
-          closeKeyboard();
+        if (!(event.target as HTMLElement).closest('input, textarea')) closeKeyboard();
       }}
     >
       <CustomBodyWidget {...commonBodyProps(s, dispatch)}>

@@ -48,9 +48,9 @@ export function view(s: ReadonlyState<CenterProcessTaskOrderState>, dispatch: Di
     <div
       className="center-process"
       data-testid="center-process"
+      role="presentation"
       onClick={(event) => {
-        if (!(event.target as HTMLElement).closest('textarea'))
-          closeKeyboard();
+        if (!(event.target as HTMLElement).closest('textarea')) closeKeyboard();
       }}
     >
       <CustomTitleBarWidget title="处理" leftText="返回" />

@@ -13,6 +13,7 @@ import icPushOrder from './images/ic_push_order.svg';
 import icTimeOrder from './images/ic_time_order.svg';
 import './center_order_row.css';
 import { DateTime } from '@/common/format/date_time';
+import { pressable } from '@/widget_kit';
 
 /** One row of a centre list: its position from 0 and the order. */
 export class CenterTaskOrderListListItemState extends PageState {
@@ -54,16 +55,7 @@ export function CenterOrderRow({ model, onTap }: { model: TaskOrderModel; onTap:
   const transfers = model.transferTimes ?? 0;
   const performance = performanceText(model.basePerformance, model.areaPerformance);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="center-row"
-      data-testid="center-order-row"
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-    >
+    <div {...pressable(onTap, { className: 'center-row' })} data-testid="center-order-row">
       <Picture model={model} />
       <div className="center-row__texts">
         <div className="center-row__title">{model.title ?? ''}</div>

@@ -1,6 +1,7 @@
 import { CustomNetworkImageWidget, StrokeTextWidget } from '@/common/widget';
 import type { AssetModel } from '@/module/common/model/asset';
 import './point_pick_row.css';
+import { pressable } from '@/widget_kit';
 
 /** Already dispatched: the server flags the asset with `fault` or `backup`; `hasOrder` plays no part. */
 export function isDispatched(asset: AssetModel): boolean {
@@ -24,15 +25,9 @@ export function PointPickRow({
   const running = asset.projectStatus === 1;
   return (
     <div
-      role="button"
-      tabIndex={0}
-      className="point-row"
+      {...pressable(onTap, { className: 'point-row' })}
       data-testid="point-row"
       aria-label={asset.name ?? '- -'}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
     >
       {mark ? (
         <span

@@ -30,11 +30,7 @@ export function TreePickerFrame({
   children,
 }: TreePickerFrameProps) {
   return (
-    <div
-      className="tree-picker"
-      data-testid={testId}
-      onClick={closeKeyboard}
-    >
+    <div className="tree-picker" data-testid={testId} role="presentation" onClick={closeKeyboard}>
       <CustomTitleBarWidget title={title} leftText="返回" />
       <div className="tree-picker__body">
         <CustomBodyWidget {...commonBodyProps(state, dispatch)}>

@@ -105,6 +105,8 @@ export function view(
             <div
               className="multi-point__dim"
               data-testid="chosen-panel-dim"
+              // A tap beside the panel closes it; the keyboard presses its button again.
+              aria-hidden="true"
               onClick={() => dispatch(A.toggleSelectedAssets())}
             />
           </div>

@@ -14,7 +14,7 @@ import {
   type TextEditingController,
 } from '@/common/widget';
 import { GlobalStore } from '@/common/global_base_state/store';
-import { KitImages, CommonItemWidget, CommonBodyActionCreator, kHitArea } from '@/widget_kit';
+import { KitImages, CommonItemWidget, CommonBodyActionCreator, kHitArea, pressable } from '@/widget_kit';
 import { CommonUtils } from '@/common/util/common_utils';
 import { StringZh } from '@/common/resource/string_zh';
 import type { DictionaryModel } from '@/data/model/dictionary_model';
@@ -78,7 +78,7 @@ function ReasonBox({
   return (
     <div className="feedback-reason">
       <div className="feedback-reason__label">{label}</div>
-      <div className="feedback-reason__box" role="button" data-testid={testId} onClick={onTap}>
+      <div {...pressable(onTap, { className: 'feedback-reason__box' })} data-testid={testId}>
         {text === '' ? <span className="feedback-reason__hint">输入内容</span> : text}
       </div>
     </div>
@@ -304,10 +304,9 @@ function ServiceLine({ telephone }: { telephone: string }) {
       <img className="feedback-service__icon" src={remindIcon} alt="" />
       <span>{strings.callServiceDeskIfInDoubt}</span>
       <span
-        className={`feedback-service__phone ${kHitArea}`}
-        role="button"
-        tabIndex={0}
-        onClick={() => void CommonUtils.callPhone(telephone).catch(() => undefined)}
+        {...pressable(() => void CommonUtils.callPhone(telephone).catch(() => undefined), {
+          className: `feedback-service__phone ${kHitArea}`,
+        })}
       >
         {telephone}
       </span>
@@ -384,6 +383,7 @@ export function view(
     <div
       className="task-order-feedback"
       data-testid="task-order-feedback-page"
+      role="presentation"
       onClick={(event) => {
         // A tap outside the text boxes closes the keyboard.
         const target = event.target as HTMLElement;

@@ -9,6 +9,7 @@ import icShangban from '../../../images/ic_shangban.svg';
 import icXiaban from '../../../images/ic_wx_xiaban.svg';
 import { AttendanceManagementMainActionCreator as A } from '../action';
 import './person_row.css';
+import { pressable } from '@/widget_kit';
 
 function TimePlace({
   icon,
@@ -35,11 +36,8 @@ function TimePlace({
 export const PersonRow = createComponent<WorkPersonModel>({
   view: (person, dispatch) => (
     <div
-      role="button"
-      tabIndex={0}
-      className="person-row"
+      {...pressable(() => dispatch(A.onItemClicked(person)), { className: 'person-row' })}
       data-testid="attendance-person-row"
-      onClick={() => dispatch(A.onItemClicked(person))}
     >
       <PersonAvatar headUrl={person.headUrl} size={48} />
       <div className="person-row__lines">

@@ -6,6 +6,7 @@ import type { PersonMainMaintainModel } from '../../../model/attendance_models';
 import { clockText } from '../../../manage_texts';
 import { PersonMainMaintainListActionCreator as A } from '../action';
 import './order_day_row.css';
+import { pressable } from '@/widget_kit';
 
 /** The priority badge's colour: 4 and 3 the error colour, 2 orange, anything else teal. */
 export function priorityColor(priority: number | null | undefined): string {
@@ -18,11 +19,8 @@ export function priorityColor(priority: number | null | undefined): string {
 export const OrderDayRow = createComponent<PersonMainMaintainModel>({
   view: (order, dispatch) => (
     <div
-      className="order-day-row"
+      {...pressable(() => dispatch(A.onItemClicked(order)), { className: 'order-day-row' })}
       data-testid="order-day-row"
-      role="button"
-      tabIndex={0}
-      onClick={() => dispatch(A.onItemClicked(order))}
     >
       <CardShadowWidget margin="6px 10px">
         <div className="order-day-row__line">
