@@ -4,6 +4,13 @@ import { adoptHeldHistory, depthOf, newBindingId, type EntryState, type HistoryH
 
 export type { HistoryHost } from './history_hold';
 
+/** One press of the back key: pops the top route unless it is the first one or refuses the key. */
+export function popByBack(navigator: Navigator): boolean {
+  const top = navigator.top;
+  if (!top || !navigator.canPop() || !top.canPopByBack) return false;
+  return navigator.pop();
+}
+
 /**
  * Maps the phone's back button (the browser's back) onto the top route. The first route has an entry of
  * its own above the page's entry, and every route that can be popped one more, so several presses that the
@@ -48,11 +55,7 @@ export function bindBrowserHistory(navigator: Navigator, host: HistoryHost = win
   const popRoutes = (presses: number): void => {
     popping = true;
     try {
-      for (let i = 0; i < presses; i++) {
-        const top = navigator.top;
-        if (!top || !navigator.canPop() || !top.canPopByBack) return;
-        navigator.pop();
-      }
+      for (let i = 0; i < presses; i++) if (!popByBack(navigator)) return;
     } finally {
       popping = false;
     }

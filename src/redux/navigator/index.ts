@@ -5,6 +5,7 @@ export { RouteObserver } from './route_observer';
 export { NavigatorView, type NavigatorViewProps } from './navigator_view';
 export { NavigatorContext, RouteContext, useNavigator, useRoute } from './context';
 export { bindBrowserHistory, type HistoryHost } from './history';
+export { bindEscapeKey, type KeyHost } from './escape_key';
 export { holdBrowserHistory } from './history_hold';
 export type {
   NavigatorObserver,

@@ -1,12 +1,13 @@
 import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavigatorContext, RouteContext } from './context';
+import { bindEscapeKey } from './escape_key';
 import { bindBrowserHistory } from './history';
 import { rootNavigator, type Navigator, type RouteEntry } from './navigator';
 import './navigator_view.css';
 
 export interface NavigatorViewProps {
   readonly navigator?: Navigator;
-  /** Let the browser's back button pop the top route (the app shell's navigator only). */
+  /** Let the browser's back button pop the top route, and Escape close a dialog (the app shell's only). */
   readonly bindHistory?: boolean;
 }
 
@@ -18,7 +19,15 @@ export function NavigatorView({ navigator = rootNavigator, bindHistory = false }
     (listener) => navigator.subscribe(listener),
     () => navigator.getEntries(),
   );
-  useEffect(() => (bindHistory ? bindBrowserHistory(navigator) : undefined), [navigator, bindHistory]);
+  useEffect(() => {
+    if (!bindHistory) return undefined;
+    const unbindHistory = bindBrowserHistory(navigator);
+    const unbindEscape = bindEscapeKey(navigator);
+    return () => {
+      unbindEscape();
+      unbindHistory();
+    };
+  }, [navigator, bindHistory]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
