@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useKitStrings } from '@/widget_kit/localization/vq_localizations';
 import './body_views.css';
 
 /** A circular spinner: a CSS ring turning on its track. */
@@ -20,7 +21,8 @@ export function CircularSpinner({
     vars.width = `${size}px`;
     vars.height = `${size}px`;
   }
-  return <div className="kit-spinner" role="progressbar" style={vars} />;
+  const label = useKitStrings()?.loadingLabel;
+  return <div className="kit-spinner" role="progressbar" aria-label={label} style={vars} />;
 }
 
 export interface ClassicProgressLayoutWidgetProps {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useKitStrings } from '@/widget_kit/localization/vq_localizations';
 import './progress_indicators.css';
 
 const kDelays = [0.0, 0.2, 0.4];
@@ -27,8 +28,15 @@ export function CustomSpinKitThreeBounce({
     '--kit-bounce-size': `${size}px`,
     '--kit-bounce-duration': `${duration}ms`,
   } as CSSProperties;
+  const label = useKitStrings()?.loadingLabel;
   const dots = (
-    <div className="kit-three-bounce" style={vars} role="progressbar" data-testid="kit-three-bounce">
+    <div
+      className="kit-three-bounce"
+      style={vars}
+      role="progressbar"
+      aria-label={label}
+      data-testid="kit-three-bounce"
+    >
       {kDelays.map((delay, i) => (
         <div
           key={i}

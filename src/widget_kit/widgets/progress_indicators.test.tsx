@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { ProgressEventModel, type ProgressEventSource } from '@/widget_kit/model/progress_event_model';
-import { delayTweenScale } from './custom_spin_kit_three_bounce';
+import { CircularSpinner } from './classic_progress_layout_widget';
+import { CustomSpinKitThreeBounce, delayTweenScale } from './custom_spin_kit_three_bounce';
 import { FileUploadLinearProgressIndicator } from './file_upload_linear_progress_indicator';
 import { CirclePainter, SectorProgressIndicator } from './sector_progress_indicator';
 import { StreamProgressIndicator } from './stream_progress_indicator';
@@ -112,6 +113,16 @@ describe('three-bounce dots', () => {
 
   it('grows right after its delay', () => {
     expect(delayTweenScale(0.21, 0.2)).toBeGreaterThan(0.5);
+  });
+});
+
+describe('loaders', () => {
+  it.each([
+    ['the three dots', <CustomSpinKitThreeBounce key="dots" size={10} />],
+    ['the spinner', <CircularSpinner key="spinner" />],
+  ])('%s are a progress bar named for a screen reader', (_name, loader) => {
+    render(loader);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
   });
 });
 

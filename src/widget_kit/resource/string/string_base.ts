@@ -1,6 +1,8 @@
 /** The kit's own text table; separate from the app's string table of the same name. */
 export abstract class StringBase {
   abstract readonly loading: string;
+  /** What names a loader for a screen reader. */
+  abstract readonly loadingLabel: string;
   abstract readonly loadFailed: string;
   abstract readonly pullUpLoadMore: string;
   abstract readonly noMoreData: string;

@@ -2,6 +2,7 @@ import { StringBase } from './string_base';
 
 export class StringEn extends StringBase {
   readonly loading = 'loading';
+  readonly loadingLabel = 'loading';
   readonly loadFailed = 'loading failed';
   readonly pullUpLoadMore = 'pull up load more';
   readonly noMoreData = 'no more data';

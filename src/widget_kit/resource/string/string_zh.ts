@@ -2,6 +2,7 @@ import { StringBase } from './string_base';
 
 export class StringZh extends StringBase {
   readonly loading = '加载中..';
+  readonly loadingLabel = '加载中';
   readonly loadFailed = '加载失败';
   readonly pullUpLoadMore = '向上滑加载更多';
   readonly noMoreData = '没有更多数据了';

@@ -28,15 +28,19 @@ export async function showEndTimePicker(
   context: DialogContext,
   { initial, max }: { initial: Date; max: Date },
 ): Promise<Date | null> {
-  const result = await showCustomModalBottomSheet<Date>(context, (sheet) => (
-    <div data-sheet-tap>
-      <EndTimePicker
-        initial={initial}
-        max={max}
-        onConfirm={(time) => sheet.close(time)}
-        onCancel={() => sheet.close()}
-      />
-    </div>
-  ));
+  const result = await showCustomModalBottomSheet<Date>(
+    context,
+    (sheet) => (
+      <div data-sheet-tap>
+        <EndTimePicker
+          initial={initial}
+          max={max}
+          onConfirm={(time) => sheet.close(time)}
+          onCancel={() => sheet.close()}
+        />
+      </div>
+    ),
+    { label: '报备结束时间' },
+  );
   return result ?? null;
 }
