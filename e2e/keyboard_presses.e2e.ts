@@ -156,4 +156,37 @@ test.describe('the keyboard alone', () => {
     await expectFocused(area);
     await expect(area).toContainText('上城区');
   });
+
+  test('reaches every row of "设置" and presses one', async ({ page }) => {
+    await page.goto('/');
+    await waitForHome(page);
+    await waitForFirstNotice(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('公告提醒')).toHaveCount(0);
+    const mine = page.getByRole('tab', { name: /个人中心/ });
+    await tabTo(page, mine);
+    await expectRing(mine);
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('mine-page').getByRole('button', { name: '设置' }));
+    await page.keyboard.press('Enter');
+    const settings = page.getByTestId('setting-page');
+    const rows = [
+      '修改密码',
+      '清除缓存',
+      '关于',
+      '个人信息与隐私保护',
+      '个人信息收集清单',
+      '第三方信息共享清单',
+      '系统权限管理',
+      '撤回隐私协议',
+    ];
+    for (const title of rows) {
+      const row = settings.getByRole('button', { name: new RegExp(`^${title}`) });
+      await tabTo(page, row);
+      await expectRing(row);
+    }
+    await tabTo(page, settings.getByRole('button', { name: /^关于/ }));
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('about-page')).toBeVisible();
+  });
 });
