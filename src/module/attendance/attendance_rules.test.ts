@@ -139,9 +139,12 @@ describe('clock-in step 2', () => {
 
   it.each([
     [{ carType: null }, '请选择车辆类型'],
-    [{ carLicense: '' }, '请输入车牌号'],
+    [{ carLicense: null }, '请输入车牌号'],
+    // Typed and deleted again: the empty text is given, and the plate rule refuses it.
+    [{ carLicense: '' }, '车牌不符合规则请重新确认'],
     [{ carPhoto: null }, '请上传车辆照片'],
-    [{ ownerCarReason: '' }, '请填写情况说明'],
+    [{ ownerCarReason: null }, '请填写情况说明'],
+    [{ ownerCarReason: '' }, null],
     [{ carLicense: '浙a12345' }, '车牌不符合规则请重新确认'],
     [{ carLicense: '浙A123456' }, '车牌不符合规则请重新确认'],
     [{}, null],
@@ -154,6 +157,17 @@ describe('clock-in step 2', () => {
       change,
     );
     expect(clockNextCheck(s)).toEqual(refusal ? { refusal } : { code: 1 });
+  });
+
+  it.each([
+    [null, { refusal: '请填写情况说明' }],
+    ['', { code: 2 }],
+    ['路远', { code: 2 }],
+  ])('no car with the explanation %j: %j', (reason, expected) => {
+    const s = nextState({ carUseType: 2 });
+    s.workModel.workDressPhoto = 'd';
+    s.workModel.ownerCarReason = reason;
+    expect(clockNextCheck(s)).toEqual(expected);
   });
 
   it.each([

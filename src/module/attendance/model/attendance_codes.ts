@@ -43,7 +43,7 @@ export function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '';
 }
 
-/** The car change's reading of a required field: only an absent one is missing; an emptied text is given. */
+/** The clock-in's and the car change's reading of a required text: only an absent one is missing. */
 export function isUnset(text: string | null | undefined): boolean {
   return text === null || text === undefined;
 }
