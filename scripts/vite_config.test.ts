@@ -3,7 +3,8 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
-import { facadeCode, kContentSecurityPolicy, rewriteChunkImports } from '../vite.config';
+import { facadeCode } from '../vite_plugins/chunk_imports.ts';
+import { kContentSecurityPolicy } from '../vite_plugins/content_security_policy.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -47,15 +48,6 @@ describe('build settings', () => {
     const { html, files } = await buildPage('demo');
     expect(html).not.toContain('Content-Security-Policy');
     expect(files).toContain('mockServiceWorker.js');
-  });
-
-  it.each([
-    ["script-src 'self'"],
-    ["object-src 'none'"],
-    ["img-src 'self' http: https: data: blob:"],
-    ["connect-src 'self' http: https:"],
-  ])('the policy holds %s', (directive) => {
-    expect(kContentSecurityPolicy).toContain(directive);
   });
 });
 
@@ -215,45 +207,4 @@ describe('start-up chunks', () => {
       rmSync(outDir, { recursive: true, force: true });
     }
   }, 60_000);
-});
-
-describe('chunk imports', () => {
-  const map = { pages: ['assets/map_page-1.js'], maps: ['assets/map-2.js'] };
-  it.each([
-    ['a chunk', 'f=()=>import(`./page-3.js`)', 'f=()=>__chunkImport(`./page-3.js`,import.meta.url)'],
-    ['any quotes', 'import("./page-3.js")', '__chunkImport("./page-3.js",import.meta.url)'],
-    [
-      'a map page, its map ahead',
-      'import(`./map_page-1.js`)',
-      '__chunkImport(`./map_page-1.js`,import.meta.url,["./map-2.js"])',
-    ],
-    [
-      'a chunk other chunks import, through its facade',
-      'import(`./shared-4.js`)',
-      '__chunkImport(`./shared-4.load.js`,import.meta.url,["./shared-4.js"])',
-    ],
-    ['an address that is no chunk', 'import(e)', 'import(e)'],
-    ['a package name', 'import(`dompurify`)', 'import(`dompurify`)'],
-  ])('%s', (_name, code, expected) => {
-    const rewritten = rewriteChunkImports(code, 'assets/app_main-0.js', map, new Set(['assets/shared-4.js']));
-    expect(rewritten.replace(/^const __chunkImport=[^;]*;/, '')).toBe(expected);
-  });
-
-  it.each([
-    ['named exports', ['n', 't'], 'export*from"./shared-4.js";\n'],
-    [
-      'a default export too',
-      ['default', 'n'],
-      'export*from"./shared-4.js";export{default}from"./shared-4.js";\n',
-    ],
-  ])("a facade gives the chunk's %s", (_name, exports, expected) => {
-    expect(facadeCode('assets/shared-4.js', exports)).toBe(expected);
-  });
-
-  it('leaves a chunk without imports as it is, and gives one with imports the way to the loader', () => {
-    expect(rewriteChunkImports('export{a}', 'assets/a-1.js')).toBe('export{a}');
-    expect(rewriteChunkImports('import(`./b-2.js`)', 'assets/a-1.js')).toMatch(
-      /^const __chunkImport=\(s,b,a\)=>globalThis.__chunkLoader\?/,
-    );
-  });
 });
