@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { facadeCode, rewriteChunkImports } from './chunk_imports.ts';
+import { rewriteChunkImports } from './chunk_imports.ts';
 
 describe('chunk imports', () => {
   const map = { pages: ['assets/map_page-1.js'], maps: ['assets/map-2.js'] };
@@ -12,9 +12,9 @@ describe('chunk imports', () => {
       '__chunkImport(`./map_page-1.js`,import.meta.url,["./map-2.js"])',
     ],
     [
-      'a chunk other chunks import, through its facade',
+      'a chunk other chunks import, asked for at its plain address only',
       'import(`./shared-4.js`)',
-      '__chunkImport(`./shared-4.load.js`,import.meta.url,["./shared-4.js"])',
+      '__chunkImport(`./shared-4.js`,import.meta.url,[],1)',
     ],
     ['an address that is no chunk', 'import(e)', 'import(e)'],
     ['a package name', 'import(`dompurify`)', 'import(`dompurify`)'],
@@ -23,21 +23,10 @@ describe('chunk imports', () => {
     expect(rewritten.replace(/^const __chunkImport=[^;]*;/, '')).toBe(expected);
   });
 
-  it.each([
-    ['named exports', ['n', 't'], 'export*from"./shared-4.js";\n'],
-    [
-      'a default export too',
-      ['default', 'n'],
-      'export*from"./shared-4.js";export{default}from"./shared-4.js";\n',
-    ],
-  ])("a facade gives the chunk's %s", (_name, exports, expected) => {
-    expect(facadeCode('assets/shared-4.js', exports)).toBe(expected);
-  });
-
   it('leaves a chunk without imports as it is, and gives one with imports the way to the loader', () => {
     expect(rewriteChunkImports('export{a}', 'assets/a-1.js')).toBe('export{a}');
     expect(rewriteChunkImports('import(`./b-2.js`)', 'assets/a-1.js')).toMatch(
-      /^const __chunkImport=\(s,b,a\)=>globalThis.__chunkLoader\?/,
+      /^const __chunkImport=\(s,b,a,p\)=>globalThis.__chunkLoader\?/,
     );
   });
 });

@@ -4,28 +4,13 @@ import type { MapChunks } from './map_page_chunks.ts';
 /** A chunk's `import()` of another, as the bundler writes it: a relative address in quotes of any kind. */
 const kChunkImport = /\bimport\((`|"|')(\.\.?\/[^`"'\s]+?\.js)\1\)/g;
 
-/** The file the loader asks for in place of a chunk that other chunks import statically (see `facadeCode`). */
-export function facadeFile(chunkFile: string): string {
-  return chunkFile.replace(/\.js$/, '.load.js');
-}
-
-/**
- * A facade: the chunk's exports, for the loader to ask for in its place. The loader asks a chunk that failed
- * at a fresh address (`?retry=n`); a chunk other chunks import at its plain one would then run twice on an
- * engine that fetches the plain address again (two picture caches, say). Only the facade ever gets a fresh
- * address; the chunk itself is always imported at its plain one, so it runs once.
- */
-export function facadeCode(chunkFile: string, exports: readonly string[]): string {
-  const target = JSON.stringify(`./${chunkFile.slice(chunkFile.lastIndexOf('/') + 1)}`);
-  return `export*from${target};${exports.includes('default') ? `export{default}from${target};` : ''}\n`;
-}
-
 /**
  * Every `import()` of a chunk goes through the chunk loader (`src/platform/chunk_loader.ts`), whose retry
- * really fetches again on every engine. A chunk that other chunks import statically is asked for through its
- * facade (`facadeFile`), with the chunk itself ahead. A map page's call names the map's chunks, asked for
- * ahead so that they come in the same wave as the page (`map`). A page built without the loader (a bench or
- * test page with an entry of its own) imports as the bundler would.
+ * really fetches again on every engine, at a fresh address. A map page's call names the map's chunks, asked
+ * for ahead so that they come in the same wave as the page (`map`). A chunk that other chunks import
+ * statically (`shared`; none in the production build, whose test holds it) would run twice once loaded at a
+ * fresh address: its call says so, and the loader asks for it at its plain address only. A page built
+ * without the loader (a bench or test page with an entry of its own) imports as the bundler would.
  */
 export function rewriteChunkImports(
   code: string,
@@ -37,14 +22,14 @@ export function rewriteChunkImports(
   const relative = (file: string) => (file.startsWith(dir) ? `./${file.slice(dir.length)}` : `/${file}`);
   const out = code.replace(kChunkImport, (_match, quote: string, specifier: string) => {
     const target = new URL(specifier, `file:///${chunkFile}`).pathname.slice(1);
-    const ahead = [...(shared.has(target) ? [target] : []), ...(map.pages.includes(target) ? map.maps : [])];
-    const list = ahead.length ? `,[${ahead.map((file) => JSON.stringify(relative(file))).join(',')}]` : '';
-    const asked = shared.has(target) ? relative(facadeFile(target)) : specifier;
-    return `__chunkImport(${quote}${asked}${quote},import.meta.url${list})`;
+    const ahead = map.pages.includes(target) ? map.maps : [];
+    const list = `[${ahead.map((file) => JSON.stringify(relative(file))).join(',')}]`;
+    const rest = shared.has(target) ? `,${list},1` : ahead.length ? `,${list}` : '';
+    return `__chunkImport(${quote}${specifier}${quote},import.meta.url${rest})`;
   });
   if (out === code) return code;
   const prologue =
-    'const __chunkImport=(s,b,a)=>globalThis.__chunkLoader?globalThis.__chunkLoader(s,b,a):import(new URL(s,b).href);';
+    'const __chunkImport=(s,b,a,p)=>globalThis.__chunkLoader?globalThis.__chunkLoader(s,b,a,p):import(new URL(s,b).href);';
   return prologue + out;
 }
 
@@ -63,8 +48,8 @@ function staticGraph(
 }
 
 /**
- * Rewrites the chunks' imports (`rewriteChunkImports`) and writes the facades they ask for. The entry is left
- * as it is: its imports run before the app's chunk, which installs the loader.
+ * Rewrites the chunks' imports (`rewriteChunkImports`). The entry is left as it is: its imports run before the
+ * app's chunk, which installs the loader.
  */
 export function chunkImports(map: MapChunks): Plugin {
   return {
@@ -76,7 +61,6 @@ export function chunkImports(map: MapChunks): Plugin {
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const imported = new Set(chunks.flatMap((chunk) => chunk.imports));
-        const facades = new Set<string>();
         for (const chunk of chunks) {
           if (chunk.isEntry) continue;
           // A chunk the caller imports itself is in memory before the call: it cannot fail, nor run twice.
@@ -85,14 +69,7 @@ export function chunkImports(map: MapChunks): Plugin {
             chunk.dynamicImports.filter((file) => imported.has(file) && byFile.has(file) && !own.has(file)),
           );
           chunk.code = rewriteChunkImports(chunk.code, chunk.fileName, map, shared);
-          for (const file of shared) facades.add(file);
         }
-        for (const file of facades)
-          this.emitFile({
-            type: 'asset',
-            fileName: facadeFile(file),
-            source: facadeCode(file, byFile.get(file)?.exports ?? []),
-          });
       },
     },
   };
