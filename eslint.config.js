@@ -169,6 +169,11 @@ const entryZones = publicEntries.map(({ layer, outside, entries }) => ({
   message: `Outside ${layer} only its public entry is imported (${entries.map((e) => `${layer}/${e}`).join(', ')}).`,
 }));
 
+/** The build's own code runs in Node as the app is built: no file of src, test or not, imports it. */
+const buildZones = [
+  { target: './src', from: './vite_plugins', message: "The app never imports the build's plugins." },
+];
+
 /** What the app's own files (not tests, not the demo start) never reach. */
 const appZones = [
   { target: './src', from: './mock', message: 'Only the demo start and tests use the demo back end.' },
@@ -424,7 +429,10 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: root, zones: [...layerZones, ...pageZones, ...sharedPageZones, ...entryZones] },
+        {
+          basePath: root,
+          zones: [...layerZones, ...pageZones, ...sharedPageZones, ...entryZones, ...buildZones],
+        },
       ],
     },
   },
@@ -436,7 +444,14 @@ export default tseslint.config(
         'error',
         {
           basePath: root,
-          zones: [...layerZones, ...pageZones, ...sharedPageZones, ...entryZones, ...appZones],
+          zones: [
+            ...layerZones,
+            ...pageZones,
+            ...sharedPageZones,
+            ...entryZones,
+            ...appZones,
+            ...buildZones,
+          ],
         },
       ],
     },

@@ -16,6 +16,7 @@ export default defineConfig((env) =>
         'src/**/*.test.{ts,tsx}',
         'mock/**/*.test.{ts,tsx}',
         'scripts/**/*.test.ts',
+        'vite_plugins/**/*.test.ts',
         // The worked example of the page guide lives in the test-only entry.
         'e2e/pages/**/*.test.{ts,tsx}',
       ],

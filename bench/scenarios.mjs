@@ -27,6 +27,8 @@ const kAgreeButton = '.privacy-guide-widget__half:last-child button';
 const kHomeTile = '[data-testid="home-grid"] [data-testid="function-item"]';
 const tile = (title) => `${kHomeTile}:has-text("${title}")`;
 const kOrderRow = '[data-testid="task-order-row"]';
+/** A picture from the server, drawn (not its placeholder). */
+const kServerPicture = '[data-testid="custom-network-image-picture"]';
 const kBenchRow = '.bench-row';
 const kTimeout = 60_000;
 /** A page counts as settled once no request has started or ended for this long. */
@@ -203,6 +205,37 @@ export const scenarios = [
     prefs: (site) => serverOf(site),
     consent: kAgreeButton,
     reload: 'new visit',
+  },
+
+  // A first visit's sign-in without a service worker (none has taken the page yet, or the app is served over
+  // plain http from a LAN address): from the "登录" tap to the home and to its first server picture, whose
+  // code comes from the network only once the home asks for it.
+  {
+    name: 'first visit, sign-in',
+    group: 'start',
+    site: 'app',
+    prefs: (site) => ({ ...serverOf(site), ...kAgreed }),
+    context: { ...kFieldPhone, serviceWorkers: 'block' },
+    prepare: async (page) => {
+      await page.locator(kLoginButton).first().waitFor({ timeout: kTimeout });
+      await page.locator('input[autocomplete="username"]').fill('ywry');
+      // The demo accounts' password.
+      await page.locator('input[autocomplete="current-password"]').fill('123456');
+      await page.locator('[data-testid="login-agreement"]').check();
+      await settle(page);
+    },
+    trigger: kLoginButton,
+    tapWatch: { home: kHomeTile, picture: kServerPicture },
+    figures: [
+      { name: 'first visit: tap "登录" → home', from: 'bench-tap', to: 'seen:home' },
+      {
+        name: 'first visit: tap "登录" → first server picture',
+        from: 'bench-tap',
+        to: 'seen:picture',
+        bytes: true,
+      },
+      { name: 'first visit: home → first server picture', from: 'seen:home', to: 'seen:picture' },
+    ],
   },
 
   // Lists: an answer to its first rows, the kit's list page and the app's own task-order list against plain React.

@@ -86,6 +86,16 @@ test.describe('centre task orders', () => {
     startSignedIn({ page, context, startPastFirstUse, signInFastAs }, 'zxry'),
   );
 
+  test('"已报备" opened from the home lists the reported orders, none under review', async ({ page }) => {
+    await page.getByText('工单管理', { exact: true }).click();
+    const main = route(page, kMain);
+    await tab(main, '已报备').click();
+    await expect(tab(main, '已报备')).toHaveAttribute('aria-selected', 'true');
+    const shown = main.getByRole('tabpanel');
+    await expect(shown.getByText('保俶路信号机返厂维修')).toBeVisible();
+    await expect(shown.getByText('学院路倒计时器黑屏')).toHaveCount(0);
+  });
+
   test('with nothing awaiting review the page moves once to "审核中"; a refused report leaves it', async ({
     page,
     openRoute,

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { pickPhotoFromAlbum, expect, test } from './fixtures';
 import { closeNotices, openHome, waitForHome } from './home_notices';
-import { keepFailedLoads } from './failing_link';
+import { dropFirstRequest, keepFailedLoads } from './failing_link';
 
 // Code that failed to load once loads on a later try, on an engine that keeps a failed module load for the
 // page's whole life (Safari, older Chromium, the WebViews of phones not kept up to date): there the plain
@@ -133,49 +133,50 @@ test('code a page fetched ahead left failed during a drop: a page that needs it,
   await expect(failed.getByRole('button', { name: '重启应用' })).toBeVisible();
 });
 
-test('the picture code loaded on its retry runs once: "清除缓存" empties the cache the pictures use', async ({
-  page,
-}) => {
-  // Chromium asks a failed address again, as more and more engines do: here the plain address of code
-  // loaded at a fresh one after a failure, which the settings page imports, would run a second copy.
-  const link = { up: false };
-  await page
-    .context()
-    .route(/\/assets\/network_id_or_url_image-[^/]+\.js(\?.*)?$/, (request) =>
-      link.up ? request.fallback() : request.abort('internetdisconnected'),
-    );
-  let pictureReads = 0;
-  page.on('request', (request) => {
-    if (request.url().includes('/file/v4/getFileThumbnailUrl/')) pictureReads++;
+/** The picture code's own chunk: its plain address, as the pictures' first load asks for it. */
+const kPictureChunk = /\/assets\/network_id_or_url_image-[\w-]+\.js$/;
+
+// Engines differ in what a load of an address whose request failed asks for: Chromium 150 (and the engines
+// above) keeps the failure, which `keepFailedLoads` stands for on any engine; Chromium 156 asks again, so
+// there code loaded at a fresh address and imported at its plain one elsewhere would run a second copy.
+for (const [rule, drop] of [
+  ['kept', async (page: Page) => void ((await keepFailedLoads(page)).dropFor = kPictureChunk)],
+  ["the engine's own", (page: Page) => dropFirstRequest(page, kPictureChunk)],
+] as const)
+  test(`the picture code failed once loads and runs once (failed loads ${rule}): "清除缓存" empties the cache the pictures use`, async ({
+    page,
+  }) => {
+    // The drop refuses the one request the home's first picture sends for the code, and nothing else.
+    await drop(page);
+    let pictureReads = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/file/v4/getFileThumbnailUrl/')) pictureReads++;
+    });
+    const refused = page.waitForEvent('requestfailed', (request) => kPictureChunk.test(request.url()));
+    await openHome(page);
+    await refused;
+
+    const openOrders = async () => {
+      await page.getByTestId('home-grid').getByText('工单').click();
+      const pictures = page.getByTestId('task-order-tab-page-0').getByTestId('custom-network-image');
+      await expect(pictures.first()).toHaveAttribute('data-state', 'completed');
+    };
+    await openOrders();
+    const readsBefore = pictureReads;
+    expect(readsBefore).toBeGreaterThan(0);
+    await page.goBack();
+
+    await bar(page)
+      .getByRole('tab', { name: /个人中心/ })
+      .click();
+    await minePage(page).getByRole('button', { name: '设置' }).click();
+    await route(page, 'mine/SettingPage').getByText('清除缓存').click();
+    await page.getByRole('dialog').getByRole('button', { name: '清除缓存' }).click();
+    await expect(page.getByText('清理缓存成功')).toBeVisible();
+    await page.goBack();
+    await bar(page).getByRole('tab', { name: /主页/ }).click();
+
+    // The pictures' cache is the one emptied: they are read from the server again.
+    await openOrders();
+    expect(pictureReads).toBeGreaterThan(readsBefore);
   });
-  const refused = page.waitForEvent('requestfailed', (request) =>
-    request.url().includes('/network_id_or_url_image-'),
-  );
-  await openHome(page);
-  await refused;
-  link.up = true;
-
-  const openOrders = async () => {
-    await page.getByTestId('home-grid').getByText('工单').click();
-    const picture = page.getByTestId('task-order-tab-page-0').getByTestId('custom-network-image').first();
-    await expect(picture).toHaveAttribute('data-state', 'completed');
-  };
-  await openOrders();
-  const readsBefore = pictureReads;
-  expect(readsBefore).toBeGreaterThan(0);
-  await page.goBack();
-
-  await bar(page)
-    .getByRole('tab', { name: /个人中心/ })
-    .click();
-  await minePage(page).getByRole('button', { name: '设置' }).click();
-  await route(page, 'mine/SettingPage').getByText('清除缓存').click();
-  await page.getByRole('dialog').getByRole('button', { name: '清除缓存' }).click();
-  await expect(page.getByText('清理缓存成功')).toBeVisible();
-  await page.goBack();
-  await bar(page).getByRole('tab', { name: /主页/ }).click();
-
-  // The pictures' cache is the one emptied: they are read from the server again.
-  await openOrders();
-  expect(pictureReads).toBeGreaterThan(readsBefore);
-});

@@ -2,19 +2,26 @@ import type { Page } from '@playwright/test';
 
 /**
  * The app's code behind a link that can drop. An address of the code whose request failed fails again for
- * the rest of the page's life, as such an engine answers a module load from its module map. (Behind the
- * demo's service worker a module load and a plain request look alike, so both are kept: stricter than the
- * engines.) With `dropAfter` the link drops right after a matching chunk came.
+ * the rest of the page's life, as an engine that keeps a failed module load (Chromium 150 among them)
+ * answers a module load from its module map. (Behind the demo's service worker a module load and a plain
+ * request look alike, so both are kept: stricter than the engines.) With `dropAfter` the link drops right
+ * after a matching chunk came; with `dropFor` it drops for the next request that matches, and for it only.
  */
 export async function keepFailedLoads(page: Page) {
-  const link = { up: true, refused: new Set<string>(), dropAfter: null as RegExp | null };
+  const link = {
+    up: true,
+    refused: new Set<string>(),
+    dropAfter: null as RegExp | null,
+    dropFor: null as RegExp | null,
+  };
   // A new document (a restart) starts with an empty module map.
   page.on('request', (request) => {
     if (request.isNavigationRequest()) link.refused.clear();
   });
   await page.context().route(/\/assets\/[^/]+\.js(\?.*)?$/, async (request) => {
     const url = request.request().url();
-    if (link.up && !link.refused.has(url)) {
+    if (link.dropFor?.test(url)) link.dropFor = null;
+    else if (link.up && !link.refused.has(url)) {
       await request.fallback();
       if (link.dropAfter?.test(url)) link.up = false;
       return;
@@ -23,4 +30,17 @@ export async function keepFailedLoads(page: Page) {
     return request.abort('internetdisconnected');
   });
   return link;
+}
+
+/**
+ * A drop for the first request of the app's code that matches `pattern`, and for it only: what a later load
+ * of that address asks for is the engine's own rule (Chromium 156 asks again, Chromium 150 does not).
+ */
+export async function dropFirstRequest(page: Page, pattern: RegExp): Promise<void> {
+  let dropped = false;
+  await page.context().route(/\/assets\/[^/]+\.js(\?.*)?$/, async (request) => {
+    if (dropped || !pattern.test(request.request().url())) return request.fallback();
+    dropped = true;
+    return request.abort('internetdisconnected');
+  });
 }

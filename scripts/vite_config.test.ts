@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, type Rollup } from 'vite';
-import { facadeCode, kContentSecurityPolicy, rewriteChunkImports } from '../vite.config';
+import { kContentSecurityPolicy } from '../vite_plugins/content_security_policy.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -47,15 +47,6 @@ describe('build settings', () => {
     const { html, files } = await buildPage('demo');
     expect(html).not.toContain('Content-Security-Policy');
     expect(files).toContain('mockServiceWorker.js');
-  });
-
-  it.each([
-    ["script-src 'self'"],
-    ["object-src 'none'"],
-    ["img-src 'self' http: https: data: blob:"],
-    ["connect-src 'self' http: https:"],
-  ])('the policy holds %s', (directive) => {
-    expect(kContentSecurityPolicy).toContain(directive);
   });
 });
 
@@ -164,41 +155,47 @@ describe('start-up chunks', () => {
       expect(chunks.filter((chunk) => chunkImport.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([
         entry?.fileName,
       ]);
-      // No chunk another chunk imports (at its plain address) is asked for through the loader (at a fresh
-      // one after a failure), where it would run twice: such a chunk is asked for through a facade, which
-      // only the loader asks for and which imports the chunk at its plain address. Only a caller that
-      // imports the chunk itself may ask for it directly: it is in memory before the call.
+      // One way to reach a chunk: no chunk the loader asks for (at a fresh address after a failure) is imported
+      // by another chunk (at its plain address), where it would run twice on an engine that asks a failed
+      // address again. Only a caller that imports the chunk itself may ask for it: it is in memory before
+      // the call. So no call needs to ask at the plain address only.
       const files = new Map(output.output.map((file) => [file.fileName, file]));
       const calls = chunks.flatMap((chunk) =>
-        [...chunk.code.matchAll(/__chunkImport\((?:`|"|')([^`"']+)/g)].map((call) => ({
+        [
+          ...chunk.code.matchAll(/__chunkImport\((`|"|')([^`"']+)\1,import\.meta\.url(,\[[^\]]*\])?(,1)?\)/g),
+        ].map((call) => ({
           caller: chunk.fileName,
-          file: new URL(call[1], `file:///${chunk.fileName}`).pathname.slice(1),
+          file: new URL(call[2], `file:///${chunk.fileName}`).pathname.slice(1),
+          plainOnly: call[4] !== undefined,
         })),
       );
-      const asked = calls.map((call) => call.file);
       const imported = new Set(chunks.flatMap((chunk) => chunk.imports));
-      expect(asked.length).toBeGreaterThan(100);
+      expect(calls.length).toBeGreaterThan(100);
+      // Every call read, none of another form.
+      expect(calls.length).toBe(
+        chunks.reduce((sum, chunk) => sum + chunk.code.split('__chunkImport(').length - 1, 0),
+      );
       const own = (caller: string) => new Set([...graph(caller)].filter((file) => file !== caller));
       expect(
         calls.filter(
-          ({ caller, file }) => !files.has(file) || (imported.has(file) && !own(caller).has(file)),
+          ({ caller, file, plainOnly }) =>
+            plainOnly || files.get(file)?.type !== 'chunk' || (imported.has(file) && !own(caller).has(file)),
         ),
       ).toEqual([]);
-      const facades = [...new Set(asked)].filter((file) => files.get(file)?.type === 'asset');
-      expect(facades.length).toBeGreaterThan(0);
-      for (const facade of facades) {
-        const file = files.get(facade);
-        const chunk = files.get(facade.replace(/\.load\.js$/, '.js'));
-        expect(chunk?.type === 'chunk' && imported.has(chunk.fileName)).toBe(true);
-        expect(file?.type === 'asset' && String(file.source)).toBe(
-          facadeCode(chunk?.fileName ?? '', chunk?.type === 'chunk' ? chunk.exports : []),
-        );
-      }
-      // Among them the picture code, whose cache the settings page empties.
+      // The picture code among them: asked for by the loader only, it imports only what runs before any
+      // picture shows (the entry and the app's chunk), so no drop can leave it stuck, and it comes in one
+      // request once the first picture wants it.
       const pictures = chunks.find((chunk) =>
         chunk.moduleIds.some((id) => id.endsWith('/image_provider/network_id_or_url_image.ts')),
       );
-      expect(facades).toContain(pictures?.fileName.replace(/\.js$/, '.load.js'));
+      expect(calls.some((call) => call.file === pictures?.fileName)).toBe(true);
+      expect(imported.has(pictures?.fileName ?? '')).toBe(false);
+      expect(new Set([entry?.fileName, app?.fileName, ...(pictures?.imports ?? [])])).toEqual(
+        new Set([entry?.fileName, app?.fileName]),
+      );
+      expect(pictures?.moduleIds).toEqual(
+        expect.arrayContaining([expect.stringMatching(/\/image_provider\/image_address\.ts$/)]),
+      );
       // A map page asks for its map chunk (Leaflet) at once, not once the page's chunk has run.
       const mapChunk = chunks.find((chunk) =>
         chunk.moduleIds.some((id) => id.endsWith('/src/map_bridge/map.ts')),
@@ -215,45 +212,4 @@ describe('start-up chunks', () => {
       rmSync(outDir, { recursive: true, force: true });
     }
   }, 60_000);
-});
-
-describe('chunk imports', () => {
-  const map = { pages: ['assets/map_page-1.js'], maps: ['assets/map-2.js'] };
-  it.each([
-    ['a chunk', 'f=()=>import(`./page-3.js`)', 'f=()=>__chunkImport(`./page-3.js`,import.meta.url)'],
-    ['any quotes', 'import("./page-3.js")', '__chunkImport("./page-3.js",import.meta.url)'],
-    [
-      'a map page, its map ahead',
-      'import(`./map_page-1.js`)',
-      '__chunkImport(`./map_page-1.js`,import.meta.url,["./map-2.js"])',
-    ],
-    [
-      'a chunk other chunks import, through its facade',
-      'import(`./shared-4.js`)',
-      '__chunkImport(`./shared-4.load.js`,import.meta.url,["./shared-4.js"])',
-    ],
-    ['an address that is no chunk', 'import(e)', 'import(e)'],
-    ['a package name', 'import(`dompurify`)', 'import(`dompurify`)'],
-  ])('%s', (_name, code, expected) => {
-    const rewritten = rewriteChunkImports(code, 'assets/app_main-0.js', map, new Set(['assets/shared-4.js']));
-    expect(rewritten.replace(/^const __chunkImport=[^;]*;/, '')).toBe(expected);
-  });
-
-  it.each([
-    ['named exports', ['n', 't'], 'export*from"./shared-4.js";\n'],
-    [
-      'a default export too',
-      ['default', 'n'],
-      'export*from"./shared-4.js";export{default}from"./shared-4.js";\n',
-    ],
-  ])("a facade gives the chunk's %s", (_name, exports, expected) => {
-    expect(facadeCode('assets/shared-4.js', exports)).toBe(expected);
-  });
-
-  it('leaves a chunk without imports as it is, and gives one with imports the way to the loader', () => {
-    expect(rewriteChunkImports('export{a}', 'assets/a-1.js')).toBe('export{a}');
-    expect(rewriteChunkImports('import(`./b-2.js`)', 'assets/a-1.js')).toMatch(
-      /^const __chunkImport=\(s,b,a\)=>globalThis.__chunkLoader\?/,
-    );
-  });
 });

@@ -297,7 +297,8 @@ export const handlers = [
           if (int(body.outStartTime) === null || int(body.outEndTime) === null) return fail('缺少外出时间段');
           if (!text(body.outWorkReason)) return fail('缺少情况说明');
         }
-        if (shape === 'noCar' && !text(body.ownerCarReason)) return fail('缺少情况说明');
+        // The app sends an explanation typed and deleted again as the empty text: given, though empty.
+        if (shape === 'noCar' && typeof body.ownerCarReason !== 'string') return fail('缺少情况说明');
         const use = vehicleUse(body, user);
         if (typeof use === 'string') return fail(use);
         const entry: MockAttendance = {
@@ -400,7 +401,7 @@ export const handlers = [
         if (!entry?.onDuty) return fail('尚未上班打卡');
         // Only the co-repairer's change names the record, as a text.
         if ('attendanceId' in body && body.attendanceId !== entry.id) return fail('考勤记录不存在');
-        if (body.carUseType === 2 && !text(body.ownerCarReason)) return fail('缺少情况说明');
+        if (body.carUseType === 2 && typeof body.ownerCarReason !== 'string') return fail('缺少情况说明');
         const use = vehicleUse(body, user);
         if (typeof use === 'string') return fail(use);
         const old = currentUse(entry);

@@ -5,22 +5,23 @@ const base = 'https://app.test/assets/app_main-1.js';
 const page = 'https://app.test/assets/page-2.js';
 
 /**
- * An engine that keeps a failed module load for the document's life (as Safari and older Chromium do): an
+ * An engine that keeps a failed module load for the document's life (as Safari and Chromium 150 do): an
  * address whose load failed fails again at once, without a request. `brokenImports` are modules whose own
- * static imports failed on their way in: they fail at every address.
+ * static imports failed on their way in: they fail at every address. With `keepsFailures` off it asks a
+ * failed address again, as Chromium 156 does.
  */
 function oldEngine() {
   const requests: string[] = [];
   const preloaded: string[] = [];
   const failed = new Set<string>();
-  const state = { online: true, brokenImports: new Set<string>(), answering: true };
+  const state = { online: true, brokenImports: new Set<string>(), answering: true, keepsFailures: true };
   const host: ChunkLoaderHost = {
     async importModule(address) {
       if (failed.has(address)) throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
       requests.push(address);
       const plain = address.split('?')[0];
       if (!state.online || state.brokenImports.has(plain)) {
-        failed.add(address);
+        if (state.keepsFailures) failed.add(address);
         throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
       }
       return { address };
@@ -120,6 +121,26 @@ describe('chunk loader', () => {
     expect(await load('./page-2.js', base)).toEqual({ address: `${page}?retry=1` });
     expect(engine.requests).toEqual([`${page}?retry=1`]);
   });
+
+  // A chunk other chunks import statically runs once only at its plain address: the engine's rule decides.
+  it.each([
+    { engine: 'that keeps failures', keepsFailures: true, loads: false },
+    { engine: 'that asks again', keepsFailures: false, loads: true },
+  ])(
+    'asks a shared chunk at its plain address only, on an engine $engine',
+    async ({ keepsFailures, loads }) => {
+      const engine = oldEngine();
+      engine.state.keepsFailures = keepsFailures;
+      const load = createChunkLoader(engine.host);
+      engine.state.online = false;
+      await expect(load('./page-2.js', base, [], true)).rejects.toMatchObject({ needsRestart: false });
+      engine.state.online = true;
+      const result = load('./page-2.js', base, [], true);
+      if (loads) expect(await result).toEqual({ address: page });
+      else await expect(result).rejects.toMatchObject({ needsRestart: true });
+      expect(new Set(engine.requests)).toEqual(new Set([page]));
+    },
+  );
 
   it("asks for a map page's chunks ahead, not for those already loaded", async () => {
     const engine = oldEngine();

@@ -1,16 +1,16 @@
 // The one way the built app loads code on demand: the build rewrites every `import()` of a chunk into a call
-// of the loader installed here (`chunkImports` in vite.config.ts).
+// of the loader installed here (`chunkImports` in vite_plugins/chunk_imports.ts).
 //
-// Many engines (Safari, older Chromium, the WebViews of phones that are not kept up to date) keep a module
-// whose fetch failed as failed for the document's whole life: a later `import()` of the same address gets
-// the old failure at once and sends no request. So a chunk that failed once is asked for again at a fresh
-// address. Its static imports keep their plain addresses, so a module that has loaded keeps its one instance;
-// one that failed on its way in (the link dropped between a chunk and its imports) cannot be asked for again
-// in this document, and only a restart loads it: the error says so. No chunk asked for here is imported
-// statically by another (the build puts a facade in front of such a chunk), so the engines that do fetch a
-// plain address again never run a chunk loaded at a fresh one a second time.
+// Engines differ on a module whose fetch failed: some (Safari, Chromium 150, the WebViews of phones that are
+// not kept up to date) keep it failed for the document's whole life, so a later `import()` of the same
+// address gets the old failure at once and sends no request; others (Chromium 156) ask again. So a chunk
+// that failed once is asked for again at a fresh address, which every engine fetches. No other chunk imports
+// such a chunk statically (the build holds that for the production build), so the fresh address is its one
+// instance on every engine. Its own static imports keep their plain addresses: one that failed on its way in
+// (the link dropped between a chunk and its imports) cannot be asked for again in this document on the
+// engines that keep failures, and only a restart loads it: the error says so.
 
-/** The global the rewritten imports call; see `chunkImports` in vite.config.ts. */
+/** The global the rewritten imports call; see `chunkImports` in vite_plugins/chunk_imports.ts. */
 export const kChunkLoaderGlobal = '__chunkLoader';
 
 /** A chunk could not load. `needsRestart`: the network answers, so trying again cannot help; a restart does. */
@@ -41,7 +41,17 @@ export interface ChunkLoaderHost {
   preload(address: string): void;
 }
 
-export type LoadChunk = (specifier: string, base: string, ahead?: readonly string[]) => Promise<unknown>;
+/**
+ * `ahead`: chunks to fetch with it (a map page's map). `shared`: other chunks import it statically (a build
+ * that does not hold the rule, the demo's): it is asked for at its plain address only, where it has its one
+ * instance, so after a failure the engine's own rule decides whether it loads before a restart.
+ */
+export type LoadChunk = (
+  specifier: string,
+  base: string,
+  ahead?: readonly string[],
+  shared?: boolean,
+) => Promise<unknown>;
 
 /** `url` at the address of its `attempt`th try: the plain one first, a fresh one after each failure. */
 export function attemptAddress(url: string, attempt: number): string {
@@ -59,7 +69,12 @@ export function createChunkLoader(host: ChunkLoaderHost): LoadChunk {
   const loading = new Map<string, Promise<unknown>>();
   const failures = new Map<string, number>();
 
-  async function attempt(url: string, ahead: readonly string[], base: string): Promise<unknown> {
+  async function attempt(
+    url: string,
+    ahead: readonly string[],
+    base: string,
+    shared: boolean,
+  ): Promise<unknown> {
     for (const specifier of ahead) {
       const dependency = new URL(specifier, base).href;
       if (!loaded.has(dependency)) host.preload(dependency);
@@ -67,7 +82,7 @@ export function createChunkLoader(host: ChunkLoaderHost): LoadChunk {
     for (;;) {
       const tries = failures.get(url) ?? 0;
       try {
-        const module = await host.importModule(attemptAddress(url, tries));
+        const module = await host.importModule(shared ? url : attemptAddress(url, tries));
         loaded.set(url, module);
         failures.delete(url);
         return module;
@@ -78,19 +93,20 @@ export function createChunkLoader(host: ChunkLoaderHost): LoadChunk {
         if (answer === null) throw new ChunkLoadError(url, false, { cause: error });
         // The server answers, so the link is not the cause. The plain address may be one an earlier failure
         // left refused (a chunk that imports this one failed): asked again at once at a fresh one. A fresh
-        // address that fails has an import stuck in this document: a later try would fail as well.
+        // address that fails has an import stuck in this document: a later try would fail as well. (A shared
+        // chunk is asked again at its plain address, which such an engine keeps failed.)
         if (tries > 0) throw new ChunkLoadError(url, true, { cause: error });
       }
     }
   }
 
-  return (specifier, base, ahead = []) => {
+  return (specifier, base, ahead = [], shared = false) => {
     const url = new URL(specifier, base).href;
     if (loaded.has(url)) return Promise.resolve(loaded.get(url));
     let running = loading.get(url);
     if (!running) {
       // One fetch at a time: a second caller waits for the same try.
-      running = attempt(url, ahead, base).finally(() => loading.delete(url));
+      running = attempt(url, ahead, base, shared).finally(() => loading.delete(url));
       loading.set(url, running);
     }
     return running;

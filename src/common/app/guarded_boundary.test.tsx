@@ -89,26 +89,34 @@ describe('a page whose code fails to load', () => {
 });
 
 describe('code that only a restart can load', () => {
-  it('says so, and restarts the app once the user agrees', async () => {
-    const fake = createFakePlatform();
-    setPlatform(fake);
-    const stuck = new ChunkLoadError('https://app.test/assets/page-1.js', true);
-    const { open } = shell({ 'login/LoginPage': lazyPage(() => Promise.reject(stuck)) });
-    open('login/LoginPage');
-    const route = routeOf('login/LoginPage');
-    expect(await within(route).findByText('页面组件无法加载')).toBeInTheDocument();
+  // The start signs a kept session in again and opens the home; without one it opens the sign-in page.
+  it.each([
+    ['with a kept session', 'token-1', '重启后将回到首页'],
+    ['signed out', null, '重启后将回到登录页'],
+  ])(
+    'says so, says where the restart leads %s, and restarts once the user agrees',
+    async (_name, token, leads) => {
+      const fake = createFakePlatform();
+      setPlatform(fake);
+      if (token !== null) await fake.preferences.set('token', token);
+      const stuck = new ChunkLoadError('https://app.test/assets/page-1.js', true);
+      const { open } = shell({ 'login/LoginPage': lazyPage(() => Promise.reject(stuck)) });
+      open('login/LoginPage');
+      const route = routeOf('login/LoginPage');
+      expect(await within(route).findByText('页面组件无法加载')).toBeInTheDocument();
 
-    await userEvent.click(within(route).getByRole('button', { name: '重启应用' }));
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('当前页面未提交的内容不会保留');
-    await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
-    expect(fake.launcher.restartRequests).toBe(0);
-    await userEvent.click(within(route).getByRole('button', { name: '重启应用' }));
-    await userEvent.click(
-      within(await screen.findByRole('dialog')).getByRole('button', { name: '重启应用' }),
-    );
-    expect(fake.launcher.restartRequests).toBe(1);
-  });
+      await userEvent.click(within(route).getByRole('button', { name: '重启应用' }));
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent(`${leads}，当前页面未提交的内容不会保留`);
+      await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+      expect(fake.launcher.restartRequests).toBe(0);
+      await userEvent.click(within(route).getByRole('button', { name: '重启应用' }));
+      await userEvent.click(
+        within(await screen.findByRole('dialog')).getByRole('button', { name: '重启应用' }),
+      );
+      expect(fake.launcher.restartRequests).toBe(1);
+    },
+  );
 
   it('restarts at once where the error view stands in for the whole navigator: no page is left to ask on', async () => {
     const fake = createFakePlatform();

@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { needsRestart, platform } from '@/platform';
+import { localStorageKeyToken } from '@/framework/data/http/http_manager';
+import { LocalStorage } from '@/framework/storage/local_storage';
 import { useNavigator, useRoute } from '@/redux';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { DialogUtils } from '@/widget_kit';
@@ -10,6 +12,12 @@ import './guarded_boundary.css';
 
 interface GuardedBoundaryProps {
   children?: ReactNode;
+}
+
+/** Where a restart leads: a kept session signs in again to the home, none opens the sign-in page. */
+async function restartLeadsHome(): Promise<boolean> {
+  const token = await LocalStorage.get(localStorageKeyToken);
+  return typeof token === 'string' && token !== '';
 }
 
 /**
@@ -29,15 +37,18 @@ function FailedPartView({ onRetry, restart }: { onRetry: () => void; restart: bo
       platform.launcher.restartApp();
       return;
     }
-    void DialogUtils.showGeneralDialog(
-      navigator,
-      strings.restartLosesInput,
-      (dialog) => dialog.close(),
-      (dialog) => {
-        dialog.close();
-        platform.launcher.restartApp();
-      },
-      { positiveText: strings.restartApp },
+    void restartLeadsHome().then(
+      (home) =>
+        void DialogUtils.showGeneralDialog(
+          navigator,
+          home ? strings.restartLosesInput : strings.restartToSignInLosesInput,
+          (dialog) => dialog.close(),
+          (dialog) => {
+            dialog.close();
+            platform.launcher.restartApp();
+          },
+          { positiveText: strings.restartApp },
+        ),
     );
   };
   return (

@@ -28,6 +28,8 @@ export abstract class StringBase {
   abstract readonly restartToLoad: string;
   abstract readonly restartApp: string;
   abstract readonly restartLosesInput: string;
+  abstract readonly restartToSignInLosesInput: string;
+  abstract readonly pictureCodeNeedsRestart: string;
   abstract readonly noData: string;
   abstract readonly yourDataAlreadyLoadFinished: string;
   abstract readonly uploadFileFailed: string;

@@ -3,9 +3,9 @@ import { StringZh } from './string_zh';
 const table = new StringZh();
 const texts = Object.values(table) as string[];
 
-it('holds 892 texts, 866 of them distinct', () => {
-  expect(texts).toHaveLength(892);
-  expect(new Set(texts).size).toBe(866);
+it('holds 894 texts, 868 of them distinct', () => {
+  expect(texts).toHaveLength(894);
+  expect(new Set(texts).size).toBe(868);
   expect(texts.filter((t) => t === '未开始')).toHaveLength(3);
 });
 

@@ -32,6 +32,8 @@ const kTexts = {
   restartToLoad: '网络已连接，请重启应用后重试',
   restartApp: '重启应用',
   restartLosesInput: '重启后将回到首页，当前页面未提交的内容不会保留，确定重启吗？',
+  restartToSignInLosesInput: '重启后将回到登录页，当前页面未提交的内容不会保留，确定重启吗？',
+  pictureCodeNeedsRestart: '图片组件无法加载，请重启应用后重试',
   noData: '暂无数据',
   yourDataAlreadyLoadFinished: '您的数据已经加载完成了',
   uploadFileFailed: '上传文件失败',

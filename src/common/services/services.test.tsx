@@ -4,11 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { ErrorModel } from '@/framework/data/model/error_model';
 import { recordRequests, SERVER_HOST, startRepositories } from '@/test_support/repositories';
-import type { FakePlatform } from '@/platform';
+import { ChunkLoadError, type FakePlatform } from '@/platform';
 import { Navigator, NavigatorView } from '@/redux/navigator';
 import { TextUtils } from '@/common/format/text_utils';
 import { Toast } from '@/common/app/toast';
 import { PlatformCalls } from './platform_utils/platform_calls';
+import { pictureCode } from './picture_code';
 import { ServerImages } from './server_images';
 import { TextInput } from './text_input';
 import { WidgetShot } from './widget_shot';
@@ -64,6 +65,19 @@ describe('picture addresses and bytes', () => {
     const sent = recordRequests();
     expect((await ServerImages.getImgUint8List(idOrUrl)).length).toBeGreaterThan(0);
     expect(sent.map((r) => r.url.href)).toEqual(urls);
+  });
+
+  // Their code loads on demand: a user who submits while it cannot load learns why, in words.
+  it.each([
+    ['offline', false, '网络请求失败'],
+    ['stuck before a restart', true, '网络已连接，请重启应用后重试'],
+  ])('whose code cannot load (%s) fail with the reason and send nothing', async (_case, stuck, text) => {
+    const failure = new ChunkLoadError('https://app.test/assets/network_id_or_url_image-1.js', stuck);
+    vi.spyOn(pictureCode, 'load').mockRejectedValue(failure);
+    const sent = recordRequests();
+    await expect(ServerImages.getImageUrl('f0001')).rejects.toEqual(new ErrorModel(text, -1));
+    await expect(ServerImages.getImgUint8List('f0001')).rejects.toEqual(new ErrorModel(text, -1));
+    expect(sent).toEqual([]);
   });
 });
 

@@ -72,6 +72,7 @@ export { type RoundedRectangleBorder, type BoxAlignment } from './shape_border';
 export {
   CustomNetworkImageWidget,
   CustomNetworkImageWidgetMode,
+  forgetHeldPictures,
   useNetworkImage,
   type BoxFit,
 } from './media/custom_network_image_widget';

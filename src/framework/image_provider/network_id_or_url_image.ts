@@ -1,5 +1,8 @@
 import { fetchImageBytes, resolveImageAddress } from './image_address';
 
+// The address rules come with the picture code: whoever needs them loads this module, on demand.
+export { fetchFileAddress, fetchImageBytes, kImageIdOrUrlEmpty, resolveImageAddress } from './image_address';
+
 /** An image source that the image views load through, keyed by itself. */
 export abstract class BaseCustomImageProvider {
   /** The cache key: the provider itself. */

@@ -139,9 +139,12 @@ describe('clock-in step 2', () => {
 
   it.each([
     [{ carType: null }, '请选择车辆类型'],
-    [{ carLicense: '' }, '请输入车牌号'],
+    [{ carLicense: null }, '请输入车牌号'],
+    // Typed and deleted again: the empty text is given, and the plate rule refuses it.
+    [{ carLicense: '' }, '车牌不符合规则请重新确认'],
     [{ carPhoto: null }, '请上传车辆照片'],
-    [{ ownerCarReason: '' }, '请填写情况说明'],
+    [{ ownerCarReason: null }, '请填写情况说明'],
+    [{ ownerCarReason: '' }, null],
     [{ carLicense: '浙a12345' }, '车牌不符合规则请重新确认'],
     [{ carLicense: '浙A123456' }, '车牌不符合规则请重新确认'],
     [{}, null],
@@ -154,6 +157,17 @@ describe('clock-in step 2', () => {
       change,
     );
     expect(clockNextCheck(s)).toEqual(refusal ? { refusal } : { code: 1 });
+  });
+
+  it.each([
+    [null, { refusal: '请填写情况说明' }],
+    ['', { code: 2 }],
+    ['路远', { code: 2 }],
+  ])('no car with the explanation %j: %j', (reason, expected) => {
+    const s = nextState({ carUseType: 2 });
+    s.workModel.workDressPhoto = 'd';
+    s.workModel.ownerCarReason = reason;
+    expect(clockNextCheck(s)).toEqual(expected);
   });
 
   it.each([
@@ -215,16 +229,61 @@ describe('clock-out', () => {
 });
 
 describe('car change', () => {
-  it.each([
-    [2, { ownerCarReason: '' }, '请填写情况说明', ['carUseType', 'ownerCarReason']],
-    [1, {}, '请选择车辆类型', ['carUseType', 'carPhoto', 'carLicense', 'carType', 'ownerCarReason']],
-    [0, {}, '请上传里程数照片', ['carUseRecordId', 'carUseType', 'carId', 'mileagePhoto']],
-  ])('car-use type %s with %j: %s; the body has no attendanceId', (type, fields, refusal, head) => {
+  const ownCar = (fields: Partial<ReplaceCarModel>) =>
+    Object.assign(
+      new ReplaceCarModel(),
+      { carType: 2, carLicense: '浙A12345', carPhoto: 'p', ownerCarReason: 'r' },
+      fields,
+    );
+  const inspection = () => {
+    const s = new VehicleInspectionState();
+    setUpInspection(s, dictionary());
+    return s;
+  };
+
+  // Only a field never filled in is missing; a text typed and deleted again is given.
+  it.each<[number, Partial<ReplaceCarModel>, Partial<ReplaceCarModel>, string | null]>([
+    [2, { ownerCarReason: null }, {}, '请填写情况说明'],
+    [2, { ownerCarReason: '' }, {}, null],
+    [2, { ownerCarReason: 'r' }, {}, null],
+    [1, {}, { carType: null, carLicense: null, carPhoto: null, ownerCarReason: null }, '请选择车辆类型'],
+    [1, {}, { carLicense: null }, '请输入车牌号'],
+    [1, {}, { carLicense: '' }, '车牌不符合规则请重新确认'],
+    [1, {}, { carPhoto: null }, '请上传车辆照片'],
+    [1, {}, { ownerCarReason: null }, '请填写情况说明'],
+    [1, {}, { ownerCarReason: '' }, null],
+    [1, {}, { carLicense: '浙a12345' }, '车牌不符合规则请重新确认'],
+    [1, {}, { carLicense: '浙A1234' }, '车牌不符合规则请重新确认'],
+    [1, {}, {}, null],
+    [0, {}, {}, '请上传里程数照片'],
+  ])('car-use type %s with %j and own car %j: %s', (type, fields, own, refusal) => {
     const model = Object.assign(new ReplaceCarModel(), { carUseType: type }, fields);
-    const inspection = new VehicleInspectionState();
-    setUpInspection(inspection, dictionary());
-    expect(changeCheck(model, new ReplaceCarModel(), inspection)).toBe(refusal);
-    const body = changeBody(model, new ReplaceCarModel());
+    expect(changeCheck(model, ownCar(own), inspection())).toBe(refusal);
+  });
+
+  it.each([
+    [2, { ownerCarReason: '' }, {}, { carUseType: 2, ownerCarReason: '' }],
+    [
+      1,
+      {},
+      { ownerCarReason: '' },
+      { carUseType: 1, carPhoto: 'p', carLicense: '浙A12345', carType: 2, ownerCarReason: '' },
+    ],
+  ])('car-use type %s sends an emptied explanation as the empty text', (type, fields, own, body) => {
+    const model = Object.assign(new ReplaceCarModel(), { carUseType: type }, fields);
+    expect(changeCheck(model, ownCar(own), inspection())).toBeNull();
+    expect(JSON.stringify(changeBody(model, ownCar(own)))).toBe(JSON.stringify(body));
+  });
+
+  it.each([
+    [2, ['carUseType', 'ownerCarReason']],
+    [1, ['carUseType', 'carPhoto', 'carLicense', 'carType', 'ownerCarReason']],
+    [0, ['carUseRecordId', 'carUseType', 'carId', 'mileagePhoto']],
+  ])('car-use type %s: the body begins %j and has no attendanceId', (type, head) => {
+    const body = changeBody(
+      Object.assign(new ReplaceCarModel(), { carUseType: type }),
+      new ReplaceCarModel(),
+    );
     expect(Object.keys(body).slice(0, head.length)).toEqual(head);
     expect(body).not.toHaveProperty('attendanceId');
   });

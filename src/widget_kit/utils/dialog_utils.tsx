@@ -64,14 +64,16 @@ const kControl =
   'button, a[href], input, select, textarea, summary, [tabindex]:not([tabindex="-1"]), [role="button"]';
 
 // An engine that does not focus a tapped button (WebKit) leaves the focus on the body: the control the
-// last press landed on opened the dialog then.
-let lastPressed: HTMLElement | null = null;
+// last press landed on opened the dialog then. Held weakly: the back arrow of a page that then closed must
+// not keep the page's nodes alive until the next press.
+let lastPressed: WeakRef<HTMLElement> | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'pointerdown',
     (event) => {
       const target = event.target;
-      lastPressed = target instanceof Element ? target.closest<HTMLElement>(kControl) : null;
+      const control = target instanceof Element ? target.closest<HTMLElement>(kControl) : null;
+      lastPressed = control ? new WeakRef(control) : null;
     },
     { capture: true, passive: true },
   );
@@ -81,7 +83,8 @@ if (typeof document !== 'undefined') {
 function opener(): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) return active;
-  return lastPressed?.isConnected ? lastPressed : null;
+  const pressed = lastPressed?.deref();
+  return pressed?.isConnected ? pressed : null;
 }
 
 /** Focus that nothing holds: on the body, or left in a route that takes no input (a closing dialog). */

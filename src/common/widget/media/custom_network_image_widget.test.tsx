@@ -5,6 +5,9 @@ import { recordRequests, SERVER_HOST } from '@/test_support/repositories';
 import errorPicture from '../images/icon_type_default.svg';
 import { usePictureTests } from '@/test_support/pictures';
 import { RowKeepAliveContext, type KeptRowState } from '@/widget_kit';
+import { Toast } from '@/common/app/toast';
+import { pictureCode } from '@/common/services/picture_code';
+import { ChunkLoadError } from '@/platform';
 import { CustomNetworkImageWidget, CustomNetworkImageWidgetMode } from './custom_network_image_widget';
 
 const { server, platform } = usePictureTests();
@@ -256,5 +259,31 @@ describe('fade-in and changes of reference', () => {
       />,
     );
     expect(await screen.findByTestId('custom-network-image-gesture')).toHaveAttribute('data-scale', '1.00');
+  });
+});
+
+describe('picture code that cannot load', () => {
+  const address = 'https://app.test/assets/network_id_or_url_image-1.js';
+  it('fails its pictures; where only a restart can load it the user is told so, once', async () => {
+    const toasts = vi.spyOn(Toast, 'show');
+    const load = vi.spyOn(pictureCode, 'load');
+    // Offline: the next picture tries again, so there is nothing to tell.
+    load.mockRejectedValueOnce(new ChunkLoadError(address, false));
+    const { unmount } = render(<CustomNetworkImageWidget imageUrlOrId="f0101" />);
+    expect(await settled()).toBe('failed');
+    unmount();
+    expect(toasts).not.toHaveBeenCalled();
+
+    load.mockRejectedValue(new ChunkLoadError(address, true));
+    render(
+      <>
+        <CustomNetworkImageWidget imageUrlOrId="f0102" />
+        <CustomNetworkImageWidget imageUrlOrId="f0103" />
+      </>,
+    );
+    await waitFor(() => expect([stateOf(0), stateOf(1)]).toEqual(['failed', 'failed']));
+    render(<CustomNetworkImageWidget imageUrlOrId="f0104" />);
+    await waitFor(() => expect(stateOf(2)).toBe('failed'));
+    expect(toasts.mock.calls).toEqual([['图片组件无法加载，请重启应用后重试']]);
   });
 });

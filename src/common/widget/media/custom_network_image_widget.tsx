@@ -1,7 +1,10 @@
 import { retryingLazy } from '@/common/app/lazy_page';
 import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/file_paths';
-import { progressEvents } from '@/common/services/app_services';
+import { progressEvents, showToast } from '@/common/services/app_services';
+import { pictureCode, type PictureCode } from '@/common/services/picture_code';
+import { StringZh } from '@/common/resource/string_zh';
+import { needsRestart } from '@/platform';
 import { afterPaint, StreamProgressIndicator, useKeptRowState } from '@/widget_kit';
 import { decodePicture, objectUrlOf } from './image_object_urls';
 import { AssetImages, assetImageUrl } from '../images/asset_images';
@@ -10,14 +13,12 @@ import './custom_network_image_widget.css';
 // The zoom code is needed only where pictures zoom (the gallery): it loads with the first such picture.
 const CustomNetworkImageGesture = retryingLazy(() => import('./custom_network_image_gesture'));
 
-type ImageModules = typeof import('@/framework/image_provider/network_id_or_url_image');
-
-/** The image provider's code once a picture has loaded it: from then on a held picture is found at once. */
-let imageModules: ImageModules | null = null;
-
-function providerOf(provider: ImageModules, reference: string, thumbnail: boolean) {
+function providerOf(provider: PictureCode, reference: string, thumbnail: boolean) {
   return provider.createBaseImageProvider(reference, thumbnail ? kFileThumbnailUrlPath : kFileUrlPath);
 }
+
+/** Said once in a document: each picture would otherwise fail silently for the rest of the session. */
+let toldRestart = false;
 
 /**
  * The bytes of a picture reference through the framework's image provider. Its code, the request chain among
@@ -28,10 +29,24 @@ async function loadPicture(
   thumbnail: boolean,
   wanted: () => boolean,
 ): Promise<Uint8Array> {
-  imageModules ??= await import('@/framework/image_provider/network_id_or_url_image');
+  const code = await pictureCode.load().catch((error: unknown) => {
+    if (needsRestart(error) && !toldRestart) {
+      toldRestart = true;
+      showToast(new StringZh().pictureCodeNeedsRestart);
+    }
+    throw error;
+  });
   // A view gone while the provider's code came in asks for nothing.
   if (!wanted()) throw new Error('picture no longer shown');
-  return providerOf(imageModules, reference, thumbnail).load();
+  return providerOf(code, reference, thumbnail).load();
+}
+
+/**
+ * Forgets the pictures held in memory: they are asked for anew. Where their code never loaded, none is held;
+ * so it is not loaded for this.
+ */
+export function forgetHeldPictures(): void {
+  pictureCode.loaded()?.imageCache.clear();
 }
 
 /** Bytes the browser has decoded as a picture once: another view of them needs no decoding first. */
@@ -39,8 +54,9 @@ const drawable = new WeakSet<Uint8Array>();
 
 /** The picture of a reference that is in memory and known to draw, or null. */
 function heldPicture(reference: string, thumbnail: boolean): Uint8Array | null {
-  if (reference === '' || !imageModules) return null;
-  const bytes = providerOf(imageModules, reference, thumbnail).loaded();
+  const code = pictureCode.loaded();
+  if (reference === '' || !code) return null;
+  const bytes = providerOf(code, reference, thumbnail).loaded();
   return bytes && drawable.has(bytes) ? bytes : null;
 }
 

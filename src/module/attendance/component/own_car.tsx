@@ -16,12 +16,18 @@ export class OwnCarState extends PageState {
   photoController = new ImageUploadingController();
 }
 
-/** The own-car checks in the clock-in's order; the type is read from the value that is sent. */
-export function ownCarCheck(model: ReplaceCarModel): string | null {
+/**
+ * The own-car checks in the clock-in's order; the type is read from the value that is sent. `missing` tells
+ * which texts count as not filled in (the car change lets an emptied text through to the plate rule).
+ */
+export function ownCarCheck(
+  model: ReplaceCarModel,
+  missing: (text: string | null) => boolean = isBlank,
+): string | null {
   if (model.carType === null) return '请选择车辆类型';
-  if (isBlank(model.carLicense)) return '请输入车牌号';
-  if (isBlank(model.carPhoto)) return '请上传车辆照片';
-  if (isBlank(model.ownerCarReason)) return '请填写情况说明';
+  if (missing(model.carLicense)) return '请输入车牌号';
+  if (missing(model.carPhoto)) return '请上传车辆照片';
+  if (missing(model.ownerCarReason)) return '请填写情况说明';
   if (!isPlate(model.carLicense ?? '')) return '车牌不符合规则请重新确认';
   return null;
 }

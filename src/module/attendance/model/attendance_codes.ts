@@ -43,6 +43,11 @@ export function isBlank(text: string | null | undefined): boolean {
   return text === null || text === undefined || text === '';
 }
 
+/** The clock-in's and the car change's reading of a required text: only an absent one is missing. */
+export function isUnset(text: string | null | undefined): boolean {
+  return text === null || text === undefined;
+}
+
 /** A time of day "HH:mm"; a missing time shows empty (never the epoch). */
 export function hhmm(ms: number | null | undefined): string {
   return typeof ms === 'number' ? dayjs(ms).format('HH:mm') : '';

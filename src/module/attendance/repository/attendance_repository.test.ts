@@ -113,6 +113,34 @@ describe('AttendanceRepository against the demo back end', () => {
     });
   });
 
+  // An explanation typed and deleted again is sent as the empty text: given; only null is missing.
+  it.each([
+    ['', null],
+    [null, '缺少情况说明'],
+  ])('the demo takes a no-car explanation %j on a clock-in and a car change: %s', async (reason, refusal) => {
+    const outcome = (sent: Promise<unknown>) =>
+      sent.then(
+        () => null,
+        (error: Error) => error.message,
+      );
+    await startRepositories('1001');
+    const clockIn = await outcome(
+      AttendanceRepository.startWork({
+        attendanceType: 1,
+        carUseType: 2,
+        workDressPhoto: 'p1',
+        place: '文三路',
+        ownerCarReason: reason,
+        outWorkReason: null,
+        outStartTime: null,
+        outEndTime: null,
+      }),
+    );
+    await startRepositories('1007');
+    const change = await outcome(AttendanceRepository.changeCar({ carUseType: 2, ownerCarReason: reason }));
+    expect([clockIn, change]).toEqual([refusal, refusal]);
+  });
+
   it.each([
     ['a missing key', { attendanceType: 1, carUseType: 2, workDressPhoto: 'p', place: 'x' }],
     [

@@ -1,11 +1,7 @@
 import type { WatermarkLines } from './watermark';
-import {
-  kLocationMarkPath,
-  kWatermarkBoxColor,
-  kWatermarkFont,
-  kWatermarkLineHeight,
-  type WatermarkLayout,
-} from './watermark_layout';
+// Types only: the layout comes from the caller. A value imported from the page's modules would make this
+// chunk import the page's own, which the page's retry at a fresh address would then run a second time.
+import type { WatermarkLayout } from './watermark_layout';
 
 /** Breaks a text into lines no wider than `width`, at its own line breaks and between characters. */
 function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
@@ -49,7 +45,7 @@ export async function renderWatermarkedPng(
   bitmap.close();
 
   if (lines) {
-    ctx.font = kWatermarkFont;
+    ctx.font = layout.font;
     ctx.textBaseline = 'top';
     const inner = layout.width - layout.paddingX * 2;
     const addressWidth = inner - layout.iconSize - layout.iconGap;
@@ -58,12 +54,12 @@ export async function renderWatermarkedPng(
     if (lines.description !== null) blocks.push({ lines: wrap(ctx, lines.description, inner), icon: false });
     if (lines.address !== null) blocks.push({ lines: wrap(ctx, lines.address, addressWidth), icon: true });
     const blockHeight = (b: { lines: string[]; icon: boolean }) =>
-      Math.max(b.lines.length * kWatermarkLineHeight, b.icon ? layout.iconSize : 0);
+      Math.max(b.lines.length * layout.lineHeight, b.icon ? layout.iconSize : 0);
     const content =
       blocks.reduce((sum, b) => sum + blockHeight(b), 0) + layout.lineGap * Math.max(0, blocks.length - 1);
     const boxHeight = content + layout.paddingY * 2;
     const top = height - layout.bottom - boxHeight;
-    ctx.fillStyle = kWatermarkBoxColor;
+    ctx.fillStyle = layout.boxColor;
     ctx.fillRect(layout.left, top, layout.width, boxHeight);
 
     ctx.fillStyle = textColor;
@@ -74,11 +70,11 @@ export async function renderWatermarkedPng(
         ctx.save();
         ctx.translate(x, y);
         ctx.scale(layout.iconSize / 24, layout.iconSize / 24);
-        ctx.fill(new Path2D(kLocationMarkPath));
+        ctx.fill(new Path2D(layout.markPath));
         ctx.restore();
         x += layout.iconSize + layout.iconGap;
       }
-      block.lines.forEach((text, index) => ctx.fillText(text, x, y + index * kWatermarkLineHeight));
+      block.lines.forEach((text, index) => ctx.fillText(text, x, y + index * layout.lineHeight));
       y += blockHeight(block) + layout.lineGap;
     }
   }

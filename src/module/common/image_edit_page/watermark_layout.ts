@@ -11,6 +11,11 @@ export interface WatermarkLayout {
   lineGap: number;
   iconSize: number;
   iconGap: number;
+  /** The text's font and line height, the box's colour and the location mark's path (24 × 24). */
+  font: string;
+  lineHeight: number;
+  boxColor: string;
+  markPath: string;
 }
 
 export const kWatermarkFontSize = 17;
@@ -32,5 +37,9 @@ export function watermarkLayout(): WatermarkLayout {
     lineGap: hp(1),
     iconSize: wp(5.5),
     iconGap: wp(1.5),
+    font: kWatermarkFont,
+    lineHeight: kWatermarkLineHeight,
+    boxColor: kWatermarkBoxColor,
+    markPath: kLocationMarkPath,
   };
 }

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useMockServer } from '@mock/node';
 import { startRepositories } from '@/test_support/repositories';
 import { openOnRoute } from '@/test_support/open_on_route';
+import { MaintainEndpoints } from '../repository/maintain_endpoints';
 import { MaintainMainPage } from './page';
 
 const server = useMockServer();
@@ -56,5 +57,29 @@ describe('the dashboard screen', () => {
       .map((bar) => bar.style.getPropertyValue('--intact-share'));
     expect(shares).toEqual(['0', '0', '0', '0']);
     expect(screen.getByTestId('intact-total').textContent).toBe('0');
+  });
+
+  it('labels each staff row with its count; an absent count is empty', async () => {
+    server.use(
+      answer(MaintainEndpoints.getUserAndCarStatistical.path, {
+        todayWorkNum: 9,
+        maintenanceNum: 3,
+        freeNum: 4,
+        outWorkNum: 1,
+        offWorkNum: null,
+      }),
+    );
+    openOnRoute(MaintainMainPage.buildPage({}));
+    await waitFor(() => expect(screen.getByTestId('staff-work').textContent).toContain('今日上班9'));
+    const rows = [
+      ['staff-repairing', '维修中', '3'],
+      ['staff-idle', '空闲', '4'],
+      ['staff-out', '外部支撑', '1'],
+      ['staff-off', '已下班', ''],
+    ];
+    for (const [id, label, value] of rows) {
+      const [shownLabel, shownValue] = [...screen.getByTestId(id).children].map((c) => c.textContent);
+      expect([shownLabel, shownValue]).toEqual([label, value]);
+    }
   });
 });

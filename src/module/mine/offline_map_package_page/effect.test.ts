@@ -1,6 +1,8 @@
 import { Lifecycle, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
-import { useMockServer } from '@mock/node';
+import { http } from 'msw';
+import { server, useMockServer } from '@mock/node';
+import { api, ok } from '@mock/server';
 import { faults, type FaultKind } from '@mock/faults';
 import { areaPackages } from '@mock/handlers/offline_map';
 import { Toast } from '@/common/app/toast';
@@ -10,6 +12,7 @@ import type { FakePlatform } from '@/platform/fake';
 import { confirmDialogs } from '@/test_support/plain_states';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { OfflineMapModel } from '../offline_map/model/offline_map_models';
+import { OfflineMapEndpoints } from '../offline_map/repository/offline_map_endpoints';
 import { doesTheFileExist } from '../offline_map/page/offline_map_files';
 import { OfflineMapPackageActionCreator as A } from './action';
 import { matching } from './effect';
@@ -77,14 +80,30 @@ describe('the offline map packages page', () => {
     expect(fake.preferences.values.get('UsingMapPack')).toBe('');
   });
 
-  it('an answer without packages shows both sections empty (no stale rows to tap)', async () => {
-    await fake.files.writeFile(`${folder()}ningbo.zip`, new Uint8Array(2));
-    const store = await openPackages();
-    areaPackages.set([]);
-    await reloaded(store);
-    expect(store.getState().download).toEqual([]);
-    expect(store.getState().notDownload).toEqual([]);
-  });
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['null', null],
+  ])(
+    'an answer of %s keeps the sections, the package in use and the list until the next search empties them',
+    async (_name, data) => {
+      await fake.preferences.set('UsingMapPack', '宁波市');
+      await fake.files.writeFile(`${folder()}ningbo.zip`, new Uint8Array(2));
+      const store = await openPackages();
+      const before = store.getState();
+      server.use(http.get(api(OfflineMapEndpoints.getUploadMapModule.path), () => ok(data)));
+      await fake.preferences.set('UsingMapPack', '杭州市');
+      await reloaded(store);
+      const after = store.getState();
+      expect(names(after.download)).toEqual(['宁波市']);
+      expect(names(after.notDownload)).toEqual(['杭州市', '温州市', '绍兴市', '嘉兴市']);
+      expect(after.usingMapPack).toBe('宁波市');
+      expect(after.allDataList).toBe(before.allDataList);
+      expect(fake.preferences.values.get('UsingMapPack')).toBe('杭州市');
+      store.dispatch(A.search(''));
+      expect(store.getState().download).toEqual([]);
+      expect(store.getState().notDownload).toEqual([]);
+    },
+  );
 
   it.each([
     ['州', ['杭州市', '温州市']],

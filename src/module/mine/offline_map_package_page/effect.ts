@@ -51,13 +51,15 @@ export async function reload(ctx: Ctx): Promise<void> {
   }
   if (!ctx.isActive) return;
   ctx.update((s) => {
-    if (packages.length > 0) s.allDataList = packages;
-    // Also an empty answer shows its (empty) sections: rows of an older answer must not stay tappable.
     s.downloadedList = downloaded;
     s.notDownloadedList = notDownloaded;
+    s.downloadedSlideList = { rows: [] };
+    // An answer without packages leaves the shown sections as they were; the next search filters the
+    // (now empty) lists.
+    if (packages.length === 0) return;
+    s.allDataList = packages;
     s.download = downloaded;
     s.notDownload = notDownloaded;
-    s.downloadedSlideList = { rows: [] };
     s.usingMapPack = using;
   });
   ctx.dispatch(CommonBodyActionCreator.hideProgress());

@@ -5,7 +5,7 @@ import { Toast } from '@/common/app/toast';
 import { GlobalActionCreator } from '@/common/global_base_state/action';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { QuarterModel, UserModel } from '@/data/model/user_model';
-import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
+import { pictureCode } from '@/common/services/picture_code';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import type { FakePlatform } from '@/platform/fake';
 import { confirmDialogs } from '@/test_support/plain_states';
@@ -97,6 +97,8 @@ describe('the settings page', () => {
     await fake.files.writeFile(`${root}/compressed.jpg`, new Uint8Array(4));
     const kept = `${fake.files.externalStorageRoot}/MapDownLoad/hangzhou.zip`;
     await fake.files.writeFile(kept, new Uint8Array(4));
+    // The cache the pictures use, in their code as the pictures load it.
+    const { imageCache } = await pictureCode.load();
     const cleared = vi.spyOn(imageCache, 'clear');
     confirmDialogs();
     const toasts = vi.spyOn(Toast, 'show');

@@ -8,9 +8,8 @@ import { GlobalStore } from '@/common/global_base_state/store';
 import { createPlatformUtils } from '@/common/services/platform_utils/platform_utils';
 import { Utils } from '@/common/util/utils';
 import { guardWrite } from '@/common/util/write_guard';
-import { kAgreeWithUserAgreement } from '@/common/widget';
+import { forgetHeldPictures, kAgreeWithUserAgreement } from '@/common/widget';
 import { localStorageKeyToken } from '@/framework/data/http/http_manager';
-import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { platform } from '@/platform';
@@ -53,7 +52,7 @@ async function onInit(_p: void, ctx: Ctx): Promise<void> {
 
 /** Forgets the pictures kept in memory and empties the temporary folder; never preferences or downloads. */
 export async function clearCachedFiles(): Promise<void> {
-  imageCache.clear();
+  forgetHeldPictures();
   await platform.files.deleteFolder(platform.files.temporaryRoot);
 }
 

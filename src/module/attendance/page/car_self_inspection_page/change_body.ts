@@ -1,4 +1,4 @@
-import { CarUseType, isBlank } from '../../model/attendance_codes';
+import { CarUseType, isUnset } from '../../model/attendance_codes';
 import type { ReplaceCarModel } from '../../model/working_records';
 import { ownCarCheck } from '../../component/own_car';
 import {
@@ -7,14 +7,17 @@ import {
   type VehicleInspectionState,
 } from '../../component/vehicle_inspection';
 
-/** The checks of a car change in its order, writing the inspection into the record; the refusal or null. */
+/**
+ * The checks of a car change in its order, writing the inspection into the record; the refusal or null. A
+ * text typed and deleted again is given (sent as the empty text); only a field never filled in is missing.
+ */
 export function changeCheck(
   model: ReplaceCarModel,
   ownCar: ReplaceCarModel,
   inspection: VehicleInspectionState,
 ): string | null {
-  if (model.carUseType === CarUseType.ownCar) return ownCarCheck(ownCar);
-  if (model.carUseType === CarUseType.noCar) return isBlank(model.ownerCarReason) ? '请填写情况说明' : null;
+  if (model.carUseType === CarUseType.ownCar) return ownCarCheck(ownCar, isUnset);
+  if (model.carUseType === CarUseType.noCar) return isUnset(model.ownerCarReason) ? '请填写情况说明' : null;
   model.oilBox = inspection.oilBox;
   model.tire = inspection.tire;
   model.carriage = inspection.carriage;
