@@ -133,6 +133,7 @@ export {
   type DialogHandle,
   type GeneralDialogOptions,
   navigatorOf,
+  giveFocusBackAfter,
   GeneralCustomContentDialogWidget,
   kCentredDialogBox,
 } from './utils/dialog_utils';

@@ -4,6 +4,7 @@ import {
   TransitionPageRouteBuilder,
   type Curve,
   navigatorOf,
+  giveFocusBackAfter,
   type DialogContext,
 } from '@/widget_kit';
 import { routeView } from '@/common/app/route_views';
@@ -99,11 +100,14 @@ export const RouterUtils = {
       imageResourceType,
       initialIndex,
     });
-    void navigatorOf(context).push(
-      new TransitionPageRouteBuilder(gallery, type, {
-        opaque: false,
-        statusListener: (status) => appBus.broadcast(AppEvents.animationStatusChanged(status)),
-      }),
+    // A keyboard that opened it finds its place again on close.
+    giveFocusBackAfter(
+      navigatorOf(context).push(
+        new TransitionPageRouteBuilder(gallery, type, {
+          opaque: false,
+          statusListener: (status) => appBus.broadcast(AppEvents.animationStatusChanged(status)),
+        }),
+      ),
     );
   },
 };

@@ -106,6 +106,16 @@ function giveFocusBack(to: HTMLElement | null): void {
 }
 
 /**
+ * For a route that is no dialog but covers the page the way one does (a full-screen viewer): the control
+ * that had the focus as it opened gets it back once the route has closed. Read before the push, which
+ * turns the page below inert and lets go of the focus.
+ */
+export function giveFocusBackAfter(closed: Promise<unknown>): void {
+  const from = opener();
+  void closed.then(() => giveFocusBack(from));
+}
+
+/**
  * Moves the focus into the dialog in `frame`, unless it is there already or a route above holds it: onto
  * the dialog itself (a box without a control of its own to start on), so that a screen reader reads its
  * name and no field opens the keyboard.

@@ -162,6 +162,75 @@ describe('closing and saving', () => {
   });
 });
 
+describe('keys', () => {
+  type Outcome = 'closed' | 'sheet' | `${number}/${number}`;
+  it.each<
+    [string, { key: string; shiftKey?: boolean; ctrlKey?: boolean; altKey?: boolean }, number, Outcome]
+  >([
+    ['Escape', { key: 'Escape' }, 1, 'closed'],
+    ['Enter', { key: 'Enter' }, 1, 'closed'],
+    ['Space', { key: ' ' }, 1, 'closed'],
+    ['ArrowRight', { key: 'ArrowRight' }, 1, '3/3'],
+    ['ArrowLeft', { key: 'ArrowLeft' }, 1, '1/3'],
+    ['ArrowLeft on the first picture', { key: 'ArrowLeft' }, 0, '1/3'],
+    ['ArrowRight on the last picture', { key: 'ArrowRight' }, 2, '3/3'],
+    ['the menu key', { key: 'ContextMenu' }, 1, 'sheet'],
+    ['Shift+F10', { key: 'F10', shiftKey: true }, 1, 'sheet'],
+    ['F10', { key: 'F10' }, 1, '2/3'],
+    ['Shift+Escape', { key: 'Escape', shiftKey: true }, 1, '2/3'],
+    ['Ctrl+ArrowRight', { key: 'ArrowRight', ctrlKey: true }, 1, '2/3'],
+    ['Alt+ArrowLeft', { key: 'ArrowLeft', altKey: true }, 1, '2/3'],
+    ['a letter', { key: 'a' }, 1, '2/3'],
+  ])('%s (%o) at index %i of 3: %s', async (_case, key, index, outcome) => {
+    const navigator = await openGallery(['f0001', 'f0002', 'f0003'], index);
+    // The viewer holds the focus from the start, so its keys work without a tap first.
+    expect(document.activeElement).toBe(pageLayer());
+    fireEvent.keyDown(document.activeElement!, key);
+    if (outcome === 'closed') {
+      await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    } else if (outcome === 'sheet') {
+      expect(await screen.findByRole('button', { name: '保存图片' })).toBeInTheDocument();
+      expect(navigator.routes).toHaveLength(3);
+      expect(counter()).toBe('2/3');
+    } else {
+      expect(counter()).toBe(outcome);
+      expect(navigator.routes).toHaveLength(2);
+      expect(screen.queryByText('保存图片')).toBeNull();
+    }
+  });
+
+  it('names the viewer by the position it shows', async () => {
+    await openGallery(['f0001', 'f0002', 'f0003'], 1);
+    expect(screen.getByRole('button', { name: '2/3' })).toBe(pageLayer());
+    fireEvent.keyDown(pageLayer(), { key: 'ArrowRight' });
+    expect(screen.getByRole('button', { name: '3/3' })).toBe(pageLayer());
+  });
+
+  it('gives the focus back to the control that opened it', async () => {
+    const navigator = new Navigator();
+    void navigator.push({
+      name: '/',
+      builder: () => (
+        <button
+          type="button"
+          onClick={() => RouterUtils.goToImageGalleryPage(navigator, ['f0001', 'f0002'], 0)}
+        >
+          thumbnail
+        </button>
+      ),
+    });
+    render(<NavigatorView navigator={navigator} />);
+    const thumbnail = screen.getByRole('button', { name: 'thumbnail' });
+    thumbnail.focus();
+    fireEvent.click(thumbnail);
+    await screen.findByTestId('gallery-photo-view-page', undefined, { timeout: 5000 });
+    await waitFor(() => expect(document.activeElement).toBe(pageLayer()));
+    fireEvent.keyDown(pageLayer(), { key: 'Escape' });
+    await waitFor(() => expect(document.activeElement).toBe(thumbnail));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
 describe('drag rules', () => {
   const page = { width: 300, height: 400 }; // diagonal 500
 

@@ -4,6 +4,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -24,7 +25,7 @@ import {
 } from '@/common/widget';
 import type { GalleryItemModel } from '@/data/model/gallery_item_model';
 import { platform } from '@/platform';
-import { showCustomModalBottomSheet } from '@/widget_kit';
+import { pressable, showCustomModalBottomSheet } from '@/widget_kit';
 import {
   customSlidePageBackgroundHandler,
   customSlideScaleHandler,
@@ -142,6 +143,32 @@ interface Drag {
 
 const kRest: Drag = { mode: null, offset: { x: 0, y: 0 }, settling: false };
 
+/** The keyboard's forms of the viewer's gestures: what a key on the surface does. */
+export type GalleryKeyAction = 'close' | 'previous' | 'next' | 'save' | null;
+
+/** Escape closes as a tap does, the arrows page as a swipe does, the menu key and Shift+F10 press long. */
+export function galleryKeyAction(key: {
+  key: string;
+  shiftKey: boolean;
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+}): GalleryKeyAction {
+  if (key.altKey || key.ctrlKey || key.metaKey) return null;
+  if (key.key === 'ContextMenu' || (key.key === 'F10' && key.shiftKey)) return 'save';
+  if (key.shiftKey) return null;
+  switch (key.key) {
+    case 'Escape':
+      return 'close';
+    case 'ArrowLeft':
+      return 'previous';
+    case 'ArrowRight':
+      return 'next';
+    default:
+      return null;
+  }
+}
+
 /** The full-screen photo viewer: swipe, zoom, drag away or tap to close, long press to save. */
 export function GalleryPhotoViewPage({
   imageList,
@@ -225,6 +252,27 @@ export function GalleryPhotoViewPage({
     );
   };
 
+  const surface = pressable(close, { className: 'gallery-page__page' });
+  const turnTo = (index: number) => {
+    if (count === 0 || index < 0 || index >= count || index === currentIndex) return;
+    onPageChanged(index);
+    setDrag({ ...kRest, settling: true });
+  };
+  const onKeyDown = (event: ReactKeyboardEvent<HTMLElement>) => {
+    // Enter and Space press the surface as a tap does.
+    surface.onKeyDown?.(event);
+    if (event.defaultPrevented || event.nativeEvent.isComposing) return;
+    const action = galleryKeyAction(event);
+    if (action === null) return;
+    event.preventDefault();
+    if (event.repeat && action !== 'previous' && action !== 'next') return;
+    if (action === 'close') close();
+    else if (action === 'previous') turnTo(currentIndex - 1);
+    else if (action === 'next') turnTo(currentIndex + 1);
+    else openSaveSheet();
+  };
+  useEffect(() => page.current?.focus({ preventScroll: true }), []);
+
   const size = () => ({ width: page.current?.clientWidth ?? 0, height: page.current?.clientHeight ?? 0 });
 
   const bind = useDrag(
@@ -260,9 +308,11 @@ export function GalleryPhotoViewPage({
       }
       return mode;
     },
-    { filterTaps: true, pointer: { capture: false } },
+    // The keys are the surface's own (below), not a drag by steps.
+    { filterTaps: true, keys: false, pointer: { capture: false } },
   );
 
+  const position = `${currentIndex + 1}/${count}`;
   const slide = drag.mode === 'slide' ? drag.offset : { x: 0, y: 0 };
   const pageSize = size();
   const vars = {
@@ -305,12 +355,15 @@ export function GalleryPhotoViewPage({
       data-testid="gallery-photo-view-page"
     >
       <div className="gallery-page__background" />
-      {/* The surface of the viewer's gestures (swipe, pinch, long press), no control of its own. */}
-      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions */}
+      {/* The surface of the viewer's gestures (tap, swipe, pinch, long press) and of their keys. */}
       <div
         ref={page}
-        className="gallery-page__page"
+        className={surface.className}
+        role="button"
+        tabIndex={0}
+        aria-label={position}
         {...bind()}
+        onKeyDown={onKeyDown}
         onPointerDownCapture={onPointerDown}
         onContextMenu={(event) => {
           event.preventDefault();
@@ -338,7 +391,7 @@ export function GalleryPhotoViewPage({
           ))}
         </div>
         <div className="gallery-page__counter" data-testid="gallery-counter">
-          {`${currentIndex + 1}/${count}`}
+          {position}
         </div>
       </div>
     </div>
