@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { pickPhotoFromAlbum, expect, test } from './fixtures';
 import { closeNotices, openHome, waitForHome } from './home_notices';
-import { dropFirstRequest, keepFailedLoads } from './failing_link';
+import { dropFirstRequest, failedUntilRestart, keepFailedLoads } from './failing_link';
 
 // Code that failed to load once loads on a later try, on an engine that keeps a failed module load for the
 // page's whole life (Safari, older Chromium, the WebViews of phones not kept up to date): there the plain
@@ -78,11 +78,7 @@ test('a page whose imports failed on their way in offers a restart, and the rest
   link.dropAfter = /\/repository_add_page-/;
   await list.getByText('新建知识库').click();
   const failed = route(page, 'repository/RepositoryAddPage').getByTestId('guarded-failed');
-  await expect(failed.getByText('获取数据失败')).toBeVisible();
-  link.up = true;
-  link.dropAfter = null;
-  await failed.getByRole('button', { name: '重新加载' }).click();
-  await expect(failed.getByText('页面组件无法加载')).toBeVisible();
+  await failedUntilRestart(link, failed);
 
   // The restart is asked first: it drops the open pages.
   await failed.getByRole('button', { name: '重启应用' }).click();

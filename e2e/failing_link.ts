@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /**
  * The app's code behind a link that can drop. An address of the code whose request failed fails again for
@@ -43,4 +44,19 @@ export async function dropFirstRequest(page: Page, pattern: RegExp): Promise<voi
     dropped = true;
     return request.abort('internetdisconnected');
   });
+}
+
+/**
+ * A page whose imports failed on their way in shows its error view; once the link is back its "重新加载"
+ * cannot reach them again in this document, and it says a restart helps.
+ */
+export async function failedUntilRestart(
+  link: Awaited<ReturnType<typeof keepFailedLoads>>,
+  failed: Locator,
+): Promise<void> {
+  await expect(failed.getByText('获取数据失败')).toBeVisible();
+  link.up = true;
+  link.dropAfter = null;
+  await failed.getByRole('button', { name: '重新加载' }).click();
+  await expect(failed.getByText('页面组件无法加载')).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { keepFailedLoads } from './failing_link';
+import { failedUntilRestart, keepFailedLoads } from './failing_link';
 
 // Signed out, a restart leads to the sign-in page, not to a home: its question says so.
 
@@ -23,11 +23,7 @@ test('on the sign-in page a page whose imports failed offers a restart, which sa
   const failed = page
     .locator('.redux-route[data-route-name="login/FindPasswordPage"]')
     .getByTestId('guarded-failed');
-  await expect(failed.getByText('获取数据失败')).toBeVisible();
-  link.up = true;
-  link.dropAfter = null;
-  await failed.getByRole('button', { name: '重新加载' }).click();
-  await expect(failed.getByText('页面组件无法加载')).toBeVisible();
+  await failedUntilRestart(link, failed);
 
   await failed.getByRole('button', { name: '重启应用' }).click();
   const dialog = page.getByRole('dialog');
