@@ -48,8 +48,13 @@ test('a page, a picked photo and a view whose code failed once all load on their
   await pickPhotoFromAlbum(page, add, PHOTO);
   await expect(page.getByText('图片处理组件加载失败，请检查网络后重试')).toBeVisible();
   const kept = add.getByTestId('failed-photo');
+  // The retry while the link is down is refused and over before the link comes back: else its own load
+  // could pass once the link is up.
+  const refused = link.refused.size;
   await kept.getByRole('button', { name: '重新上传' }).click();
+  await expect.poll(() => link.refused.size).toBeGreaterThan(refused);
   await expect(page.getByText('图片处理组件加载失败，请检查网络后重试').last()).toBeVisible();
+  await expect(page.getByTestId('kit-progress-layout')).toHaveCount(0);
   await expect(kept).toHaveCount(1);
   link.up = true;
   await kept.getByRole('button', { name: '重新上传' }).click();
