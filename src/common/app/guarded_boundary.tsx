@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { needsRestart, platform } from '@/platform';
-import { localStorageKeyToken } from '@/framework/data/http/http_manager';
-import { LocalStorage } from '@/framework/storage/local_storage';
+import { HttpManager } from '@/framework/data/http/http_manager';
 import { useNavigator, useRoute } from '@/redux';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import { DialogUtils } from '@/widget_kit';
@@ -16,8 +15,7 @@ interface GuardedBoundaryProps {
 
 /** Where a restart leads: a kept session signs in again to the home, none opens the sign-in page. */
 async function restartLeadsHome(): Promise<boolean> {
-  const token = await LocalStorage.get(localStorageKeyToken);
-  return typeof token === 'string' && token !== '';
+  return (await HttpManager.getAuthorization()) !== '';
 }
 
 /**
