@@ -323,14 +323,35 @@ describe('the return to work and the state change', () => {
 
   it.each([
     [0, {}, '请上传里程数照片'],
-    [2, { ownerCarReason: '' }, '请填写情况说明'],
+    [2, { ownerCarReason: null }, '请填写情况说明'],
+    // Typed and deleted again: the empty text is given and sent as it is.
+    [2, { ownerCarReason: '' }, null],
     [1, {}, '请选择车辆类型'],
   ])('the resume of car-use type %s with %j: %s (mileage first)', (carUseType, fields, refusal) => {
     const s = new ResumeClockingState();
     Object.assign(s.workModel, { carUseType }, fields);
     setUpInspection(s.vehicleInspectionState, dictionary());
     s.vehicleInspectionState.carTireControllerList.forEach((c) => c.addImages(['t']));
-    expect(resumeCheck(s)).toEqual({ refusal });
+    expect(resumeCheck(s)).toEqual(refusal ? { refusal } : { code: carUseType });
+  });
+
+  it.each([
+    [{ carLicense: null }, '请输入车牌号'],
+    // An emptied plate is given, and the plate rule refuses it.
+    [{ carLicense: '' }, '车牌不符合规则请重新确认'],
+    [{ carPhoto: null }, '请上传车辆照片'],
+    [{ ownerCarReason: null }, '请填写情况说明'],
+    [{ ownerCarReason: '' }, null],
+    [{}, null],
+  ])('the resume with an own car %j: %s', (change, refusal) => {
+    const s = new ResumeClockingState();
+    s.workModel.carUseType = 1;
+    Object.assign(
+      s.ownCarState.carModel,
+      { carType: 2, carLicense: '浙A12345', carPhoto: 'p', ownerCarReason: 'r' },
+      change,
+    );
+    expect(resumeCheck(s)).toEqual(refusal ? { refusal } : { code: 1 });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { PageState, type Dispatch } from '@/redux';
 import { ImageUploadingController, TextLimitCounter, useLimitedInput } from '@/common/widget';
 import { ReplaceCarModel } from '../model/working_records';
 import type { VehicleType } from '../model/attendance_models';
-import { isBlank, isPlate } from '../model/attendance_codes';
+import { isPlate, isUnset } from '../model/attendance_codes';
 import { Heading, ReasonField } from '../widget/attendance_widgets';
 import { PhotoField } from '../widget/photo_field';
 import { VehicleFormActionCreator, type OwnCarEntry } from './vehicle_form_action';
@@ -17,17 +17,15 @@ export class OwnCarState extends PageState {
 }
 
 /**
- * The own-car checks in the clock-in's order; the type is read from the value that is sent. `missing` tells
- * which texts count as not filled in (the car change lets an emptied text through to the plate rule).
+ * The own-car checks in the clock-in's order; the type is read from the value that is sent. A text is
+ * missing only when never filled in: one typed and deleted again is the empty text and goes on (a plate
+ * to the plate rule).
  */
-export function ownCarCheck(
-  model: ReplaceCarModel,
-  missing: (text: string | null) => boolean = isBlank,
-): string | null {
+export function ownCarCheck(model: ReplaceCarModel): string | null {
   if (model.carType === null) return '请选择车辆类型';
-  if (missing(model.carLicense)) return '请输入车牌号';
-  if (missing(model.carPhoto)) return '请上传车辆照片';
-  if (missing(model.ownerCarReason)) return '请填写情况说明';
+  if (isUnset(model.carLicense)) return '请输入车牌号';
+  if (isUnset(model.carPhoto)) return '请上传车辆照片';
+  if (isUnset(model.ownerCarReason)) return '请填写情况说明';
   if (!isPlate(model.carLicense ?? '')) return '车牌不符合规则请重新确认';
   return null;
 }

@@ -106,7 +106,7 @@ export function PhotoGroup({
   );
 }
 
-/** The required "情况说明" box: two lines, the text kept as typed (an emptied box counts as missing). */
+/** The required "情况说明" box: two lines, the text kept as typed (an emptied box gives the empty text). */
 export function ReasonField({
   value,
   onChange,

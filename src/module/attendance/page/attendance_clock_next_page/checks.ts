@@ -17,7 +17,7 @@ export function clockNextCheck(s: AttendanceClockNextState): { refusal: string }
   const dress = isBlank(w.workDressPhoto) ? { refusal: kNoDress } : null;
   if (w.carUseType === CarUseType.ownCar) {
     if (dress) return dress;
-    const refusal = joining ? null : ownCarCheck(s.ownCarState.carModel, isUnset);
+    const refusal = joining ? null : ownCarCheck(s.ownCarState.carModel);
     return refusal ? { refusal } : { code: CarUseType.ownCar };
   }
   if (w.carUseType === CarUseType.noCar) {

@@ -16,7 +16,7 @@ export function changeCheck(
   ownCar: ReplaceCarModel,
   inspection: VehicleInspectionState,
 ): string | null {
-  if (model.carUseType === CarUseType.ownCar) return ownCarCheck(ownCar, isUnset);
+  if (model.carUseType === CarUseType.ownCar) return ownCarCheck(ownCar);
   if (model.carUseType === CarUseType.noCar) return isUnset(model.ownerCarReason) ? '请填写情况说明' : null;
   model.oilBox = inspection.oilBox;
   model.tire = inspection.tire;

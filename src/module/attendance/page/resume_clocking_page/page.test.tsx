@@ -52,4 +52,29 @@ describe('the resume clock-in', () => {
     expect(Toast.current).toBeNull();
     expect(sent.map((r) => r.url.pathname)).toEqual(['/portal/mobile/system/v4/getEnumList', kStartWork]);
   });
+
+  it('an explanation typed and deleted again goes as the empty text, and the demo takes it', async () => {
+    const replace = vi.spyOn(Navigator.prototype, 'pushReplacementNamed').mockResolvedValue(undefined);
+    const sent = recordRequests();
+    openOnRoute(ResumeClockingPage.buildPage({ attendanceType: 1, carUseType: 2, workDressPhoto: 'f0001' }));
+    const reason = await screen.findByRole('textbox', { name: '情况说明' });
+    fireEvent.change(reason, { target: { value: '步行' } });
+    fireEvent.change(reason, { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
+    expect(Toast.current).toBeNull();
+    const body = sent.find((r) => r.url.pathname === kStartWork)?.body;
+    expect(body).toBe(
+      '{"attendanceType":1,"carUseType":2,"workDressPhoto":"f0001","place":"浙江省杭州市西湖区文三路90号",' +
+        '"ownerCarReason":"","outWorkReason":null,"outStartTime":null,"outEndTime":null}',
+    );
+  });
+
+  it('an untouched explanation: "请填写情况说明" and nothing sent', async () => {
+    const sent = recordRequests();
+    openOnRoute(ResumeClockingPage.buildPage({ attendanceType: 1, carUseType: 2, workDressPhoto: 'f0001' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(Toast.current?.message).toBe('请填写情况说明'));
+    expect(sent.map((r) => r.url.pathname)).not.toContain(kStartWork);
+  });
 });

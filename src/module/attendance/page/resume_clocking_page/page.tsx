@@ -3,7 +3,7 @@ import { CommonReduxBodyState } from '@/widget_kit';
 import { replaceRoute } from '@/common/app/open_route';
 import { showToast } from '@/common/app/toast';
 import { guardWrite } from '@/common/util/write_guard';
-import { CarUseType, isBlank } from '../../model/attendance_codes';
+import { CarUseType, isUnset } from '../../model/attendance_codes';
 import { VehicleSelection } from '../../model/attendance_models';
 import { AttendanceWorkModel } from '../../model/working_records';
 import { kMileageFirst, readInspection, VehicleInspectionState } from '../../component/vehicle_inspection';
@@ -49,7 +49,10 @@ const { ResumeClockingActionCreator: A } = defineActions('ResumeClocking', {
   setReason: payload<string>(),
 });
 
-/** The checks in this page's order (a company car: mileage first); the refusal or the code to send with. */
+/**
+ * The checks in this page's order (a company car: mileage first); the refusal or the code to send with.
+ * A text is missing only when never filled in: an explanation typed and deleted again is sent empty.
+ */
 export function resumeCheck(s: ResumeClockingState): { refusal: string } | { code: number } {
   const w = s.workModel;
   if (w.carUseType === CarUseType.ownCar) {
@@ -57,7 +60,7 @@ export function resumeCheck(s: ResumeClockingState): { refusal: string } | { cod
     return refusal ? { refusal } : { code: CarUseType.ownCar };
   }
   if (w.carUseType === CarUseType.noCar) {
-    return isBlank(w.ownerCarReason) ? { refusal: '请填写情况说明' } : { code: CarUseType.noCar };
+    return isUnset(w.ownerCarReason) ? { refusal: '请填写情况说明' } : { code: CarUseType.noCar };
   }
   const refusal = readInspection(s.vehicleInspectionState, kMileageFirst, w);
   return refusal ? { refusal } : { code: CarUseType.companyCar };
