@@ -3,6 +3,7 @@ import { appBus, Navigator } from '@/redux';
 import { PageStore } from '@/redux/page_store';
 import { useMockServer } from '@mock/node';
 import { api } from '@mock/server';
+import { Toast } from '@/common/app/toast';
 import { Figures } from '@/module/common/order/counts_broadcast';
 import { TaskOrderModel, TaskOrderNumberModel } from '@/module/common/model/task_order';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
@@ -69,12 +70,14 @@ describe('the history list page', () => {
     expect(store.getState().dataList[0].itemType).toBe('0');
   });
 
-  it('fails the whole refresh when the counts fail: the error view with their message, no rows, no counts', async () => {
+  it('fails the whole refresh when the counts fail: a toast and the error view with their message, no rows, no counts', async () => {
     server.use(
       http.post(api(kCount), () => HttpResponse.json({ resultCode: 2, message: '统计失败', data: null })),
     );
+    Toast.dismiss();
     const fired = countsFired();
     const store = await openList({ queryType: 3 });
+    expect(Toast.current?.message).toBe('统计失败');
     expect(store.getState().isShowErrorView).toBe(true);
     expect(store.getState().remindText).toBe('统计失败');
     expect(store.getState().dataList).toHaveLength(0);

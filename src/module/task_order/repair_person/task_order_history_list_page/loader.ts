@@ -1,5 +1,6 @@
 import type { EffectContext } from '@/redux';
 import { appBus } from '@/redux';
+import { showToast } from '@/common/app/toast';
 import type { TaskOrderModel } from '@/module/common/model/task_order';
 import { TaskOrderRepository } from '@/module/common/repository/task_order_repository';
 import type { TaskOrderHistoryListState } from './state';
@@ -28,11 +29,12 @@ export async function loadPage(
 
 /**
  * Page 1, then the user's counts, fired for the personal centre's counters. The rows show only once the
- * counts have arrived; a failed count request fails the refresh, and the list shows its message.
+ * counts have arrived; a failed count request toasts its message and fails the refresh, and the list
+ * shows the same message.
  */
 export async function requestRefresh(ctx: Ctx, pageNo: number, pageSize: number) {
   const rows = await loadPage(ctx, pageNo, pageSize);
-  const counts = await TaskOrderRepository.getTaskOrderNum({ personType: kHistoryPersonType });
+  const counts = await TaskOrderRepository.getTaskOrderNum({ personType: kHistoryPersonType }, showToast);
   if (counts && ctx.isActive) appBus.broadcast(Figures.taskOrderNumber(counts));
   return rows;
 }
