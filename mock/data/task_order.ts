@@ -338,7 +338,8 @@ function openSeeds(): OrderSeed[] {
         day: 20 + (n % 6),
         hour: n % 10,
         remainingTime: REMAINING[n % REMAINING.length],
-        transferTimes: n % 7 === 0 ? 2 : 0,
+        // One order transferred once, the tag's first count.
+        transferTimes: n % 7 === 0 ? 2 : n === 3 ? 1 : 0,
         hasQuestion: n % 5 === 0,
         chassis: n % 3 === 1,
         raised: n % 6 === 2,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { AlarmOrderModel } from '../../repair_person/model/alarm_order_list_model';
 import { AlarmOrderHistoryListItemWidget } from '../../repair_person/widget/alarm_order_history_list_item';
+import { kTransferTagCases, shownTransferTag } from '@/test_support/transfer_tag';
 import { CenterAlarmOrderListItemWidget } from './center_alarm_order_list_item';
 
 const order = (json: Record<string, unknown>) =>
@@ -25,6 +26,16 @@ describe("the centre's alarm-order row", () => {
       />,
     );
     expect(screen.getByTestId('center-alarm-performance').textContent).toBe(text);
+  });
+
+  it.each(kTransferTagCases)('transferTimes %s shows the tag %s', (transferTimes, tag) => {
+    render(
+      <CenterAlarmOrderListItemWidget
+        model={order({ status: 1001, transferTimes })}
+        onItemClick={() => undefined}
+      />,
+    );
+    expect(shownTransferTag()).toBe(tag);
   });
 
   it('has no performance line without a base', () => {

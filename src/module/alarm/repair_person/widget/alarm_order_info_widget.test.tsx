@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AlarmOrderModel } from '../model/alarm_order_list_model';
+import { kTransferTagCases, shownTransferTag } from '@/test_support/transfer_tag';
 import { AlarmOrderInfoWidget, type CentreCardOptions } from './alarm_order_info_widget';
 
 function card(json: Record<string, unknown>, centre: CentreCardOptions | null) {
@@ -15,6 +16,14 @@ function card(json: Record<string, unknown>, centre: CentreCardOptions | null) {
 const rowOf = (title: string) => screen.getByText(title).closest('[data-testid="kit-item"]') as HTMLElement;
 
 describe("the centre's alarm-order card", () => {
+  it.each(kTransferTagCases)(
+    'transferTimes %s shows the tag %s, for the repair person too',
+    (transferTimes, tag) => {
+      card({ status: 1002, transferTimes }, null);
+      expect(shownTransferTag()).toBe(tag);
+    },
+  );
+
   it.each([
     [{ basePerformance: 12, areaPerformance: 3.5 }, '15.50'],
     [{ basePerformance: 10 }, '10.00'],

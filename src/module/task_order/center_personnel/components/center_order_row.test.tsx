@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TaskOrderModel } from '@/module/common/model/task_order';
+import { kTransferTagCases, shownTransferTag } from '@/test_support/transfer_tag';
 import { CenterOrderRow } from './center_order_row';
 
 const order = (init: ConstructorParameters<typeof TaskOrderModel>[0] = {}) =>
@@ -17,6 +18,11 @@ describe('the centre row', () => {
     for (const mark of ['问题资产', '转2', '指派']) {
       expect(screen.queryByText(mark) !== null).toBe(marks.includes(mark));
     }
+  });
+
+  it.each(kTransferTagCases)('transferTimes %s shows the tag %s', (transferTimes, tag) => {
+    draw({ transferTimes });
+    expect(shownTransferTag()).toBe(tag);
   });
 
   it.each([

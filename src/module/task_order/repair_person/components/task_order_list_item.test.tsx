@@ -11,6 +11,7 @@ import {
   taskOrderProgress,
   type TaskOrderRowVariant,
 } from '@/module/common/order/task_order_row/task_order_list_item';
+import { kTransferTagCases, shownTransferTag } from '@/test_support/transfer_tag';
 import { taskOrderDetailArguments } from './open_task_order_detail';
 
 const order = (init: ConstructorParameters<typeof TaskOrderModel>[0] = {}) =>
@@ -99,8 +100,6 @@ describe('TaskOrderRow', () => {
   });
 
   it.each([
-    [{ transferTimes: 0 }, '转0', false],
-    [{ transferTimes: 3 }, '转3', true],
     [{ hasAssign: false }, '指派', false],
     [{ hasAssign: true }, '指派', true],
     [{ hasQuestion: true }, '问题资产', true],
@@ -108,6 +107,15 @@ describe('TaskOrderRow', () => {
   ])('marks of %j: %s shown %s', (init, text, shown) => {
     render(<TaskOrderRow model={order(init)} variant="open" />);
     expect(screen.queryByText(text) !== null).toBe(shown);
+  });
+
+  it.each(
+    (['open', 'history'] as const).flatMap((variant) =>
+      kTransferTagCases.map(([times, tag]) => [variant, times, tag] as const),
+    ),
+  )('the %s row with transferTimes %s shows the tag %s', (variant, transferTimes, tag) => {
+    render(<TaskOrderRow model={order({ transferTimes, status: 1004 })} variant={variant} />);
+    expect(shownTransferTag()).toBe(tag);
   });
 
   it.each<[TaskOrderRowVariant, string]>([

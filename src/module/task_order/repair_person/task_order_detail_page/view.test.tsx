@@ -8,6 +8,7 @@ import { BroadcastActionCreator } from '@/common/common_redux/broadcast/action';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { RepairHistoryModel, TaskOrderModel } from '@/module/common/model/task_order';
 import { startRepositories } from '@/test_support/repositories';
+import { kTransferTagCases, shownTransferTag } from '@/test_support/transfer_tag';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { TaskOrderDetailPageMode } from '@/module/common/order/task_order_detail_page_mode';
 import { TaskOrderDetailAction } from './action';
@@ -174,6 +175,15 @@ describe('the feedback card', () => {
     const card = within(await screen.findByTestId('detail-feedback-card'));
     expect(card.getByText('线路老化, 断裂;供电故障')).toBeInTheDocument();
     expect(card.getByText('更换线缆, 接头')).toBeInTheDocument();
+  });
+});
+
+describe('the order card', () => {
+  it.each(kTransferTagCases)('transferTimes %s shows the tag %s', async (transferTimes, tag) => {
+    const order = orderWhere((o) => o.personIds.includes('1001'));
+    order.json.transferTimes = transferTimes;
+    await openPage(order);
+    expect(shownTransferTag()).toBe(tag);
   });
 });
 

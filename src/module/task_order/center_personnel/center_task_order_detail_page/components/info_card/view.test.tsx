@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { TaskOrderModel } from '@/module/common/model/task_order';
 import { CenterTaskOrderInfoComponentState } from './state';
+import { kTransferTagCases, shownTransferTag } from '@/test_support/transfer_tag';
 import { canUrge, view } from './view';
 
 const order = (init: ConstructorParameters<typeof TaskOrderModel>[0]) =>
@@ -35,6 +36,15 @@ describe('the order card', () => {
     render(<>{view(s, () => {})}</>);
     expect(screen.queryByTestId('performance-value')).toBeNull();
     expect(screen.getByText('存在延期').parentElement?.parentElement).toHaveTextContent('0');
+  });
+
+  it.each(kTransferTagCases)('transferTimes %s shows the tag %s', (transferTimes, tag) => {
+    render(
+      <>
+        {view(new CenterTaskOrderInfoComponentState(order({ status: 1002, transferTimes }), []), () => {})}
+      </>,
+    );
+    expect(shownTransferTag()).toBe(tag);
   });
 
   it('draws nothing before the order has loaded', () => {
