@@ -290,6 +290,52 @@ test('back to work without a car: the details replace the punched-out page and a
   await expect(route(page, 'attendance/page/PunchOutPage')).toHaveCount(0);
 });
 
+test('back to work without a car after an own car: an explanation typed and erased goes as the empty text', async ({
+  page,
+  openRoute,
+}) => {
+  await signInAsStaff(page, 'zhoujie');
+  const main = await openMain(page, openRoute);
+  await main.getByText('考勤打卡', { exact: true }).last().click();
+  const details = route(page, 'attendance/page/ClockDetailsPage');
+  await expect(details.getByText('浙A5B678')).toBeVisible();
+  await details.getByText('下班打卡').click();
+  const punched = route(page, 'attendance/page/PunchOutPage');
+  await expect(punched.getByText('你已下班打卡')).toBeVisible();
+  await punched.getByText('恢复上班').click();
+  await page.getByRole('button', { name: '重新绑定' }).click();
+  const binding = route(page, 'attendance/page/BindingVehiclePage');
+  await binding.getByRole('button', { name: '无车辆' }).click();
+  await binding.getByText('确定', { exact: true }).click();
+
+  const resume = route(page, 'attendance/page/ResumeClockingPage');
+  const reason = resume.getByRole('textbox', { name: '情况说明' });
+  // Untouched, the explanation is missing.
+  await resume.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('请填写情况说明')).toBeVisible();
+  await reason.tap();
+  await reason.pressSequentially('步行');
+  await reason.press('Backspace');
+  await reason.press('Backspace');
+  await expect(reason).toHaveValue('');
+  const sent = page.waitForRequest(kStartWork);
+  await resume.getByText('确定', { exact: true }).click();
+  const body = (await sent).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'attendanceType',
+    'carUseType',
+    'workDressPhoto',
+    'place',
+    'ownerCarReason',
+    'outWorkReason',
+    'outStartTime',
+    'outEndTime',
+  ]);
+  expect(body).toMatchObject({ carUseType: 2, ownerCarReason: '' });
+  await expect(route(page, 'attendance/page/ClockDetailsPage').getByText('返回首页')).toBeVisible();
+  await expect(resume).toHaveCount(0);
+});
+
 test("step 2 asks for the inspection options without a car too; their failure is the load's failure", async ({
   page,
   openRoute,
