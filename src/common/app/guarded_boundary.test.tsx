@@ -1,12 +1,19 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense, type ReactElement } from 'react';
-import { ChunkLoadError, createFakePlatform, setPlatform } from '@/platform';
+import { faults } from '@mock/faults';
+import { useMockServer } from '@mock/node';
+import { ChunkLoadError, createFakePlatform, setPlatform, type FakePlatform } from '@/platform';
+import { setOverTimeNavigation } from '@/framework/config/session_overtime';
+import { BusinessApi } from '@/framework/data/http/business_api';
+import { startChain } from '@/test_support/request_chain';
 import { createPage, Navigator, NavigatorView, type PageLike, type RouteSpec } from '@/redux';
 import { debugPrintInReleaseMode, setDebugPrint } from '@/framework/util/debug_print';
 import { GuardedBoundary } from './guarded_boundary';
 import { lazyPage, lazyView, retryingLazy } from './lazy_page';
 import { createRouteTable } from './route_config';
+
+useMockServer();
 
 const named = (text: string): PageLike =>
   createPage<{ text: string }, object>({ initState: () => ({ text }), view: (s) => <p>{s.text}</p> });
@@ -90,15 +97,29 @@ describe('a page whose code fails to load', () => {
 
 describe('code that only a restart can load', () => {
   // The start signs a kept session in again and opens the home; without one it opens the sign-in page.
-  it.each([
-    ['with a kept session', 'token-1', '重启后将回到首页'],
-    ['signed out', null, '重启后将回到登录页'],
+  const signedOut = async () => {
+    const fake = createFakePlatform();
+    setPlatform(fake);
+    return fake;
+  };
+  it.each<[string, () => Promise<FakePlatform>, string]>([
+    ['with a kept session', startChain, '重启后将回到首页'],
+    ['signed out', signedOut, '重启后将回到登录页'],
+    [
+      'after the server ended the session',
+      async () => {
+        const fake = await startChain();
+        setOverTimeNavigation(async () => undefined);
+        faults.set('/test/chain/envelope', 'expired');
+        await BusinessApi.requestData(null, null, null, null, '/test/chain/envelope').catch(() => null);
+        return fake;
+      },
+      '重启后将回到登录页',
+    ],
   ])(
     'says so, says where the restart leads %s, and restarts once the user agrees',
-    async (_name, token, leads) => {
-      const fake = createFakePlatform();
-      setPlatform(fake);
-      if (token !== null) await fake.preferences.set('token', token);
+    async (_name, start, leads) => {
+      const fake = await start();
       const stuck = new ChunkLoadError('https://app.test/assets/page-1.js', true);
       const { open } = shell({ 'login/LoginPage': lazyPage(() => Promise.reject(stuck)) });
       open('login/LoginPage');

@@ -11,21 +11,18 @@ import './guarded_boundary.css';
 
 interface GuardedBoundaryProps {
   children?: ReactNode;
-}
-
-/** Where a restart leads: a kept session signs in again to the home, none opens the sign-in page. */
-async function restartLeadsHome(): Promise<boolean> {
-  return (await HttpManager.getAuthorization()) !== '';
+  /** A tab of a page: its error view takes the tab's place only, without a bar of its own. */
+  tab?: boolean;
 }
 
 /**
  * A part that failed (its code could not load, offline, or it broke while drawing): the error view, whose
- * "重新加载" draws it again, and over a pushed page a bar with the way back.
+ * "重新加载" draws it again, and over a pushed page (not in a tab of it) a bar with the way back.
  */
-function FailedPartView({ onRetry, restart }: { onRetry: () => void; restart: boolean }) {
+function FailedPartView({ onRetry, restart, tab }: { onRetry: () => void; restart: boolean; tab: boolean }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const pushed = route !== null && navigator.routes.indexOf(route) > 0;
+  const pushed = !tab && route !== null && navigator.routes.indexOf(route) > 0;
   const strings = useAppStrings();
   // A restart drops the pages open over the home: the user is asked first, and can go back to them instead.
   // Outside a route the error view stands in for the navigator's whole view: no page is left to go back to
@@ -35,7 +32,8 @@ function FailedPartView({ onRetry, restart }: { onRetry: () => void; restart: bo
       platform.launcher.restartApp();
       return;
     }
-    void restartLeadsHome().then(
+    // Where the restart leads, as the start decides it: the home for a kept session, else the sign-in page.
+    void HttpManager.hasKeptSession().then(
       (home) =>
         void DialogUtils.showGeneralDialog(
           navigator,
@@ -79,7 +77,7 @@ export class GuardedBoundary extends Component<GuardedBoundaryProps, { failed: b
 
   override render(): ReactNode {
     return this.state.failed ? (
-      <FailedPartView onRetry={this.retry} restart={this.state.restart} />
+      <FailedPartView onRetry={this.retry} restart={this.state.restart} tab={this.props.tab === true} />
     ) : (
       this.props.children
     );

@@ -463,6 +463,41 @@ describe('an expired sign-in', () => {
   });
 });
 
+describe('the kept session the start and the restart question read', () => {
+  const kEnvelope = '/test/chain/envelope';
+  const request = (query = '') =>
+    BusinessApi.requestData(null, null, null, context, kEnvelope + query).catch(() => undefined);
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a token stored and answered', () => request('?resultCode=0'), true],
+    ['signed out', () => fake.preferences.remove('token'), false],
+    [
+      'the server ended the session',
+      () => {
+        faults.set(kEnvelope, 'expired');
+        return request();
+      },
+      false,
+    ],
+    [
+      'the expiry answered after a new sign-in',
+      () => {
+        server.use(
+          http.all(`${SERVER}${kEnvelope}`, async () => {
+            await fake.preferences.set('token', 'tok-new');
+            return HttpResponse.json({ resultCode: 1, message: null, data: null });
+          }),
+        );
+        return request();
+      },
+      true,
+    ],
+  ])('%s', async (_name, before, kept) => {
+    setOverTimeNavigation(async () => undefined);
+    await before();
+    await expect(HttpManager.hasKeptSession()).resolves.toBe(kept);
+  });
+});
+
 describe('the debug log', () => {
   it('never shows the token, the "Authorization" header, passwords or answers carrying a token', async () => {
     const lines: string[] = [];

@@ -251,6 +251,14 @@ export class HttpManager {
   }
 
   /**
+   * Whether a sign-in is kept: the start signs it in again and opens the home, otherwise it opens the
+   * sign-in page. A token the server answered as expired is forgotten, so an ended session is none.
+   */
+  static async hasKeptSession(): Promise<boolean> {
+    return (await HttpManager.getAuthorization()) !== '';
+  }
+
+  /**
    * Sends a request or download and unwraps its answer. Completes with the envelope (envelope answers), the
    * answer's data (raw answers and downloads) or null (a status other than 200 and 201); every failure calls
    * `onError` once and fails the future with an `ErrorModel`.
@@ -420,6 +428,7 @@ export class HttpManager {
       const result = ResultData.fromJson(answer);
       if (result.resultCode !== null && config.sessionOvertimeCode.includes(result.resultCode)) {
         logD('session overtime, please relogin');
+        if (headers[config.tokenName] !== undefined) await forgetExpiredToken(token);
         const message = textOf(context, 'sessionOvertimePleaseRelogin');
         report(message, result.resultCode);
         // Every request leads there, writes and uploads without a context included.
@@ -476,6 +485,15 @@ function tellAnswered(): void {
       logD(error);
     }
   }
+}
+
+/**
+ * The server ended the session of `token`: it is kept no longer. A newer sign-in stored meanwhile (the answer
+ * came late) stays.
+ */
+async function forgetExpiredToken(token: string): Promise<void> {
+  if (token !== '' && (await HttpManager.getAuthorization()) === token)
+    await LocalStorage.remove(localStorageKeyToken);
 }
 
 /** The one way an expired sign-in leads to the sign-in page: the app's handler, else the fallback. */

@@ -1,6 +1,7 @@
 import { effectMap, Lifecycle, type EffectContext } from '@/redux';
 import { FrameworkConfig } from '@/framework/config/framework_config';
 import { CommonApi } from '@/framework/data/http';
+import { HttpManager } from '@/framework/data/http/http_manager';
 import { LocalStorage } from '@/framework/storage/local_storage';
 import { debugPrint } from '@/framework/util/debug_print';
 import { kDefaultServerAddress } from '@/common/app/build_settings';
@@ -72,8 +73,7 @@ async function _initSate(ctx: Ctx): Promise<void> {
   };
 
   const autoLogin = async (): Promise<boolean> => {
-    const token = await LocalStorage.get(kTokenKey);
-    if (typeof token !== 'string' || token === '') return false;
+    if (!(await HttpManager.hasKeptSession())) return false;
     const onFailure = (message: string, code: number) => {
       // An expired token: the request chain opens the sign-in page itself, without this page.
       if (FrameworkConfig.instance.sessionOvertimeCode.includes(code)) showToast(message);

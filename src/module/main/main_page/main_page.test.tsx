@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useMockServer } from '@mock/node';
 import { notices } from '@mock/handlers/message';
 import { AppEvents } from '@/common/data/event/common_events';
@@ -9,14 +11,18 @@ import { recordRequests, startRepositories } from '@/test_support/repositories';
 import { MainPage } from './main_page';
 import { PermissionUtils } from '@/common/services/permission_utils';
 import { appBus } from '@/redux';
+import { lazyView } from '@/common/app/lazy_page';
+import { setRouteView } from '@/common/app/route_views';
+import { ChunkLoadError, type FakePlatform } from '@/platform';
 
 useMockServer();
 
 const kBanners = '/portal/mobile/banner/v4/listAllBanner';
 const kUnread = '/message/mobile/pushContent/v4/countUnRead';
 
+let fake: FakePlatform;
 beforeEach(async () => {
-  await startRepositories('1002');
+  fake = await startRepositories('1002');
   GlobalStore.store.getState().quarter = new QuarterModel(['中心人员'], ['zxry']);
   notices.set([]);
   vi.spyOn(PermissionUtils, 'getLocationPermissionHome').mockResolvedValue();
@@ -42,5 +48,53 @@ describe('the shell', () => {
     expect(screen.getByTestId('main-tab-home')).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(count(kBanners)).toBe(1);
+  });
+});
+
+describe('a tab whose code cannot load', () => {
+  const chunk = 'https://app.test/assets/mine_page-1.js';
+  const tab = (name: RegExp) => screen.getByRole('tab', { name });
+
+  async function openMine(load: () => Promise<() => ReactElement>) {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(setRouteView('minePage', lazyView(load)));
+    const { navigator } = openOnRoute(<MainPage />);
+    await screen.findByTestId('home-page', undefined, { timeout: 3000 });
+    fireEvent.click(tab(/个人中心/));
+    const mine = screen.getByTestId('main-tab-mine');
+    return { navigator, mine };
+  }
+
+  it('shows its error view in the tab: the bar and the home go on, and "重新加载" loads it again', async () => {
+    const load = vi
+      .fn<() => Promise<() => ReactElement>>()
+      .mockRejectedValueOnce(new ChunkLoadError(chunk, false))
+      .mockResolvedValue(() => <p>个人中心的内容</p>);
+    const { navigator, mine } = await openMine(load);
+    expect(await within(mine).findByText('获取数据失败')).toBeInTheDocument();
+    // Nothing but the tab is in its place: no bar with a way back out of the shell.
+    expect(within(mine).queryByTestId('custom-title-bar')).not.toBeInTheDocument();
+    expect(screen.getByTestId('main-tab-home')).toBeInTheDocument();
+
+    fireEvent.click(tab(/主页/));
+    expect(screen.getByTestId('home-page')).toBeVisible();
+    fireEvent.click(tab(/个人中心/));
+    await userEvent.click(within(mine).getByRole('button', { name: '重新加载' }));
+    expect(await within(mine).findByText('个人中心的内容')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('offers the restart where only a restart can load it, and asks first', async () => {
+    const { mine } = await openMine(() => Promise.reject(new ChunkLoadError(chunk, true)));
+    expect(await within(mine).findByText('页面组件无法加载')).toBeInTheDocument();
+    expect(tab(/主页/)).toBeVisible();
+
+    await userEvent.click(within(mine).getByRole('button', { name: '重启应用' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('当前页面未提交的内容不会保留');
+    await userEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    expect(fake.launcher.restartRequests).toBe(0);
+    expect(within(mine).getByText('页面组件无法加载')).toBeInTheDocument();
   });
 });

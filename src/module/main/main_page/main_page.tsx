@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
 import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBarItem } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
+import { GuardedBoundary } from '@/common/app/guarded_boundary';
 import { embedRoute } from '@/common/app/open_route';
 import { kUnknownRouteName } from '@/common/app/route_names';
 import { routeView } from '@/common/app/route_views';
@@ -67,7 +68,8 @@ export function MainPage() {
     return created;
   });
   // Built once, each when first shown (the message list marks the messages read when it loads): a badge
-  // reload rebuilds the bar, never the pages, which keep their state.
+  // reload rebuilds the bar, never the pages, which keep their state. A tab whose code fails shows its error
+  // view in its own place: the bar and the other tabs go on.
   const [tabs] = useState(() => buildTabs());
   const shown = useRef(new Set<number>());
   if (state.pagesBuilt) shown.current.add(state.currentIndex);
@@ -83,7 +85,7 @@ export function MainPage() {
               hidden={index !== state.currentIndex}
               data-testid={`main-tab-${kTabKeys[index]}`}
             >
-              {shown.current.has(index) ? tab : null}
+              {shown.current.has(index) ? <GuardedBoundary tab>{tab}</GuardedBoundary> : null}
             </div>
           ))}
       </div>
