@@ -1,33 +1,51 @@
-import { ChunkLoadError, createChunkLoader, needsRestart, type ChunkLoaderHost } from './chunk_loader';
+import {
+  ChunkLoadError,
+  createChunkLoader,
+  needsRestart,
+  staticImports,
+  type ChunkLoaderHost,
+} from './chunk_loader';
 import { ServiceLoadError } from './browser_platform';
 
 const base = 'https://app.test/assets/app_main-1.js';
 const page = 'https://app.test/assets/page-2.js';
+/** A chunk whose load failed on its way in: an engine that keeps failures refuses it for the document. */
+const stuck = 'https://app.test/assets/stuck-9.js';
 
 /**
  * An engine that keeps a failed module load for the document's life (as Safari and Chromium 150 do): an
  * address whose load failed fails again at once, without a request. `brokenImports` are modules whose own
- * static imports failed on their way in: they fail at every address. With `keepsFailures` off it asks a
- * failed address again, as Chromium 156 does.
+ * static imports failed on their way in: they fail at every address (their text imports `stuck`). `refused`
+ * are addresses whose module loads the link refuses while the server answers plain requests. With
+ * `keepsFailures` off it asks a failed address again, as Chromium 156 does.
  */
 function oldEngine() {
   const requests: string[] = [];
   const preloaded: string[] = [];
-  const failed = new Set<string>();
-  const state = { online: true, brokenImports: new Set<string>(), answering: true, keepsFailures: true };
+  const failed = new Set<string>([stuck]);
+  const state = {
+    online: true,
+    brokenImports: new Set<string>(),
+    refused: new Set<string>(),
+    answering: true,
+    keepsFailures: true,
+  };
   const host: ChunkLoaderHost = {
     async importModule(address) {
+      // The app's chunk, in memory since the start.
+      if (address === base) return { address };
       if (failed.has(address)) throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
       requests.push(address);
       const plain = address.split('?')[0];
-      if (!state.online || state.brokenImports.has(plain)) {
+      if (!state.online || state.brokenImports.has(plain) || state.refused.has(address)) {
         if (state.keepsFailures) failed.add(address);
         throw new TypeError(`Failed to fetch dynamically imported module: ${address}`);
       }
       return { address };
     },
-    async reachable() {
-      return state.online && state.answering ? { ok: true } : null;
+    async reachable(address) {
+      const imports = state.brokenImports.has(address.split('?')[0]) ? [stuck] : [base];
+      return state.online && state.answering ? { ok: true, imports } : null;
     },
     preload(address) {
       preloaded.push(address);
@@ -77,6 +95,36 @@ describe('chunk loader', () => {
     const error = await load('./page-2.js', base).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ChunkLoadError);
     expect(needsRestart(new ServiceLoadError('picture code', { cause: error }))).toBe(restart);
+  });
+
+  // The link refused the chunk's own module loads, at its plain address and its fresh one, while plain
+  // requests got answers: its imports load, so no restart is needed, and the next try loads it.
+  it.each([
+    { name: 'its import is in memory', broken: false, restart: false, loads: true },
+    { name: 'its import is stuck', broken: true, restart: true, loads: false },
+  ])('a chunk refused at a fresh address while the server answers: $name', async ({ broken, restart, loads }) => {
+    const engine = oldEngine();
+    const load = createChunkLoader(engine.host);
+    engine.state.refused = new Set([page, `${page}?retry=1`]);
+    if (broken) engine.state.brokenImports.add(page);
+    await expect(load('./page-2.js', base)).rejects.toMatchObject({
+      name: 'ChunkLoadError',
+      needsRestart: restart,
+    });
+    expect(engine.requests).toEqual([page, `${page}?retry=1`]);
+    const next = load('./page-2.js', base);
+    if (loads) expect(await next).toEqual({ address: `${page}?retry=2` });
+    else await expect(next).rejects.toMatchObject({ needsRestart: true });
+  });
+
+  it('reads the static imports of a built chunk, not its loads on demand', () => {
+    const code =
+      'const __chunkImport=(s,b)=>0;import{a as e}from"./app_main-1.js";import"../x/style-2.js";' +
+      'var s=`from here`;__chunkImport("./page-3.js",import.meta.url);import(`./other-4.js`);';
+    expect(staticImports(code, 'https://app.test/assets/page-2.js?reachable=1')).toEqual([
+      'https://app.test/assets/app_main-1.js',
+      'https://app.test/x/style-2.js',
+    ]);
   });
 
   // A chunk's import stuck by a drop earlier in the session (a chunk fetched ahead came, its imports did not),

@@ -8,7 +8,9 @@
 // such a chunk statically (the build holds that for the production build), so the fresh address is its one
 // instance on every engine. Its own static imports keep their plain addresses: one that failed on its way in
 // (the link dropped between a chunk and its imports) cannot be asked for again in this document on the
-// engines that keep failures, and only a restart loads it: the error says so.
+// engines that keep failures, and only a restart loads it: the error says so. A fresh address that was itself
+// refused (the link dropped for the chunk's requests only) is no such case: its imports load, and so does
+// the next fresh address.
 
 /** The global the rewritten imports call; see `chunkImports` in vite_plugins/chunk_imports.ts. */
 export const kChunkLoaderGlobal = '__chunkLoader';
@@ -35,8 +37,11 @@ export function needsRestart(error: unknown): boolean {
 export interface ChunkLoaderHost {
   /** The engine's own `import()` of an absolute address. */
   importModule(address: string): Promise<unknown>;
-  /** A plain request for `address` (no module load): whether anything answered. */
-  reachable(address: string): Promise<{ ok: boolean } | null>;
+  /**
+   * A plain request for `address` (no module load): whether anything answered, and the absolute addresses
+   * of the static imports its text names (none given: not known).
+   */
+  reachable(address: string): Promise<{ ok: boolean; imports?: readonly string[] } | null>;
   /** Fetches the module at `address` ahead, where that cannot fail for a dropped link; otherwise nothing. */
   preload(address: string): void;
 }
@@ -93,11 +98,25 @@ export function createChunkLoader(host: ChunkLoaderHost): LoadChunk {
         if (answer === null) throw new ChunkLoadError(url, false, { cause: error });
         // The server answers, so the link is not the cause. The plain address may be one an earlier failure
         // left refused (a chunk that imports this one failed): asked again at once at a fresh one. A fresh
-        // address that fails has an import stuck in this document: a later try would fail as well. (A shared
-        // chunk is asked again at its plain address, which such an engine keeps failed.)
-        if (tries > 0) throw new ChunkLoadError(url, true, { cause: error });
+        // address that fails either was refused itself, or has an import stuck in this document, so that a
+        // later try would fail as well: its imports, asked for at their own addresses as the chunk asks for
+        // them, tell which. (A shared chunk is asked again at its plain address, which such an engine keeps
+        // failed.)
+        if (tries > 0) {
+          const stuck = shared || !answer.ok || (await importsFail(answer.imports));
+          throw new ChunkLoadError(url, stuck, { cause: error });
+        }
       }
     }
+  }
+
+  /** Whether a static import of a chunk cannot load (not known: counted as one that cannot). */
+  async function importsFail(imports: readonly string[] | undefined): Promise<boolean> {
+    if (!imports) return true;
+    return Promise.all(imports.map((address) => host.importModule(address))).then(
+      () => false,
+      () => true,
+    );
   }
 
   return (specifier, base, ahead = [], shared = false) => {
@@ -113,14 +132,25 @@ export function createChunkLoader(host: ChunkLoaderHost): LoadChunk {
   };
 }
 
+/** A static import as the bundler writes it: `import{a as b}from"./x.js"`, `import"./x.js"`. */
+const kStaticImport = /\b(?:from|import)\s*(["'])(\.{1,2}\/[^"'\s]+?\.js)\1/g;
+
+/** The absolute addresses of the chunks a built chunk's text imports statically. */
+export function staticImports(code: string, address: string): string[] {
+  return [...code.matchAll(kStaticImport)].map((match) => new URL(match[2], address).href);
+}
+
 /** The browser's host: `import()` itself, `fetch` for what is not a module load. */
 export const browserChunkHost: ChunkLoaderHost = {
   importModule: (address) => import(/* @vite-ignore */ address),
   reachable: async (address) => {
     try {
       const response = await fetch(address, { cache: 'no-store', credentials: 'same-origin' });
-      void response.body?.cancel().catch(() => undefined);
-      return { ok: response.ok };
+      if (!response.ok) {
+        void response.body?.cancel().catch(() => undefined);
+        return { ok: false };
+      }
+      return { ok: true, imports: staticImports(await response.text(), address) };
     } catch {
       return null;
     }

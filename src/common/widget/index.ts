@@ -147,6 +147,7 @@ export { FileUploadWidget, type FileUploadWidgetProps } from './media/file_uploa
 export { UploadPageFrame } from './media/upload_page_frame';
 export { ImageGestureScope, type ImageGestureListener } from './media/image_gesture_scope';
 export { useObjectUrl } from './media/image_object_urls';
+export { useRetryFailedPictures } from './media/failed_pictures';
 export { CustomCommonItemDisplayFilesWidget } from './media/custom_common_item_display_files_widget';
 
 // Dynamic field rows, the typed form field, the archive field row and the custom list component.

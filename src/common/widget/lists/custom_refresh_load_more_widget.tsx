@@ -5,6 +5,7 @@ import {
   type RefreshController,
   type ScrollController,
 } from '@/widget_kit';
+import { useRetryFailedPictures } from '../media/failed_pictures';
 import { CustomEmptyWidget } from '../page_frame/custom_empty_widget';
 import { CustomErrorWidget } from '../page_frame/custom_error_widget';
 import { CustomIndicatorWidget, CustomThreeBounceIndicatorWidget } from '../page_frame/custom_indicator';
@@ -45,8 +46,18 @@ export function CustomDivider({ transparent = false }: { transparent?: boolean }
   return <div className={transparent ? 'custom-divider-gap' : 'custom-divider'} />;
 }
 
+/** A refresh also asks again for the pictures of the page that failed (the link was down when they loaded). */
+function useRefreshWithPictures(onRefresh: (() => unknown) | null | undefined): () => unknown {
+  const retryPictures = useRetryFailedPictures();
+  return () => {
+    retryPictures();
+    return onRefresh ? onRefresh() : Promise.resolve();
+  };
+}
+
 /** The app's refreshable list: error, empty or placeholder views by the page's flags, else the rows. */
 export function CustomRefreshLoadMoreWidget(p: CustomRefreshLoadMoreWidgetProps) {
+  const onRefresh = useRefreshWithPictures(p.onRefresh);
   return (
     <ClassicRefreshLoadMoreWidget
       itemBuilder={p.itemBuilder}
@@ -57,7 +68,7 @@ export function CustomRefreshLoadMoreWidget(p: CustomRefreshLoadMoreWidgetProps)
       loadingIndicator={CustomThreeBounceIndicatorWidget.small()}
       enablePullDown={p.enablePullDown ?? true}
       enablePullUp={p.enableLoadMore ?? true}
-      onRefresh={p.onRefresh}
+      onRefresh={onRefresh}
       onLoading={p.onLoading}
       emptyView={p.emptyView ?? CustomEmptyWidget.imageContent(p.onEmptyViewClick)}
       errorView={CustomErrorWidget.imageContent(p.onErrorViewClick, p.remindText, p.isRefused ?? false)}
@@ -92,6 +103,7 @@ export interface CustomSimpleRefreshLoadMoreWidgetProps {
 
 /** Pull-to-refresh, and load-more when enabled, around a page's own scroll view. */
 export function CustomSimpleRefreshLoadMoreWidget(p: CustomSimpleRefreshLoadMoreWidgetProps) {
+  const onRefresh = useRefreshWithPictures(p.onRefresh);
   return (
     <SimpleRefreshLoadMoreWidget
       className="custom-simple-refresh"
@@ -99,7 +111,7 @@ export function CustomSimpleRefreshLoadMoreWidget(p: CustomSimpleRefreshLoadMore
       enablePullUp={p.enableLoadMore}
       header={p.header}
       loadingIndicator={CustomThreeBounceIndicatorWidget.small()}
-      onRefresh={p.onRefresh}
+      onRefresh={onRefresh}
       onLoading={p.onLoading}
       scrollController={p.scrollController}
     >

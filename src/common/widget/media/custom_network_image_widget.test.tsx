@@ -4,7 +4,9 @@ import { faults } from '@mock/faults';
 import { recordRequests, SERVER_HOST } from '@/test_support/repositories';
 import errorPicture from '../images/icon_type_default.svg';
 import { usePictureTests } from '@/test_support/pictures';
-import { RowKeepAliveContext, type KeptRowState } from '@/widget_kit';
+import { RefreshController, RowKeepAliveContext, type KeptRowState } from '@/widget_kit';
+import { Navigator, NavigatorView } from '@/redux';
+import { CustomSimpleRefreshLoadMoreWidget } from '../lists/custom_refresh_load_more_widget';
 import { Toast } from '@/common/app/toast';
 import { pictureCode } from '@/common/services/picture_code';
 import { ChunkLoadError } from '@/platform';
@@ -286,4 +288,70 @@ describe('picture code that cannot load', () => {
     await waitFor(() => expect(stateOf(2)).toBe('failed'));
     expect(toasts.mock.calls).toEqual([['图片组件无法加载，请重启应用后重试']]);
   });
+});
+
+describe('pictures that failed while the link was down', () => {
+  const address = (name: string) => `https://cdn.example.com/p/${name}.png`;
+
+  /** A page route over another, whose pictures `down` refuses: a banner above a refreshable list. */
+  function pageWithPictures(down: Set<string>) {
+    server.use(
+      http.get('https://cdn.example.com/p/:name', ({ params }) =>
+        down.has(String(params.name).replace(/\.png$/, ''))
+          ? HttpResponse.error()
+          : HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer),
+      ),
+    );
+    const controller = new RefreshController();
+    const navigator = new Navigator();
+    void navigator.push({ builder: () => <CustomNetworkImageWidget imageUrlOrId={address('below')} /> });
+    render(<NavigatorView navigator={navigator} />);
+    act(
+      () =>
+        void navigator.push({
+          builder: () => (
+            <>
+              <CustomNetworkImageWidget imageUrlOrId={address('banner')} />
+              <CustomSimpleRefreshLoadMoreWidget
+                refreshController={controller}
+                enableLoadMore={false}
+                header={null}
+              >
+                <CustomNetworkImageWidget imageUrlOrId={address('row')} />
+                <CustomNetworkImageWidget imageUrlOrId={address('loaded')} />
+              </CustomSimpleRefreshLoadMoreWidget>
+            </>
+          ),
+        }),
+    );
+    return { navigator, controller };
+  }
+
+  const states = () => screen.getAllByTestId('custom-network-image').map((box) => box.dataset.state);
+
+  it.each([
+    [
+      'a pull-down refresh',
+      ({ controller }: ReturnType<typeof pageWithPictures>) => controller.requestRefresh({ duration: 0 }),
+    ],
+    [
+      'the page shown again',
+      async ({ navigator }: ReturnType<typeof pageWithPictures>) => {
+        act(() => void navigator.push({ builder: () => <p>above</p> }));
+        act(() => void navigator.pop());
+      },
+    ],
+  ] as const)(
+    'are asked for again on %s, those of the page only; a loaded one is not',
+    async (_case, show) => {
+      const down = new Set(['below', 'banner', 'row']);
+      const page = pageWithPictures(down);
+      await waitFor(() => expect(states()).toEqual(['failed', 'failed', 'failed', 'completed']));
+      down.clear();
+      const sent = recordRequests();
+      await act(() => show(page));
+      await waitFor(() => expect(states()).toEqual(['failed', 'completed', 'completed', 'completed']));
+      expect(sent.map((r) => r.url.href).sort()).toEqual([address('banner'), address('row')]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { retryingLazy } from '@/common/app/lazy_page';
-import { Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { kFileThumbnailUrlPath, kFileUrlPath } from '@/framework/image_provider/file_paths';
 import { progressEvents, showToast } from '@/common/services/app_services';
 import { pictureCode, type PictureCode } from '@/common/services/picture_code';
@@ -7,6 +7,7 @@ import { StringZh } from '@/common/resource/string_zh';
 import { needsRestart } from '@/platform';
 import { afterPaint, StreamProgressIndicator, useKeptRowState } from '@/widget_kit';
 import { decodePicture, objectUrlOf } from './image_object_urls';
+import { useFailedPictureRetry } from './failed_pictures';
 import { AssetImages, assetImageUrl } from '../images/asset_images';
 import './custom_network_image_widget.css';
 
@@ -157,6 +158,13 @@ export function useNetworkImage(
       cancel();
     };
   }, [key, reference, thumbnail, settled]);
+
+  // A failed picture with a reference is asked for again when its page refreshes or is shown again.
+  const retry = useCallback(
+    () => setLoaded((current) => (current?.key === key && current.state === 'failed' ? null : current)),
+    [key],
+  );
+  useFailedPictureRetry(settled && loaded.state === 'failed' && reference !== '', retry);
 
   const fail = () => setLoaded(failedLoad(key));
   if (loaded?.key === key) return { state: loaded.state, url: loaded.url, fail };

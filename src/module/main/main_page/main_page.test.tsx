@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useMockServer } from '@mock/node';
+import { http, HttpResponse } from 'msw';
+import { server, useMockServer } from '@mock/node';
+import { api } from '@mock/server/path';
 import { notices } from '@mock/handlers/message';
 import { AppEvents } from '@/common/data/event/common_events';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { QuarterModel } from '@/data/model/user_model';
 import { openOnRoute } from '@/test_support/open_on_route';
 import { recordRequests, startRepositories } from '@/test_support/repositories';
+import { imageCache } from '@/framework/image_provider/network_id_or_url_image';
 import { MainPage } from './main_page';
 import { PermissionUtils } from '@/common/services/permission_utils';
 import { appBus } from '@/redux';
@@ -48,6 +51,24 @@ describe('the shell', () => {
     expect(screen.getByTestId('main-tab-home')).toBeVisible();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(count(kBanners)).toBe(1);
+  });
+
+  it("asks again for the home's banner pictures that failed while the link was down when a tab is tapped", async () => {
+    imageCache.clear();
+    let down = true;
+    server.use(http.get(api('/portal/banner/:name'), () => (down ? HttpResponse.error() : undefined)));
+    openOnRoute(<MainPage />);
+    const banner = await screen.findByTestId('home-banner', undefined, { timeout: 3000 });
+    const states = () =>
+      within(banner)
+        .getAllByTestId('custom-network-image')
+        .map((box) => box.dataset.state);
+    await vi.waitFor(() => expect(new Set(states())).toEqual(new Set(['failed'])), { timeout: 3000 });
+
+    down = false;
+    fireEvent.click(screen.getByRole('tab', { name: /个人中心/ }));
+    fireEvent.click(screen.getByRole('tab', { name: /主页/ }));
+    await vi.waitFor(() => expect(new Set(states())).toEqual(new Set(['completed'])), { timeout: 3000 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '@/redux';
+import { useRetryFailedPictures } from '@/common/widget';
 import { useStateBase, CustomBottomNavigationBar, type CustomBottomNavigationBarItem } from '@/widget_kit';
 import { hp, wp } from '@/common/app/app_globals';
 import { GuardedBoundary } from '@/common/app/guarded_boundary';
@@ -71,6 +72,8 @@ export function MainPage() {
   // reload rebuilds the bar, never the pages, which keep their state. A tab whose code fails shows its error
   // view in its own place: the bar and the other tabs go on.
   const [tabs] = useState(() => buildTabs());
+  // A tab shown again asks again for the pictures that failed while the link was down.
+  const retryPictures = useRetryFailedPictures();
   const shown = useRef(new Set<number>());
   if (state.pagesBuilt) shown.current.add(state.currentIndex);
   const vars = { '--main-icon-size': `${wp(7)}px` } as CSSProperties;
@@ -92,7 +95,10 @@ export function MainPage() {
       <CustomBottomNavigationBar
         items={navigationItems(state.unreadText, strings)}
         currentIndex={state.currentIndex}
-        onTap={(index) => state.onTap(index)}
+        onTap={(index) => {
+          state.onTap(index);
+          retryPictures();
+        }}
         backgroundColor="var(--app-background-color, #ffffff)"
         height={hp(9.5)}
         iconSize={wp(7)}
