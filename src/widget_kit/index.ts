@@ -17,6 +17,8 @@ export { isRefusal } from './widgets/component/failure_text';
 export { kHitArea } from './widgets/hit_area';
 export {
   pressable,
+  tapArea,
+  kTapArea,
   kPressable,
   type PressableOptions,
   type PressableProps,
@@ -120,6 +122,7 @@ export {
   useTreeWidget,
   type TreeNodeLike,
   TreeViewChild,
+  type TreeRowControl,
   type TreeWidgetProps,
 } from './widgets/tree_widget';
 

@@ -1,14 +1,26 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { kPressable, pressable, type PressableOptions } from './pressable';
+import { createRef, type ReactNode } from 'react';
+import { expectConsoleErrorsOnly } from '@/test_support/console_errors';
+import { kPressable, kTapArea, pressable, tapArea, type PressableOptions } from './pressable';
 
-function Row({ onPress, options }: { onPress: (() => void) | null; options?: PressableOptions }) {
+const kToldOfControlInside = /^pressable: a control inside a control/;
+
+function Row({
+  onPress,
+  options,
+  inner = null,
+}: {
+  onPress: (() => void) | null;
+  options?: PressableOptions;
+  inner?: ReactNode;
+}) {
   return (
     <div>
       <button type="button">之前</button>
       <div {...pressable(onPress, options)} data-testid="row">
         修复结果
-        <input aria-label="内部" />
+        {inner}
       </div>
     </div>
   );
@@ -59,8 +71,9 @@ describe('pressable', () => {
   });
 
   it('leaves a control inside it its own keys', async () => {
+    expectConsoleErrorsOnly(kToldOfControlInside);
     const press = vi.fn();
-    render(<Row onPress={press} />);
+    render(<Row onPress={press} inner={<input aria-label="内部" />} />);
     await userEvent.click(screen.getByLabelText('内部'));
     press.mockClear();
     await userEvent.keyboard('{Enter} ');
@@ -93,5 +106,102 @@ describe('pressable', () => {
   it('takes the role of a set it belongs to', () => {
     render(<Row onPress={vi.fn()} options={{ role: 'tab' }} />);
     expect(screen.getByTestId('row')).toHaveAttribute('role', 'tab');
+  });
+});
+
+describe('pressable tells a developer of a control inside it', () => {
+  it.each([
+    { inside: 'a button', inner: <button type="button">定位</button>, told: 1 },
+    { inside: 'a link', inner: <a href="/n/1">详情</a>, told: 1 },
+    { inside: 'a check box drawn as a box', inner: <span role="checkbox" aria-checked="false" />, told: 1 },
+    { inside: 'a text box out of the tab order', inner: <textarea tabIndex={-1} readOnly />, told: 1 },
+    { inside: 'text and a picture', inner: <img src="x.svg" alt="" />, told: 0 },
+    {
+      inside: "a control's picture hidden from a screen reader",
+      inner: <i role="switch" aria-hidden />,
+      told: 0,
+    },
+  ])('$inside: told $told time(s), once however often it draws', ({ inner, told }) => {
+    const held = expectConsoleErrorsOnly(kToldOfControlInside);
+    const { rerender } = render(<Row onPress={vi.fn()} inner={inner} />);
+    rerender(<Row onPress={vi.fn()} inner={inner} />);
+    expect(held).toHaveLength(told);
+  });
+
+  it('a control that comes later is told when the box draws again', () => {
+    const held = expectConsoleErrorsOnly(kToldOfControlInside);
+    const { rerender } = render(<Row onPress={vi.fn()} />);
+    expect(held).toHaveLength(0);
+    rerender(<Row onPress={vi.fn()} inner={<button type="button">导航</button>} />);
+    expect(held).toHaveLength(1);
+  });
+
+  it("a production build adds no check: the box's props carry no ref", () => {
+    vi.stubEnv('DEV', false);
+    try {
+      expect(pressable(vi.fn())).not.toHaveProperty('ref');
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+
+  it("the box's own ref still gets the box", () => {
+    const object = createRef<HTMLElement>();
+    const callback = vi.fn();
+    render(
+      <>
+        <div {...pressable(vi.fn(), { ref: object })} data-testid="object" />
+        <div {...pressable(vi.fn(), { ref: callback })} data-testid="callback" />
+        <div {...pressable(null, { ref: callback })} data-testid="plain" />
+      </>,
+    );
+    expect(object.current).toBe(screen.getByTestId('object'));
+    expect(callback.mock.calls.map(([node]: [unknown]) => node)).toEqual([
+      screen.getByTestId('callback'),
+      screen.getByTestId('plain'),
+    ]);
+  });
+});
+
+describe('tapArea: a box that holds controls and is none', () => {
+  function Card() {
+    const open = vi.fn();
+    const locate = vi.fn();
+    render(
+      <div {...tapArea(open, { className: 'nearby' })} data-testid="card">
+        <span {...pressable(open)}>信号机 1</span>
+        <span>距您 20m</span>
+        <button type="button" onClick={locate}>
+          定位
+        </button>
+      </div>,
+    );
+    return { open, locate };
+  }
+
+  it('takes no role and no tab stop, and a pointer over it', () => {
+    Card();
+    const card = screen.getByTestId('card');
+    expect(card).not.toHaveAttribute('role');
+    expect(card).not.toHaveAttribute('tabindex');
+    expect(card).toHaveClass('nearby', kTapArea);
+  });
+
+  it.each([
+    { tap: 'its plain text', target: () => screen.getByText('距您 20m'), calls: [1, 0] },
+    { tap: 'its title', target: () => screen.getByRole('button', { name: '信号机 1' }), calls: [1, 0] },
+    {
+      tap: 'a control of its own',
+      target: () => screen.getByRole('button', { name: '定位' }),
+      calls: [0, 1],
+    },
+  ])('a tap on $tap runs one action', async ({ target, calls }) => {
+    const { open, locate } = Card();
+    await userEvent.click(target());
+    expect([open.mock.calls.length, locate.mock.calls.length]).toEqual(calls);
+  });
+
+  it('without a tap it stays a plain box', () => {
+    expect(tapArea(null, { className: 'nearby' })).toEqual({ className: 'nearby' });
   });
 });

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { pressable } from './pressable';
+import { pressable, tapArea, type PressableProps } from './pressable';
 import './tree_widget.css';
 
 /**
@@ -64,9 +64,16 @@ export interface TreeViewChildHandle {
   toggleExpanded(): void;
 }
 
+/** The props of the control inside a row that opens and closes it, with its own classes. */
+export type TreeRowControl = (className: string) => PressableProps & { 'aria-expanded': boolean };
+
 export interface TreeViewChildProps {
   startExpanded?: boolean | null;
-  parent: ReactNode;
+  /**
+   * The row. One that holds controls of its own is drawn by a function, and spreads the control it is given
+   * on one element of it (its name): the row is no control then, a tap anywhere on it still is its tap.
+   */
+  parent: ReactNode | ((control: TreeRowControl) => ReactNode);
   children?: readonly ReactNode[];
   /** Replaces the default toggle on a row tap. */
   onTap?: () => void;
@@ -110,9 +117,15 @@ export function TreeViewChild({
 
   return (
     <div className="tree-view-child">
-      <div {...pressable(handleTap, { className: 'tree-view-child__row' })} aria-expanded={isExpanded}>
-        {parent}
-      </div>
+      {typeof parent === 'function' ? (
+        <div {...tapArea(handleTap, { className: 'tree-view-child__row' })}>
+          {parent((className) => ({ ...pressable(handleTap, { className }), 'aria-expanded': isExpanded }))}
+        </div>
+      ) : (
+        <div {...pressable(handleTap, { className: 'tree-view-child__row' })} aria-expanded={isExpanded}>
+          {parent}
+        </div>
+      )}
       <AnimatedSizeBox open={isExpanded}>
         {isExpanded ? <div className="tree-view-child__children">{children}</div> : null}
       </AnimatedSizeBox>

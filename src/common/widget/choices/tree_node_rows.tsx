@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { hp, wp } from '@/common/app/app_globals';
-import { TreeViewChild } from '@/widget_kit';
+import { TreeViewChild, type TreeRowControl } from '@/widget_kit';
 import icRy from '../images/ic_ry.svg';
 import icZz from '../images/ic_zz.svg';
 import icZzSq from '../images/ic_zz_sq.svg';
@@ -89,7 +89,7 @@ export function getTreeWidgetChildrenWidgets<T extends SelectableTreeNode>(
         // Positions are stable while the caller's list is; ids may repeat in a tree.
         key={index}
         startExpanded={node.expanded}
-        parent={getListItemWidget(node, level, handlers)}
+        parent={(control) => getListItemWidget(node, level, handlers, control)}
         onTap={leaf && node.selectable ? () => handlers.onToggle(node) : undefined}
         onExpandChanged={(expanded) => handlers.onExpandChanged(node, expanded)}
       >
@@ -105,11 +105,15 @@ function iconOf(node: SelectableTreeNode): keyof typeof kTreeNodeIcons {
   return node.expanded ? 'asset/common_images/ic_zz.png' : 'asset/common_images/ic_zz_sq.png';
 }
 
-/** One row: the connector, the icon, the name and the check circle of a selectable node. */
+/**
+ * One row: the connector, the icon, the name and the check circle of a selectable node. A parent's name is
+ * the control that opens and closes it (`control`); a leaf's control is its check circle.
+ */
 export function getListItemWidget<T extends SelectableTreeNode>(
   node: T,
   level: number,
   handlers: TreeNodeRowHandlers<T>,
+  control?: TreeRowControl,
 ): ReactNode {
   const indent = level * (20 + wp(2.4));
   const top = level === 0;
@@ -132,7 +136,11 @@ export function getListItemWidget<T extends SelectableTreeNode>(
           alt=""
           style={{ width: wp(7.5), height: wp(7.5), margin: `0 ${wp(0.8)}px` }}
         />
-        <span className="tree-node-row__name">{node.name}</span>
+        {control && hasChildren(node) ? (
+          <span {...control('tree-node-row__name')}>{node.name}</span>
+        ) : (
+          <span className="tree-node-row__name">{node.name}</span>
+        )}
         {node.selectable ? (
           <button
             type="button"

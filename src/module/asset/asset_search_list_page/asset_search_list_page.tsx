@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useNavigator } from '@/redux';
-import { useStateBase, pressable } from '@/widget_kit';
+import { useStateBase, pressable, tapArea } from '@/widget_kit';
 import { wp } from '@/common/app/app_globals';
 import { Utils } from '@/common/util/utils';
 import {
@@ -27,9 +27,11 @@ export function AssetRow({ asset, state }: { asset: AssetModel | null; state: As
   const strings = Utils.getLocale();
   const distance = asset.distance ?? strings.distanceUnknown;
   const line = asset.address ? `${distance} | ${asset.address}` : distance;
+  const open = () => state.openAsset(asset);
+  // The row holds "立即出发": a tap opens it, and its name is the control a keyboard and a screen reader press.
   return (
     <div
-      {...pressable(() => state.openAsset(asset), { className: 'asset-search-row' })}
+      {...tapArea(open, { className: 'asset-search-row' })}
       data-testid="asset-search-row"
       style={{ '--asset-icon': `${wp(14.4)}px` } as CSSProperties}
     >
@@ -37,7 +39,7 @@ export function AssetRow({ asset, state }: { asset: AssetModel | null; state: As
         <CustomNetworkImageWidget imageUrlOrId={asset.typeIconUrl ?? ''} width={wp(14.4)} height={wp(14.4)} />
       </div>
       <div className="asset-search-row__column">
-        <span className="asset-search-row__name">{asset.name ?? '- -'}</span>
+        <span {...pressable(open, { className: 'asset-search-row__name' })}>{asset.name ?? '- -'}</span>
         <span className="asset-search-row__type">{asset.typeName ?? '- -'}</span>
         <span className="asset-search-row__distance" data-testid="asset-search-distance">
           <img src={icDistance} alt="" />

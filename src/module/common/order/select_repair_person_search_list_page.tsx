@@ -1,5 +1,5 @@
 import { useNavigator, useRoute } from '@/redux';
-import { useStateBase, pressable } from '@/widget_kit';
+import { useStateBase, tapArea } from '@/widget_kit';
 import { GlobalStore } from '@/common/global_base_state/store';
 import { useAppStrings } from '@/common/localization/use_app_strings';
 import {
@@ -34,12 +34,12 @@ export function SelectRepairPersonSearchListPage({ personList }: SelectRepairPer
 
   const row = (person: RepairPersonModel) => {
     const self = state.isSelf(person);
-    const toggle = () => {
-      if (!self) state.onItemValueChanged(person, !person.isSelected);
-    };
+    const toggle = () => state.onItemValueChanged(person, !person.isSelected);
+    // The row holds "拨打" and its check box: a tap on it ticks, and the check box, named by the person, is
+    // the control a keyboard and a screen reader press.
     return (
       <div
-        {...pressable(toggle, { className: 'person-row person-row--search' })}
+        {...tapArea(self ? null : toggle, { className: 'person-row person-row--search' })}
         data-testid="person-search-row"
       >
         <RepairPersonContent person={person} wrap={false} />
@@ -50,10 +50,7 @@ export function SelectRepairPersonSearchListPage({ personList }: SelectRepairPer
             aria-checked={person.isSelected}
             aria-label={person.username ?? ''}
             className="person-row__check"
-            onClick={(event) => {
-              event.stopPropagation();
-              state.onItemValueChanged(person, !person.isSelected);
-            }}
+            onClick={toggle}
           >
             <img
               src={assetImageUrl(person.isSelected ? AssetImages.icBoxSelect : AssetImages.icBoxNormal)}

@@ -10,7 +10,7 @@ import {
   plainPagingListProps,
   plainBodyProps,
 } from '@/common/widget';
-import { useStateBase, pressable } from '@/widget_kit';
+import { useStateBase, pressable, tapArea } from '@/widget_kit';
 import { showConsoleView } from '@/module/common/case/console/show_console_view';
 import type { CaseModel } from '@/module/common/model/case/case_list_model';
 import faultBg from '@/module/common/asset/images/zc_bg_fault.svg';
@@ -48,12 +48,14 @@ export function SelectFaultyCaseListItemWidget({ chassis, onDispatch, onCloseAla
     run();
   };
   return (
-    <div {...pressable(onTap, { className: 'faulty-row' })} data-testid="faulty-case-row">
+    // The row holds its two actions: a tap opens it, and its name is the control a keyboard and a screen
+    // reader press.
+    <div {...tapArea(onTap, { className: 'faulty-row' })} data-testid="faulty-case-row">
       <div className="faulty-row__picture">
         <ChassisPicture url={chassis.chassisIconUrl} size={56} />
       </div>
       <div className="faulty-row__texts">
-        <b>{orEmpty(chassis.name)}</b>
+        <b {...pressable(onTap)}>{orEmpty(chassis.name)}</b>
         {reported ? (
           <span>
             报备结束时间：

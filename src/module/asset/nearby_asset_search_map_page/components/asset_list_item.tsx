@@ -4,7 +4,7 @@ import distanceFrom from '../images/ic_distance_from.svg';
 import locateIcon from '../images/ic_dw.svg';
 import naviIcon from '../images/ic_navigation.svg';
 import type { AssetModel } from '@/module/common/model/asset/asset_model';
-import { pressable } from '@/widget_kit';
+import { pressable, tapArea } from '@/widget_kit';
 
 interface AssetListItemProps {
   row: AssetModel;
@@ -25,15 +25,17 @@ export function AssetListItem({
   testId,
 }: AssetListItemProps) {
   return (
+    // The row holds its buttons: a tap opens it, and its name is the control a keyboard and a screen reader
+    // press.
     <div
-      {...pressable(onItemClick, { className: 'nearby-asset-item' })}
+      {...tapArea(onItemClick, { className: 'nearby-asset-item' })}
       data-testid={testId ?? 'nearby-asset-item'}
     >
       <div className="nearby-asset-item__icon">
         <CustomNetworkImageWidget imageUrlOrId={row.typeIconUrl ?? ''} width={wp(10)} height={wp(10)} />
       </div>
       <div className="nearby-asset-item__texts">
-        <span className="nearby-asset-item__name">{row.name ?? '- -'}</span>
+        <span {...pressable(onItemClick, { className: 'nearby-asset-item__name' })}>{row.name ?? '- -'}</span>
         <span className="nearby-asset-item__distance">
           <img src={distanceFrom} alt="" />
           距您 {row.distance ?? '距离未知'}

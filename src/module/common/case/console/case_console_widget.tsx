@@ -45,12 +45,14 @@ export function CaseConsoleWidget({
                   <img src={restartIcon} alt="" />
                 </button>
               </div>
+              {/* The group is the switch, named by "布防"; the drawn switch inside it is its picture. */}
               <div
-                {...pressable(state.onArmClick, { className: 'case-console__group' })}
+                {...pressable(state.onArmClick, { className: 'case-console__group', role: 'switch' })}
+                aria-checked={state.isAlarmOpen}
                 data-testid="case-console-arm"
               >
                 <span>布防</span>
-                <Switch checked={state.isAlarmOpen} className="case-console__switch" />
+                <Switch checked={state.isAlarmOpen} className="case-console__switch" aria-hidden />
               </div>
             </div>
           ) : (
