@@ -7,6 +7,7 @@ import 'antd-mobile/es/global/global.css';
 import '@/redux/navigator/navigator_view.css';
 import '@/common/app/toast.css';
 import '@/widget_kit/utils/dialog_utils.css';
+import '@/widget_kit/widgets/focus_looks.css';
 import '@/widget_kit/transitions/transition_page_route.css';
 import '@/widget_kit/transitions/villains/villain.css';
 import '@/common/app/themes.css';

@@ -1,8 +1,16 @@
-import { useEffect, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+} from 'react';
 import { NavigatorContext, RouteContext } from './context';
 import { bindEscapeKey } from './escape_key';
 import { bindBrowserHistory } from './history';
 import { rootNavigator, type Navigator, type RouteEntry } from './navigator';
+import { PageFocus } from './page_focus';
 import './navigator_view.css';
 
 export interface NavigatorViewProps {
@@ -19,6 +27,17 @@ export function NavigatorView({ navigator = rootNavigator, bindHistory = false }
     (listener) => navigator.subscribe(listener),
     () => navigator.getEntries(),
   );
+  const root = useRef<HTMLDivElement>(null);
+  const [pageFocus] = useState(() => new PageFocus());
+  useLayoutEffect(() => navigator.addObserver(pageFocus.observer), [navigator, pageFocus]);
+  // After the commit that lifted the inertness of the page shown now.
+  useLayoutEffect(() => {
+    const box = root.current;
+    if (box === null) return;
+    pageFocus.settle(box, navigator.top, (route) =>
+      box.querySelector<HTMLElement>(`:scope > [data-route-id="${route.id}"]`),
+    );
+  }, [entries, navigator, pageFocus]);
   useEffect(() => {
     if (!bindHistory) return undefined;
     const unbindHistory = bindBrowserHistory(navigator);
@@ -31,7 +50,7 @@ export function NavigatorView({ navigator = rootNavigator, bindHistory = false }
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="redux-navigator">
+      <div ref={root} className="redux-navigator">
         {entries.map((entry) => (
           <RouteFrame key={entry.route.id} entry={entry} />
         ))}

@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import {
+  focusOpener,
   Navigator,
   rootNavigator,
   type PopupOptions,
@@ -59,34 +60,6 @@ const kTitle = '[data-dialog-title], .kit-dialog__title, h1, h2, h3, [class$="ti
 
 const kDialogRole = '[role="dialog"], [role="alertdialog"]';
 
-/** The controls a press gives the focus to, where the engine focuses them. */
-const kControl =
-  'button, a[href], input, select, textarea, summary, [tabindex]:not([tabindex="-1"]), [role="button"]';
-
-// An engine that does not focus a tapped button (WebKit) leaves the focus on the body: the control the
-// last press landed on opened the dialog then. Held weakly: the back arrow of a page that then closed must
-// not keep the page's nodes alive until the next press.
-let lastPressed: WeakRef<HTMLElement> | null = null;
-if (typeof document !== 'undefined') {
-  document.addEventListener(
-    'pointerdown',
-    (event) => {
-      const target = event.target;
-      const control = target instanceof Element ? target.closest<HTMLElement>(kControl) : null;
-      lastPressed = control ? new WeakRef(control) : null;
-    },
-    { capture: true, passive: true },
-  );
-}
-
-/** The control that had the focus when a dialog opens: it gets it back when the dialog closes. */
-function opener(): HTMLElement | null {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) return active;
-  const pressed = lastPressed?.deref();
-  return pressed?.isConnected ? pressed : null;
-}
-
 /** Focus that nothing holds: on the body, or left in a route that takes no input (a closing dialog). */
 function focusIsFree(): boolean {
   const active = document.activeElement;
@@ -111,7 +84,7 @@ function giveFocusBack(to: HTMLElement | null): void {
  * turns the page below inert and lets go of the focus.
  */
 export function giveFocusBackAfter(closed: Promise<unknown>): void {
-  const from = opener();
+  const from = focusOpener();
   void closed.then(() => giveFocusBack(from));
 }
 
@@ -202,7 +175,7 @@ export function pushDialogRoute<T>(
     label,
   }: { transition: RouteTransition; popup: PopupOptions; canPopByBack?: boolean; label?: string },
 ): DialogFuture<T> {
-  const from = opener();
+  const from = focusOpener();
   const route = navigatorOf(context).pushRoute<T>({
     builder: (r) => {
       const handle: DialogHandle<T> = { route: r as Route<T>, close: (result?: T) => r.close(result) };

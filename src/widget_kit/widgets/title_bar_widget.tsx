@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { kPageTitleAttribute } from '@/redux/navigator';
 import { kHitArea } from './hit_area';
 import './items_and_bars.css';
 
@@ -43,6 +44,9 @@ export interface TitleBarWidgetProps {
   bottomWidgetHeight?: number;
 }
 
+/** The page gives its title the focus as it opens, so a screen reader says where the user is; no Tab stop. */
+const kTitleFocus = { tabIndex: -1, [kPageTitleAttribute]: '' };
+
 /** 44 plus the bottom view's height. */
 export function titleBarPreferredHeight(bottomWidgetHeight = 0): number {
   return 44 + bottomWidgetHeight;
@@ -68,6 +72,7 @@ export function TitleBarWidget({
   bottomWidgetHeight,
 }: TitleBarWidgetProps) {
   const hasBottom = bottomWidget !== null && bottomWidget !== undefined;
+  const hasTitle = titleWidget !== null && titleWidget !== undefined && titleWidget !== false;
   const preferred = titleBarPreferredHeight(
     hasBottom ? (bottomWidgetHeight ?? kTitleBarBottomPreferredHeight) : 0,
   );
@@ -91,7 +96,9 @@ export function TitleBarWidget({
             )}
           </SideTap>
         </div>
-        <div className="kit-title-bar__title">{titleWidget}</div>
+        <div className="kit-title-bar__title" {...(hasTitle ? kTitleFocus : {})}>
+          {titleWidget}
+        </div>
         <div className="kit-title-bar__side kit-title-bar__side--right">
           {rightWidget ??
             ((rightOnPressed !== null || rightText !== null) && (
