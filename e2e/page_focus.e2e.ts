@@ -135,14 +135,20 @@ test.describe('the focus follows the pages', () => {
     await expect(remark).toHaveCSS('outline-style', 'none');
   });
 
-  test('a page opened by a tap draws no ring on its title', async ({ page }) => {
+  test('a page opened by a tap draws no ring on its title, nor back on its opener', async ({ page }) => {
     await homeByKeyboard(page);
     await page.getByRole('tab', { name: /个人中心/ }).click();
-    await page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();
+    const opener = page.getByTestId('mine-page').getByRole('button', { name: '设置' });
+    await opener.click();
     const title = await expectTitleFocused(page, '设置');
     await expect(title).toHaveCSS('outline-style', 'none');
-    const matchesRing = () => title.evaluate((element) => element.matches(':focus-visible'));
-    expect(await matchesRing()).toBe(false);
+    const ringed = (target: Locator) => target.evaluate((element) => element.matches(':focus-visible'));
+    expect(await ringed(title)).toBe(false);
+
+    await routeOf(page, 'mine/SettingPage').getByRole('button', { name: '个人中心' }).click();
+    await expectFocused(opener);
+    expect(await ringed(opener)).toBe(false);
+    await expect(opener).toHaveCSS('outline-style', 'none');
   });
 });
 
