@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { waitForFirstNotice, waitForHome } from './home_notices';
+import { openHome, waitForFirstNotice, waitForHome } from './home_notices';
 
 // The focus follows the pages: a page that opens holds it on its title, back gives it to the control that
 // opened the page; a tap draws no ring on the way.
@@ -135,13 +135,44 @@ test.describe('the focus follows the pages', () => {
     await expect(remark).toHaveCSS('outline-style', 'none');
   });
 
-  test('a page opened by a tap draws no ring on its title', async ({ page }) => {
+  test('a page opened by a tap draws no ring on its title, nor back on its opener', async ({ page }) => {
     await homeByKeyboard(page);
     await page.getByRole('tab', { name: /个人中心/ }).click();
-    await page.getByTestId('mine-page').getByRole('button', { name: '设置' }).click();
+    const opener = page.getByTestId('mine-page').getByRole('button', { name: '设置' });
+    await opener.click();
     const title = await expectTitleFocused(page, '设置');
     await expect(title).toHaveCSS('outline-style', 'none');
-    const matchesRing = () => title.evaluate((element) => element.matches(':focus-visible'));
-    expect(await matchesRing()).toBe(false);
+    const ringed = (target: Locator) => target.evaluate((element) => element.matches(':focus-visible'));
+    expect(await ringed(title)).toBe(false);
+
+    await routeOf(page, 'mine/SettingPage').getByRole('button', { name: '个人中心' }).click();
+    await expectFocused(opener);
+    expect(await ringed(opener)).toBe(false);
+    await expect(opener).toHaveCSS('outline-style', 'none');
   });
+});
+
+test("the 延期 dialog's text box shows the focus Tab gives it, and draws no ring after a tap", async ({
+  page,
+  context,
+  startPastFirstUse,
+  signInFastAs,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await startPastFirstUse();
+  await signInFastAs('zxry');
+  await openHome(page);
+  await page.getByText('工单管理', { exact: true }).click();
+  const main = routeOf(page, 'task_order/center_personnel/CenterTaskOrderMainPage');
+  await main.getByRole('tab', { name: /未完结/ }).click();
+  await main.getByText('文三路机柜门锁损坏').click();
+  const detail = routeOf(page, 'task_order/center_personnel/CenterTaskOrderDetailPage');
+  await detail.getByTestId('center-bottom-bar').getByText('延期', { exact: true }).click();
+  const reason = page.getByTestId('delay-dialog').getByRole('textbox');
+  await tabTo(page, reason);
+  await expect(reason).toHaveCSS('outline-style', 'solid');
+  await reason.blur();
+  await reason.click();
+  await expectFocused(reason);
+  await expect(reason).toHaveCSS('outline-style', 'none');
 });

@@ -101,14 +101,14 @@ function focusAsTitle(target: HTMLElement): boolean {
   return focusOn(target);
 }
 
-/** Gives the page its title's focus, or its box's until a title appears. Returns the stop of the wait. */
-function focusPage(frame: HTMLElement, route: Route, root: HTMLElement): () => void {
+/** Gives the page its title's focus, or its box's until a title appears (the page's code still loading). */
+function focusPage(frame: HTMLElement, route: Route, root: HTMLElement): void {
   const title = titleOf(frame);
   if (title !== null) {
     focusAsTitle(title);
-    return () => {};
+    return;
   }
-  if (!focusAsTitle(frame)) return () => {};
+  if (!focusAsTitle(frame)) return;
   const observer = new MutationObserver(() => {
     const active = document.activeElement;
     // The page moved the focus itself, the user did, or the route is no longer shown.
@@ -123,7 +123,6 @@ function focusPage(frame: HTMLElement, route: Route, root: HTMLElement): () => v
   });
   observer.observe(frame, { childList: true, subtree: true });
   void route.result.then(() => observer.disconnect());
-  return () => observer.disconnect();
 }
 
 /**
