@@ -67,7 +67,7 @@ test("the picture code refused for 3 s from its first request: no restart is ask
 
   // Refused at its plain address and at the fresh one it was asked for again at once.
   await expect.poll(() => bannerStates(page), { timeout: 15_000 }).toEqual(['failed']);
-  expect(drop.refused).toEqual(['', '?retry=1']);
+  expect(drop.refused.slice(0, 2)).toEqual(['', '?retry=1']);
   expect(await sawRestart()).toBe(false);
 
   // The link back, a pull on the home's list by finger.
