@@ -492,8 +492,15 @@ function tellAnswered(): void {
  * came late) stays.
  */
 async function forgetExpiredToken(token: string): Promise<void> {
-  if (token !== '' && (await HttpManager.getAuthorization()) === token)
-    await LocalStorage.remove(localStorageKeyToken);
+  if (token === '') return;
+  // Read and removed in the same store.
+  const preferences = platform.preferences;
+  try {
+    if ((await preferences.get(localStorageKeyToken)) === token)
+      await preferences.remove(localStorageKeyToken);
+  } catch (error) {
+    logD(error);
+  }
 }
 
 /** The one way an expired sign-in leads to the sign-in page: the app's handler, else the fallback. */
