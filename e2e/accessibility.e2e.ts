@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { ownShareOfFingerSquare } from './finger';
 import { expect, kFirstLoadTimeout, test, type RoleCode } from './fixtures';
-import { closeNotices, openHome, waitForFirstNotice, waitForHome } from './home_notices';
+import { closeNotices, openHome, openHomeAtFix, waitForFirstNotice, waitForHome } from './home_notices';
 
 // The pages a field worker uses most, audited as a screen reader and a gloved finger meet them at
 // 360 × 640 with touch: no critical WCAG 2.1 A/AA finding, every button and dialog named, every tap
@@ -210,6 +210,18 @@ async function settled(page: Page): Promise<void> {
 /** Serious findings held as strictly as the critical ones: a control inside a control. */
 const kHeldRules = ['nested-interactive'];
 
+/** Audits the page as it shows (the same pixels two builds compare), and leaves its screenshot when asked. */
+async function auditShown(page: Page, name: string): Promise<Audit> {
+  await settled(page);
+  // Pictures shown, not their placeholders: the screenshots of two builds must be alike.
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await shot(page, name);
+  return audit(page, name);
+}
+
+const heldFindings = (result: Audit, pending: string[] = []) =>
+  result.other.filter((f) => kHeldRules.includes(f.rule) && !pending.includes(f.rule));
+
 /**
  * Audits the page as it shows and holds it to the bar; leaves its screenshot when asked. `pending` names
  * held rules a page is not yet held to, each with the reason at the call.
@@ -219,21 +231,30 @@ async function expectAccessible(
   name: string,
   { pending = [] }: { pending?: string[] } = {},
 ): Promise<void> {
-  await settled(page);
-  // Pictures shown, not their placeholders: the screenshots of two builds must be alike.
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await shot(page, name);
-  const result = await audit(page, name);
+  const result = await auditShown(page, name);
   expect.soft(result.critical, 'critical findings').toEqual([]);
-  expect
-    .soft(
-      result.other.filter((f) => kHeldRules.includes(f.rule) && !pending.includes(f.rule)),
-      'controls inside controls',
-    )
-    .toEqual([]);
+  expect.soft(heldFindings(result, pending), 'controls inside controls').toEqual([]);
   expect.soft(result.unnamedButtons, 'buttons without a name').toEqual([]);
   expect.soft(result.unnamedDialogs, 'dialogs without a name').toEqual([]);
   expect.soft(result.smallTargets, 'tap targets under 44 × 44').toEqual([]);
+}
+
+/**
+ * A page of rows that hold controls, held to no control inside a control only: its other findings (its
+ * search field's, its dialog's) are noted on the test, not failed, until the page is held to the whole bar.
+ */
+async function expectNoControlInsideControl(page: Page, name: string): Promise<void> {
+  const result = await auditShown(page, name);
+  expect.soft(heldFindings(result), 'controls inside controls').toEqual([]);
+  const others = {
+    critical: result.critical.map((f) => `${f.rule}: ${f.nodes.join(', ')}`),
+    unnamedButtons: result.unnamedButtons,
+    unnamedDialogs: result.unnamedDialogs,
+    smallTargets: result.smallTargets,
+  };
+  for (const [kind, found] of Object.entries(others))
+    if (found.length > 0)
+      test.info().annotations.push({ type: `${name}: ${kind}`, description: found.join('; ') });
 }
 
 test.describe('accessibility of the most used pages', () => {
@@ -296,7 +317,9 @@ test.describe('accessibility of the most used pages', () => {
     const notice = page.getByRole('dialog', { name: '公告提醒' });
     await expect.soft(notice).toBeVisible();
     await expect.soft(notice).toHaveAttribute('aria-modal', 'true');
-    // The notice's text is one button, and a notice's HTML may hold links.
+    // The notice's text is one button, and a notice's HTML may hold links: a tap on the text (on a link in it
+    // too) opens the notice, and the card has no element of its own that could take that action without a
+    // tap on it doing more than today.
     await expectAccessible(page, '02_home_notice', { pending: ['nested-interactive'] });
     await closeNotices(page);
     await expectAccessible(page, '03_home');
@@ -335,6 +358,98 @@ test.describe('accessibility of the most used pages', () => {
     const chooser = page.getByRole('dialog', { name: '请选择' });
     await expect(chooser.getByRole('button', { name: '确定' })).toBeVisible();
     await expectAccessible(page, '06_order_feedback_chooser');
+  });
+
+  test('rows that hold controls, reached from the feedback form: the fault types and the 维修人 search', async ({
+    page,
+    signInFastAs,
+    openRoute,
+  }) => {
+    await signedIn(page, signInFastAs);
+    await openRoute('task_order/repair_person/task_order_feedback_page/page', {
+      model: { id: 'TO0015', title: '文三路信号灯故障', status: 1003, superiorPush: 3 },
+      isOverInsurance: false,
+    });
+    const feedback = page.getByTestId('task-order-feedback-page');
+    const formRow = (title: string) => feedback.locator('.kit-item').filter({ hasText: title });
+    await formRow('修复结果').tap();
+    const chooser = page.getByRole('dialog', { name: '请选择' });
+    await chooser.getByText('已修复', { exact: true }).tap();
+    await chooser.getByRole('button', { name: '确定' }).tap();
+    await expect(formRow('修复结果')).toContainText('已修复');
+
+    // The tree: a parent row opens by its name, a leaf ticks by its check box.
+    await formRow('故障类型').tap();
+    const faults = route(page, 'task_order/repair_person/FaultTypeSelectTreePage');
+    const group = faults.getByRole('button', { name: '信号灯类' });
+    await expect(group).toHaveAttribute('aria-expanded', 'false');
+    await group.tap();
+    await expect(group).toHaveAttribute('aria-expanded', 'true');
+    await faults.getByText('信号机故障', { exact: true }).tap();
+    await expect(faults.getByRole('checkbox', { name: '信号机主板损坏' })).toBeVisible();
+    await expectNoControlInsideControl(page, '21_fault_type_tree');
+    await page.goBack();
+    await expect(faults).toHaveCount(0);
+
+    await formRow('维修人').tap();
+    await page.getByTestId('repair-person-picker').getByRole('button', { name: '添加' }).tap();
+    const search = page.getByTestId('repair-person-search');
+    await expect(search.getByRole('checkbox').first()).toBeVisible();
+    await expectNoControlInsideControl(page, '22_repair_person_search');
+  });
+
+  test("rows that hold controls: the nearby assets, from the home's map picture", async ({
+    page,
+    signInFastAs,
+    setFakeLocation,
+  }) => {
+    await signInFastAs('ywry');
+    await openHomeAtFix(page, setFakeLocation, { showsMap: true });
+    await page.getByAltText('电子地图').tap();
+    const nearby = route(page, 'asset/nearby_asset_search_map_page/page').getByTestId('nearby-asset-item');
+    await expect(nearby.first()).toBeVisible({ timeout: 15_000 });
+    await expect(nearby.first().getByRole('button', { name: '导航' })).toBeVisible();
+    await expectNoControlInsideControl(page, '23_nearby_assets');
+  });
+
+  test('rows that hold controls: the faulty assets, from their home figure', async ({
+    page,
+    signInFastAs,
+    setFakeLocation,
+  }) => {
+    await signInFastAs('ywry');
+    await openHomeAtFix(page, setFakeLocation, { showsMap: true });
+    await page.getByTestId('home-figure').filter({ hasText: '故障资产' }).tap();
+    const assets = page.getByTestId('asset-search-list').getByTestId('asset-search-row');
+    await expect(assets.first().getByRole('button', { name: '立即出发' })).toBeVisible();
+    await expectNoControlInsideControl(page, '24_faulty_assets');
+  });
+
+  test('rows that hold controls: the faulty chassis and the case console', async ({
+    page,
+    signInFastAs,
+    openRoute,
+  }) => {
+    await signedIn(page, signInFastAs, 'zxry');
+    await page.getByText('告警单管理', { exact: true }).tap();
+    await page.getByTestId('center-alarm-main-page').getByText('故障机箱', { exact: true }).tap();
+    const chassis = page.getByTestId('faulty-case-list-page').getByTestId('faulty-case-row');
+    await expect(
+      chassis
+        .first()
+        .getByRole('button', { name: /一键派单|关闭告警/ })
+        .first(),
+    ).toBeVisible();
+    await expectNoControlInsideControl(page, '25_faulty_chassis');
+
+    await openRoute('asset/asset_info_detail_page/page', { assetId: 'A002' });
+    await page.getByTestId('asset-info-detail-page').last().getByTestId('linked-case-row').tap();
+    const linked = page.getByTestId('linked-case-list-page');
+    await linked.getByText('控制台', { exact: true }).tap();
+    const console = page.getByTestId('case-console');
+    await expect(console.getByRole('switch', { name: '布防' })).toBeVisible();
+    await expect(console.getByTestId('case-console-reading').first()).toBeVisible();
+    await expectNoControlInsideControl(page, '26_case_console');
   });
 
   test('alarm list and detail', async ({ page, signInFastAs, openRoute }) => {

@@ -9,8 +9,14 @@ const kShell = 'task_order/center_personnel/CenterNewTaskOrderMainPage';
 const kCreate = '/order/mobile/taskorder/v4/addTaskForApp';
 
 const route = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-const formRow = (form: Locator, title: string) =>
-  form.getByRole('button', { name: new RegExp(`^\\*?${title}`) });
+
+/** A form row by its title: the row that is the control, or the one whose title is (its value holds one). */
+const formRow = (form: Locator, title: string) => {
+  const control = (scope: Page | Locator) => scope.getByRole('button', { name: new RegExp(`^\\*?${title}`) });
+  return control(form)
+    .or(form.getByTestId('kit-item').filter({ has: control(form.page()) }))
+    .first();
+};
 
 async function typeOnTextPage(page: Page, text: string): Promise<void> {
   const textPage = page.locator('.text-input-page');

@@ -1,5 +1,5 @@
 import { kHitArea } from './hit_area';
-import { pressable } from './pressable';
+import { pressable, tapArea } from './pressable';
 import type { CSSProperties, ReactNode } from 'react';
 import { KitImages } from '@/widget_kit/resource/images/kit_images';
 import './items_and_bars.css';
@@ -14,6 +14,11 @@ export interface CommonItemWidgetProps {
   contentText?: string | null;
   /** Replaces the content text; the chevron stays. */
   rightContentWidget?: ReactNode;
+  /**
+   * The right content holds controls of its own (a remove button, pictures): the row is no control then,
+   * and its title is the one a keyboard and a screen reader press. A tap anywhere on the row still opens it.
+   */
+  rightHoldsControls?: boolean;
   onItemClick?: (() => void) | null;
   // How it looks where it differs from a form row.
   titleTextStyle?: CSSProperties | null;
@@ -47,6 +52,7 @@ export function CommonItemWidget({
   isRequired = false,
   contentText = null,
   rightContentWidget,
+  rightHoldsControls = false,
   onItemClick = null,
   titleTextStyle = null,
   contentTextStyle = null,
@@ -74,7 +80,13 @@ export function CommonItemWidget({
   if (backgroundColor) vars['--kit-item-background'] = backgroundColor;
 
   return (
-    <div {...pressable(onItemClick, { className: classes.join(' ') })} style={vars} data-testid="kit-item">
+    <div
+      {...(rightHoldsControls
+        ? tapArea(onItemClick, { className: classes.join(' ') })
+        : pressable(onItemClick, { className: classes.join(' ') }))}
+      style={vars}
+      data-testid="kit-item"
+    >
       <div className="kit-item__row">
         <div className="kit-item__left">
           {isRequired && (
@@ -86,7 +98,10 @@ export function CommonItemWidget({
             />
           )}
           {title !== '' && (
-            <span className="kit-item__title" style={titleTextStyle ?? undefined}>
+            <span
+              {...pressable(rightHoldsControls ? onItemClick : null, { className: 'kit-item__title' })}
+              style={titleTextStyle ?? undefined}
+            >
               {title}
             </span>
           )}

@@ -35,6 +35,38 @@ describe('CommonItemWidget', () => {
     rerender(<CommonItemWidget titleText="名称" visible={false} />);
     expect(screen.queryByTestId('kit-item')).toBeNull();
   });
+
+  it.each([
+    { tap: 'its value', target: () => screen.getByText('文三路信号机'), calls: [1, 0] },
+    {
+      tap: 'its title, the control',
+      target: () => screen.getByRole('button', { name: '资产名称' }),
+      calls: [1, 0],
+    },
+    { tap: 'its remove button', target: () => screen.getByRole('button', { name: '删除' }), calls: [0, 1] },
+  ])(
+    'a row whose right part holds controls is none itself; a tap on $tap runs one action',
+    ({ target, calls }) => {
+      const open = vi.fn();
+      const remove = vi.fn();
+      render(
+        <CommonItemWidget
+          titleText="资产名称"
+          onItemClick={open}
+          rightHoldsControls
+          rightContentWidget={
+            <span>
+              文三路信号机
+              <button type="button" aria-label="删除" onClick={remove} />
+            </span>
+          }
+        />,
+      );
+      expect(screen.getByTestId('kit-item')).not.toHaveAttribute('role');
+      fireEvent.click(target());
+      expect([open.mock.calls.length, remove.mock.calls.length]).toEqual(calls);
+    },
+  );
 });
 
 describe('TitleBarWidget', () => {

@@ -156,7 +156,7 @@ describe('pressable tells a developer of a control inside it', () => {
       </>,
     );
     expect(object.current).toBe(screen.getByTestId('object'));
-    expect(callback.mock.calls.map(([node]: [unknown]) => node)).toEqual([
+    expect(callback.mock.calls.map((call) => call[0] as unknown)).toEqual([
       screen.getByTestId('callback'),
       screen.getByTestId('plain'),
     ]);

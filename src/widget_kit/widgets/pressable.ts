@@ -80,12 +80,16 @@ function toldOfControlsInside(node: HTMLElement | null): void {
   );
 }
 
-/** The box's ref: the caller's, with the check before it in development builds and tests. */
+/**
+ * The box's ref: the caller's, with the check before it where `check` asks for it in development builds and
+ * tests. Production builds leave the check out (the condition is known when they are built).
+ */
 function boxRef(ref: Ref<HTMLElement> | undefined, check: boolean): { ref?: RefCallback<HTMLElement> } {
-  if (!ref && !check) return {};
+  const checks = import.meta.env.DEV && check;
+  if (!ref && !checks) return {};
   return {
     ref: (node) => {
-      if (check) toldOfControlsInside(node);
+      if (import.meta.env.DEV && checks) toldOfControlsInside(node);
       if (typeof ref === 'function') return ref(node);
       if (ref) ref.current = node;
     },
@@ -112,7 +116,7 @@ export function pressable(
 ): PressableProps {
   if (!onPress) return { ...(className ? { className } : {}), ...boxRef(ref, false) };
   const classes = className ? `${className} ${kPressable}` : kPressable;
-  const refs = boxRef(ref, import.meta.env.DEV);
+  const refs = boxRef(ref, true);
   if (disabled) return { className: classes, role, 'aria-disabled': true, ...refs };
   return {
     className: classes,

@@ -68,6 +68,38 @@ describe('TreeWidget and TreeViewChild', () => {
     expect(screen.getByText('B-child')).toBeInTheDocument();
   });
 
+  it('a row that holds a control is none itself: its name opens it by Enter, a tap on the row still does', async () => {
+    const tick = vi.fn();
+    const view = (
+      <TreeViewChild
+        key="A"
+        parent={(control) => (
+          <div data-testid="row">
+            <span {...control('name')}>城东</span>
+            <span>3 个路口</span>
+            <button type="button" role="checkbox" aria-checked="false" aria-label="城东" onClick={tick} />
+          </div>
+        )}
+      >
+        {[<span key="c">东一路</span>]}
+      </TreeViewChild>
+    );
+    render(<TreeWidget startExpanded={false}>{[view]}</TreeWidget>);
+    const row = screen.getByTestId('row').parentElement;
+    expect(row).not.toHaveAttribute('role');
+    const name = screen.getByRole('button', { name: '城东' });
+    expect(name).toHaveAttribute('aria-expanded', 'false');
+    name.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByText('东一路')).toBeInTheDocument();
+    expect(name).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.click(screen.getByText('3 个路口'));
+    expect(screen.queryByText('东一路')).toBeNull();
+    await userEvent.click(screen.getByRole('checkbox', { name: '城东' }));
+    expect(tick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('东一路')).toBeNull();
+  });
+
   it('a node outside any tree starts closed', () => {
     render(node('A', null));
     expect(screen.queryByText('A-child')).toBeNull();

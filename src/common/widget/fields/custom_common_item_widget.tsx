@@ -35,6 +35,7 @@ export function CustomContentDeletableCommonItemWidget({
       detailImageVisible
       contentText={content}
       onItemClick={onItemClick}
+      rightHoldsControls
       rightContentWidget={
         <div className="deletable-item__right">
           <span className="theme-body-text2 deletable-item__content">

@@ -22,6 +22,7 @@ export function CustomDisplayImagesCommonItemWidget({
       contentText={contentText ?? '--'}
       detailImageVisible
       onItemClick={onItemClick}
+      rightHoldsControls
       rightContentWidget={
         imageList.length > 0 ? (
           <ImageThumbnailRow>

@@ -188,6 +188,24 @@ describe('the search page', () => {
     },
   );
 
+  it('a row is no control of its own: Tab goes from its 拨打 to its check box, and Space there ticks once', async () => {
+    await open({ canEdit: true });
+    await waitFor(() => expect(shownNames()).toHaveLength(3));
+    const search = await addThroughSearch();
+    await waitFor(() => expect(search.getAllByTestId('person-search-row').length).toBeGreaterThan(0));
+    const row = search
+      .getAllByTestId('person-search-row')
+      .find((each) => within(each).queryByRole('checkbox', { name: '吴敏' }) !== null);
+    if (!row) throw new Error('no row of 吴敏');
+    expect(row).not.toHaveAttribute('role');
+    expect(row).not.toHaveAttribute('tabindex');
+    within(row).getByRole('button', { name: /^拨打/ }).focus();
+    await userEvent.tab();
+    expect(box(search, '吴敏')).toHaveFocus();
+    await userEvent.keyboard(' ');
+    expect(box(search, '吴敏')).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('a double tap on "添加" opens one search page', async () => {
     await open({ canEdit: true });
     await waitFor(() => expect(shownNames()).toHaveLength(3));

@@ -9,7 +9,7 @@ import {
 } from '@/common/widget';
 import icNotice from './images/ic_zy.svg';
 import './creation_parts.css';
-import { pressable } from '@/widget_kit';
+import { pressable, tapArea } from '@/widget_kit';
 
 /** "请选择" until both ends are set, then start and end to the minute, joined by " ~ ". */
 export function windowText(start: number | null | undefined, end: number | null | undefined): string {
@@ -42,8 +42,10 @@ export function DescriptionBlock({
 }) {
   const text = useControllerText(controller);
   return (
-    <div {...pressable(onTap, { className: 'creation-block' })} data-testid="creation-description">
-      <div className="creation-block__label">工单描述</div>
+    // The text box is the description's own: a tap opens the editor, and the label is the control a keyboard
+    // and a screen reader press.
+    <div {...tapArea(onTap, { className: 'creation-block' })} data-testid="creation-description">
+      <div {...pressable(onTap, { className: 'creation-block__label' })}>工单描述</div>
       <textarea
         className="creation-block__text"
         readOnly

@@ -97,6 +97,7 @@ export function view(s: ReadonlyState<CenterNewTaskState>, dispatch: Dispatch) {
           <div className="creation-page__scroll">
             <CommonItemWidget
               titleText="资产类型"
+              rightHoldsControls
               rightContentWidget={
                 <Removable
                   text={u.resourceTypeName}
@@ -108,6 +109,7 @@ export function view(s: ReadonlyState<CenterNewTaskState>, dispatch: Dispatch) {
             />
             <CommonItemWidget
               titleText="资产名称"
+              rightHoldsControls
               rightContentWidget={
                 <Removable
                   text={u.resourceName}
