@@ -1,4 +1,4 @@
-import { test, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../../mock/data/accounts';
 import { keepFailedLoads } from '../failing_link';
 import { fillSignIn } from '../fixtures';
@@ -47,14 +47,23 @@ async function expectShellGoesOn(page: Page, failed: string): Promise<void> {
 
 /**
  * Refuses the code the personal centre's chunk imports (the link dropped right after that chunk came), and
- * only that: a request whose importer is that chunk, at its plain address or a fresh one.
+ * only that: a request whose importer is that chunk, at its plain address or a fresh one. A refused address
+ * fails again for the rest of the page's life, whoever asks for it, as on an engine that keeps a failed
+ * module load (Chromium 150 among them); a new document (the restart) starts afresh.
  */
-async function refuseImportsOfMinePage(context: BrowserContext) {
+async function refuseImportsOfMinePage(page: Page) {
   const link = { down: true, refused: [] as string[] };
-  await context.route(/\/assets\/[^/]+\.js(\?.*)?$/, async (request) => {
+  const kept = new Set<string>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) kept.clear();
+  });
+  await page.context().route(/\/assets\/[^/]+\.js(\?.*)?$/, async (request) => {
+    const url = request.request().url();
     const importer = (await request.request().headerValue('referer')) ?? '';
-    if (!link.down || !/\/assets\/mine_page-[\w-]+\.js/.test(importer)) return request.fallback();
-    link.refused.push(request.request().url());
+    if (!kept.has(url) && (!link.down || !/\/assets\/mine_page-[\w-]+\.js/.test(importer)))
+      return request.fallback();
+    kept.add(url);
+    link.refused.push(url);
     return request.abort('internetdisconnected');
   });
   return link;
@@ -62,9 +71,8 @@ async function refuseImportsOfMinePage(context: BrowserContext) {
 
 test('the personal centre whose imports failed on their way in shows its error view in its tab; the home goes on, and its restart brings the tab', async ({
   page,
-  context,
 }) => {
-  const link = await refuseImportsOfMinePage(context);
+  const link = await refuseImportsOfMinePage(page);
   await signIn(page);
 
   await tab(page, /个人中心/).click();
