@@ -317,10 +317,7 @@ test.describe('accessibility of the most used pages', () => {
     const notice = page.getByRole('dialog', { name: '公告提醒' });
     await expect.soft(notice).toBeVisible();
     await expect.soft(notice).toHaveAttribute('aria-modal', 'true');
-    // The notice's text is one button, and a notice's HTML may hold links: a tap on the text (on a link in it
-    // too) opens the notice, and the card has no element of its own that could take that action without a
-    // tap on it doing more than today.
-    await expectAccessible(page, '02_home_notice', { pending: ['nested-interactive'] });
+    await expectAccessible(page, '02_home_notice');
     await closeNotices(page);
     await expectAccessible(page, '03_home');
   });

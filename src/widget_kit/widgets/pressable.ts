@@ -70,7 +70,9 @@ const told = new WeakSet<Element>();
 function toldOfControlsInside(node: HTMLElement | null): void {
   if (node === null || told.has(node)) return;
   // A control's picture hidden from a screen reader (a drawn switch) is no control of its own.
-  const inner = [...node.querySelectorAll(kControls)].find((el) => el.closest('[aria-hidden="true"]') === null);
+  const inner = [...node.querySelectorAll(kControls)].find(
+    (el) => el.closest('[aria-hidden="true"]') === null,
+  );
   if (inner === undefined) return;
   told.add(node);
   console.error(
@@ -146,13 +148,20 @@ export const kTapArea = 'kit-tap-area';
  */
 export function tapArea(
   onTap: ((event: MouseEvent<HTMLElement>) => void) | null | undefined,
-  { className }: { className?: string | null } = {},
+  {
+    className,
+    alsoOnControls = false,
+  }: {
+    className?: string | null;
+    /** A tap on a control inside does `onTap` as well (server HTML whose links a tap on the text covers). */
+    alsoOnControls?: boolean;
+  } = {},
 ): { className?: string; onClick?: (event: MouseEvent<HTMLElement>) => void } {
   if (!onTap) return className ? { className } : {};
   return {
     className: className ? `${className} ${kTapArea}` : kTapArea,
     onClick: (event) => {
-      if (controlInside(event.currentTarget, event) === null) onTap(event);
+      if (alsoOnControls || controlInside(event.currentTarget, event) === null) onTap(event);
     },
   };
 }

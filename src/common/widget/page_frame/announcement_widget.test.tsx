@@ -92,6 +92,30 @@ it('with three notices the callbacks carry the positions in the caller list and 
   expect(dialog.isClosed()).toBe(false);
 });
 
+it('a notice whose text holds a link: the text is no control, a tap on it or its link opens the notice, the keys reach it on the title', async () => {
+  const dialog = show([
+    new NoticeModel({ id: 'x', content: '<p>停电<a href="https://example.com/n/1">详情</a></p>' }),
+  ]);
+  const link = await screen.findByText('详情');
+  const content = document.querySelector('.announcement-page__content')!;
+  expect(content).not.toHaveAttribute('role');
+  expect(content).not.toHaveAttribute('tabindex');
+  await userEvent.click(screen.getByText('停电'));
+  expect(dialog.onContentClick).toHaveBeenCalledTimes(1);
+  fireEvent.click(link);
+  expect(dialog.onContentClick).toHaveBeenCalledTimes(2);
+
+  const title = screen.getByRole('button', { name: '公告提醒' });
+  await userEvent.tab();
+  expect(title).toHaveFocus();
+  await userEvent.tab();
+  expect(link).toHaveFocus();
+  title.focus();
+  await userEvent.keyboard('{Enter}');
+  expect(dialog.onContentClick).toHaveBeenLastCalledWith(0, 1);
+  expect(dialog.onContentClick).toHaveBeenCalledTimes(3);
+});
+
 it('shows the notice HTML without its scripts or handlers, its links on the server', async () => {
   const host = CommonApi.host;
   CommonApi.host = '10.0.0.8:8080';

@@ -8,7 +8,7 @@ import { sanitizeServerHtml } from './html_sanitizer';
 import { bounceOut, PageController, PageView } from './page_view';
 import background from '../images/tc_bg.svg';
 import './announcement_widget.css';
-import { kHitArea, pressable } from '@/widget_kit';
+import { kHitArea, pressable, tapArea } from '@/widget_kit';
 
 export { AnnouncementModel } from '@/data/model/announcement_model';
 
@@ -160,14 +160,16 @@ function AnnouncementPage({
           className="announcement-page__box"
           style={{ width: wp(70), height: wp(84), padding: `${hp(1.5)}px ${wp(4)}px` }}
         >
+          {/* The text may hold the server's links, so it is no control itself: a tap on it (a link included)
+              opens the notice, and the keys and a screen reader reach that through the title. */}
           <div
-            className="announcement-page__title"
+            {...pressable(onContentClick, { className: 'announcement-page__title' })}
             style={{ padding: `${wp(18)}px ${wp(4.5)}px ${hp(1.5)}px` }}
           >
             {strings.announcementReminder}
           </div>
           <div
-            {...pressable(onContentClick, { className: 'announcement-page__content' })}
+            {...tapArea(onContentClick, { className: 'announcement-page__content', alsoOnControls: true })}
             // Sanitized before it is set.
             dangerouslySetInnerHTML={{ __html: html }}
           />
