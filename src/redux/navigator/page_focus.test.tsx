@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator_view';
@@ -95,7 +95,7 @@ describe('the focus follows the pages', () => {
     const box = document.querySelector('[data-route-name="late"]');
     expect(focused()).toBe(box);
     await act(async () => arrive());
-    expect(focused()).toBe(screen.getByText('late'));
+    await waitFor(() => expect(focused()).toBe(screen.getByText('late')));
     expect(box).not.toHaveAttribute('tabindex');
   });
 

@@ -119,7 +119,13 @@ function focusPage(frame: HTMLElement, route: Route, root: HTMLElement): void {
     const found = titleOf(frame);
     if (found === null) return;
     observer.disconnect();
-    focusAsTitle(found);
+    // In the frame the page is drawn in, not at once: a focus asks for the page's layout, and the page's
+    // first effects (its requests) go before it.
+    requestAnimationFrame(() => {
+      const now = document.activeElement;
+      if (route.isCurrent && found.isConnected && (now === frame || isFree(now, root, frame)))
+        focusAsTitle(found);
+    });
   });
   observer.observe(frame, { childList: true, subtree: true });
   void route.result.then(() => observer.disconnect());
