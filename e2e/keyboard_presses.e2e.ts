@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectFocused, tabTo } from './keys';
 import { waitForFirstNotice, waitForHome } from './home_notices';
 
 // Everything a finger presses, a keyboard presses too: from the home, by Tab, Enter, Space and Escape alone.
@@ -8,22 +9,6 @@ const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
 const kTwoTabs = 'asset/AssetInfoEditOneMachinePage';
 
 const routeOf = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab until `target` has the focus, as a keyboard user walks to a control. */
-async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < limit; presses++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${limit} presses of Tab never reached ${target.toString()}`);
-}
-
-async function expectFocused(target: Locator): Promise<void> {
-  await expect.poll(() => hasFocus(target), { message: `focus on ${target.toString()}` }).toBe(true);
-}
 
 /** The ring a keyboard's focus draws (`:focus-visible`). */
 async function expectRing(target: Locator): Promise<void> {

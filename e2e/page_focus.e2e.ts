@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectFocused, tabTo } from './keys';
 import { openHome, waitForFirstNotice, waitForHome } from './home_notices';
 
 // The focus follows the pages: a page that opens holds it on its title, back gives it to the control that
@@ -8,21 +9,6 @@ import { openHome, waitForFirstNotice, waitForHome } from './home_notices';
 const kDetailRoute = 'task_order/repair_person/task_order_detail_page/page';
 
 const routeOf = (page: Page, name: string) => page.locator(`.redux-route[data-route-name="${name}"]`).last();
-
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-async function tabTo(page: Page, target: Locator, limit = 80): Promise<void> {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < limit; presses++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${limit} presses of Tab never reached ${target.toString()}`);
-}
-
-async function expectFocused(target: Locator): Promise<void> {
-  await expect.poll(() => hasFocus(target), { message: `focus on ${target.toString()}` }).toBe(true);
-}
 
 /** The top page's title (its bar's, or its heading) holds the focus, and it reads `text`. */
 async function expectTitleFocused(page: Page, text: string): Promise<Locator> {
